@@ -1,0 +1,122 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+/**
+ * Build-time settings. Every value comes from the environment or from the
+ * uncommitted file `build-settings.local.json` beside this one (the
+ * environment wins). Nothing secret is committed: the secret brand-record
+ * fields stay empty unless a deployment sets them.
+ */
+const LOCAL_FILE = path.join(__dirname, 'build-settings.local.json');
+
+function readLocalSettings(): Record<string, string> {
+  if (!fs.existsSync(LOCAL_FILE)) return {};
+  const parsed: unknown = JSON.parse(fs.readFileSync(LOCAL_FILE, 'utf8'));
+  if (!parsed || typeof parsed !== 'object') return {};
+  const out: Record<string, string> = {};
+  for (const [key, value] of Object.entries(parsed)) {
+    if (typeof value === 'string') out[key] = value;
+  }
+  return out;
+}
+
+const DEFAULT_GATEWAY_ORIGIN = 'http://127.0.0.1:4310';
+
+const local = readLocalSettings();
+const setting = (key: string): string | undefined => process.env[key] ?? local[key];
+
+// Keys of the native build configuration: absent keys stay absent, so that
+// an absent ENV and an empty one can be told apart at run time.
+const BUILD_CONFIG_KEYS = [
+  'ENV',
+  'PRAX_DOMAIN',
+  'BC_ACCOUNT_ID',
+  'BC_POLICY_KEY',
+  'SENTRY_SAMPLE_RATE',
+  'ENABLE_DEV_MODE',
+  'SKIP_AB_TESTING',
+  'DISABLE_SENTRY_LOGGING',
+  'DISABLE_DATADOG_LOGGING',
+] as const;
+
+// Deployment values of the brand record: hosts and the three secrets; any
+// record field may also be replaced whole by its own setting name.
+const BRAND_SETTING_KEYS = [
+  'GATEWAY_ORIGIN',
+  'MARKET_WEB_HOST',
+  'MOBILE_WEB_HOST',
+  'BRAND_API_HOST',
+  'RECOMMENDATION_HOST',
+  'JOB_ALERT_SERVICE_HOST',
+  'ZOV_HOST',
+  'TELSOR_HOST',
+  'SERVER_STATUS_HOST',
+  'API_KEY',
+  'APPTIMIZE_APP_KEY',
+  'SENTRY_CLIENT_KEY',
+] as const;
+
+function pick(keys: readonly string[]): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const key of keys) {
+    const value = setting(key);
+    if (value !== undefined) out[key] = value;
+  }
+  return out;
+}
+
+function brandRecordOverrides(): Record<string, string> {
+  // Whole-field overrides are passed as BRAND_RECORD_<SETTING NAME>.
+  const out: Record<string, string> = {};
+  const all = { ...local, ...process.env };
+  for (const [key, value] of Object.entries(all)) {
+    if (key.startsWith('BRAND_RECORD_') && typeof value === 'string') {
+      out[key.slice('BRAND_RECORD_'.length)] = value;
+    }
+  }
+  return out;
+}
+
+function buildConfig(): Record<string, string> {
+  const values = pick(BUILD_CONFIG_KEYS);
+  // Development builds talk to the stand-in gateway unless a deployment says otherwise.
+  if (values.PRAX_DOMAIN === undefined) {
+    values.PRAX_DOMAIN = `${setting('GATEWAY_ORIGIN') ?? DEFAULT_GATEWAY_ORIGIN}/gateway`;
+  }
+  return values;
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const applicationId = setting('APP_ID') ?? 'com.kelvara.jobsearch';
+  const isBrand2 = applicationId.toLowerCase().includes('dunmora');
+  const name = setting('APP_NAME') ?? (isBrand2 ? 'Dunmora' : 'Kelvara');
+  return {
+    ...config,
+    name,
+    slug: 'varesco-mobile',
+    version: setting('APP_VERSION') ?? '1.0.0',
+    orientation: 'portrait',
+    scheme: isBrand2 ? 'dunmora' : 'kelvara',
+    platforms: ['android', 'ios', 'web'],
+    android: {
+      package: applicationId,
+      versionCode: Number(setting('APP_BUILD') ?? '1'),
+    },
+    ios: {
+      bundleIdentifier: applicationId,
+      buildNumber: setting('APP_BUILD') ?? '1',
+    },
+    web: { bundler: 'metro', output: 'single', name },
+    experiments: { tsconfigPaths: true },
+    plugins: ['expo-sqlite', 'expo-secure-store', 'expo-localization'],
+    extra: {
+      applicationId,
+      buildNumber: setting('APP_BUILD') ?? '1',
+      buildConfig: buildConfig(),
+      brandSettings: pick(BRAND_SETTING_KEYS),
+      brandRecordOverrides: brandRecordOverrides(),
+    },
+  };
+};

@@ -1,0 +1,26 @@
+import { brandKeyOf, Brands } from './brands';
+
+jest.mock('@/core/config', () => ({ BRAND: '  Dunmora ' }));
+
+describe('brand accessors', () => {
+  it.each([
+    [' Dunmora ', Brands.DUNMORA],
+    ['DUNMORA', Brands.DUNMORA],
+    ['kelvara', Brands.KELVARA],
+    ['dunmora-x', Brands.KELVARA],
+    ['', Brands.KELVARA],
+  ])('brand text %p is %p', (text, key) => {
+    expect(brandKeyOf(text)).toBe(key);
+  });
+
+  it('answers for the build brand and picks its map entry', () => {
+    // Loaded after the mock: BRAND is "  Dunmora ".
+    const { getBrand, isDunmora, isKelvara, byBrand } = require('./brands') as typeof import('./brands');
+    expect(getBrand()).toBe('dunmora');
+    expect(isDunmora()).toBe(true);
+    expect(isKelvara()).toBe(false);
+    expect(byBrand({ dunmora: 'DM', kelvara: 'KV' })).toBe('DM');
+    expect(byBrand({ kelvara: 'KV' })).toBeUndefined();
+    expect(byBrand({ dunmora: () => 'only this branch runs' })?.()).toBe('only this branch runs');
+  });
+});

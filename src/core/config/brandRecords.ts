@@ -1,0 +1,216 @@
+/**
+ * The brand records: one flat record per brand, compiled into the build.
+ * Hosts and the three secrets are deployment values: they come from the build
+ * settings and default to the stand-in gateway, so nothing here names a real
+ * host or carries a key.
+ */
+
+export type BrandKeyName = 'kelvara' | 'dunmora';
+
+export interface BrandRecord {
+  API_KEY: string;
+  ForgotPasswordURL: string;
+  InterviewRequestURL: string;
+  saveJobAd: string;
+  removeSavedJobAd: string;
+  saveProfileURL: string;
+  resumeURL: string;
+  updateOutdatedProfileResumeURL: string;
+  loadResumeURL: string;
+  deleteResumeURL: string;
+  workExperienceLevelURL: string;
+  workExperienceURL: string;
+  additionalInfoURL: string;
+  companySuggestURL: string;
+  educationURL: string;
+  personalInfoURL: string;
+  skillURL: string;
+  languageURL: string;
+  applyURL: string;
+  emailVerificationURL: string;
+  jobAlertListURL: string;
+  loadJobAlertResultURL: string;
+  autoSuggestURL: string;
+  AIAnalyticTracking: string;
+  AIEventTracking: string;
+  terms: string;
+  startStateViewJobTracking: string;
+  taJobAlertUrl: string;
+  coverLetterUrl: string;
+  loadCoverLetterUrl: string;
+  deleteCoverLetterUrl: string;
+  ApptimizeKey: string;
+  sentryClientKey: string;
+  ServerStatus: string;
+  VersionCheck: string;
+  zovTrackingEndPoint: string;
+  requestUserAgent: string;
+  serverId: Readonly<Record<string, number>>;
+  tealiumAccount: string;
+  tealiumProfile: string;
+}
+
+/** Record field to the name of its setting constant. */
+export const BRAND_RECORD_SETTING_NAMES = {
+  API_KEY: 'API_KEY',
+  ForgotPasswordURL: 'FORGOT_PASSWORD_URL',
+  InterviewRequestURL: 'INTERVIEW_REQUEST_URL',
+  saveJobAd: 'SAVE_JOB_AD_URL',
+  removeSavedJobAd: 'REMOVE_SAVED_JOB_AD_URL',
+  saveProfileURL: 'SAVE_PROFILE_URL',
+  resumeURL: 'RESUME_URL',
+  updateOutdatedProfileResumeURL: 'UPDATE_RESUME_URL',
+  loadResumeURL: 'LOAD_RESUME_URL',
+  deleteResumeURL: 'DELETE_RESUME_URL',
+  workExperienceLevelURL: 'KV_WORK_EXP_LEVEL_URL',
+  workExperienceURL: 'KV_WORK_EXP_URL',
+  additionalInfoURL: 'ADDITIONAL_INFO_URL',
+  companySuggestURL: 'COMPANY_SUGGEST_URL',
+  educationURL: 'EDUCATION_URL',
+  personalInfoURL: 'PERSONAL_INFO_URL',
+  skillURL: 'KV_SKILL_URL',
+  languageURL: 'KV_LANGUAGE_URL',
+  applyURL: 'APPLY_URL',
+  emailVerificationURL: 'EMAIL_VERIFICATION_URL',
+  jobAlertListURL: 'JOB_ALERT_LIST_URL',
+  loadJobAlertResultURL: 'LOAD_JOB_ALERT_RESULT_URL',
+  autoSuggestURL: 'AUTO_SUGGEST_URL',
+  AIAnalyticTracking: 'AI_ANALYTIC_TRACKING',
+  AIEventTracking: 'AI_EVENT_TRACKING',
+  terms: 'TERMS_AND_CONDITIONS',
+  startStateViewJobTracking: 'START_STATE_TRACK_VIEW_JOB',
+  taJobAlertUrl: 'TA_JOB_ALERT_URL',
+  coverLetterUrl: 'COVER_LETTER_URL',
+  loadCoverLetterUrl: 'LOAD_COVER_LETTER_URL',
+  deleteCoverLetterUrl: 'DELETE_COVER_LETTER_URL',
+  ApptimizeKey: 'APPTIMIZE_APP_KEY',
+  sentryClientKey: 'SENTRY_CLIENT_KEY',
+  ServerStatus: 'CHECK_SERVER_STATUS',
+  VersionCheck: 'VERSION_CHECK',
+  zovTrackingEndPoint: 'ZOV_TRACKING_ENDPOINT',
+  requestUserAgent: 'REQUEST_USER_AGENT',
+  serverId: 'SERVER_ID',
+  tealiumAccount: 'TEALIUM_ACCOUNT',
+  tealiumProfile: 'TEALIUM_PROFILE',
+} as const satisfies Record<keyof BrandRecord, string>;
+
+export const DEFAULT_GATEWAY_ORIGIN = 'http://127.0.0.1:4310';
+
+/** Deployment hosts of one build; every one defaults to a path on the stand-in gateway. */
+export interface BrandHosts {
+  /** The brand's web site of one market; carries "{COUNTRY}". */
+  marketWeb: string;
+  mobileWeb: string;
+  brandApi: string;
+  recommendation: string;
+  jobAlertService: string;
+  zov: string;
+  serverStatus: string;
+}
+
+export function resolveHosts(settings: Readonly<Record<string, string>>): BrandHosts {
+  const origin = settings.GATEWAY_ORIGIN || DEFAULT_GATEWAY_ORIGIN;
+  return {
+    marketWeb: settings.MARKET_WEB_HOST || `${origin}/web/{COUNTRY}`,
+    mobileWeb: settings.MOBILE_WEB_HOST || `${origin}/mweb`,
+    brandApi: settings.BRAND_API_HOST || `${origin}/brand-api`,
+    recommendation: settings.RECOMMENDATION_HOST || `${origin}/recs`,
+    jobAlertService: settings.JOB_ALERT_SERVICE_HOST || `${origin}/job-alert-service`,
+    zov: settings.ZOV_HOST || `${origin}/zov`,
+    serverStatus: settings.SERVER_STATUS_HOST || `${origin}/server-status`,
+  };
+}
+
+const SERVER_IDS = Object.freeze({ sg: 100, id: 400 });
+
+export function dunmoraRecord(h: BrandHosts, secrets: Readonly<Record<string, string>>): BrandRecord {
+  const market = (path: string) => `${h.marketWeb}${path}`;
+  return {
+    API_KEY: secrets.API_KEY ?? '',
+    ForgotPasswordURL: `${h.mobileWeb}/{LANG}-{COUNTRY}/forgetPassword.do`,
+    InterviewRequestURL: '',
+    saveJobAd: market('/{COUNTRY}/{LANG}/mobilewebapi/SaveJob'),
+    removeSavedJobAd: market('/{COUNTRY}/{LANG}/mobilewebapi/DeleteSavedJob'),
+    saveProfileURL: market('/{COUNTRY}/{LANG}/mobileAppApi/SaveProfile'),
+    resumeURL: market('/{COUNTRY}/{LANG}/mobileAppApi/ResumeList'),
+    updateOutdatedProfileResumeURL: '',
+    loadResumeURL: market('/{COUNTRY}/{LANG}/mobileAppApi/LoadResume'),
+    deleteResumeURL: market('/{COUNTRY}/{LANG}/mobileAppApi/DeleteResume'),
+    workExperienceLevelURL: '',
+    workExperienceURL: '',
+    additionalInfoURL: '',
+    companySuggestURL: '',
+    educationURL: '',
+    personalInfoURL: '',
+    skillURL: '',
+    languageURL: '',
+    applyURL: market('/{COUNTRY}/{LANG}/mobileAppApi/ApplyJob'),
+    emailVerificationURL: '',
+    jobAlertListURL: market('/{COUNTRY}/{LANG}/mobileappapi/SavedSearchList'),
+    loadJobAlertResultURL: market('/{COUNTRY}/{LANG}/mobileappapi/RunSavedSearch'),
+    autoSuggestURL: market('/{COUNTRY}/KeywordSearch/Suggest?format=json&input='),
+    AIAnalyticTracking: `${h.recommendation}/v1/analytics/recommendations`,
+    AIEventTracking: `${h.recommendation}/v1/events/`,
+    terms: market('/{LANG}-{COUNTRY}/pages/terms/terms-conditions/'),
+    startStateViewJobTracking: `${h.brandApi}/recommendation/api/events/view`,
+    taJobAlertUrl: `${h.jobAlertService}/v1/job-alerts/subscriptions`,
+    coverLetterUrl: market('/{COUNTRY}/{LANG}/mobileAppApi/CoverLetterList'),
+    loadCoverLetterUrl: market('/{COUNTRY}/{LANG}/mobileAppApi/LoadCoverLetter'),
+    deleteCoverLetterUrl: market('/{COUNTRY}/{LANG}/mobileAppApi/DeleteCoverLetter'),
+    ApptimizeKey: secrets.APPTIMIZE_APP_KEY ?? '',
+    sentryClientKey: secrets.SENTRY_CLIENT_KEY ?? '',
+    ServerStatus: `${h.serverStatus}/Prod/status`,
+    VersionCheck: market('/{COUNTRY}/{LANG}/mobileAppApi/VersionCheck'),
+    zovTrackingEndPoint: `${h.zov}/v1/events`,
+    requestUserAgent: 'varesco-dunmora-android',
+    serverId: SERVER_IDS,
+    tealiumAccount: 'tavrin',
+    tealiumProfile: 'varesco-app-wl',
+  };
+}
+
+export function kelvaraRecord(h: BrandHosts, secrets: Readonly<Record<string, string>>): BrandRecord {
+  const market = (path: string) => `${h.marketWeb}${path}`;
+  return {
+    API_KEY: secrets.API_KEY ?? '',
+    ForgotPasswordURL: `${h.mobileWeb}/{LANG}-{COUNTRY}/forgot-password`,
+    InterviewRequestURL: market('/{COUNTRY}/{LANG}/interview-request{3LD}'),
+    saveJobAd: market('/{COUNTRY}/{LANG}/mobileapi/SaveJob'),
+    removeSavedJobAd: market('/{COUNTRY}/{LANG}/mobileapi/DeleteSavedJob'),
+    saveProfileURL: market('/{COUNTRY}/{LANG}/mobileapi/profile/save'),
+    resumeURL: market('/{COUNTRY}/{LANG}/mobileapi/resume/list'),
+    updateOutdatedProfileResumeURL: market('/{COUNTRY}/{LANG}/mobileapi/resume/update-outdated'),
+    loadResumeURL: market('/{COUNTRY}/{LANG}/mobileapi/resume/load'),
+    deleteResumeURL: market('/{COUNTRY}/{LANG}/mobileapi/resume/delete'),
+    workExperienceLevelURL: market('/{COUNTRY}/{LANG}/mobileapi/profile/work-experience-level'),
+    workExperienceURL: market('/{COUNTRY}/{LANG}/mobileapi/profile/work-experience'),
+    additionalInfoURL: market('/{COUNTRY}/{LANG}/mobileapi/profile/additional-info'),
+    companySuggestURL: market('/{COUNTRY}/{LANG}/mobileapi/company/suggest?keyword='),
+    educationURL: market('/{COUNTRY}/{LANG}/mobileapi/profile/education'),
+    personalInfoURL: market('/{COUNTRY}/{LANG}/mobileapi/profile/personal-info'),
+    skillURL: market('/{COUNTRY}/{LANG}/mobileapi/profile/skill'),
+    languageURL: market('/{COUNTRY}/{LANG}/mobileapi/profile/language'),
+    applyURL: market('/{COUNTRY}/{LANG}/mobileapi/apply'),
+    emailVerificationURL: market('/{COUNTRY}/{LANG}/mobileapi/email-verification'),
+    jobAlertListURL: `${h.brandApi}/profile-service/v1/job-alerts`,
+    loadJobAlertResultURL: market('/{COUNTRY}/{LANG}/mobileapi/job-alert/results'),
+    autoSuggestURL: market('/{COUNTRY}/KeywordSearch/Suggest?format=json&input='),
+    AIAnalyticTracking: `${h.recommendation}/v1/analytics/recommendations`,
+    AIEventTracking: `${h.recommendation}/v1/events/`,
+    terms: market('/{LANG}-{COUNTRY}/pages/terms-and-conditions{TLD}'),
+    startStateViewJobTracking: `${h.brandApi}/recommendation/api/events/view`,
+    taJobAlertUrl: `${h.brandApi}/profile-service/v1/job-alerts/subscriptions`,
+    coverLetterUrl: '',
+    loadCoverLetterUrl: '',
+    deleteCoverLetterUrl: '',
+    ApptimizeKey: secrets.APPTIMIZE_APP_KEY ?? '',
+    sentryClientKey: secrets.SENTRY_CLIENT_KEY ?? '',
+    ServerStatus: `${h.serverStatus}/Prod/status`,
+    VersionCheck: market('/{COUNTRY}/{LANG}/mobileapi/VersionCheck'),
+    zovTrackingEndPoint: `${h.zov}/v1/events`,
+    requestUserAgent: 'varesco-kelvara-android',
+    serverId: SERVER_IDS,
+    tealiumAccount: 'tavrin',
+    tealiumProfile: 'varesco-app-kv',
+  };
+}

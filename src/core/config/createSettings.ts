@@ -1,0 +1,87 @@
+import {
+  BRAND_RECORD_SETTING_NAMES,
+  type BrandKeyName,
+  type BrandRecord,
+  dunmoraRecord,
+  kelvaraRecord,
+  resolveHosts,
+} from './brandRecords';
+
+export interface SettingsSources {
+  /** Native build configuration by key; absent keys give undefined. */
+  get(key: string): string | undefined;
+  applicationId: string;
+  brandSettings: Readonly<Record<string, string>>;
+  /** Whole brand-record fields replaced by a deployment, by setting name. */
+  brandRecordOverrides: Readonly<Record<string, string>>;
+}
+
+type RecordSettings = {
+  [K in keyof BrandRecord as (typeof BRAND_RECORD_SETTING_NAMES)[K]]: BrandRecord[K];
+};
+
+export type Settings = RecordSettings & {
+  ENV: string;
+  PRAX_DOMAIN: string | undefined;
+  BC_ACCOUNT_ID: string | undefined;
+  BC_POLICY_KEY: string | undefined;
+  SENTRY_SAMPLE_RATE: string | undefined;
+  BRAND: BrandKeyName;
+  APPLICATION_ID: string;
+  isProd(): boolean;
+  isDevModeEnabled(): boolean;
+  shouldSkipABTesting(): boolean;
+  isDataDogLoggingDisabled(): boolean;
+  /** Build default of the error-reporting switch: on unless DISABLE_SENTRY_LOGGING is "true". */
+  sentryLoggingDefault(): boolean;
+};
+
+const DUNMORA_KEY = 'dunmora';
+
+/** The brand of a build follows from its application identifier alone. */
+export function brandFromApplicationId(applicationId: string): BrandKeyName {
+  return applicationId.toLowerCase().includes(DUNMORA_KEY) ? 'dunmora' : 'kelvara';
+}
+
+/** A switch counts as on only for the exact text "true". */
+export function isSwitchOn(value: string | undefined): boolean {
+  return value === 'true';
+}
+
+export function createSettings(sources: SettingsSources): Readonly<Settings> {
+  const BRAND = brandFromApplicationId(sources.applicationId);
+  const hosts = resolveHosts(sources.brandSettings);
+  const record = BRAND === 'dunmora' ? dunmoraRecord(hosts, sources.brandSettings) : kelvaraRecord(hosts, sources.brandSettings);
+
+  const recordSettings: Record<string, unknown> = {};
+  for (const field of Object.keys(BRAND_RECORD_SETTING_NAMES) as (keyof BrandRecord)[]) {
+    const name = BRAND_RECORD_SETTING_NAMES[field];
+    const override = Object.prototype.hasOwnProperty.call(sources.brandRecordOverrides, name)
+      ? sources.brandRecordOverrides[name]
+      : undefined;
+    recordSettings[name] = typeof record[field] === 'string' && override !== undefined ? override : record[field];
+  }
+
+  const env = sources.get('ENV');
+  const ENV = env === undefined ? 'prod' : env;
+  const devMode = isSwitchOn(sources.get('ENABLE_DEV_MODE'));
+  const skipAB = isSwitchOn(sources.get('SKIP_AB_TESTING'));
+  const noDataDog = isSwitchOn(sources.get('DISABLE_DATADOG_LOGGING'));
+  const noSentry = isSwitchOn(sources.get('DISABLE_SENTRY_LOGGING'));
+
+  return Object.freeze({
+    ...(recordSettings as RecordSettings),
+    ENV,
+    PRAX_DOMAIN: sources.get('PRAX_DOMAIN'),
+    BC_ACCOUNT_ID: sources.get('BC_ACCOUNT_ID'),
+    BC_POLICY_KEY: sources.get('BC_POLICY_KEY'),
+    SENTRY_SAMPLE_RATE: sources.get('SENTRY_SAMPLE_RATE'),
+    BRAND,
+    APPLICATION_ID: sources.applicationId,
+    isProd: () => ENV === 'prod',
+    isDevModeEnabled: () => devMode,
+    shouldSkipABTesting: () => skipAB,
+    isDataDogLoggingDisabled: () => noDataDog,
+    sentryLoggingDefault: () => !noSentry,
+  });
+}
