@@ -1,0 +1,2 @@
+export * from './markets';
+export * from './i18n';
