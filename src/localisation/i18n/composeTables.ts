@@ -1,0 +1,46 @@
+import type { BrandKey } from '@/core/brand';
+
+import type { ComposedTables, MessageTable } from './types';
+
+/** The tables the instance is built from, each loadable on its own. */
+export type TableSources = Readonly<{
+  /** The English base table (brand 2's English). */
+  englishBase: MessageTable;
+  /** Brand overlays over the English base, by brand; a brand without one uses the base. */
+  englishOverlays: Readonly<Partial<Record<BrandKey, MessageTable>>>;
+  /** Traditional Chinese, laid over the English base. */
+  chinese: MessageTable;
+  indonesian: MessageTable;
+  thai: MessageTable;
+  /**
+   * Keys that callers look up but that the published tables lack, by language code and
+   * brand; laid over the composed table so they never shadow a real entry.
+   */
+  supplements?: Readonly<Partial<Record<keyof ComposedTables, Readonly<Partial<Record<BrandKey, MessageTable>>>>>>;
+}>;
+
+/**
+ * The four language tables of one brand. Overlays replace whole entries (a plural entry
+ * of an overlay does not inherit forms from the base), which is why this is a shallow
+ * spread and not a deep merge.
+ */
+export function composeTables(brand: BrandKey, sources: TableSources): ComposedTables {
+  const english = { ...sources.englishBase, ...(sources.englishOverlays[brand] ?? {}) };
+  const tables: ComposedTables = {
+    en: english,
+    zh: { ...sources.englishBase, ...sources.chinese },
+    id: { ...sources.indonesian },
+    th: { ...sources.thai },
+  };
+  const supplements = sources.supplements ?? {};
+  const withSupplement = (language: keyof ComposedTables): MessageTable => ({
+    ...(supplements[language]?.[brand] ?? {}),
+    ...tables[language],
+  });
+  return Object.freeze({
+    en: Object.freeze(withSupplement('en')),
+    zh: Object.freeze(withSupplement('zh')),
+    id: Object.freeze(withSupplement('id')),
+    th: Object.freeze(withSupplement('th')),
+  });
+}

@@ -1,0 +1,75 @@
+import { I18n } from 'i18n-js';
+
+import { localeChain } from './localeChain';
+import { pluralForms } from './plural';
+import { toNumber } from './toNumber';
+import type { ComposedTables, ToNumberOptions, TranslateOptions } from './types';
+import { isListEntry } from './types';
+
+/** Keys whose entry is a list of texts; `t` gives a list for them. */
+export type ListKey = 'reportJobReason' | 'kelvaraReportJobReason';
+
+export type Translate = {
+  (key: ListKey, options?: TranslateOptions): string[];
+  (key: string, options?: TranslateOptions): string;
+};
+
+/** The app's translation instance: i18n-js underneath, with the app's rules set on it. */
+export type AppI18n = I18n & {
+  toNumber(value: number, options?: ToNumberOptions): string;
+};
+
+// Keys hold blanks and could hold dots; a separator that no key holds keeps every key a
+// single scope, so "Not Suitable" or a dotted key is never split into a path.
+const KEY_SEPARATOR = '\u241F';
+
+/**
+ * Builds an instance over already composed tables. Settings go first, then the tables,
+ * so a lookup never runs against half-configured fallbacks.
+ */
+export function createI18n(tables: ComposedTables): AppI18n {
+  const instance = new I18n(undefined, {
+    locale: 'en',
+    defaultLocale: 'en',
+    enableFallback: true,
+    defaultSeparator: KEY_SEPARATOR,
+    missingBehavior: 'guess',
+    // A value the caller did not pass shows as nothing rather than a debug marker.
+    missingPlaceholder: () => '',
+    nullPlaceholder: () => '',
+  });
+  instance.locales.register('default', (_i18n, locale) => localeChain(String(locale)));
+  instance.pluralization.register('default', (_i18n, count) => pluralForms(count));
+  // `store` deep-merges; each language is stored once into an empty instance, so
+  // nothing is merged across tables.
+  instance.store({ en: tables.en, zh: tables.zh, id: tables.id, th: tables.th });
+  return Object.assign(instance, {
+    toNumber: (value: number, options?: ToNumberOptions) => toNumber(value, options),
+  });
+}
+
+/**
+ * `t` for an instance. Drops a `locale` option that is present but empty, which i18n-js
+ * would otherwise read as the locale "undefined", and fills every text of a list entry.
+ */
+export function translatorFor(instance: I18n): Translate {
+  function translate(key: string, options?: TranslateOptions): string | string[] {
+    const cleaned = cleanOptions(options);
+    const result: unknown = instance.translate(key, cleaned);
+    if (isListEntry(result)) return [...result];
+    if (typeof result === 'string') return result;
+    // A plural entry looked up without `count`: show its `other` form rather than an object.
+    if (typeof result === 'object' && result !== null && 'other' in result) {
+      return instance.translate(key, { ...cleaned, count: Number.NaN });
+    }
+    return String(result ?? '');
+  }
+  return translate as Translate;
+}
+
+function cleanOptions(options: TranslateOptions | undefined): Record<string, unknown> {
+  if (!options) return {};
+  const cleaned: Record<string, unknown> = { ...options };
+  if (typeof cleaned.locale !== 'string' || cleaned.locale === '') delete cleaned.locale;
+  return cleaned;
+}
