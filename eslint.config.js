@@ -5,7 +5,7 @@ const tseslint = require('@typescript-eslint/eslint-plugin');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'tools/bench/blank-app/*', 'coverage/*'],
+    ignores: ['**/dist/**', 'node_modules/**', '.expo/**', 'tools/bench/blank-app/**', 'tools/bench/out/**', 'coverage/**'],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],

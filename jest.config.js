@@ -1,6 +1,7 @@
 /** Unit and component tests: the Android preset, one pinned time zone. */
 module.exports = {
   preset: 'jest-expo/android',
+  testEnvironment: '<rootDir>/test/environment.js',
   globalSetup: '<rootDir>/test/globalSetup.js',
   setupFiles: ['<rootDir>/test/setup.ts'],
   moduleNameMapper: {

@@ -1,0 +1,21 @@
+#!/usr/bin/env bash
+# Builds the web app of one brand.
+# usage: scripts/build-web.sh <kelvara|dunmora> <out-dir> [gateway-origin]
+# APP_ID, when set, wins over the brand argument (the application identifier decides the brand).
+set -euo pipefail
+cd "$(dirname "$0")/.."
+brand=${1:-kelvara}
+out=${2:-dist/$brand}
+origin=${3:-${GATEWAY_ORIGIN:-http://127.0.0.1:4310}}
+case "$brand" in
+  dunmora) default_id=com.dunmora.jobsearch ;;
+  *) default_id=com.kelvara.jobsearch ;;
+esac
+export APP_ID=${APP_ID:-$default_id}
+export GATEWAY_ORIGIN=$origin
+rm -rf "$out"
+EXPO_OFFLINE=1 CI=1 npx expo export --platform web --output-dir "$out" > "${TMPDIR:-/tmp}/expo-export-$brand.log" 2>&1 || {
+  cat "${TMPDIR:-/tmp}/expo-export-$brand.log"
+  exit 1
+}
+echo "Built $APP_ID into $out (gateway $origin)"

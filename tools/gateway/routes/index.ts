@@ -1,0 +1,33 @@
+import type { GatewayContext } from '../context';
+import { resetContext } from '../context';
+import type { Route } from '../router';
+import { sendJson } from '../router';
+
+/**
+ * REST paths of the stand-in gateway, below its mount point. Each feature
+ * adds its own module's routes to this list.
+ */
+export function createRoutes(ctx: GatewayContext): Route[] {
+  return [
+    { method: 'GET', path: '/health', handler: (_req, res) => sendJson(res, 200, { status: 'ok' }) },
+    // Test control: what the stand-in saw, and how it should answer next.
+    { method: 'GET', path: '/__control/requests', handler: (_req, res) => sendJson(res, 200, ctx.requests) },
+    {
+      method: 'POST',
+      path: '/__control',
+      handler: (req, res) => {
+        const body = req.body && typeof req.body === 'object' ? req.body : {};
+        Object.assign(ctx.control, body);
+        sendJson(res, 200, ctx.control);
+      },
+    },
+    {
+      method: 'POST',
+      path: '/__control/reset',
+      handler: (_req, res) => {
+        resetContext(ctx);
+        sendJson(res, 200, ctx.control);
+      },
+    },
+  ];
+}

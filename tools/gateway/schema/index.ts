@@ -1,0 +1,18 @@
+import { createSchema } from 'graphql-yoga';
+
+import type { GatewayContext } from '../context';
+
+import { healthResolvers, healthTypeDefs } from './health';
+
+/** The gateway's GraphQL schema, merged from one module per feature. */
+/** What every resolver receives as its context. */
+export interface ResolverContext {
+  gateway: GatewayContext;
+}
+
+export function buildSchema() {
+  return createSchema<ResolverContext>({
+    typeDefs: [healthTypeDefs],
+    resolvers: [healthResolvers],
+  });
+}

@@ -1,0 +1,115 @@
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { createYoga } from 'graphql-yoga';
+
+import { createContext, type GatewayContext } from './context';
+import { parseBody, readBody, sendJson, type GatewayRequest } from './router';
+import { createRoutes } from './routes';
+import { buildSchema } from './schema';
+import { serveStatic } from './static';
+
+/** Where the gateway answers: PRAX_DOMAIN of a development build is the origin plus this path. */
+export const GATEWAY_MOUNT = '/gateway';
+
+export interface GatewayOptions {
+  port?: number;
+  host?: string;
+  /** A web export to serve from the same origin. */
+  webDir?: string;
+}
+
+export interface RunningGateway {
+  origin: string;
+  /** The PRAX_DOMAIN to build the app with. */
+  gatewayUrl: string;
+  context: GatewayContext;
+  close(): Promise<void>;
+}
+
+const CORS_HEADERS = {
+  'access-control-allow-origin': '*',
+  'access-control-allow-headers': '*',
+  'access-control-allow-methods': 'GET, POST, PUT, DELETE, OPTIONS',
+  'access-control-expose-headers': 'x-request-id',
+};
+
+export async function startGateway(options: GatewayOptions = {}): Promise<RunningGateway> {
+  const context = createContext();
+  const routes = createRoutes(context);
+  const yoga = createYoga({
+    schema: buildSchema(),
+    graphqlEndpoint: GATEWAY_MOUNT,
+    logging: false,
+    maskedErrors: false,
+    context: () => ({ gateway: context }),
+  });
+
+  const server = http.createServer(async (req, res) => {
+    const url = new URL(req.url ?? '/', 'http://localhost');
+    const isGateway = url.pathname === GATEWAY_MOUNT || url.pathname.startsWith(`${GATEWAY_MOUNT}/`);
+    if (!isGateway) {
+      if (options.webDir) serveStatic(options.webDir, req, res);
+      else sendJson(res, 404, { error: 'not found' });
+      return;
+    }
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204, CORS_HEADERS).end();
+      return;
+    }
+    for (const [key, value] of Object.entries(CORS_HEADERS)) res.setHeader(key, value);
+    res.setHeader('x-request-id', String(req.headers['x-request-id'] ?? ''));
+
+    const path = url.pathname.slice(GATEWAY_MOUNT.length) || '/';
+    if (context.control.delayMs > 0 && !path.startsWith('/__control')) {
+      await new Promise((resolve) => setTimeout(resolve, context.control.delayMs));
+    }
+
+    if (path === '/') {
+      context.requests.push({ method: req.method ?? 'GET', path, headers: req.headers, body: undefined, at: Date.now() });
+      await yoga(req, res);
+      return;
+    }
+
+    const route = routes.find((r) => r.method === req.method && r.path === path);
+    if (!route) {
+      sendJson(res, 404, { error: `no route ${req.method} ${path}` });
+      return;
+    }
+    try {
+      const rawBody = await readBody(req);
+      const request: GatewayRequest = {
+        raw: req,
+        method: req.method ?? 'GET',
+        path,
+        query: url.searchParams,
+        headers: req.headers,
+        rawBody,
+        body: parseBody(rawBody, req.headers['content-type']),
+      };
+      if (!path.startsWith('/__control')) {
+        context.requests.push({ method: request.method, path, headers: req.headers, body: request.body, at: Date.now() });
+      }
+      await route.handler(request, res);
+    } catch (error) {
+      if (!res.headersSent) sendJson(res, 500, { error: String(error) });
+    }
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, options.host ?? '127.0.0.1', () => resolve());
+  });
+  const address = server.address() as AddressInfo;
+  const origin = `http://${options.host ?? '127.0.0.1'}:${address.port}`;
+  return {
+    origin,
+    gatewayUrl: `${origin}${GATEWAY_MOUNT}`,
+    context,
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+}
