@@ -1,0 +1,27 @@
+import { render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { StyleSheet } from 'react-native';
+
+import { Theme } from '@/core/theme';
+
+import { Badge } from './index';
+import type { BadgeTypeType, BadgeWeightType } from './index';
+
+describe('Badge', () => {
+  it.each<[BadgeTypeType | undefined, BadgeWeightType | undefined, string, string]>([
+    [undefined, undefined, Theme.infoLight, Theme.grayDarker],
+    ['critical', 'strong', Theme.criticalBase, Theme.white],
+    ['notice', 'strong', Theme.cautionDark, Theme.grayDark],
+    ['neutral', 'normal', Theme.neutralLight, Theme.grayDarker],
+    ['promotion', 'strong', Theme.promoteBase, Theme.white],
+  ])('%s/%s: %s background, %s text', (type, weight, background, text) => {
+    render(<Badge type={type} weight={weight} testID="badge">Applied</Badge>);
+    expect(StyleSheet.flatten(screen.getByTestId('badge').props.style)).toMatchObject({ backgroundColor: background, alignSelf: 'flex-start' });
+    expect(StyleSheet.flatten(screen.getByText('Applied').props.style)).toMatchObject({ color: text, fontSize: 12, fontWeight: 'bold' });
+  });
+
+  it('reads its label to screen readers with the case kept', () => {
+    render(<Badge>New Job</Badge>);
+    expect(screen.getByText('New Job').props.accessibilityLabel).toBe('New Job');
+  });
+});
