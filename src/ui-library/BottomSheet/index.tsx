@@ -43,7 +43,7 @@ interface State {
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: '#00000066' },
-  inline: { ...StyleSheet.absoluteFillObject, justifyContent: 'flex-end', backgroundColor: '#00000066', zIndex: 10 },
+  inline: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, justifyContent: 'flex-end', backgroundColor: '#00000066', zIndex: 10 },
   fill: { flex: 1 },
   box: { backgroundColor: Theme.white, maxHeight: '80%' },
   rounded: {
