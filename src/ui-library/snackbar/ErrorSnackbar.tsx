@@ -1,0 +1,75 @@
+import React, { useMemo } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { t } from '@/localisation';
+
+import { bindErrorTrackingActions } from '../errors/errorTrackingActions';
+import type { ErrorTrackingActions } from '../errors/errorTrackingActions';
+import { useOptionalDispatch } from '../storeAccess';
+import { hideSnackbar, showSnackbar, Snackbar } from './Snackbar';
+import type { SnackbarOptions } from './types';
+
+const ERROR_DEFAULTS: Readonly<SnackbarOptions> = Object.freeze({
+  position: 'top',
+  duration: 5000,
+  animationTime: 250,
+  type: 'warning',
+});
+
+/** Shows a general error in the error snackbar of `options.pageName`. */
+export function showErrorSnackbar(options: SnackbarOptions): void {
+  showSnackbar({ ...ERROR_DEFAULTS, ...options, id: options.pageName || undefined, errorType: 'generalError' });
+}
+
+/** Shows the no-network message in the error snackbar of `options.pageName`, whatever message is given. */
+export function showNetworkErrorSnackbar(options: SnackbarOptions = {}): void {
+  showSnackbar({
+    ...ERROR_DEFAULTS,
+    ...options,
+    message: t('checkInternetConnectionAndRefresh'),
+    id: options.pageName || undefined,
+    errorType: 'noNetworkError',
+  });
+}
+
+export function hideErrorSnackbar(pageName: string): void {
+  hideSnackbar(pageName);
+}
+
+export interface ErrorSnackbarProps {
+  /** The page's name, which is also the snackbar's id. */
+  pageName?: string;
+  wrapperStyle?: StyleProp<ViewStyle>;
+  numberOfLines?: number;
+}
+
+export interface ErrorSnackbarBaseProps extends ErrorSnackbarProps {
+  errorHandlingAction: ErrorTrackingActions;
+}
+
+/** A page's error snackbar; records an analytics action for each error it shows. */
+export class ErrorSnackbarBase extends React.Component<ErrorSnackbarBaseProps> {
+  onShow = (options: SnackbarOptions): void => {
+    const pageName = this.props.pageName ?? '';
+    if (options.errorType === 'generalError') this.props.errorHandlingAction.trackGeneralActionError(pageName);
+    else if (options.errorType === 'noNetworkError') this.props.errorHandlingAction.trackNetworkActionError(pageName);
+  };
+
+  override render(): React.ReactNode {
+    return (
+      <Snackbar
+        id={this.props.pageName}
+        onShow={this.onShow}
+        wrapperStyle={this.props.wrapperStyle}
+        numberOfLines={this.props.numberOfLines}
+      />
+    );
+  }
+}
+
+/** `ErrorSnackbarBase` bound to the store's dispatch. */
+export function ErrorSnackbar(props: ErrorSnackbarProps): React.JSX.Element {
+  const dispatch = useOptionalDispatch();
+  const errorHandlingAction = useMemo(() => bindErrorTrackingActions(dispatch), [dispatch]);
+  return <ErrorSnackbarBase {...props} errorHandlingAction={errorHandlingAction} />;
+}

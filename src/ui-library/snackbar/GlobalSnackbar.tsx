@@ -1,0 +1,67 @@
+import React, { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { display } from '@/platform/display';
+import { osInfo } from '@/platform/os';
+import { isProd } from '@/core/config';
+
+import { Button } from '../Button';
+import { addEventListener, triggerEvent } from '../eventBus';
+import { ShowIf } from '../ShowIf';
+import type { FeatureToggleTree } from '../ShowIf';
+import { useOptionalSelector } from '../storeAccess';
+import { tID } from '../testID';
+import { showSnackbar, Snackbar } from './Snackbar';
+import { GLOBAL_SNACKBAR_ID, SnackbarEvents } from './types';
+import type { SnackbarOptions } from './types';
+
+/** Shows a message in the app-wide snackbar; the caller's options win over the defaults, the id never. */
+export function showGlobalSnackbar(options: Omit<SnackbarOptions, 'id'> = {}): void {
+  showSnackbar({ position: 'top', duration: 5000, animationTime: 250, ...options, id: GLOBAL_SNACKBAR_ID });
+}
+
+export const TEST_GLOBAL_MESSAGE = 'Default message with enough text to be shown on 2 lines similar to job alert creation success';
+
+/** Sends the developers' sample message through the global event. */
+export function testGlobalButton(): void {
+  triggerEvent(SnackbarEvents.GLOBAL, { message: TEST_GLOBAL_MESSAGE, position: 'top', type: 'positive' });
+}
+
+function topMargin(): number {
+  if (!osInfo.isIOS()) return 50;
+  return display.hasNotch() ? 88 : 62;
+}
+
+const selectFeatures = (state: unknown): FeatureToggleTree =>
+  ((state as { features?: FeatureToggleTree } | null)?.features ?? {}) as FeatureToggleTree;
+const NO_FEATURES: FeatureToggleTree = {};
+
+const styles = StyleSheet.create({
+  overlay: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%', alignItems: 'center', zIndex: 1 },
+  testButton: { position: 'absolute', bottom: 0, width: '100%', borderRadius: 4 },
+});
+
+let subscribed = false;
+
+/** The app-wide snackbar, drawn once by the root over every screen. */
+export function GlobalSnackbar(): React.JSX.Element {
+  const features = useOptionalSelector(selectFeatures, NO_FEATURES);
+
+  useEffect(() => {
+    // The global event stays subscribed for the life of the app, however often the root redraws.
+    if (subscribed) return;
+    subscribed = true;
+    addEventListener<Omit<SnackbarOptions, 'id'>>(SnackbarEvents.GLOBAL, GLOBAL_SNACKBAR_ID, (options) =>
+      showGlobalSnackbar(options ?? {}),
+    );
+  }, []);
+
+  return (
+    <View style={[styles.overlay, { marginTop: topMargin() }]} pointerEvents="box-none" testID={tID('global-snackbar')}>
+      <Snackbar id={GLOBAL_SNACKBAR_ID} />
+      <ShowIf condition={!isProd()} features={features} feature="globalSnackBar">
+        <Button title="Test Global Snackbar" type="cta" onPress={testGlobalButton} buttonStyle={styles.testButton} testID={tID('test-global-snackbar')} />
+      </ShowIf>
+    </View>
+  );
+}

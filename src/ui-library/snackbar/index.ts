@@ -1,0 +1,8 @@
+export { Snackbar, showSnackbar, hideSnackbar } from './Snackbar';
+export type { SnackbarProps } from './Snackbar';
+export { GlobalSnackbar, showGlobalSnackbar, testGlobalButton, TEST_GLOBAL_MESSAGE } from './GlobalSnackbar';
+export { ErrorSnackbar, ErrorSnackbarBase, showErrorSnackbar, showNetworkErrorSnackbar, hideErrorSnackbar } from './ErrorSnackbar';
+export type { ErrorSnackbarProps } from './ErrorSnackbar';
+export { DefaultOptions } from './DefaultOptions';
+export { SnackbarEvents, GLOBAL_SNACKBAR_ID } from './types';
+export type { SnackbarOptions, SnackbarPosition, SnackbarErrorType } from './types';
