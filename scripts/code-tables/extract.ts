@@ -146,7 +146,7 @@ function renestHongKongChinese(rows: Item[]): Item[] {
     if (index < 0) throw new ParseError(`Hong Kong locations: no row ${code}`);
     return list[index];
   };
-  const top = rows.map((r) => ({ ...r, children: r.children ? [...r.children] : undefined }));
+  const top: Item[] = rows.map((r) => (r.children ? { ...r, children: [...r.children] } : r));
   const lantau = take(top, 134);
   const kwunTong = take(top, 130);
   const [airport, tungChung, ...others] = lantau.children ?? [];
@@ -157,7 +157,7 @@ function renestHongKongChinese(rows: Item[]): Item[] {
   kwunTong.children.push({ code: lantau.code, name: lantau.name });
   const index = top.indexOf(lantau);
   top[index] = { code: airport.code, name: airport.name, children: [tungChung] };
-  return top.map((r) => (r.children ? r : { code: r.code, name: r.name }));
+  return top;
 }
 
 function locations(doc: SourceText, out: Output): void {

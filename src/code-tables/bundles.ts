@@ -1,0 +1,60 @@
+import { type BrandKey, Brands } from '@/core/brand';
+
+import type { DunmoraBundle, KelvaraBundle, LocaleEntry, ResourceBundle } from './types';
+
+type BundleModule<T> = { default: T };
+type Loader = () => ResourceBundle;
+
+/* eslint-disable @typescript-eslint/no-require-imports --
+ * Each bundle is its own module, required only when its locale is asked for:
+ * nothing of a locale's tables is evaluated, nor frozen, until then, and a
+ * build that selected bundles at build time could leave the other brand out.
+ */
+const dunmora = new Map<string, Loader>([
+  ['en_hk', () => (require('./data/dunmora/en_hk') as BundleModule<DunmoraBundle>).default],
+  ['zh_hk', () => (require('./data/dunmora/zh_hk') as BundleModule<DunmoraBundle>).default],
+  ['en_th', () => (require('./data/dunmora/en_th') as BundleModule<DunmoraBundle>).default],
+  ['th_th', () => (require('./data/dunmora/th_th') as BundleModule<DunmoraBundle>).default],
+]);
+
+const kelvara = new Map<string, Loader>([
+  ['en_id', () => (require('./data/kelvara/en_id') as BundleModule<KelvaraBundle>).default],
+  ['id_id', () => (require('./data/kelvara/id_id') as BundleModule<KelvaraBundle>).default],
+  ['en_my', () => (require('./data/kelvara/en_my') as BundleModule<KelvaraBundle>).default],
+  ['en_ph', () => (require('./data/kelvara/en_ph') as BundleModule<KelvaraBundle>).default],
+  ['en_sg', () => (require('./data/kelvara/en_sg') as BundleModule<KelvaraBundle>).default],
+]);
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+// A Map, not an object, so that a brand or locale that arrives as text
+// ("constructor", "__proto__") finds nothing.
+const bundleMap = new Map<string, ReadonlyMap<string, Loader>>([
+  [Brands.DUNMORA, dunmora],
+  [Brands.KELVARA, kelvara],
+]);
+
+/**
+ * The brand's bundle of the locale `language`_`country`, joined as given (no
+ * change of case), or nothing when the brand has no such locale.
+ */
+export function getBundle(brand: BrandKey, language: string, country: string): ResourceBundle | undefined {
+  if (typeof language !== 'string' || typeof country !== 'string') return undefined;
+  return bundleMap.get(brand)?.get(`${language}_${country}`)?.();
+}
+
+/**
+ * The brand's bundle of a market entry's locale ("en-hk" reads as "en_hk"),
+ * or nothing for a locale the brand lacks or a malformed entry.
+ */
+export function getBundleByLocale(brand: BrandKey, entry: LocaleEntry | null | undefined): ResourceBundle | undefined {
+  const locale = entry?.i18n_l10n;
+  if (typeof locale !== 'string') return undefined;
+  const parts = locale.split('-');
+  if (parts.length !== 2) return undefined;
+  return getBundle(brand, parts[0], parts[1]);
+}
+
+/** The locale keys a brand has bundles for, in no particular order of preference. */
+export function bundleLocales(brand: BrandKey): string[] {
+  return [...(bundleMap.get(brand)?.keys() ?? [])];
+}

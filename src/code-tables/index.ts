@@ -1,0 +1,19 @@
+export * from './keys';
+export * from './lookups';
+export * from './paths';
+export { getBundle, getBundleByLocale, bundleLocales } from './bundles';
+export { LocaleKeys } from './types';
+export type {
+  CodeTableItem,
+  CodeTableList,
+  DunmoraBundle,
+  DunmoraLocaleKey,
+  KelvaraBundle,
+  KelvaraLocaleKey,
+  LocaleEntry,
+  LocaleKey,
+  ResourceBundle,
+  ResourceBundleTables,
+  SalaryRangeList,
+  SalaryRangeOption,
+} from './types';
