@@ -1,0 +1,168 @@
+import { APPLICATION_ID, isDevModeEnabled, isProd, SENTRY_CLIENT_KEY } from '@/core/config';
+import { application } from '@/platform/application';
+import { crashLog } from '@/platform/crashLog';
+import { device } from '@/platform/device';
+import { errorReports, type ReportUser } from '@/platform/errorReports';
+
+import { redactRecord, safeJson } from './redact';
+import { isSentryLoggingEnabled } from './sentrySwitch';
+import type { BreadcrumbLevel, ErrorContext, LogMetadata, LoggingCredentials } from './types';
+
+// Nothing here may fail towards its caller: reporting a failure must never become
+// a second failure in the flow that reported it.
+
+function messageOf(error: unknown): string {
+  if (error instanceof Error) return error.message;
+  if (typeof error === 'string') return error;
+  if (typeof error === 'object' && error !== null && typeof (error as { message?: unknown }).message === 'string') {
+    return (error as { message: string }).message;
+  }
+  return safeJson(error);
+}
+
+function asError(error: unknown): Error {
+  return error instanceof Error ? error : new Error(messageOf(error));
+}
+
+const hasText = (value: string | null | undefined): boolean => typeof value === 'string' && value !== '';
+
+export function errorTags(context: ErrorContext, credentials: LoggingCredentials | null): Record<string, string> {
+  const tags: Record<string, string> = { action: String(context.action), operation: String(context.operation) };
+  if (credentials) {
+    tags.userId = String(credentials.userId);
+    tags.accessTokenValid = String(hasText(credentials.accessToken));
+    tags.expiresOn = String(credentials.probablyExpireOn ?? '');
+    tags.refreshTokenValid = String(hasText(credentials.refreshToken));
+  }
+  if (context.httpStatusCode) tags.httpStatusCode = String(context.httpStatusCode);
+  return tags;
+}
+
+/**
+ * Records the error in the crash log at once and, while the error-reporting switch
+ * is on, captures it in the error-reporting service with its own tags and extras.
+ * The returned promise settles when the capture is done and never rejects.
+ */
+export async function logError(
+  error: unknown,
+  context: ErrorContext,
+  metadata: LogMetadata = {},
+  credentials: LoggingCredentials | null = null,
+): Promise<void> {
+  const switchRead = isSentryLoggingEnabled();
+  try {
+    crashLog.recordError(asError(error));
+  } catch {
+    // The crash log adapter is not allowed to break reporting.
+  }
+  try {
+    if (!(await switchRead)) return;
+    const tags = errorTags(context, credentials);
+    errorReports.setTags({ isDevMode: String(isDevModeEnabled()) });
+    const extras = { type: 'app', message: messageOf(error), metadata: redactRecord(metadata ?? {}) };
+    errorReports.captureException(error, { level: 'error', tags, extras });
+  } catch {
+    // As above: a failed capture is dropped.
+  }
+}
+
+/**
+ * A crash-log line ("message, {json}") at once and, while the switch is on, an
+ * error-reporting breadcrumb. Data is cleared of secrets before either sink sees it.
+ */
+export async function addAndLogBreadcrumb(
+  message: string,
+  data?: Readonly<Record<string, unknown>> | null,
+  category = 'custom',
+  level: BreadcrumbLevel = 'info',
+): Promise<void> {
+  const cleaned = data === undefined || data === null ? undefined : redactRecord(data);
+  try {
+    crashLog.log(cleaned === undefined ? String(message) : `${message}, ${safeJson(cleaned)}`);
+  } catch {
+    // Never passed on.
+  }
+  try {
+    if (!(await isSentryLoggingEnabled())) return;
+    errorReports.addBreadcrumb({ message: String(message), ...(cleaned ? { data: cleaned } : {}), category, level });
+  } catch {
+    // Never passed on.
+  }
+}
+
+/** Tags for every later report, whatever the switch says; an empty record does nothing. */
+export function addLoggingTags(tags: Readonly<Record<string, string>>): void {
+  if (Object.keys(tags).length === 0) return;
+  try {
+    errorReports.setTags(tags);
+  } catch {
+    // Never passed on.
+  }
+}
+
+/** Extra data for every later report, whatever the switch says. */
+export function addExtras(extras: Readonly<Record<string, unknown>>): void {
+  try {
+    errorReports.setExtras(redactRecord(extras));
+  } catch {
+    // Never passed on.
+  }
+}
+
+/** The user of later reports ({id, loggedIn}), or none after logout. */
+export function setLoggingUser(user: ReportUser | null): void {
+  try {
+    errorReports.setUser(user);
+  } catch {
+    // Never passed on.
+  }
+}
+
+/** Crash-log attributes (the experiment groups, for one). */
+export function addCrashLogAttributes(attributes: Readonly<Record<string, string>>): void {
+  try {
+    crashLog.setAttributes(attributes);
+  } catch {
+    // Never passed on.
+  }
+}
+
+export function addDeviceInfoToContext(): void {
+  addLoggingTags({
+    appVersion: application.version(),
+    buildNumber: application.buildNumber(),
+    environment: isProd() ? 'production' : 'staging',
+    systemName: device.systemName(),
+    systemVersion: device.systemVersion(),
+    // The maker's brand, not the app's.
+    brand: device.brand() ?? 'unknown',
+    model: device.model() ?? 'unknown',
+  });
+}
+
+export function logToConsole(value: unknown): void {
+  if (__DEV__) console.log(value);
+}
+
+/** Initialises the error-reporting client when the build carries a key; without one nothing is sent. */
+export function setUpSentry(): void {
+  const dsn = SENTRY_CLIENT_KEY;
+  if (typeof dsn !== 'string' || dsn === '') return;
+  const build = application.buildNumber();
+  try {
+    errorReports.init({
+      dsn,
+      release: `${APPLICATION_ID}@${application.version()}+${build}`,
+      dist: String(build),
+      enableAutoSessionTracking: true,
+      enableNativeCrashHandling: false,
+      environment: isProd() ? 'production' : 'development',
+    });
+  } catch {
+    // Without a client reports are simply not sent.
+  }
+}
+
+export function isLoggedIn(credentials: LoggingCredentials | null | undefined): boolean {
+  return credentials !== null && credentials !== undefined;
+}

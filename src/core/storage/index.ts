@@ -1,0 +1,18 @@
+export {
+  getAllLocalStorageKeys,
+  getLocalStorageItem,
+  getLocalStorageItemTyped,
+  multiLocalStorageGet,
+  multiLocalStorageRemove,
+  multiLocalStorageSet,
+  removeLocalStorageItem,
+  setLocalStorageItem,
+  setLocalStorageItemTyped,
+} from './localStorage';
+export type { StoredPair } from './localStorage';
+export { HAS_COMPLETED_ONBOARDING_KEY, IS_FIRST_LAUNCH_KEY, LOGOUT_KEEP_LIST, ON_BOARDING_CRITERIA_KEY } from './keys';
+export { getFirstLaunch, hasUserCompletedOnboarding, setUserCompletedOnboarding, storeFirstLaunch } from './storedFlags';
+export { getVersionString } from './versionString';
+export { clearLocalStorage } from './clearLocalStorage';
+export { loadOnboardingCriteria, saveOnboardingCriteria } from './onboardingCriteria';
+export type { OnboardingCriteria } from './onboardingCriteria';

@@ -1,0 +1,1 @@
+export { getJobFunctionListByCodes } from './jobFunctions';

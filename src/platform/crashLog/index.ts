@@ -1,0 +1,2 @@
+export { crashLog, crashLogRecording } from './recordingCrashLog';
+export type { CrashLog, CrashLogRecording, CrashLogRecords } from './types';

@@ -1,0 +1,33 @@
+import type { CrashLog, CrashLogRecording, CrashLogRecords } from './types';
+
+// Crashlytics has no JavaScript client that runs in this build, so the crash log
+// keeps what it is given in memory. The buffers are bounded: a long session must
+// not grow without limit.
+const MAX_LINES = 500;
+const MAX_ERRORS = 200;
+
+function push<T>(list: T[], item: T, max: number): void {
+  list.push(item);
+  if (list.length > max) list.splice(0, list.length - max);
+}
+
+let lines: string[] = [];
+let errors: CrashLogRecords['errors'] = [];
+let attributes: Record<string, string> = {};
+
+export const crashLog: CrashLog = {
+  log: (line) => push(lines, String(line), MAX_LINES),
+  recordError: (error) => push(errors, { name: String(error?.name ?? 'Error'), message: String(error?.message ?? '') }, MAX_ERRORS),
+  setAttributes: (next) => {
+    attributes = { ...attributes, ...next };
+  },
+};
+
+export const crashLogRecording: CrashLogRecording = {
+  read: () => ({ lines: [...lines], errors: errors.map((e) => ({ ...e })), attributes: { ...attributes } }),
+  clear: () => {
+    lines = [];
+    errors = [];
+    attributes = {};
+  },
+};

@@ -1,0 +1,56 @@
+import { localesFromTags, parseLocaleTag } from './parseLocale';
+
+describe('locale tags', () => {
+  it.each([
+    ['en-SG', { languageTag: 'en-SG', languageCode: 'en', regionCode: 'SG' }],
+    ['zh-Hant-HK', { languageTag: 'zh-Hant-HK', languageCode: 'zh', regionCode: 'HK' }],
+    ['th_TH', { languageTag: 'th-TH', languageCode: 'th', regionCode: 'TH' }],
+    ['in', { languageTag: 'in', languageCode: 'in' }],
+    ['es-419', { languageTag: 'es-419', languageCode: 'es', regionCode: '419' }],
+    ['', undefined],
+    ['*', undefined],
+  ])('%p reads as %p', (tag, locale) => {
+    expect(parseLocaleTag(tag)).toEqual(locale);
+  });
+
+  it('falls back to English when no tag reads', () => {
+    expect(localesFromTags([undefined, '', null])).toEqual([{ languageTag: 'en', languageCode: 'en' }]);
+  });
+});
+
+describe('browser device information', () => {
+  const original = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
+
+  afterEach(() => {
+    if (original) Object.defineProperty(globalThis, 'navigator', original);
+    else delete (globalThis as { navigator?: unknown }).navigator;
+  });
+
+  const withNavigator = (value: object) => {
+    Object.defineProperty(globalThis, 'navigator', { value, configurable: true });
+    let loaded: typeof import('./index.web') | undefined;
+    jest.isolateModules(() => {
+      loaded = require('./index.web');
+    });
+    return loaded!.device;
+  };
+
+  it('reads languages, country and system from the navigator', () => {
+    const device = withNavigator({
+      languages: ['th-TH', 'en-US'],
+      userAgent: 'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 Chrome/126.0 Mobile Safari/537.36',
+    });
+    expect(device.locales().map((locale) => locale.languageCode)).toEqual(['th', 'en']);
+    expect(device.country()).toBe('TH');
+    expect(device.systemName()).toBe('Android');
+    expect(device.systemVersion()).toBe('14');
+    expect(device.brand()).toBeNull();
+  });
+
+  it('still answers without a navigator language', () => {
+    const device = withNavigator({});
+    expect(device.locales()).toEqual([{ languageTag: 'en', languageCode: 'en' }]);
+    expect(device.country()).toBeUndefined();
+    expect(device.systemName()).toBe('Web');
+  });
+});

@@ -1,0 +1,38 @@
+import * as Device from 'expo-device';
+import * as Localization from 'expo-localization';
+import { Platform } from 'react-native';
+
+import { localesFromTags } from './parseLocale';
+import type { DeviceInfo, DeviceLocale } from './types';
+
+function readLocales(): DeviceLocale[] {
+  try {
+    const locales = Localization.getLocales();
+    return localesFromTags(locales.map((locale) => locale.languageTag)).map((parsed, index) => {
+      // The platform's own region wins over the one parsed from the tag.
+      const region = locales[index]?.regionCode;
+      return region ? { ...parsed, regionCode: region.toUpperCase() } : parsed;
+    });
+  } catch {
+    return localesFromTags([]);
+  }
+}
+
+export const device: DeviceInfo = {
+  brand: () => Device.brand ?? null,
+  manufacturer: () => Device.manufacturer ?? null,
+  model: () => Device.modelName ?? null,
+  systemName: () => Device.osName ?? (Platform.OS === 'ios' ? 'iOS' : 'Android'),
+  systemVersion: () => Device.osVersion ?? String(Platform.Version ?? ''),
+  locales: readLocales,
+  country: () => readLocales().find((locale) => locale.regionCode)?.regionCode,
+  timeZone: () => {
+    try {
+      return Localization.getCalendars()[0]?.timeZone ?? undefined;
+    } catch {
+      return undefined;
+    }
+  },
+};
+
+export type { DeviceInfo, DeviceLocale } from './types';

@@ -1,0 +1,71 @@
+import type { ErrorReportRecords, ErrorReports, ErrorReportsRecording, ReportBreadcrumb, ReportEvent, ReportUser } from './types';
+
+// The error-reporting SDK cannot run in this build; the service records what it
+// would have sent. Like the SDK it keeps the last 100 breadcrumbs, and like the
+// SDK it drops events and breadcrumbs until it has been initialised with a key.
+const MAX_BREADCRUMBS = 100;
+const MAX_EVENTS = 200;
+
+let options: ErrorReportRecords['options'] = null;
+let events: ReportEvent[] = [];
+let breadcrumbs: ReportBreadcrumb[] = [];
+let tags: Record<string, string> = {};
+let extras: Record<string, unknown> = {};
+let user: ReportUser | null = null;
+
+function describe(error: unknown): { name: string; message: string } {
+  if (error instanceof Error) return { name: error.name, message: error.message };
+  return { name: 'Error', message: typeof error === 'string' ? error : String(error) };
+}
+
+export const errorReports: ErrorReports = {
+  init: (next) => {
+    // The key is a deployment secret: keep the settings, not the key.
+    const { dsn: _dsn, ...rest } = next;
+    options = { ...rest };
+  },
+  isInitialised: () => options !== null,
+  captureException: (error, scope) => {
+    if (options === null) return;
+    events.push({
+      ...describe(error),
+      level: scope.level,
+      tags: { ...tags, ...scope.tags },
+      extras: { ...extras, ...scope.extras },
+      user: user && { ...user },
+      breadcrumbs: breadcrumbs.map((crumb) => ({ ...crumb })),
+    });
+    if (events.length > MAX_EVENTS) events.splice(0, events.length - MAX_EVENTS);
+  },
+  addBreadcrumb: (crumb) => {
+    if (options === null) return;
+    breadcrumbs.push({ ...crumb });
+    if (breadcrumbs.length > MAX_BREADCRUMBS) breadcrumbs.splice(0, breadcrumbs.length - MAX_BREADCRUMBS);
+  },
+  setTags: (next) => {
+    tags = { ...tags, ...next };
+  },
+  setExtras: (next) => {
+    extras = { ...extras, ...next };
+  },
+  setUser: (next) => {
+    user = next && { ...next };
+  },
+};
+
+export const errorReportsRecording: ErrorReportsRecording = {
+  read: () => ({
+    options: options && { ...options },
+    events: events.map((event) => ({ ...event })),
+    breadcrumbs: breadcrumbs.map((crumb) => ({ ...crumb })),
+    context: { tags: { ...tags }, extras: { ...extras }, user: user && { ...user } },
+  }),
+  clear: () => {
+    options = null;
+    events = [];
+    breadcrumbs = [];
+    tags = {};
+    extras = {};
+    user = null;
+  },
+};

@@ -1,0 +1,65 @@
+export type ReportLevel = 'fatal' | 'error' | 'warning' | 'log' | 'info' | 'debug';
+
+export interface ErrorReportsOptions {
+  dsn: string;
+  release: string;
+  dist: string;
+  environment: string;
+  enableAutoSessionTracking: boolean;
+  enableNativeCrashHandling: boolean;
+}
+
+export interface ReportUser {
+  id: string;
+  loggedIn: boolean;
+}
+
+export interface ReportBreadcrumb {
+  message: string;
+  data?: Record<string, unknown>;
+  category: string;
+  level: ReportLevel;
+}
+
+/** Tags and extras of one capture; they do not outlive it. */
+export interface CaptureScope {
+  level: ReportLevel;
+  tags: Readonly<Record<string, string>>;
+  extras: Readonly<Record<string, unknown>>;
+}
+
+/** The error-reporting service (Sentry on a store build). */
+export interface ErrorReports {
+  init(options: ErrorReportsOptions): void;
+  isInitialised(): boolean;
+  captureException(error: unknown, scope: CaptureScope): void;
+  addBreadcrumb(breadcrumb: ReportBreadcrumb): void;
+  setTags(tags: Readonly<Record<string, string>>): void;
+  setExtras(extras: Readonly<Record<string, unknown>>): void;
+  setUser(user: ReportUser | null): void;
+}
+
+export interface ReportEvent {
+  name: string;
+  message: string;
+  level: ReportLevel;
+  tags: Record<string, string>;
+  extras: Record<string, unknown>;
+  user: ReportUser | null;
+  breadcrumbs: ReportBreadcrumb[];
+}
+
+export interface ErrorReportRecords {
+  /** The settings of the client, without its key; null until initialised. */
+  options: Omit<ErrorReportsOptions, 'dsn'> | null;
+  events: ReportEvent[];
+  breadcrumbs: ReportBreadcrumb[];
+  context: { tags: Record<string, string>; extras: Record<string, unknown>; user: ReportUser | null };
+}
+
+/** What the recording service was given, for tests and the developer panel. */
+export interface ErrorReportsRecording {
+  read(): ErrorReportRecords;
+  /** Forgets everything, the initialisation included. */
+  clear(): void;
+}
