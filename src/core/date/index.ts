@@ -1,0 +1,2 @@
+export * from './dateUtils';
+export { DateTime } from 'luxon';
