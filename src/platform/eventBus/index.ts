@@ -1,13 +1,13 @@
 /**
  * The app-wide event bus: named events, each listener registered under its owner's key.
  *
- * Kept in the UI library until the core services offer their own; its contract is the one
- * the snackbars and error views rely on: subscription under a key, removal by event and key,
- * delivery of each sent event to every current subscriber of that event.
+ * One in-process emitter serves the device and the browser alike. Its contract: subscription
+ * under a key, removal by event and key, delivery of each sent event to every current
+ * subscriber of that event.
  */
-export type EventHandler<P = unknown> = (payload: P) => void;
+import type { EventBusService, EventHandler, ListenerKey } from './types';
 
-type ListenerKey = string | number;
+export type { EventBusService, EventHandler, ListenerKey } from './types';
 
 interface Subscription {
   key: ListenerKey;
@@ -65,7 +65,7 @@ export function listenerCount(event: string): number {
   return listeners.get(event)?.length ?? 0;
 }
 
-export const EventBus = Object.freeze({
+export const EventBus: EventBusService = Object.freeze({
   on: addEventListener,
   off: removeEventListener,
   trigger: triggerEvent,
