@@ -94,7 +94,7 @@ export class Snackbar extends React.Component<SnackbarProps, SnackbarState> {
   };
 
   private timer: ReturnType<typeof setTimeout> | null = null;
-  private unsubscribe: Array<() => void> = [];
+  private unsubscribe: (() => void)[] = [];
   private mounted = false;
 
   // Drag state: written straight onto the drawn band, never through a redraw.

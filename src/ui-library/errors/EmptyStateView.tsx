@@ -1,0 +1,54 @@
+import React from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import type { ImageSourcePropType } from 'react-native';
+
+import { Theme } from '@/core/theme';
+import { t } from '@/localisation';
+
+import { img } from '../image-index';
+import type { ImageComponent } from '../image-index';
+import { Heading } from '../primitives/Heading';
+import { Text } from '../primitives/Text';
+import { imageSize } from '../sizeHelpers';
+import { MiniFeedDrawing, PageNotLoadDrawing } from './drawings';
+
+export interface EmptyStateViewProps {
+  /** An image id; "page_not_load" and "mini_feed_graphic" are drawn here, the rest come from `img`. */
+  imageName: string;
+  titleKey: string;
+  subtitleKey: string;
+  testID?: string;
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24, paddingVertical: 24 },
+  title: { textAlign: 'center', marginTop: 16 },
+  subtitle: { textAlign: 'center', marginTop: 8 },
+});
+
+function Picture({ name }: { name: string }): React.JSX.Element {
+  const size = imageSize(200, 160);
+  if (name === 'page_not_load') return <PageNotLoadDrawing {...size} />;
+  if (name === 'mini_feed_graphic') return <MiniFeedDrawing {...size} />;
+  const picture = img(name);
+  if (typeof picture === 'function') {
+    const Drawing = picture as ImageComponent;
+    return <Drawing {...size} />;
+  }
+  return <Image source={picture as ImageSourcePropType} style={size} resizeMode="contain" />;
+}
+
+/** A centred picture, title and advice line for a page that has nothing to show. */
+export function EmptyStateView({ imageName, titleKey, subtitleKey, testID }: EmptyStateViewProps): React.JSX.Element {
+  return (
+    <View style={styles.column} testID={testID}>
+      <Picture name={imageName} />
+      <Heading level={4} weight="strong" style={styles.title}>
+        {t(titleKey)}
+      </Heading>
+      <Text color={Theme.grayDark} style={styles.subtitle}>
+        {t(subtitleKey)}
+      </Text>
+    </View>
+  );
+}

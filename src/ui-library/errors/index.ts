@@ -1,0 +1,15 @@
+export { PageLoadErrorHandler } from './PageLoadErrorHandler';
+export type { PageLoadErrorHandlerProps } from './PageLoadErrorHandler';
+export { showGeneralError, showNoNetworkError, resetError, ErrorPageEvents } from './events';
+export type { ErrorPagePayload } from './events';
+export { ErrorPage, ErrorPageBase } from './ErrorPage';
+export type { ErrorPageProps, ErrorType } from './ErrorPage';
+export { EmptyStateView } from './EmptyStateView';
+export type { EmptyStateViewProps } from './EmptyStateView';
+export {
+  ErrorTrackingActionsBuilder,
+  ErrorTrackingActionTypes,
+  ErrorTypes,
+  bindErrorTrackingActions,
+} from './errorTrackingActions';
+export type { ErrorTrackingAction, ErrorTrackingActions } from './errorTrackingActions';
