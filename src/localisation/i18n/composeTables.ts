@@ -1,6 +1,6 @@
 import type { BrandKey } from '@/core/brand';
 
-import type { ComposedTables, MessageTable } from './types';
+import type { ComposedTables, MessageTable, TableLanguage } from './types';
 
 /** The tables the instance is built from, each loadable on its own. */
 export type TableSources = Readonly<{
@@ -8,15 +8,20 @@ export type TableSources = Readonly<{
   englishBase: MessageTable;
   /** Brand overlays over the English base, by brand; a brand without one uses the base. */
   englishOverlays: Readonly<Partial<Record<BrandKey, MessageTable>>>;
+  /**
+   * Per brand, base texts corrected for that brand (a base text naming the other brand).
+   * They replace base entries wherever the base is copied: under English and Chinese.
+   */
+  baseCorrections?: Readonly<Partial<Record<BrandKey, MessageTable>>>;
   /** Traditional Chinese, laid over the English base. */
   chinese: MessageTable;
   indonesian: MessageTable;
   thai: MessageTable;
   /**
-   * Keys that callers look up but that the published tables lack, by language code and
-   * brand; laid over the composed table so they never shadow a real entry.
+   * Keys that callers look up but that the published tables lack, by language code;
+   * laid under the composed table so they never shadow a real entry.
    */
-  supplements?: Readonly<Partial<Record<keyof ComposedTables, Readonly<Partial<Record<BrandKey, MessageTable>>>>>>;
+  supplements?: Readonly<Partial<Record<TableLanguage, MessageTable>>>;
 }>;
 
 /**
@@ -25,16 +30,16 @@ export type TableSources = Readonly<{
  * spread and not a deep merge.
  */
 export function composeTables(brand: BrandKey, sources: TableSources): ComposedTables {
-  const english = { ...sources.englishBase, ...(sources.englishOverlays[brand] ?? {}) };
+  const base = { ...sources.englishBase, ...(sources.baseCorrections?.[brand] ?? {}) };
   const tables: ComposedTables = {
-    en: english,
-    zh: { ...sources.englishBase, ...sources.chinese },
+    en: { ...base, ...(sources.englishOverlays[brand] ?? {}) },
+    zh: { ...base, ...sources.chinese },
     id: { ...sources.indonesian },
     th: { ...sources.thai },
   };
   const supplements = sources.supplements ?? {};
-  const withSupplement = (language: keyof ComposedTables): MessageTable => ({
-    ...(supplements[language]?.[brand] ?? {}),
+  const withSupplement = (language: TableLanguage): MessageTable => ({
+    ...(supplements[language] ?? {}),
     ...tables[language],
   });
   return Object.freeze({

@@ -1,6 +1,6 @@
 import { getBrand } from '@/core/brand';
 
-import { englishOverlays, tableSources } from '../messages';
+import { tableSources } from '../messages';
 import { composeTables } from './composeTables';
 import type { AppI18n, Translate } from './createI18n';
 import { createI18n, translatorFor } from './createI18n';
@@ -16,7 +16,7 @@ export type { ComposedTables, MessageEntry, MessageTable, PluralEntry, TableLang
 export { isListEntry, isPluralEntry, TableLanguages } from './types';
 
 // The brand's English table is chosen once: the brand cannot change while the app runs.
-const brandTables: ComposedTables = composeTables(getBrand(), { ...tableSources, englishOverlays });
+const brandTables: ComposedTables = composeTables(getBrand(), tableSources);
 
 /** The app-wide translation instance. */
 export const i18n: AppI18n = createI18n(brandTables);

@@ -1,19 +1,24 @@
-import type { BrandKey } from '@/core/brand';
+/**
+ * The message data, one module per language (each loadable on its own). Only the
+ * translation instance composes them into the tables it serves.
+ */
+import type { TableSources } from '../i18n/composeTables';
+import { baseCorrections, englishBase, englishExtra, englishOverlays } from './en';
+import { indonesian, indonesianExtra } from './id';
+import { thai, thaiExtra } from './th';
+import { chinese, chineseExtra } from './zh';
 
-import type { MessageTable } from '../i18n/types';
-import englishBase from './en/base.json';
-import kelvaraOverlay from './en/kelvara.json';
-import indonesian from './id/table.json';
-import thai from './th/table.json';
-import chinese from './zh/table.json';
+export { baseCorrections, englishBase, englishExtra, englishOverlays } from './en';
+export { indonesian, indonesianExtra } from './id';
+export { thai, thaiExtra } from './th';
+export { chinese, chineseExtra } from './zh';
 
-export const englishOverlays: Readonly<Partial<Record<BrandKey, MessageTable>>> = {
-  kelvara: kelvaraOverlay as MessageTable,
+export const tableSources: TableSources = {
+  englishBase,
+  englishOverlays,
+  baseCorrections,
+  chinese,
+  indonesian,
+  thai,
+  supplements: { en: englishExtra, zh: chineseExtra, id: indonesianExtra, th: thaiExtra },
 };
-
-export const tableSources = {
-  englishBase: englishBase as MessageTable,
-  chinese: chinese as MessageTable,
-  indonesian: indonesian as MessageTable,
-  thai: thai as MessageTable,
-} as const;
