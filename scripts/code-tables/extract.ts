@@ -15,7 +15,6 @@ import {
   ParseError,
   parseCodeOrder,
   parseLabelledRows,
-  parseRows,
   parseTexts,
   type SourceRow,
 } from './parse';

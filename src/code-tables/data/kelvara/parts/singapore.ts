@@ -3,7 +3,7 @@ import education from '../education/sg.json';
 import locations from '../locations/sg.json';
 import suggestedJobFunction from '../suggestedJobFunction/sg.json';
 import sgSuggestedJobLocationRows from '../suggestedJobLocation/sgSuggestedJobLocation.json';
-import { malaysiaCareerLevel, malaysiaMonthlyFrom } from './malaysia';
+import { malaysiaCareerLevel, malaysiaMonthlyFrom } from './malaysiaShared';
 
 export const sgSuggestedJobLocation = codeTable(sgSuggestedJobLocationRows);
 

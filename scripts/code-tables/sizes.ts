@@ -1,0 +1,121 @@
+/**
+ * How many bytes of code-table data each brand and each locale carries.
+ *
+ * A locale's bundle module (src/code-tables/data/<brand>/<locale>.ts) and
+ * everything it imports, relative import by relative import, is what that
+ * locale loads; a brand carries the union of its locales' files. Sizes are of
+ * the files as committed ("raw") and of their concatenation gzipped with
+ * node's zlib ("gzip", the way a web server would send them inside the bundle).
+ *
+ *   npx tsx scripts/code-tables/sizes.ts        prints the table
+ *   import { codeTableDataSizes } from '…/scripts/code-tables/sizes'
+ */
+import fs from 'node:fs';
+import path from 'node:path';
+import zlib from 'node:zlib';
+
+export type DataSize = {
+  /** Files in the module graph: data files and the modules that compose them. */
+  files: number;
+  /** Data files (JSON) among them. */
+  dataFiles: number;
+  raw: number;
+  gzip: number;
+};
+
+export type LocaleSize = DataSize & { brand: string; locale: string };
+
+export type CodeTableSizes = {
+  brands: Record<string, DataSize>;
+  locales: LocaleSize[];
+  /** Every data file of the code tables, both brands together. */
+  total: DataSize;
+};
+
+const DEFAULT_DATA_DIR = path.resolve(__dirname, '../../src/code-tables/data');
+const LOCALE_MODULE = /^[a-z]{2}_[a-z]{2}\.ts$/;
+const IMPORT = /^\s*import\s+(?:type\s+)?(?:[^'"]*?\s+from\s+)?'(\.{1,2}\/[^']+)'/gm;
+
+function resolveImport(from: string, specifier: string): string | undefined {
+  const base = path.resolve(path.dirname(from), specifier);
+  for (const candidate of [base, `${base}.ts`, path.join(base, 'index.ts')]) {
+    if (fs.existsSync(candidate) && fs.statSync(candidate).isFile()) return candidate;
+  }
+  return undefined;
+}
+
+/** The files a module loads, itself included; type-only imports load nothing at run time. */
+function moduleGraph(entry: string, root: string): Set<string> {
+  const seen = new Set<string>();
+  const visit = (file: string): void => {
+    if (seen.has(file) || !file.startsWith(root)) return;
+    seen.add(file);
+    if (!file.endsWith('.ts')) return;
+    const text = fs.readFileSync(file, 'utf8');
+    for (const match of text.matchAll(IMPORT)) {
+      if (/^\s*import\s+type\s/.test(match[0])) continue;
+      const target = resolveImport(file, match[1]);
+      if (target) visit(target);
+    }
+  };
+  visit(entry);
+  return seen;
+}
+
+function measure(files: Iterable<string>): DataSize {
+  const list = [...files].sort();
+  const contents = list.map((f) => fs.readFileSync(f));
+  const joined = Buffer.concat(contents);
+  return {
+    files: list.length,
+    dataFiles: list.filter((f) => f.endsWith('.json')).length,
+    raw: joined.length,
+    gzip: zlib.gzipSync(joined, { level: 9 }).length,
+  };
+}
+
+function allFiles(dir: string): string[] {
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(dir, entry.name);
+    return entry.isDirectory() ? allFiles(full) : [full];
+  });
+}
+
+export function codeTableDataSizes(dataDir: string = DEFAULT_DATA_DIR): CodeTableSizes {
+  const root = path.resolve(dataDir);
+  const brands: Record<string, DataSize> = {};
+  const locales: LocaleSize[] = [];
+  for (const brand of fs.readdirSync(root).sort()) {
+    const brandDir = path.join(root, brand);
+    if (!fs.statSync(brandDir).isDirectory()) continue;
+    const modules = fs.readdirSync(brandDir).filter((f) => LOCALE_MODULE.test(f)).sort();
+    if (modules.length === 0) continue;
+    const union = new Set<string>();
+    for (const file of modules) {
+      const graph = moduleGraph(path.join(brandDir, file), root);
+      graph.forEach((f) => union.add(f));
+      locales.push({ brand, locale: file.replace(/\.ts$/, ''), ...measure(graph) });
+    }
+    brands[brand] = measure(union);
+  }
+  const total = measure(allFiles(root).filter((f) => f.endsWith('.json')));
+  return { brands, locales, total };
+}
+
+function formatBytes(n: number): string {
+  return n >= 1024 ? `${(n / 1024).toFixed(1)} KiB` : `${n} B`;
+}
+
+function main(): void {
+  const sizes = codeTableDataSizes();
+  const rows = [
+    ...sizes.locales.map((l) => [`${l.brand} ${l.locale}`, l] as const),
+    ...Object.entries(sizes.brands).map(([brand, s]) => [`${brand} (all locales)`, s] as const),
+    ['all data files', sizes.total] as const,
+  ];
+  for (const [label, s] of rows) {
+    console.log(`${label.padEnd(26)} ${String(s.dataFiles).padStart(3)} data files  raw ${formatBytes(s.raw).padStart(10)}  gzip ${formatBytes(s.gzip).padStart(10)}`);
+  }
+}
+
+if (require.main === module) main();
