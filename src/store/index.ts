@@ -1,0 +1,15 @@
+export { ActionTypes, LiteralActionTypes } from './actionTypes';
+export type { ActionType, ActionTypeName, AppActionType, LiteralActionType } from './actionTypes';
+export { createActions, createActionsHook, useBoundActions } from './actions/createActions';
+export type {
+  ActionCreator,
+  ActionsBinder,
+  ActionsBuilder,
+  AppAction,
+  BoundActions,
+  BoundCreator,
+  DispatchedAction,
+  StoreDispatch,
+  Thunk,
+  ThunkDispatchOf,
+} from './actions/createActions';
