@@ -24,4 +24,4 @@ export {
   renderWorkLocation,
 } from './renderHelpers';
 export { ResponsiveHirerExperiment, SalaryExpectationBadgeExperiment, TimeSignal } from './types';
-export type { JobAdStatus, StatusLabel } from './types';
+export type { JobAdStatus, LabelExperimentVariant, StatusLabel, TimeSignalValue } from './types';

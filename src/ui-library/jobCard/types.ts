@@ -7,7 +7,7 @@ export const TimeSignal = Object.freeze({
   ExpiringSoon: 'expiring_soon',
   None: 'none',
 } as const);
-export type TimeSignal = (typeof TimeSignal)[keyof typeof TimeSignal];
+export type TimeSignalValue = (typeof TimeSignal)[keyof typeof TimeSignal];
 
 const labelExperiment = Object.freeze({
   Control: 'CONTROL',
@@ -16,9 +16,8 @@ const labelExperiment = Object.freeze({
 } as const);
 
 export const SalaryExpectationBadgeExperiment = labelExperiment;
-export type SalaryExpectationBadgeExperiment = (typeof labelExperiment)[keyof typeof labelExperiment];
+export type LabelExperimentVariant = (typeof labelExperiment)[keyof typeof labelExperiment];
 export const ResponsiveHirerExperiment = labelExperiment;
-export type ResponsiveHirerExperiment = (typeof labelExperiment)[keyof typeof labelExperiment];
 
 export interface StatusLabel {
   label?: string;
@@ -26,7 +25,7 @@ export interface StatusLabel {
 }
 
 export interface JobAdStatus {
-  timeSignal?: TimeSignal | string;
+  timeSignal?: TimeSignalValue | string;
   timeSignalLabel?: string;
   salaryExpectation?: StatusLabel | null;
   responsiveHirer?: StatusLabel | null;
