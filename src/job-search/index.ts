@@ -2,3 +2,4 @@
 // message tables, the gateway clients or the store.
 export { getJobFunctionListByCodes } from './jobFunctions';
 export { EMPTY_COMPANY, EMPTY_SALARY, SalaryFrequency } from './jobAdBlocks';
+export type { SalaryFrequencyValue } from './jobAdBlocks';

@@ -7,7 +7,7 @@ export const SalaryFrequency = Object.freeze({
   1: 'SALARY_TYPE_MONTHLY',
   2: 'SALARY_TYPE_HOURLY',
 } as const);
-export type SalaryFrequency = typeof SalaryFrequency.SALARY_TYPE_MONTHLY | typeof SalaryFrequency.SALARY_TYPE_HOURLY;
+export type SalaryFrequencyValue = typeof SalaryFrequency.SALARY_TYPE_MONTHLY | typeof SalaryFrequency.SALARY_TYPE_HOURLY;
 
 // Shared by every builder of job ads, so frozen all the way down: a caller that
 // wrote into a nested list would otherwise change every job that took the block.

@@ -5,7 +5,7 @@
  * their behaviour for "none of the named variants".
  */
 
-type ValueOf<T> = T[keyof T];
+export type ValueOf<T> = T[keyof T];
 
 // Job ads and the app
 
@@ -15,13 +15,13 @@ export const AdType = Object.freeze({
   Premium: 'premium',
   PremiumPlus: 'premium_plus',
 } as const);
-export type AdType = ValueOf<typeof AdType>;
+export type AdTypeValue = ValueOf<typeof AdType>;
 
 export const AppUpdateType = Object.freeze({ Hard: 'HARD', None: 'NONE', Soft: 'SOFT' } as const);
-export type AppUpdateType = ValueOf<typeof AppUpdateType>;
+export type AppUpdateTypeValue = ValueOf<typeof AppUpdateType>;
 
 export const TimeSignal = Object.freeze({ ExpiringSoon: 'expiring_soon', New: 'new', None: 'none' } as const);
-export type TimeSignal = ValueOf<typeof TimeSignal>;
+export type TimeSignalValue = ValueOf<typeof TimeSignal>;
 
 export const Unit = Object.freeze({
   Hour: 'HOUR',
@@ -29,7 +29,7 @@ export const Unit = Object.freeze({
   Minute: 'MINUTE',
   Second: 'SECOND',
 } as const);
-export type Unit = ValueOf<typeof Unit>;
+export type UnitValue = ValueOf<typeof Unit>;
 
 // Learning area
 
@@ -47,44 +47,44 @@ const LEARNING_CATEGORIES = {
 } as const;
 
 export const Category = Object.freeze({ ...LEARNING_CATEGORIES });
-export type Category = ValueOf<typeof Category>;
+export type CategoryValue = ValueOf<typeof Category>;
 
 // Topic deep links and the category tabs must compare equal, so both share one table.
 export const TopicKey = Object.freeze({ ...LEARNING_CATEGORIES });
-export type TopicKey = ValueOf<typeof TopicKey>;
+export type TopicKeyValue = ValueOf<typeof TopicKey>;
 
 export const RailType = Object.freeze({ Hero: 'HERO', Normal: 'NORMAL' } as const);
-export type RailType = ValueOf<typeof RailType>;
+export type RailTypeValue = ValueOf<typeof RailType>;
 
 export const Section = Object.freeze({ Latest: 'LATEST', Trending: 'TRENDING' } as const);
-export type Section = ValueOf<typeof Section>;
+export type SectionValue = ValueOf<typeof Section>;
 
 export const SkillLevel = Object.freeze({ Basic: 'basic', Expert: 'expert', Intermediate: 'intermediate' } as const);
-export type SkillLevel = ValueOf<typeof SkillLevel>;
+export type SkillLevelValue = ValueOf<typeof SkillLevel>;
 
 export const VideoState = Object.freeze({
   Completed: 'COMPLETED',
   InProgress: 'IN_PROGRESS',
   NotStarted: 'NOT_STARTED',
 } as const);
-export type VideoState = ValueOf<typeof VideoState>;
+export type VideoStateValue = ValueOf<typeof VideoState>;
 
 // Community
 
 export const DeleteStatus = Object.freeze({ Failed: 'FAILED', Success: 'SUCCESS' } as const);
-export type DeleteStatus = ValueOf<typeof DeleteStatus>;
+export type DeleteStatusValue = ValueOf<typeof DeleteStatus>;
 
 export const DeleteType = Object.freeze({ Comment: 'COMMENT', Thread: 'THREAD' } as const);
-export type DeleteType = ValueOf<typeof DeleteType>;
+export type DeleteTypeValue = ValueOf<typeof DeleteType>;
 
 export const LikeAction = Object.freeze({ Like: 'LIKE', Unlike: 'UNLIKE' } as const);
-export type LikeAction = ValueOf<typeof LikeAction>;
+export type LikeActionValue = ValueOf<typeof LikeAction>;
 
 export const LikeStatus = Object.freeze({ Failed: 'FAILED', Success: 'SUCCESS' } as const);
-export type LikeStatus = ValueOf<typeof LikeStatus>;
+export type LikeStatusValue = ValueOf<typeof LikeStatus>;
 
 export const LikeType = Object.freeze({ Comment: 'COMMENT', Module: 'MODULE', Thread: 'THREAD' } as const);
-export type LikeType = ValueOf<typeof LikeType>;
+export type LikeTypeValue = ValueOf<typeof LikeType>;
 
 export const ReportReason = Object.freeze({
   CommercialInNature: 'COMMERCIAL_IN_NATURE',
@@ -95,13 +95,13 @@ export const ReportReason = Object.freeze({
   SexualOrViolentAggressive: 'SEXUAL_OR_VIOLENT_AGGRESSIVE',
   Spam: 'SPAM',
 } as const);
-export type ReportReason = ValueOf<typeof ReportReason>;
+export type ReportReasonValue = ValueOf<typeof ReportReason>;
 
 export const ReportStatus = Object.freeze({ Failed: 'FAILED', Success: 'SUCCESS' } as const);
-export type ReportStatus = ValueOf<typeof ReportStatus>;
+export type ReportStatusValue = ValueOf<typeof ReportStatus>;
 
 export const ReportType = Object.freeze({ Comment: 'COMMENT', Thread: 'THREAD' } as const);
-export type ReportType = ValueOf<typeof ReportType>;
+export type ReportTypeValue = ValueOf<typeof ReportType>;
 
 // A/B experiments: the server app config carries one variant of each.
 
@@ -110,29 +110,29 @@ export const CompactJobCardSizeExperiment = Object.freeze({
   Control: 'CONTROL',
   NoAdBanner: 'NO_AD_BANNER',
 } as const);
-export type CompactJobCardSizeExperiment = ValueOf<typeof CompactJobCardSizeExperiment>;
+export type CompactJobCardSizeExperimentValue = ValueOf<typeof CompactJobCardSizeExperiment>;
 
 export const ExpandJobDiscoveryOnHomeExperiment = Object.freeze({
   Control: 'CONTROL',
   ExpandJobDiscovery: 'EXPAND_JOB_DISCOVERY',
 } as const);
-export type ExpandJobDiscoveryOnHomeExperiment = ValueOf<typeof ExpandJobDiscoveryOnHomeExperiment>;
+export type ExpandJobDiscoveryOnHomeExperimentValue = ValueOf<typeof ExpandJobDiscoveryOnHomeExperiment>;
 
 export const ExpandedApplyButtonExperiment = Object.freeze({
   Complete: 'COMPLETE',
   Control: 'CONTROL',
   Wider: 'WIDER',
 } as const);
-export type ExpandedApplyButtonExperiment = ValueOf<typeof ExpandedApplyButtonExperiment>;
+export type ExpandedApplyButtonExperimentValue = ValueOf<typeof ExpandedApplyButtonExperiment>;
 
 export const ExposeFilterSearchExperiment = Object.freeze({
   Control: 'CONTROL',
   ExposedFilter: 'EXPOSED_FILTER',
 } as const);
-export type ExposeFilterSearchExperiment = ValueOf<typeof ExposeFilterSearchExperiment>;
+export type ExposeFilterSearchExperimentValue = ValueOf<typeof ExposeFilterSearchExperiment>;
 
 export const ForcedLoginExperiment = Object.freeze({ Control: 'CONTROL', ForcedLogin: 'FORCED_LOGIN' } as const);
-export type ForcedLoginExperiment = ValueOf<typeof ForcedLoginExperiment>;
+export type ForcedLoginExperimentValue = ValueOf<typeof ForcedLoginExperiment>;
 
 export const GuidedOnboardingExperiment = Object.freeze({
   Control: 'CONTROL',
@@ -140,54 +140,54 @@ export const GuidedOnboardingExperiment = Object.freeze({
   SingleScreenSearch: 'SINGLE_SCREEN_SEARCH',
   SpecialisationSearch: 'SPECIALISATION_SEARCH',
 } as const);
-export type GuidedOnboardingExperiment = ValueOf<typeof GuidedOnboardingExperiment>;
+export type GuidedOnboardingExperimentValue = ValueOf<typeof GuidedOnboardingExperiment>;
 
 export const Home100RecommendationExperiment = Object.freeze({
   Control: 'CONTROL',
   ExpandedRecs: 'EXPANDED_RECS',
 } as const);
-export type Home100RecommendationExperiment = ValueOf<typeof Home100RecommendationExperiment>;
+export type Home100RecommendationExperimentValue = ValueOf<typeof Home100RecommendationExperiment>;
 
 export const HomeScreenRedesignExperiment = Object.freeze({ Control: 'CONTROL', Widget: 'WIDGET' } as const);
-export type HomeScreenRedesignExperiment = ValueOf<typeof HomeScreenRedesignExperiment>;
+export type HomeScreenRedesignExperimentValue = ValueOf<typeof HomeScreenRedesignExperiment>;
 
 export const LocationSearchExperiment = Object.freeze({
   Control: 'CONTROL',
   LocationSearch: 'LOCATION_SEARCH',
 } as const);
-export type LocationSearchExperiment = ValueOf<typeof LocationSearchExperiment>;
+export type LocationSearchExperimentValue = ValueOf<typeof LocationSearchExperiment>;
 
 export const ResponsiveHirerExperiment = Object.freeze({
   Control: 'CONTROL',
   WithoutEmoji: 'WITHOUT_EMOJI',
   WithEmoji: 'WITH_EMOJI',
 } as const);
-export type ResponsiveHirerExperiment = ValueOf<typeof ResponsiveHirerExperiment>;
+export type ResponsiveHirerExperimentValue = ValueOf<typeof ResponsiveHirerExperiment>;
 
 export const SalaryExpectationBadgeExperiment = Object.freeze({
   Control: 'CONTROL',
   WithoutEmoji: 'WITHOUT_EMOJI',
   WithEmoji: 'WITH_EMOJI',
 } as const);
-export type SalaryExpectationBadgeExperiment = ValueOf<typeof SalaryExpectationBadgeExperiment>;
+export type SalaryExpectationBadgeExperimentValue = ValueOf<typeof SalaryExpectationBadgeExperiment>;
 
 export const SearchOnHomeExperiment = Object.freeze({
   Control: 'CONTROL',
   SearchBar: 'SEARCH_BAR',
   SearchFab: 'SEARCH_FAB',
 } as const);
-export type SearchOnHomeExperiment = ValueOf<typeof SearchOnHomeExperiment>;
+export type SearchOnHomeExperimentValue = ValueOf<typeof SearchOnHomeExperiment>;
 
 export const SimilarJobsApiExperiment = Object.freeze({
   Control: 'CONTROL',
   Recsapi: 'RECSAPI',
   Searchapi: 'SEARCHAPI',
 } as const);
-export type SimilarJobsApiExperiment = ValueOf<typeof SimilarJobsApiExperiment>;
+export type SimilarJobsApiExperimentValue = ValueOf<typeof SimilarJobsApiExperiment>;
 
 export const SimilarJobsExperiment = Object.freeze({
   Horizontal: 'HORIZONTAL',
   None: 'NONE',
   Vertical: 'VERTICAL',
 } as const);
-export type SimilarJobsExperiment = ValueOf<typeof SimilarJobsExperiment>;
+export type SimilarJobsExperimentValue = ValueOf<typeof SimilarJobsExperiment>;

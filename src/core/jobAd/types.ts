@@ -1,6 +1,6 @@
 import type { DateTime } from 'luxon';
 
-import type { AdType, TimeSignal } from '@/core/gatewayEnums';
+import type { AdTypeValue, TimeSignalValue } from '@/core/gatewayEnums';
 
 /** A code-table value as the gateway sends it inside a job. */
 export interface CodeName {
@@ -61,7 +61,7 @@ export interface StatusLabel {
 
 export interface JobAdStatus {
   /** One of `TimeSignal`; a value added later by the gateway passes through as text. */
-  timeSignal: TimeSignal | (string & {});
+  timeSignal: TimeSignalValue | (string & {});
   timeSignalLabel: string;
   salaryExpectation?: StatusLabel | null;
   responsiveHirer?: StatusLabel | null;
@@ -86,7 +86,7 @@ export interface JobAdType {
   id: string;
   /** Brand 1: the id of the server holding the job; brand 2: always "". */
   serverId: string;
-  adType: AdType | (string & {});
+  adType: AdTypeValue | (string & {});
   jobTitle: string;
   company: Company;
   /** The job ad's web address. */
