@@ -11,6 +11,7 @@ describe('code-table data sizes', () => {
     for (const size of [...sizes.locales, ...Object.values(sizes.brands), sizes.total]) {
       expect(size.raw).toBeGreaterThan(size.gzip);
       expect(size.gzip).toBeGreaterThan(0);
+      expect(size.bundled).toBeGreaterThan(size.bundledGzip);
     }
   });
 

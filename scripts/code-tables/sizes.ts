@@ -5,7 +5,10 @@
  * everything it imports, relative import by relative import, is what that
  * locale loads; a brand carries the union of its locales' files. Sizes are of
  * the files as committed ("raw") and of their concatenation gzipped with
- * node's zlib ("gzip", the way a web server would send them inside the bundle).
+ * node's zlib ("gzip"), and an estimate of what the minified web bundle holds
+ * ("bundled", "bundledGzip"): the minifier writes the data compactly and with
+ * every non-ASCII character as a \u escape, which makes Chinese and Thai
+ * tables larger there than on disk.
  *
  *   npx tsx scripts/code-tables/sizes.ts        prints the table
  *   import { codeTableDataSizes } from '…/scripts/code-tables/sizes'
@@ -21,6 +24,8 @@ export type DataSize = {
   dataFiles: number;
   raw: number;
   gzip: number;
+  bundled: number;
+  bundledGzip: number;
 };
 
 export type LocaleSize = DataSize & { brand: string; locale: string };
@@ -62,15 +67,27 @@ function moduleGraph(entry: string, root: string): Set<string> {
   return seen;
 }
 
+const asciiEscaped = (text: string): string =>
+  text.replace(/[\u0080-\uffff]/g, (c) => `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`);
+
+/** A data file as the minified bundle writes it; a module as it is (it is small). */
+function bundledForm(file: string, content: Buffer): Buffer {
+  if (!file.endsWith('.json')) return content;
+  return Buffer.from(asciiEscaped(JSON.stringify(JSON.parse(content.toString('utf8')))), 'utf8');
+}
+
 function measure(files: Iterable<string>): DataSize {
   const list = [...files].sort();
   const contents = list.map((f) => fs.readFileSync(f));
   const joined = Buffer.concat(contents);
+  const bundled = Buffer.concat(list.map((f, i) => bundledForm(f, contents[i])));
   return {
     files: list.length,
     dataFiles: list.filter((f) => f.endsWith('.json')).length,
     raw: joined.length,
     gzip: zlib.gzipSync(joined, { level: 9 }).length,
+    bundled: bundled.length,
+    bundledGzip: zlib.gzipSync(bundled, { level: 9 }).length,
   };
 }
 
@@ -114,7 +131,11 @@ function main(): void {
     ['all data files', sizes.total] as const,
   ];
   for (const [label, s] of rows) {
-    console.log(`${label.padEnd(26)} ${String(s.dataFiles).padStart(3)} data files  raw ${formatBytes(s.raw).padStart(10)}  gzip ${formatBytes(s.gzip).padStart(10)}`);
+    console.log(
+      `${label.padEnd(24)} ${String(s.dataFiles).padStart(3)} data files` +
+        `  raw ${formatBytes(s.raw).padStart(10)}  gzip ${formatBytes(s.gzip).padStart(9)}` +
+        `  bundled ${formatBytes(s.bundled).padStart(10)}  gzip ${formatBytes(s.bundledGzip).padStart(9)}`,
+    );
   }
 }
 

@@ -1,6 +1,7 @@
 export * from './keys';
 export * from './lookups';
 export * from './paths';
+export * from './rules';
 export { getBundle, getBundleByLocale, bundleLocales } from './bundles';
 export { LocaleKeys } from './types';
 export type {

@@ -268,6 +268,11 @@ describe('brand-1 countries', () => {
     expect([getNameByCode(b1, 100), getNameByCode(b1, 208)]).toEqual(['India', 'Thailand']);
   });
 
+  it('carries the market numbers of both brands as country codes', () => {
+    expect([2, 10].map((c) => getNameByCode(en, c))).toEqual(['Hong Kong', 'Thailand']);
+    expect([97, 150, 170, 190].map((c) => getNameByCode(b1, c))).toEqual(['Indonesia', 'Malaysia', 'Philippines', 'Singapore']);
+  });
+
   it('relates to the other tables only by name', () => {
     const b2Names = new Map(en.map((c) => [c.name, c.code]));
     // About two hundred names are common to both brands; ten of them by chance under one code.
