@@ -2,7 +2,7 @@
  * Turns the table rules plus the hand-written texts into the app's message data and the
  * lists of entries still to write.
  */
-import type { Entry, KeySpec, PluralForm, Shape, TableId, TableSpec } from './model';
+import type { Entry, KeyRule, PluralForm, Shape, TableId, TableRule } from './model';
 import { PluralForms } from './model';
 import type { DocumentRules } from './rules';
 
@@ -29,6 +29,8 @@ export type TodoEntry = {
   /** The screen or flow that asks for the key. */
   where: string;
   notes: string[];
+  /** What the document says about the English entry (for a translation: the screen that shows it). */
+  englishNotes?: string[];
 };
 
 export type TodoList = {
@@ -84,12 +86,12 @@ function shapeProblem(shape: Shape, entry: Entry): string | undefined {
     : 'forms must be texts';
 }
 
-function givenEntry(spec: KeySpec): { complete?: Entry; partial?: Entry } {
-  const given = spec.given;
+function givenEntry(rule: KeyRule): { complete?: Entry; partial?: Entry } {
+  const given = rule.given;
   if (!given) return {};
   if (given.kind === 'text') return { complete: given.text };
   if (given.kind === 'list') return { complete: given.items };
-  const forms = spec.shape.kind === 'plural' ? spec.shape.forms : [];
+  const forms = rule.shape.kind === 'plural' ? rule.shape.forms : [];
   const record: Partial<Record<PluralForm, string>> = {};
   for (const form of forms) if (given.forms[form] !== undefined) record[form] = given.forms[form];
   return forms.every((form) => record[form] !== undefined) ? { complete: record } : { partial: record };
@@ -126,8 +128,8 @@ export function build(rules: DocumentRules, written: Written): BuildResult {
   const order: TableId[] = ['en-base', 'en-kelvara', 'id', 'th', 'zh'];
 
   for (const id of order) {
-    const spec = rules.tables[id];
-    const english = englishFor(spec, tables);
+    const rule = rules.tables[id];
+    const english = englishFor(rule, tables);
     const own = written[id] ?? {};
     const table: Table = {};
     const entries: TodoEntry[] = [];
@@ -135,23 +137,23 @@ export function build(rules: DocumentRules, written: Written): BuildResult {
     let writtenCount = 0;
 
     for (const key of Object.keys(own)) {
-      const keySpec = spec.keys.get(key);
-      if (!keySpec) problems.push(`${id}: written entry ${key} is not a key of the table`);
-      else if (givenEntry(keySpec).complete !== undefined || keySpec.sameAs) {
+      const keyRule = rule.keys.get(key);
+      if (!keyRule) problems.push(`${id}: written entry ${key} is not a key of the table`);
+      else if (givenEntry(keyRule).complete !== undefined || keyRule.sameAs) {
         problems.push(`${id}: written entry ${key} would replace a text the document gives`);
       }
     }
 
-    for (const keySpec of spec.keys.values()) {
-      const { key } = keySpec;
-      const fromDocument = givenEntry(keySpec);
+    for (const keyRule of rule.keys.values()) {
+      const { key } = keyRule;
+      const fromDocument = givenEntry(keyRule);
       const englishEntry = english?.[key];
-      let entry: Entry | undefined = fromDocument.complete ?? resolveSameAs(keySpec, tables);
+      let entry: Entry | undefined = fromDocument.complete ?? resolveSameAs(keyRule, tables);
       if (entry !== undefined) {
         given += 1;
-      } else if (own[key] !== undefined && !keySpec.sameAs) {
+      } else if (own[key] !== undefined && !keyRule.sameAs) {
         const candidate = mergeGiven(own[key], fromDocument.partial);
-        const problem = candidate === undefined ? 'contradicts the forms the document gives' : shapeProblem(keySpec.shape, candidate);
+        const problem = candidate === undefined ? 'contradicts the forms the document gives' : shapeProblem(keyRule.shape, candidate);
         if (problem) problems.push(`${id}: written ${key} ${problem}`);
         else {
           entry = candidate;
@@ -159,10 +161,13 @@ export function build(rules: DocumentRules, written: Written): BuildResult {
         }
       }
       if (entry === undefined) {
-        entries.push(todoEntry(keySpec, englishEntry, fromDocument.partial));
+        const todo = todoEntry(keyRule, englishEntry, fromDocument.partial);
+        const englishNotes = englishRuleFor(rules, rule, key)?.notes ?? [];
+        if (englishNotes.length > 0) todo.englishNotes = englishNotes;
+        entries.push(todo);
         continue;
       }
-      const problem = shapeProblem(keySpec.shape, entry);
+      const problem = shapeProblem(keyRule.shape, entry);
       if (problem) problems.push(`${id}: ${key} ${problem}`);
       if (englishEntry !== undefined && !samePlaceholders(entry, englishEntry)) {
         problems.push(
@@ -173,23 +178,29 @@ export function build(rules: DocumentRules, written: Written): BuildResult {
     }
 
     tables[id] = table;
-    todo[id] = { table: id, language: spec.language, instructions: Instructions[id], count: entries.length, entries };
-    summary[id] = { stated: spec.stated.entries, keys: spec.keys.size, given, written: writtenCount, todo: entries.length };
+    todo[id] = { table: id, language: rule.language, instructions: Instructions[id], count: entries.length, entries };
+    summary[id] = { stated: rule.stated.entries, keys: rule.keys.size, given, written: writtenCount, todo: entries.length };
   }
 
   checkEnglishPlaceholderNames(rules, tables, problems);
   return { tables, todo, problems, summary };
 }
 
-function englishFor(spec: TableSpec, tables: Record<TableId, Table>): Table | undefined {
-  if (spec.renders === 'en-base') return tables['en-base'];
-  if (spec.renders === 'en-brand1') return { ...tables['en-base'], ...tables['en-kelvara'] };
+function englishFor(rule: TableRule, tables: Record<TableId, Table>): Table | undefined {
+  if (rule.renders === 'en-base') return tables['en-base'];
+  if (rule.renders === 'en-brand1') return { ...tables['en-base'], ...tables['en-kelvara'] };
   return undefined;
 }
 
-function resolveSameAs(spec: KeySpec, tables: Record<TableId, Table>): Entry | undefined {
-  if (!spec.sameAs) return undefined;
-  return tables[spec.sameAs.table]?.[spec.sameAs.key];
+function englishRuleFor(rules: DocumentRules, rule: TableRule, key: string): KeyRule | undefined {
+  if (rule.renders === 'en-brand1') return rules.tables['en-kelvara'].keys.get(key) ?? rules.tables['en-base'].keys.get(key);
+  if (rule.renders === 'en-base') return rules.tables['en-base'].keys.get(key);
+  return undefined;
+}
+
+function resolveSameAs(rule: KeyRule, tables: Record<TableId, Table>): Entry | undefined {
+  if (!rule.sameAs) return undefined;
+  return tables[rule.sameAs.table]?.[rule.sameAs.key];
 }
 
 /** A written plural may leave out the forms the document gives; those it repeats must agree. */
@@ -214,16 +225,16 @@ function samePlaceholders(entry: Entry, english: Entry): boolean {
   return sameEntry(placeholderShape(entry), placeholderShape(english));
 }
 
-function todoEntry(spec: KeySpec, english: Entry | undefined, partial: Entry | undefined): TodoEntry {
-  const entry: TodoEntry = { key: spec.key, form: spec.shape.kind, where: spec.where, notes: spec.notes };
-  if (spec.shape.kind === 'plural') entry.forms = spec.shape.forms;
-  if (spec.shape.kind === 'list') entry.length = spec.shape.length;
+function todoEntry(rule: KeyRule, english: Entry | undefined, partial: Entry | undefined): TodoEntry {
+  const entry: TodoEntry = { key: rule.key, form: rule.shape.kind, where: rule.where, notes: rule.notes };
+  if (rule.shape.kind === 'plural') entry.forms = rule.shape.forms;
+  if (rule.shape.kind === 'list') entry.length = rule.shape.length;
   if (english !== undefined) {
     entry.english = english;
     entry.placeholders = placeholderShape(english);
   }
   if (partial !== undefined) entry.given = partial;
-  if (spec.sameAs) entry.sameAsEnglishBase = spec.sameAs.key;
+  if (rule.sameAs) entry.sameAsEnglishBase = rule.sameAs.key;
   return entry;
 }
 

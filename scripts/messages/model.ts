@@ -18,7 +18,7 @@ export type Given =
 /** A reference to another table's entry: "the base text", "word for word the English base text". */
 export type SameAs = { table: TableId; key: string };
 
-export type KeySpec = {
+export type KeyRule = {
   key: string;
   shape: Shape;
   given?: Given;
@@ -32,7 +32,7 @@ export type KeySpec = {
 export const TableIds = ['en-base', 'en-kelvara', 'id', 'th', 'zh'] as const;
 export type TableId = (typeof TableIds)[number];
 
-export type TableSpec = {
+export type TableRule = {
   id: TableId;
   /** The language the texts are written in. */
   language: 'en' | 'id' | 'th' | 'zh';
@@ -40,7 +40,7 @@ export type TableSpec = {
   renders?: 'en-base' | 'en-brand1';
   /** The number of entries the document states, and how many of each kind. */
   stated: { entries: number; texts: number; plurals: number; lists: number };
-  keys: Map<string, KeySpec>;
+  keys: Map<string, KeyRule>;
 };
 
 /** A finished entry as the app stores it. */

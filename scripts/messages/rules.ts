@@ -16,7 +16,7 @@ import {
   type Table,
   unescapeText,
 } from './markdown';
-import type { Given, KeySpec, PluralForm, Shape, TableId, TableSpec } from './model';
+import type { Given, KeyRule, PluralForm, Shape, TableId, TableRule } from './model';
 import { PluralForms } from './model';
 
 export const SectionTitles = {
@@ -28,8 +28,8 @@ export const SectionTitles = {
   zh: 'Traditional Chinese message table',
 } as const;
 
-class SpecBuilder {
-  readonly keys = new Map<string, KeySpec>();
+class RuleBuilder {
+  readonly keys = new Map<string, KeyRule>();
 
   constructor(readonly section: Section) {}
 
@@ -38,34 +38,34 @@ class SpecBuilder {
     this.keys.set(key, { key, shape, where, notes: [] });
   }
 
-  spec(key: string): KeySpec {
-    const spec = this.keys.get(key);
-    if (!spec) throw new Error(`${this.section.title}: text given for ${key}, which the table does not hold`);
-    return spec;
+  rule(key: string): KeyRule {
+    const rule = this.keys.get(key);
+    if (!rule) throw new Error(`${this.section.title}: text given for ${key}, which the table does not hold`);
+    return rule;
   }
 
   give(key: string, given: Given): void {
-    const spec = this.spec(key);
-    if (given.kind !== spec.shape.kind) {
-      throw new Error(`${this.section.title}: ${key} is a ${spec.shape.kind}, given as a ${given.kind}`);
+    const rule = this.rule(key);
+    if (given.kind !== rule.shape.kind) {
+      throw new Error(`${this.section.title}: ${key} is a ${rule.shape.kind}, given as a ${given.kind}`);
     }
-    if (!spec.given) {
-      spec.given = given;
+    if (!rule.given) {
+      rule.given = given;
       return;
     }
     // The same text may be quoted twice (a table and a later example); it must agree.
-    if (spec.given.kind === 'plural' && given.kind === 'plural') {
+    if (rule.given.kind === 'plural' && given.kind === 'plural') {
       for (const form of PluralForms) {
-        const before = spec.given.forms[form];
+        const before = rule.given.forms[form];
         const now = given.forms[form];
         if (before !== undefined && now !== undefined && before !== now) {
           throw new Error(`${this.section.title}: ${key}.${form} given as "${before}" and "${now}"`);
         }
       }
-      spec.given = { kind: 'plural', forms: { ...spec.given.forms, ...given.forms } };
+      rule.given = { kind: 'plural', forms: { ...rule.given.forms, ...given.forms } };
       return;
     }
-    if (JSON.stringify(spec.given) !== JSON.stringify(given)) {
+    if (JSON.stringify(rule.given) !== JSON.stringify(given)) {
       throw new Error(`${this.section.title}: ${key} given twice, differently`);
     }
   }
@@ -75,13 +75,14 @@ class SpecBuilder {
   }
 
   sameAs(key: string, table: TableId, otherKey = key): void {
-    const spec = this.spec(key);
-    spec.sameAs = { table, key: otherKey };
+    const rule = this.rule(key);
+    rule.sameAs = { table, key: otherKey };
   }
 
-  note(key: string, note: string): void {
-    const spec = this.keys.get(key);
-    if (spec && !spec.notes.includes(note)) spec.notes.push(note);
+  note(key: string, raw: string): void {
+    const rule = this.keys.get(key);
+    const note = plainNote(raw);
+    if (rule && note !== '' && !rule.notes.includes(note)) rule.notes.push(note);
   }
 
   /** Runs `pattern` over the section; throws when the sentence it reads is gone. */
@@ -90,6 +91,15 @@ class SpecBuilder {
     if (!found) throw new Error(`${this.section.title}: no match for ${pattern}`);
     return found;
   }
+}
+
+/** A note without the document's cross-references, which mean nothing to a translator. */
+export function plainNote(text: string): string {
+  return text
+    .replace(/\s*\((?:see )?Parts? \d+\.\d+[^()]*\)/g, '')
+    .replace(/,? (?:as |see )?Parts? \d+\.\d+(?:'s)?/g, '')
+    .replace(/\s+([.,;])/g, '$1')
+    .trim();
 }
 
 function textColumn(table: Table, names: readonly string[]): number {
@@ -106,7 +116,7 @@ function isKeyTable(table: Table): boolean {
  * description and becomes a note. Link texts quoted in a "composed line" column
  * ("the link `terms` "Terms of Use"") are entries too.
  */
-function readTextTables(builder: SpecBuilder, text: string, columns: readonly string[], above: Set<string>): void {
+function readTextTables(builder: RuleBuilder, text: string, columns: readonly string[], above: Set<string>): void {
   for (const table of parseTables(text)) {
     if (!isKeyTable(table)) continue;
     const column = textColumn(table, columns);
@@ -144,7 +154,7 @@ function listItems(text: string): string[] {
 }
 
 /** "Of these, N entries are looked up by no screen: `a`, …" */
-function readUnusedKeys(builder: SpecBuilder, text: string): void {
+function readUnusedKeys(builder: RuleBuilder, text: string): void {
   const found = /Of these, (\d+) entries are looked up by no screen: (.*?)\.(?: They|$)/m.exec(text);
   if (!found) throw new Error(`${builder.section.title}: no list of unused keys`);
   const keys = backtickNames(found[2]);
@@ -152,13 +162,13 @@ function readUnusedKeys(builder: SpecBuilder, text: string): void {
     throw new Error(`${builder.section.title}: ${found[1]} unused keys stated, ${keys.length} listed`);
   }
   for (const key of keys) {
-    builder.spec(key);
+    builder.rule(key);
     builder.note(key, 'No screen looks this key up; it stays in the table.');
   }
 }
 
 /** The sentences of the section that mention a key, as notes for whoever writes its text. */
-function collectNotes(builder: SpecBuilder, skip: (line: string) => boolean): void {
+function collectNotes(builder: RuleBuilder, skip: (line: string) => boolean): void {
   for (const rawLine of builder.section.text.split('\n')) {
     const line = rawLine.trim();
     if (line === '' || line.startsWith('|') || line.startsWith('#') || skip(line)) continue;
@@ -173,9 +183,9 @@ function collectNotes(builder: SpecBuilder, skip: (line: string) => boolean): vo
 
 const isInventoryLine = (line: string) => /^- .+ \(\d+\): `/.test(line) || /^Of these, \d+ entries are looked up by no screen/.test(line);
 
-function finish(builder: SpecBuilder, above: Set<string>): Map<string, KeySpec> {
+function finish(builder: RuleBuilder, above: Set<string>): Map<string, KeyRule> {
   for (const key of above) {
-    if (!builder.spec(key).given) throw new Error(`${builder.section.title}: ${key} is "(above)" but given nowhere`);
+    if (!builder.rule(key).given) throw new Error(`${builder.section.title}: ${key} is "(above)" but given nowhere`);
   }
   return builder.keys;
 }
@@ -183,9 +193,9 @@ function finish(builder: SpecBuilder, above: Set<string>): Map<string, KeySpec> 
 // ---------------------------------------------------------------------------------------
 // English base
 
-function englishBase(document: string): TableSpec {
+function englishBase(document: string): TableRule {
   const section = findSection(document, SectionTitles['en-base']);
-  const builder = new SpecBuilder(section);
+  const builder = new RuleBuilder(section);
   const model = findBlock(section, 'Data model');
   for (const group of parseKeyGroups(model)) {
     for (const key of group.keys) builder.add(key, { kind: 'text' }, group.name);
@@ -207,13 +217,13 @@ function englishBase(document: string): TableSpec {
         if (text === undefined) throw new Error(`English base: ${key}.${form} is not quoted: ${cell}`);
         given[form] = text;
       });
-      builder.spec(key).shape = { kind: 'plural', forms };
+      builder.rule(key).shape = { kind: 'plural', forms };
       builder.give(key, { kind: 'plural', forms: given });
     }
   }
 
   const list = builder.match(/The list `(reportJobReason)`:[^\n]*? in this order: ((?:"[^"]*"(?:, )?)+)\./);
-  builder.spec(list[1]).shape = { kind: 'list', length: 6 };
+  builder.rule(list[1]).shape = { kind: 'list', length: 6 };
   builder.give(list[1], { kind: 'list', items: listItems(list[2]) });
 
   const above = new Set<string>();
@@ -227,7 +237,7 @@ function englishBase(document: string): TableSpec {
   };
 }
 
-function statedCounts(builder: SpecBuilder, pattern: RegExp): TableSpec['stated'] {
+function statedCounts(builder: RuleBuilder, pattern: RegExp): TableRule['stated'] {
   const found = builder.match(pattern);
   return { entries: Number(found[1]), texts: Number(found[2]), plurals: Number(found[3]), lists: Number(found[4]) };
 }
@@ -235,9 +245,9 @@ function statedCounts(builder: SpecBuilder, pattern: RegExp): TableSpec['stated'
 // ---------------------------------------------------------------------------------------
 // Brand-1 English overlay
 
-function englishOverlay(document: string): TableSpec {
+function englishOverlay(document: string): TableRule {
   const section = findSection(document, SectionTitles['en-kelvara']);
-  const builder = new SpecBuilder(section);
+  const builder = new RuleBuilder(section);
   const model = findBlock(section, 'Data model');
   for (const group of parseKeyGroups(model)) {
     for (const key of group.keys) builder.add(key, { kind: 'text' }, group.name);
@@ -248,7 +258,7 @@ function englishOverlay(document: string): TableSpec {
   for (const key of backtickNames(same[1])) builder.sameAs(key, 'en-base');
 
   const list = builder.match(/The list `(kelvaraReportJobReason)`:[^\n]*? in this order: ((?:"[^"]*"(?:, )?)+)\./);
-  builder.spec(list[1]).shape = { kind: 'list', length: 6 };
+  builder.rule(list[1]).shape = { kind: 'list', length: 6 };
   builder.give(list[1], { kind: 'list', items: listItems(list[2]) });
 
   // The banner puts this link text where "{inlineAction}" stands in the blocked-words message.
@@ -271,7 +281,7 @@ function englishOverlay(document: string): TableSpec {
 // Translations
 
 /** The keys a translation lacks: the rows of the table whose caption or header says so. */
-function lackingKeys(builder: SpecBuilder, table: Table | undefined, stated: number): string[] {
+function lackingKeys(builder: RuleBuilder, table: Table | undefined, stated: number): string[] {
   if (!table) throw new Error(`${builder.section.title}: no table of lacking keys`);
   const keys = table.rows.map((row) => keyCell(row[0]) ?? '');
   if (keys.length !== stated) throw new Error(`${builder.section.title}: ${stated} lacking keys stated, ${keys.length} listed`);
@@ -279,19 +289,19 @@ function lackingKeys(builder: SpecBuilder, table: Table | undefined, stated: num
 }
 
 /** Plural tables of the translations: which forms a record has and which forms are given empty. */
-function readPluralTable(builder: SpecBuilder, table: Table): void {
+function readPluralTable(builder: RuleBuilder, table: Table): void {
   const formsColumn = table.header.indexOf('forms');
   const zeroColumn = table.header.indexOf('`zero`');
   for (const row of table.rows) {
     const key = keyCell(row[0]) ?? '';
-    const spec = builder.spec(key);
+    const rule = builder.rule(key);
     let forms: PluralForm[];
     if (formsColumn >= 0) {
       forms = PluralForms.filter((form) => new RegExp(`\\b${form}\\b`).test(row[formsColumn].replace(/\(no zero\)/, '')));
     } else {
       forms = [...PluralForms];
     }
-    spec.shape = { kind: 'plural', forms };
+    rule.shape = { kind: 'plural', forms };
     const placeholders = row.slice(1).join(' ');
     if (/zero: ""/.test(placeholders) || (zeroColumn >= 0 && row[zeroColumn] === 'empty')) {
       builder.give(key, { kind: 'plural', forms: { zero: '' } });
@@ -306,10 +316,10 @@ function translation(
   document: string,
   id: 'id' | 'th' | 'zh',
   englishKeys: Map<string, { shape: Shape; where: string }>,
-  lacking: (builder: SpecBuilder, model: string) => string[],
-): { builder: SpecBuilder; model: string } {
+  lacking: (builder: RuleBuilder, model: string) => string[],
+): { builder: RuleBuilder; model: string } {
   const section = findSection(document, SectionTitles[id]);
-  const builder = new SpecBuilder(section);
+  const builder = new RuleBuilder(section);
   const model = findBlock(section, 'Data model');
   const without = new Set(lacking(builder, model));
   for (const [key, english] of englishKeys) {
@@ -318,7 +328,7 @@ function translation(
   return { builder, model };
 }
 
-function indonesian(document: string, brand1: Map<string, { shape: Shape; where: string }>): TableSpec {
+function indonesian(document: string, brand1: Map<string, { shape: Shape; where: string }>): TableRule {
   const { builder, model } = translation(document, 'id', brand1, (b, text) => {
     const stated = Number(b.match(/except the (\d+) keys below/)[1]);
     return lackingKeys(b, parseTables(text).find((table) => table.header[1] === 'English table'), stated);
@@ -357,7 +367,7 @@ function indonesian(document: string, brand1: Map<string, { shape: Shape; where:
 }
 
 /** The | form | count | content | table of the Indonesian table. */
-function statedFormTable(builder: SpecBuilder, tables: Table[]): TableSpec['stated'] {
+function statedFormTable(builder: RuleBuilder, tables: Table[]): TableRule['stated'] {
   const table = tables.find((candidate) => candidate.header[0] === 'form');
   if (!table) throw new Error(`${builder.section.title}: no table of entry forms`);
   const count = (form: string) => Number(table.rows.find((row) => row[0] === form)?.[1] ?? Number.NaN);
@@ -365,7 +375,7 @@ function statedFormTable(builder: SpecBuilder, tables: Table[]): TableSpec['stat
   return { entries, texts: count('text'), plurals: count('plural record'), lists: count('list of texts') };
 }
 
-function wordForWord(builder: SpecBuilder, sentence: RegExp, stated: number, described: Record<string, string>): void {
+function wordForWord(builder: RuleBuilder, sentence: RegExp, stated: number, described: Record<string, string>): void {
   const found = builder.match(sentence);
   const keys = backtickNames(found[1]);
   for (const [phrase, key] of Object.entries(described)) {
@@ -376,7 +386,7 @@ function wordForWord(builder: SpecBuilder, sentence: RegExp, stated: number, des
   for (const key of keys) builder.sameAs(key, 'en-base');
 }
 
-function brand2Translation(document: string, id: 'th' | 'zh', base: Map<string, { shape: Shape; where: string }>): TableSpec {
+function brand2Translation(document: string, id: 'th' | 'zh', base: Map<string, { shape: Shape; where: string }>): TableRule {
   const { builder, model } = translation(document, id, base, (b, text) =>
     id === 'th'
       ? lackingKeys(
@@ -428,7 +438,7 @@ function brand2Translation(document: string, id: 'th' | 'zh', base: Map<string, 
  * The Chinese step indicators: one is quoted ("步驟 1/3") and the others are "likewise":
  * step number, slash, total. The numbers come from each key's name.
  */
-function stepIndicators(builder: SpecBuilder, tables: Table[]): void {
+function stepIndicators(builder: RuleBuilder, tables: Table[]): void {
   for (const table of tables) {
     if (table.header[1] !== 'Chinese') continue;
     for (const row of table.rows) {
@@ -452,7 +462,7 @@ function stepIndicators(builder: SpecBuilder, tables: Table[]): void {
 export type DocumentRules = {
   /** Disagreements between the tables and other sections' quotes. */
   problems: string[];
-  tables: Record<TableId, TableSpec>;
+  tables: Record<TableId, TableRule>;
   /** The placeholder names that the English tables use, as the lookup section lists them. */
   englishPlaceholderNames: string[];
 };
@@ -546,37 +556,37 @@ export function harvestQuotedKeys(documents: readonly string[]): Map<string, { t
 
 /** Fills English entries the tables leave open with the texts other sections quote for them. */
 function applyHarvest(
-  spec: TableSpec,
+  rule: TableRule,
   harvest: Map<string, { text: string; line: string }[]>,
   problems: string[],
-  overlay?: TableSpec,
+  overlay?: TableRule,
   shared?: Set<string>,
   allKeys?: Set<string>,
 ): void {
-  for (const keySpec of spec.keys.values()) {
+  for (const keyRule of rule.keys.values()) {
     // A quote of the brand-1 text beside a key the overlay replaces is no base text.
-    const overlayGiven = overlay?.keys.get(keySpec.key)?.given;
+    const overlayGiven = overlay?.keys.get(keyRule.key)?.given;
     const quotes = harvest
-      .get(keySpec.key)
-      ?.filter((quote) => !(overlayGiven?.kind === 'text' && overlayGiven.text === quote.text && keySpec.given?.kind !== 'text'))
+      .get(keyRule.key)
+      ?.filter((quote) => !(overlayGiven?.kind === 'text' && overlayGiven.text === quote.text && keyRule.given?.kind !== 'text'))
       // A quoted key name beside a key ("apprentice" | "solvaneBadgesApprenticeTitle") is a reference, not a text.
       .filter((quote) => !(allKeys?.has(quote.text) && /^[a-z]+[A-Z]\w*$/.test(quote.text)));
-    if (!quotes || quotes.length === 0 || keySpec.shape.kind !== 'text') continue;
+    if (!quotes || quotes.length === 0 || keyRule.shape.kind !== 'text') continue;
     const texts = [...new Set(quotes.map((quote) => quote.text))];
-    if (keySpec.given?.kind === 'text') {
+    if (keyRule.given?.kind === 'text') {
       // Keys that both English tables hold are quoted with either brand's text.
-      if (!shared?.has(keySpec.key) && (!texts.includes(keySpec.given.text) || texts.length > 1)) {
-        problems.push(`${spec.id}: ${keySpec.key} is "${keySpec.given.text}" in its table, elsewhere ${JSON.stringify(texts)}`);
+      if (!shared?.has(keyRule.key) && (!texts.includes(keyRule.given.text) || texts.length > 1)) {
+        problems.push(`${rule.id}: ${keyRule.key} is "${keyRule.given.text}" in its table, elsewhere ${JSON.stringify(texts)}`);
       }
       continue;
     }
-    if (keySpec.sameAs) continue;
+    if (keyRule.sameAs) continue;
     if (texts.length > 1) {
-      problems.push(`${spec.id}: ${keySpec.key} is quoted differently elsewhere: ${JSON.stringify(texts)}`);
+      problems.push(`${rule.id}: ${keyRule.key} is quoted differently elsewhere: ${JSON.stringify(texts)}`);
       continue;
     }
-    keySpec.given = { kind: 'text', text: texts[0] };
-    keySpec.notes.push(`Quoted elsewhere: ${quotes[0].line}`);
+    keyRule.given = { kind: 'text', text: texts[0] };
+    keyRule.notes.push(plainNote(`Quoted elsewhere: ${quotes[0].line}`));
   }
 }
 
@@ -590,8 +600,8 @@ export function readDocument(document: string, others: readonly string[] = []): 
   applyHarvest(overlay, harvest, harvestProblems, undefined, shared, allKeys);
   applyHarvest(base, harvest, harvestProblems, overlay, shared, allKeys);
   const brand1 = new Map<string, { shape: Shape; where: string }>();
-  for (const spec of base.keys.values()) brand1.set(spec.key, spec);
-  for (const spec of overlay.keys.values()) brand1.set(spec.key, spec);
+  for (const rule of base.keys.values()) brand1.set(rule.key, rule);
+  for (const rule of overlay.keys.values()) brand1.set(rule.key, rule);
   const lookup = findSection(document, SectionTitles.lookup);
   const names = /(\d+) names in the English tables: ([^;]+);/.exec(lookup.text);
   if (!names) throw new Error('No list of English placeholder names');

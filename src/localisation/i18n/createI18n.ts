@@ -4,7 +4,7 @@ import { localeChain } from './localeChain';
 import { pluralForms } from './plural';
 import { toNumber } from './toNumber';
 import type { ComposedTables, ToNumberOptions, TranslateOptions } from './types';
-import { isListEntry } from './types';
+import { isListEntry, isPluralEntry } from './types';
 
 /** Keys whose entry is a list of texts; `t` gives a list for them. */
 export type ListKey = 'reportJobReason' | 'kelvaraReportJobReason';
@@ -59,9 +59,7 @@ export function translatorFor(instance: I18n): Translate {
     if (isListEntry(result)) return [...result];
     if (typeof result === 'string') return result;
     // A plural entry looked up without `count`: show its `other` form rather than an object.
-    if (typeof result === 'object' && result !== null && 'other' in result) {
-      return instance.translate(key, { ...cleaned, count: Number.NaN });
-    }
+    if (isPluralEntry(result)) return instance.interpolate(instance, result.other, cleaned);
     return String(result ?? '');
   }
   return translate as Translate;

@@ -1,0 +1,201 @@
+import idTodo from '../../../scripts/messages/todo/id.json';
+import thTodo from '../../../scripts/messages/todo/th.json';
+import zhTodo from '../../../scripts/messages/todo/zh.json';
+import baseTodo from '../../../scripts/messages/todo/en-base.json';
+import kelvaraTodo from '../../../scripts/messages/todo/en-kelvara.json';
+import { composeTables } from '../i18n/composeTables';
+import type { MessageEntry, MessageTable } from '../i18n/types';
+import { isListEntry, isPluralEntry } from '../i18n/types';
+import { baseCorrections, englishBase, englishOverlays, tableSources } from './index';
+import { chinese } from './zh';
+import { indonesian } from './id';
+import { thai } from './th';
+
+const kelvaraOverlay = englishOverlays.kelvara ?? {};
+const brand1English: MessageTable = { ...englishBase, ...kelvaraOverlay };
+
+type Todo = { count: number; entries: { key: string; english?: unknown; placeholders?: unknown }[] };
+
+/** The placeholder marks of a text, in order: "{{name}}", "%{name}" and "{inlineAction}". */
+function marks(text: string): string[] {
+  return (text.match(/\{\{\s*\w+\s*\}\}|%\{\w+\}|(?<![{%])\{\w+\}(?!\})/g) ?? []).sort();
+}
+
+function entryMarks(entry: MessageEntry): string[] {
+  if (typeof entry === 'string') return marks(entry);
+  if (isListEntry(entry)) return entry.flatMap(marks);
+  return [entry.zero, entry.one, entry.other].flatMap((text) => (text === undefined ? [] : marks(text)));
+}
+
+function kinds(table: MessageTable) {
+  const entries = Object.values(table);
+  return {
+    texts: entries.filter((entry) => typeof entry === 'string').length,
+    plurals: entries.filter(isPluralEntry).length,
+    lists: entries.filter(isListEntry).length,
+  };
+}
+
+describe('English tables', () => {
+  it('holds the base entries by kind', () => {
+    expect(Object.keys(englishBase)).toHaveLength(632);
+    expect(kinds(englishBase)).toEqual({ texts: 625, plurals: 6, lists: 1 });
+    expect(baseTodo.count).toBe(0);
+  });
+
+  it('holds the brand-1 overlay, 42 of its keys replacing base entries', () => {
+    expect(Object.keys(kelvaraOverlay)).toHaveLength(351);
+    expect(kinds(kelvaraOverlay)).toEqual({ texts: 350, plurals: 0, lists: 1 });
+    expect(Object.keys(kelvaraOverlay).filter((key) => key in englishBase)).toHaveLength(42);
+    expect(kelvaraTodo.count).toBe(0);
+  });
+
+  it('composes 941 keys for brand 1 and the 632 base keys for brand 2', () => {
+    const { supplements: _extras, ...published } = tableSources;
+    expect(Object.keys(composeTables('kelvara', published).en)).toHaveLength(941);
+    expect(Object.keys(composeTables('dunmora', published).en)).toHaveLength(632);
+  });
+
+  it('corrects base texts for brand 2 without adding keys', () => {
+    for (const [key, text] of Object.entries(baseCorrections.dunmora ?? {})) {
+      expect(typeof englishBase[key]).toBe('string');
+      expect(entryMarks(text)).toEqual(entryMarks(englishBase[key]));
+    }
+  });
+
+  it('uses exactly the placeholder names that callers pass', () => {
+    const names = new Set(
+      Object.values(brand1English)
+        .concat(Object.values(englishBase))
+        .flatMap(entryMarks)
+        .filter((mark) => mark.startsWith('{{'))
+        .map((mark) => mark.replace(/[{}\s]/g, '')),
+    );
+    expect([...names].sort()).toEqual(
+      [
+        'appliedOn', 'appName', 'badgeCount', 'brand', 'candidateFirstName', 'cgpa', 'cgpaBase', 'characters', 'count',
+        'counter', 'countryName', 'currency', 'email', 'from', 'haystack', 'jobFunctions', 'keywords', 'label', 'location',
+        'locations', 'max', 'maxJobAlert', 'maxNoOfSelection', 'minLength', 'monthOfYear', 'months', 'needle', 'noOfFilters',
+        'noOfJobFunctions', 'noOfLocations', 'noOfThings', 'noOfYears', 'noShowBannedDate', 'number', 'numberOfDays',
+        'numOfLang', 'pageNum', 'part', 'positionTitle', 'post', 'postingDate', 'salary', 'salaryFrom', 'salaryTo',
+        'salaryType', 'savedOn', 'selectedType', 'spokenLevel', 'step', 'stuff', 'to', 'total', 'totalNum', 'totalNumber',
+        'upToNumber', 'writtenLevel', 'year', 'years',
+      ].sort(),
+    );
+    const percent = Object.entries(kelvaraOverlay).filter(([, entry]) => entryMarks(entry).some((mark) => mark.startsWith('%{')));
+    expect(percent.map(([key]) => key).sort()).toEqual(
+      [
+        'solvaneBadgesDescriptionWatchMore',
+        'solvaneBadgesDescriptionWatchedManyVideos',
+        'solvaneBadgesDescriptionWatchedVideosInARow',
+        'solvaneBadgesStreakSnackbar',
+        'solvaneCommunityPostSuccessMessage',
+        'solvaneOnboardingCategoryChecked',
+      ].sort(),
+    );
+  });
+
+  it('has the plural forms callers rely on', () => {
+    expect(englishBase.noOfJobTypes).toEqual({ one: '{{count}} Job Type', other: '{{count}} Job Types' });
+    for (const key of ['month', 'year', 'newJobCount', 'jobAlertTotalCount']) {
+      expect(englishBase[key]).toMatchObject({ zero: '' });
+    }
+    expect(englishBase.noOfFilters).toMatchObject({ zero: 'Filter', one: '1 Filter' });
+  });
+
+  it('keeps texts with their line breaks, blanks and typography', () => {
+    expect(englishBase.securityUpdateMessage).toMatch(/^[^\n]+\n\n[^\n]+$/);
+    expect(englishBase.resetPasswordMessage).toBe(englishBase.securityUpdateMessage);
+    expect(englishBase.emailInUseTitle).toBe('This email is already in use. ');
+    expect(englishBase.signUpFail).toBe('We can’t seem to be able to register your account');
+    expect(englishBase.Notsuitable).toBe('Not Suitable');
+    expect(kelvaraOverlay['Not Suitable']).toBe('Not Suitable');
+    expect(kelvaraOverlay.errorApplyHardQuota).toMatch(/month\.\n\nWe encourage/);
+    expect(kelvaraOverlay.solvaneBadgesDescriptionVideosToGetTheNextBadge).toBe(' videos to get the next badge.');
+    expect(kelvaraOverlay.deleteAccountDescription).toBe(englishBase.deleteAccountDescription);
+  });
+});
+
+describe.each([
+  ['Indonesian', indonesian, idTodo as Todo, brand1English, 908, { texts: 902, plurals: 5, lists: 1 }, 55],
+  ['Thai', thai, thTodo as Todo, englishBase, 610, { texts: 603, plurals: 6, lists: 1 }, 47],
+  ['Traditional Chinese', chinese, zhTodo as Todo, englishBase, 631, { texts: 624, plurals: 6, lists: 1 }, 50],
+])('%s table', (_name, table, todo, english, stated, statedKinds, withPlaceholders) => {
+  const written = Object.keys(table);
+  const toWrite = todo.entries.map((entry) => entry.key);
+  const keySet = [...written, ...toWrite];
+
+  it('holds its stated key set, split between written entries and the list still to write', () => {
+    expect(new Set(keySet).size).toBe(keySet.length);
+    expect(keySet).toHaveLength(stated);
+    expect(keySet.filter((key) => !(key in english))).toEqual([]);
+    expect(todo.count).toBe(toWrite.length);
+  });
+
+  it('carries in every written entry exactly the placeholders of its English entry', () => {
+    const mismatches = written.filter((key) => {
+      const entry = table[key];
+      const source = english[key];
+      if (isPluralEntry(entry) && isPluralEntry(source)) {
+        return (['zero', 'one', 'other'] as const).some(
+          (form) => entry[form] !== undefined && marks(entry[form] ?? '').join() !== marks(source[form] ?? source.other).join(),
+        );
+      }
+      return entryMarks(entry).join() !== entryMarks(source).join();
+    });
+    expect(mismatches).toEqual([]);
+  });
+
+  it('asks the writer for the placeholders of the English entry', () => {
+    for (const entry of todo.entries) expect(entry.english).toEqual(english[entry.key]);
+  });
+
+  it(`has ${withPlaceholders} entries with double-brace placeholders once complete`, () => {
+    const count = keySet.filter((key) => entryMarks(english[key]).some((mark) => mark.startsWith('{{'))).length;
+    expect(count).toBe(withPlaceholders);
+  });
+
+  // Until the translators' list is empty the table is partial; the lookup then falls back to English.
+  const statedTitle = `holds all ${stated} entries of their stated kinds`;
+  if (todo.count === 0) {
+    it(statedTitle, () => {
+      expect(written).toHaveLength(stated);
+      expect(kinds(table)).toEqual(statedKinds);
+    });
+  } else {
+    it.todo(`${statedTitle} (${todo.count} still to write)`);
+  }
+});
+
+describe('translation entries the tables fix', () => {
+  it('keeps the Indonesian shared, empty and list entries', () => {
+    expect(indonesian.resetPasswordMessage).toBe(indonesian.securityUpdateMessage);
+    expect(indonesian.securityUpdateMessage).toMatch(/^Sebagai [^\n]+\n\nSilakan [^\n]+$/);
+    expect(indonesian.pdpaUploadWarning).toBe('');
+    expect(indonesian.noOfFilters).toEqual({ one: '1 Filter', other: '{{noOfFilters}} Filter', zero: 'Filter' });
+    expect(indonesian.kelvaraReportJobReason).toHaveLength(6);
+    expect(indonesian.brand).toBe('Kelvara');
+    expect('noOfJobTypes' in indonesian || idTodo.entries.some((entry) => entry.key === 'noOfJobTypes')).toBe(false);
+  });
+
+  it('keeps the Thai and Chinese fixed entries', () => {
+    expect(thai.brand).toBe('Dunmora');
+    expect(chinese.brand).toBe('Dunmora');
+    expect(thai.reportJobReason).toHaveLength(6);
+    expect(chinese.reportJobReason).toEqual(['欺詐性/誤導性聲明', '種族/宗教歧視', '語言/婚姻狀況歧視', '年齡/性別歧視', '無法申請', '其他']);
+    expect(thai.salaryToStringFormat).toBe('{{salaryType}} {{currency}}{{salaryFrom}} ถึง {{currency}} {{salaryTo}}');
+    expect(chinese.stepXofTotalSteps).toBe('第 {{pageNum}} 步，共 {{totalNum}} 步');
+    expect(chinese.step2Of2).toBe('步驟 2/2');
+    expect(thai.profileVisibilityPrivacyPolicyOur).toBe('');
+    expect(chinese.profileVisibilityPrivacyPolicyOur).toBe('');
+  });
+
+  it('lacks the keys the brand-2 translations leave to English', () => {
+    const thaiKeys = new Set([...Object.keys(thai), ...thTodo.entries.map((entry) => entry.key)]);
+    for (const key of ['automatic', 'genericJobsHeader', 'mavelinOutOfServiceTitle', 'post', 'step3Of3']) {
+      expect(thaiKeys.has(key)).toBe(false);
+    }
+    const chineseKeys = new Set([...Object.keys(chinese), ...zhTodo.entries.map((entry) => entry.key)]);
+    expect([...Object.keys(englishBase)].filter((key) => !chineseKeys.has(key))).toEqual(['recommendationErrorMessage']);
+  });
+});
