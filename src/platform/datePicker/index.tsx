@@ -1,0 +1,68 @@
+import DateTimePicker from '@react-native-community/datetimepicker';
+import type { DateTimePickerEvent } from '@react-native-community/datetimepicker';
+import React, { useState } from 'react';
+import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { DatePickerDialogProps } from './types';
+
+export type { DatePickerDialogProps } from './types';
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: '#00000066' },
+  sheet: { backgroundColor: '#FFFFFF', paddingBottom: 24 },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', padding: 16 },
+  button: { fontSize: 16, color: '#2765CF' },
+});
+
+/** Android draws its own dialog; iOS gets the spinner in a sheet with the two buttons. */
+export function DatePickerDialog(props: DatePickerDialogProps): React.JSX.Element | null {
+  if (!props.open) return null;
+  return Platform.OS === 'ios' ? <IosDialog {...props} /> : <AndroidDialog {...props} />;
+}
+
+function AndroidDialog({ date, minimumDate, maximumDate, confirmText, cancelText, onConfirm, onCancel }: DatePickerDialogProps): React.JSX.Element {
+  return (
+    <DateTimePicker
+      value={date}
+      mode="date"
+      display="default"
+      minimumDate={minimumDate}
+      maximumDate={maximumDate}
+      positiveButton={{ label: confirmText }}
+      negativeButton={{ label: cancelText }}
+      onChange={(event: DateTimePickerEvent, picked?: Date) => {
+        if (event.type === 'set' && picked) onConfirm(picked);
+        else onCancel();
+      }}
+    />
+  );
+}
+
+function IosDialog({ date, minimumDate, maximumDate, confirmText, cancelText, textColor, onConfirm, onCancel }: DatePickerDialogProps): React.JSX.Element {
+  const [picked, setPicked] = useState(date);
+  return (
+    <Modal transparent visible animationType="slide" onRequestClose={onCancel}>
+      <View style={styles.backdrop}>
+        <View style={styles.sheet}>
+          <View style={styles.buttons}>
+            <Pressable onPress={onCancel} testID="date-picker-cancel">
+              <Text style={styles.button}>{cancelText}</Text>
+            </Pressable>
+            <Pressable onPress={() => onConfirm(picked)} testID="date-picker-confirm">
+              <Text style={styles.button}>{confirmText}</Text>
+            </Pressable>
+          </View>
+          <DateTimePicker
+            value={picked}
+            mode="date"
+            display="spinner"
+            minimumDate={minimumDate}
+            maximumDate={maximumDate}
+            textColor={textColor}
+            onChange={(_event: DateTimePickerEvent, next?: Date) => next && setPicked(next)}
+          />
+        </View>
+      </View>
+    </Modal>
+  );
+}

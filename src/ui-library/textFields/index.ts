@@ -1,0 +1,12 @@
+export { TextField } from './TextField';
+export type { TextFieldProps } from './TextField';
+export { PasswordField } from './PasswordField';
+export type { PasswordFieldProps } from './PasswordField';
+export { TATextField } from './TATextField';
+export type { TATextFieldProps } from './TATextField';
+export { TAClearableField } from './TAClearableField';
+export type { TAClearableFieldProps } from './TAClearableField';
+export { TADatePicker, formatPickerDate } from './TADatePicker';
+export type { TADatePickerProps } from './TADatePicker';
+export { TextLinks } from './TextLinks';
+export type { TextLinksProps } from './TextLinks';
