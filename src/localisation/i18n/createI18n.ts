@@ -14,8 +14,13 @@ export type Translate = {
   (key: string, options?: TranslateOptions): string;
 };
 
-/** The app's translation instance: i18n-js underneath, with the app's rules set on it. */
-export type AppI18n = I18n & {
+/**
+ * The app's translation instance: i18n-js underneath, with the app's rules set on it.
+ * `t` and `translate` are the app's lookup, so `i18n.t(…)` and the exported `t` agree.
+ */
+export type AppI18n = Omit<I18n, 't' | 'translate'> & {
+  t: Translate;
+  translate: Translate;
   toNumber(value: number, options?: ToNumberOptions): string;
 };
 
@@ -43,7 +48,10 @@ export function createI18n(tables: ComposedTables): AppI18n {
   // `store` deep-merges; each language is stored once into an empty instance, so
   // nothing is merged across tables.
   instance.store({ en: tables.en, zh: tables.zh, id: tables.id, th: tables.th });
+  const lookup = translatorFor(instance);
   return Object.assign(instance, {
+    t: lookup,
+    translate: lookup,
     toNumber: (value: number, options?: ToNumberOptions) => toNumber(value, options),
   });
 }
@@ -53,9 +61,11 @@ export function createI18n(tables: ComposedTables): AppI18n {
  * would otherwise read as the locale "undefined", and fills every text of a list entry.
  */
 export function translatorFor(instance: I18n): Translate {
+  // The library's own lookup, kept before the instance's `t` is replaced by this one.
+  const libraryTranslate = I18n.prototype.translate.bind(instance);
   function translate(key: string, options?: TranslateOptions): string | string[] {
     const cleaned = cleanOptions(options);
-    const result: unknown = instance.translate(key, cleaned);
+    const result: unknown = libraryTranslate(key, cleaned);
     if (isListEntry(result)) return [...result];
     if (typeof result === 'string') return result;
     // A plural entry looked up without `count`: show its `other` form rather than an object.

@@ -2,7 +2,7 @@ import { getBrand } from '@/core/brand';
 
 import { tableSources } from '../messages';
 import { composeTables } from './composeTables';
-import { createI18n, translatorFor } from './createI18n';
+import { createI18n } from './createI18n';
 import { i18n, setLocale, t, toNumber, translate } from './index';
 import { localeChain } from './localeChain';
 import { pluralForms } from './plural';
@@ -10,7 +10,7 @@ import type { TableSources } from './composeTables';
 
 function instanceFor(brand: 'dunmora' | 'kelvara', sources: TableSources = tableSources) {
   const instance = createI18n(composeTables(brand, sources));
-  return { instance, t: translatorFor(instance) };
+  return { instance, t: instance.t };
 }
 
 const dunmora = instanceFor('dunmora');
@@ -222,6 +222,7 @@ describe('the app instance', () => {
   it('is built for the build brand', () => {
     expect(t('brand')).toBe(getBrand() === 'dunmora' ? 'Dunmora' : 'Kelvara');
     expect(translate('brand')).toBe(t('brand'));
+    expect(i18n.t('reportJobReason', { locale: 'en-hk' })).toHaveLength(6);
   });
 
   it('reads a one-off locale option without changing the active locale', () => {

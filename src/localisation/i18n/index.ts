@@ -3,7 +3,7 @@ import { getBrand } from '@/core/brand';
 import { tableSources } from '../messages';
 import { composeTables } from './composeTables';
 import type { AppI18n, Translate } from './createI18n';
-import { createI18n, translatorFor } from './createI18n';
+import { createI18n } from './createI18n';
 import type { ComposedTables, ToNumberOptions } from './types';
 
 export { composeTables } from './composeTables';
@@ -22,7 +22,7 @@ const brandTables: ComposedTables = composeTables(getBrand(), tableSources);
 export const i18n: AppI18n = createI18n(brandTables);
 
 /** The text of a key in the active locale (or in `options.locale`), placeholders filled. */
-export const t: Translate = translatorFor(i18n);
+export const t: Translate = i18n.t;
 
 /** `t` under its second name. */
 export const translate: Translate = t;

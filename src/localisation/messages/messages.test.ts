@@ -46,7 +46,10 @@ describe('English tables', () => {
   it('holds the brand-1 overlay, 42 of its keys replacing base entries', () => {
     expect(Object.keys(kelvaraOverlay)).toHaveLength(351);
     expect(kinds(kelvaraOverlay)).toEqual({ texts: 350, plurals: 0, lists: 1 });
-    expect(Object.keys(kelvaraOverlay).filter((key) => key in englishBase)).toHaveLength(42);
+    const replaced = Object.keys(kelvaraOverlay).filter((key) => key in englishBase);
+    expect(replaced).toHaveLength(42);
+    // Twenty replacements repeat the base text; the others are brand 1's own wording.
+    expect(replaced.filter((key) => JSON.stringify(kelvaraOverlay[key]) === JSON.stringify(englishBase[key]))).toHaveLength(20);
     expect(kelvaraTodo.count).toBe(0);
   });
 
