@@ -1,6 +1,6 @@
 import { Brands } from '@/core/brand';
 
-import { areaCodeLabel, educationMajorChoices, getItemWithCode, GRADE_WITH_SCORE, isNewToWorkforce, SCHOOL_LEVEL_MAJORS } from './index';
+import { areaCodeLabel, diallingRowForCountry, educationMajorChoices, getItemWithCode, GRADE_WITH_SCORE, isNewToWorkforce, SCHOOL_LEVEL_MAJORS } from './index';
 import { bundleOf } from './testUtils';
 
 describe('code-table rules', () => {
@@ -32,5 +32,12 @@ describe('code-table rules', () => {
     expect(areaCodeLabel(getItemWithCode(codes, 60) ?? codes[0])).toBe('Malaysia +60');
     expect(areaCodeLabel(getItemWithCode(codes, 0) ?? codes[0])).toBe('Other');
     expect(areaCodeLabel(getItemWithCode(bundleOf('en_hk').areaCode, 164) ?? codes[0])).toBe('Norfolk Island +6723');
+  });
+
+  it('selects the dialling row of a brand-2 country of residence by code', () => {
+    const codes = bundleOf('en_hk').areaCode;
+    expect(diallingRowForCountry(codes, 51)).toEqual({ code: 51, name: 'Congo', StrVal: '242' });
+    expect(diallingRowForCountry(codes, 251)).toBeUndefined();
+    expect(diallingRowForCountry(codes, 0)).toBeUndefined();
   });
 });

@@ -39,3 +39,12 @@ export function isNewToWorkforce(brand: BrandKey, code: number): boolean {
 export function areaCodeLabel(row: CodeTableItem): string {
   return row.code === 0 || !row.StrVal ? row.name : `${row.name} +${row.StrVal}`;
 }
+
+/**
+ * The dialling-code row that a brand-2 country of residence selects: the row
+ * of the same code. A country with no such row (251) gives nothing, and the
+ * caller keeps the dialling code it had.
+ */
+export function diallingRowForCountry(areaCodes: readonly CodeTableItem[], countryCode: number): CodeTableItem | undefined {
+  return countryCode === 0 ? undefined : areaCodes.find((row) => row.code === countryCode);
+}
