@@ -1,4 +1,4 @@
-import type { Company, Salary } from '@/core/jobAd/types';
+import type { Company, Salary } from '@/core/jobAd';
 
 /** Salary frequency numbers; each number also maps back to its name. */
 export const SalaryFrequency = Object.freeze({

@@ -20,3 +20,19 @@ export type {
   StatusLabel,
   ZovMetadata,
 } from './types';
+export {
+  brandJobAdOperations,
+  DUNMORA_MOBILE_WEB_HOST,
+  DUNMORA_MOBILE_WEB_PREVIEW_HOST,
+  filterSellingPoints,
+  GATEWAY_JOB_ID_SEPARATOR,
+  getDesktopUrl,
+  getGatewayJobId,
+  getJobId,
+  getLocalJobId,
+  getUrlWithJobID,
+  LOCAL_JOB_ID_SEPARATOR,
+} from './jobIds';
+export type { BrandJobAdOperations } from './jobIds';
+export { mapCompany, mapJobAdDetailToJobAdType, mapSalary } from './mapJobAd';
+export { JOB_AD_FIELDS, JOB_DETAIL, JOB_STATUS } from './queries';
