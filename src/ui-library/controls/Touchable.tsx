@@ -1,0 +1,46 @@
+import React, { useState } from 'react';
+import { Pressable } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { Theme } from '@/core/theme';
+
+import { noOp } from '../noOp';
+
+export interface TouchableProps {
+  children?: React.ReactNode;
+  onPress?: () => void;
+  onLongPress?: () => void;
+  disabled?: boolean;
+  accessible?: boolean;
+  testID?: string;
+  /** Laid after the background, so a background colour in it wins. */
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The pressable row background of lists and form fields: white, tinted while the finger is down. */
+export function Touchable({
+  children,
+  onPress = noOp,
+  onLongPress,
+  disabled = false,
+  accessible = true,
+  testID,
+  style,
+}: TouchableProps): React.JSX.Element {
+  const [pressed, setPressed] = useState(false);
+  return (
+    <Pressable
+      onPress={() => onPress()}
+      onLongPress={onLongPress}
+      onPressIn={() => setPressed(true)}
+      onPressOut={() => setPressed(false)}
+      disabled={disabled}
+      accessible={accessible}
+      accessibilityRole="button"
+      testID={testID}
+      style={[{ backgroundColor: pressed ? Theme.touchableActiveColor : Theme.white }, style]}
+    >
+      {children}
+    </Pressable>
+  );
+}

@@ -1,0 +1,72 @@
+import React from 'react';
+import { StyleSheet, TouchableOpacity } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { Theme } from '@/core/theme';
+
+import { Row } from '../primitives/Row';
+import { Text } from '../primitives/Text';
+
+export interface TabItemProps {
+  index: number;
+  title: string;
+  testID?: string;
+  isActive: boolean;
+  onItemPress: (title: string, index: number) => void;
+  shouldDisableWhenActive?: boolean;
+}
+
+export interface TabBarProps {
+  /** One tab each, each distinct. */
+  titles: string[];
+  activeIndex: number;
+  onTabItemPress: (title: string, index: number) => void;
+  testIDs?: string[];
+  style?: StyleProp<ViewStyle>;
+  shouldDisableWhenActive?: boolean;
+}
+
+const styles = StyleSheet.create({
+  item: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 12 },
+  active: { borderBottomWidth: 2, borderBottomColor: Theme.brandBase },
+  inactive: { borderBottomWidth: 1, borderBottomColor: Theme.grayLighter },
+});
+
+export function TabItem({ index, title, testID, isActive, onItemPress, shouldDisableWhenActive = true }: TabItemProps): React.JSX.Element {
+  return (
+    <TouchableOpacity
+      style={[styles.item, isActive ? styles.active : styles.inactive]}
+      onPress={() => onItemPress(title, index)}
+      disabled={isActive && shouldDisableWhenActive}
+      accessibilityRole="tab"
+      accessibilityState={{ selected: isActive }}
+      testID={testID}
+    >
+      <Text weight={isActive ? 'strong' : 'normal'} color={isActive ? Theme.brandBase : Theme.grayBase}>
+        {title}
+      </Text>
+    </TouchableOpacity>
+  );
+}
+
+/** A row of equal tabs with one active tab; out-of-range positions mark the nearest end. */
+export function TabBar({ titles, activeIndex, onTabItemPress, testIDs, style, shouldDisableWhenActive = true }: TabBarProps): React.JSX.Element {
+  const active = Math.min(Math.max(activeIndex, 0), titles.length - 1);
+  return (
+    <Row style={style}>
+      {titles.map((title, index) => (
+        <TabItem
+          key={title}
+          index={index}
+          title={title}
+          testID={testIDs?.[index]}
+          isActive={index === active}
+          onItemPress={onTabItemPress}
+          shouldDisableWhenActive={shouldDisableWhenActive}
+        />
+      ))}
+    </Row>
+  );
+}
+
+export const TabControl = TabBar;
