@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 import type { ModalProps, StyleProp, TextStyle, ViewStyle } from 'react-native';
 
@@ -85,8 +85,12 @@ export function TAModalCard({
   secondaryBtnStyleOverride,
 }: TAModalCardProps): React.JSX.Element {
   const [shown, setShown] = useState(!!visible);
+  const [lastVisible, setLastVisible] = useState(visible);
   // The caller's flag wins each time it changes; the card may hide itself in between.
-  useEffect(() => setShown(!!visible), [visible]);
+  if (visible !== lastVisible) {
+    setLastVisible(visible);
+    setShown(!!visible);
+  }
 
   const close = () => {
     if (onLaterTextPress) {
