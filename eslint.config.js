@@ -14,6 +14,9 @@ module.exports = defineConfig([
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/no-non-null-assertion': 'error',
       'import/no-unresolved': 'off',
+      // A const object and its union type share one name on purpose; tsc catches real redeclarations.
+      '@typescript-eslint/no-redeclare': 'off',
+      'no-redeclare': 'off',
       // The OS is asked of src/platform, so no path throws or forks on the web build.
       'no-restricted-syntax': [
         'error',

@@ -12,13 +12,14 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import bundle from './bundle';
+import codeTables from './codeTables';
 import { OUT_DIR } from './lib/paths';
 import { formatTable } from './lib/table';
 import type { BenchModule, BenchOptions, Row } from './types';
 
 const BENCHMARKS: BenchModule[] = [
   bundle,
-  // The sizes of each brand's code-table data go here once scripts/code-tables/sizes.ts exists.
+  codeTables,
 ];
 
 const DEFAULT_RUNS = 7;
