@@ -1,0 +1,3 @@
+export { AuthReducer, buildAuthInitialState } from './authReducer';
+export type { AuthAction, AuthState } from './authReducer';
+export * from './authSelectors';

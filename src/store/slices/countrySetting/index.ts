@@ -1,0 +1,3 @@
+export { CountryReducers, initialState as initialCountrySettingState, MARKET_SWITCH_REPORTING_ROUTES } from './countryReducer';
+export type { CountryAction, CountrySettingState } from './countryReducer';
+export * from './countrySelectors';

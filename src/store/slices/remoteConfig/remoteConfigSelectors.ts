@@ -1,0 +1,3 @@
+import type { RemoteConfigState } from './remoteConfigReducer';
+
+export const selectRemoteConfig = (state: { remoteConfig: RemoteConfigState }): RemoteConfigState => state.remoteConfig;

@@ -1,0 +1,13 @@
+import { createActions, createActionsHook, type ActionsBuilder } from '@/store/actions/createActions';
+import { ActionTypes } from '@/store/actionTypes';
+
+import type { SlnOnboardingAction } from './slnOnboardingReducer';
+
+export const setSLNOnboardingFlowDone = (isSLNOnboardingFlowDone: boolean): SlnOnboardingAction => ({
+  type: ActionTypes.SLN_ONBOARDING_FLOW_DONE,
+  isSLNOnboardingFlowDone,
+});
+
+export const SLNOnboardingActionsBuilder = { setSLNOnboardingFlowDone } satisfies ActionsBuilder;
+export const SLNOnboardingActions = createActions(SLNOnboardingActionsBuilder);
+export const useSLNOnboardingActions = createActionsHook(SLNOnboardingActions);
