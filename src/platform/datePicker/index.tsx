@@ -1,6 +1,6 @@
-import DateTimePicker from '@react-native-community/datetimepicker';
 import type { DateTimePickerEvent } from '@react-native-community/datetimepicker';
-import React, { useState } from 'react';
+import type DateTimePickerType from '@react-native-community/datetimepicker';
+import React, { useEffect, useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { DatePickerDialogProps } from './types';
@@ -14,13 +14,38 @@ const styles = StyleSheet.create({
   button: { fontSize: 16, color: '#2765CF' },
 });
 
+// Loaded at the first opening: the picker's native module is looked up when its package loads,
+// and a screen that merely holds a date field must not depend on it.
+let picker: typeof DateTimePickerType | null | undefined;
+function loadPicker(): typeof DateTimePickerType | null {
+  if (picker === undefined) {
+    try {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use, see above
+      picker = (require('@react-native-community/datetimepicker') as { default: typeof DateTimePickerType }).default;
+    } catch {
+      picker = null;
+    }
+  }
+  return picker;
+}
+
 /** Android draws its own dialog; iOS gets the spinner in a sheet with the two buttons. */
 export function DatePickerDialog(props: DatePickerDialogProps): React.JSX.Element | null {
   if (!props.open) return null;
-  return Platform.OS === 'ios' ? <IosDialog {...props} /> : <AndroidDialog {...props} />;
+  const DateTimePicker = loadPicker();
+  if (!DateTimePicker) return <Unavailable onCancel={props.onCancel} />;
+  return Platform.OS === 'ios' ? <IosDialog {...props} DateTimePicker={DateTimePicker} /> : <AndroidDialog {...props} DateTimePicker={DateTimePicker} />;
 }
 
-function AndroidDialog({ date, minimumDate, maximumDate, confirmText, cancelText, onConfirm, onCancel }: DatePickerDialogProps): React.JSX.Element {
+/** Without the native picker the field closes again as if cancelled, instead of failing. */
+function Unavailable({ onCancel }: { onCancel: () => void }): null {
+  useEffect(() => onCancel(), [onCancel]);
+  return null;
+}
+
+type WithPicker = DatePickerDialogProps & { DateTimePicker: typeof DateTimePickerType };
+
+function AndroidDialog({ DateTimePicker, date, minimumDate, maximumDate, confirmText, cancelText, onConfirm, onCancel }: WithPicker): React.JSX.Element {
   return (
     <DateTimePicker
       value={date}
@@ -38,7 +63,7 @@ function AndroidDialog({ date, minimumDate, maximumDate, confirmText, cancelText
   );
 }
 
-function IosDialog({ date, minimumDate, maximumDate, confirmText, cancelText, textColor, onConfirm, onCancel }: DatePickerDialogProps): React.JSX.Element {
+function IosDialog({ DateTimePicker, date, minimumDate, maximumDate, confirmText, cancelText, textColor, onConfirm, onCancel }: WithPicker): React.JSX.Element {
   const [picked, setPicked] = useState(date);
   return (
     <Modal transparent visible animationType="slide" onRequestClose={onCancel}>

@@ -1,0 +1,11 @@
+export { Text } from './Text';
+export type { TextProps } from './Text';
+export { Heading } from './Heading';
+export type { HeadingProps } from './Heading';
+export { Row } from './Row';
+export type { RowProps } from './Row';
+export { Column } from './Column';
+export type { ColumnProps } from './Column';
+export { Divider } from './Divider';
+export { getFontSize, getFontLevel, getFontWeight, useGetTextStyle } from './textStyles';
+export type { HeadingLevel, HeadingWeight, TextSize, TextWeight } from './textStyles';
