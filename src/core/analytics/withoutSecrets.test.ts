@@ -1,0 +1,36 @@
+import { FILTERED, withoutSecrets } from './withoutSecrets';
+
+const jwt = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxMjM0NTY3ODkwIn0.c2lnbmF0dXJlLXRleHQ';
+
+describe('withoutSecrets', () => {
+  it.each([
+    ['a password', { password: 'hunter2', linkName: 'Login' }, { linkName: 'Login' }],
+    ['tokens by name', { accessToken: 'abc', refresh_token: 'def', zovMetadata: { token: 't' } }, { zovMetadata: {} }],
+    ['an authorization value', { Authorization: 'x', headers: { authorization: 'y' } }, { headers: {} }],
+    ['a bearer text under any name', { note: 'Bearer abc.def' }, {}],
+    ['a web token under any name', { value: jwt, list: [jwt, 'ok'] }, { list: [FILTERED, 'ok'] }],
+    ['nothing from flags and counts', { hasToken: true, tokenCount: 2, isPasswordSet: false }, { hasToken: true, tokenCount: 2, isPasswordSet: false }],
+    ['nothing from ordinary keys', { authenticationType: 'email', sessionId: '17', legacyCandidateId: '1_100' }, { authenticationType: 'email', sessionId: '17', legacyCandidateId: '1_100' }],
+  ])('takes out %s', (_case, data, expected) => {
+    expect(withoutSecrets(data)).toEqual(expected);
+  });
+
+  it('blanks secret link parameters and keeps the rest of the link', () => {
+    const link = 'https://www.kelvara.example/verify?utm_source=email&token=abc123&reset_password=p#x';
+    expect(withoutSecrets({ deepLinkUrl: link })).toEqual({
+      deepLinkUrl: `https://www.kelvara.example/verify?utm_source=email&token=${FILTERED}&reset_password=${FILTERED}#x`,
+    });
+  });
+
+  it('keeps key order and leaves the input alone', () => {
+    const data = { b: 1, password: 'p', a: 2 };
+    expect(Object.keys(withoutSecrets(data))).toEqual(['b', 'a']);
+    expect(data.password).toBe('p');
+  });
+
+  it('survives a cycle', () => {
+    const data: Record<string, unknown> = { name: 'x' };
+    data.self = data;
+    expect(() => withoutSecrets(data)).not.toThrow();
+  });
+});

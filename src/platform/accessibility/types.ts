@@ -1,0 +1,14 @@
+/**
+ * The device's accessibility settings, asked one at a time. Every query resolves: a setting
+ * the platform cannot tell reads as off, so no caller has to guard against a rejection.
+ */
+export interface Accessibility {
+  isScreenReaderEnabled(): Promise<boolean>;
+  isReduceMotionEnabled(): Promise<boolean>;
+  isBoldTextEnabled(): Promise<boolean>;
+  isGrayscaleEnabled(): Promise<boolean>;
+  isInvertColorsEnabled(): Promise<boolean>;
+  isReduceTransparencyEnabled(): Promise<boolean>;
+  /** The time-out the user asks for in place of `requestedMs`; `requestedMs` when none is set. */
+  getRecommendedTimeoutMillis(requestedMs: number): Promise<number>;
+}

@@ -1,0 +1,8 @@
+export { firebaseAnalytics, firebaseAnalyticsRecording } from './recordingFirebaseAnalytics';
+export type {
+  AnalyticsParams,
+  FirebaseAnalytics,
+  FirebaseAnalyticsEvent,
+  FirebaseAnalyticsRecording,
+  FirebaseAnalyticsRecords,
+} from './types';
