@@ -2,6 +2,7 @@ import type { GatewayContext } from '../context';
 import { resetContext } from '../context';
 import type { Route } from '../router';
 import { sendJson } from '../router';
+import { createJobRoutes } from './jobs';
 
 /**
  * REST paths of the stand-in gateway, below its mount point. Each feature
@@ -29,5 +30,6 @@ export function createRoutes(ctx: GatewayContext): Route[] {
         sendJson(res, 200, ctx.control);
       },
     },
+    ...createJobRoutes(ctx),
   ];
 }

@@ -3,6 +3,8 @@ import { createSchema } from 'graphql-yoga';
 import type { GatewayContext } from '../context';
 
 import { healthResolvers, healthTypeDefs } from './health';
+import { jobsResolvers, jobsTypeDefs } from './jobs';
+import { scalarTypeDefs } from './scalars';
 
 /** The gateway's GraphQL schema, merged from one module per feature. */
 /** What every resolver receives as its context. */
@@ -12,7 +14,7 @@ export interface ResolverContext {
 
 export function buildSchema() {
   return createSchema<ResolverContext>({
-    typeDefs: [healthTypeDefs],
-    resolvers: [healthResolvers],
+    typeDefs: [healthTypeDefs, scalarTypeDefs, jobsTypeDefs],
+    resolvers: [healthResolvers, jobsResolvers],
   });
 }

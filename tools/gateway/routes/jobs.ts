@@ -1,0 +1,182 @@
+import type { GatewayContext } from '../context';
+import { dunmoraHistory, kelvaraHistory } from '../fixtures/applicationHistory';
+import marketsByBrand from '../fixtures/markets.json';
+import type { GatewayRequest, Route } from '../router';
+import { sendJson } from '../router';
+
+/** What a test can set through "/__control" to change the job answers. */
+export interface JobsControl {
+  /** Status of the next application-history answers (with an error body); 200 when unset. */
+  applicationHistoryStatus?: number;
+  /** Status of the saved-job web calls; 200 when unset. */
+  savedJobStatus?: number;
+  /** Brand 2: `IsSuccess` of the saved-job answers; true when unset. */
+  savedJobIsSuccess?: boolean;
+}
+
+/** The signed-in candidate's saved and applied jobs, by gateway job id. */
+export interface JobsState {
+  saved: Set<string>;
+  applied: Set<string>;
+}
+
+const states = new WeakMap<GatewayContext, JobsState>();
+
+export function jobsState(ctx: GatewayContext): JobsState {
+  let state = states.get(ctx);
+  if (!state) {
+    state = { saved: new Set(), applied: new Set(seededApplications()) };
+    states.set(ctx, state);
+  }
+  return state;
+}
+
+const CONTROL_KEYS: (keyof JobsControl)[] = ['applicationHistoryStatus', 'savedJobStatus', 'savedJobIsSuccess'];
+
+/** Forgets saved jobs and the job control settings (the general reset keeps unknown settings). */
+export function resetJobsState(ctx: GatewayContext): void {
+  states.delete(ctx);
+  const control = ctx.control as unknown as Record<string, unknown>;
+  for (const key of CONTROL_KEYS) delete control[key];
+}
+
+function seededApplications(): string[] {
+  const ids: string[] = [];
+  for (const market of marketsByBrand.dunmora) for (const row of dunmoraHistory(market)) ids.push(String(row.JobAdId));
+  for (const market of marketsByBrand.kelvara) {
+    for (const row of kelvaraHistory(market)) ids.push(`${row.job_id}:${row.server_id}`);
+  }
+  return ids;
+}
+
+export function jobsControl(ctx: GatewayContext): JobsControl {
+  return ctx.control as unknown as JobsControl;
+}
+
+function header(req: { headers: GatewayRequest['headers'] }, name: string): string {
+  const value = req.headers[name];
+  return (Array.isArray(value) ? value[0] : value) ?? '';
+}
+
+/** The stand-in accepts any access token; a request without one is signed out. */
+export function hasAccessToken(headers: GatewayRequest['headers']): boolean {
+  return header({ headers }, 'authorization').replace(/^Bearer\s*/i, '').trim() !== '';
+}
+
+function applicationHistory(ctx: GatewayContext, req: GatewayRequest) {
+  const control = jobsControl(ctx);
+  if (!hasAccessToken(req.headers)) return { status: 401, body: { message: 'Unauthorized', code: 'UNAUTHENTICATED' } };
+  if (control.applicationHistoryStatus && control.applicationHistoryStatus !== 200) {
+    return { status: control.applicationHistoryStatus, body: { message: 'Application history is unavailable' } };
+  }
+  const itemsPerPage = Math.max(1, Number(req.query.get('itemsPerPage')) || 10);
+  const pageIndex = Math.max(0, Number(req.query.get('pageIndex')) || 0);
+  const page = <T>(rows: T[]): T[] => rows.slice(pageIndex * itemsPerPage, (pageIndex + 1) * itemsPerPage);
+  const market = header(req, 'x-country').toLowerCase();
+  if (header(req, 'x-brand').toLowerCase() === 'dunmora') {
+    const rows = dunmoraHistory(market);
+    return { status: 200, body: { Results: page(rows), TotalNumOfRecords: rows.length } };
+  }
+  const rows = kelvaraHistory(market);
+  return {
+    status: 200,
+    body: {
+      application: page(rows).map(({ active: _active, ...row }) => row),
+      total_active: rows.filter((row) => row.active).length,
+      total_past: rows.filter((row) => !row.active).length,
+    },
+  };
+}
+
+// Multipart bodies are kept as text by the router; the few fields are read from it.
+function formField(body: unknown, name: string): string | undefined {
+  if (body && typeof body === 'object') {
+    const value = (body as Record<string, unknown>)[name];
+    return value === undefined ? undefined : String(value);
+  }
+  if (typeof body !== 'string') return undefined;
+  const match = new RegExp(`name="${name}"\\r?\\n\\r?\\n([^\\r\\n]*)`).exec(body);
+  return match?.[1];
+}
+
+type SavedJobChange = 'save' | 'remove';
+
+function savedJobHandler(ctx: GatewayContext, brand: 'kelvara' | 'dunmora', change: SavedJobChange, market: string) {
+  return (req: GatewayRequest, res: Parameters<Route['handler']>[1]) => {
+    const control = jobsControl(ctx);
+    if (!hasAccessToken(req.headers)) {
+      sendJson(res, 401, { Message: 'Unauthorized' });
+      return;
+    }
+    if (control.savedJobStatus && control.savedJobStatus !== 200) {
+      sendJson(res, control.savedJobStatus, { Message: 'Saved jobs are unavailable' });
+      return;
+    }
+    const state = jobsState(ctx);
+    if (brand === 'dunmora') {
+      const body = (req.body ?? {}) as Record<string, unknown>;
+      const jobId = String(change === 'save' ? body.jobAdIds : body.Ids);
+      const isSuccess = control.savedJobIsSuccess !== false && jobId !== 'undefined';
+      if (isSuccess) {
+        if (change === 'save') state.saved.add(jobId);
+        else state.saved.delete(jobId);
+      }
+      sendJson(res, 200, { IsSuccess: isSuccess });
+      return;
+    }
+    const jobId = formField(req.body, 'job_id');
+    const serverId = formField(req.body, 's') ?? '';
+    if (!jobId) {
+      sendJson(res, 400, { message: 'job_id is required', market });
+      return;
+    }
+    const id = `${jobId}:${serverId}`;
+    if (change === 'save') state.saved.add(id);
+    else state.saved.delete(id);
+    sendJson(res, 200, { status: 'ok', action: formField(req.body, 'action') ?? '' });
+  };
+}
+
+// The brand web API's market paths, below a market web host of "<gateway>/web/{COUNTRY}".
+const MARKET_LANGUAGES: Record<string, string[]> = { hk: ['en'], th: ['en', 'th'], id: ['en', 'id'], my: ['en'], ph: ['en'], sg: ['en'] };
+
+function savedJobWebRoutes(ctx: GatewayContext): Route[] {
+  const routes: Route[] = [];
+  const brands = [
+    ['dunmora', marketsByBrand.dunmora, 'mobilewebapi'],
+    ['kelvara', marketsByBrand.kelvara, 'mobileapi'],
+  ] as const;
+  for (const [brand, markets, api] of brands) {
+    for (const market of markets) {
+      for (const language of MARKET_LANGUAGES[market] ?? ['en']) {
+        const base = `/web/${market}/${market}/${language}/${api}`;
+        routes.push({ method: 'POST', path: `${base}/SaveJob`, handler: savedJobHandler(ctx, brand, 'save', market) });
+        routes.push({ method: 'POST', path: `${base}/DeleteSavedJob`, handler: savedJobHandler(ctx, brand, 'remove', market) });
+      }
+    }
+  }
+  return routes;
+}
+
+/** REST paths of job ads: the application history and the saved-job web calls. */
+export function createJobRoutes(ctx: GatewayContext): Route[] {
+  return [
+    {
+      method: 'GET',
+      path: '/profile/application-history',
+      handler: (req, res) => {
+        const { status, body } = applicationHistory(ctx, req);
+        sendJson(res, status, body);
+      },
+    },
+    {
+      method: 'POST',
+      path: '/__control/jobs/reset',
+      handler: (_req, res) => {
+        resetJobsState(ctx);
+        sendJson(res, 200, { saved: [], applied: [...jobsState(ctx).applied] });
+      },
+    },
+    ...savedJobWebRoutes(ctx),
+  ];
+}

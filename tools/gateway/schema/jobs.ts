@@ -1,0 +1,192 @@
+import { GraphQLError } from 'graphql';
+
+import type { GatewayJob } from '@/core/jobAd';
+
+import { findFixtureJob } from '../fixtures/jobs';
+import { hasAccessToken, jobsState } from '../routes/jobs';
+import type { ResolverContext } from './index';
+
+/**
+ * Single jobs: `job` answers the app's `jobDetails` and `jobStatus` queries. `JobAd`
+ * is the job type of every job list too, so list modules return `JobAd` and the
+ * app's `JobAdFields` fragment applies to them.
+ */
+export const jobsTypeDefs = /* GraphQL */ `
+  enum AdType {
+    classified
+    normal
+    premium
+    premium_plus
+  }
+
+  enum TimeSignal {
+    expiring_soon
+    new
+    none
+  }
+
+  type JobCodeName {
+    code: Int
+    name: String
+  }
+
+  type JobDate {
+    datetime: String
+    formatted: String
+  }
+
+  type JobCurrency {
+    code: Int
+    name: String
+  }
+
+  type JobSalary {
+    from: Float
+    to: Float
+    type: Int
+    formatted: String
+    currency: JobCurrency
+    additionalInfo: String
+  }
+
+  type JobImage {
+    url: String
+  }
+
+  type JobCompanyGalleryItem {
+    photo: JobImage
+    caption: String
+  }
+
+  type JobCompanyVideo {
+    youtubeVideoId: String
+    url: String
+  }
+
+  type JobCompany {
+    id: ID
+    name: String
+    logo: JobImage
+    banner: JobImage
+    overview: String
+    websiteUrl: String
+    size: JobCodeName
+    benefit: [JobCodeName]
+    gallery: [JobCompanyGalleryItem]
+    video: JobCompanyVideo
+    whyJoinUs: String
+  }
+
+  type JobStatusLabel {
+    label: String
+    labelWithEmoji: String
+  }
+
+  type JobAdStatus {
+    timeSignal: TimeSignal
+    timeSignalLabel: String
+    salaryExpectation: JobStatusLabel
+    responsiveHirer: JobStatusLabel
+  }
+
+  type JobSpecificLocation {
+    code: String
+    description: String
+  }
+
+  type JobAd {
+    globalId: ID
+    id: ID!
+    advertiserId: ID
+    jobSignature: String
+    jobTitle: String
+    workLocations: [JobCodeName]
+    postedDate: JobDate
+    jobDescription: String
+    sellingPoints: [String]
+    linkoutUrl: String
+    hasTuma: Boolean
+    hasRiloQuestion: Boolean
+    advertisementId: String
+    url: String
+    yearsOfExperience: String
+    jobLevel: JobCodeName
+    expiredAt: JobDate
+    adType: AdType
+    employmentTypes: [JobCodeName]
+    specialisations: [JobCodeName]
+    qualifications: [JobCodeName]
+    isExpired: Boolean
+    isSaved: Boolean
+    isApplied: Boolean
+    salary: JobSalary
+    address: String
+    company: JobCompany
+    zovMetadataJSON: JSON
+    isBookmarkable: Boolean
+    jobAdStatus: JobAdStatus
+    specificLocations: [JobSpecificLocation]
+  }
+
+  input SalaryExpectationCurrency {
+    code: ID
+    name: String
+  }
+
+  input SalaryExpectationType {
+    min: Float
+    frequency: Int
+    currencyCode: SalaryExpectationCurrency
+  }
+
+  extend type Query {
+    job(jobId: ID!, salaryExpectation: SalaryExpectationType): JobAd
+  }
+`;
+
+interface SalaryExpectationInput {
+  min?: number | null;
+  frequency?: number | null;
+  currencyCode?: { code?: string | null; name?: string | null } | null;
+}
+
+type JobContext = ResolverContext & { request?: Request };
+
+function isSignedIn(context: JobContext): boolean {
+  const value = context.request?.headers.get('authorization') ?? '';
+  return hasAccessToken({ authorization: value });
+}
+
+// A job pays enough when its top figure, in the candidate's currency and frequency, reaches the minimum.
+function salaryExpectationLabel(job: GatewayJob, expectation: SalaryExpectationInput) {
+  const salary = job.salary;
+  if (!salary || typeof expectation.min !== 'number') return null;
+  if (expectation.currencyCode?.name && salary.currency?.name !== expectation.currencyCode.name) return null;
+  if (typeof expectation.frequency === 'number' && salary.type !== expectation.frequency) return null;
+  if (Number(salary.to ?? salary.from ?? 0) < expectation.min) return null;
+  return { label: 'Meets your salary expectation', labelWithEmoji: '💰 Meets your salary expectation' };
+}
+
+/** A fixture job as the signed-in candidate sees it, or the gateway's not-found error. */
+export function resolveJob(context: JobContext, jobId: string, expectation?: SalaryExpectationInput | null): GatewayJob {
+  const fixture = findFixtureJob(jobId);
+  if (!fixture) throw new GraphQLError(`Job ${jobId} not found`, { extensions: { code: 'NOT_FOUND' } });
+  const state = jobsState(context.gateway);
+  const signedIn = isSignedIn(context);
+  const job: GatewayJob = {
+    ...fixture.job,
+    isSaved: signedIn && state.saved.has(jobId),
+    isApplied: signedIn && state.applied.has(jobId),
+  };
+  if (expectation && job.jobAdStatus) {
+    job.jobAdStatus = { ...job.jobAdStatus, salaryExpectation: salaryExpectationLabel(job, expectation) };
+  }
+  return job;
+}
+
+export const jobsResolvers = {
+  Query: {
+    job: (_parent: unknown, args: { jobId: string; salaryExpectation?: SalaryExpectationInput | null }, context: JobContext) =>
+      resolveJob(context, args.jobId, args.salaryExpectation),
+  },
+};
