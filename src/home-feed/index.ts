@@ -1,0 +1,2 @@
+export { salaryExpectation } from './salaryExpectation';
+export type { SalaryExpectationProfile } from './salaryExpectation';
