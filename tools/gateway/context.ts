@@ -9,6 +9,16 @@ export interface RecordedRequest {
   at: number;
 }
 
+/** A GraphQL error that every GraphQL answer carries in place of data while it is set. */
+export interface GraphQLErrorControl {
+  /** `extensions.code`, e.g. "UNDER_MAINTENANCE". */
+  code: string;
+  /** The error's message, also given as `extensions.message` (the maintenance text). */
+  message?: string;
+  /** Further extension fields, e.g. `startDate` and `endDate` of a maintenance window. */
+  extensions?: Record<string, unknown>;
+}
+
 /**
  * What a test can make the stand-in do to the next requests. Each feature's
  * routes and resolvers read the fields they honour.
@@ -16,18 +26,45 @@ export interface RecordedRequest {
 export interface Control {
   /** Milliseconds every answer waits before it is sent. */
   delayMs: number;
+  /** HTTP status (429, 513, ...) that gateway answers take, with an error body; null for none. */
+  failStatus: number | null;
+  /** Paths `failStatus` applies to ("/" is GraphQL); every gateway path when empty. */
+  failPaths: string[];
+  /** How many more answers `failStatus` applies to; null for every answer until reset. */
+  failTimes: number | null;
+  /** Error that GraphQL answers carry instead of data; null for none. */
+  graphqlError: GraphQLErrorControl | null;
+  /** Lifetime in seconds of the access tokens that login, sign-up and refresh issue. */
+  tokenTtlSeconds: number;
+  /** Rejects gateway requests that lack a header the app must send. */
+  checkHeaders: boolean;
 }
 
 export interface GatewayContext {
   requests: RecordedRequest[];
   control: Control;
+  /** Called by `resetContext`: each feature forgets the state it keeps. */
+  resetHandlers: (() => void)[];
+}
+
+export function defaultControl(): Control {
+  return {
+    delayMs: 0,
+    failStatus: null,
+    failPaths: [],
+    failTimes: null,
+    graphqlError: null,
+    tokenTtlSeconds: 3600,
+    checkHeaders: true,
+  };
 }
 
 export function createContext(): GatewayContext {
-  return { requests: [], control: { delayMs: 0 } };
+  return { requests: [], control: defaultControl(), resetHandlers: [] };
 }
 
 export function resetContext(ctx: GatewayContext): void {
   ctx.requests.length = 0;
-  Object.assign(ctx.control, createContext().control);
+  Object.assign(ctx.control, defaultControl());
+  for (const handler of ctx.resetHandlers) handler();
 }

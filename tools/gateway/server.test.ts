@@ -4,6 +4,7 @@ import path from 'node:path';
 
 import { nodeFetch as fetch } from '@test/nodeFetch';
 
+import { appHeaders } from './clientHeaders';
 import { startGateway, type RunningGateway } from './server';
 
 let gateway: RunningGateway;
@@ -22,13 +23,14 @@ afterAll(async () => {
 describe('stand-in gateway', () => {
   it('answers health and GraphQL under its mount', async () => {
     await expect((await fetch(`${gateway.gatewayUrl}/health`)).json()).resolves.toEqual({ status: 'ok' });
+    const headers = { ...appHeaders(), 'content-type': 'application/json' };
     const response = await fetch(gateway.gatewayUrl, {
       method: 'POST',
-      headers: { 'content-type': 'application/json', 'x-request-id': 'r-1' },
+      headers,
       body: JSON.stringify({ query: '{ gatewayHealth }' }),
     });
     await expect(response.json()).resolves.toEqual({ data: { gatewayHealth: 'ok' } });
-    expect(response.headers.get('x-request-id')).toBe('r-1');
+    expect(response.headers.get('x-request-id')).toBe(headers['x-request-id']);
   });
 
   it('serves the web build with isolation headers and falls back to index.html for app routes', async () => {

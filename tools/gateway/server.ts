@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { createYoga } from 'graphql-yoga';
 
 import { createContext, type GatewayContext } from './context';
+import { answerFromControl } from './controlAnswers';
 import { parseBody, readBody, sendJson, type GatewayRequest } from './router';
 import { createRoutes } from './routes';
 import { buildSchema } from './schema';
@@ -54,7 +55,9 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Runnin
       return;
     }
     if (req.method === 'OPTIONS') {
-      res.writeHead(204, CORS_HEADERS).end();
+      // "*" does not cover "authorization", so the asked-for names are allowed by name.
+      const asked = req.headers['access-control-request-headers'];
+      res.writeHead(204, { ...CORS_HEADERS, ...(asked ? { 'access-control-allow-headers': String(asked) } : {}) }).end();
       return;
     }
     for (const [key, value] of Object.entries(CORS_HEADERS)) res.setHeader(key, value);
@@ -63,6 +66,11 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Runnin
     const path = url.pathname.slice(GATEWAY_MOUNT.length) || '/';
     if (context.control.delayMs > 0 && !path.startsWith('/__control')) {
       await new Promise((resolve) => setTimeout(resolve, context.control.delayMs));
+    }
+
+    if (!path.startsWith('/__control') && path !== '/health' && answerFromControl(context, path, req, res)) {
+      context.requests.push({ method: req.method ?? 'GET', path, headers: req.headers, body: undefined, at: Date.now() });
+      return;
     }
 
     if (path === '/') {

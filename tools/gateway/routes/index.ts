@@ -2,6 +2,7 @@ import type { GatewayContext } from '../context';
 import { resetContext } from '../context';
 import type { Route } from '../router';
 import { sendJson } from '../router';
+import { createAuthRoutes } from './auth';
 import { createJobRoutes } from './jobs';
 
 /**
@@ -30,6 +31,7 @@ export function createRoutes(ctx: GatewayContext): Route[] {
         sendJson(res, 200, ctx.control);
       },
     },
+    ...createAuthRoutes(ctx),
     ...createJobRoutes(ctx),
   ];
 }
