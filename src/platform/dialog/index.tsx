@@ -1,3 +1,5 @@
+// The same extension as index.web.tsx: Metro tries each extension with and without the platform
+// suffix in turn, so an index.ts here would win over index.web.tsx in the browser build.
 import { Alert } from 'react-native';
 
 import type { DialogButton, DialogOptions, DialogService } from './types';

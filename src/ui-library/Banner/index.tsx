@@ -61,7 +61,8 @@ export function getBannerStyles(type?: string): BannerStyles {
 }
 
 const styles = StyleSheet.create({
-  band: { flex: 0, alignItems: 'flex-start', paddingHorizontal: 16, paddingVertical: 12 },
+  // Its own height: the row does not grow or shrink in its parent.
+  band: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', alignItems: 'flex-start', paddingHorizontal: 16, paddingVertical: 12 },
   body: { flex: 1, marginLeft: 8 },
   action: { marginLeft: 8, marginTop: 8 },
 });

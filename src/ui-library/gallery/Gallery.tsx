@@ -44,6 +44,7 @@ const styles = StyleSheet.create({
   padded: { marginHorizontal: 16, marginVertical: 4 },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: 12 },
   chip: { margin: 4 },
+  linkGap: { marginRight: 24 },
   buttonGap: { marginHorizontal: 16, marginVertical: 6 },
   picture: { width: 76, alignItems: 'center', margin: 4 },
   pictureBox: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
@@ -180,8 +181,8 @@ export function Gallery(): React.JSX.Element {
 
         <Section title="Page error" testID="gallery-page-error">
           <Row style={styles.padded}>
-            <TextLinks onPress={() => showGeneralError({ errorPage: GALLERY_ERROR_PAGE })} testID={tID('gallery-general-error')}>General</TextLinks>
-            <TextLinks onPress={() => showNoNetworkError({ errorPage: GALLERY_ERROR_PAGE })} testID={tID('gallery-network-error')}>No network</TextLinks>
+            <TextLinks onPress={() => showGeneralError({ errorPage: GALLERY_ERROR_PAGE })} testID={tID('gallery-general-error')} textStyle={styles.linkGap}>General</TextLinks>
+            <TextLinks onPress={() => showNoNetworkError({ errorPage: GALLERY_ERROR_PAGE })} testID={tID('gallery-network-error')} textStyle={styles.linkGap}>No network</TextLinks>
             <TextLinks onPress={() => resetError({ errorPage: GALLERY_ERROR_PAGE })} testID={tID('gallery-reset-error')}>Reset</TextLinks>
           </Row>
           <View style={styles.errorBox}>
