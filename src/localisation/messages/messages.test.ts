@@ -181,6 +181,23 @@ describe('translation entries the tables fix', () => {
     expect('noOfJobTypes' in indonesian || idTodo.entries.some((entry) => entry.key === 'noOfJobTypes')).toBe(false);
   });
 
+  it('keeps in Indonesian the joining blanks, bullets and line breaks of brand-1 English', () => {
+    // Screens join these texts with others, so a lost blank or line break runs words together.
+    const shape = (text: string) => [/^ /.test(text), / $/.test(text), text.startsWith('•'), text.split('\n').length];
+    const differing = Object.keys(indonesian).filter((key) => {
+      const entry = indonesian[key];
+      const source = brand1English[key];
+      if (typeof entry === 'string' && typeof source === 'string') return shape(entry).join() !== shape(source).join();
+      if (isPluralEntry(entry) && isPluralEntry(source)) {
+        return (['one', 'other'] as const).some((form) => shape(entry[form] ?? '').join() !== shape(source[form] ?? '').join());
+      }
+      return false;
+    });
+    // The possessive follows the policy link in Indonesian, where English leaves that piece empty.
+    expect(differing).toEqual(['profileVisibilityPrivacyPolicyOur']);
+    expect(indonesian.profileVisibilityPrivacyPolicyOur).toBe(' kami');
+  });
+
   it('keeps the Thai and Chinese fixed entries', () => {
     expect(thai.brand).toBe('Dunmora');
     expect(chinese.brand).toBe('Dunmora');
@@ -198,7 +215,7 @@ describe('translation entries the tables fix', () => {
     for (const key of ['automatic', 'genericJobsHeader', 'mavelinOutOfServiceTitle', 'post', 'step3Of3']) {
       expect(thaiKeys.has(key)).toBe(false);
     }
-    const chineseKeys = new Set([...Object.keys(chinese), ...zhTodo.entries.map((entry) => entry.key)]);
+    const chineseKeys = new Set([...Object.keys(chinese), ...(zhTodo as Todo).entries.map((entry) => entry.key)]);
     expect([...Object.keys(englishBase)].filter((key) => !chineseKeys.has(key))).toEqual(['recommendationErrorMessage']);
   });
 });
