@@ -71,3 +71,6 @@ export const EventBus: EventBusService = Object.freeze({
   trigger: triggerEvent,
   count: listenerCount,
 });
+
+export { AppEvents } from './events';
+export type { AppEventName, OutOfServicePayload } from './events';

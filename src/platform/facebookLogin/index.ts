@@ -1,0 +1,2 @@
+export { facebookLogin, facebookLoginRecording } from './recordingFacebookLogin';
+export type { FacebookLogin, FacebookLoginRecording, FacebookLoginRecords } from './types';
