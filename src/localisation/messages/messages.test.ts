@@ -178,7 +178,7 @@ describe('translation entries the tables fix', () => {
     expect(indonesian.noOfFilters).toEqual({ one: '1 Filter', other: '{{noOfFilters}} Filter', zero: 'Filter' });
     expect(indonesian.kelvaraReportJobReason).toHaveLength(6);
     expect(indonesian.brand).toBe('Kelvara');
-    expect('noOfJobTypes' in indonesian || idTodo.entries.some((entry) => entry.key === 'noOfJobTypes')).toBe(false);
+    expect('noOfJobTypes' in indonesian || (idTodo as Todo).entries.some((entry) => entry.key === 'noOfJobTypes')).toBe(false);
   });
 
   it('keeps in Indonesian the joining blanks, bullets and line breaks of brand-1 English', () => {
