@@ -72,6 +72,9 @@ const styles = StyleSheet.create({
     shadowOpacity: 0.2,
     elevation: 0,
     zIndex: 2,
+    // A drag over the message must move the band, not select its text (the browser would
+    // end the gesture for the selection).
+    userSelect: 'none',
   },
 });
 

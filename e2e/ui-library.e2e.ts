@@ -1,0 +1,94 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { E2E_BRANDS, type E2EBrand } from './brands';
+import { launchBrowser, openApp, screenshot, SCREENSHOT_DIR } from './harness';
+
+/** Where developer builds show the UI library's gallery page. */
+const GALLERY_ROUTE = '/gallery';
+
+const APP_IDS: Record<E2EBrand, string> = { kelvara: 'com.kelvara.jobsearch', dunmora: 'com.dunmora.jobsearch' };
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+describe.each(Object.keys(E2E_BRANDS) as E2EBrand[])('the UI library in the %s build', (brand) => {
+  // Controls carry the same Android resource ids as on a device.
+  const id = (testId: string) => `${APP_IDS[brand]}:id/${testId}`;
+
+  async function openGallery(): Promise<{ page: Page; errors: string[]; close: () => Promise<void> }> {
+    const { context, page, errors } = await openApp(browser, brand, GALLERY_ROUTE);
+    await page.getByTestId(id('ui-gallery')).waitFor({ state: 'visible' });
+    return { page, errors, close: () => context.close() };
+  }
+
+  it('draws the job cards, and a bookmark press toggles the saved state', async () => {
+    const { page, errors, close } = await openGallery();
+    const cards = page.getByTestId(id('gallery-job-cards'));
+    await cards.scrollIntoViewIfNeeded();
+    await expect(page.getByTestId('job-card-1').textContent()).resolves.toContain('Registered Nurse');
+    await screenshot(page, `ui-job-cards-${brand}`);
+    await cards.screenshot({ path: `${SCREENSHOT_DIR}/ui-job-cards-section-${brand}.png` });
+    await page.getByTestId('job-card-0-bookmark-off').click();
+    await page.getByTestId('job-card-0-bookmark-on').waitFor();
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it('shows the snackbars, leaves them by themselves and lets them be swiped away', async () => {
+    const { page, errors, close } = await openGallery();
+    await page.getByTestId(id('gallery-show-error-snackbar')).click();
+    await page.getByTestId(id('gallery-show-global-snackbar')).click();
+    const errorBand = page.getByTestId(id('snackbar-Gallery:Page:Error'));
+    const globalBand = page.getByTestId(id('snackbar-globalSnackBar'));
+    await errorBand.waitFor();
+    await globalBand.waitFor();
+    await page.waitForTimeout(300);
+    await screenshot(page, `ui-snackbars-${brand}`);
+    // The error snackbar's 5 s and slides: gone by 5.5 s.
+    await errorBand.waitFor({ state: 'detached', timeout: 7000 });
+
+    await page.getByTestId(id('gallery-show-sticky-snackbar')).click();
+    const sticky = page.getByTestId(id('snackbar-Gallery:Page'));
+    await sticky.waitFor();
+    await page.waitForTimeout(300);
+    const box = await sticky.boundingBox();
+    if (!box) throw new Error('snackbar has no box');
+    await page.mouse.move(box.x + 40, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + 40 + box.width * 0.6, box.y + box.height / 2, { steps: 8 });
+    await page.mouse.up();
+    await sticky.waitFor({ state: 'detached', timeout: 2000 });
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it('replaces the page with the error view and retries from it', async () => {
+    const { page, close } = await openGallery();
+    await page.getByTestId(id('gallery-general-error')).scrollIntoViewIfNeeded();
+    await page.getByTestId(id('gallery-general-error')).click();
+    const view = page.getByTestId(id('general-error-empty'));
+    await view.waitFor();
+    await expect(view.textContent()).resolves.toContain("Hmm... we can't seem to load the screen");
+    await page.getByTestId(id('gallery-page-error')).screenshot({ path: `${SCREENSHOT_DIR}/ui-page-error-${brand}.png` });
+    // The gallery's retry handler resets the page, as a page does when it loads again.
+    await page.getByTestId(id('gallery-page-error')).getByTestId(id('error-page-retry')).click();
+    await page.getByTestId(id('gallery-page-content')).waitFor();
+    await close();
+  });
+
+  it('draws system dialogs in the page', async () => {
+    const { page, close } = await openGallery();
+    await page.getByTestId(id('gallery-text-link')).click();
+    await expect(page.getByTestId('dialog-title').textContent()).resolves.toBe('Text link');
+    await page.getByTestId('dialog-button-0').click();
+    await page.getByTestId('dialog').waitFor({ state: 'detached' });
+    await close();
+  });
+});
