@@ -61,8 +61,11 @@ describe('brand and language tables', () => {
       'Hmm.. we can’t seem to load your recommendations. Keep calm and refresh',
     );
     expect(dunmora.t('okay', { locale: 'zh-hk' })).toBe('OK');
-    // The merged table holds the base, not brand 1's English.
-    expect(kelvara.t('jobFunctions', { locale: 'zh-hk' })).toBe('Job Functions');
+    // The merged table holds the base, not brand 1's English, even in a brand-1 build.
+    expect(kelvara.t('recommendationErrorMessage', { locale: 'zh-hk' })).toBe(
+      'Hmm.. we can’t seem to load your recommendations. Keep calm and refresh',
+    );
+    expect(kelvara.t('jobFunctions', { locale: 'zh-hk' })).toBe('職能');
   });
 
   it('keeps an empty entry of a table instead of falling back', () => {
