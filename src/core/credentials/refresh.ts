@@ -1,0 +1,166 @@
+import {
+  CloudFlareError,
+  FetchResponseError,
+  isError,
+  PRAXErrorCodes,
+  UnknownTypeError,
+} from '@/core/errors';
+import { gatewayUrl, getDefaultHeadersWithoutAuthorizationAndXUserId } from '@/core/headers';
+import { addAndLogBreadcrumb, logError } from '@/core/logging';
+import { AppEvents, triggerEvent } from '@/platform/eventBus';
+
+import { getCredential, peekCredential, setCredential } from './credentialStore';
+import { mapPRAXCredentialsToUserCredentials } from './mapping';
+import type { RefreshTokenAnswer, UserCredentials } from './types';
+
+/** Refresh when the access token expires within this many minutes. */
+export const REFRESH_MARGIN_MINUTES = 10;
+
+const REFRESH_PATH = '/auth/refresh-token';
+const REJECTED_REFRESH_CODES: readonly string[] = [
+  PRAXErrorCodes.INVALID_GRANT_ERROR,
+  PRAXErrorCodes.INPUT_INVALIDATION_ERROR,
+];
+
+/** True when now is strictly later than the expiry minus the margin. */
+export function isTokenExpired(probablyExpireOn: number, minutes: number): boolean {
+  return Date.now() > probablyExpireOn - minutes * 60_000;
+}
+
+function messageOf(error: unknown): string {
+  return isError(error) ? error.message : String(error);
+}
+
+function errorBodyOf(body: unknown): { message: string; code?: string } {
+  const error = (body as { error?: { message?: unknown; code?: unknown } } | null)?.error;
+  if (typeof error !== 'object' || error === null) throw new Error('Unexpected error body');
+  return {
+    message: typeof error.message === 'string' ? error.message : '',
+    code: typeof error.code === 'string' ? error.code : undefined,
+  };
+}
+
+/** The one request of the refresh: no authentication headers, the refresh token in the body. */
+export async function refreshAccessToken(credential: UserCredentials): Promise<RefreshTokenAnswer> {
+  const url = gatewayUrl(REFRESH_PATH);
+  try {
+    const headers = {
+      ...(await getDefaultHeadersWithoutAuthorizationAndXUserId()),
+      'content-type': 'application/json',
+      authorization: '',
+      'x-userid': '',
+    };
+    const response = await globalThis.fetch(url, {
+      method: 'POST',
+      headers,
+      body: JSON.stringify({ refreshToken: credential.refreshToken }),
+    });
+    if (response.status === 429) {
+      const rateLimited = new CloudFlareError('refreshAccessToken');
+      void logError(rateLimited, { operation: `POST ${url}`, action: 'refreshAccessToken()' });
+      throw rateLimited;
+    }
+    if (response.status >= 200 && response.status <= 299) {
+      void addAndLogBreadcrumb(`Response of ${url}`, { status: response.status, statusText: response.statusText });
+    }
+    const body: unknown = await response.json();
+    if (response.status !== 200) {
+      const { message, code } = errorBodyOf(body);
+      throw new FetchResponseError(message, response.status, code);
+    }
+    return body as RefreshTokenAnswer;
+  } catch (error) {
+    if (error instanceof FetchResponseError || error instanceof CloudFlareError) throw error;
+    throw new Error(`Error at refreshAccessToken request: ${messageOf(error)}`);
+  }
+}
+
+// True while the credential in memory is still the one whose refresh token was posted. A logout
+// or another refresh that finished first has replaced it, and then this outcome must not be
+// stored: it would bring a logged-out user back, or clear the record the other refresh stored
+// (the gateway rejects a refresh token that has already been used).
+function isStillCurrent(credential: UserCredentials): boolean {
+  return peekCredential()?.refreshToken === credential.refreshToken;
+}
+
+/** One refresh attempt for the credential, with the handling of its failures. */
+export async function refreshAccessTokenOnce(credential: UserCredentials): Promise<UserCredentials | null> {
+  try {
+    const answer = await refreshAccessToken(credential);
+    const next = mapPRAXCredentialsToUserCredentials({
+      userId: credential.userId,
+      userGuid: credential.userGuid,
+      email: credential.email,
+      shard: answer.shard,
+      accessToken: answer.accessToken,
+      refreshToken: answer.refreshToken,
+      expiresIn: answer.expiresIn,
+    });
+    if (!isStillCurrent(credential)) return getCredential();
+    await setCredential(next);
+    return next;
+  } catch (error) {
+    if (error instanceof CloudFlareError) throw error;
+    if (error instanceof FetchResponseError) {
+      if (error.errorCode !== undefined && REJECTED_REFRESH_CODES.includes(error.errorCode)) {
+        if (!isStillCurrent(credential)) return getCredential();
+        await setCredential(null);
+        return null;
+      }
+      throw error;
+    }
+    void logError(isError(error) ? error : new UnknownTypeError('Unknown Type been thrown', error), {
+      action: 'refreshAccessToken',
+      operation: 'Auth:refreshAccessTokenOnce()',
+    });
+    throw error;
+  }
+}
+
+let refreshing: Promise<UserCredentials | null> | undefined;
+
+async function loadAndRefresh(): Promise<UserCredentials | null> {
+  const credential = await getCredential();
+  if (!credential) {
+    await setCredential(null);
+    return null;
+  }
+  try {
+    return await refreshAccessTokenOnce(credential);
+  } catch {
+    // Rate limiting, no network, a server fault: the user stays signed in with the old tokens.
+    return getCredential();
+  }
+}
+
+/**
+ * Refreshes the stored credential whatever its expiry (start-up, and every caller inside the
+ * margin). Callers that overlap share one refresh: the gateway takes each refresh token once,
+ * so parallel refreshes would race each other into a rejection.
+ */
+export function loadAndRefreshCredential(): Promise<UserCredentials | null> {
+  if (!refreshing) {
+    refreshing = loadAndRefresh().finally(() => {
+      refreshing = undefined;
+    });
+  }
+  return refreshing;
+}
+
+/**
+ * The credential to send, refreshed first when it expires within the margin; null when none
+ * can be had. With `promptRelogin` the missing credential also raises "reloginPromptEvent".
+ */
+export async function getValidUserCredential(promptRelogin = true): Promise<UserCredentials | null> {
+  let result = await getCredential();
+  if (result && isTokenExpired(result.probablyExpireOn, REFRESH_MARGIN_MINUTES)) {
+    await loadAndRefreshCredential();
+    // What memory holds now: the refreshed record, the kept one, or nothing after a rejection or
+    // a logout that happened meanwhile.
+    result = await getCredential();
+  }
+  if (result || !promptRelogin) return result;
+  void addAndLogBreadcrumb('Failed to refresh IDP token');
+  triggerEvent(AppEvents.reloginPromptEvent);
+  return null;
+}

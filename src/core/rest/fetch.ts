@@ -1,0 +1,94 @@
+import { mergeHeaders, getDefaultHeadersWithoutAuthorizationAndXUserId, type HeadersLike } from '@/core/headers';
+import { addAndLogBreadcrumb, logError } from '@/core/logging';
+import { getAuthorizationAndXUserIdHeader, type AuthenticationMode } from '@/core/graphql';
+
+export const HTTPMethod = Object.freeze({
+  GET: 'GET',
+  POST: 'POST',
+  PATCH: 'PATCH',
+  DELETE: 'DELETE',
+  PUT: 'PUT',
+} as const);
+
+export type HTTPMethod = (typeof HTTPMethod)[keyof typeof HTTPMethod];
+
+export interface FetchOptions {
+  /** Error statuses the caller handles itself, so the wrapper does not log them. */
+  allowedErrorStatuses?: readonly number[];
+}
+
+/** Request options of the platform's HTTP client, with headers in any of fetch's forms. */
+export type RequestOptions = Omit<RequestInit, 'headers' | 'method'> & {
+  method?: HTTPMethod | string;
+  headers?: HeadersLike;
+};
+
+const ADDRESS = /^([a-z][a-z0-9+.-]*):\/\/(?:[^@/?#]*@)?([^/?#]+)([^?#]*)/i;
+
+/**
+ * Host (with port) and path of an address; the query string and any user part are left out,
+ * since they may carry personal data and everything derived here is logged. Parsed by hand:
+ * the device's URL class does not offer every part.
+ */
+export function describeAddress(address: string): { host: string; path: string } {
+  const match = ADDRESS.exec(address);
+  if (!match) throw new TypeError(`Invalid address: ${address.split(/[?#]/)[0]}`);
+  return { host: match[2], path: match[3] || '/' };
+}
+
+/**
+ * The one way out for REST requests: sends the request unchanged, logs a failure status the
+ * caller did not allow, and leaves one breadcrumb per response. Fails only when the address
+ * cannot be read or the HTTP client fails.
+ */
+export async function fetch(
+  address: string,
+  options: RequestOptions = { method: HTTPMethod.GET },
+  fetchOptions: FetchOptions = {},
+): Promise<Response> {
+  const { host, path } = describeAddress(address);
+  const method = (options.method ?? HTTPMethod.GET).toUpperCase();
+  const { headers, ...rest } = options;
+  const response = await globalThis.fetch(address, {
+    ...rest,
+    method,
+    ...(headers === undefined ? {} : { headers: headers as HeadersInit }),
+  });
+  const isSuccess = response.status >= 200 && response.status <= 299;
+  if (!isSuccess && !(fetchOptions.allowedErrorStatuses ?? []).includes(response.status)) {
+    void logError(new Error(`Request failed for API (${response.status})`), {
+      operation: `${method} ${host}${path}`,
+      action: 'Fetch API',
+      httpStatusCode: response.status,
+    });
+  }
+  void addAndLogBreadcrumb(`Response of ${host}${path}`, {
+    status: response.status,
+    statusText: response.statusText,
+    'x-request-id': response.headers?.get?.('x-request-id') ?? undefined,
+  });
+  return response;
+}
+
+/**
+ * A gateway request: the default headers and the authentication pair of its mode (refreshing a
+ * credential inside its expiry margin first), with the caller's own headers winning over both.
+ * Fails before anything is sent when the pair cannot be made.
+ */
+export async function fetchWithDefaultHeaders(
+  address: string,
+  authenticationMode: AuthenticationMode,
+  options: RequestOptions = { method: HTTPMethod.GET },
+  fetchOptions: FetchOptions = {},
+): Promise<Response> {
+  const defaults = await getDefaultHeadersWithoutAuthorizationAndXUserId();
+  const pair = await getAuthorizationAndXUserIdHeader(authenticationMode);
+  const hasBody = options.body !== undefined && options.body !== null;
+  const headers = mergeHeaders(
+    hasBody ? { 'content-type': 'application/json' } : undefined,
+    defaults,
+    { ...pair },
+    options.headers,
+  );
+  return fetch(address, { ...options, headers }, fetchOptions);
+}

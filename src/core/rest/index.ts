@@ -1,0 +1,2 @@
+export { describeAddress, fetch, fetchWithDefaultHeaders, HTTPMethod } from './fetch';
+export type { FetchOptions, RequestOptions } from './fetch';
