@@ -3,7 +3,9 @@ import { resetContext } from '../context';
 import type { Route } from '../router';
 import { sendJson } from '../router';
 import { createAuthRoutes } from './auth';
+import { createDocumentRoutes } from './documents';
 import { createJobRoutes } from './jobs';
+import { createSuggestionRoutes } from './suggestions';
 
 /**
  * REST paths of the stand-in gateway, below its mount point. Each feature
@@ -33,5 +35,7 @@ export function createRoutes(ctx: GatewayContext): Route[] {
     },
     ...createAuthRoutes(ctx),
     ...createJobRoutes(ctx),
+    ...createSuggestionRoutes(ctx),
+    ...createDocumentRoutes(ctx),
   ];
 }

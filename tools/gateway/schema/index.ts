@@ -4,7 +4,10 @@ import type { GatewayContext } from '../context';
 
 import { healthResolvers, healthTypeDefs } from './health';
 import { jobsResolvers, jobsTypeDefs } from './jobs';
+import { preApplyResolvers, preApplyTypeDefs } from './preApply';
+import { recommendationsResolvers, recommendationsTypeDefs } from './recommendations';
 import { scalarTypeDefs } from './scalars';
+import { suggestionsResolvers, suggestionsTypeDefs } from './suggestions';
 
 /** The gateway's GraphQL schema, merged from one module per feature. */
 /** What every resolver receives as its context. */
@@ -14,7 +17,7 @@ export interface ResolverContext {
 
 export function buildSchema() {
   return createSchema<ResolverContext>({
-    typeDefs: [healthTypeDefs, scalarTypeDefs, jobsTypeDefs],
-    resolvers: [healthResolvers, jobsResolvers],
+    typeDefs: [healthTypeDefs, scalarTypeDefs, jobsTypeDefs, suggestionsTypeDefs, recommendationsTypeDefs, preApplyTypeDefs],
+    resolvers: [healthResolvers, jobsResolvers, suggestionsResolvers, recommendationsResolvers, preApplyResolvers],
   });
 }

@@ -1,0 +1,9 @@
+export {
+  CompanyNameSuggestReducers,
+  EMPTY_COMPANY_NAME_SUGGESTIONS,
+  initialState as initialCompanyNameState,
+} from './companyNameSuggestReducer';
+export type { CompanyNameSuggestAction, CompanyNameSuggestions, CompanyNameSuggestState } from './companyNameSuggestReducer';
+export * from './companyNameActions';
+export * from './companyNameSelectors';
+export { COMPANY_SUGGEST_REFERER, getAutoSuggestions } from './companyNameSuggestions';

@@ -1,0 +1,9 @@
+export { buildSavedSearchReducerStateType, SavedSearchReducer } from './savedSearchReducer';
+export type {
+  JobAlertResult,
+  LoadJobAlertResultSuccessAction,
+  SavedSearch,
+  SavedSearchAction,
+  SavedSearchState,
+} from './savedSearchReducer';
+export * from './savedSearchSelectors';

@@ -1,0 +1,47 @@
+import type { JobAdType } from '@/core/jobAd';
+import { ActionTypes } from '@/store/actionTypes';
+
+import { initialState, JobSearchReducer, type JobSearchAction, type JobSearchState } from './jobSearchReducer';
+
+const job = (id: string) => ({ id, jobTitle: `Job ${id}` }) as JobAdType;
+const paging = (page: number) => ({ perPage: 10, page, total: 25 });
+const loaded: JobSearchState = { ...initialState, data: [job('1'), job('2')], paging: paging(1), zovMetadata: { token: 'old' } };
+
+const successOf = (page: number, jobs: JobAdType[], zovMetadata?: Record<string, unknown>): JobSearchAction => ({
+  type: ActionTypes.GET_JOB_SEARCH_SUCCESS,
+  jobSearches: jobs,
+  paging: paging(page),
+  zovMetadata,
+});
+
+describe('JobSearchReducer', () => {
+  it.each<[string, JobSearchState, JobSearchAction, JobSearchState]>([
+    ['a request keeps the list and drops the old Zov metadata', loaded, { type: ActionTypes.GET_JOB_SEARCH }, { ...loaded, loading: true, zovMetadata: {} }],
+    [
+      'page 2 appends',
+      { ...loaded, loading: true },
+      successOf(2, [job('3')], { token: 't' }),
+      { ...loaded, data: [job('1'), job('2'), job('3')], paging: paging(2), zovMetadata: { token: 't' } },
+    ],
+    ['page 0 replaces', loaded, successOf(0, [job('9')]), { ...loaded, data: [job('9')], paging: paging(0), zovMetadata: {} }],
+    [
+      'a failure keeps the results shown',
+      { ...loaded, loading: true },
+      { type: ActionTypes.GET_JOB_SEARCH_FAIL, error: { message: 'down' } },
+      { ...loaded, error: { message: 'down' }, zovMetadata: {} },
+    ],
+    ['reset empties everything', loaded, { type: ActionTypes.RESET_JOB_SEARCH }, initialState],
+  ])('%s', (_name, state, action, expected) => {
+    expect(JobSearchReducer(state, action)).toEqual(expected);
+  });
+
+  it('gives a fresh record on each reset, so no later append touches the initial value', () => {
+    const reset = JobSearchReducer(loaded, { type: ActionTypes.RESET_JOB_SEARCH });
+    expect(reset).not.toBe(initialState);
+    expect(reset.data).not.toBe(initialState.data);
+  });
+
+  it.each([ActionTypes.LOGOUT_SUCCESS, ActionTypes.JOB_APPLY_SUCCESS])('keeps the same record for %s', (type) => {
+    expect(JobSearchReducer(loaded, { type } as never)).toBe(loaded);
+  });
+});

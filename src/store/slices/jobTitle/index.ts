@@ -1,0 +1,10 @@
+export { EMPTY_JOB_TITLE_SUGGESTIONS, initialState as initialJobTitleState, JobTitleSuggestReducers } from './jobTitleSuggestReducer';
+export type { JobTitleSuggestAction, JobTitleSuggestions, JobTitleSuggestState } from './jobTitleSuggestReducer';
+export * from './jobTitleActions';
+export * from './jobTitleSelectors';
+export {
+  getJobTitleAutoSuggestions,
+  getJobTitleAutoSuggestionsWithLegacy,
+  getLegacyDunmoraAutoSuggestions,
+  JOB_AUTO_SUGGEST,
+} from './jobTitleSuggestions';

@@ -1,0 +1,132 @@
+import type { CountryListItem } from '@/localisation/markets';
+import { AppEvents, addEventListener } from '@/platform/eventBus';
+import { ActionTypes } from '@/store/actionTypes';
+import { useNodeFetch } from '@test/nodeFetch';
+
+import { startGateway, type RunningGateway } from '../../../../tools/gateway/server';
+
+// The app's settings point at the stand-in started below, whose port is known only then.
+const mockGateway = { url: '', brand: 'kelvara' };
+jest.mock('@/core/config', () => {
+  const actual = jest.requireActual('@/core/config');
+  return Object.defineProperties(
+    { ...actual },
+    {
+      PRAX_DOMAIN: { get: () => mockGateway.url },
+      AUTO_SUGGEST_URL: { get: () => `${mockGateway.url}/web/{COUNTRY}/{COUNTRY}/KeywordSearch/Suggest?format=json&input=` },
+    },
+  );
+});
+// Brand 2 routes Thailand to its older service; the brand is fixed per build, so tests switch it here.
+jest.mock('@/core/brand', () => {
+  const actual = jest.requireActual('@/core/brand');
+  return { ...actual, isDunmora: () => mockGateway.brand === 'dunmora', isKelvara: () => mockGateway.brand === 'kelvara' };
+});
+// The action module binds through react-redux, whose react-native build jest cannot load untransformed.
+jest.mock('react-redux', () => jest.requireActual('../../../../node_modules/react-redux/dist/cjs/index.js'));
+
+const singapore = { countryIsoCode: 'sg', i18n_l10n: 'en-sg', tld: '.com.sg' } as CountryListItem;
+const thailand = { countryIsoCode: 'th', i18n_l10n: 'th-th', tld: '.com' } as CountryListItem;
+
+let gateway: RunningGateway;
+let service: typeof import('./jobTitleSuggestions');
+let actions: typeof import('./jobTitleActions');
+
+async function control(body: Record<string, unknown>): Promise<void> {
+  await fetch(`${gateway.gatewayUrl}/__control`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+}
+
+beforeAll(async () => {
+  useNodeFetch();
+  gateway = await startGateway();
+  mockGateway.url = gateway.gatewayUrl;
+  service = require('./jobTitleSuggestions');
+  actions = require('./jobTitleActions');
+});
+
+afterAll(() => gateway.close());
+
+beforeEach(async () => {
+  mockGateway.brand = 'kelvara';
+  await fetch(`${gateway.gatewayUrl}/__control/reset`, { method: 'POST' });
+  await fetch(`${gateway.gatewayUrl}/__control/suggestions/reset`, { method: 'POST' });
+  gateway.context.requests.length = 0;
+});
+
+describe('getJobTitleAutoSuggestions', () => {
+  it("gives the gateway's titles of the stored market in its order, without credentials", async () => {
+    await expect(service.getJobTitleAutoSuggestions('acc')).resolves.toEqual({ keyword: ['Accountant', 'Account Executive'] });
+    const [request] = gateway.context.requests;
+    expect(request.headers).toMatchObject({ authorization: '', 'x-country': 'my' });
+  });
+
+  it('asks nothing for an empty keyword', async () => {
+    await expect(service.getJobTitleAutoSuggestions('')).resolves.toEqual({ keyword: [] });
+    expect(gateway.context.requests).toHaveLength(0);
+  });
+
+  it('fails with the reduced gateway error', async () => {
+    await control({ jobAutoSuggestErrorCode: 'INTERNAL_SERVER_ERROR' });
+    await expect(service.getJobTitleAutoSuggestions('acc')).rejects.toEqual({
+      code: 'INTERNAL_SERVER_ERROR',
+      message: 'Suggestions are unavailable',
+    });
+  });
+});
+
+describe('getLegacyDunmoraAutoSuggestions', () => {
+  it('orders the first section by rank, equal ranks in server order', async () => {
+    await expect(service.getLegacyDunmoraAutoSuggestions(thailand, 'acc')).resolves.toEqual({
+      keyword: ['Account Manager', 'Accountant', 'Accounting Officer'],
+    });
+    expect(gateway.context.requests[0].path).toBe('/web/th/th/KeywordSearch/Suggest');
+  });
+
+  it('raises out of service and fails on maintenance', async () => {
+    await control({ legacySuggestStatus: 513 });
+    const heard = jest.fn();
+    const stop = addEventListener(AppEvents.outOfService, 'test', heard);
+    await expect(service.getLegacyDunmoraAutoSuggestions(thailand, 'acc')).rejects.toMatchObject({ is_maintenance: true });
+    stop();
+    expect(heard).toHaveBeenCalledWith({ message: 'Keyword suggestions are under maintenance' });
+  });
+});
+
+describe('getJobTitleAutoSuggestionsWithLegacy', () => {
+  it.each([
+    ['dunmora', thailand, '/web/th/th/KeywordSearch/Suggest'],
+    ['dunmora', singapore, '/'],
+    ['kelvara', thailand, '/'],
+  ])('on %s for %j asks %s', async (brand, country, path) => {
+    mockGateway.brand = brand;
+    await service.getJobTitleAutoSuggestionsWithLegacy('acc', country);
+    expect(gateway.context.requests.map((r) => r.path)).toEqual([path]);
+  });
+});
+
+describe('job-title suggestion actions', () => {
+  it('stamp the result with the time of the request and turn a failure into an empty list', async () => {
+    const dispatch = jest.fn();
+    const { getJobTitleSuggestions } = actions.JobTitleActionsBuilder;
+    await getJobTitleSuggestions('acc', singapore, 111)(dispatch, () => ({}), undefined);
+    await control({ jobAutoSuggestErrorCode: 'BAD' });
+    await getJobTitleSuggestions('acc', singapore, 222)(dispatch, () => ({}), undefined);
+    expect(dispatch.mock.calls.map(([action]) => action)).toEqual([
+      {
+        type: ActionTypes.GET_JOB_TITLE_SUGGESTIONS_SUCCESS,
+        suggestions: { keyword: ['Accountant', 'Account Executive'] },
+        timestamp: 111,
+      },
+      {
+        type: ActionTypes.GET_JOB_TITLE_SUGGESTIONS_FAIL,
+        suggestions: { keyword: [] },
+        timestamp: 222,
+        error: 'Get suggestion failed: Suggestions are unavailable',
+      },
+    ]);
+  });
+});

@@ -1,0 +1,3 @@
+export { initialState as initialJobsForYouState, JobsForYouReducers } from './jobsForYouReducer';
+export type { JobsForYouAction, JobsForYouState } from './jobsForYouReducer';
+export * from './jobsForYouSelectors';
