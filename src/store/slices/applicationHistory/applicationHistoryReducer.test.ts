@@ -1,0 +1,74 @@
+import { EMPTY_COMPANY, EMPTY_SALARY } from '@/job-search';
+import { ActionTypes } from '@/store/actionTypes';
+
+import {
+  ApplicationHistoryReducers,
+  initialState,
+  type ApplicationHistoryAction,
+  type ApplicationHistoryRow,
+  type ApplicationHistoryState,
+} from './applicationHistoryReducer';
+
+const row = (id: string): ApplicationHistoryRow => ({
+  globalId: id,
+  id,
+  serverId: '',
+  adType: 'normal',
+  jobTitle: `Job ${id}`,
+  company: EMPTY_COMPANY,
+  url: '',
+  sellingPoints: [],
+  salary: EMPTY_SALARY,
+  work_location_display: '',
+  postedDate: {},
+  isSaved: false,
+  isExpired: false,
+  isApplied: true,
+  jobSignature: '',
+  isClassified: false,
+  isBookmarkable: true,
+  application_id: `a${id}`,
+  application_resume_name: 'cv.pdf',
+  application_date: '01-Feb-24',
+  app_status: 'Viewed',
+});
+
+const state = (overrides: Partial<ApplicationHistoryState> = {}): ApplicationHistoryState => ({
+  list: [],
+  pageIndex: 0,
+  total: -1,
+  trackingValues: {},
+  ...overrides,
+});
+const failure = new Error('history unavailable');
+const onePage = state({ list: [row('1')], pageIndex: 1, total: 3, trackingValues: { source: 'ME_TAB' } });
+
+describe('ApplicationHistoryReducers', () => {
+  it('starts with nothing loaded', () => {
+    expect(ApplicationHistoryReducers(undefined, { type: '@@INIT' } as never)).toEqual(initialState);
+    expect(initialState).toEqual({ list: [], pageIndex: 0, total: -1, trackingValues: {} });
+  });
+
+  it.each<[string, ApplicationHistoryState, ApplicationHistoryAction, ApplicationHistoryState]>([
+    [
+      'a page is appended with its index, total and tracking values',
+      onePage,
+      { type: ActionTypes.GET_APPLICATION_HISTORY_SUCCESS, list: [row('2'), row('3')], pageIndex: 2, total: 3, trackingValues: {} },
+      state({ list: [row('1'), row('2'), row('3')], pageIndex: 2, total: 3, trackingValues: {} }),
+    ],
+    [
+      'a failed page keeps the loaded ones',
+      onePage,
+      { type: ActionTypes.GET_APPLICATION_HISTORY_FAIL, applyHistoryError: failure },
+      { ...onePage, error: failure },
+    ],
+    ['a reset forgets everything', { ...onePage, error: failure }, { type: ActionTypes.RESET_APPLICATION_HISTORY_EMPTY }, state()],
+    ['logout forgets everything', onePage, { type: ActionTypes.LOGOUT_SUCCESS }, state()],
+  ])('%s', (_name, before, action, expected) => {
+    expect(ApplicationHistoryReducers(before, action)).toEqual(expected);
+  });
+
+  it.each([ActionTypes.GET_JOB_AD_SUCCESS, ActionTypes.JOB_APPLY_SUCCESS])('returns the same record for %s', (type) => {
+    expect(ApplicationHistoryReducers(onePage, { type } as never)).toBe(onePage);
+  });
+});

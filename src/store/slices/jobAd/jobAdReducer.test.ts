@@ -1,0 +1,65 @@
+import type { JobAdType } from '@/core/jobAd';
+import { EMPTY_COMPANY, EMPTY_SALARY } from '@/job-search';
+import { ActionTypes } from '@/store/actionTypes';
+
+import { buildJobAdReducersState, initialState, JobAdReducers, type JobAdAction, type JobAdState } from './jobAdReducer';
+
+const jobAd: JobAdType = {
+  globalId: 'g1',
+  id: '1',
+  serverId: '100',
+  adType: 'normal',
+  jobTitle: 'Cook',
+  company: EMPTY_COMPANY,
+  url: '',
+  sellingPoints: [],
+  salary: EMPTY_SALARY,
+  work_location_display: '',
+  postedDate: {},
+  isSaved: false,
+  isExpired: false,
+  isApplied: false,
+  jobSignature: '',
+  isClassified: false,
+  isBookmarkable: true,
+};
+const failure = { code: 'NOT_FOUND', message: 'Job 1 not found' };
+const loaded = buildJobAdReducersState({ data: jobAd });
+
+describe('JobAdReducers', () => {
+  it('starts with an empty error and no job ad', () => {
+    expect(JobAdReducers(undefined, { type: '@@INIT' } as never)).toEqual({ error: {} });
+  });
+
+  it.each<[string, JobAdState, JobAdAction, JobAdState]>([
+    [
+      'a loaded job replaces the held one and clears the error',
+      buildJobAdReducersState({ error: failure }),
+      { type: ActionTypes.GET_JOB_AD_SUCCESS, jobAd, credentials: null, source: 'SEARCH' },
+      { data: jobAd, error: {} },
+    ],
+    [
+      'a status overlays the flags',
+      loaded,
+      { type: ActionTypes.GET_JOB_AD_STATUS_SUCCESS, jobAdStatus: { isSaved: true, isApplied: true } },
+      { data: { ...jobAd, isSaved: true, isApplied: true }, error: {} },
+    ],
+    [
+      'a status without a held job ad holds only the flags',
+      initialState,
+      { type: ActionTypes.GET_JOB_AD_STATUS_SUCCESS, jobAdStatus: { isSaved: false, isApplied: true } },
+      { data: { isSaved: false, isApplied: true }, error: {} },
+    ],
+    ['a failed load drops the job ad', loaded, { type: ActionTypes.GET_JOB_AD_FAIL, jobAdError: failure }, { error: failure }],
+    ['a failed status drops the job ad', loaded, { type: ActionTypes.GET_JOB_AD_STATUS_FAIL, jobAdError: failure }, { error: failure }],
+  ])('%s', (_name, state, action, expected) => {
+    expect(JobAdReducers(state, action)).toEqual(expected);
+  });
+
+  it.each([ActionTypes.GET_JOB_AD_START, ActionTypes.GET_JOB_AD_STATUS_START, ActionTypes.LOGOUT_SUCCESS, ActionTypes.JOB_AD_PRESSED])(
+    'returns the same record for %s',
+    (type) => {
+      expect(JobAdReducers(loaded, { type } as never)).toBe(loaded);
+    },
+  );
+});

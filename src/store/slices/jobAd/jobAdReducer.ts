@@ -1,0 +1,70 @@
+import type { UserCredentials } from '@/core/credentials';
+import type { JobAdStatusFlags, JobAdType } from '@/core/jobAd';
+import type { GatewayFailure } from '@/job-ad';
+import type { AppAction } from '@/store/actions/createActions';
+import { ActionTypes } from '@/store/actionTypes';
+
+/** A status that arrived while no job ad was held: only the two flags are known. */
+export type JobAdStatusOnly = JobAdStatusFlags & Partial<JobAdType>;
+
+export interface JobAdState {
+  /** The failure of the last job-ad or job-status request; an empty record when none. */
+  error: Partial<GatewayFailure>;
+  /** The job ad last loaded; kept while the next one loads. */
+  data?: JobAdType | JobAdStatusOnly;
+}
+
+export const initialState: Readonly<JobAdState> = Object.freeze({ error: {} });
+
+export function buildJobAdReducersState(overrides: Partial<JobAdState> = {}): JobAdState {
+  return { error: {}, ...overrides };
+}
+
+/** What the job-ad page passes with a loaded job for the job-view tracking. */
+// A type rather than an interface: it is spread into an action, which must stay a plain record type.
+export type JobAdTrackingValues = {
+  viewSource?: string;
+  brand?: string;
+  platform?: string;
+  country?: unknown;
+  source?: string;
+  positionInList?: number;
+  deeplinkTracking?: Record<string, unknown>;
+  recommendationsTotalCount?: number;
+  algorithms?: unknown;
+  isTimeSignalStatusEnabled?: boolean;
+  salaryExpectationBadge?: string;
+  responsiveHirerStatus?: string;
+};
+
+export type GetJobAdSuccessAction = AppAction<
+  typeof ActionTypes.GET_JOB_AD_SUCCESS,
+  { jobAd: JobAdType; credentials?: UserCredentials | null } & JobAdTrackingValues
+>;
+
+export type JobAdAction =
+  | AppAction<typeof ActionTypes.GET_JOB_AD_START>
+  | GetJobAdSuccessAction
+  | AppAction<typeof ActionTypes.GET_JOB_AD_FAIL, { jobAdError: Partial<GatewayFailure> }>
+  | AppAction<typeof ActionTypes.GET_JOB_AD_STATUS_START>
+  | AppAction<typeof ActionTypes.GET_JOB_AD_STATUS_SUCCESS, { jobAdStatus: JobAdStatusFlags }>
+  | AppAction<typeof ActionTypes.GET_JOB_AD_STATUS_FAIL, { jobAdError: Partial<GatewayFailure> }>;
+
+export function JobAdReducers(state: JobAdState = initialState, action: JobAdAction): JobAdState {
+  switch (action.type) {
+    case ActionTypes.GET_JOB_AD_SUCCESS:
+      return { data: action.jobAd, error: {} };
+    case ActionTypes.GET_JOB_AD_STATUS_SUCCESS:
+      return {
+        data: { ...state.data, isSaved: action.jobAdStatus.isSaved, isApplied: action.jobAdStatus.isApplied },
+        error: {},
+      };
+    case ActionTypes.GET_JOB_AD_FAIL:
+    case ActionTypes.GET_JOB_AD_STATUS_FAIL:
+      return { error: action.jobAdError };
+    default:
+      return state;
+  }
+}
+
+export default JobAdReducers;

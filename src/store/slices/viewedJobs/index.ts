@@ -1,0 +1,4 @@
+export { initialState as initialViewedJobsState, ViewedJobReducers } from './viewedJobsReducer';
+export type { JobAdPressedAction, PressedJob, ViewedJobRow, ViewedJobsAction, ViewedJobsState } from './viewedJobsReducer';
+export * from './viewedJobsActions';
+export * from './viewedJobsSelectors';
