@@ -1,0 +1,39 @@
+import { ApolloClient, from, HttpLink, type InMemoryCache, type NormalizedCacheObject } from '@apollo/client';
+import { muteDeprecations } from '@apollo/client/utilities';
+
+import { gatewayUrl, getClientName, getClientVersion } from '@/core/headers';
+
+import { AuthTypes } from './authTypes';
+import { createCache } from './cache';
+import { createContextLink, createErrorLink } from './links';
+
+export interface GraphQLClientOptions {
+  /** The endpoint; `PRAX_DOMAIN` unless given. */
+  uri?: string;
+  /** The HTTP client; the global fetch at the time of each request unless given. */
+  fetch?: typeof fetch;
+  cache?: InMemoryCache;
+}
+
+/** Error link, then context link, then the HTTP link that posts to the gateway. */
+export function createGraphQLClient(options: GraphQLClientOptions = {}): ApolloClient<NormalizedCacheObject> {
+  // Read per request, so the endpoint is never fixed before the settings are.
+  const httpLink = new HttpLink({ uri: options.uri ?? (() => gatewayUrl()), ...(options.fetch ? { fetch: options.fetch } : {}) });
+  const cache = options.cache ?? createCache();
+  // The local type definitions are part of the client's contract; the client warns that it
+  // will drop the option in its next major version.
+  return muteDeprecations('typeDefs', () =>
+    new ApolloClient({
+      link: from([createErrorLink(), createContextLink(), httpLink]),
+      cache,
+      typeDefs: AuthTypes,
+      clientAwareness: { name: getClientName(), version: getClientVersion() },
+    }),
+  );
+}
+
+/** The one client of the app, created when this module first loads. */
+export const GraphQLClient = createGraphQLClient();
+
+/** The response cache of `GraphQLClient`. */
+export const cache = GraphQLClient.cache as InMemoryCache;

@@ -1,0 +1,218 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { gql, type FieldFunctionOptions, type FieldMergeFunction, type FieldReadFunction } from '@apollo/client';
+
+import { resetCredentialMemoryForTests } from '@/core/credentials/credentialStore';
+import { installFakeFetch } from '@/core/rest/testing/fakeFetch';
+import { setLocalStorageItem } from '@/core/storage';
+import { crashLogRecording } from '@/platform/crashLog';
+import { addEventListener, AppEvents, removeEventListener } from '@/platform/eventBus';
+
+import {
+  AuthenticationMode,
+  createCache,
+  createGraphQLClient,
+  errorHandler,
+  FetchPolicies,
+  filteredModulesPolicy,
+  removeDuplicateItems,
+} from './index';
+
+jest.mock('@/core/config', () => ({ ...jest.requireActual('@/core/config'), PRAX_DOMAIN: 'https://gateway.test/gw' }));
+// The platform key store has no native module under jest; the stored record stays readable.
+jest.mock('@/platform/secureStore', () => ({
+  secureStore: { seal: async (text: string) => text, open: async (text: string) => text, isSealed: () => false },
+}));
+
+const fake = installFakeFetch();
+const NOW = Date.UTC(2024, 0, 5, 1, 0, 0);
+const QUERY = gql`
+  query Health {
+    gatewayHealth
+  }
+`;
+const credential = {
+  userId: 19001,
+  userGuid: 'guid-1',
+  accessToken: 'access-1',
+  refreshToken: 'refresh-1',
+  probablyExpireOn: NOW + 3600_000,
+  email: 'wei@example.com',
+  shard: 'sg',
+};
+
+function listen(event: string): jest.Mock {
+  const handler = jest.fn();
+  addEventListener(event, 'graphql-test', handler);
+  return handler;
+}
+
+const graphqlRequests = () => fake.requests.filter((r) => r.url === 'https://gateway.test/gw');
+
+function query(context: Record<string, unknown>) {
+  return createGraphQLClient().query({ query: QUERY, fetchPolicy: FetchPolicies.NETWORK_ONLY, context });
+}
+
+beforeEach(async () => {
+  resetCredentialMemoryForTests();
+  await AsyncStorage.clear();
+  crashLogRecording.clear();
+  fake.requests.length = 0;
+  fake.respond.current = (request) =>
+    request.url.endsWith('/auth/refresh-token')
+      ? { status: 200, body: { shard: 'sg', accessToken: 'access-2', refreshToken: 'refresh-2', expiresIn: 3600 } }
+      : { status: 200, body: { data: { gatewayHealth: 'ok' } } };
+  jest.spyOn(Date, 'now').mockReturnValue(NOW);
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  for (const event of [AppEvents.reloginPromptEvent, AppEvents.outOfService]) removeEventListener(event, 'graphql-test');
+});
+
+describe('GraphQL client headers', () => {
+  it('refreshes an expiring credential before a SKIP operation and still sends an empty pair', async () => {
+    await setLocalStorageItem('CREDENTIAL_KEY', JSON.stringify({ ...credential, probablyExpireOn: NOW + 60_000 }));
+    await expect(query({ authenticationMode: AuthenticationMode.SKIP })).resolves.toMatchObject({ data: { gatewayHealth: 'ok' } });
+    expect(fake.requests.map((r) => r.url)).toEqual(['https://gateway.test/gw/auth/refresh-token', 'https://gateway.test/gw']);
+    expect(graphqlRequests()[0].headers).toMatchObject({ authorization: '', 'x-userid': '', 'x-brand': 'kelvara', 'x-country': 'my' });
+  });
+
+  it.each([
+    ['a REQUIRED operation while nobody is logged in', { authenticationMode: AuthenticationMode.REQUIRED }],
+    ['an operation that names no mode', {}],
+    ['an operation with an unknown mode', { authenticationMode: 'SOMETIMES' }],
+  ])('sends nothing for %s, and leaves the breadcrumb and the re-login event', async (_case, context) => {
+    const prompts = listen(AppEvents.reloginPromptEvent);
+    await expect(query(context)).rejects.toThrow();
+    expect(fake.requests).toHaveLength(0);
+    expect(prompts).toHaveBeenCalledTimes(1);
+    expect(crashLogRecording.read().lines).toContain('Failed to refresh IDP token for PRAX');
+  });
+
+  it("lets a caller's header replace a default one, but never the authentication pair", async () => {
+    await setLocalStorageItem('CREDENTIAL_KEY', JSON.stringify(credential));
+    await query({
+      authenticationMode: AuthenticationMode.REQUIRED,
+      headers: { Authorization: 'forged', 'x-country': 'sg', 'x-extra': '1' },
+      somethingElse: true,
+    });
+    expect(graphqlRequests()[0].headers).toMatchObject({ authorization: 'access-1', 'x-userid': '19001', 'x-country': 'sg', 'x-extra': '1' });
+  });
+
+  it('sends the pair under OPTIONAL when signed in and empty values when not', async () => {
+    await query({ authenticationMode: AuthenticationMode.OPTIONAL });
+    await setLocalStorageItem('CREDENTIAL_KEY', JSON.stringify(credential));
+    resetCredentialMemoryForTests();
+    await query({ authenticationMode: AuthenticationMode.OPTIONAL });
+    expect(graphqlRequests().map((r) => [r.headers.authorization, r.headers['x-userid']])).toEqual([
+      ['', ''],
+      ['access-1', '19001'],
+    ]);
+  });
+});
+
+describe('maintenance errors', () => {
+  const maintenance = (extensions: Record<string, unknown>) => ({ message: 'down', extensions: { code: 'UNDER_MAINTENANCE', ...extensions } });
+
+  it.each([
+    ['no errors', undefined],
+    ['an empty list', []],
+    ['a first error without extensions', [{ message: 'x' }]],
+    ['the code in the second error only', [{ message: 'x', extensions: { code: 'OTHER' } }, maintenance({})]],
+  ])('raises nothing for %s', (_case, graphQLErrors) => {
+    const outOfService = listen(AppEvents.outOfService);
+    errorHandler({ graphQLErrors });
+    expect(outOfService).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [
+      'both dates, "%start%" twice',
+      { message: 'From %start% to %end%, again %start%', startDate: '2024-01-05T09:30:00+08:00', endDate: '2024-01-06T14:05:00+08:00' },
+      'From 05 January 2024, Friday 09:30AM to 06 January 2024, Saturday 02:05PM, again %start%',
+    ],
+    ['no start date', { message: 'Since %start%' }, 'Since 05 January 2024, Friday 09:00AM'],
+  ])('fills the message with %s', (_case, extensions, message) => {
+    const outOfService = listen(AppEvents.outOfService);
+    errorHandler({ graphQLErrors: [maintenance(extensions)] });
+    expect(outOfService).toHaveBeenCalledWith({ message });
+  });
+
+  it.each([
+    ['a GraphQL answer', 200],
+    ['a failed answer whose body carries the error', 503],
+  ])('raises "outOfService" once for %s and still fails the operation', async (_case, status) => {
+    const outOfService = listen(AppEvents.outOfService);
+    fake.respond.current = () => ({ status, body: { data: null, errors: [maintenance({ message: 'Back soon' })] } });
+    await expect(query({ authenticationMode: AuthenticationMode.SKIP })).rejects.toThrow();
+    expect(outOfService).toHaveBeenCalledTimes(1);
+    expect(outOfService).toHaveBeenCalledWith({ message: 'Back soon' });
+  });
+});
+
+describe('response cache', () => {
+  const merge = filteredModulesPolicy.merge as FieldMergeFunction;
+  const read = filteredModulesPolicy.read as FieldReadFunction;
+  const options = (args: Record<string, unknown>) => ({ args }) as unknown as FieldFunctionOptions;
+  const refs = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => ({ __ref: `Module:${from + i}` }));
+  const page = (modules: unknown[], numberOfResult = 100) => ({ modules, numberOfResult, __typename: 'FilteredModules' });
+  const ids = (entry: { modules: { __ref: string }[] }) => entry.modules.map((m) => Number(m.__ref.split(':')[1]));
+
+  it('merges the pages of one filter into one list without repeats or gaps', () => {
+    const one = merge(undefined, page(refs(1, 20)), options({ page: 1, pageSize: 20 }));
+    const two = merge(one, page(refs(21, 40)), options({ page: 2, pageSize: 20 }));
+    expect(ids(two)).toEqual(Array.from({ length: 40 }, (_, i) => i + 1));
+    expect(two.page).toBe(2);
+
+    const repeated = merge(one, page([...refs(21, 39), { __ref: 'Module:5' }]), options({ page: 2 }));
+    expect(ids(repeated)).toHaveLength(39);
+    expect(ids(repeated).indexOf(5)).toBe(4);
+
+    const afterGap = merge(one, page(refs(41, 45), 7), options({ page: 3 }));
+    expect(ids(afterGap)).toEqual([...Array.from({ length: 20 }, (_, i) => i + 1), 41, 42, 43, 44, 45]);
+    expect(afterGap).toMatchObject({ page: 3, numberOfResult: 7 });
+  });
+
+  it('reads the part of the list that each list asks for', () => {
+    const one = merge(undefined, page(refs(1, 25)), options({ page: 1, pageSize: 25 }));
+    expect(read(undefined, options({ page: 1 }))).toBeUndefined();
+    expect(ids(read(one, options({ page: 1, pageSize: 20 })))).toEqual(Array.from({ length: 20 }, (_, i) => i + 1));
+    expect(ids(read(one, options({ page: 2, pageSize: 20 })))).toEqual([21, 22, 23, 24, 25]);
+    const onlyFirst = merge(undefined, page(refs(1, 20)), options({ page: 1 }));
+    expect(read(onlyFirst, options({ page: 2 })).modules).toEqual([]);
+    expect(ids(read(onlyFirst, options({ page: 2, filter: { category: 'tech' } })))).toHaveLength(20);
+  });
+
+  it.each([
+    [60, 3, 20, true],
+    [61, 3, 20, false],
+    [20, 1, 20, true],
+    [15, 1, 10, true],
+  ])('with %s results, page %s of %s modules cached: isLastPage %s', (numberOfResult, pageNumber, cached, expected) => {
+    const entry = { ...page(refs(1, cached), numberOfResult), page: pageNumber };
+    expect(read(entry, options({ page: pageNumber, pageSize: 20 })).isLastPage).toBe(expected);
+  });
+
+  it('keeps the cached image address of a module and takes one only where none was cached', () => {
+    const cache = createCache();
+    const fragment = gql`
+      fragment Images on Module {
+        id
+        thumbnailImageSrc
+        previewImageSrc
+      }
+    `;
+    const write = (thumbnailImageSrc: string, previewImageSrc: string) =>
+      cache.writeFragment({ fragment, data: { __typename: 'Module', id: 'm1', thumbnailImageSrc, previewImageSrc } });
+    write('first.png', '');
+    write('second.png', 'preview.png');
+    expect(cache.readFragment({ fragment, id: 'Module:m1' })).toMatchObject({ thumbnailImageSrc: 'first.png', previewImageSrc: 'preview.png' });
+  });
+
+  it('drops repeated references and empty positions but keeps entries without a reference', () => {
+    const list = [{ __ref: 'A' }, undefined, { plain: 1 }, { __ref: 'A' }, { plain: 1 }, null];
+    expect(removeDuplicateItems(list)).toEqual([{ __ref: 'A' }, { plain: 1 }, { plain: 1 }]);
+    // A hole, as a page written past the end of the list leaves it.
+    expect(removeDuplicateItems([{ __ref: 'B' }, , { __ref: 'C' }])).toEqual([{ __ref: 'B' }, { __ref: 'C' }]);
+  });
+});
