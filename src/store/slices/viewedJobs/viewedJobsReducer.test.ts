@@ -6,7 +6,8 @@ import { initialState, ViewedJobReducers, type ViewedJobsAction, type ViewedJobs
 
 const country = { countryIsoCode: 'sg' } as CountryListItem;
 const jobAd = { id: '123', serverId: '100' } as JobAdType;
-const loaded: ViewedJobsState = { data: { '9_100': { job_id: '9_100', create_date: '2024-01-01' } }, error: {} };
+const rows = { '9_100': { job_id: '9_100', create_date: '2024-01-01' } };
+const loaded: ViewedJobsState = { data: rows, error: {} };
 
 describe('ViewedJobReducers', () => {
   it('starts empty', () => {
@@ -23,7 +24,7 @@ describe('ViewedJobReducers', () => {
     [
       'the database rows replace the marks and clear the error',
       { data: { '1': { jobId: '1' } }, error: new Error('locked') },
-      { type: ActionTypes.GET_VIEWED_JOB_SUCCESS, viewedJobs: loaded.data },
+      { type: ActionTypes.GET_VIEWED_JOB_SUCCESS, viewedJobs: rows },
       loaded,
     ],
     ['a failed read keeps the marks', loaded, { type: ActionTypes.GET_VIEWED_JOB_FAIL, error: 'locked' }, { ...loaded, error: 'locked' }],
