@@ -1,0 +1,4 @@
+export { buildCandidateProfileInitialState, CandidateProfileReducer } from './candidateProfileReducer';
+export type { CandidateProfileAction, CandidateProfileState } from './candidateProfileReducer';
+export * from './candidateProfileActions';
+export * from './candidateProfileSelectors';

@@ -1,0 +1,37 @@
+import type { CoverLetterDocument } from '@/documents';
+import { createActions, createActionsHook, type ActionsBuilder } from '@/store/actions/createActions';
+import { ActionTypes } from '@/store/actionTypes';
+
+import type { CoverLetterAction } from './coverLetterReducer';
+
+// The plain steps of the cover-letter flows; the documents area's requests dispatch them.
+export const getCoverLettersSuccess = (coverLetters: CoverLetterDocument[]): CoverLetterAction => ({
+  type: ActionTypes.GET_COVER_LETTERS,
+  coverLetters,
+});
+export const selectCoverLetter = (coverLetter: CoverLetterDocument): CoverLetterAction => ({ type: ActionTypes.SELECT_COVER_LETTER, coverLetter });
+export const deselectCoverLetter = (): CoverLetterAction => ({ type: ActionTypes.DESELECT_COVER_LETTER });
+export const deleteCoverLetterSuccess = (coverLetterId: CoverLetterDocument['id']): CoverLetterAction => ({
+  type: ActionTypes.DELETE_COVER_LETTER,
+  coverLetterId,
+});
+export const uploadCoverLetterStart = (): CoverLetterAction => ({ type: ActionTypes.UPLOAD_COVER_LETTER_START });
+export const uploadCoverLetterSuccess = (coverLetter: CoverLetterDocument): CoverLetterAction => ({
+  type: ActionTypes.UPLOAD_COVER_LETTER_SUCCESS,
+  coverLetter,
+});
+export const uploadCoverLetterFail = (): CoverLetterAction => ({ type: ActionTypes.UPLOAD_COVER_LETTER_FAIL });
+export const uploadCoverLetterComplete = (): CoverLetterAction => ({ type: ActionTypes.UPLOAD_COVER_LETTER_COMPLETE });
+
+export const CoverLetterSliceActionsBuilder = {
+  getCoverLettersSuccess,
+  selectCoverLetter,
+  deselectCoverLetter,
+  deleteCoverLetterSuccess,
+  uploadCoverLetterStart,
+  uploadCoverLetterSuccess,
+  uploadCoverLetterFail,
+  uploadCoverLetterComplete,
+} satisfies ActionsBuilder;
+export const CoverLetterSliceActions = createActions(CoverLetterSliceActionsBuilder);
+export const useCoverLetterSliceActions = createActionsHook(CoverLetterSliceActions);

@@ -1,0 +1,4 @@
+export { CoverLetterReducer, initialState as initialCoverLetterState } from './coverLetterReducer';
+export type { CoverLetterAction, CoverLetterState, NoCoverLetter } from './coverLetterReducer';
+export * from './coverLetterActions';
+export * from './coverLetterSelectors';
