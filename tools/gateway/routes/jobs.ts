@@ -1,3 +1,6 @@
+import type { IncomingHttpHeaders } from 'node:http';
+
+import { accountsState, viewerOf, type Account } from '../accounts';
 import type { GatewayContext } from '../context';
 import { dunmoraHistory, kelvaraHistory } from '../fixtures/applicationHistory';
 import marketsByBrand from '../fixtures/markets.json';
@@ -14,30 +17,41 @@ export interface JobsControl {
   savedJobIsSuccess?: boolean;
 }
 
-/** The signed-in candidate's saved and applied jobs, by gateway job id. */
+/** Saved jobs per account (by user id) and the applied jobs, by gateway job id. */
 export interface JobsState {
-  saved: Set<string>;
+  saved: Map<number, Set<string>>;
   applied: Set<string>;
 }
 
 const states = new WeakMap<GatewayContext, JobsState>();
+const CONTROL_KEYS: (keyof JobsControl)[] = ['applicationHistoryStatus', 'savedJobStatus', 'savedJobIsSuccess'];
 
 export function jobsState(ctx: GatewayContext): JobsState {
   let state = states.get(ctx);
   if (!state) {
-    state = { saved: new Set(), applied: new Set(seededApplications()) };
+    state = { saved: new Map(), applied: new Set(seededApplications()) };
     states.set(ctx, state);
+    // The general reset forgets saved jobs; it keeps unknown control settings, so these go too.
+    ctx.resetHandlers.push(() => resetJobsState(ctx));
   }
   return state;
 }
 
-const CONTROL_KEYS: (keyof JobsControl)[] = ['applicationHistoryStatus', 'savedJobStatus', 'savedJobIsSuccess'];
-
-/** Forgets saved jobs and the job control settings (the general reset keeps unknown settings). */
+/** Forgets saved jobs and the job control settings. */
 export function resetJobsState(ctx: GatewayContext): void {
   states.delete(ctx);
   const control = ctx.control as unknown as Record<string, unknown>;
   for (const key of CONTROL_KEYS) delete control[key];
+}
+
+export function savedJobsOf(ctx: GatewayContext, account: Account): Set<string> {
+  const saved = jobsState(ctx).saved;
+  let set = saved.get(account.userId);
+  if (!set) {
+    set = new Set();
+    saved.set(account.userId, set);
+  }
+  return set;
 }
 
 function seededApplications(): string[] {
@@ -58,14 +72,21 @@ function header(req: { headers: GatewayRequest['headers'] }, name: string): stri
   return (Array.isArray(value) ? value[0] : value) ?? '';
 }
 
-/** The stand-in accepts any access token; a request without one is signed out. */
+/** Whether a request carries an access token at all (brand web calls: "Bearer <token>"). */
 export function hasAccessToken(headers: GatewayRequest['headers']): boolean {
   return header({ headers }, 'authorization').replace(/^Bearer\s*/i, '').trim() !== '';
 }
 
+/** The account of a brand web call: a live session of its bearer token. */
+export function webViewerOf(ctx: GatewayContext, headers: IncomingHttpHeaders): Account | null {
+  const token = header({ headers }, 'authorization').replace(/^Bearer\s*/i, '').trim();
+  const session = token ? accountsState(ctx).byAccessToken.get(token) : undefined;
+  return session && session.expiresAt >= Date.now() ? session.account : null;
+}
+
 function applicationHistory(ctx: GatewayContext, req: GatewayRequest) {
   const control = jobsControl(ctx);
-  if (!hasAccessToken(req.headers)) return { status: 401, body: { message: 'Unauthorized', code: 'UNAUTHENTICATED' } };
+  if (!viewerOf(ctx, req.headers)) return { status: 401, body: { message: 'Unauthorized', code: 'UNAUTHENTICATED' } };
   if (control.applicationHistoryStatus && control.applicationHistoryStatus !== 200) {
     return { status: control.applicationHistoryStatus, body: { message: 'Application history is unavailable' } };
   }
@@ -104,7 +125,8 @@ type SavedJobChange = 'save' | 'remove';
 function savedJobHandler(ctx: GatewayContext, brand: 'kelvara' | 'dunmora', change: SavedJobChange, market: string) {
   return (req: GatewayRequest, res: Parameters<Route['handler']>[1]) => {
     const control = jobsControl(ctx);
-    if (!hasAccessToken(req.headers)) {
+    const account = webViewerOf(ctx, req.headers);
+    if (!account) {
       sendJson(res, 401, { Message: 'Unauthorized' });
       return;
     }
@@ -112,14 +134,14 @@ function savedJobHandler(ctx: GatewayContext, brand: 'kelvara' | 'dunmora', chan
       sendJson(res, control.savedJobStatus, { Message: 'Saved jobs are unavailable' });
       return;
     }
-    const state = jobsState(ctx);
+    const saved = savedJobsOf(ctx, account);
     if (brand === 'dunmora') {
       const body = (req.body ?? {}) as Record<string, unknown>;
       const jobId = String(change === 'save' ? body.jobAdIds : body.Ids);
       const isSuccess = control.savedJobIsSuccess !== false && jobId !== 'undefined';
       if (isSuccess) {
-        if (change === 'save') state.saved.add(jobId);
-        else state.saved.delete(jobId);
+        if (change === 'save') saved.add(jobId);
+        else saved.delete(jobId);
       }
       sendJson(res, 200, { IsSuccess: isSuccess });
       return;
@@ -131,8 +153,8 @@ function savedJobHandler(ctx: GatewayContext, brand: 'kelvara' | 'dunmora', chan
       return;
     }
     const id = `${jobId}:${serverId}`;
-    if (change === 'save') state.saved.add(id);
-    else state.saved.delete(id);
+    if (change === 'save') saved.add(id);
+    else saved.delete(id);
     sendJson(res, 200, { status: 'ok', action: formField(req.body, 'action') ?? '' });
   };
 }
@@ -174,7 +196,7 @@ export function createJobRoutes(ctx: GatewayContext): Route[] {
       path: '/__control/jobs/reset',
       handler: (_req, res) => {
         resetJobsState(ctx);
-        sendJson(res, 200, { saved: [], applied: [...jobsState(ctx).applied] });
+        sendJson(res, 200, { applied: [...jobsState(ctx).applied] });
       },
     },
     ...savedJobWebRoutes(ctx),

@@ -3,7 +3,8 @@ import { GraphQLError } from 'graphql';
 import type { GatewayJob } from '@/core/jobAd';
 
 import { findFixtureJob } from '../fixtures/jobs';
-import { hasAccessToken, jobsState } from '../routes/jobs';
+import { viewerOf } from '../accounts';
+import { jobsState, savedJobsOf } from '../routes/jobs';
 import type { ResolverContext } from './index';
 
 /**
@@ -152,9 +153,12 @@ interface SalaryExpectationInput {
 
 type JobContext = ResolverContext & { request?: Request };
 
-function isSignedIn(context: JobContext): boolean {
-  const value = context.request?.headers.get('authorization') ?? '';
-  return hasAccessToken({ authorization: value });
+function viewer(context: JobContext) {
+  const headers = context.request?.headers;
+  return viewerOf(context.gateway, {
+    authorization: headers?.get('authorization') ?? '',
+    'x-userid': headers?.get('x-userid') ?? '',
+  });
 }
 
 // A job pays enough when its top figure, in the candidate's currency and frequency, reaches the minimum.
@@ -171,12 +175,11 @@ function salaryExpectationLabel(job: GatewayJob, expectation: SalaryExpectationI
 export function resolveJob(context: JobContext, jobId: string, expectation?: SalaryExpectationInput | null): GatewayJob {
   const fixture = findFixtureJob(jobId);
   if (!fixture) throw new GraphQLError(`Job ${jobId} not found`, { extensions: { code: 'NOT_FOUND' } });
-  const state = jobsState(context.gateway);
-  const signedIn = isSignedIn(context);
+  const account = viewer(context);
   const job: GatewayJob = {
     ...fixture.job,
-    isSaved: signedIn && state.saved.has(jobId),
-    isApplied: signedIn && state.applied.has(jobId),
+    isSaved: account !== null && savedJobsOf(context.gateway, account).has(jobId),
+    isApplied: account !== null && jobsState(context.gateway).applied.has(jobId),
   };
   if (expectation && job.jobAdStatus) {
     job.jobAdStatus = { ...job.jobAdStatus, salaryExpectation: salaryExpectationLabel(job, expectation) };

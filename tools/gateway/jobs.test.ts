@@ -1,0 +1,128 @@
+import { nodeFetch as fetch } from '@test/nodeFetch';
+
+import { appHeaders } from './clientHeaders';
+import accounts from './fixtures/accounts.json';
+import { FIXTURE_JOBS } from './fixtures/jobs';
+import marketsByBrand from './fixtures/markets.json';
+import { startGateway, type RunningGateway } from './server';
+
+let gateway: RunningGateway;
+
+beforeAll(async () => {
+  gateway = await startGateway();
+});
+
+afterAll(async () => {
+  await gateway.close();
+});
+
+beforeEach(async () => {
+  await fetch(`${gateway.gatewayUrl}/__control/reset`, { method: 'POST' });
+});
+
+type Brand = 'kelvara' | 'dunmora';
+
+async function request(path: string, init: { method?: string; headers?: Record<string, string>; body?: string | FormData } = {}) {
+  const response = await fetch(`${gateway.gatewayUrl}${path}`, init);
+  const text = await response.text();
+  return { status: response.status, body: text ? JSON.parse(text) : undefined };
+}
+
+const control = (settings: Record<string, unknown>) =>
+  request('/__control', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(settings) });
+
+/** Signs the market's fixture account in; the gateway pair and the brand web bearer header. */
+async function signIn(brand: Brand, market: string) {
+  const account = accounts.find((entry) => entry.brand === brand && entry.market === market);
+  if (!account) throw new Error(`no account for ${market}`);
+  const { body } = await request('/auth/login', {
+    method: 'POST',
+    headers: { ...appHeaders(brand, market), 'content-type': 'application/json' },
+    body: JSON.stringify({ loginId: account.loginId, password: account.password }),
+  });
+  const token = String(body.accessToken);
+  return { gateway: appHeaders(brand, market, { authorization: token, 'x-userid': String(body.userId) }), web: { Authorization: `Bearer ${token}` } };
+}
+
+const JOB_QUERY = `query jobDetails($jobId: ID!, $salaryExpectation: SalaryExpectationType) {
+  job(jobId: $jobId, salaryExpectation: $salaryExpectation) {
+    id jobTitle isSaved isApplied company { name } salary { currency { name } } jobAdStatus { salaryExpectation { label } }
+  }
+}`;
+
+const queryJob = (headers: Record<string, string>, variables: Record<string, unknown>) =>
+  request('/', { method: 'POST', headers: { ...headers, 'content-type': 'application/json' }, body: JSON.stringify({ query: JOB_QUERY, variables }) });
+
+describe('stand-in gateway: jobs', () => {
+  it('holds a complete and a sparse fixture job for every market, in the brand id forms', () => {
+    const markets = [...marketsByBrand.kelvara, ...marketsByBrand.dunmora];
+    for (const market of markets) {
+      const jobs = FIXTURE_JOBS.filter((entry) => entry.market === market);
+      expect(jobs).toHaveLength(2);
+      expect(jobs[1].job).toMatchObject({ company: null, salary: null, postedDate: null });
+    }
+    for (const { brand, job } of FIXTURE_JOBS) {
+      expect(String(job.id)).toMatch(brand === 'kelvara' ? /^\d+:(100|400)$/ : /^\d+$/);
+    }
+  });
+
+  it('answers a job by its gateway id, flags only for the signed-in candidate', async () => {
+    const signedOut = await queryJob(appHeaders('kelvara', 'sg'), { jobId: '1001:100' });
+    expect(signedOut.body.data.job).toMatchObject({ id: '1001:100', company: { name: 'Merlion Logistics' }, isApplied: false });
+    const { gateway: headers } = await signIn('kelvara', 'sg');
+    expect((await queryJob(headers, { jobId: '1001:100' })).body.data.job.isApplied).toBe(true);
+  });
+
+  it('labels the salary expectation and refuses an unknown job', async () => {
+    const expectation = { min: 20000, frequency: 1, currencyCode: { code: 1, name: 'HKD' } };
+    const { body } = await queryJob(appHeaders('dunmora', 'hk'), { jobId: '5001', salaryExpectation: expectation });
+    expect(body.data.job.jobAdStatus.salaryExpectation.label).toBe('Meets your salary expectation');
+    const missing = await queryJob(appHeaders('kelvara', 'sg'), { jobId: '1001:' });
+    expect(missing.body.errors[0].extensions.code).toBe('NOT_FOUND');
+  });
+
+  it('pages the application history in each brand shape, only for a signed-in candidate', async () => {
+    const path = '/profile/application-history?itemsPerPage=2&pageIndex=1';
+    expect((await request(path, { headers: appHeaders('kelvara', 'sg') })).status).toBe(401);
+
+    const sg = await signIn('kelvara', 'sg');
+    const kelvara = await request(path, { headers: sg.gateway });
+    expect(kelvara.body).toMatchObject({ total_active: 2, total_past: 1 });
+    expect(kelvara.body.application).toHaveLength(1);
+
+    const hk = await signIn('dunmora', 'hk');
+    const dunmora = await request('/profile/application-history?itemsPerPage=10&pageIndex=0', { headers: hk.gateway });
+    expect(dunmora.body.TotalNumOfRecords).toBe(3);
+    expect(dunmora.body.Results[0].Company).toBe('Harbour &amp; Peak Ltd');
+
+    await control({ applicationHistoryStatus: 500 });
+    expect((await request(path, { headers: sg.gateway })).status).toBe(500);
+  });
+
+  it('saves and removes jobs through the brand web calls and reports them in the job status', async () => {
+    const hk = await signIn('dunmora', 'hk');
+    const base = '/web/hk/hk/en/mobilewebapi';
+    const post = (path: string, body: unknown) =>
+      request(`${base}/${path}`, { method: 'POST', headers: { ...hk.web, 'content-type': 'application/json' }, body: JSON.stringify(body) });
+    expect((await post('SaveJob', { jobAdIds: '5001' })).body).toEqual({ IsSuccess: true });
+    expect((await queryJob(hk.gateway, { jobId: '5001' })).body.data.job.isSaved).toBe(true);
+    expect((await post('DeleteSavedJob', { Ids: '5001' })).body).toEqual({ IsSuccess: true });
+    expect((await queryJob(hk.gateway, { jobId: '5001' })).body.data.job.isSaved).toBe(false);
+
+    await control({ savedJobIsSuccess: false });
+    expect((await post('SaveJob', { jobAdIds: '5001' })).body).toEqual({ IsSuccess: false });
+    const unsigned = await request(`${base}/SaveJob`, { method: 'POST', body: JSON.stringify({ jobAdIds: '5001' }) });
+    expect(unsigned.status).toBe(401);
+  });
+
+  it('reads the brand-1 form fields of a save', async () => {
+    const sg = await signIn('kelvara', 'sg');
+    const form = new FormData();
+    form.append('job_id', '1001');
+    form.append('action', 'save');
+    form.append('s', '100');
+    const saved = await request('/web/sg/sg/en/mobileapi/SaveJob', { method: 'POST', headers: sg.web, body: form });
+    expect(saved.body).toEqual({ status: 'ok', action: 'save' });
+    expect((await queryJob(sg.gateway, { jobId: '1001:100' })).body.data.job.isSaved).toBe(true);
+  });
+});
