@@ -36,3 +36,4 @@ export {
 export type { BrandJobAdOperations } from './jobIds';
 export { mapCompany, mapJobAdDetailToJobAdType, mapSalary } from './mapJobAd';
 export { JOB_AD_FIELDS, JOB_DETAIL, JOB_STATUS } from './queries';
+export { fetchJobDetail, getJobAdDetail, getJobAdStatus } from './jobAdDetail';
