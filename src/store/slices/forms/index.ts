@@ -1,0 +1,26 @@
+export {
+  addIntent,
+  change,
+  clearIntents,
+  FORM_ACTION_PREFIX,
+  FormActionTypes,
+  isFormAction,
+  load,
+  merge,
+  readModel,
+  reset,
+  setErrors,
+  setPending,
+  setSubmitFailed,
+  setSubmitted,
+  setValidating,
+  submit,
+  submitIntent,
+  validate,
+} from './formActions';
+export type { FormAction, FormErrors, FormIntent, FormValidator, FormValidators } from './formActions';
+export * from './formInitialStates';
+export { combineForms, createFormReducer, FORMS_MODEL, formsReducer, initialFormMeta } from './formsReducer';
+export type { CombinedForms, FormMeta, FormReducer, FormsAction, FormsState, FormValues } from './formsReducer';
+export * from './formsSelectors';
+export { FormActions, FormActionsBuilder, useFormActions } from './formActionsBuilder';
