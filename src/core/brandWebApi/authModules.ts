@@ -1,0 +1,28 @@
+import { byBrand } from '@/core/brand';
+import type { UserCredentials } from '@/core/credentials';
+
+/** How one brand's web endpoints authenticate a body and state an error. */
+export interface BrandAuthModule {
+  getAuthBody(credential: UserCredentials): Record<string, string | number>;
+  isError(body: unknown): boolean;
+}
+
+const field = (body: unknown, name: string): unknown =>
+  typeof body === 'object' && body !== null ? (body as Record<string, unknown>)[name] : undefined;
+
+export const kelvaraAuth: BrandAuthModule = {
+  getAuthBody: (credential) => ({ login: credential.email, token: credential.accessToken, auth_type: 3 }),
+  isError: (body) => field(body, 'token') === '',
+};
+
+export const dunmoraAuth: BrandAuthModule = {
+  getAuthBody: () => ({}),
+  isError: (body) => {
+    const exceptionId = field(body, 'ExceptionId');
+    return exceptionId !== undefined && exceptionId !== null;
+  },
+};
+
+export function getAuthModule(): BrandAuthModule {
+  return byBrand({ kelvara: kelvaraAuth, dunmora: dunmoraAuth }) ?? kelvaraAuth;
+}
