@@ -1,0 +1,3 @@
+export { navigationRef, navigationService, onNavigationReady, reset } from './navigationService';
+export { RouteNames } from './RouteNames';
+export type { RouteName } from './RouteNames';
