@@ -1,0 +1,91 @@
+import type { Feature, FeaturePath, Features, SubFeature } from './types';
+
+const own = (record: object, key: string): boolean => Object.prototype.hasOwnProperty.call(record, key);
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * Whether a feature (or one of its sub-features) is on. A sub-feature of a feature that is
+ * off is off too; a sub-feature key asked of a feature without sub-features answers for the
+ * feature itself.
+ */
+export function isFeatureEnabled(tree: Readonly<Features> | null | undefined, featureKey: string, subFeatureKey?: string): boolean {
+  if (!isRecord(tree) || !own(tree, featureKey)) return false;
+  const feature = tree[featureKey];
+  if (!isRecord(feature) || feature.enabled !== true) return false;
+  if (subFeatureKey !== undefined && isRecord(feature.subFeatures)) {
+    const sub = own(feature.subFeatures, subFeatureKey) ? feature.subFeatures[subFeatureKey] : undefined;
+    return isRecord(sub) && sub.enabled === true;
+  }
+  return true;
+}
+
+/** The node at a path: a feature for one key, a sub-feature for two; nothing for a missing step. */
+export function getCurrentFeature(tree: Readonly<Features> | null | undefined, path: FeaturePath): Feature | SubFeature | undefined {
+  if (!isRecord(tree) || !Array.isArray(path) || path.length === 0) return undefined;
+  let level: Record<string, unknown> | undefined = tree;
+  let node: Feature | undefined;
+  for (const key of path) {
+    const value = level && typeof key === 'string' && own(level, key) ? level[key] : undefined;
+    if (!isRecord(value)) return undefined;
+    node = value as unknown as Feature;
+    level = isRecord(node.subFeatures) ? node.subFeatures : undefined;
+  }
+  return node;
+}
+
+function copyTree(tree: Readonly<Features>): Features {
+  const copy: Features = {};
+  for (const key of Object.keys(tree)) {
+    const feature = tree[key];
+    if (!isRecord(feature)) {
+      copy[key] = feature;
+      continue;
+    }
+    const next: Feature = { ...feature };
+    if (isRecord(feature.subFeatures)) {
+      const subs: Record<string, SubFeature> = {};
+      for (const subKey of Object.keys(feature.subFeatures)) {
+        const sub = feature.subFeatures[subKey];
+        subs[subKey] = isRecord(sub) ? { ...sub } : sub;
+      }
+      next.subFeatures = subs;
+    }
+    copy[key] = next;
+  }
+  return copy;
+}
+
+function changed(tree: Readonly<Features>, path: FeaturePath, decide: (current: boolean) => boolean): Features {
+  // The defaults are frozen and the previous state is shared with selectors: change a copy only.
+  const copy = copyTree(isRecord(tree) ? tree : {});
+  const node = getCurrentFeature(copy, path);
+  if (node) node.enabled = decide(node.enabled === true);
+  return copy;
+}
+
+/** A deep copy of the tree with the node at the path switched over; unchanged when no node is there. */
+export function toggleFeature(tree: Readonly<Features>, path: FeaturePath): Features {
+  return changed(tree, path, (current) => !current);
+}
+
+/** A deep copy of the tree with the node at the path set; unchanged when no node is there. */
+export function setFeature(tree: Readonly<Features>, path: FeaturePath, isEnabled: boolean): Features {
+  return changed(tree, path, () => isEnabled === true);
+}
+
+function isSubFeature(value: unknown): value is SubFeature {
+  return isRecord(value) && typeof value.displayName === 'string' && typeof value.enabled === 'boolean';
+}
+
+/** Whether a value read from outside (the stored copy) has the shape of a toggle tree. */
+export function isFeatureTree(value: unknown): value is Features {
+  if (!isRecord(value)) return false;
+  return Object.values(value).every((feature) => {
+    if (!isSubFeature(feature)) return false;
+    const subs = (feature as Feature).subFeatures;
+    return subs === undefined || (isRecord(subs) && Object.values(subs).every(isSubFeature));
+  });
+}
