@@ -3,7 +3,8 @@ import { gql } from '@apollo/client';
 import { applyMiddleware, legacy_createStore as createStore, type Middleware, type UnknownAction } from 'redux';
 import { thunk } from 'redux-thunk';
 
-import { nodeFetch, useNodeFetch } from '@test/nodeFetch';
+// Not a React hook, whatever its name says: it swaps the global HTTP classes for Node's.
+import { nodeFetch, useNodeFetch as switchToNodeFetch } from '@test/nodeFetch';
 
 import { getCredential, type UserCredentials } from '@/core/credentials';
 import { resetCredentialMemoryForTests } from '@/core/credentials/credentialStore';
@@ -35,7 +36,7 @@ jest.mock('@/platform/secureStore', () => {
   return { secureStore: createWebSecureStore(jest.requireActual('node:crypto').webcrypto, holder) };
 });
 
-useNodeFetch();
+switchToNodeFetch();
 
 const ACCOUNT = { loginId: 'candidate.sg@kelvara.test', password: 'Passw0rd-sg', userId: '19001' };
 const HEALTH = gql`
