@@ -31,8 +31,6 @@ export function jobsState(ctx: GatewayContext): JobsState {
   if (!state) {
     state = { saved: new Map(), applied: new Set(seededApplications()) };
     states.set(ctx, state);
-    // The general reset forgets saved jobs; it keeps unknown control settings, so these go too.
-    ctx.resetHandlers.push(() => resetJobsState(ctx));
   }
   return state;
 }
@@ -86,15 +84,17 @@ export function webViewerOf(ctx: GatewayContext, headers: IncomingHttpHeaders): 
 
 function applicationHistory(ctx: GatewayContext, req: GatewayRequest) {
   const control = jobsControl(ctx);
-  if (!viewerOf(ctx, req.headers)) return { status: 401, body: { message: 'Unauthorized', code: 'UNAUTHENTICATED' } };
+  const account = viewerOf(ctx, req.headers);
+  if (!account) return { status: 401, body: { message: 'Unauthorized', code: 'UNAUTHENTICATED' } };
   if (control.applicationHistoryStatus && control.applicationHistoryStatus !== 200) {
     return { status: control.applicationHistoryStatus, body: { message: 'Application history is unavailable' } };
   }
   const itemsPerPage = Math.max(1, Number(req.query.get('itemsPerPage')) || 10);
   const pageIndex = Math.max(0, Number(req.query.get('pageIndex')) || 0);
   const page = <T>(rows: T[]): T[] => rows.slice(pageIndex * itemsPerPage, (pageIndex + 1) * itemsPerPage);
-  const market = header(req, 'x-country').toLowerCase();
-  if (header(req, 'x-brand').toLowerCase() === 'dunmora') {
+  // The history belongs to the account, whatever market the app shows.
+  const market = account.market;
+  if (account.brand === 'dunmora') {
     const rows = dunmoraHistory(market);
     return { status: 200, body: { Results: page(rows), TotalNumOfRecords: rows.length } };
   }
@@ -182,6 +182,8 @@ function savedJobWebRoutes(ctx: GatewayContext): Route[] {
 
 /** REST paths of job ads: the application history and the saved-job web calls. */
 export function createJobRoutes(ctx: GatewayContext): Route[] {
+  // The general reset forgets saved jobs; it keeps unknown control settings, so these go too.
+  ctx.resetHandlers.push(() => resetJobsState(ctx));
   return [
     {
       method: 'GET',

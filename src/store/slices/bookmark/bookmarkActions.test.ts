@@ -1,0 +1,245 @@
+import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
+import { thunk } from 'redux-thunk';
+
+import type { JobAdType } from '@/core/jobAd';
+import { EMPTY_COMPANY, EMPTY_SALARY } from '@/job-search';
+import type { CountryListItem } from '@/localisation/markets';
+import type { StoreDispatch } from '@/store/actions/createActions';
+import { ActionTypes } from '@/store/actionTypes';
+import { nodeFetch, useNodeFetch } from '@test/nodeFetch';
+
+import { appHeaders } from '../../../../tools/gateway/clientHeaders';
+import accounts from '../../../../tools/gateway/fixtures/accounts.json';
+import { startGateway, type RunningGateway } from '../../../../tools/gateway/server';
+import { BookmarkReducers, type BookmarkState } from './bookmarkReducer';
+
+/** The store as a test drives it: plain actions and thunks, with their results. */
+type TestStore<S> = {
+  dispatch: <R>(action: ((dispatch: StoreDispatch, getState: () => unknown) => R) | { type: string }) => R;
+  getState: () => S;
+};
+
+
+// The app's settings point at the stand-in started below, whose port is known only then.
+const mockGateway = { url: '', brand: 'dunmora' };
+const webApi = () => (mockGateway?.brand === 'kelvara' ? 'mobileapi' : 'mobilewebapi');
+jest.mock('@/core/config', () =>
+  Object.defineProperties(
+    { ...jest.requireActual('@/core/config') },
+    {
+      // Read while the imports above load, before this file's own lines run.
+      PRAX_DOMAIN: { get: () => mockGateway?.url ?? '' },
+      BRAND: { get: () => mockGateway?.brand ?? 'dunmora' },
+      SAVE_JOB_AD_URL: { get: () => `${mockGateway?.url}/web/{COUNTRY}/{COUNTRY}/{LANG}/${webApi()}/SaveJob` },
+      REMOVE_SAVED_JOB_AD_URL: { get: () => `${mockGateway?.url}/web/{COUNTRY}/{COUNTRY}/{LANG}/${webApi()}/DeleteSavedJob` },
+    },
+  ),
+);
+// Reported failures are checked, not sent.
+jest.mock('@/core/logging', () => ({ ...jest.requireActual('@/core/logging'), logError: jest.fn(() => Promise.resolve()) }));
+// The action module binds through react-redux, whose react-native build jest cannot load untransformed.
+jest.mock('react-redux', () => jest.requireActual('../../../../node_modules/react-redux/dist/cjs/index.js'));
+
+const hongKong = { countryIsoCode: 'hk', i18n_l10n: 'en-hk', tld: '.com.hk' } as CountryListItem;
+const singapore = { countryIsoCode: 'sg', i18n_l10n: 'en-sg', tld: '.com.sg' } as CountryListItem;
+
+const savedRow = (id: string, isSaved: boolean): JobAdType => ({
+  globalId: id,
+  id,
+  serverId: '',
+  adType: 'normal',
+  jobTitle: `Job ${id}`,
+  company: EMPTY_COMPANY,
+  url: '',
+  sellingPoints: [],
+  salary: EMPTY_SALARY,
+  work_location_display: '',
+  postedDate: {},
+  isSaved,
+  isExpired: false,
+  isApplied: false,
+  jobSignature: '',
+  isClassified: false,
+  isBookmarkable: true,
+});
+
+let gateway: RunningGateway;
+let actions: typeof import('./bookmarkActions');
+let requests: typeof import('./savedJobRequests');
+let credentialStore: typeof import('@/core/credentials');
+let logging: { logError: jest.Mock };
+
+async function signIn(market: string): Promise<void> {
+  const account = accounts.find((entry) => entry.market === market);
+  if (!account) throw new Error(`no account for ${market}`);
+  const response = await nodeFetch(`${gateway.gatewayUrl}/auth/login`, {
+    method: 'POST',
+    headers: { ...appHeaders(account.brand as 'kelvara' | 'dunmora', market), 'content-type': 'application/json' },
+    body: JSON.stringify({ loginId: account.loginId, password: account.password }),
+  });
+  await credentialStore.setCredential(credentialStore.mapPRAXCredentialsToUserCredentials(await response.json()));
+}
+
+const control = (settings: Record<string, unknown>) =>
+  nodeFetch(`${gateway.gatewayUrl}/__control`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(settings),
+  });
+
+function bookmarkStore(savedJobs: JobAdType[] = []) {
+  const seen: { type: string }[] = [];
+  const record = () => (next: (action: unknown) => unknown) => (action: unknown) => {
+    if (typeof action === 'object' && action !== null) seen.push(action as { type: string });
+    return next(action);
+  };
+  const store = createStore(
+    combineReducers({ bookmark: BookmarkReducers }) as never,
+    { bookmark: { savedJobs, pendingRequests: [] } } as never,
+    applyMiddleware(thunk, record),
+  ) as unknown as TestStore<{ bookmark: BookmarkState }>;
+  return { store, seen, types: () => seen.map((action) => action.type) };
+}
+
+const webRequests = () => gateway.context.requests.filter((request) => request.path.startsWith('/web/'));
+
+beforeAll(async () => {
+  useNodeFetch();
+  gateway = await startGateway();
+  mockGateway.url = gateway.gatewayUrl;
+  actions = require('./bookmarkActions');
+  requests = require('./savedJobRequests');
+  credentialStore = require('@/core/credentials');
+  logging = require('@/core/logging');
+});
+
+afterAll(() => gateway.close());
+
+beforeEach(async () => {
+  mockGateway.brand = 'dunmora';
+  await nodeFetch(`${gateway.gatewayUrl}/__control/reset`, { method: 'POST' });
+  await credentialStore.setCredential(null);
+  logging.logError.mockClear();
+});
+
+describe('saving jobs', () => {
+  it('saves a brand-2 job with its id in the JSON body', async () => {
+    await signIn('hk');
+    const { store, types } = bookmarkStore([savedRow('5001', false)]);
+    await expect(store.dispatch(actions.BookmarkActionsBuilder.saveJobAd(hongKong, '5001'))).resolves.toBe(true);
+    expect(types()).toEqual([ActionTypes.SAVE_JOB_AD_START, ActionTypes.SAVE_JOB_AD_SUCCESS]);
+    expect(store.getState().bookmark).toMatchObject({ savedJobs: [{ isSaved: true }], pendingRequests: [] });
+    expect(webRequests()[0]).toMatchObject({ path: '/web/hk/hk/en/mobilewebapi/SaveJob', body: { jobAdIds: '5001' } });
+  });
+
+  it('undoes a save that the service refuses with IsSuccess false', async () => {
+    await signIn('hk');
+    await control({ savedJobIsSuccess: false });
+    const { store, seen } = bookmarkStore([savedRow('5001', false)]);
+    await expect(store.dispatch(actions.BookmarkActionsBuilder.saveJobAd(hongKong, '5001'))).resolves.toBe(false);
+    const failure = seen.find((action) => action.type === ActionTypes.SAVE_JOB_AD_FAIL) as { saveJobAdError?: Error } | undefined;
+    expect(JSON.parse(failure?.saveJobAdError?.message ?? '{}')).toEqual({
+      name: 'SaveJobAdException',
+      message: 'Saved Job Ad 5001 IsSuccess: false',
+    });
+    expect(store.getState().bookmark).toMatchObject({ savedJobs: [{ isSaved: false }], pendingRequests: [] });
+    expect(logging.logError).toHaveBeenCalledWith(
+      failure?.saveJobAdError,
+      { action: 'saveJobAd', operation: 'BookmarkAction:saveJobAd()' },
+      { jobId: '5001', serverId: '' },
+    );
+  });
+
+  it('undoes a removal that fails with an error status', async () => {
+    await signIn('hk');
+    await control({ savedJobStatus: 500 });
+    const { store, types } = bookmarkStore([savedRow('5001', true)]);
+    await expect(store.dispatch(actions.BookmarkActionsBuilder.removeSavedJobAd(hongKong, '5001'))).resolves.toBe(false);
+    expect(types()).toEqual([ActionTypes.REMOVE_SAVED_JOB_AD_START, ActionTypes.REMOVE_SAVED_JOB_AD_FAIL]);
+    expect(store.getState().bookmark.savedJobs[0].isSaved).toBe(true);
+  });
+
+  it('posts the brand-1 form with the server id and the action', async () => {
+    mockGateway.brand = 'kelvara';
+    await signIn('sg');
+    const { store } = bookmarkStore();
+    await expect(store.dispatch(actions.BookmarkActionsBuilder.removeSavedJobAd(singapore, '1001', '100'))).resolves.toBe(true);
+    const [request] = webRequests();
+    expect(request.path).toBe('/web/sg/sg/en/mobileapi/DeleteSavedJob');
+    expect(String(request.body)).toMatch(/name="job_id"\r\n\r\n1001\r\n/);
+    expect(String(request.body)).toMatch(/name="action"\r\n\r\ndel\r\n/);
+    expect(String(request.body)).toMatch(/name="s"\r\n\r\n100\r\n/);
+  });
+
+  it('fails without a signed-in user before anything is sent', async () => {
+    const { store, types } = bookmarkStore();
+    await expect(store.dispatch(actions.BookmarkActionsBuilder.saveJobAd(hongKong, '5001'))).resolves.toBe(false);
+    expect(types()).toEqual([ActionTypes.SAVE_JOB_AD_START, ActionTypes.SAVE_JOB_AD_FAIL]);
+    expect(webRequests()).toHaveLength(0);
+  });
+
+  it('counts a save whose attribution call fails as saved', async () => {
+    await signIn('hk');
+    const addToWishlist = jest.fn(() => Promise.reject(new Error('attribution is down')));
+    const builder = actions.createBookmarkActionsBuilder({ addToWishlist });
+    const { store, types } = bookmarkStore([savedRow('5001', false)]);
+    await expect(store.dispatch(builder.saveJobAd(hongKong, '5001'))).resolves.toBe(true);
+    expect(addToWishlist).toHaveBeenCalledWith({ fb_content_id: '5001' });
+    expect(types()).toEqual([ActionTypes.SAVE_JOB_AD_START, ActionTypes.SAVE_JOB_AD_SUCCESS]);
+    expect(store.getState().bookmark.savedJobs[0].isSaved).toBe(true);
+  });
+});
+
+describe('toggleJobAdBookmark', () => {
+  it('remembers the job of a signed-out press and opens the login prompt', async () => {
+    const nonLoginHandler = jest.fn();
+    const { store, types } = bookmarkStore();
+    const toggle = actions.BookmarkActionsBuilder.toggleJobAdBookmark({
+      credentials: null,
+      country: hongKong,
+      jobAd: { id: '5001' },
+      serverId: '',
+      nonLoginHandler,
+    });
+    await expect(store.dispatch(toggle)).resolves.toBe(false);
+    expect(nonLoginHandler).toHaveBeenCalledTimes(1);
+    expect(types()).toEqual([ActionTypes.NON_LOGIN_BOOKMARK_PRESSED]);
+    expect(store.getState().bookmark.toBookmarkAfterLogin).toEqual({ country: hongKong, jobAdId: '5001', serverId: '' });
+  });
+
+  it('removes a saved job and saves an unsaved one for a signed-in user', async () => {
+    await signIn('hk');
+    const credentials = await credentialStore.getCredential();
+    const { store, types } = bookmarkStore();
+    const toggle = (isSaved: boolean) =>
+      store.dispatch(actions.BookmarkActionsBuilder.toggleJobAdBookmark({ credentials, country: hongKong, jobAd: { id: '5001' }, isSaved }));
+    await expect(toggle(false)).resolves.toBe(true);
+    await expect(toggle(true)).resolves.toBe(true);
+    expect(types()).toEqual([
+      ActionTypes.SAVE_JOB_AD_START,
+      ActionTypes.SAVE_JOB_AD_SUCCESS,
+      ActionTypes.REMOVE_SAVED_JOB_AD_START,
+      ActionTypes.REMOVE_SAVED_JOB_AD_SUCCESS,
+    ]);
+  });
+});
+
+describe('handleSavedDate', () => {
+  it.each([
+    ['05-Jan-24', '05 Jan 2024'],
+    ['05 Feb 2024', '05 Feb 2024'],
+    ['not a date', 'not a date'],
+  ])('writes %p as %p', (text, written) => {
+    expect(requests.handleSavedDate(text)).toBe(written);
+  });
+
+  it('writes the month in the current date locale', () => {
+    const date: typeof import('@/core/date') = require('@/core/date');
+    date.setDateTimeLocale('th-th');
+    try {
+      expect(requests.handleSavedDate('05-Jan-24')).toBe('05 ม.ค. 2024');
+    } finally {
+      date.setDateTimeLocale('en');
+    }
+  });
+});

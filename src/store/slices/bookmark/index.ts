@@ -1,0 +1,6 @@
+export { BookmarkReducers, initialState as initialBookmarkState } from './bookmarkReducer';
+export type { BookmarkAction, BookmarkState, PendingBookmark, SaveJobAdStartAction } from './bookmarkReducer';
+export * from './bookmarkActions';
+export * from './bookmarkList';
+export * from './bookmarkSelectors';
+export { handleSavedDate, removeSavedJobAd, saveJobAd } from './savedJobRequests';

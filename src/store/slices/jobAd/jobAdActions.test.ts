@@ -1,0 +1,113 @@
+import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
+import { thunk } from 'redux-thunk';
+
+import type { UserCredentials } from '@/core/credentials';
+import type { JobAdType } from '@/core/jobAd';
+import { EMPTY_COMPANY, EMPTY_SALARY } from '@/job-search';
+import type { CountryListItem } from '@/localisation/markets';
+import type { StoreDispatch } from '@/store/actions/createActions';
+import { ActionTypes } from '@/store/actionTypes';
+
+import { ViewedJobReducers, type ViewedJobsState } from '../viewedJobs/viewedJobsReducer';
+import { JobAdReducers, type JobAdState } from './jobAdReducer';
+/** The store as a test drives it: plain actions and thunks, with their results. */
+type TestStore<S> = {
+  dispatch: <R>(action: ((dispatch: StoreDispatch, getState: () => unknown) => R) | { type: string }) => R;
+  getState: () => S;
+};
+
+
+// The requests have their own tests against the stand-in gateway; here they answer as told.
+jest.mock('@/core/jobAd', () => ({
+  ...jest.requireActual('@/core/jobAd'),
+  getJobAdDetail: jest.fn(),
+  getJobAdStatus: jest.fn(),
+}));
+// The action module binds through react-redux, whose react-native build jest cannot load untransformed.
+jest.mock('react-redux', () => jest.requireActual('../../../../node_modules/react-redux/dist/cjs/index.js'));
+
+const requests: { getJobAdDetail: jest.Mock; getJobAdStatus: jest.Mock } = require('@/core/jobAd');
+const { JobAdActionsBuilder }: typeof import('./jobAdActions') = require('./jobAdActions');
+
+const singapore = { countryIsoCode: 'sg', i18n_l10n: 'en-sg' } as CountryListItem;
+const credentials = { userId: 1, accessToken: 'a' } as UserCredentials;
+const jobAd: JobAdType = {
+  globalId: 'sg-1001',
+  id: '1001',
+  serverId: '100',
+  adType: 'normal',
+  jobTitle: 'Warehouse Supervisor',
+  company: EMPTY_COMPANY,
+  url: '',
+  sellingPoints: [],
+  salary: EMPTY_SALARY,
+  work_location_display: '',
+  postedDate: {},
+  isSaved: false,
+  isExpired: false,
+  isApplied: false,
+  jobSignature: '',
+  isClassified: false,
+  isBookmarkable: true,
+};
+const notFound = Object.assign(new Error('not found'), {
+  graphQLErrors: [{ message: 'Job 1001:100 not found', extensions: { code: 'NOT_FOUND' } }],
+});
+
+function jobAdStore() {
+  const seen: Record<string, unknown>[] = [];
+  const record = () => (next: (action: unknown) => unknown) => (action: unknown) => {
+    if (typeof action === 'object' && action !== null) seen.push(action as Record<string, unknown>);
+    return next(action);
+  };
+  const reducer = combineReducers({ jobAd: JobAdReducers, viewedJobs: ViewedJobReducers, auth: (state = { credentials }) => state });
+  const store = createStore(reducer as never, applyMiddleware(thunk, record)) as unknown as TestStore<{
+    jobAd: JobAdState;
+    viewedJobs: ViewedJobsState;
+  }>;
+  return { store, seen };
+}
+
+beforeEach(() => {
+  requests.getJobAdDetail.mockReset();
+  requests.getJobAdStatus.mockReset();
+});
+
+describe('job ad actions', () => {
+  it('loads a job ad with the credentials and tracking values of the page', async () => {
+    requests.getJobAdDetail.mockResolvedValue(jobAd);
+    const { store, seen } = jobAdStore();
+    await expect(store.dispatch(JobAdActionsBuilder.getJobAdDetailAction('1001', '100', undefined, { source: 'SEARCH', positionInList: 2 }))).resolves.toBe(jobAd);
+    expect(requests.getJobAdDetail).toHaveBeenCalledWith('1001', '100', undefined);
+    expect(seen).toEqual([
+      { type: ActionTypes.GET_JOB_AD_START },
+      { type: ActionTypes.GET_JOB_AD_SUCCESS, jobAd, credentials, source: 'SEARCH', positionInList: 2 },
+    ]);
+    expect(store.getState().jobAd).toEqual({ data: jobAd, error: {} });
+  });
+
+  it('stores the mapped gateway error of a failed load and throws it on', async () => {
+    requests.getJobAdDetail.mockRejectedValue(notFound);
+    const { store } = jobAdStore();
+    await expect(store.dispatch(JobAdActionsBuilder.getJobAdDetailAction('1001', '100'))).rejects.toBe(notFound);
+    expect(store.getState().jobAd).toEqual({ error: { code: 'NOT_FOUND', message: 'Job 1001:100 not found' } });
+  });
+
+  it('overlays the reloaded status and records a failed one', async () => {
+    requests.getJobAdDetail.mockResolvedValue(jobAd);
+    requests.getJobAdStatus.mockResolvedValueOnce({ isSaved: true, isApplied: true }).mockRejectedValueOnce(new Error('Failed to refresh IDP token for PRAX'));
+    const { store } = jobAdStore();
+    await store.dispatch(JobAdActionsBuilder.getJobAdDetailAction('1001', '100'));
+    await store.dispatch(JobAdActionsBuilder.getJobAdStatusAction(singapore, '1001', '100'));
+    expect(store.getState().jobAd.data).toMatchObject({ id: '1001', isSaved: true, isApplied: true });
+    await expect(store.dispatch(JobAdActionsBuilder.getJobAdStatusAction(singapore, '1001', '100'))).rejects.toThrow('Failed to refresh');
+    expect(store.getState().jobAd).toEqual({ error: { message: 'Failed to refresh IDP token for PRAX' } });
+  });
+
+  it('marks a pressed job viewed under its local job id', () => {
+    const { store, seen } = jobAdStore();
+    store.dispatch(JobAdActionsBuilder.jobAdPressedAction(jobAd, 3, 'SEARCH', singapore));
+    expect(seen[0]).toMatchObject({ type: ActionTypes.JOB_AD_PRESSED, localJobId: '1001_100', index: 3, source: 'SEARCH' });
+    expect(store.getState().viewedJobs.data).toEqual({ '1001_100': { jobId: '1001_100' } });
+  });
+});
