@@ -48,6 +48,12 @@ export interface BrandRecord {
   serverId: Readonly<Record<string, number>>;
   tealiumAccount: string;
   tealiumProfile: string;
+  /** The tag manager's data-source key until the server app config names one: 6 lower-case letters. */
+  tealiumDataSourceKey: string;
+  /** REST base of the A/B-testing service's user events. */
+  apptimizeRestUrl: string;
+  /** The account-deletion survey form until the server app config names one. */
+  accountDeletionPageUrl: string;
 }
 
 /** Record field to the name of its setting constant. */
@@ -92,6 +98,9 @@ export const BRAND_RECORD_SETTING_NAMES = {
   serverId: 'SERVER_ID',
   tealiumAccount: 'TEALIUM_ACCOUNT',
   tealiumProfile: 'TEALIUM_PROFILE',
+  tealiumDataSourceKey: 'TEALIUM_DATA_SOURCE_KEY',
+  apptimizeRestUrl: 'APPTIMIZE_REST_URL',
+  accountDeletionPageUrl: 'ACCOUNT_DELETION_PAGE_URL',
 } as const satisfies Record<keyof BrandRecord, string>;
 
 export const DEFAULT_GATEWAY_ORIGIN = 'http://127.0.0.1:4310';
@@ -106,6 +115,8 @@ export interface BrandHosts {
   jobAlertService: string;
   zov: string;
   serverStatus: string;
+  abTesting: string;
+  surveyForms: string;
 }
 
 export function resolveHosts(settings: Readonly<Record<string, string>>): BrandHosts {
@@ -118,10 +129,16 @@ export function resolveHosts(settings: Readonly<Record<string, string>>): BrandH
     jobAlertService: settings.JOB_ALERT_SERVICE_HOST || `${origin}/job-alert-service`,
     zov: settings.ZOV_HOST || `${origin}/zov`,
     serverStatus: settings.SERVER_STATUS_HOST || `${origin}/server-status`,
+    // The stand-in answers the A/B events below its own mount.
+    abTesting: settings.AB_TESTING_HOST || `${origin}/gateway/ab-testing`,
+    surveyForms: settings.SURVEY_HOST || `${origin}/survey`,
   };
 }
 
 const SERVER_IDS = Object.freeze({ sg: 100, id: 400 });
+
+// A deployment replaces it with BRAND_RECORD_TEALIUM_DATA_SOURCE_KEY.
+const DEFAULT_TEALIUM_DATA_SOURCE_KEY = 'vrsmob';
 
 export function dunmoraRecord(h: BrandHosts, secrets: Readonly<Record<string, string>>): BrandRecord {
   const market = (path: string) => `${h.marketWeb}${path}`;
@@ -166,6 +183,9 @@ export function dunmoraRecord(h: BrandHosts, secrets: Readonly<Record<string, st
     serverId: SERVER_IDS,
     tealiumAccount: 'tavrin',
     tealiumProfile: 'varesco-app-wl',
+    tealiumDataSourceKey: DEFAULT_TEALIUM_DATA_SOURCE_KEY,
+    apptimizeRestUrl: `${h.abTesting}/v1/users`,
+    accountDeletionPageUrl: `${h.surveyForms}/forms/dunmora-account-deletion`,
   };
 }
 
@@ -212,5 +232,8 @@ export function kelvaraRecord(h: BrandHosts, secrets: Readonly<Record<string, st
     serverId: SERVER_IDS,
     tealiumAccount: 'tavrin',
     tealiumProfile: 'varesco-app-kv',
+    tealiumDataSourceKey: DEFAULT_TEALIUM_DATA_SOURCE_KEY,
+    apptimizeRestUrl: `${h.abTesting}/v1/users`,
+    accountDeletionPageUrl: `${h.surveyForms}/forms/kelvara-account-deletion`,
   };
 }

@@ -63,6 +63,9 @@ export const {
   SERVER_ID,
   TEALIUM_ACCOUNT,
   TEALIUM_PROFILE,
+  TEALIUM_DATA_SOURCE_KEY,
+  APPTIMIZE_REST_URL,
+  ACCOUNT_DELETION_PAGE_URL,
 } = Settings;
 
 export const isProd = (): boolean => Settings.isProd();
