@@ -23,7 +23,7 @@ afterAll(async () => {
 describe('stand-in gateway', () => {
   it('answers health and GraphQL under its mount', async () => {
     await expect((await fetch(`${gateway.gatewayUrl}/health`)).json()).resolves.toEqual({ status: 'ok' });
-    const headers = { ...appHeaders(), 'content-type': 'application/json' };
+    const headers: Record<string, string> = { ...appHeaders(), 'content-type': 'application/json' };
     const response = await fetch(gateway.gatewayUrl, {
       method: 'POST',
       headers,

@@ -120,7 +120,8 @@ export interface BrandHosts {
 }
 
 export function resolveHosts(settings: Readonly<Record<string, string>>): BrandHosts {
-  const origin = settings.GATEWAY_ORIGIN || DEFAULT_GATEWAY_ORIGIN;
+  // The stand-in answers every service below its one mount, beside the GraphQL endpoint.
+  const origin = `${settings.GATEWAY_ORIGIN || DEFAULT_GATEWAY_ORIGIN}/gateway`;
   return {
     marketWeb: settings.MARKET_WEB_HOST || `${origin}/web/{COUNTRY}`,
     mobileWeb: settings.MOBILE_WEB_HOST || `${origin}/mweb`,
@@ -130,7 +131,7 @@ export function resolveHosts(settings: Readonly<Record<string, string>>): BrandH
     zov: settings.ZOV_HOST || `${origin}/zov`,
     serverStatus: settings.SERVER_STATUS_HOST || `${origin}/server-status`,
     // The stand-in answers the A/B events below its own mount.
-    abTesting: settings.AB_TESTING_HOST || `${origin}/gateway/ab-testing`,
+    abTesting: settings.AB_TESTING_HOST || `${origin}/ab-testing`,
     surveyForms: settings.SURVEY_HOST || `${origin}/survey`,
   };
 }
