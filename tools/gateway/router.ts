@@ -18,6 +18,8 @@ export interface Route {
   method: string;
   path: string;
   handler: Handler;
+  /** For paths that carry ids: answers in place of the exact comparison with `path`. */
+  matches?: (path: string) => boolean;
 }
 
 export function sendJson(res: ServerResponse, status: number, body: unknown, headers: Record<string, string> = {}): void {

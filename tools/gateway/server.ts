@@ -79,7 +79,7 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Runnin
       return;
     }
 
-    const route = routes.find((r) => r.method === req.method && r.path === path);
+    const route = routes.find((r) => r.method === req.method && (r.matches ? r.matches(path) : r.path === path));
     if (!route) {
       sendJson(res, 404, { error: `no route ${req.method} ${path}` });
       return;
