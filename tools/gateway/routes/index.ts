@@ -2,6 +2,7 @@ import type { GatewayContext } from '../context';
 import { resetContext } from '../context';
 import type { Route } from '../router';
 import { sendJson } from '../router';
+import { createABTestingRoutes } from './abTesting';
 import { createAuthRoutes } from './auth';
 import { createDocumentRoutes } from './documents';
 import { createJobRoutes } from './jobs';
@@ -37,5 +38,6 @@ export function createRoutes(ctx: GatewayContext): Route[] {
     ...createJobRoutes(ctx),
     ...createSuggestionRoutes(ctx),
     ...createDocumentRoutes(ctx),
+    ...createABTestingRoutes(ctx),
   ];
 }

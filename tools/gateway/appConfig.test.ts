@@ -1,0 +1,117 @@
+import * as GatewayEnums from '@/core/gatewayEnums';
+import { nodeFetch as fetch } from '@test/nodeFetch';
+
+import { appHeaders } from './clientHeaders';
+import { APP_CONFIGS } from './fixtures/appConfig';
+import marketsByBrand from './fixtures/markets.json';
+import { startGateway, type RunningGateway } from './server';
+
+let gateway: RunningGateway;
+
+beforeAll(async () => {
+  gateway = await startGateway();
+});
+
+afterAll(async () => {
+  await gateway.close();
+});
+
+beforeEach(async () => {
+  await fetch(`${gateway.gatewayUrl}/__control/reset`, { method: 'POST' });
+});
+
+const QUERY = `query appConfig($input: AppConfigInput!) {
+  appConfig(input: $input) {
+    features { isChineseTranslationEnabled homeScreenRedesign adjacentContentExperimentData { variant experimentName } }
+    apptimize { experiments { experimentName experimentGroup } }
+    tealiumDataSourceKey surveyUrl
+  }
+}`;
+
+async function appConfig(brand: 'kelvara' | 'dunmora', market: string, input: Record<string, unknown>) {
+  const response = await fetch(gateway.gatewayUrl, {
+    method: 'POST',
+    headers: { ...appHeaders(brand, market), 'content-type': 'application/json' },
+    body: JSON.stringify({ operationName: 'appConfig', query: QUERY, variables: { input } }),
+  });
+  return response.json();
+}
+
+const control = (settings: Record<string, unknown>) =>
+  fetch(`${gateway.gatewayUrl}/__control`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(settings) });
+
+describe('appConfig query', () => {
+  it('answers each market with its own fixture', async () => {
+    const id = await appConfig('kelvara', 'id', { apptimizeUserId: 'u-1', isFirstInstall: false });
+    expect(id.data.appConfig.features).toMatchObject({ homeScreenRedesign: 'WIDGET', adjacentContentExperimentData: { variant: 'banner_a' } });
+    expect(id.data.appConfig.apptimize.experiments).toHaveLength(2);
+    const hk = await appConfig('dunmora', 'hk', { apptimizeUserId: 'u-1', isFirstInstall: true });
+    expect(hk.data.appConfig.apptimize.experiments[0].experimentName).toBe('DM - Salary Badge - 2024-08');
+    expect(hk.data.appConfig.surveyUrl).toBeNull();
+  });
+
+  it('gives no experiments when A/B testing is skipped, and takes overrides from tests', async () => {
+    const skipped = await appConfig('kelvara', 'sg', { apptimizeUserId: 'u-1', isFirstInstall: false, skipABTesting: true });
+    expect(skipped.data.appConfig.apptimize.experiments).toEqual([]);
+    await control({ appConfigFeatures: { isChineseTranslationEnabled: false } });
+    const changed = await appConfig('dunmora', 'hk', { apptimizeUserId: 'u-1', isFirstInstall: false });
+    expect(changed.data.appConfig.features.isChineseTranslationEnabled).toBe(false);
+  });
+
+  it('refuses an empty experiment id', async () => {
+    const answer = await appConfig('kelvara', 'sg', { apptimizeUserId: ' ', isFirstInstall: false });
+    expect(answer.errors[0].extensions.code).toBe('BAD_USER_INPUT');
+  });
+
+  it('has a fixture for every market, with variants the app knows', () => {
+    const known: Record<string, readonly string[]> = {
+      similarJobs: Object.values(GatewayEnums.SimilarJobsExperiment),
+      similarJobsApi: Object.values(GatewayEnums.SimilarJobsApiExperiment),
+      salaryExpectationBadge: Object.values(GatewayEnums.SalaryExpectationBadgeExperiment),
+      homeScreenRedesign: Object.values(GatewayEnums.HomeScreenRedesignExperiment),
+      expandedApplyButton: Object.values(GatewayEnums.ExpandedApplyButtonExperiment),
+      responsiveHirerStatus: Object.values(GatewayEnums.ResponsiveHirerExperiment),
+      exposeFilterSearch: Object.values(GatewayEnums.ExposeFilterSearchExperiment),
+      compactJobCardSize: Object.values(GatewayEnums.CompactJobCardSizeExperiment),
+      expandJobDiscoveryOnHome: Object.values(GatewayEnums.ExpandJobDiscoveryOnHomeExperiment),
+    };
+    expect(Object.keys(APP_CONFIGS).sort()).toEqual([...marketsByBrand.kelvara, ...marketsByBrand.dunmora].sort());
+    for (const fixture of Object.values(APP_CONFIGS)) {
+      expect(Object.keys(fixture.features)).toHaveLength(17);
+      for (const [field, values] of Object.entries(known)) expect(values).toContain(fixture.features[field]);
+    }
+  });
+});
+
+describe('A/B-testing events', () => {
+  const path = '/ab-testing/v1/users/7d3c5a3e-0000-4000-8000-000000000001/events/Job%20View';
+  const query = `?customAttributes=${encodeURI(JSON.stringify({ environment: 'staging', country: 'sg' }))}`;
+
+  it('records the event with its user, attributes and headers', async () => {
+    const response = await fetch(`${gateway.gatewayUrl}${path}${query}`, {
+      method: 'POST',
+      headers: { ApptimizeApiToken: 'k', ApptimizeApplicationVersion: '1.0.0' },
+    });
+    expect(response.status).toBe(200);
+    const events = await (await fetch(`${gateway.gatewayUrl}/__control/ab-testing/events`)).json();
+    expect(events).toEqual([
+      {
+        userId: '7d3c5a3e-0000-4000-8000-000000000001',
+        name: 'Job View',
+        customAttributes: { environment: 'staging', country: 'sg' },
+        apiToken: 'k',
+        appVersion: '1.0.0',
+      },
+    ]);
+  });
+
+  it('fails as the test asks, and without the token', async () => {
+    await control({ abTestingStatus: 500, abTestingErrorMessage: 'down' });
+    const failed = await fetch(`${gateway.gatewayUrl}${path}`, { method: 'POST', headers: { ApptimizeApiToken: 'k' } });
+    expect(failed.status).toBe(500);
+    await expect(failed.json()).resolves.toEqual({ errorMessage: 'down' });
+    await fetch(`${gateway.gatewayUrl}/__control/reset`, { method: 'POST' });
+    expect((await fetch(`${gateway.gatewayUrl}${path}`, { method: 'POST' })).status).toBe(401);
+    expect((await fetch(`${gateway.gatewayUrl}/ab-testing/v1/users/x/other`, { method: 'POST' })).status).toBe(404);
+  });
+});
