@@ -1,0 +1,2 @@
+export { abTesting, abTestingRecording } from './recordingABTesting';
+export type { ABTestingExperimentGroup, ABTestingRecording, ABTestingRecords, ABTestingService } from './types';
