@@ -52,8 +52,9 @@ describe('brand and language tables', () => {
     expect(dunmora.t('automatic', { locale: 'th-th' })).toBe('Automatic');
     expect(kelvara.t('upTo', { locale: 'id-id', label: 'SGD 5K' })).toBe('Up to SGD 5K');
     expect(kelvara.t('solvaneBadgesStreakSubtitle', { locale: 'id-id' })).toBe('Streaks');
-    // A brand-1 build on a Thai device reads brand 1's English, overlay included.
-    expect(kelvara.t('jobFunctions', { locale: 'th-my' })).toBe('Specializations');
+    // A brand-1 build on a Thai device reads Thai where the table has it, else brand 1's English, overlay included.
+    expect(kelvara.t('jobFunctions', { locale: 'th-my' })).toBe('สายงาน');
+    expect(kelvara.t('solvaneBadgesStreakSubtitle', { locale: 'th-my' })).toBe('Streaks');
   });
 
   it('serves Chinese from the base copy under the Chinese table', () => {

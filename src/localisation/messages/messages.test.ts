@@ -198,6 +198,29 @@ describe('translation entries the tables fix', () => {
     expect(indonesian.profileVisibilityPrivacyPolicyOur).toBe(' kami');
   });
 
+  it('keeps in Thai the consent rule, the shared privacy term, the bare reminders and the joining blanks', () => {
+    const consent = ['checkDataConsent', 'createJobAlertConsentCheckbox', 'dataConsent', 'pdpaConsentBannerText', 'pdpaSetConsentSuccess'];
+    for (const key of consent) {
+      // The brand is written in Thai script here, never the Latin display name.
+      expect(thai[key]).toMatch(/20 ปี.*ดันมอรา/);
+      expect(thai[key]).not.toMatch(/Dunmora|^•/);
+    }
+    expect(new Set([thai.privacyPolicy, thai.privacyStatement, thai.profileVisibilityPrivacyPolicyLink]).size).toBe(1);
+    for (const key of ['enterFirstName', 'enterLastName', 'enterLoginId', 'enterPassword']) expect(thai[key]).not.toMatch(/^•/);
+    expect(thai.enterPassword).toMatch(/\{\{minLength\}\} – 15/);
+    expect(thai.pitchPlaceholder).toMatch(/2 – 3/);
+    expect(thai.resetPasswordMessage).toBe(thai.securityUpdateMessage);
+    expect(thai.noOfFilters).toMatchObject({ zero: 'ตัวกรอง', one: '1 ตัวกรอง' });
+    for (const key of ['month', 'year', 'newJobCount', 'jobAlertTotalCount']) expect(thai[key]).toMatchObject({ zero: '' });
+    // Screens append the company name, the links or the next piece to these.
+    for (const key of ['p1CreationApplyJobText', 'agreeToTermsAndPrivacy', 'emailInUseTitle', 'couldntSaveYourChangesTryAgain']) {
+      expect(thai[key]).toMatch(/\S $/);
+    }
+    expect(thai.pleaseFillIn).toMatch(/\n$/);
+    const sameAsEnglish = Object.keys(thai).filter((key) => JSON.stringify(thai[key]) === JSON.stringify(englishBase[key]));
+    expect(sameAsEnglish).toHaveLength(12);
+  });
+
   it('keeps the Thai and Chinese fixed entries', () => {
     expect(thai.brand).toBe('Dunmora');
     expect(chinese.brand).toBe('Dunmora');
@@ -211,7 +234,7 @@ describe('translation entries the tables fix', () => {
   });
 
   it('lacks the keys the brand-2 translations leave to English', () => {
-    const thaiKeys = new Set([...Object.keys(thai), ...thTodo.entries.map((entry) => entry.key)]);
+    const thaiKeys = new Set([...Object.keys(thai), ...(thTodo as Todo).entries.map((entry) => entry.key)]);
     for (const key of ['automatic', 'genericJobsHeader', 'mavelinOutOfServiceTitle', 'post', 'step3Of3']) {
       expect(thaiKeys.has(key)).toBe(false);
     }
