@@ -501,6 +501,9 @@ const TWO_LINES = new RegExp(
   'g',
 );
 
+// `selectAreaCode` ("SELECT_AREACODE") names the action a creator returns, not a screen text.
+const ACTION_TYPE = /^[A-Z][A-Z0-9]*(?:_[A-Z0-9]+)+$/;
+
 function quotesBesideKeys(line: string, columns: TableColumns): [string, string][] {
   const pairs: [string, string][] = [];
   for (const match of line.matchAll(TWO_LINES)) pairs.push([match[1] ?? match[2], `${match[3]}\\n${match[4]}`]);
@@ -513,7 +516,7 @@ function quotesBesideKeys(line: string, columns: TableColumns): [string, string]
   for (const { pattern, key, text } of KeyQuotePatterns) {
     for (const match of line.matchAll(pattern)) {
       const name = match[key] ?? match[key + 1];
-      if (name !== undefined && match[text] !== undefined) pairs.push([name, match[text]]);
+      if (name !== undefined && match[text] !== undefined && !ACTION_TYPE.test(match[text])) pairs.push([name, match[text]]);
     }
   }
   return pairs;
