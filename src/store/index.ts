@@ -13,3 +13,6 @@ export type {
   Thunk,
   ThunkDispatchOf,
 } from './actions/createActions';
+export { useAppDispatch, useAppSelector } from './hooks';
+export type { RootState } from './rootReducer';
+export type { AppDispatch, AppStore } from './store';

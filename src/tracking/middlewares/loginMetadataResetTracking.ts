@@ -1,0 +1,9 @@
+import { ActionTypes } from '@/store';
+
+import { removeLoginMetadataForFutureEvents } from '../core/contextData';
+import { trackBefore } from '../core/trackingMiddleware';
+
+export const LoginMetadataResetTracking = trackBefore('LoginMetadataResetTracking', (action, api) => {
+  if (action.type !== ActionTypes.TRACK_HOME_PAGE_LOADED) return;
+  if (api.getState().auth?.credentials) removeLoginMetadataForFutureEvents();
+});

@@ -1,0 +1,31 @@
+import { ZOV_TRACKING_ENDPOINT } from '@/core/config';
+import { logError } from '@/core/logging';
+import { fetch, HTTPMethod } from '@/core/rest';
+import { getOS } from '@/platform/os';
+
+import type { ZovEvent } from './zovEvents';
+
+const SUCCESS = 204;
+
+function sourceOf(headers: Readonly<Record<string, string>>): string {
+  return `zov_wl_${getOS()}_${headers['X-Partner-ID'] ?? ''}`;
+}
+
+async function post(events: readonly ZovEvent[], headers: Readonly<Record<string, string>>): Promise<void> {
+  const response = await fetch(
+    `${ZOV_TRACKING_ENDPOINT}?source=${encodeURIComponent(sourceOf(headers))}`,
+    { method: HTTPMethod.POST, headers: { ...headers }, body: JSON.stringify(events) },
+  );
+  if (response.status === SUCCESS) return;
+  throw await response.json();
+}
+
+/**
+ * Posts one request of Zov events and forgets it: a failure loses the events and leaves one
+ * error report, and the caller never waits.
+ */
+export function sendEvents(events: readonly ZovEvent[], headers: Readonly<Record<string, string>>): void {
+  post(events, headers).catch((error: unknown) => {
+    void logError(error, { action: 'sendEvents', operation: 'ZOVTracking/index:sendEvents' });
+  });
+}

@@ -1,0 +1,153 @@
+import { isLoggedIn } from '@/core/logging';
+import type { UserCredentials } from '@/core/credentials';
+import { dateNowAsISOString } from '@/core/date';
+import { ActionTypes } from '@/store';
+
+import { trackAfter, type TrackedAction } from '../core/trackingMiddleware';
+import type { TrackedState } from '../core/trackedState';
+import { sendEvents } from './sendEvents';
+import {
+  ACTIVITY_TYPE,
+  EVENT_TYPE,
+  getActivityToken,
+  getCommonTrackingDataByActivityType,
+  getContextData,
+  getHeaders,
+  getLoginId,
+  getSectionRankObject,
+  getZovJobId,
+  mapCodeName,
+  mapLocation,
+  mapWorkTypes,
+  salaryCurrencyOf,
+  withoutEmpty,
+  type ActivityType,
+  type ZovEvent,
+} from './zovEvents';
+import { INITIAL_STORE_STATE, type ZovTrackingState } from './zovTrackingReducer';
+
+type Job = { id?: string | number; serverId?: string | number | null; zovMetadata?: { token?: unknown } };
+
+const record = (value: unknown): Record<string, unknown> =>
+  typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
+
+interface ZovContext {
+  tracking: ZovTrackingState;
+  credentials: UserCredentials | null | undefined;
+  marketCode: string;
+  eventTime: string;
+}
+
+function contextOf(state: TrackedState, eventTime: string): ZovContext {
+  return {
+    tracking: state.zovTracking ?? INITIAL_STORE_STATE(),
+    credentials: state.auth?.credentials,
+    marketCode: state.countrySetting?.country?.countryIsoCode ?? '',
+    eventTime,
+  };
+}
+
+function activity(context: ZovContext, activityType: ActivityType, job: Job, token: unknown): ZovEvent {
+  const jobId = String(job.id ?? '');
+  return withoutEmpty({
+    ...getCommonTrackingDataByActivityType(getContextData(context.tracking), context.tracking, activityType, context.credentials, context.eventTime),
+    token: getActivityToken(token),
+    jobId: getZovJobId(context.marketCode, { id: jobId, serverId: job.serverId }),
+    ...getSectionRankObject(jobId, context.tracking.currentJobAd),
+  });
+}
+
+function send(context: ZovContext, events: readonly ZovEvent[], marketCode = context.marketCode): void {
+  sendEvents(events, getHeaders(getContextData(context.tracking), context.eventTime, marketCode));
+}
+
+export function handleTrackJobAdImpression(action: TrackedAction, context: ZovContext): void {
+  const visible = Array.isArray(action.visibleJobAds) ? (action.visibleJobAds as unknown[]) : [];
+  const events = visible.map((entry) => {
+    const { jobAd, sectionRank } = record(entry) as { jobAd?: Job; sectionRank?: number };
+    const job = jobAd ?? {};
+    const event = activity(context, ACTIVITY_TYPE.IMPRESSION, job, job.zovMetadata?.token);
+    return withoutEmpty({ ...event, sectionRank: typeof sectionRank === 'number' ? sectionRank : undefined });
+  });
+  send(context, events);
+}
+
+export function handleTrackJobAdPress(action: TrackedAction, context: ZovContext): void {
+  if (action.source !== 'SEARCH' && action.source !== 'RECOMMENDATION') return;
+  const job = (action.jobAd ?? {}) as Job;
+  send(context, [activity(context, ACTIVITY_TYPE.REQUEST_JOB_DETAILS, job, job.zovMetadata?.token)]);
+}
+
+export function handleTrackApplicationStart(action: TrackedAction, context: ZovContext): void {
+  const [id, serverId] = String(action.localJobId ?? '').split('_');
+  send(context, [activity(context, ACTIVITY_TYPE.APPLICATION_START, { id, serverId }, record(action.zovMetadata).token)]);
+}
+
+export function handleTrackLinkOutApplyStart(action: TrackedAction, context: ZovContext): void {
+  const job = (action.jobAd ?? {}) as Job;
+  send(context, [activity(context, ACTIVITY_TYPE.EXTERNAL_APPLICATION_START, job, job.zovMetadata?.token)]);
+}
+
+export function handleRecommendationDisplay(country: unknown, context: ZovContext): void {
+  if (!isLoggedIn(context.credentials)) return;
+  const event = withoutEmpty({
+    type: EVENT_TYPE.DISPLAY,
+    token: getActivityToken(context.tracking.token),
+    eventTime: context.eventTime,
+    visitorId: context.tracking.deviceStatus.deviceId,
+    loginId: getLoginId(context.credentials),
+    policy: 'zov',
+    ...getContextData(context.tracking),
+  });
+  send(context, [event], String(record(country).countryIsoCode ?? ''));
+}
+
+export function handleSearchTracking(action: TrackedAction, context: ZovContext): void {
+  const paging = record(action.paging);
+  const criteria = record(action.searchCriteria);
+  const marketCode = String(record(action.country).countryIsoCode ?? '');
+  const event = withoutEmpty({
+    type: EVENT_TYPE.SEARCH,
+    token: getActivityToken(context.tracking.token),
+    pageNumber: paging.page,
+    pageSize: paging.perPage,
+    totalJobCount: paging.total,
+    keywords: criteria.keywords,
+    categories: mapCodeName(criteria.jobFunctions as never, 'varesco-jf'),
+    locations: mapLocation(criteria.locations as never, 'varesco-loc'),
+    workTypes: mapWorkTypes(criteria.jobTypes as unknown[] | undefined, action.resources),
+    salaryMin: criteria.salaryFrom,
+    salaryMax: criteria.salaryTo,
+    salaryCurrency: salaryCurrencyOf(marketCode),
+    salaryType: criteria.salaryType === 1 ? 'MONTHLY' : 'HOURLY',
+    sortMode: 'DATE',
+    eventTime: context.eventTime,
+    visitorId: context.tracking.deviceStatus.deviceId,
+    // Searches name the user by its id on both brands.
+    loginId: context.credentials?.userId,
+    policy: 'zov',
+    ...getContextData(context.tracking),
+  });
+  send(context, [event], marketCode);
+}
+
+/** Hands the action on first, so the slice already holds the token of this very result. */
+export const ZovTracking = trackAfter('ZovTracking', (action, api) => {
+  switch (action.type) {
+    case ActionTypes.TRACK_JOB_AD_IMPRESSION:
+      return handleTrackJobAdImpression(action, contextOf(api.getState(), dateNowAsISOString()));
+    case ActionTypes.JOB_AD_PRESSED:
+      return handleTrackJobAdPress(action, contextOf(api.getState(), dateNowAsISOString()));
+    case ActionTypes.TRACK_APPLY_NOW_CLICK:
+      return handleTrackApplicationStart(action, contextOf(api.getState(), dateNowAsISOString()));
+    case ActionTypes.OPEN_EXTERNAL_APPLY_LINK:
+      return handleTrackLinkOutApplyStart(action, contextOf(api.getState(), dateNowAsISOString()));
+    case ActionTypes.GET_POST_APPLY_RECOMMENDATION_SUCCESS:
+    case ActionTypes.TRACK_HOME_PAGE_LOADED:
+      return handleRecommendationDisplay(action.country, contextOf(api.getState(), dateNowAsISOString()));
+    case ActionTypes.GET_JOB_SEARCH_SUCCESS:
+      return handleSearchTracking(action, contextOf(api.getState(), dateNowAsISOString()));
+    default:
+      return undefined;
+  }
+});
