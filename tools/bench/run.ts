@@ -13,6 +13,7 @@ import path from 'node:path';
 
 import bundle from './bundle';
 import codeTables from './codeTables';
+import middleware from './middleware';
 import { OUT_DIR } from './lib/paths';
 import { formatTable } from './lib/table';
 import type { BenchModule, BenchOptions, Row } from './types';
@@ -20,6 +21,7 @@ import type { BenchModule, BenchOptions, Row } from './types';
 const BENCHMARKS: BenchModule[] = [
   bundle,
   codeTables,
+  middleware,
 ];
 
 const DEFAULT_RUNS = 7;
