@@ -130,7 +130,6 @@ export function resolveHosts(settings: Readonly<Record<string, string>>): BrandH
     jobAlertService: settings.JOB_ALERT_SERVICE_HOST || `${origin}/job-alert-service`,
     zov: settings.ZOV_HOST || `${origin}/zov`,
     serverStatus: settings.SERVER_STATUS_HOST || `${origin}/server-status`,
-    // The stand-in answers the A/B events below its own mount.
     abTesting: settings.AB_TESTING_HOST || `${origin}/ab-testing`,
     surveyForms: settings.SURVEY_HOST || `${origin}/survey`,
   };
