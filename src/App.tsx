@@ -3,10 +3,11 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { ConnectedAppConfigProvider } from '@/core/appConfig';
 import { GraphQLClient } from '@/core/graphql';
 import { getCountryList } from '@/core/markets';
 import { LANGUAGE } from '@/localisation/markets';
-import { LocaleProvider } from '@/localisation/provider';
+import { LocaleProvider, useCurrentLocale, useSwitchLocale } from '@/localisation/provider';
 import store from '@/store/store';
 import { GlobalSnackbar } from '@/ui-library/snackbar';
 import { StartScreenContainer } from '@/app-shell/StartScreen';
@@ -14,16 +15,29 @@ import { StartScreenContainer } from '@/app-shell/StartScreen';
 const availableLocales = getCountryList();
 const availableLanguages: readonly string[] = Object.values(LANGUAGE);
 
-/** Root component of the app: the GraphQL client, the store and the locale around every screen. */
+/** The server app config, which reloads with the market and falls back from Chinese through the locale switch. */
+function ServerAppConfig({ children }: { children: React.ReactNode }): React.JSX.Element {
+  const locale = useCurrentLocale();
+  const onSwitchLocale = useSwitchLocale();
+  return (
+    <ConnectedAppConfigProvider locale={locale} onSwitchLocale={onSwitchLocale}>
+      {children}
+    </ConnectedAppConfigProvider>
+  );
+}
+
+/** Root component of the app: the GraphQL client, the store, the locale and the server app config around every screen. */
 export default function App(): React.JSX.Element {
   return (
     <ApolloProvider client={GraphQLClient}>
       <Provider store={store}>
         <LocaleProvider availableLocales={availableLocales} availableLanguages={availableLanguages}>
-          <View style={styles.root}>
-            <StartScreenContainer availableLocales={availableLocales} />
-            <GlobalSnackbar />
-          </View>
+          <ServerAppConfig>
+            <View style={styles.root}>
+              <StartScreenContainer availableLocales={availableLocales} />
+              <GlobalSnackbar />
+            </View>
+          </ServerAppConfig>
         </LocaleProvider>
       </Provider>
     </ApolloProvider>
