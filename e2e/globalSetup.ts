@@ -10,6 +10,9 @@ declare global {
 export default async function globalSetup(): Promise<void> {
   const root = path.resolve(__dirname, '..');
   globalThis.__E2E_GATEWAYS__ = await Promise.all(
-    Object.values(E2E_BRANDS).map((brand) => startGateway({ port: brand.port, webDir: path.join(root, brand.webDir) })),
+    Object.values(E2E_BRANDS).flatMap((brand) => [
+      startGateway({ port: brand.port, webDir: path.join(root, brand.webDir) }),
+      startGateway({ port: brand.devPort, webDir: path.join(root, brand.devWebDir) }),
+    ]),
   );
 }

@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
-import { E2E_BRANDS, type E2EBrand } from './brands';
+import { E2E_BRANDS, type E2EBrand, type E2EBuild } from './brands';
 
 /** Debian's chromium: CHROMIUM_PATH, else the first chromium on PATH. */
 export function findChromium(): string {
@@ -25,8 +25,9 @@ export async function launchBrowser(): Promise<Browser> {
   });
 }
 
-export function appUrl(brand: E2EBrand, route = '/'): string {
-  return `http://127.0.0.1:${E2E_BRANDS[brand].port}${route}`;
+export function appUrl(brand: E2EBrand, route = '/', build: E2EBuild = 'production'): string {
+  const { port, devPort } = E2E_BRANDS[brand];
+  return `http://127.0.0.1:${build === 'developer' ? devPort : port}${route}`;
 }
 
 /** A fresh phone-sized page of one brand's build, in the pinned time zone. */
@@ -34,6 +35,7 @@ export async function openApp(
   browser: Browser,
   brand: E2EBrand,
   route = '/',
+  build: E2EBuild = 'production',
 ): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
   const context = await browser.newContext({
     viewport: { width: 412, height: 860 },
@@ -43,7 +45,7 @@ export async function openApp(
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(String(error)));
-  await page.goto(appUrl(brand, route));
+  await page.goto(appUrl(brand, route, build));
   return { context, page, errors };
 }
 

@@ -3,7 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 import { E2E_BRANDS, type E2EBrand } from './brands';
 import { launchBrowser, openApp, screenshot, SCREENSHOT_DIR } from './harness';
 
-/** Where developer builds show the UI library's gallery page. */
+/** Where developer builds show the UI library's gallery page (production builds show the app). */
 const GALLERY_ROUTE = '/gallery';
 
 const APP_IDS: Record<E2EBrand, string> = { kelvara: 'com.kelvara.jobsearch', dunmora: 'com.dunmora.jobsearch' };
@@ -23,7 +23,7 @@ describe.each(Object.keys(E2E_BRANDS) as E2EBrand[])('the UI library in the %s b
   const id = (testId: string) => `${APP_IDS[brand]}:id/${testId}`;
 
   async function openGallery(): Promise<{ page: Page; errors: string[]; close: () => Promise<void> }> {
-    const { context, page, errors } = await openApp(browser, brand, GALLERY_ROUTE);
+    const { context, page, errors } = await openApp(browser, brand, GALLERY_ROUTE, 'developer');
     await page.getByTestId(id('ui-gallery')).waitFor({ state: 'visible' });
     return { page, errors, close: () => context.close() };
   }

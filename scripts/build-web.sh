@@ -14,8 +14,8 @@ esac
 export APP_ID=${APP_ID:-$default_id}
 export GATEWAY_ORIGIN=$origin
 rm -rf "$out"
-EXPO_OFFLINE=1 CI=1 npx expo export --platform web --output-dir "$out" > "${TMPDIR:-/tmp}/expo-export-$brand.log" 2>&1 || {
-  cat "${TMPDIR:-/tmp}/expo-export-$brand.log"
+EXPO_OFFLINE=1 CI=1 npx expo export --platform web --output-dir "$out" > "${TMPDIR:-/tmp}/expo-export-$(basename "$out").log" 2>&1 || {
+  cat "${TMPDIR:-/tmp}/expo-export-$(basename "$out").log"
   exit 1
 }
 echo "Built $APP_ID into $out (gateway $origin)"

@@ -9,7 +9,10 @@ import { getCountryList } from '@/core/markets';
 import { LANGUAGE } from '@/localisation/markets';
 import { LocaleProvider, useCurrentLocale, useSwitchLocale } from '@/localisation/provider';
 import store from '@/store/store';
+import { DialogHost } from '@/platform/dialog';
 import { GlobalSnackbar } from '@/ui-library/snackbar';
+import { DevGallery, useDevGalleryRoute } from '@/app-shell/devGallery';
+import { EventListener } from '@/app-shell/listeners';
 import { StartScreenContainer } from '@/app-shell/StartScreen';
 
 const availableLocales = getCountryList();
@@ -28,14 +31,17 @@ function ServerAppConfig({ children }: { children: React.ReactNode }): React.JSX
 
 /** Root component of the app: the GraphQL client, the store, the locale and the server app config around every screen. */
 export default function App(): React.JSX.Element {
+  const showGallery = useDevGalleryRoute();
   return (
     <ApolloProvider client={GraphQLClient}>
       <Provider store={store}>
         <LocaleProvider availableLocales={availableLocales} availableLanguages={availableLanguages}>
           <ServerAppConfig>
             <View style={styles.root}>
-              <StartScreenContainer availableLocales={availableLocales} />
+              <EventListener />
+              {showGallery ? <DevGallery /> : <StartScreenContainer availableLocales={availableLocales} />}
               <GlobalSnackbar />
+              <DialogHost />
             </View>
           </ServerAppConfig>
         </LocaleProvider>

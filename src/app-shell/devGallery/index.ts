@@ -1,0 +1,2 @@
+export { DevGallery } from './DevGallery';
+export { DEV_GALLERY_PATH, isDevGalleryUrl, useDevGalleryRoute } from './useDevGalleryRoute';
