@@ -21,13 +21,11 @@ export { ZovTracking } from './zov/zovTracking';
 export { RoleRequirementTracking } from './middlewares/roleRequirementTracking';
 export { DefaultContextTracking } from './middlewares/defaultContextTracking';
 export { AppAnnouncementTracking } from './middlewares/appAnnouncementTracking';
-export {
-  ErrorTracking,
-  ErrorTrackingActions,
-  ErrorTrackingActionsBuilder,
-  GENERAL_ERROR,
-  NETWORK_ERROR,
-} from './middlewares/errorTracking';
+export { ErrorTracking } from './middlewares/errorTracking';
+// The creators of the actions ErrorTracking reads live with the store, where the UI library's
+// error views can reach them without loading this chain.
+export { ErrorTrackingActions, ErrorTrackingActionsBuilder, GENERAL_ERROR, NETWORK_ERROR } from '@/store';
+export type { ErrorTrackingBoundActions } from '@/store';
 export { ReviewPromptTracker } from './middlewares/reviewPromptTracker';
 export { RemoteLogTracker } from './middlewares/remoteLogTracker';
 

@@ -1,4 +1,4 @@
-import type { Feature, FeaturePath, Features, SubFeature } from './types';
+import type { Feature, FeatureFlags, FeaturePath, Features, SubFeature } from './types';
 
 const own = (record: object, key: string): boolean => Object.prototype.hasOwnProperty.call(record, key);
 
@@ -11,7 +11,7 @@ function isRecord(value: unknown): value is Record<string, unknown> {
  * off is off too; a sub-feature key asked of a feature without sub-features answers for the
  * feature itself.
  */
-export function isFeatureEnabled(tree: Readonly<Features> | null | undefined, featureKey: string, subFeatureKey?: string): boolean {
+export function isFeatureEnabled(tree: FeatureFlags | null | undefined, featureKey: string, subFeatureKey?: string): boolean {
   if (!isRecord(tree) || !own(tree, featureKey)) return false;
   const feature = tree[featureKey];
   if (!isRecord(feature) || feature.enabled !== true) return false;

@@ -25,4 +25,4 @@ export {
 } from './deepLinkFeatures';
 export type { DeepLinkFeatureReading } from './deepLinkFeatures';
 export { selectFeatures, selectIsFeatureEnabled } from './featureSelectors';
-export type { Feature, FeaturePath, Features, SubFeature } from './types';
+export type { Feature, FeatureFlags, FeaturePath, Features, SubFeature } from './types';

@@ -1,16 +1,12 @@
 import React from 'react';
 
-import { isFeatureEnabled } from './featureToggles';
-import type { FeatureToggleTree } from './featureToggles';
-
-export type { FeatureToggle, FeatureToggleTree } from './featureToggles';
-export { isFeatureEnabled } from './featureToggles';
+import { isFeatureEnabled, type FeatureFlags } from '@/core/featureToggles';
 
 export interface ShowIfProps {
   /** A flag or a function giving one; false, absent, zero or empty hides the children. */
   condition?: unknown;
   /** The store's feature-toggle tree; with `feature` it must also say yes. */
-  features?: FeatureToggleTree | null;
+  features?: FeatureFlags | null;
   feature?: string;
   subFeature?: string;
   children?: React.ReactNode;

@@ -3,14 +3,13 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Theme } from '@/core/theme';
 import { t } from '@/localisation';
+import { ErrorTrackingActions, type ErrorTrackingBoundActions } from '@/store';
 
 import { Button } from '../Button';
 import { noOp } from '../noOp';
 import { useOptionalDispatch } from '../storeAccess';
 import { tID } from '../testID';
 import { EmptyStateView } from './EmptyStateView';
-import { bindErrorTrackingActions } from './errorTrackingActions';
-import type { ErrorTrackingActions } from './errorTrackingActions';
 
 export interface ErrorType {
   isNetworkError: boolean;
@@ -27,7 +26,7 @@ export interface ErrorPageProps {
 }
 
 export interface ErrorPageBaseProps extends ErrorPageProps {
-  errorHandlingAction: ErrorTrackingActions;
+  errorHandlingAction: ErrorTrackingBoundActions;
 }
 
 const styles = StyleSheet.create({
@@ -80,6 +79,6 @@ export function ErrorPageBase({
 /** `ErrorPageBase` bound to the store's dispatch. */
 export function ErrorPage(props: ErrorPageProps): React.JSX.Element {
   const dispatch = useOptionalDispatch();
-  const errorHandlingAction = useMemo(() => bindErrorTrackingActions(dispatch), [dispatch]);
+  const errorHandlingAction = useMemo(() => ErrorTrackingActions(dispatch), [dispatch]);
   return <ErrorPageBase {...props} errorHandlingAction={errorHandlingAction} />;
 }

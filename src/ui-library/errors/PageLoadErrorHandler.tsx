@@ -1,6 +1,7 @@
 import React from 'react';
 
-import { addEventListener } from '../eventBus';
+import { addEventListener } from '@/platform/eventBus';
+
 import { noOp } from '../noOp';
 import { ErrorPage } from './ErrorPage';
 import { ErrorPageEvents } from './events';

@@ -1,4 +1,4 @@
-import { triggerEvent } from '../eventBus';
+import { triggerEvent } from '@/platform/eventBus';
 
 export const ErrorPageEvents = Object.freeze({
   SHOW_NO_NETWORK_ERROR: 'showNoNetworkError',

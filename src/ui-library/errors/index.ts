@@ -6,10 +6,3 @@ export { ErrorPage, ErrorPageBase } from './ErrorPage';
 export type { ErrorPageProps, ErrorType } from './ErrorPage';
 export { EmptyStateView } from './EmptyStateView';
 export type { EmptyStateViewProps } from './EmptyStateView';
-export {
-  ErrorTrackingActionsBuilder,
-  ErrorTrackingActionTypes,
-  ErrorTypes,
-  bindErrorTrackingActions,
-} from './errorTrackingActions';
-export type { ErrorTrackingAction, ErrorTrackingActions } from './errorTrackingActions';

@@ -2,9 +2,8 @@ import React, { useMemo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { t } from '@/localisation';
+import { ErrorTrackingActions, type ErrorTrackingBoundActions } from '@/store';
 
-import { bindErrorTrackingActions } from '../errors/errorTrackingActions';
-import type { ErrorTrackingActions } from '../errors/errorTrackingActions';
 import { useOptionalDispatch } from '../storeAccess';
 import { hideSnackbar, showSnackbar, Snackbar } from './Snackbar';
 import type { SnackbarOptions } from './types';
@@ -44,7 +43,7 @@ export interface ErrorSnackbarProps {
 }
 
 export interface ErrorSnackbarBaseProps extends ErrorSnackbarProps {
-  errorHandlingAction: ErrorTrackingActions;
+  errorHandlingAction: ErrorTrackingBoundActions;
 }
 
 /** A page's error snackbar; records an analytics action for each error it shows. */
@@ -70,6 +69,6 @@ export class ErrorSnackbarBase extends React.Component<ErrorSnackbarBaseProps> {
 /** `ErrorSnackbarBase` bound to the store's dispatch. */
 export function ErrorSnackbar(props: ErrorSnackbarProps): React.JSX.Element {
   const dispatch = useOptionalDispatch();
-  const errorHandlingAction = useMemo(() => bindErrorTrackingActions(dispatch), [dispatch]);
+  const errorHandlingAction = useMemo(() => ErrorTrackingActions(dispatch), [dispatch]);
   return <ErrorSnackbarBase {...props} errorHandlingAction={errorHandlingAction} />;
 }

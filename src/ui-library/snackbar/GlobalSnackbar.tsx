@@ -2,14 +2,14 @@ import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { display } from '@/platform/display';
+import { addEventListener, triggerEvent } from '@/platform/eventBus';
 import { osInfo } from '@/platform/os';
 import { isProd } from '@/core/config';
+import type { FeaturesState } from '@/core/featureToggles';
 
 import { Button } from '../Button';
-import { addEventListener, triggerEvent } from '../eventBus';
 import { ShowIf } from '../ShowIf';
-import type { FeatureToggleTree } from '../ShowIf';
-import { useOptionalSelector } from '../storeAccess';
+import { useOptionalSelector, type LibraryState } from '../storeAccess';
 import { tID } from '../testID';
 import { showSnackbar, Snackbar } from './Snackbar';
 import { GLOBAL_SNACKBAR_ID, SnackbarEvents } from './types';
@@ -32,9 +32,9 @@ function topMargin(): number {
   return display.hasNotch() ? 88 : 62;
 }
 
-const selectFeatures = (state: unknown): FeatureToggleTree =>
-  ((state as { features?: FeatureToggleTree } | null)?.features ?? {}) as FeatureToggleTree;
-const NO_FEATURES: FeatureToggleTree = {};
+// A store without the toggle slice reads as no toggles on, so the test button stays hidden.
+const NO_FEATURES: FeaturesState = Object.freeze({});
+const selectFeatures = (state: LibraryState): FeaturesState => state.features ?? NO_FEATURES;
 
 const styles = StyleSheet.create({
   overlay: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%', alignItems: 'center', zIndex: 1 },

@@ -2,11 +2,11 @@ import React from 'react';
 import { Animated, Dimensions, PanResponder, StyleSheet } from 'react-native';
 import type { GestureResponderEvent, PanResponderGestureState, PanResponderInstance, StyleProp, ViewStyle } from 'react-native';
 
+import { addEventListener, triggerEvent } from '@/platform/eventBus';
 import { Theme } from '@/core/theme';
 
 import { Banner } from '../Banner';
 import type { BannerType, InlineAction } from '../Banner';
-import { addEventListener, triggerEvent } from '../eventBus';
 import { noOp } from '../noOp';
 import { tID } from '../testID';
 import { SnackbarEvents } from './types';
