@@ -5,3 +5,5 @@ export type { ApplyOptions } from './applyForm';
 export { mapGraphqlError } from './mapGraphqlError';
 export type { GatewayFailure } from './mapGraphqlError';
 export type { PreApplyInfo, RoleRequirement, RoleRequirementAnswer, RoleRequirementQuestion } from './preApplyInfo';
+export { constructQuestionCompletenessContextData } from './questionCompleteness';
+export type { AnsweredQuestionView, QuestionCompleteness } from './questionCompleteness';

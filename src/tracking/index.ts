@@ -8,7 +8,7 @@ export { QORTracking } from './middlewares/qorTracking';
 export { AITracking } from './middlewares/aiTracking';
 export { LoginMetadataResetTracking } from './middlewares/loginMetadataResetTracking';
 export { bookmark } from './middlewares/bookmarkTracking';
-export { DocumentTracking, formatBytes, uploadErrorStatus } from './middlewares/documentTracking';
+export { DocumentTracking, uploadErrorStatus } from './middlewares/documentTracking';
 export { SaveSearchPopupTracking } from './middlewares/saveSearchPopupTracking';
 export { APPLY_START_EVENT, ApplyTracking, createApplyTracking } from './middlewares/applyTracking';
 export { PendingBookmarkSearchTracking } from './middlewares/pendingBookmarkSearchTracking';
@@ -42,14 +42,13 @@ export { getZovJobId } from './zov/zovEvents';
 
 export {
   AuthContextKey,
-  constructQuestionCompletenessContextData,
   countrySwitchContextData,
   getOrigin,
   removeLoginMetadataForFutureEvents,
   removeSignUpMetadataForFutureEvents,
   SignUpPages,
 } from './core/contextData';
-export type { CountrySwitchData, QuestionCompleteness } from './core/contextData';
+export type { CountrySwitchData } from './core/contextData';
 export { setCurrentSceneReader } from './core/scene';
 export { HOLD_TIMEOUT_MS } from './core/trackingMiddleware';
 export type { TrackedState } from './core/trackedState';

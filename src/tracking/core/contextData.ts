@@ -2,7 +2,6 @@ import { removeVolatileData } from '@/core/analytics';
 import type { CountryListItem } from '@/localisation/markets';
 
 import { TrackedRoutes } from './routes';
-import type { RoleRequirementQuestionView } from './trackedState';
 
 /** The data keys of the login metadata, kept as volatile data until a later page view carried them. */
 export const AuthContextKey = Object.freeze({
@@ -68,29 +67,5 @@ export function countrySwitchContextData(
   };
 }
 
-export interface QuestionCompleteness {
-  roleRequirementsQuestionsCount: number | 'NoRR';
-  roleRequirementsQuestionsCountCompleted: number | 'NoRR';
-  isRoleRequirementCompleted: 'Yes' | 'No' | 'NoRR';
-}
-
-/**
- * How far the employer's questions are answered; "NoRR" throughout when the job has none. The
- * apply module owns the counting rules; this copy serves until it offers them from its index.
- */
-export function constructQuestionCompletenessContextData(
-  questions: readonly RoleRequirementQuestionView[] | undefined,
-): QuestionCompleteness {
-  const list = Array.isArray(questions) ? questions : [];
-  if (list.length === 0) {
-    return { roleRequirementsQuestionsCount: 'NoRR', roleRequirementsQuestionsCountCompleted: 'NoRR', isRoleRequirementCompleted: 'NoRR' };
-  }
-  const isAnswered = (question: RoleRequirementQuestionView): boolean =>
-    Array.isArray(question.answers) && question.answers.some((answer) => answer.selected === true);
-  const completed = list.filter(isAnswered).length;
-  return {
-    roleRequirementsQuestionsCount: list.length,
-    roleRequirementsQuestionsCountCompleted: completed,
-    isRoleRequirementCompleted: completed === list.length ? 'Yes' : 'No',
-  };
-}
+// The job-ad folder owns the counting rules; the trackers' tests still read them from here.
+export { constructQuestionCompletenessContextData } from '@/job-ad';

@@ -2,13 +2,10 @@ import { ABTestingEvents } from '@/core/abTesting';
 import { setVolatileData, trackAction, trackState } from '@/core/analytics';
 import type { CountryListItem } from '@/localisation/markets';
 import { ActionTypes } from '@/store';
+import { constructQuestionCompletenessContextData } from '@/job-ad';
 
 import { trackABEvent, type ABEventSender } from '../core/abEvents';
-import {
-  constructQuestionCompletenessContextData,
-  removeLoginMetadataForFutureEvents,
-  removeSignUpMetadataForFutureEvents,
-} from '../core/contextData';
+import { removeLoginMetadataForFutureEvents, removeSignUpMetadataForFutureEvents } from '../core/contextData';
 import { TrackedRoutes, type PageFocusView } from '../core/routes';
 import { holdUntil, HOLD_TIMEOUT_MS, type TrackedAction, type TrackerApi, type TrackingMiddleware } from '../core/trackingMiddleware';
 

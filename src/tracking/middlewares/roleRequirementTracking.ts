@@ -1,7 +1,7 @@
 import { setVolatileData, trackAction, trackState } from '@/core/analytics';
 import { ActionTypes } from '@/store';
+import { constructQuestionCompletenessContextData } from '@/job-ad';
 
-import { constructQuestionCompletenessContextData } from '../core/contextData';
 import { TrackedRoutes } from '../core/routes';
 import { trackBefore } from '../core/trackingMiddleware';
 
