@@ -1,4 +1,4 @@
-import { installFakeFetch } from '@/core/rest/testing/fakeFetch';
+import { installFakeFetch } from '@test/fakeFetch';
 import { abTestingRecording } from '@/platform/abTesting';
 import { crashLogRecording } from '@/platform/crashLog';
 import { errorReportsRecording } from '@/platform/errorReports';

@@ -16,7 +16,7 @@ import {
 } from '@/core/errors';
 import { AuthenticationMode } from '@/core/graphql';
 import { fetchWithDefaultHeaders } from '@/core/rest';
-import { installFakeFetch, type Answer } from '@/core/rest/testing/fakeFetch';
+import { installFakeFetch, type Answer } from '@test/fakeFetch';
 import { getLocalStorageItem, multiLocalStorageSet } from '@/core/storage';
 import { crashLogRecording } from '@/platform/crashLog';
 import { addEventListener, AppEvents, removeEventListener } from '@/platform/eventBus';

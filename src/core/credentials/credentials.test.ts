@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { CloudFlareError, FetchResponseError } from '@/core/errors';
-import { installFakeFetch } from '@/core/rest/testing/fakeFetch';
+import { installFakeFetch } from '@test/fakeFetch';
 import { getLocalStorageItem, setLocalStorageItem } from '@/core/storage';
 import { crashLogRecording } from '@/platform/crashLog';
 import { errorReportsRecording } from '@/platform/errorReports';

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { gql, type FieldFunctionOptions, type FieldMergeFunction, type FieldReadFunction } from '@apollo/client';
 
 import { resetCredentialMemoryForTests } from '@/core/credentials/credentialStore';
-import { installFakeFetch } from '@/core/rest/testing/fakeFetch';
+import { installFakeFetch } from '@test/fakeFetch';
 import { setLocalStorageItem } from '@/core/storage';
 import { crashLogRecording } from '@/platform/crashLog';
 import { addEventListener, AppEvents, removeEventListener } from '@/platform/eventBus';

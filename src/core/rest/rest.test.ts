@@ -4,9 +4,9 @@ import { resetCredentialMemoryForTests } from '@/core/credentials/credentialStor
 import { AuthenticationMode } from '@/core/graphql';
 import { setLocalStorageItem } from '@/core/storage';
 import { crashLogRecording } from '@/platform/crashLog';
+import { installFakeFetch } from '@test/fakeFetch';
 
 import { describeAddress, fetch, fetchWithDefaultHeaders, HTTPMethod } from './index';
-import { installFakeFetch } from './testing/fakeFetch';
 
 // The platform key store has no native module under jest; the stored record stays readable.
 jest.mock('@/platform/secureStore', () => ({
