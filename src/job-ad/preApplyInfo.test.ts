@@ -1,41 +1,25 @@
-import type { UserCredentials } from '@/core/credentials';
 import type { CountryListItem } from '@/localisation/markets';
-import { useNodeFetch } from '@test/nodeFetch';
+import { credentialsFixture } from '@test/fixtures/credentials';
+import { withStandInGateway } from '@test/gateway';
 
-import { startGateway, type RunningGateway } from '../../tools/gateway/server';
 import { mapGraphqlError } from './mapGraphqlError';
 
 // The app's settings point at the stand-in started below, whose port is known only then.
 const mockGateway = { url: '' };
-jest.mock('@/core/config', () =>
-  Object.defineProperties({ ...jest.requireActual('@/core/config') }, { PRAX_DOMAIN: { get: () => mockGateway.url } }),
-);
+jest.mock('@/core/config', () => require('@test/config').configWithGetters({ PRAX_DOMAIN: () => mockGateway.url }));
 
 const singapore = { countryIsoCode: 'sg', i18n_l10n: 'en-sg', tld: '.com.sg' } as CountryListItem;
-const credentials: UserCredentials = {
-  userId: 42,
-  userGuid: 'guid',
-  accessToken: 'access',
-  refreshToken: 'refresh',
-  // Far from expiry, so no refresh is asked for.
-  probablyExpireOn: Date.now() + 86_400_000,
-  email: 'mei.tan@example.com',
-  shard: 'sg',
-};
+const credentials = credentialsFixture();
 
-let gateway: RunningGateway;
+const gateway = withStandInGateway({ nodeFetch: true });
 let preApply: typeof import('./preApplyInfo');
 let credentialStore: typeof import('@/core/credentials');
 
-beforeAll(async () => {
-  useNodeFetch();
-  gateway = await startGateway();
+beforeAll(() => {
   mockGateway.url = gateway.gatewayUrl;
   preApply = require('./preApplyInfo');
   credentialStore = require('@/core/credentials');
 });
-
-afterAll(() => gateway.close());
 
 beforeEach(() => {
   gateway.context.requests.length = 0;

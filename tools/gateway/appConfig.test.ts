@@ -1,24 +1,14 @@
 import * as GatewayEnums from '@/core/gatewayEnums';
+import { withStandInGateway } from '@test/gateway';
 import { nodeFetch as fetch } from '@test/nodeFetch';
 
 import { appHeaders } from './clientHeaders';
 import { APP_CONFIGS } from './fixtures/appConfig';
 import marketsByBrand from './fixtures/markets.json';
-import { startGateway, type RunningGateway } from './server';
 
-let gateway: RunningGateway;
+const gateway = withStandInGateway();
 
-beforeAll(async () => {
-  gateway = await startGateway();
-});
-
-afterAll(async () => {
-  await gateway.close();
-});
-
-beforeEach(async () => {
-  await fetch(`${gateway.gatewayUrl}/__control/reset`, { method: 'POST' });
-});
+beforeEach(() => gateway.reset());
 
 const QUERY = `query appConfig($input: AppConfigInput!) {
   appConfig(input: $input) {
@@ -37,9 +27,6 @@ async function appConfig(brand: 'kelvara' | 'dunmora', market: string, input: Re
   return response.json();
 }
 
-const control = (settings: Record<string, unknown>) =>
-  fetch(`${gateway.gatewayUrl}/__control`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(settings) });
-
 describe('appConfig query', () => {
   it('answers each market with its own fixture', async () => {
     const id = await appConfig('kelvara', 'id', { apptimizeUserId: 'u-1', isFirstInstall: false });
@@ -53,7 +40,7 @@ describe('appConfig query', () => {
   it('gives no experiments when A/B testing is skipped, and takes overrides from tests', async () => {
     const skipped = await appConfig('kelvara', 'sg', { apptimizeUserId: 'u-1', isFirstInstall: false, skipABTesting: true });
     expect(skipped.data.appConfig.apptimize.experiments).toEqual([]);
-    await control({ appConfigFeatures: { isChineseTranslationEnabled: false } });
+    await gateway.control({ appConfigFeatures: { isChineseTranslationEnabled: false } });
     const changed = await appConfig('dunmora', 'hk', { apptimizeUserId: 'u-1', isFirstInstall: false });
     expect(changed.data.appConfig.features.isChineseTranslationEnabled).toBe(false);
   });
@@ -106,11 +93,11 @@ describe('A/B-testing events', () => {
   });
 
   it('fails as the test asks, and without the token', async () => {
-    await control({ abTestingStatus: 500, abTestingErrorMessage: 'down' });
+    await gateway.control({ abTestingStatus: 500, abTestingErrorMessage: 'down' });
     const failed = await fetch(`${gateway.gatewayUrl}${path}`, { method: 'POST', headers: { ApptimizeApiToken: 'k' } });
     expect(failed.status).toBe(500);
     await expect(failed.json()).resolves.toEqual({ errorMessage: 'down' });
-    await fetch(`${gateway.gatewayUrl}/__control/reset`, { method: 'POST' });
+    await gateway.reset();
     expect((await fetch(`${gateway.gatewayUrl}${path}`, { method: 'POST' })).status).toBe(401);
     expect((await fetch(`${gateway.gatewayUrl}/ab-testing/v1/users/x/other`, { method: 'POST' })).status).toBe(404);
   });

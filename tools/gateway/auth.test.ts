@@ -1,22 +1,12 @@
+import { withStandInGateway } from '@test/gateway';
 import { nodeFetch as fetch } from '@test/nodeFetch';
 
 import { appHeaders } from './clientHeaders';
 import accounts from './fixtures/accounts.json';
-import { startGateway, type RunningGateway } from './server';
 
-let gateway: RunningGateway;
+const gateway = withStandInGateway();
 
-beforeAll(async () => {
-  gateway = await startGateway();
-});
-
-afterAll(async () => {
-  await gateway.close();
-});
-
-beforeEach(async () => {
-  await fetch(`${gateway.gatewayUrl}/__control/reset`, { method: 'POST' });
-});
+beforeEach(() => gateway.reset());
 
 type Brand = 'kelvara' | 'dunmora';
 
@@ -29,8 +19,6 @@ async function post(path: string, body: unknown, headers: Record<string, string>
   const text = await response.text();
   return { status: response.status, body: text ? JSON.parse(text) : undefined };
 }
-
-const control = (settings: Record<string, unknown>) => post('/__control', settings, {});
 
 const graphql = (headers: Record<string, string> = appHeaders()) => post('/', { query: '{ gatewayHealth }' }, headers);
 
@@ -101,12 +89,12 @@ describe('stand-in gateway: what tests can ask of it', () => {
     expect(refused.body.error.message).toBe('Missing or invalid headers: x-brand, x-country, x-request-id');
     await expect(graphql({})).resolves.toMatchObject({ status: 400, body: { errors: [{ extensions: { code: 'BAD_REQUEST' } }] } });
 
-    await control({ checkHeaders: false });
+    await gateway.control({ checkHeaders: false });
     await expect(graphql({})).resolves.toEqual({ status: 200, body: { data: { gatewayHealth: 'ok' } } });
   });
 
   it('answers with a failure status on the chosen paths, as often as asked', async () => {
-    await control({ failStatus: 429, failPaths: ['/auth/refresh-token'], failTimes: 1 });
+    await gateway.control({ failStatus: 429, failPaths: ['/auth/refresh-token'], failTimes: 1 });
     await expect(graphql()).resolves.toMatchObject({ status: 200 });
     await expect(post('/auth/refresh-token', { refreshToken: 'rt-x' })).resolves.toEqual({
       status: 429,
@@ -114,12 +102,12 @@ describe('stand-in gateway: what tests can ask of it', () => {
     });
     await expect(post('/auth/refresh-token', { refreshToken: 'rt-x' })).resolves.toMatchObject({ status: 400 });
 
-    await control({ failStatus: 513, failPaths: [], failTimes: null });
+    await gateway.control({ failStatus: 513, failPaths: [], failTimes: null });
     await expect(graphql()).resolves.toMatchObject({ status: 513, body: { errors: [{ extensions: { code: 'HTTP_513' } }] } });
   });
 
   it('answers GraphQL with the error code it was given', async () => {
-    await control({
+    await gateway.control({
       graphqlError: { code: 'UNDER_MAINTENANCE', message: 'Back at %end%', extensions: { startDate: '2024-01-05T09:30:00+08:00' } },
     });
     await expect(graphql()).resolves.toEqual({

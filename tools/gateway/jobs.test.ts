@@ -1,24 +1,14 @@
+import { withStandInGateway } from '@test/gateway';
 import { nodeFetch as fetch } from '@test/nodeFetch';
 
 import { appHeaders } from './clientHeaders';
 import accounts from './fixtures/accounts.json';
 import { FIXTURE_JOBS } from './fixtures/jobs';
 import marketsByBrand from './fixtures/markets.json';
-import { startGateway, type RunningGateway } from './server';
 
-let gateway: RunningGateway;
+const gateway = withStandInGateway();
 
-beforeAll(async () => {
-  gateway = await startGateway();
-});
-
-afterAll(async () => {
-  await gateway.close();
-});
-
-beforeEach(async () => {
-  await fetch(`${gateway.gatewayUrl}/__control/reset`, { method: 'POST' });
-});
+beforeEach(() => gateway.reset());
 
 type Brand = 'kelvara' | 'dunmora';
 
@@ -27,9 +17,6 @@ async function request(path: string, init: { method?: string; headers?: Record<s
   const text = await response.text();
   return { status: response.status, body: text ? JSON.parse(text) : undefined };
 }
-
-const control = (settings: Record<string, unknown>) =>
-  request('/__control', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(settings) });
 
 /** Signs the market's fixture account in; the gateway pair and the brand web bearer header. */
 async function signIn(brand: Brand, market: string) {
@@ -95,7 +82,7 @@ describe('stand-in gateway: jobs', () => {
     expect(dunmora.body.TotalNumOfRecords).toBe(3);
     expect(dunmora.body.Results[0].Company).toBe('Harbour &amp; Peak Ltd');
 
-    await control({ applicationHistoryStatus: 500 });
+    await gateway.control({ applicationHistoryStatus: 500 });
     expect((await request(path, { headers: sg.gateway })).status).toBe(500);
   });
 
@@ -109,7 +96,7 @@ describe('stand-in gateway: jobs', () => {
     expect((await post('DeleteSavedJob', { Ids: '5001' })).body).toEqual({ IsSuccess: true });
     expect((await queryJob(hk.gateway, { jobId: '5001' })).body.data.job.isSaved).toBe(false);
 
-    await control({ savedJobIsSuccess: false });
+    await gateway.control({ savedJobIsSuccess: false });
     expect((await post('SaveJob', { jobAdIds: '5001' })).body).toEqual({ IsSuccess: false });
     const unsigned = await request(`${base}/SaveJob`, { method: 'POST', body: JSON.stringify({ jobAdIds: '5001' }) });
     expect(unsigned.status).toBe(401);

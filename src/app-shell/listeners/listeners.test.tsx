@@ -1,10 +1,8 @@
 import { act, render } from '@testing-library/react-native';
 import React from 'react';
-import { Provider } from 'react-redux';
-import { applyMiddleware, legacy_createStore as createStore, type UnknownAction } from 'redux';
-import { thunk } from 'redux-thunk';
 
 import { AppEvents, listenerCount, triggerEvent } from '@/platform/eventBus';
+import { renderWithStore } from '@test/renderWithStore';
 
 import { EventListener, useOutOfServiceHandler } from './index';
 
@@ -19,25 +17,9 @@ function OutOfServiceRoot(): null {
 
 describe('app-wide listeners', () => {
   it('hands every credential change to the store as "GET_CREDENTIALS", with one listener for good', () => {
-    const seen: UnknownAction[] = [];
-    const store = createStore(
-      (state: unknown = {}, action: UnknownAction) => {
-        if (!action.type.startsWith('@@')) seen.push(action);
-        return state;
-      },
-      applyMiddleware(thunk),
-    );
     const before = listenerCount(AppEvents.tokenUpdateEvent);
-    const view = render(
-      <Provider store={store}>
-        <EventListener />
-      </Provider>,
-    );
-    view.rerender(
-      <Provider store={store}>
-        <EventListener />
-      </Provider>,
-    );
+    const { view, actions: seen } = renderWithStore(<EventListener />);
+    view.rerender(<EventListener />);
     expect(listenerCount(AppEvents.tokenUpdateEvent)).toBe(before + 1);
     act(() => {
       triggerEvent(AppEvents.tokenUpdateEvent, { userId: 1, accessToken: 'a' });

@@ -1,14 +1,12 @@
 import { getLocalStorageItem, setLocalStorageItem } from '@/core/storage';
-import { useNodeFetch } from '@test/nodeFetch';
-
-import { startGateway, type RunningGateway } from '../../../tools/gateway/server';
+import { withStandInGateway } from '@test/gateway';
 
 // The app's settings point at the stand-in started below, whose port is known only then.
 const mockSettings = { url: '', skipAB: false };
 jest.mock('@/core/config', () =>
-  Object.defineProperties(
-    { ...jest.requireActual('@/core/config'), shouldSkipABTesting: () => Boolean(mockSettings?.skipAB) },
-    { PRAX_DOMAIN: { get: () => mockSettings.url } },
+  require('@test/config').configWithGetters(
+    { PRAX_DOMAIN: () => mockSettings.url },
+    { shouldSkipABTesting: () => Boolean(mockSettings?.skipAB) },
   ),
 );
 jest.mock('@/core/logging', () => ({ ...jest.requireActual('@/core/logging'), logError: jest.fn(), addAndLogBreadcrumb: jest.fn() }));
@@ -19,28 +17,21 @@ const AsyncStorage = jest.requireMock('@react-native-async-storage/async-storage
   setItem: jest.Mock;
 };
 
-let gateway: RunningGateway;
+const gateway = withStandInGateway({ nodeFetch: true });
 let api: typeof import('./appConfigApi');
 
-beforeAll(async () => {
-  useNodeFetch();
-  gateway = await startGateway();
+beforeAll(() => {
   mockSettings.url = gateway.gatewayUrl;
   api = require('./appConfigApi');
 });
 
-afterAll(() => gateway.close());
-
 beforeEach(async () => {
   await AsyncStorage.clear();
-  await fetch(`${gateway.gatewayUrl}/__control/reset`, { method: 'POST' });
+  await gateway.reset();
   logging.logError.mockClear();
   logging.addAndLogBreadcrumb.mockClear();
   mockSettings.skipAB = false;
 });
-
-const control = (settings: Record<string, unknown>) =>
-  fetch(`${gateway.gatewayUrl}/__control`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(settings) });
 
 const graphqlRequests = () => gateway.context.requests.filter((request) => request.path === '/');
 
@@ -90,7 +81,7 @@ describe('fetchAndBackupAppConfig', () => {
   it('falls back to the stored copy on a gateway failure, leaving only the breadcrumb', async () => {
     const stored = { features: { homeScreenRedesign: 'WIDGET' }, apptimize: { experiments: [] } };
     await setLocalStorageItem(api.APP_CONFIG_KEY, JSON.stringify(stored));
-    await control({ failStatus: 500, failPaths: ['/'] });
+    await gateway.control({ failStatus: 500, failPaths: ['/'] });
     await expect(api.fetchAndBackupAppConfig(false, false)).resolves.toEqual(stored);
     expect(logging.addAndLogBreadcrumb).toHaveBeenCalledWith('PRAX: Query AppConfig', { message: expect.any(String) });
     expect(appConfigReports()).toHaveLength(0);
@@ -100,7 +91,7 @@ describe('fetchAndBackupAppConfig', () => {
     ['reports a failure status from 400 up', { failStatus: 503, failPaths: ['/'] }, 1],
     ['does not report a failure without a status', { graphqlError: { code: 'INTERNAL_SERVER_ERROR', message: 'boom' } }, 0],
   ])('without a stored copy it throws, and %s', async (_name, settings, reports) => {
-    await control(settings);
+    await gateway.control(settings);
     await expect(api.fetchAndBackupAppConfig(true, false)).rejects.toBeDefined();
     expect(appConfigReports()).toHaveLength(reports);
     if (reports) expect(appConfigReports()[0][1]).toMatchObject({ action: 'fetchAppConfig', httpStatusCode: 503 });

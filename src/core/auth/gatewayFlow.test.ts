@@ -3,9 +3,6 @@ import { gql } from '@apollo/client';
 import { applyMiddleware, legacy_createStore as createStore, type Middleware, type UnknownAction } from 'redux';
 import { thunk } from 'redux-thunk';
 
-// Not a React hook, whatever its name says: it swaps the global HTTP classes for Node's.
-import { nodeFetch, useNodeFetch as switchToNodeFetch } from '@test/nodeFetch';
-
 import { getCredential, type UserCredentials } from '@/core/credentials';
 import { resetCredentialMemoryForTests } from '@/core/credentials/credentialStore';
 import { AuthenticationMode, createGraphQLClient, FetchPolicies } from '@/core/graphql';
@@ -14,10 +11,11 @@ import { fetchWithDefaultHeaders } from '@/core/rest';
 import { getLocalStorageItem } from '@/core/storage';
 import { crashLogRecording } from '@/platform/crashLog';
 import { addEventListener, AppEvents, removeEventListener } from '@/platform/eventBus';
+import { withStandInGateway } from '@test/gateway';
+import { nodeFetch } from '@test/nodeFetch';
 
 import { appHeaders } from '../../../tools/gateway/clientHeaders';
 import type { RecordedRequest } from '../../../tools/gateway/context';
-import { startGateway, type RunningGateway } from '../../../tools/gateway/server';
 
 import { Actions } from './index';
 
@@ -36,8 +34,6 @@ jest.mock('@/platform/secureStore', () => {
   return { secureStore: createWebSecureStore(jest.requireActual('node:crypto').webcrypto, holder) };
 });
 
-switchToNodeFetch();
-
 const ACCOUNT = { loginId: 'candidate.sg@kelvara.test', password: 'Passw0rd-sg', userId: '19001' };
 const HEALTH = gql`
   query Health {
@@ -45,19 +41,14 @@ const HEALTH = gql`
   }
 `;
 
-let gateway: RunningGateway;
+const gateway = withStandInGateway({ nodeFetch: true });
 
-beforeAll(async () => {
-  gateway = await startGateway();
+beforeAll(() => {
   mockGateway.url = gateway.gatewayUrl;
 });
 
-afterAll(async () => {
-  await gateway.close();
-});
-
 beforeEach(async () => {
-  await control('/reset', {});
+  await gateway.reset();
   resetCredentialMemoryForTests();
   await AsyncStorage.clear();
   crashLogRecording.clear();
@@ -67,14 +58,6 @@ afterEach(() => {
   removeEventListener(AppEvents.outOfService, 'flow-test');
   removeEventListener(AppEvents.reloginPromptEvent, 'flow-test');
 });
-
-async function control(path: string, settings: Record<string, unknown>): Promise<void> {
-  await nodeFetch(`${gateway.gatewayUrl}/__control${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(settings),
-  });
-}
 
 function seen(path: string): RecordedRequest[] {
   return gateway.context.requests.filter((request) => request.path === path);
@@ -96,10 +79,10 @@ const healthQuery = (authenticationMode: string) =>
 
 /** Logs the fixture account in with access tokens that live `ttlSeconds`. */
 async function logIn(ttlSeconds: number): Promise<UserCredentials> {
-  await control('', { tokenTtlSeconds: ttlSeconds });
+  await gateway.control({ tokenTtlSeconds: ttlSeconds });
   const { actions } = appStore();
   await actions.login(ACCOUNT.loginId, ACCOUNT.password);
-  await control('', { tokenTtlSeconds: 3600 });
+  await gateway.control({ tokenTtlSeconds: 3600 });
   const credential = await getCredential();
   if (!credential) throw new Error('login stored nothing');
   return credential;
@@ -108,9 +91,9 @@ async function logIn(ttlSeconds: number): Promise<UserCredentials> {
 describe('login, refresh and logout against the stand-in gateway', () => {
   it('shares one refresh among many calls, sends the new token on all of them, and logs out for good', async () => {
     const { types, actions } = appStore();
-    await control('', { tokenTtlSeconds: 300 });
+    await gateway.control({ tokenTtlSeconds: 300 });
     await actions.login(ACCOUNT.loginId, ACCOUNT.password);
-    await control('', { tokenTtlSeconds: 3600 });
+    await gateway.control({ tokenTtlSeconds: 3600 });
     expect(types).toEqual(['LOGIN', 'LOGIN_SUCCESS']);
     const first = (await getCredential()) as UserCredentials;
     await expect(getLocalStorageItem('CREDENTIAL_KEY')).resolves.toMatch(/^sealed:v1:/);
@@ -152,7 +135,7 @@ describe('login, refresh and logout against the stand-in gateway', () => {
 
   it('goes on with the old token when the refresh is rate-limited', async () => {
     const first = await logIn(300);
-    await control('', { failStatus: 429, failPaths: ['/auth/refresh-token'], failTimes: 1 });
+    await gateway.control({ failStatus: 429, failPaths: ['/auth/refresh-token'], failTimes: 1 });
     await healthQuery(AuthenticationMode.REQUIRED);
     expect(seen('/').at(-1)?.headers.authorization).toBe(first.accessToken);
     expect(crashLogRecording.read().errors.map((e) => e.message)).toEqual(['Rate limit exceeded for operation: refreshAccessToken']);
@@ -160,7 +143,7 @@ describe('login, refresh and logout against the stand-in gateway', () => {
 
   it('signs out and sends nothing when the gateway no longer knows the refresh token', async () => {
     await logIn(300);
-    await control('/reset', {});
+    await gateway.reset();
     const prompts = jest.fn();
     addEventListener(AppEvents.reloginPromptEvent, 'flow-test', prompts);
     await expect(healthQuery(AuthenticationMode.REQUIRED)).rejects.toThrow();
@@ -172,7 +155,7 @@ describe('login, refresh and logout against the stand-in gateway', () => {
   it('sends the app to the out-of-service page when the gateway is under maintenance', async () => {
     const outOfService = jest.fn();
     addEventListener(AppEvents.outOfService, 'flow-test', outOfService);
-    await control('', {
+    await gateway.control({
       graphqlError: {
         code: 'UNDER_MAINTENANCE',
         message: 'Back after %end%',

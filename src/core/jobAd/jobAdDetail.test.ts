@@ -1,56 +1,34 @@
 import type { CountryListItem } from '@/localisation/markets';
-import { nodeFetch, useNodeFetch } from '@test/nodeFetch';
-
-import { appHeaders } from '../../../tools/gateway/clientHeaders';
-import accounts from '../../../tools/gateway/fixtures/accounts.json';
-import { startGateway, type RunningGateway } from '../../../tools/gateway/server';
+import { withStandInGateway } from '@test/gateway';
 
 // The app's settings point at the stand-in started below, whose port is known only then.
 const mockGateway = { url: '', brand: 'kelvara' };
 jest.mock('@/core/config', () =>
-  Object.defineProperties(
-    { ...jest.requireActual('@/core/config') },
-    { PRAX_DOMAIN: { get: () => mockGateway.url }, BRAND: { get: () => mockGateway.brand } },
-  ),
+  require('@test/config').configWithGetters({ PRAX_DOMAIN: () => mockGateway.url, BRAND: () => mockGateway.brand }),
 );
 // Reported failures are checked, not sent.
 jest.mock('@/core/logging', () => ({ ...jest.requireActual('@/core/logging'), logError: jest.fn(() => Promise.resolve()) }));
 
 const singapore = { countryIsoCode: 'sg', i18n_l10n: 'en-sg', tld: '.com.sg' } as CountryListItem;
 
-let gateway: RunningGateway;
+const gateway = withStandInGateway({ nodeFetch: true });
 let detail: typeof import('./jobAdDetail');
 let credentialStore: typeof import('@/core/credentials');
 let logging: { logError: jest.Mock };
 
-async function signIn(market: string): Promise<void> {
-  const account = accounts.find((entry) => entry.market === market);
-  if (!account) throw new Error(`no account for ${market}`);
-  const response = await nodeFetch(`${gateway.gatewayUrl}/auth/login`, {
-    method: 'POST',
-    headers: { ...appHeaders(account.brand as 'kelvara' | 'dunmora', market), 'content-type': 'application/json' },
-    body: JSON.stringify({ loginId: account.loginId, password: account.password }),
-  });
-  await credentialStore.setCredential(credentialStore.mapPRAXCredentialsToUserCredentials(await response.json()));
-}
-
 const jobRequests = () =>
   gateway.context.requests.filter((request) => request.path === '/').map((request) => request.headers);
 
-beforeAll(async () => {
-  useNodeFetch();
-  gateway = await startGateway();
+beforeAll(() => {
   mockGateway.url = gateway.gatewayUrl;
   detail = require('./jobAdDetail');
   credentialStore = require('@/core/credentials');
   logging = require('@/core/logging');
 });
 
-afterAll(() => gateway.close());
-
 beforeEach(async () => {
   mockGateway.brand = 'kelvara';
-  await nodeFetch(`${gateway.gatewayUrl}/__control/reset`, { method: 'POST' });
+  await gateway.reset();
   await credentialStore.setCredential(null);
   logging.logError.mockClear();
 });
@@ -82,11 +60,7 @@ describe('job detail queries', () => {
   it('asks for the job id alone on brand 2', async () => {
     mockGateway.brand = 'dunmora';
     // The market list of this test run is brand 1's, so the brand-2 headers cannot pass the check.
-    await nodeFetch(`${gateway.gatewayUrl}/__control`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ checkHeaders: false }),
-    });
+    await gateway.control({ checkHeaders: false });
     await expect(detail.getJobAdDetail('5001', '100')).resolves.toMatchObject({ id: '5001', serverId: '' });
   });
 
@@ -100,7 +74,7 @@ describe('job detail queries', () => {
   });
 
   it("reads the signed-in candidate's flags of a job", async () => {
-    await signIn('sg');
+    await gateway.signIn('sg');
     await expect(detail.getJobAdStatus(singapore, '1001', '100')).resolves.toEqual({ isSaved: false, isApplied: true });
     expect(jobRequests()[0].authorization).not.toBe('');
   });

@@ -4,13 +4,10 @@ import { filterSellingPoints, getDesktopUrl, getGatewayJobId, getLocalJobId, get
 
 let mockBrand = 'kelvara';
 let mockProd = true;
-jest.mock('@/core/config', () => {
-  // Defined as getters (a spread would read them once), so each case picks its brand.
-  const config = { ...jest.requireActual('@/core/config') };
-  Object.defineProperty(config, 'BRAND', { get: () => mockBrand ?? 'kelvara' });
-  config.isProd = () => mockProd;
-  return config;
-});
+// Defined as getters (a spread would read them once), so each case picks its brand.
+jest.mock('@/core/config', () =>
+  require('@test/config').configWithGetters({ BRAND: () => mockBrand ?? 'kelvara' }, { isProd: () => mockProd }),
+);
 
 describe.each([
   ['kelvara', { gateway: '123:100', gatewayNoServer: '123:', local: '123_100', localNoServer: '123_' }],

@@ -4,12 +4,8 @@ import { mapJobAdDetailToJobAdType } from './mapJobAd';
 import type { GatewayJob } from './types';
 
 let mockBrand = 'kelvara';
-jest.mock('@/core/config', () => {
-  // A getter (a spread would read it once), so each case picks its brand.
-  const config = { ...jest.requireActual('@/core/config') };
-  Object.defineProperty(config, 'BRAND', { get: () => mockBrand ?? 'kelvara' });
-  return config;
-});
+// A getter (a spread would read it once), so each case picks its brand.
+jest.mock('@/core/config', () => require('@test/config').configWithGetters({ BRAND: () => mockBrand ?? 'kelvara' }));
 
 const detail = (overrides: Partial<GatewayJob> = {}): GatewayJob => ({
   globalId: 'g-123',

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
-import { Provider } from 'react-redux';
-import { createStore } from 'redux';
+
+import { renderWithStore } from '@test/renderWithStore';
 
 import { Text } from '../primitives/Text';
 import { tID } from '../testID';
@@ -12,22 +12,15 @@ import { ErrorPageBase, PageLoadErrorHandler, resetError, showGeneralError, show
 jest.mock('react-redux', () => jest.requireActual('../../../node_modules/react-redux/dist/cjs/index.js'));
 
 function renderPages(props: Partial<React.ComponentProps<typeof PageLoadErrorHandler>> = {}) {
-  const actions: unknown[] = [];
-  const store = createStore((state: object = {}, action: { type: string }) => {
-    if (!action.type.startsWith('@@')) actions.push(action);
-    return state;
-  });
-  render(
-    <Provider store={store}>
-      <View>
-        <PageLoadErrorHandler errorPage="Job:JobDetail" {...props}>
-          <Text>job ad content</Text>
-        </PageLoadErrorHandler>
-        <PageLoadErrorHandler errorPage="BookmarkedJob:NavBarTap">
-          <Text>saved jobs content</Text>
-        </PageLoadErrorHandler>
-      </View>
-    </Provider>,
+  const { actions } = renderWithStore(
+    <View>
+      <PageLoadErrorHandler errorPage="Job:JobDetail" {...props}>
+        <Text>job ad content</Text>
+      </PageLoadErrorHandler>
+      <PageLoadErrorHandler errorPage="BookmarkedJob:NavBarTap">
+        <Text>saved jobs content</Text>
+      </PageLoadErrorHandler>
+    </View>,
   );
   return actions;
 }

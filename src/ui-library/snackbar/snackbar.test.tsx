@@ -1,10 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
-import { Provider } from 'react-redux';
-import { createStore } from 'redux';
 
 import { Theme } from '@/core/theme';
+import { renderWithStore } from '@test/renderWithStore';
 
 import { tID } from '../testID';
 import {
@@ -179,22 +178,10 @@ describe('Snackbar swipe', () => {
 });
 
 describe('ErrorSnackbar', () => {
-  function renderWithStore() {
-    const actions: unknown[] = [];
-    const store = createStore((state: { features: object } = { features: {} }, action: { type: string }) => {
-      if (!action.type.startsWith('@@')) actions.push(action);
-      return state;
-    });
-    render(
-      <Provider store={store}>
-        <ErrorSnackbar pageName="Job:JobDetail" />
-      </Provider>,
-    );
-    return actions;
-  }
+  const renderErrorSnackbar = () => renderWithStore(<ErrorSnackbar pageName="Job:JobDetail" />, { state: { features: {} } }).actions;
 
   it('shows a general error at the top in the critical colours for 5 s and tracks it once', () => {
-    const actions = renderWithStore();
+    const actions = renderErrorSnackbar();
     send(() => showErrorSnackbar({ pageName: 'Job:JobDetail', message: 'Could not save' }));
     expect(actions).toEqual([{ type: 'TRACK_ACTION_ERROR_SNACKBAR', pageName: 'Job:JobDetail', errorType: 'GENERAL_ERROR' }]);
     expect(StyleSheet.flatten(screen.getByText('Could not save').props.style).color).toBe(Theme.criticalBase);
@@ -206,14 +193,14 @@ describe('ErrorSnackbar', () => {
   });
 
   it('shows the no-network text whatever message is given, and tracks a network error', () => {
-    const actions = renderWithStore();
+    const actions = renderErrorSnackbar();
     send(() => showNetworkErrorSnackbar({ pageName: 'Job:JobDetail', message: 'ignored' }));
     expect(screen.getByText('Check your internet connection and refresh the page')).toBeTruthy();
     expect(actions).toEqual([{ type: 'TRACK_ACTION_ERROR_SNACKBAR', pageName: 'Job:JobDetail', errorType: 'NETWORK_ERROR' }]);
   });
 
   it('tracks nothing for a plain message to its id, and drops requests without a page name', () => {
-    const actions = renderWithStore();
+    const actions = renderErrorSnackbar();
     send(() => showErrorSnackbar({ message: 'nowhere' }));
     expect(screen.queryByText('nowhere')).toBeNull();
     send(() => showSnackbar({ id: 'Job:JobDetail', message: 'plain' }));
@@ -223,14 +210,8 @@ describe('ErrorSnackbar', () => {
 });
 
 describe('GlobalSnackbar', () => {
-  const withFeatures = (enabled: boolean) => {
-    const store = createStore(() => ({ features: { globalSnackBar: { displayName: 'globalSnackBar Test', enabled } } }));
-    return render(
-      <Provider store={store}>
-        <GlobalSnackbar />
-      </Provider>,
-    );
-  };
+  const withFeatures = (enabled: boolean) =>
+    renderWithStore(<GlobalSnackbar />, { state: { features: { globalSnackBar: { displayName: 'globalSnackBar Test', enabled } } } });
 
   it('shows global messages at the top for 5 s, and plain requests to its id at the bottom', () => {
     withFeatures(false);

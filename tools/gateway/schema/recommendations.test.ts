@@ -1,15 +1,9 @@
+import { withStandInGateway } from '@test/gateway';
 import { nodeFetch as fetch } from '@test/nodeFetch';
 
 import { appHeaders } from '../clientHeaders';
-import { startGateway, type RunningGateway } from '../server';
 
-let gateway: RunningGateway;
-
-beforeAll(async () => {
-  gateway = await startGateway();
-});
-
-afterAll(() => gateway.close());
+const gateway = withStandInGateway();
 
 async function query(body: { query: string; variables?: Record<string, unknown> }, headers: Record<string, string> = {}) {
   const response = await fetch(gateway.gatewayUrl, {

@@ -1,5 +1,5 @@
-import { EMPTY_COMPANY, EMPTY_SALARY } from '@/job-search';
 import { ActionTypes } from '@/store/actionTypes';
+import { jobAdFixture } from '@test/fixtures/jobAd';
 
 import {
   ApplicationHistoryReducers,
@@ -10,23 +10,7 @@ import {
 } from './applicationHistoryReducer';
 
 const row = (id: string): ApplicationHistoryRow => ({
-  globalId: id,
-  id,
-  serverId: '',
-  adType: 'normal',
-  jobTitle: `Job ${id}`,
-  company: EMPTY_COMPANY,
-  url: '',
-  sellingPoints: [],
-  salary: EMPTY_SALARY,
-  work_location_display: '',
-  postedDate: {},
-  isSaved: false,
-  isExpired: false,
-  isApplied: true,
-  jobSignature: '',
-  isClassified: false,
-  isBookmarkable: true,
+  ...jobAdFixture(id, { serverId: '', isApplied: true }),
   application_id: `a${id}`,
   application_resume_name: 'cv.pdf',
   application_date: '01-Feb-24',

@@ -1,36 +1,22 @@
-import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
-import { thunk } from 'redux-thunk';
-
 import { FetchResponseError } from '@/core/errors';
 import type { CountryListItem } from '@/localisation/markets';
-import type { StoreDispatch } from '@/store/actions/createActions';
 import { ActionTypes } from '@/store/actionTypes';
-import { nodeFetch, useNodeFetch } from '@test/nodeFetch';
+import { withStandInGateway } from '@test/gateway';
+import { recordingStore } from '@test/store';
 
-import { appHeaders } from '../../../../tools/gateway/clientHeaders';
-import accounts from '../../../../tools/gateway/fixtures/accounts.json';
-import { startGateway, type RunningGateway } from '../../../../tools/gateway/server';
 import { ApplicationHistoryReducers, type ApplicationHistoryState } from './applicationHistoryReducer';
-
-/** The store as a test drives it: plain actions and thunks, with their results. */
-type TestStore<S> = {
-  dispatch: <R>(action: ((dispatch: StoreDispatch, getState: () => unknown) => R) | { type: string }) => R;
-  getState: () => S;
-};
-
 
 // The app's settings point at the stand-in started below, whose port is known only then.
 const mockGateway = { url: '', brand: 'kelvara', interviewUrl: '' };
 jest.mock('@/core/config', () =>
-  Object.defineProperties(
-    { ...jest.requireActual('@/core/config') },
+  require('@test/config').configWithGetters(
     {
       // Read while the imports above load, before this file's own lines run.
-      PRAX_DOMAIN: { get: () => mockGateway?.url ?? '' },
-      BRAND: { get: () => mockGateway?.brand ?? 'kelvara' },
-      INTERVIEW_REQUEST_URL: { get: () => mockGateway?.interviewUrl ?? '' },
-      isProd: { value: () => true },
+      PRAX_DOMAIN: () => mockGateway?.url ?? '',
+      BRAND: () => mockGateway?.brand ?? 'kelvara',
+      INTERVIEW_REQUEST_URL: () => mockGateway?.interviewUrl ?? '',
     },
+    { isProd: () => true },
   ),
 );
 // Breadcrumbs and page views are checked, not sent.
@@ -47,47 +33,17 @@ const singapore = { countryIsoCode: 'sg', i18n_l10n: 'en-sg', tld: '.com.sg' } a
 const hongKong = { countryIsoCode: 'hk', i18n_l10n: 'en-hk', tld: '.com.hk' } as CountryListItem;
 const indonesia = { countryIsoCode: 'id', i18n_l10n: 'id-id', tld: '.co.id' } as CountryListItem;
 
-let gateway: RunningGateway;
+const gateway = withStandInGateway({ nodeFetch: true });
 let requests: typeof import('./applicationHistoryRequests');
 let actions: typeof import('./applicationHistoryActions');
 let credentialStore: typeof import('@/core/credentials');
 let logging: { addAndLogBreadcrumb: jest.Mock; logError: jest.Mock };
 let analytics: { trackState: jest.Mock };
 
-async function signIn(market: string): Promise<void> {
-  const account = accounts.find((entry) => entry.market === market);
-  if (!account) throw new Error(`no account for ${market}`);
-  const response = await nodeFetch(`${gateway.gatewayUrl}/auth/login`, {
-    method: 'POST',
-    headers: { ...appHeaders(account.brand as 'kelvara' | 'dunmora', market), 'content-type': 'application/json' },
-    body: JSON.stringify({ loginId: account.loginId, password: account.password }),
-  });
-  await credentialStore.setCredential(credentialStore.mapPRAXCredentialsToUserCredentials(await response.json()));
-}
+const historyStore = () =>
+  recordingStore<{ applicationHistory: ApplicationHistoryState }>({ applicationHistory: ApplicationHistoryReducers });
 
-const control = (settings: Record<string, unknown>) =>
-  nodeFetch(`${gateway.gatewayUrl}/__control`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(settings),
-  });
-
-function historyStore() {
-  const seen: { type: string }[] = [];
-  const record = () => (next: (action: unknown) => unknown) => (action: unknown) => {
-    if (typeof action === 'object' && action !== null) seen.push(action as { type: string });
-    return next(action);
-  };
-  const store = createStore(
-    combineReducers({ applicationHistory: ApplicationHistoryReducers }) as never,
-    applyMiddleware(thunk, record),
-  ) as unknown as TestStore<{ applicationHistory: ApplicationHistoryState }>;
-  return { store, seen };
-}
-
-beforeAll(async () => {
-  useNodeFetch();
-  gateway = await startGateway();
+beforeAll(() => {
   mockGateway.url = gateway.gatewayUrl;
   requests = require('./applicationHistoryRequests');
   actions = require('./applicationHistoryActions');
@@ -96,18 +52,16 @@ beforeAll(async () => {
   analytics = require('@/core/analytics');
 });
 
-afterAll(() => gateway.close());
-
 beforeEach(async () => {
   mockGateway.brand = 'kelvara';
-  await nodeFetch(`${gateway.gatewayUrl}/__control/reset`, { method: 'POST' });
+  await gateway.reset();
   await credentialStore.setCredential(null);
   jest.clearAllMocks();
 });
 
 describe('getApplyHistory', () => {
   it('maps a brand-1 page, counts active and past applications and tags the addresses', async () => {
-    await signIn('sg');
+    await gateway.signIn('sg');
     const page = await requests.getApplyHistory({ country: singapore, pageIndex: 0, itemsPerPage: 10 });
     expect(page.total).toBe(3);
     expect(page.results[0]).toMatchObject({
@@ -131,7 +85,7 @@ describe('getApplyHistory', () => {
 
   it('maps a brand-2 page with decoded names and mobile-site addresses', async () => {
     mockGateway.brand = 'dunmora';
-    await signIn('hk');
+    await gateway.signIn('hk');
     const page = await requests.getApplyHistory({ country: hongKong, pageIndex: 0 });
     expect(page.total).toBe(3);
     expect(page.results[0]).toMatchObject({
@@ -148,8 +102,8 @@ describe('getApplyHistory', () => {
   });
 
   it('fails on an error status instead of reading it as an empty history', async () => {
-    await signIn('sg');
-    await control({ applicationHistoryStatus: 503 });
+    await gateway.signIn('sg');
+    await gateway.control({ applicationHistoryStatus: 503 });
     const failure = requests.getApplyHistory({ country: singapore });
     await expect(failure).rejects.toBeInstanceOf(FetchResponseError);
     await expect(failure).rejects.toMatchObject({ statusCode: 503, message: expect.stringContaining('Application history is unavailable') });
@@ -179,7 +133,7 @@ describe('getApplyHistory', () => {
 
 describe('application history actions', () => {
   it('appends a loaded page with the next page index and sends its page view', async () => {
-    await signIn('sg');
+    await gateway.signIn('sg');
     const { store, seen } = historyStore();
     const results = await store.dispatch(actions.getApplyHistory(singapore, 0, { messageId: 'm1' }));
     expect(results).toHaveLength(3);
@@ -195,10 +149,10 @@ describe('application history actions', () => {
   });
 
   it('takes the fail path for an error status and keeps the loaded pages', async () => {
-    await signIn('sg');
+    await gateway.signIn('sg');
     const { store } = historyStore();
     await store.dispatch(actions.getApplyHistory(singapore, 0));
-    await control({ applicationHistoryStatus: 500 });
+    await gateway.control({ applicationHistoryStatus: 500 });
     await expect(store.dispatch(actions.getApplyHistory(singapore, 1))).rejects.toBeInstanceOf(FetchResponseError);
     const state = store.getState().applicationHistory;
     expect(state.list).toHaveLength(3);

@@ -1,17 +1,9 @@
-import type { UserCredentials } from '@/core/credentials';
 import { ActionTypes } from '@/store/actionTypes';
+import { credentialsFixture } from '@test/fixtures/credentials';
 
 import { AuthReducer, buildAuthInitialState, type AuthAction, type AuthState } from './authReducer';
 
-const credentials: UserCredentials = {
-  userId: 42,
-  userGuid: 'guid',
-  accessToken: 'access',
-  refreshToken: 'refresh',
-  probablyExpireOn: 1_700_000_000_000,
-  email: 'a@b.c',
-  shard: 'sg',
-};
+const credentials = credentialsFixture({ probablyExpireOn: 1_700_000_000_000, email: 'a@b.c' });
 const failure = new Error('wrong password');
 const initial = buildAuthInitialState();
 const signedIn = buildAuthInitialState({ credentials, loginOrigin: 'jobAdDetail', didRegister: true });

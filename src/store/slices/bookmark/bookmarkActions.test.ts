@@ -1,39 +1,23 @@
-import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
-import { thunk } from 'redux-thunk';
-
 import type { JobAdType } from '@/core/jobAd';
-import { EMPTY_COMPANY, EMPTY_SALARY } from '@/job-search';
 import type { CountryListItem } from '@/localisation/markets';
-import type { StoreDispatch } from '@/store/actions/createActions';
 import { ActionTypes } from '@/store/actionTypes';
-import { nodeFetch, useNodeFetch } from '@test/nodeFetch';
+import { jobAdFixture } from '@test/fixtures/jobAd';
+import { withStandInGateway } from '@test/gateway';
+import { recordingStore } from '@test/store';
 
-import { appHeaders } from '../../../../tools/gateway/clientHeaders';
-import accounts from '../../../../tools/gateway/fixtures/accounts.json';
-import { startGateway, type RunningGateway } from '../../../../tools/gateway/server';
 import { BookmarkReducers, type BookmarkState } from './bookmarkReducer';
-
-/** The store as a test drives it: plain actions and thunks, with their results. */
-type TestStore<S> = {
-  dispatch: <R>(action: ((dispatch: StoreDispatch, getState: () => unknown) => R) | { type: string }) => R;
-  getState: () => S;
-};
-
 
 // The app's settings point at the stand-in started below, whose port is known only then.
 const mockGateway = { url: '', brand: 'dunmora' };
 const webApi = () => (mockGateway?.brand === 'kelvara' ? 'mobileapi' : 'mobilewebapi');
 jest.mock('@/core/config', () =>
-  Object.defineProperties(
-    { ...jest.requireActual('@/core/config') },
-    {
-      // Read while the imports above load, before this file's own lines run.
-      PRAX_DOMAIN: { get: () => mockGateway?.url ?? '' },
-      BRAND: { get: () => mockGateway?.brand ?? 'dunmora' },
-      SAVE_JOB_AD_URL: { get: () => `${mockGateway?.url}/web/{COUNTRY}/{COUNTRY}/{LANG}/${webApi()}/SaveJob` },
-      REMOVE_SAVED_JOB_AD_URL: { get: () => `${mockGateway?.url}/web/{COUNTRY}/{COUNTRY}/{LANG}/${webApi()}/DeleteSavedJob` },
-    },
-  ),
+  require('@test/config').configWithGetters({
+    // Read while the imports above load, before this file's own lines run.
+    PRAX_DOMAIN: () => mockGateway?.url ?? '',
+    BRAND: () => mockGateway?.brand ?? 'dunmora',
+    SAVE_JOB_AD_URL: () => `${mockGateway?.url}/web/{COUNTRY}/{COUNTRY}/{LANG}/${webApi()}/SaveJob`,
+    REMOVE_SAVED_JOB_AD_URL: () => `${mockGateway?.url}/web/{COUNTRY}/{COUNTRY}/{LANG}/${webApi()}/DeleteSavedJob`,
+  }),
 );
 // Reported failures are checked, not sent.
 jest.mock('@/core/logging', () => ({ ...jest.requireActual('@/core/logging'), logError: jest.fn(() => Promise.resolve()) }));
@@ -43,69 +27,20 @@ jest.mock('react-redux', () => jest.requireActual('../../../../node_modules/reac
 const hongKong = { countryIsoCode: 'hk', i18n_l10n: 'en-hk', tld: '.com.hk' } as CountryListItem;
 const singapore = { countryIsoCode: 'sg', i18n_l10n: 'en-sg', tld: '.com.sg' } as CountryListItem;
 
-const savedRow = (id: string, isSaved: boolean): JobAdType => ({
-  globalId: id,
-  id,
-  serverId: '',
-  adType: 'normal',
-  jobTitle: `Job ${id}`,
-  company: EMPTY_COMPANY,
-  url: '',
-  sellingPoints: [],
-  salary: EMPTY_SALARY,
-  work_location_display: '',
-  postedDate: {},
-  isSaved,
-  isExpired: false,
-  isApplied: false,
-  jobSignature: '',
-  isClassified: false,
-  isBookmarkable: true,
-});
+const savedRow = (id: string, isSaved: boolean): JobAdType => jobAdFixture(id, { serverId: '', isSaved });
 
-let gateway: RunningGateway;
+const gateway = withStandInGateway({ nodeFetch: true });
 let actions: typeof import('./bookmarkActions');
 let requests: typeof import('./savedJobRequests');
 let credentialStore: typeof import('@/core/credentials');
 let logging: { logError: jest.Mock };
 
-async function signIn(market: string): Promise<void> {
-  const account = accounts.find((entry) => entry.market === market);
-  if (!account) throw new Error(`no account for ${market}`);
-  const response = await nodeFetch(`${gateway.gatewayUrl}/auth/login`, {
-    method: 'POST',
-    headers: { ...appHeaders(account.brand as 'kelvara' | 'dunmora', market), 'content-type': 'application/json' },
-    body: JSON.stringify({ loginId: account.loginId, password: account.password }),
-  });
-  await credentialStore.setCredential(credentialStore.mapPRAXCredentialsToUserCredentials(await response.json()));
-}
-
-const control = (settings: Record<string, unknown>) =>
-  nodeFetch(`${gateway.gatewayUrl}/__control`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(settings),
-  });
-
-function bookmarkStore(savedJobs: JobAdType[] = []) {
-  const seen: { type: string }[] = [];
-  const record = () => (next: (action: unknown) => unknown) => (action: unknown) => {
-    if (typeof action === 'object' && action !== null) seen.push(action as { type: string });
-    return next(action);
-  };
-  const store = createStore(
-    combineReducers({ bookmark: BookmarkReducers }) as never,
-    { bookmark: { savedJobs, pendingRequests: [] } } as never,
-    applyMiddleware(thunk, record),
-  ) as unknown as TestStore<{ bookmark: BookmarkState }>;
-  return { store, seen, types: () => seen.map((action) => action.type) };
-}
+const bookmarkStore = (savedJobs: JobAdType[] = []) =>
+  recordingStore<{ bookmark: BookmarkState }>({ bookmark: BookmarkReducers }, { bookmark: { savedJobs, pendingRequests: [] } });
 
 const webRequests = () => gateway.context.requests.filter((request) => request.path.startsWith('/web/'));
 
-beforeAll(async () => {
-  useNodeFetch();
-  gateway = await startGateway();
+beforeAll(() => {
   mockGateway.url = gateway.gatewayUrl;
   actions = require('./bookmarkActions');
   requests = require('./savedJobRequests');
@@ -113,18 +48,16 @@ beforeAll(async () => {
   logging = require('@/core/logging');
 });
 
-afterAll(() => gateway.close());
-
 beforeEach(async () => {
   mockGateway.brand = 'dunmora';
-  await nodeFetch(`${gateway.gatewayUrl}/__control/reset`, { method: 'POST' });
+  await gateway.reset();
   await credentialStore.setCredential(null);
   logging.logError.mockClear();
 });
 
 describe('saving jobs', () => {
   it('saves a brand-2 job with its id in the JSON body', async () => {
-    await signIn('hk');
+    await gateway.signIn('hk');
     const { store, types } = bookmarkStore([savedRow('5001', false)]);
     await expect(store.dispatch(actions.BookmarkActionsBuilder.saveJobAd(hongKong, '5001'))).resolves.toBe(true);
     expect(types()).toEqual([ActionTypes.SAVE_JOB_AD_START, ActionTypes.SAVE_JOB_AD_SUCCESS]);
@@ -133,8 +66,8 @@ describe('saving jobs', () => {
   });
 
   it('undoes a save that the service refuses with IsSuccess false', async () => {
-    await signIn('hk');
-    await control({ savedJobIsSuccess: false });
+    await gateway.signIn('hk');
+    await gateway.control({ savedJobIsSuccess: false });
     const { store, seen } = bookmarkStore([savedRow('5001', false)]);
     await expect(store.dispatch(actions.BookmarkActionsBuilder.saveJobAd(hongKong, '5001'))).resolves.toBe(false);
     const failure = seen.find((action) => action.type === ActionTypes.SAVE_JOB_AD_FAIL) as { saveJobAdError?: Error } | undefined;
@@ -151,8 +84,8 @@ describe('saving jobs', () => {
   });
 
   it('undoes a removal that fails with an error status', async () => {
-    await signIn('hk');
-    await control({ savedJobStatus: 500 });
+    await gateway.signIn('hk');
+    await gateway.control({ savedJobStatus: 500 });
     const { store, types } = bookmarkStore([savedRow('5001', true)]);
     await expect(store.dispatch(actions.BookmarkActionsBuilder.removeSavedJobAd(hongKong, '5001'))).resolves.toBe(false);
     expect(types()).toEqual([ActionTypes.REMOVE_SAVED_JOB_AD_START, ActionTypes.REMOVE_SAVED_JOB_AD_FAIL]);
@@ -161,7 +94,7 @@ describe('saving jobs', () => {
 
   it('posts the brand-1 form with the server id and the action', async () => {
     mockGateway.brand = 'kelvara';
-    await signIn('sg');
+    await gateway.signIn('sg');
     const { store } = bookmarkStore();
     await expect(store.dispatch(actions.BookmarkActionsBuilder.removeSavedJobAd(singapore, '1001', '100'))).resolves.toBe(true);
     const [request] = webRequests();
@@ -179,7 +112,7 @@ describe('saving jobs', () => {
   });
 
   it('counts a save whose attribution call fails as saved', async () => {
-    await signIn('hk');
+    await gateway.signIn('hk');
     const addToWishlist = jest.fn(() => Promise.reject(new Error('attribution is down')));
     const builder = actions.createBookmarkActionsBuilder({ addToWishlist });
     const { store, types } = bookmarkStore([savedRow('5001', false)]);
@@ -208,7 +141,7 @@ describe('toggleJobAdBookmark', () => {
   });
 
   it('removes a saved job and saves an unsaved one for a signed-in user', async () => {
-    await signIn('hk');
+    await gateway.signIn('hk');
     const credentials = await credentialStore.getCredential();
     const { store, types } = bookmarkStore();
     const toggle = (isSaved: boolean) =>

@@ -1,32 +1,13 @@
 import type { JobAdType } from '@/core/jobAd';
-import { EMPTY_COMPANY, EMPTY_SALARY } from '@/job-search';
 import type { CountryListItem } from '@/localisation/markets';
 import { ActionTypes } from '@/store/actionTypes';
+import { jobAdFixture } from '@test/fixtures/jobAd';
 
 import { bookmarkJobAdInList, unBookmarkJobAdInList } from './bookmarkList';
 import { BookmarkReducers, initialState, type BookmarkAction, type BookmarkState } from './bookmarkReducer';
 
 const country = { countryIsoCode: 'sg', i18n_l10n: 'en-sg' } as CountryListItem;
-const job = (id: string, isSaved = false): JobAdType => ({
-  globalId: id,
-  id,
-  serverId: '100',
-  adType: 'normal',
-  jobTitle: `Job ${id}`,
-  company: EMPTY_COMPANY,
-  url: '',
-  sellingPoints: [],
-  salary: EMPTY_SALARY,
-  work_location_display: '',
-  postedDate: {},
-  isSaved,
-  isExpired: false,
-  isApplied: false,
-  jobSignature: '',
-  isClassified: false,
-  isBookmarkable: true,
-  saved_date: '05 Jan 2024',
-});
+const job = (id: string, isSaved = false): JobAdType => jobAdFixture(id, { isSaved, saved_date: '05 Jan 2024' });
 
 const state = (overrides: Partial<BookmarkState> = {}): BookmarkState => ({ savedJobs: [], pendingRequests: [], ...overrides });
 const pending = { country, jobAdId: '7', serverId: '100' };

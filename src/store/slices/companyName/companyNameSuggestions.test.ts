@@ -1,37 +1,27 @@
 import type { CountryListItem } from '@/localisation/markets';
-import { useNodeFetch } from '@test/nodeFetch';
-
-import { startGateway, type RunningGateway } from '../../../../tools/gateway/server';
+import { withStandInGateway } from '@test/gateway';
 
 // The app's settings point at the stand-in started below, whose port is known only then.
 const mockGateway = { url: '' };
-jest.mock('@/core/config', () => {
-  const actual = jest.requireActual('@/core/config');
-  return Object.defineProperties(
-    { ...actual },
-    {
-      PRAX_DOMAIN: { get: () => mockGateway.url },
-      COMPANY_SUGGEST_URL: { get: () => `${mockGateway.url}/web/{COUNTRY}/{COUNTRY}/{LANG}/mobileapi/company/suggest?keyword=` },
-    },
-  );
-});
+jest.mock('@/core/config', () =>
+  require('@test/config').configWithGetters({
+    PRAX_DOMAIN: () => mockGateway.url,
+    COMPANY_SUGGEST_URL: () => `${mockGateway.url}/web/{COUNTRY}/{COUNTRY}/{LANG}/mobileapi/company/suggest?keyword=`,
+  }),
+);
 
 const singapore = { countryIsoCode: 'sg', i18n_l10n: 'en-sg', tld: '.com.sg' } as CountryListItem;
 
-let gateway: RunningGateway;
+const gateway = withStandInGateway({ nodeFetch: true });
 let service: typeof import('./companyNameSuggestions');
 
-beforeAll(async () => {
-  useNodeFetch();
-  gateway = await startGateway();
+beforeAll(() => {
   mockGateway.url = gateway.gatewayUrl;
   service = require('./companyNameSuggestions');
 });
 
-afterAll(() => gateway.close());
-
 beforeEach(async () => {
-  await fetch(`${gateway.gatewayUrl}/__control/suggestions/reset`, { method: 'POST' });
+  await gateway.reset('/suggestions');
   gateway.context.requests.length = 0;
 });
 
@@ -48,11 +38,7 @@ describe('getAutoSuggestions', () => {
   });
 
   it('fails with the message of an error member', async () => {
-    await fetch(`${gateway.gatewayUrl}/__control`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ companySuggestErrorMessage: 'keyword too short' }),
-    });
+    await gateway.control({ companySuggestErrorMessage: 'keyword too short' });
     await expect(service.getAutoSuggestions(singapore, 'a')).rejects.toThrow('keyword too short');
   });
 });

@@ -1,21 +1,11 @@
-import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
-import { thunk } from 'redux-thunk';
-
 import type { UserCredentials } from '@/core/credentials';
-import type { JobAdType } from '@/core/jobAd';
-import { EMPTY_COMPANY, EMPTY_SALARY } from '@/job-search';
 import type { CountryListItem } from '@/localisation/markets';
-import type { StoreDispatch } from '@/store/actions/createActions';
 import { ActionTypes } from '@/store/actionTypes';
+import { jobAdFixture } from '@test/fixtures/jobAd';
+import { recordingStore } from '@test/store';
 
 import { ViewedJobReducers, type ViewedJobsState } from '../viewedJobs/viewedJobsReducer';
 import { JobAdReducers, type JobAdState } from './jobAdReducer';
-/** The store as a test drives it: plain actions and thunks, with their results. */
-type TestStore<S> = {
-  dispatch: <R>(action: ((dispatch: StoreDispatch, getState: () => unknown) => R) | { type: string }) => R;
-  getState: () => S;
-};
-
 
 // The requests have their own tests against the stand-in gateway; here they answer as told.
 jest.mock('@/core/jobAd', () => ({
@@ -31,42 +21,17 @@ const { JobAdActionsBuilder }: typeof import('./jobAdActions') = require('./jobA
 
 const singapore = { countryIsoCode: 'sg', i18n_l10n: 'en-sg' } as CountryListItem;
 const credentials = { userId: 1, accessToken: 'a' } as UserCredentials;
-const jobAd: JobAdType = {
-  globalId: 'sg-1001',
-  id: '1001',
-  serverId: '100',
-  adType: 'normal',
-  jobTitle: 'Warehouse Supervisor',
-  company: EMPTY_COMPANY,
-  url: '',
-  sellingPoints: [],
-  salary: EMPTY_SALARY,
-  work_location_display: '',
-  postedDate: {},
-  isSaved: false,
-  isExpired: false,
-  isApplied: false,
-  jobSignature: '',
-  isClassified: false,
-  isBookmarkable: true,
-};
+const jobAd = jobAdFixture('1001', { globalId: 'sg-1001', jobTitle: 'Warehouse Supervisor' });
 const notFound = Object.assign(new Error('not found'), {
   graphQLErrors: [{ message: 'Job 1001:100 not found', extensions: { code: 'NOT_FOUND' } }],
 });
 
-function jobAdStore() {
-  const seen: Record<string, unknown>[] = [];
-  const record = () => (next: (action: unknown) => unknown) => (action: unknown) => {
-    if (typeof action === 'object' && action !== null) seen.push(action as Record<string, unknown>);
-    return next(action);
-  };
-  const reducer = combineReducers({ jobAd: JobAdReducers, viewedJobs: ViewedJobReducers, auth: (state = { credentials }) => state });
-  const store = createStore(reducer as never, applyMiddleware(thunk, record)) as unknown as TestStore<{
-    jobAd: JobAdState;
-    viewedJobs: ViewedJobsState;
-  }>;
-  return { store, seen };
-}
+const jobAdStore = () =>
+  recordingStore<{ jobAd: JobAdState; viewedJobs: ViewedJobsState }>({
+    jobAd: JobAdReducers,
+    viewedJobs: ViewedJobReducers,
+    auth: (state = { credentials }) => state,
+  });
 
 beforeEach(() => {
   requests.getJobAdDetail.mockReset();

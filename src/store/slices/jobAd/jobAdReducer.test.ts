@@ -1,28 +1,9 @@
-import type { JobAdType } from '@/core/jobAd';
-import { EMPTY_COMPANY, EMPTY_SALARY } from '@/job-search';
 import { ActionTypes } from '@/store/actionTypes';
+import { jobAdFixture } from '@test/fixtures/jobAd';
 
 import { buildJobAdReducersState, initialState, JobAdReducers, type JobAdAction, type JobAdState } from './jobAdReducer';
 
-const jobAd: JobAdType = {
-  globalId: 'g1',
-  id: '1',
-  serverId: '100',
-  adType: 'normal',
-  jobTitle: 'Cook',
-  company: EMPTY_COMPANY,
-  url: '',
-  sellingPoints: [],
-  salary: EMPTY_SALARY,
-  work_location_display: '',
-  postedDate: {},
-  isSaved: false,
-  isExpired: false,
-  isApplied: false,
-  jobSignature: '',
-  isClassified: false,
-  isBookmarkable: true,
-};
+const jobAd = jobAdFixture('1', { globalId: 'g1', jobTitle: 'Cook' });
 const failure = { code: 'NOT_FOUND', message: 'Job 1 not found' };
 const loaded = buildJobAdReducersState({ data: jobAd });
 

@@ -1,22 +1,16 @@
 import type { CountryListItem } from '@/localisation/markets';
 import { AppEvents, addEventListener } from '@/platform/eventBus';
 import { ActionTypes } from '@/store/actionTypes';
-import { useNodeFetch } from '@test/nodeFetch';
-
-import { startGateway, type RunningGateway } from '../../../../tools/gateway/server';
+import { withStandInGateway } from '@test/gateway';
 
 // The app's settings point at the stand-in started below, whose port is known only then.
 const mockGateway = { url: '', brand: 'kelvara' };
-jest.mock('@/core/config', () => {
-  const actual = jest.requireActual('@/core/config');
-  return Object.defineProperties(
-    { ...actual },
-    {
-      PRAX_DOMAIN: { get: () => mockGateway.url },
-      AUTO_SUGGEST_URL: { get: () => `${mockGateway.url}/web/{COUNTRY}/{COUNTRY}/KeywordSearch/Suggest?format=json&input=` },
-    },
-  );
-});
+jest.mock('@/core/config', () =>
+  require('@test/config').configWithGetters({
+    PRAX_DOMAIN: () => mockGateway.url,
+    AUTO_SUGGEST_URL: () => `${mockGateway.url}/web/{COUNTRY}/{COUNTRY}/KeywordSearch/Suggest?format=json&input=`,
+  }),
+);
 // Brand 2 routes Thailand to its older service; the brand is fixed per build, so tests switch it here.
 jest.mock('@/core/brand', () => {
   const actual = jest.requireActual('@/core/brand');
@@ -28,32 +22,20 @@ jest.mock('react-redux', () => jest.requireActual('../../../../node_modules/reac
 const singapore = { countryIsoCode: 'sg', i18n_l10n: 'en-sg', tld: '.com.sg' } as CountryListItem;
 const thailand = { countryIsoCode: 'th', i18n_l10n: 'th-th', tld: '.com' } as CountryListItem;
 
-let gateway: RunningGateway;
+const gateway = withStandInGateway({ nodeFetch: true });
 let service: typeof import('./jobTitleSuggestions');
 let actions: typeof import('./jobTitleActions');
 
-async function control(body: Record<string, unknown>): Promise<void> {
-  await fetch(`${gateway.gatewayUrl}/__control`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-}
-
-beforeAll(async () => {
-  useNodeFetch();
-  gateway = await startGateway();
+beforeAll(() => {
   mockGateway.url = gateway.gatewayUrl;
   service = require('./jobTitleSuggestions');
   actions = require('./jobTitleActions');
 });
 
-afterAll(() => gateway.close());
-
 beforeEach(async () => {
   mockGateway.brand = 'kelvara';
-  await fetch(`${gateway.gatewayUrl}/__control/reset`, { method: 'POST' });
-  await fetch(`${gateway.gatewayUrl}/__control/suggestions/reset`, { method: 'POST' });
+  await gateway.reset();
+  await gateway.reset('/suggestions');
   gateway.context.requests.length = 0;
 });
 
@@ -70,7 +52,7 @@ describe('getJobTitleAutoSuggestions', () => {
   });
 
   it('fails with the reduced gateway error', async () => {
-    await control({ jobAutoSuggestErrorCode: 'INTERNAL_SERVER_ERROR' });
+    await gateway.control({ jobAutoSuggestErrorCode: 'INTERNAL_SERVER_ERROR' });
     await expect(service.getJobTitleAutoSuggestions('acc')).rejects.toEqual({
       code: 'INTERNAL_SERVER_ERROR',
       message: 'Suggestions are unavailable',
@@ -87,7 +69,7 @@ describe('getLegacyDunmoraAutoSuggestions', () => {
   });
 
   it('raises out of service and fails on maintenance', async () => {
-    await control({ legacySuggestStatus: 513 });
+    await gateway.control({ legacySuggestStatus: 513 });
     const heard = jest.fn();
     const stop = addEventListener(AppEvents.outOfService, 'test', heard);
     await expect(service.getLegacyDunmoraAutoSuggestions(thailand, 'acc')).rejects.toMatchObject({ is_maintenance: true });
@@ -113,7 +95,7 @@ describe('job-title suggestion actions', () => {
     const dispatch = jest.fn();
     const { getJobTitleSuggestions } = actions.JobTitleActionsBuilder;
     await getJobTitleSuggestions('acc', singapore, 111)(dispatch, () => ({}), undefined);
-    await control({ jobAutoSuggestErrorCode: 'BAD' });
+    await gateway.control({ jobAutoSuggestErrorCode: 'BAD' });
     await getJobTitleSuggestions('acc', singapore, 222)(dispatch, () => ({}), undefined);
     expect(dispatch.mock.calls.map(([action]) => action)).toEqual([
       {
