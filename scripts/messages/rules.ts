@@ -193,14 +193,20 @@ function finish(builder: RuleBuilder, above: Set<string>): Map<string, KeyRule> 
 // ---------------------------------------------------------------------------------------
 // English base
 
-function englishBase(document: string): TableRule {
-  const section = findSection(document, SectionTitles['en-base']);
+/** An English table's rules so far: every key its data model names, each a text until told otherwise. */
+function englishTable(document: string, id: 'en-base' | 'en-kelvara'): { builder: RuleBuilder; model: string } {
+  const section = findSection(document, SectionTitles[id]);
   const builder = new RuleBuilder(section);
   const model = findBlock(section, 'Data model');
   for (const group of parseKeyGroups(model)) {
     for (const key of group.keys) builder.add(key, { kind: 'text' }, group.name);
   }
   readUnusedKeys(builder, model);
+  return { builder, model };
+}
+
+function englishBase(document: string): TableRule {
+  const { builder, model } = englishTable(document, 'en-base');
 
   // Plural entries: | key | zero | one | other |, "(none)" marks a missing form.
   for (const table of parseTables(model)) {
@@ -246,13 +252,7 @@ function statedCounts(builder: RuleBuilder, pattern: RegExp): TableRule['stated'
 // Brand-1 English overlay
 
 function englishOverlay(document: string): TableRule {
-  const section = findSection(document, SectionTitles['en-kelvara']);
-  const builder = new RuleBuilder(section);
-  const model = findBlock(section, 'Data model');
-  for (const group of parseKeyGroups(model)) {
-    for (const key of group.keys) builder.add(key, { kind: 'text' }, group.name);
-  }
-  readUnusedKeys(builder, model);
+  const { builder, model } = englishTable(document, 'en-kelvara');
 
   const same = builder.match(/carry the same text as the base entry, so replacing them changes nothing: (.*?)\. The other/);
   for (const key of backtickNames(same[1])) builder.sameAs(key, 'en-base');
