@@ -34,6 +34,8 @@ export {
   LOCAL_JOB_ID_SEPARATOR,
 } from './jobIds';
 export type { BrandJobAdOperations } from './jobIds';
+export { EMPTY_COMPANY, EMPTY_SALARY, SalaryFrequency } from './jobAdBlocks';
+export type { SalaryFrequencyValue } from './jobAdBlocks';
 export { mapCompany, mapJobAdDetailToJobAdType, mapSalary } from './mapJobAd';
 export { JOB_AD_FIELDS, JOB_DETAIL, JOB_STATUS } from './queries';
 export { fetchJobDetail, getJobAdDetail, getJobAdStatus } from './jobAdDetail';

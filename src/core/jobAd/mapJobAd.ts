@@ -2,8 +2,8 @@ import type { DateTime } from 'luxon';
 
 import { getDateTime } from '@/core/date';
 import { AdType, TimeSignal } from '@/core/gatewayEnums';
-import { EMPTY_SALARY } from '@/job-search';
 
+import { EMPTY_SALARY } from './jobAdBlocks';
 import { filterSellingPoints, GATEWAY_JOB_ID_SEPARATOR } from './jobIds';
 import type {
   CodeName,

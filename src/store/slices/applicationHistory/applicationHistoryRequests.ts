@@ -4,10 +4,9 @@ import { byBrand, Brands } from '@/core/brand';
 import { INTERVIEW_REQUEST_URL, PRAX_DOMAIN } from '@/core/config';
 import { FetchResponseError } from '@/core/errors';
 import { AuthenticationMode } from '@/core/graphql';
-import { getUrlWithJobID, mapCompany } from '@/core/jobAd';
+import { EMPTY_SALARY, getUrlWithJobID, mapCompany } from '@/core/jobAd';
 import { replacePlaceholderWithCountry } from '@/core/markets';
 import { fetchWithDefaultHeaders, HTTPMethod } from '@/core/rest';
-import { EMPTY_SALARY } from '@/job-search';
 import type { CountryListItem } from '@/localisation/markets';
 
 import type { ApplicationHistoryRow } from './applicationHistoryReducer';

@@ -1,4 +1,4 @@
-import type { Company, Salary } from '@/core/jobAd';
+import type { Company, Salary } from './types';
 
 /** Salary frequency numbers; each number also maps back to its name. */
 export const SalaryFrequency = Object.freeze({
