@@ -7,9 +7,6 @@ import { thunk } from 'redux-thunk';
 import { ActionTypes } from '../actionTypes';
 import { createActions, createActionsHook, type ActionsBuilder, type Thunk } from './createActions';
 
-// react-redux's react-native build is untransformed ESM under jest: take its CommonJS build.
-jest.mock('react-redux', () => jest.requireActual('../../../node_modules/react-redux/dist/cjs/index.js'));
-
 interface TestState {
   seen: string[];
   saved: string[];

@@ -8,9 +8,6 @@ import { Text } from '../primitives/Text';
 import { tID } from '../testID';
 import { ErrorPageBase, PageLoadErrorHandler, resetError, showGeneralError, showNoNetworkError } from './index';
 
-// react-redux's react-native build is untransformed ESM under jest: take its CommonJS build.
-jest.mock('react-redux', () => jest.requireActual('../../../node_modules/react-redux/dist/cjs/index.js'));
-
 function renderPages(props: Partial<React.ComponentProps<typeof PageLoadErrorHandler>> = {}) {
   const { actions } = renderWithStore(
     <View>

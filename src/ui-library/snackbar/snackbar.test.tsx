@@ -19,9 +19,6 @@ import {
   testGlobalButton,
 } from './index';
 
-// react-redux's react-native build is untransformed ESM under jest: take its CommonJS build.
-jest.mock('react-redux', () => jest.requireActual('../../../node_modules/react-redux/dist/cjs/index.js'));
-
 // The production switch is read at each render; tests flip it.
 const mockIsProd = jest.fn(() => false);
 jest.mock('@/core/config', () => ({ ...jest.requireActual('@/core/config'), isProd: () => mockIsProd() }));

@@ -26,8 +26,6 @@ jest.mock('@/core/logging', () => ({
   logError: jest.fn(() => Promise.resolve()),
 }));
 jest.mock('@/core/analytics', () => ({ trackState: jest.fn(() => Promise.resolve()) }));
-// The action module binds through react-redux, whose react-native build jest cannot load untransformed.
-jest.mock('react-redux', () => jest.requireActual('../../../../node_modules/react-redux/dist/cjs/index.js'));
 
 const singapore = { countryIsoCode: 'sg', i18n_l10n: 'en-sg', tld: '.com.sg' } as CountryListItem;
 const hongKong = { countryIsoCode: 'hk', i18n_l10n: 'en-hk', tld: '.com.hk' } as CountryListItem;

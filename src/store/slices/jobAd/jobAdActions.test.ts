@@ -13,8 +13,6 @@ jest.mock('@/core/jobAd', () => ({
   getJobAdDetail: jest.fn(),
   getJobAdStatus: jest.fn(),
 }));
-// The action module binds through react-redux, whose react-native build jest cannot load untransformed.
-jest.mock('react-redux', () => jest.requireActual('../../../../node_modules/react-redux/dist/cjs/index.js'));
 
 const requests: { getJobAdDetail: jest.Mock; getJobAdStatus: jest.Mock } = require('@/core/jobAd');
 const { JobAdActionsBuilder }: typeof import('./jobAdActions') = require('./jobAdActions');

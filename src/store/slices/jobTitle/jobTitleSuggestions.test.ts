@@ -16,8 +16,6 @@ jest.mock('@/core/brand', () => {
   const actual = jest.requireActual('@/core/brand');
   return { ...actual, isDunmora: () => mockGateway.brand === 'dunmora', isKelvara: () => mockGateway.brand === 'kelvara' };
 });
-// The action module binds through react-redux, whose react-native build jest cannot load untransformed.
-jest.mock('react-redux', () => jest.requireActual('../../../../node_modules/react-redux/dist/cjs/index.js'));
 
 const singapore = { countryIsoCode: 'sg', i18n_l10n: 'en-sg', tld: '.com.sg' } as CountryListItem;
 const thailand = { countryIsoCode: 'th', i18n_l10n: 'th-th', tld: '.com' } as CountryListItem;

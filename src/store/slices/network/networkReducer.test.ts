@@ -4,9 +4,6 @@ import { ActionTypes } from '@/store/actionTypes';
 import { connectionChange, subscribeToConnectionChanges } from './networkActions';
 import { NetworkReducer, type NetworkState } from './networkReducer';
 
-// The action module binds through react-redux, whose react-native build jest cannot load untransformed.
-jest.mock('react-redux', () => jest.requireActual('../../../../node_modules/react-redux/dist/cjs/index.js'));
-
 const wifi: ConnectionState = { type: 'wifi', isConnected: true, isInternetReachable: true, details: { ssid: 'home' } };
 const offline: ConnectionState = { type: 'none', isConnected: false, isInternetReachable: false, details: null };
 

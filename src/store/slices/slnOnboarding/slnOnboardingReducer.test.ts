@@ -3,9 +3,6 @@ import { ActionTypes } from '@/store/actionTypes';
 import { setSLNOnboardingFlowDone } from './slnOnboardingActions';
 import { SLNOnboardingReducer } from './slnOnboardingReducer';
 
-// The action module binds through react-redux, whose react-native build jest cannot load untransformed.
-jest.mock('react-redux', () => jest.requireActual('../../../../node_modules/react-redux/dist/cjs/index.js'));
-
 describe('SLNOnboardingReducer', () => {
   it.each([
     [{ isSLNOnboardingFlowDone: false }, true, { isSLNOnboardingFlowDone: true }],
