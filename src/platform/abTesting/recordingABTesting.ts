@@ -1,3 +1,4 @@
+import { keepBounded } from '../recording';
 import type { ABTestingRecording, ABTestingRecords, ABTestingService } from './types';
 
 // The vendor SDK has no client that runs in this build: the service keeps what it is given in
@@ -16,8 +17,7 @@ export const abTesting: ABTestingService = {
     experimentGroups = groups.map((group) => ({ id: String(group.id), variant: String(group.variant) }));
   },
   trackEvent: (name, attributes) => {
-    events.push({ name: String(name), attributes: { ...attributes } });
-    if (events.length > MAX_EVENTS) events.splice(0, events.length - MAX_EVENTS);
+    keepBounded(events, { name: String(name), attributes: { ...attributes } }, MAX_EVENTS);
   },
 };
 

@@ -1,3 +1,4 @@
+import { keepBounded } from '../recording';
 import type { CrashLog, CrashLogRecording, CrashLogRecords } from './types';
 
 // Crashlytics has no JavaScript client that runs in this build, so the crash log
@@ -6,18 +7,13 @@ import type { CrashLog, CrashLogRecording, CrashLogRecords } from './types';
 const MAX_LINES = 500;
 const MAX_ERRORS = 200;
 
-function push<T>(list: T[], item: T, max: number): void {
-  list.push(item);
-  if (list.length > max) list.splice(0, list.length - max);
-}
-
 let lines: string[] = [];
 let errors: CrashLogRecords['errors'] = [];
 let attributes: Record<string, string> = {};
 
 export const crashLog: CrashLog = {
-  log: (line) => push(lines, String(line), MAX_LINES),
-  recordError: (error) => push(errors, { name: String(error?.name ?? 'Error'), message: String(error?.message ?? '') }, MAX_ERRORS),
+  log: (line) => keepBounded(lines, String(line), MAX_LINES),
+  recordError: (error) => keepBounded(errors, { name: String(error?.name ?? 'Error'), message: String(error?.message ?? '') }, MAX_ERRORS),
   setAttributes: (next) => {
     attributes = { ...attributes, ...next };
   },

@@ -1,3 +1,4 @@
+import { keepBounded } from '../recording';
 import type { ErrorReportRecords, ErrorReports, ErrorReportsRecording, ReportBreadcrumb, ReportEvent, ReportUser } from './types';
 
 // The error-reporting SDK cannot run in this build; the service records what it
@@ -27,20 +28,22 @@ export const errorReports: ErrorReports = {
   isInitialised: () => options !== null,
   captureException: (error, scope) => {
     if (options === null) return;
-    events.push({
-      ...describe(error),
-      level: scope.level,
-      tags: { ...tags, ...scope.tags },
-      extras: { ...extras, ...scope.extras },
-      user: user && { ...user },
-      breadcrumbs: breadcrumbs.map((crumb) => ({ ...crumb })),
-    });
-    if (events.length > MAX_EVENTS) events.splice(0, events.length - MAX_EVENTS);
+    keepBounded(
+      events,
+      {
+        ...describe(error),
+        level: scope.level,
+        tags: { ...tags, ...scope.tags },
+        extras: { ...extras, ...scope.extras },
+        user: user && { ...user },
+        breadcrumbs: breadcrumbs.map((crumb) => ({ ...crumb })),
+      },
+      MAX_EVENTS,
+    );
   },
   addBreadcrumb: (crumb) => {
     if (options === null) return;
-    breadcrumbs.push({ ...crumb });
-    if (breadcrumbs.length > MAX_BREADCRUMBS) breadcrumbs.splice(0, breadcrumbs.length - MAX_BREADCRUMBS);
+    keepBounded(breadcrumbs, { ...crumb }, MAX_BREADCRUMBS);
   },
   setTags: (next) => {
     tags = { ...tags, ...next };

@@ -1,3 +1,4 @@
+import { keepBounded } from '../recording';
 import type { PerformanceRecording, PerformanceTrace, PerformanceTraces, TraceRecord } from './types';
 
 // Performance Monitoring cannot run in this build: each trace is recorded with
@@ -9,8 +10,7 @@ let records: TraceRecord[] = [];
 export const performanceTraces: PerformanceTraces = {
   newTrace: (name): PerformanceTrace => {
     const record: TraceRecord = { name, startedAt: null, stoppedAt: null, durationMs: null };
-    records.push(record);
-    if (records.length > MAX_TRACES) records.splice(0, records.length - MAX_TRACES);
+    keepBounded(records, record, MAX_TRACES);
     return {
       name,
       start: async () => {

@@ -1,4 +1,5 @@
 import type { TagManager, TealiumConfig, TealiumRecording, TealiumRecords, TealiumTrackRecord } from './types';
+import { detachedCopy, keepBounded } from '../recording';
 
 // The tag manager cannot run in this build: views and events are kept in memory with
 // their final payloads. It keeps the vendor's session rule (a new session after 30
@@ -24,23 +25,8 @@ function newVisitorId(): string {
   return id.toUpperCase();
 }
 
-function copy(value: unknown, seen: object[] = []): unknown {
-  if (value === null || typeof value !== 'object') return value;
-  if (seen.includes(value)) return '[Circular]';
-  const path = [...seen, value];
-  if (Array.isArray(value)) return value.map((item) => copy(item, path));
-  const out: Record<string, unknown> = {};
-  for (const [key, item] of Object.entries(value)) out[key] = copy(item, path);
-  return out;
-}
-
-function keep<T>(list: T[], item: T, max: number): void {
-  list.push(item);
-  if (list.length > max) list.splice(0, list.length - max);
-}
-
 function fail(call: string, error: unknown): void {
-  keep(failures, { call, message: error instanceof Error ? error.message : String(error) }, MAX_FAILURES);
+  keepBounded(failures, { call, message: error instanceof Error ? error.message : String(error) }, MAX_FAILURES);
   if (__DEV__) console.warn(`Tealium ${call} failed`, error);
 }
 
@@ -55,7 +41,7 @@ function track(list: TealiumTrackRecord[], call: string, name: string, data: unk
   try {
     if (config === null) throw new Error('not initialised');
     touchSession();
-    keep(list, { name: String(name), data: copy(data ?? {}) as Record<string, unknown>, at: Date.now() }, MAX_TRACKS);
+    keepBounded(list, { name: String(name), data: detachedCopy(data ?? {}) as Record<string, unknown>, at: Date.now() }, MAX_TRACKS);
   } catch (error) {
     fail(call, error);
   }
@@ -102,8 +88,8 @@ export const tagManager: TagManager = {
 export const tealiumRecording: TealiumRecording = {
   read: () => ({
     config: config && { ...config, dispatchers: [...config.dispatchers], collectors: [...config.collectors] },
-    views: views.map((view) => ({ ...view, data: copy(view.data) as Record<string, unknown> })),
-    events: events.map((event) => ({ ...event, data: copy(event.data) as Record<string, unknown> })),
+    views: views.map((view) => ({ ...view, data: detachedCopy(view.data) as Record<string, unknown> })),
+    events: events.map((event) => ({ ...event, data: detachedCopy(event.data) as Record<string, unknown> })),
     traceId,
     sessionId,
     visitorId,
