@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import App from '@/App';
+import App from '@/app-shell/App';
 import { getCountryList } from '@/core/markets';
 import { GraphQLClient } from '@/core/graphql';
 

@@ -2,8 +2,8 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { byBrand, getBrand } from '@/core/brand';
-import type { CountryListItem } from '@/localisation/markets';
-import { useCurrentLocale, useSwitchCountryOnlyIfDifferent } from '@/localisation/provider';
+import type { CountryListItem } from '@/core/markets';
+import { useCurrentLocale, useSwitchCountryOnlyIfDifferent } from '@/store/locale';
 import { logError } from '@/core/logging';
 
 const BRAND_NAMES = { kelvara: 'Kelvara', dunmora: 'Dunmora' } as const;

@@ -1,2 +1,2 @@
-export * from './markets';
+export * from '@/core/markets';
 export * from './i18n';

@@ -1,7 +1,7 @@
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { RootState } from './rootReducer';
-import type { AppDispatch } from './store';
+import type { AppDispatch } from './storeTypes';
 
 /**
  * The one way screens read the store: `selector` gets the whole state, and the caller renders

@@ -17,4 +17,5 @@ export { ErrorTrackingActions, ErrorTrackingActionsBuilder, GENERAL_ERROR, NETWO
 export type { ErrorTrackingBoundActions } from './actions/errorTrackingActions';
 export { useAppDispatch, useAppSelector } from './hooks';
 export type { RootState } from './rootReducer';
-export type { AppDispatch, AppStore } from './store';
+export type { AppDispatch, AppStore } from './storeTypes';
+export { default as rootReducer } from './rootReducer';

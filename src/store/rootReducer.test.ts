@@ -1,6 +1,6 @@
-import { buildFeaturesInitialState } from '@/core/featureToggles';
+import { buildFeaturesInitialState } from './slices/features';
 import { getCountryList } from '@/core/markets';
-import { INITIAL_STORE_STATE } from '@/tracking';
+import { INITIAL_STORE_STATE } from './slices/zovTracking';
 
 import { ActionTypes } from './actionTypes';
 import rootReducer, { type RootState } from './rootReducer';

@@ -1,7 +1,5 @@
 import { combineReducers, type Reducer, type UnknownAction } from 'redux';
 
-import { featureReducer } from '@/core/featureToggles';
-import { ZOVTrackingReducers } from '@/tracking';
 
 import { AppInitiateReducers } from './slices/appInitiate';
 import { ApplicationHistoryReducers } from './slices/applicationHistory/applicationHistoryReducer';
@@ -12,6 +10,7 @@ import { CompanyNameSuggestReducers } from './slices/companyName';
 import { CountryReducers } from './slices/countrySetting';
 import { CoverLetterReducer } from './slices/coverLetter';
 import { DeepLinkingReducer } from './slices/deepLinking';
+import { featureReducer } from './slices/features';
 import { formsReducer } from './slices/forms';
 import { JobAdReducers } from './slices/jobAd/jobAdReducer';
 import { SavedSearchReducer } from './slices/jobAlerts';
@@ -26,6 +25,7 @@ import { ReviewPromptReducer } from './slices/reviewPrompt';
 import { RoleRequirementReducer } from './slices/roleRequirement';
 import { SLNOnboardingReducer } from './slices/slnOnboarding';
 import { ViewedJobReducers } from './slices/viewedJobs';
+import { ZOVTrackingReducers } from './slices/zovTracking';
 
 // Each slice reducer takes the actions of its own payload shape; the root offers every action to
 // every slice, so each is seen here as a reducer of any action (it ignores the types it lacks).

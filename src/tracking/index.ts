@@ -1,4 +1,4 @@
-// Event tracking: the store middlewares that turn actions into analytics, Zov and brand-2 events,
+// Event tracking: the store middlewares that turn actions into analytics, Zov and Dunmora events,
 // and the `zovTracking` slice. The store assembles the chain; screens use the helpers below.
 export { CandidateContextTracking, LOGGED_OUT_CANDIDATE_ID } from './middlewares/candidateContextTracking';
 export { ProfileTracking } from './middlewares/profileTracking';
@@ -22,22 +22,10 @@ export { RoleRequirementTracking } from './middlewares/roleRequirementTracking';
 export { DefaultContextTracking } from './middlewares/defaultContextTracking';
 export { AppAnnouncementTracking } from './middlewares/appAnnouncementTracking';
 export { ErrorTracking } from './middlewares/errorTracking';
-// The creators of the actions ErrorTracking reads live with the store, where the UI library's
-// error views can reach them without loading this chain.
-export { ErrorTrackingActions, ErrorTrackingActionsBuilder, GENERAL_ERROR, NETWORK_ERROR } from '@/store';
-export type { ErrorTrackingBoundActions } from '@/store';
 export { ReviewPromptTracker } from './middlewares/reviewPromptTracker';
 export { RemoteLogTracker } from './middlewares/remoteLogTracker';
 
-export {
-  DEFAULT_NETWORK_STATUS,
-  DEFAULT_SEARCH_REQUEST_TOKEN,
-  getInitialDeviceStatus,
-  getNetworkStatusContextData,
-  INITIAL_STORE_STATE,
-  ZOVTrackingReducers,
-} from './zov/zovTrackingReducer';
-export type { ZovCurrentJobAd, ZovDeviceStatus, ZovNetworkStatus, ZovTrackingState } from './zov/zovTrackingReducer';
+export type { ZovCurrentJobAd, ZovDeviceStatus, ZovNetworkStatus, ZovTrackingState } from '@/store/slices/zovTracking/zovTrackingReducer';
 export { getZovJobId } from './zov/zovEvents';
 
 export {
@@ -47,9 +35,9 @@ export {
   removeLoginMetadataForFutureEvents,
   removeSignUpMetadataForFutureEvents,
   SignUpPages,
-} from './core/contextData';
-export type { CountrySwitchData } from './core/contextData';
-export { setCurrentSceneReader } from './core/scene';
-export { HOLD_TIMEOUT_MS } from './core/trackingMiddleware';
-export type { TrackedState } from './core/trackedState';
-export type { TrackingMiddleware } from './core/trackingMiddleware';
+} from './chain/contextData';
+export type { CountrySwitchData } from './chain/contextData';
+export { setCurrentSceneReader } from './chain/scene';
+export { HOLD_TIMEOUT_MS } from './chain/trackingMiddleware';
+export type { TrackedState } from './chain/trackedState';
+export type { TrackingMiddleware } from './chain/trackingMiddleware';

@@ -1,7 +1,7 @@
 import * as main from './index';
 import * as primitives from './primitives';
 import * as textEntry from './text';
-import { Button } from './Button';
+import { Button } from '@/ui-library/button';
 
 describe('library entries', () => {
   it('offers the main set, and the text set as the same objects', () => {

@@ -3,8 +3,8 @@
 // imported from their own folders.
 export { Badge, Banner, Divider, Heading, Text } from './text';
 export type { BadgeTypeType, BadgeWeightType, BannerProps, TextProps } from './text';
-export { BottomSheet } from './BottomSheet';
-export { Button } from './Button';
+export { BottomSheet } from '@/ui-library/bottomSheet';
+export { Button } from '@/ui-library/button';
 export { Column, Row } from './primitives';
 export { TabControl, TARadioSelectionList } from './selection';
 export { TALoadingModal, TAModalCard } from './modals';

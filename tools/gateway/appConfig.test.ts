@@ -1,4 +1,4 @@
-import * as GatewayEnums from '@/core/gatewayEnums';
+import * as GatewayEnums from '@/core/abTesting/experimentVariants';
 import { withStandInGateway } from '@test/gateway';
 import { nodeFetch as fetch } from '@test/nodeFetch';
 

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { useAuthActions } from '@/core/auth';
+import { useAuthActions } from '@/store/slices/auth';
 import type { UserCredentials } from '@/core/credentials';
 import { addEventListener, AppEvents } from '@/platform/eventBus';
 

@@ -8,7 +8,7 @@ import { EventListener, useOutOfServiceHandler } from './index';
 
 // The navigation container is not mounted here; what the handler asks of it is recorded.
 const mockReset = jest.fn();
-jest.mock('../navigation/navigationService', () => ({ navigationService: { reset: (state: unknown) => mockReset(state) } }));
+jest.mock('@/core/navigation/navigationService', () => ({ navigationService: { reset: (state: unknown) => mockReset(state) } }));
 
 function OutOfServiceRoot(): null {
   useOutOfServiceHandler();

@@ -2,8 +2,8 @@ import { useEffect } from 'react';
 
 import { addEventListener, AppEvents, type OutOfServicePayload } from '@/platform/eventBus';
 
-import { RouteNames } from '../navigation/RouteNames';
-import { navigationService } from '../navigation/navigationService';
+import { RouteNames } from '@/core/navigation/RouteNames';
+import { navigationService } from '@/core/navigation/navigationService';
 import { APP_LISTENER_KEY } from './listenerKey';
 
 /** Sends the app to the out-of-service page, whatever it shows, with the server's message. */

@@ -1,6 +1,6 @@
 import { getBrand, type BrandKey } from '@/core/brand';
 import { isProd } from '@/core/config';
-import type { CountryListItem } from '@/localisation/markets';
+import type { CountryListItem } from '@/core/markets';
 
 export interface ApptimizeCustomAttributes {
   environment: 'production' | 'staging';

@@ -11,3 +11,4 @@ export {
   trackApptimize,
 } from './experiments';
 export type { AdjacentContentExperimentData, ApptimizeExperiment, ExperimentReport } from './experiments';
+export * from './experimentVariants';

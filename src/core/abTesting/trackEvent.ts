@@ -3,7 +3,7 @@ import { FetchResponseError } from '@/core/errors';
 import { getUUID } from '@/core/headers';
 import { logError } from '@/core/logging';
 import { fetch, HTTPMethod } from '@/core/rest';
-import type { CountryListItem } from '@/localisation/markets';
+import type { CountryListItem } from '@/core/markets';
 import { abTesting } from '@/platform/abTesting';
 import { application } from '@/platform/application';
 

@@ -1,3 +1,4 @@
+import { isRecord, messageOf } from '@/core/helpers';
 import { shouldSkipABTesting } from '@/core/config';
 import { AuthenticationMode, FetchPolicies, GraphQLClient } from '@/core/graphql';
 import { getExperimentId } from '@/core/headers';
@@ -29,10 +30,6 @@ const FEATURE_FIELDS = [
   'expandJobDiscoveryOnHome',
   'isForcedLoginEnabled',
 ] as const satisfies readonly (keyof AppFeatures)[];
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 const own = (record: object, key: string): boolean => Object.prototype.hasOwnProperty.call(record, key);
 
@@ -85,11 +82,6 @@ export async function readStoredAppConfig(): Promise<AppConfig | null> {
   } catch {
     return null;
   }
-}
-
-function messageOf(error: unknown): string {
-  if (error instanceof Error) return error.message;
-  return typeof error === 'string' ? error : String(error);
 }
 
 /** The HTTP status a failure carries: the GraphQL client's network error, or a REST error's status. */

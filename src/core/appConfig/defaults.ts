@@ -9,7 +9,7 @@ import {
   SalaryExpectationBadgeExperiment,
   SimilarJobsApiExperiment,
   SimilarJobsExperiment,
-} from '@/core/gatewayEnums';
+} from '@/core/abTesting';
 
 import type { AppConfig, AppFeatures } from './types';
 

@@ -1,7 +1,5 @@
-export { AppConfigContext, AppConfigProvider, useAppConfig } from './AppConfigProvider';
-export type { AppConfigContextValue, AppConfigProviderProps, AppConfigServices } from './AppConfigProvider';
-export { ConnectedAppConfigProvider } from './ConnectedAppConfigProvider';
-export type { ConnectedAppConfigProviderProps } from './ConnectedAppConfigProvider';
+export { AppConfigContext, useAppConfig } from './appConfigContext';
+export type { AppConfigContextValue } from './appConfigContext';
 export {
   APP_CONFIG_KEY,
   fetchAndBackupAppConfig,

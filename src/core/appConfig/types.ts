@@ -9,7 +9,7 @@ import type {
   SalaryExpectationBadgeExperimentValue,
   SimilarJobsApiExperimentValue,
   SimilarJobsExperimentValue,
-} from '@/core/gatewayEnums';
+} from '@/core/abTesting';
 
 /**
  * The gateway's switches and experiment variants. A loaded record carries each field as the

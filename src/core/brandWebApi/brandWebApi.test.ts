@@ -1,7 +1,7 @@
 import type { UserCredentials } from '@/core/credentials';
 import { UnreachableCaseError } from '@/core/errors';
 import { installFakeFetch } from '@test/fakeFetch';
-import { DUNMORA_COUNTRY_LIST, KELVARA_COUNTRY_LIST, type CountryListItem } from '@/localisation/markets';
+import { DUNMORA_COUNTRY_LIST, KELVARA_COUNTRY_LIST, type CountryListItem } from '@/core/markets';
 import { crashLogRecording } from '@/platform/crashLog';
 import { addEventListener, AppEvents, removeEventListener } from '@/platform/eventBus';
 

@@ -4,7 +4,7 @@ import type { UserCredentials } from '@/core/credentials';
 import { mergeHeaders, type HeadersLike } from '@/core/headers';
 import { replacePlaceholderWithCountry } from '@/core/markets';
 import { fetch, HTTPMethod, type FetchOptions, type RequestOptions } from '@/core/rest';
-import type { CountryListItem } from '@/localisation/markets';
+import type { CountryListItem } from '@/core/markets';
 import { AppEvents, triggerEvent, type OutOfServicePayload } from '@/platform/eventBus';
 
 import { getAuthModule } from './authModules';

@@ -1,3 +1,4 @@
+import { messageOf } from '@/core/helpers';
 import {
   CloudFlareError,
   FetchResponseError,
@@ -25,10 +26,6 @@ const REJECTED_REFRESH_CODES: readonly string[] = [
 /** True when now is strictly later than the expiry minus the margin. */
 export function isTokenExpired(probablyExpireOn: number, minutes: number): boolean {
   return Date.now() > probablyExpireOn - minutes * 60_000;
-}
-
-function messageOf(error: unknown): string {
-  return isError(error) ? error.message : String(error);
 }
 
 function errorBodyOf(body: unknown): { message: string; code?: string } {

@@ -1,21 +1,6 @@
 export { ApplyError, AuthError, BaseError } from './baseErrors';
 export type { AlertMessages, ApplyErrorRecord, ErrorRecord } from './baseErrors';
 export { CloudFlareError, FetchResponseError, isError, NetworkError, UnknownTypeError, UnreachableCaseError } from './fetchErrors';
-export {
-  authErrorHandler,
-  EmailRegisteredError,
-  FacebookLinkError,
-  FacebookMissingEmailError,
-  FacebookSignUpNotSupportedError,
-  IDPError,
-  InputInvalidationError,
-  InvalidClientError,
-  InvalidGrantError,
-  InvalidRequestError,
-  InvalidScopeError,
-  UnexpectedLoginError,
-  UnexpectedRegisterError,
-} from './authErrors';
 export { PRAXErrorCodes } from './praxErrorCodes';
 export type { PRAXErrorCode } from './praxErrorCodes';
 export { formatMaintenanceDate, formatMaintenanceMessage, MAINTENANCE_DATE_FORMAT, UNDER_MAINTENANCE } from './maintenance';

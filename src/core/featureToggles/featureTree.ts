@@ -1,10 +1,7 @@
+import { isRecord } from '@/core/helpers';
 import type { Feature, FeatureFlags, FeaturePath, Features, SubFeature } from './types';
 
 const own = (record: object, key: string): boolean => Object.prototype.hasOwnProperty.call(record, key);
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /**
  * Whether a feature (or one of its sub-features) is on. A sub-feature of a feature that is

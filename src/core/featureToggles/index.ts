@@ -1,28 +1,4 @@
 export { DUNMORA_DEFAULT_FEATURES, getDefaultFeatures, KELVARA_DEFAULT_FEATURES } from './defaultFeatures';
 export { getCurrentFeature, isFeatureEnabled, isFeatureTree, setFeature, toggleFeature } from './featureTree';
 export { FEATURE_KEY, loadFeatures, saveFeatures } from './featureStorage';
-export { buildFeaturesInitialState, featureReducer } from './featureReducer';
-export type {
-  FeatureAction,
-  FeaturesState,
-  ResetFeaturesAction,
-  SetFeatureAction,
-  SetFeaturesAction,
-  ToggleFeatureAction,
-} from './featureReducer';
-export { FeatureActions, FeatureActionsBuilder, useFeatureActions } from './featureActions';
-export {
-  allowedDeepLinkFeaturePath,
-  CANNOT_PARSE_DEEP_LINK_FEATURE,
-  COMMUNITY_FEATURE_PATH,
-  DEEP_LINK_FEATURE_NOT_ALLOWED,
-  DEEP_LINK_FEATURE_PATHS,
-  DEEP_LINK_FEATURES_KEY,
-  enableCommunityFeature,
-  enableDeepLinkFeature,
-  initializeDeepLinkFeatures,
-  readDeepLinkFeaturePath,
-} from './deepLinkFeatures';
-export type { DeepLinkFeatureReading } from './deepLinkFeatures';
-export { selectFeatures, selectIsFeatureEnabled } from './featureSelectors';
 export type { Feature, FeatureFlags, FeaturePath, Features, SubFeature } from './types';

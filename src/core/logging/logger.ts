@@ -11,7 +11,8 @@ import type { BreadcrumbLevel, ErrorContext, LogMetadata, LoggingCredentials } f
 // Nothing here may fail towards its caller: reporting a failure must never become
 // a second failure in the flow that reported it.
 
-function messageOf(error: unknown): string {
+// Unlike the shared helper, any other value is written as JSON, so the log line shows the object.
+function logMessageOf(error: unknown): string {
   if (error instanceof Error) return error.message;
   if (typeof error === 'string') return error;
   if (typeof error === 'object' && error !== null && typeof (error as { message?: unknown }).message === 'string') {
@@ -21,7 +22,7 @@ function messageOf(error: unknown): string {
 }
 
 function asError(error: unknown): Error {
-  return error instanceof Error ? error : new Error(messageOf(error));
+  return error instanceof Error ? error : new Error(logMessageOf(error));
 }
 
 const hasText = (value: string | null | undefined): boolean => typeof value === 'string' && value !== '';
@@ -59,7 +60,7 @@ export async function logError(
     if (!(await switchRead)) return;
     const tags = errorTags(context, credentials);
     errorReports.setTags({ isDevMode: String(isDevModeEnabled()) });
-    const extras = { type: 'app', message: messageOf(error), metadata: redactRecord(metadata ?? {}) };
+    const extras = { type: 'app', message: logMessageOf(error), metadata: redactRecord(metadata ?? {}) };
     errorReports.captureException(error, { level: 'error', tags, extras });
   } catch {
     // As above: a failed capture is dropped.

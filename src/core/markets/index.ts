@@ -1,5 +1,11 @@
+export { COUNTRIES, LANGUAGE } from './countries';
+export type { CountryIsoCode, LanguageCode } from './countries';
+export { COUNTRY_LISTS, countryList, DUNMORA_COUNTRY_LIST, KELVARA_COUNTRY_LIST } from './countryList';
+export type { CountryListItem } from './countryList';
+export { getPreferredLocale } from './deviceLocale';
+export type { PreferredLocale } from './deviceLocale';
+export { getSelectedLocale, ISO_COUNTRY_KEY, SELECTED_LOCALE_KEY } from './selectedLocale';
 export {
-  COUNTRIES,
   getCountryByCountryIsoCode,
   getCountryByCountryIsoCodeOrDefault,
   getCountryByIntGlobalCode,
@@ -12,5 +18,12 @@ export {
   replacePlaceholderWithCountry,
 } from './marketLookups';
 export type { LoadedCountry } from './marketLookups';
-export { getLiveInString, getLocationSummary } from './location';
-export type { LocationSummary, ResidenceAddress } from './location';
+export {
+  bestDeviceLanguage,
+  chooseStartLocale,
+  findSwitchTarget,
+  getAppCountry,
+  getAppLanguage,
+  getDesiredLocaleCode,
+} from './chooseLocale';
+export type { ChosenLocale } from './chooseLocale';

@@ -1,14 +1,8 @@
 import { SERVER_ID } from '@/core/config';
 import { getLocalStorageItem } from '@/core/storage';
-import {
-  countryList,
-  getSelectedLocale,
-  ISO_COUNTRY_KEY,
-  LANGUAGE,
-  type CountryListItem,
-} from '@/localisation/markets';
-
-export { COUNTRIES } from '@/localisation/markets';
+import { LANGUAGE } from './countries';
+import { countryList, type CountryListItem } from './countryList';
+import { getSelectedLocale, ISO_COUNTRY_KEY } from './selectedLocale';
 
 const TRADITIONAL_CHINESE_HK = 'zh-hk';
 

@@ -3,7 +3,7 @@ import type AsyncStorageType from '@react-native-async-storage/async-storage';
 import type { BrandKey } from '@/core/brand';
 import type { CodeTableItem } from '@/code-tables';
 
-import { getLiveInString, getLocationSummary } from './location';
+import { getLiveInString, getLocationSummary } from '@/records/profile/location';
 
 type Lookups = typeof import('./marketLookups');
 

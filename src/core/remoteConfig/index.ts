@@ -9,4 +9,3 @@ export {
   setRemoteConfigService,
 } from './remoteConfig';
 export { isLocalOrRemoteConfigEnabled, isRemoteConfigEnabled, isSLNEnabled, slnAboutToNavigate } from './featureGates';
-export { useIsLocalOrRemoteConfigEnabled } from './useFeatureGate';

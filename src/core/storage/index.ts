@@ -14,5 +14,3 @@ export { HAS_COMPLETED_ONBOARDING_KEY, IS_FIRST_LAUNCH_KEY, LOGOUT_KEEP_LIST, ON
 export { getFirstLaunch, hasUserCompletedOnboarding, setUserCompletedOnboarding, storeFirstLaunch } from './storedFlags';
 export { getVersionString } from './versionString';
 export { clearLocalStorage } from './clearLocalStorage';
-export { loadOnboardingCriteria, saveOnboardingCriteria } from './onboardingCriteria';
-export type { OnboardingCriteria } from './onboardingCriteria';

@@ -1,20 +1,13 @@
-import idTodo from '../../../scripts/messages/todo/id.json';
-import thTodo from '../../../scripts/messages/todo/th.json';
-import zhTodo from '../../../scripts/messages/todo/zh.json';
-import baseTodo from '../../../scripts/messages/todo/en-base.json';
-import kelvaraTodo from '../../../scripts/messages/todo/en-kelvara.json';
 import { composeTables } from '../i18n/composeTables';
 import type { MessageEntry, MessageTable } from '../i18n/types';
 import { isListEntry, isPluralEntry } from '../i18n/types';
-import { baseCorrections, englishBase, englishOverlays, tableSources } from './index';
-import { chinese } from './zh';
-import { indonesian } from './id';
-import { thai } from './th';
+import { baseCorrections, englishBase, englishExtra, englishOverlays, tableSources } from './index';
+import { chinese, chineseExtra } from './zh';
+import { indonesian, indonesianExtra } from './id';
+import { thai, thaiExtra } from './th';
 
 const kelvaraOverlay = englishOverlays.kelvara ?? {};
 const brand1English: MessageTable = { ...englishBase, ...kelvaraOverlay };
-
-type Todo = { count: number; entries: { key: string; english?: unknown; placeholders?: unknown }[] };
 
 /** The placeholder marks of a text, in order: "{{name}}", "%{name}" and "{inlineAction}". */
 function marks(text: string): string[] {
@@ -25,6 +18,14 @@ function entryMarks(entry: MessageEntry): string[] {
   if (typeof entry === 'string') return marks(entry);
   if (isListEntry(entry)) return entry.flatMap(marks);
   return [entry.zero, entry.one, entry.other].flatMap((text) => (text === undefined ? [] : marks(text)));
+}
+
+/** What a translation must keep of its English entry: the kind, a plural's forms, a list's length. */
+function shapeOf(entry: MessageEntry | undefined): string {
+  if (entry === undefined) return 'missing';
+  if (typeof entry === 'string') return 'text';
+  if (isListEntry(entry)) return `list of ${entry.length}`;
+  return `plural ${Object.keys(entry).sort().join('/')}`;
 }
 
 function kinds(table: MessageTable) {
@@ -40,7 +41,6 @@ describe('English tables', () => {
   it('holds the base entries by kind', () => {
     expect(Object.keys(englishBase)).toHaveLength(632);
     expect(kinds(englishBase)).toEqual({ texts: 625, plurals: 6, lists: 1 });
-    expect(baseTodo.count).toBe(0);
   });
 
   it('holds the brand-1 overlay, 42 of its keys replacing base entries', () => {
@@ -50,7 +50,6 @@ describe('English tables', () => {
     expect(replaced).toHaveLength(42);
     // Twenty replacements repeat the base text; the others are brand 1's own wording.
     expect(replaced.filter((key) => JSON.stringify(kelvaraOverlay[key]) === JSON.stringify(englishBase[key]))).toHaveLength(20);
-    expect(kelvaraTodo.count).toBe(0);
   });
 
   it('composes 941 keys for brand 1 and the 632 base keys for brand 2', () => {
@@ -120,23 +119,27 @@ describe('English tables', () => {
 });
 
 describe.each([
-  ['Indonesian', indonesian, idTodo as Todo, brand1English, 908, { texts: 902, plurals: 5, lists: 1 }, 55],
-  ['Thai', thai, thTodo as Todo, englishBase, 610, { texts: 603, plurals: 6, lists: 1 }, 47],
-  ['Traditional Chinese', chinese, zhTodo as Todo, englishBase, 631, { texts: 624, plurals: 6, lists: 1 }, 50],
-])('%s table', (_name, table, todo, english, stated, statedKinds, withPlaceholders) => {
-  const written = Object.keys(table);
-  const toWrite = todo.entries.map((entry) => entry.key);
-  const keySet = [...written, ...toWrite];
+  ['Indonesian', indonesian, brand1English, 908, { texts: 902, plurals: 5, lists: 1 }, 55],
+  ['Thai', thai, englishBase, 610, { texts: 603, plurals: 6, lists: 1 }, 47],
+  ['Traditional Chinese', chinese, englishBase, 631, { texts: 624, plurals: 6, lists: 1 }, 50],
+])('%s table', (_name, table, english, stated, statedKinds, withPlaceholders) => {
+  const keys = Object.keys(table);
 
-  it('holds its stated key set, split between written entries and the list still to write', () => {
-    expect(new Set(keySet).size).toBe(keySet.length);
-    expect(keySet).toHaveLength(stated);
-    expect(keySet.filter((key) => !(key in english))).toEqual([]);
-    expect(todo.count).toBe(toWrite.length);
+  it(`holds all ${stated} entries of their stated kinds, each a key of the English it renders`, () => {
+    expect(keys).toHaveLength(stated);
+    expect(kinds(table)).toEqual(statedKinds);
+    expect(keys.filter((key) => !(key in english))).toEqual([]);
   });
 
-  it('carries in every written entry exactly the placeholders of its English entry', () => {
-    const mismatches = written.filter((key) => {
+  it('gives every entry the shape of its English entry', () => {
+    // Callers pick plural forms by count and send the chosen list text to the server,
+    // so a text where English has a plural, or a list one item short, breaks the screen.
+    const differing = keys.filter((key) => shapeOf(table[key]) !== shapeOf(english[key]));
+    expect(differing.map((key) => [key, shapeOf(table[key]), shapeOf(english[key])])).toEqual([]);
+  });
+
+  it('carries in every entry exactly the placeholders of its English entry', () => {
+    const mismatches = keys.filter((key) => {
       const entry = table[key];
       const source = english[key];
       if (isPluralEntry(entry) && isPluralEntry(source)) {
@@ -149,25 +152,33 @@ describe.each([
     expect(mismatches).toEqual([]);
   });
 
-  it('asks the writer for the placeholders of the English entry', () => {
-    for (const entry of todo.entries) expect(entry.english).toEqual(english[entry.key]);
-  });
-
-  it(`has ${withPlaceholders} entries with double-brace placeholders once complete`, () => {
-    const count = keySet.filter((key) => entryMarks(english[key]).some((mark) => mark.startsWith('{{'))).length;
+  it(`has ${withPlaceholders} entries with double-brace placeholders`, () => {
+    const count = keys.filter((key) => entryMarks(english[key]).some((mark) => mark.startsWith('{{'))).length;
     expect(count).toBe(withPlaceholders);
   });
+});
 
-  // Until the translators' list is empty the table is partial; the lookup then falls back to English.
-  const statedTitle = `holds all ${stated} entries of their stated kinds`;
-  if (todo.count === 0) {
-    it(statedTitle, () => {
-      expect(written).toHaveLength(stated);
-      expect(kinds(table)).toEqual(statedKinds);
-    });
-  } else {
-    it.todo(`${statedTitle} (${todo.count} still to write)`);
-  }
+describe('extra texts', () => {
+  // Laid under the composed tables: an extra key that a table also holds would never be
+  // shown, so each must stay outside the table of its language.
+  it.each([
+    ['en', englishExtra, englishBase, ['cgpaLargerThanBase', 'mePageInterviewInvitation']],
+    ['id', indonesianExtra, indonesian, ['cgpaLargerThanBase']],
+    ['th', thaiExtra, thai, ['cgpaLargerThanBase', 'mePageInterviewInvitation']],
+    ['zh', chineseExtra, chinese, ['cgpaLargerThanBase', 'mePageInterviewInvitation']],
+  ])('%s holds its extra keys, none of them a table key, with the placeholders of English', (_language, extra, table, expected) => {
+    expect(Object.keys(extra).sort()).toEqual([...expected].sort());
+    expect(Object.keys(extra).filter((key) => key in table)).toEqual([]);
+    for (const [key, entry] of Object.entries(extra)) {
+      expect(typeof entry).toBe('string');
+      expect(entryMarks(entry)).toEqual(entryMarks(englishExtra[key]));
+    }
+  });
+
+  it('leaves brand 1 the overlay text of the interview invitation title', () => {
+    expect(typeof kelvaraOverlay.mePageInterviewInvitation).toBe('string');
+    expect(typeof indonesian.mePageInterviewInvitation).toBe('string');
+  });
 });
 
 describe('translation entries the tables fix', () => {
@@ -178,7 +189,7 @@ describe('translation entries the tables fix', () => {
     expect(indonesian.noOfFilters).toEqual({ one: '1 Filter', other: '{{noOfFilters}} Filter', zero: 'Filter' });
     expect(indonesian.kelvaraReportJobReason).toHaveLength(6);
     expect(indonesian.brand).toBe('Kelvara');
-    expect('noOfJobTypes' in indonesian || (idTodo as Todo).entries.some((entry) => entry.key === 'noOfJobTypes')).toBe(false);
+    expect('noOfJobTypes' in indonesian).toBe(false);
   });
 
   it('keeps in Indonesian the joining blanks, bullets and line breaks of brand-1 English', () => {
@@ -234,11 +245,9 @@ describe('translation entries the tables fix', () => {
   });
 
   it('lacks the keys the brand-2 translations leave to English', () => {
-    const thaiKeys = new Set([...Object.keys(thai), ...(thTodo as Todo).entries.map((entry) => entry.key)]);
     for (const key of ['automatic', 'genericJobsHeader', 'mavelinOutOfServiceTitle', 'post', 'step3Of3']) {
-      expect(thaiKeys.has(key)).toBe(false);
+      expect(key in thai).toBe(false);
     }
-    const chineseKeys = new Set([...Object.keys(chinese), ...(zhTodo as Todo).entries.map((entry) => entry.key)]);
-    expect([...Object.keys(englishBase)].filter((key) => !chineseKeys.has(key))).toEqual(['recommendationErrorMessage']);
+    expect(Object.keys(englishBase).filter((key) => !(key in chinese))).toEqual(['recommendationErrorMessage']);
   });
 });

@@ -2,11 +2,11 @@ import { callWithIdpToken } from '@/core/auth';
 import { isKelvara } from '@/core/brand';
 import { isProd } from '@/core/config';
 import { logError } from '@/core/logging';
-import type { CountryListItem } from '@/localisation/markets';
+import type { CountryListItem } from '@/core/markets';
 import { ActionTypes } from '@/store';
 
-import { analyticRecommendationTrack } from '../brand2/requests';
-import { trackBefore } from '../core/trackingMiddleware';
+import { analyticRecommendationTrack } from '@/tracking/dunmora/requests';
+import { trackBefore } from '@/tracking/chain/trackingMiddleware';
 
 /** Post-apply recommendations shown in Hong Kong, reported to the recommendation engine (brand 2, production). */
 export const AITracking = trackBefore('AITracking', (action) => {

@@ -1,7 +1,7 @@
 import { trackAction, trackState } from '@/core/analytics';
 import { ActionTypes } from '@/store';
 
-import { trackBefore } from '../core/trackingMiddleware';
+import { trackBefore } from '@/tracking/chain/trackingMiddleware';
 
 const SCREEN_PAGES: Readonly<Record<string, string>> = {
   Welcome: 'welcome',

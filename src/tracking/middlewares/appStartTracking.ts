@@ -1,7 +1,7 @@
 import { trackAction, trackState } from '@/core/analytics';
 import { LiteralActionTypes } from '@/store';
 
-import { trackBefore } from '../core/trackingMiddleware';
+import { trackBefore } from '@/tracking/chain/trackingMiddleware';
 
 // The pages of the first-launch tour by the id the tour sends.
 const TOUR_PAGES: Readonly<Record<string, { name: string; currentPage: string }>> = {

@@ -1,13 +1,13 @@
 import { ABTestingEvents } from '@/core/abTesting';
 import { setVolatileData, trackAction, trackState } from '@/core/analytics';
-import type { CountryListItem } from '@/localisation/markets';
+import type { CountryListItem } from '@/core/markets';
 import { ActionTypes } from '@/store';
-import { constructQuestionCompletenessContextData } from '@/job-ad';
+import { constructQuestionCompletenessContextData } from '@/records/apply';
 
-import { trackABEvent, type ABEventSender } from '../core/abEvents';
-import { removeLoginMetadataForFutureEvents, removeSignUpMetadataForFutureEvents } from '../core/contextData';
-import { TrackedRoutes, type PageFocusView } from '../core/routes';
-import { holdUntil, HOLD_TIMEOUT_MS, type TrackedAction, type TrackerApi, type TrackingMiddleware } from '../core/trackingMiddleware';
+import { trackABEvent, type ABEventSender } from '@/tracking/chain/abEvents';
+import { removeLoginMetadataForFutureEvents, removeSignUpMetadataForFutureEvents } from '@/tracking/chain/contextData';
+import { TrackedRoutes, type PageFocusView } from '@/tracking/chain/routes';
+import { holdUntil, HOLD_TIMEOUT_MS, type TrackedAction, type TrackerApi, type TrackingMiddleware } from '@/tracking/chain/trackingMiddleware';
 
 export const APPLY_START_EVENT = ABTestingEvents.APPLY_START;
 

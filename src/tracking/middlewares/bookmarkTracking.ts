@@ -1,8 +1,8 @@
 import { trackState } from '@/core/analytics';
 import { ActionTypes } from '@/store';
 
-import { removeLoginMetadataForFutureEvents } from '../core/contextData';
-import { trackBefore } from '../core/trackingMiddleware';
+import { removeLoginMetadataForFutureEvents } from '@/tracking/chain/contextData';
+import { trackBefore } from '@/tracking/chain/trackingMiddleware';
 
 /** The saved-jobs page view, once its list has loaded. */
 export const bookmark = trackBefore('bookmark', (action) => {

@@ -1,11 +1,11 @@
 import { setDefaultContextData, trackAction, trackState } from '@/core/analytics';
 import { constructCandidateIdContextData } from '@/core/auth';
 import type { UserCredentials } from '@/core/credentials';
-import { FacebookLinkError, FacebookSignUpNotSupportedError } from '@/core/errors';
+import { FacebookLinkError, FacebookSignUpNotSupportedError } from '@/store/requests/auth';
 import { ActionTypes } from '@/store';
 
-import { SignUpPages } from '../core/contextData';
-import { trackBefore } from '../core/trackingMiddleware';
+import { SignUpPages } from '@/tracking/chain/contextData';
+import { trackBefore } from '@/tracking/chain/trackingMiddleware';
 
 /** The analytics candidate id while logged out. */
 export const LOGGED_OUT_CANDIDATE_ID = '00000';

@@ -1,10 +1,10 @@
 import { setDefaultContextData } from '@/core/analytics';
 import { isDunmora } from '@/core/brand';
-import type { CountryListItem } from '@/localisation/markets';
+import type { CountryListItem } from '@/core/markets';
 import { osInfo } from '@/platform/os';
 import { ActionTypes } from '@/store';
 
-import { trackBefore } from '../core/trackingMiddleware';
+import { trackBefore } from '@/tracking/chain/trackingMiddleware';
 
 /** Brand and platform once start-up is done; market and language when the start-up market loads. */
 export const DefaultContextTracking = trackBefore('DefaultContextTracking', (action) => {

@@ -1,9 +1,9 @@
 import { removeVolatileData, setVolatileData, trackAction, trackState, type TrackingEventData } from '@/core/analytics';
 import { ActionTypes } from '@/store';
-import { formatBytes } from '@/documents';
+import { formatBytes } from '@/records/documents';
 
-import { TrackedRoutes, type PageFocusView } from '../core/routes';
-import { trackBefore, type TrackedAction } from '../core/trackingMiddleware';
+import { TrackedRoutes, type PageFocusView } from '@/tracking/chain/routes';
+import { trackBefore, type TrackedAction } from '@/tracking/chain/trackingMiddleware';
 
 interface SelectedFile {
   fileSize?: number;

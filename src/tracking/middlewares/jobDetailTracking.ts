@@ -4,14 +4,14 @@ import { callWithIdpToken } from '@/core/auth';
 import { isDunmora } from '@/core/brand';
 import type { UserCredentials } from '@/core/credentials';
 import { getDaysDifferent } from '@/core/date';
-import { getLocalJobId } from '@/core/jobAd';
-import type { CountryListItem } from '@/localisation/markets';
+import { getLocalJobId } from '@/records/jobAd';
+import type { CountryListItem } from '@/core/markets';
 import { ActionTypes } from '@/store';
 
-import { eventTrack, jobView } from '../brand2/requests';
-import { trackABEvent, type ABEventSender } from '../core/abEvents';
-import { removeLoginMetadataForFutureEvents } from '../core/contextData';
-import { holdUntil, HOLD_TIMEOUT_MS, type TrackedAction, type TrackerApi, type TrackingMiddleware } from '../core/trackingMiddleware';
+import { eventTrack, jobView } from '@/tracking/dunmora/requests';
+import { trackABEvent, type ABEventSender } from '@/tracking/chain/abEvents';
+import { removeLoginMetadataForFutureEvents } from '@/tracking/chain/contextData';
+import { holdUntil, HOLD_TIMEOUT_MS, type TrackedAction, type TrackerApi, type TrackingMiddleware } from '@/tracking/chain/trackingMiddleware';
 
 export const JOB_VIEW_EVENT = ABTestingEvents.JOB_VIEW;
 

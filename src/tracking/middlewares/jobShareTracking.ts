@@ -2,7 +2,7 @@ import { trackAction } from '@/core/analytics';
 import { osInfo } from '@/platform/os';
 import { ActionTypes } from '@/store';
 
-import { trackBefore } from '../core/trackingMiddleware';
+import { trackBefore } from '@/tracking/chain/trackingMiddleware';
 
 // The share sheet's result on iOS: its action and the chosen activity.
 const SHARED_ACTION = 'sharedAction';

@@ -1,9 +1,9 @@
 import { trackState } from '@/core/analytics';
-import type { CountryListItem } from '@/localisation/markets';
+import type { CountryListItem } from '@/core/markets';
 import { ActionTypes } from '@/store';
 
-import { countrySwitchContextData, SignUpPages } from '../core/contextData';
-import { trackBefore } from '../core/trackingMiddleware';
+import { countrySwitchContextData, SignUpPages } from '@/tracking/chain/contextData';
+import { trackBefore } from '@/tracking/chain/trackingMiddleware';
 
 /** The login page view of the country-and-login page, with the market switch that led there. */
 export const tracker = trackBefore('tracker', (action, api) => {

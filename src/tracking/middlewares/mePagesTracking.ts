@@ -1,9 +1,9 @@
 import { trackState } from '@/core/analytics';
 import { ActionTypes } from '@/store';
 
-import { countrySwitchContextData } from '../core/contextData';
-import { TrackedRoutes, type PageFocusView } from '../core/routes';
-import { trackBefore } from '../core/trackingMiddleware';
+import { countrySwitchContextData } from '@/tracking/chain/contextData';
+import { TrackedRoutes, type PageFocusView } from '@/tracking/chain/routes';
+import { trackBefore } from '@/tracking/chain/trackingMiddleware';
 
 export const MePagesTracking = trackBefore('MePagesTracking', (action, api) => {
   if (action.type !== ActionTypes.PAGE_FOCUS) return;

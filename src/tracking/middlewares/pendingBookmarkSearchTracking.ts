@@ -1,9 +1,9 @@
 import { trackState } from '@/core/analytics';
 import { ActionTypes } from '@/store';
 
-import { removeSignUpMetadataForFutureEvents } from '../core/contextData';
-import { TrackedRoutes } from '../core/routes';
-import { trackBefore } from '../core/trackingMiddleware';
+import { removeSignUpMetadataForFutureEvents } from '@/tracking/chain/contextData';
+import { TrackedRoutes } from '@/tracking/chain/routes';
+import { trackBefore } from '@/tracking/chain/trackingMiddleware';
 
 /** The results page shown again after a login that a bookmark started. */
 export const PendingBookmarkSearchTracking = trackBefore('PendingBookmarkSearchTracking', (action, api) => {

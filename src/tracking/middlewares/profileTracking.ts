@@ -1,9 +1,9 @@
 import { removeVolatileData, setVolatileData, trackState } from '@/core/analytics';
 import { ActionTypes } from '@/store';
 
-import { removeLoginMetadataForFutureEvents } from '../core/contextData';
-import { TrackedRoutes, type PageFocusView } from '../core/routes';
-import { trackBefore, type TrackedAction } from '../core/trackingMiddleware';
+import { removeLoginMetadataForFutureEvents } from '@/tracking/chain/contextData';
+import { TrackedRoutes, type PageFocusView } from '@/tracking/chain/routes';
+import { trackBefore, type TrackedAction } from '@/tracking/chain/trackingMiddleware';
 
 const BACK_FROM_EDIT = 'Back From Edit Profile Pages';
 const PROFILE_VOLATILE_KEYS = ['profileViewOrigin', 'profileSection', 'profileUpdateType'] as const;

@@ -1,11 +1,11 @@
 import { isKelvara } from '@/core/brand';
 import { isProd } from '@/core/config';
 import type { UserCredentials } from '@/core/credentials';
-import type { CountryListItem } from '@/localisation/markets';
+import type { CountryListItem } from '@/core/markets';
 import { ActionTypes } from '@/store';
 
-import { envType, jobView, trackCounter, trackType, type TrackType } from '../brand2/requests';
-import { trackBefore, type TrackedAction, type TrackingMiddleware } from '../core/trackingMiddleware';
+import { envType, jobView, trackCounter, trackType, type TrackType } from '@/tracking/dunmora/requests';
+import { trackBefore, type TrackedAction, type TrackingMiddleware } from '@/tracking/chain/trackingMiddleware';
 
 const idOf = (value: unknown): string | undefined =>
   value === undefined || value === null || value === '' ? undefined : String(value);

@@ -1,9 +1,9 @@
 import { trackState } from '@/core/analytics';
 import { ActionTypes } from '@/store';
 
-import { countrySwitchContextData, getOrigin, removeSignUpMetadataForFutureEvents } from '../core/contextData';
-import { TrackedRoutes, type PageFocusView } from '../core/routes';
-import { trackBefore } from '../core/trackingMiddleware';
+import { countrySwitchContextData, getOrigin, removeSignUpMetadataForFutureEvents } from '@/tracking/chain/contextData';
+import { TrackedRoutes, type PageFocusView } from '@/tracking/chain/routes';
+import { trackBefore } from '@/tracking/chain/trackingMiddleware';
 
 export const RegistrationFormTracking = trackBefore('RegistrationFormTracking', (action, api) => {
   if (action.type !== ActionTypes.PAGE_FOCUS) return;

@@ -1,10 +1,10 @@
 import type { UserCredentials } from '@/core/credentials';
 import { addAndLogBreadcrumb, addExtras, addLoggingTags, setLocalStorageToContext, setLoggingUser } from '@/core/logging';
-import type { CountryListItem } from '@/localisation/markets';
+import type { CountryListItem } from '@/core/markets';
 import { ActionTypes } from '@/store';
 
-import { currentScene } from '../core/scene';
-import { trackBefore, type TrackedAction } from '../core/trackingMiddleware';
+import { currentScene } from '@/tracking/chain/scene';
+import { trackBefore, type TrackedAction } from '@/tracking/chain/trackingMiddleware';
 
 const hasText = (value: unknown): boolean => typeof value === 'string' && value !== '';
 

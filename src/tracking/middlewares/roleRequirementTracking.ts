@@ -1,9 +1,9 @@
 import { setVolatileData, trackAction, trackState } from '@/core/analytics';
 import { ActionTypes } from '@/store';
-import { constructQuestionCompletenessContextData } from '@/job-ad';
+import { constructQuestionCompletenessContextData } from '@/records/apply';
 
-import { TrackedRoutes } from '../core/routes';
-import { trackBefore } from '../core/trackingMiddleware';
+import { TrackedRoutes } from '@/tracking/chain/routes';
+import { trackBefore } from '@/tracking/chain/trackingMiddleware';
 
 export const RoleRequirementTracking = trackBefore('RoleRequirementTracking', (action, api) => {
   switch (action.type) {

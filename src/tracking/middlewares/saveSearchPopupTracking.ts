@@ -1,8 +1,8 @@
 import { trackState } from '@/core/analytics';
 import { ActionTypes } from '@/store';
 
-import { TrackedRoutes } from '../core/routes';
-import { trackBefore } from '../core/trackingMiddleware';
+import { TrackedRoutes } from '@/tracking/chain/routes';
+import { trackBefore } from '@/tracking/chain/trackingMiddleware';
 
 export const SaveSearchPopupTracking = trackBefore('SaveSearchPopupTracking', (action) => {
   if (action.type !== ActionTypes.PAGE_FOCUS || action.routeName !== TrackedRoutes.jobAlertCreationPage) return;

@@ -10,7 +10,7 @@ import {
   type ZovDeviceStatus,
   type ZovNetworkStatus,
   type ZovTrackingState,
-} from './zovTrackingReducer';
+} from '@/store/slices/zovTracking/zovTrackingReducer';
 
 export const EVENT_TYPE = Object.freeze({ SEARCH: 'SEARCH', ACTIVITY: 'ACTIVITY', DISPLAY: 'DISPLAY' } as const);
 export const ACTIVITY_TYPE = Object.freeze({

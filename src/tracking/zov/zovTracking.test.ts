@@ -5,7 +5,7 @@ import rootReducer from '@/store/rootReducer';
 
 import { sendEvents } from './sendEvents';
 import { ZovTracking } from './zovTracking';
-import { DEFAULT_SEARCH_REQUEST_TOKEN } from './zovTrackingReducer';
+import { DEFAULT_SEARCH_REQUEST_TOKEN } from '@/store/slices/zovTracking/zovTrackingReducer';
 
 // The endpoint is not what these tests look at; the events handed to the sender are.
 jest.mock('./sendEvents', () => ({ sendEvents: jest.fn() }));

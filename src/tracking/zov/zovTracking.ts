@@ -3,8 +3,8 @@ import type { UserCredentials } from '@/core/credentials';
 import { dateNowAsISOString } from '@/core/date';
 import { ActionTypes } from '@/store';
 
-import { trackAfter, type TrackedAction } from '../core/trackingMiddleware';
-import type { TrackedState } from '../core/trackedState';
+import { trackAfter, type TrackedAction } from '@/tracking/chain/trackingMiddleware';
+import type { TrackedState } from '@/tracking/chain/trackedState';
 import { sendEvents } from './sendEvents';
 import {
   ACTIVITY_TYPE,
@@ -24,7 +24,7 @@ import {
   type ActivityType,
   type ZovEvent,
 } from './zovEvents';
-import { INITIAL_STORE_STATE, type ZovTrackingState } from './zovTrackingReducer';
+import { INITIAL_STORE_STATE, type ZovTrackingState } from '@/store/slices/zovTracking/zovTrackingReducer';
 
 type Job = { id?: string | number; serverId?: string | number | null; zovMetadata?: { token?: unknown } };
 

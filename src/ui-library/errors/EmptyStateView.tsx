@@ -5,8 +5,8 @@ import type { ImageSourcePropType } from 'react-native';
 import { Theme } from '@/core/theme';
 import { t } from '@/localisation';
 
-import { img } from '../image-index';
-import type { ImageComponent } from '../image-index';
+import { img } from '@/ui-library/imageIndex';
+import type { ImageComponent } from '@/ui-library/imageIndex';
 import { Heading } from '../primitives/Heading';
 import { Text } from '../primitives/Text';
 import { imageSize } from '../sizeHelpers';

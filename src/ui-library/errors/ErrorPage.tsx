@@ -1,15 +1,14 @@
-import React, { useEffect, useMemo } from 'react';
+import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Theme } from '@/core/theme';
 import { t } from '@/localisation';
-import { ErrorTrackingActions, type ErrorTrackingBoundActions } from '@/store';
 
-import { Button } from '../Button';
+import { Button } from '@/ui-library/button';
 import { noOp } from '../noOp';
-import { useOptionalDispatch } from '../storeAccess';
 import { tID } from '../testID';
 import { EmptyStateView } from './EmptyStateView';
+import type { ErrorViewTracking } from './tracking';
 
 export interface ErrorType {
   isNetworkError: boolean;
@@ -23,10 +22,8 @@ export interface ErrorPageProps {
   onRetry?: () => void;
   trackError?: boolean;
   backgroundColor?: string;
-}
-
-export interface ErrorPageBaseProps extends ErrorPageProps {
-  errorHandlingAction: ErrorTrackingBoundActions;
+  /** Where the view reports that it was shown; the screen passes the store's error-tracking creators. */
+  errorHandlingAction?: Pick<ErrorViewTracking, 'trackNetworkErrorPage' | 'trackGeneralErrorPage'>;
 }
 
 const styles = StyleSheet.create({
@@ -36,17 +33,17 @@ const styles = StyleSheet.create({
 });
 
 /** The full-page error view: no network or general error, with a retry button. */
-export function ErrorPageBase({
+export function ErrorPage({
   errorType,
   errorPage,
   onRetry = noOp,
   trackError,
   backgroundColor = Theme.white,
   errorHandlingAction,
-}: ErrorPageBaseProps): React.JSX.Element {
+}: ErrorPageProps): React.JSX.Element {
   useEffect(() => {
     // Once per appearance: switching kinds while the view stays on screen records only the first.
-    if (!trackError) return;
+    if (!trackError || !errorHandlingAction) return;
     if (errorType.isNetworkError) errorHandlingAction.trackNetworkErrorPage(errorPage);
     else if (errorType.isGeneralError) errorHandlingAction.trackGeneralErrorPage(errorPage);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- tracked on the first drawing only
@@ -74,11 +71,4 @@ export function ErrorPageBase({
       </View>
     </ScrollView>
   );
-}
-
-/** `ErrorPageBase` bound to the store's dispatch. */
-export function ErrorPage(props: ErrorPageProps): React.JSX.Element {
-  const dispatch = useOptionalDispatch();
-  const errorHandlingAction = useMemo(() => ErrorTrackingActions(dispatch), [dispatch]);
-  return <ErrorPageBase {...props} errorHandlingAction={errorHandlingAction} />;
 }

@@ -3,7 +3,7 @@ import React from 'react';
 import { addEventListener } from '@/platform/eventBus';
 
 import { noOp } from '../noOp';
-import { ErrorPage } from './ErrorPage';
+import { ErrorPage, type ErrorPageProps } from './ErrorPage';
 import { ErrorPageEvents } from './events';
 import type { ErrorPagePayload } from './events';
 
@@ -12,6 +12,8 @@ export interface PageLoadErrorHandlerProps {
   errorPage?: string;
   onRetry?: () => void;
   trackError?: boolean;
+  /** Where the error view reports that it was shown. */
+  errorHandlingAction?: ErrorPageProps['errorHandlingAction'];
   children?: React.ReactNode;
 }
 
@@ -70,6 +72,7 @@ export class PageLoadErrorHandler extends React.Component<PageLoadErrorHandlerPr
         errorPage={this.props.errorPage ?? ''}
         onRetry={this.props.onRetry}
         trackError={this.props.trackError ?? true}
+        errorHandlingAction={this.props.errorHandlingAction}
       />
     );
   }

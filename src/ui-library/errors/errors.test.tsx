@@ -2,19 +2,31 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
 
-import { renderWithStore } from '@test/renderWithStore';
-
 import { Text } from '../primitives/Text';
 import { tID } from '../testID';
-import { ErrorPageBase, PageLoadErrorHandler, resetError, showGeneralError, showNoNetworkError } from './index';
+import { ErrorPage, PageLoadErrorHandler, resetError, showGeneralError, showNoNetworkError, type ErrorViewTracking } from './index';
+
+/** Records what the views report, in the shape of the store's error-tracking actions. */
+function recordingTracking() {
+  const actions: unknown[] = [];
+  const tracking: ErrorViewTracking = {
+    trackNetworkActionError: (pageName) => actions.push({ type: 'TRACK_ACTION_ERROR_SNACKBAR', pageName, errorType: 'NETWORK_ERROR' }),
+    trackGeneralActionError: (pageName) => actions.push({ type: 'TRACK_ACTION_ERROR_SNACKBAR', pageName, errorType: 'GENERAL_ERROR' }),
+    trackNetworkErrorPage: (pageName) => actions.push({ type: 'TRACK_NETWORK_ERROR_PAGE', pageName }),
+    trackGeneralErrorPage: (pageName) => actions.push({ type: 'TRACK_GENERAL_ERROR_PAGE', pageName }),
+  };
+  return { actions, tracking };
+}
+
 
 function renderPages(props: Partial<React.ComponentProps<typeof PageLoadErrorHandler>> = {}) {
-  const { actions } = renderWithStore(
+  const { actions, tracking } = recordingTracking();
+  render(
     <View>
-      <PageLoadErrorHandler errorPage="Job:JobDetail" {...props}>
+      <PageLoadErrorHandler errorPage="Job:JobDetail" errorHandlingAction={tracking} {...props}>
         <Text>job ad content</Text>
       </PageLoadErrorHandler>
-      <PageLoadErrorHandler errorPage="BookmarkedJob:NavBarTap">
+      <PageLoadErrorHandler errorPage="BookmarkedJob:NavBarTap" errorHandlingAction={tracking}>
         <Text>saved jobs content</Text>
       </PageLoadErrorHandler>
     </View>,
@@ -88,7 +100,7 @@ describe('ErrorPage', () => {
       trackNetworkErrorPage: jest.fn(),
     };
     render(
-      <ErrorPageBase
+      <ErrorPage
         errorType={{ isNetworkError: false, isGeneralError: false }}
         errorPage="Me:Profile"
         trackError

@@ -5,8 +5,8 @@ import type { ImageResizeMode, ImageStyle, StyleProp, TextStyle, ViewStyle } fro
 import { Theme } from '@/core/theme';
 import { t } from '@/localisation';
 
-import { img } from '../image-index';
-import type { Picture } from '../image-index';
+import { img } from '@/ui-library/imageIndex';
+import type { Picture } from '@/ui-library/imageIndex';
 import { Heading } from '../primitives/Heading';
 import { Text } from '../primitives/Text';
 import { tID } from '../testID';

@@ -5,7 +5,7 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { isDunmora } from '@/core/brand';
 import { Theme } from '@/core/theme';
 
-import { Badge } from '../Badge';
+import { Badge } from '@/ui-library/badge';
 import { Text } from '../primitives/Text';
 import { tID } from '../testID';
 import {

@@ -4,8 +4,8 @@ import type { ModalProps, StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { Theme } from '@/core/theme';
 
-import { Button } from '../Button';
-import type { ButtonType } from '../Button';
+import { Button } from '@/ui-library/button';
+import type { ButtonType } from '@/ui-library/button';
 import { noOp } from '../noOp';
 import { Heading } from '../primitives/Heading';
 import { Text } from '../primitives/Text';

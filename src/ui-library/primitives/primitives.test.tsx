@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Theme } from '@/core/theme';
-import { ShowIf } from '@/ui-library/ShowIf';
+import { ShowIf } from '@/ui-library/showIf';
 
 import { Heading } from './Heading';
 import { Row } from './Row';

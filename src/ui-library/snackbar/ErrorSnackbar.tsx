@@ -1,10 +1,9 @@
-import React, { useMemo } from 'react';
+import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { t } from '@/localisation';
-import { ErrorTrackingActions, type ErrorTrackingBoundActions } from '@/store';
 
-import { useOptionalDispatch } from '../storeAccess';
+import type { ErrorViewTracking } from '../errors/tracking';
 import { hideSnackbar, showSnackbar, Snackbar } from './Snackbar';
 import type { SnackbarOptions } from './types';
 
@@ -40,18 +39,18 @@ export interface ErrorSnackbarProps {
   pageName?: string;
   wrapperStyle?: StyleProp<ViewStyle>;
   numberOfLines?: number;
-}
-
-export interface ErrorSnackbarBaseProps extends ErrorSnackbarProps {
-  errorHandlingAction: ErrorTrackingBoundActions;
+  /** Where each shown error is reported; the screen passes the store's error-tracking creators. */
+  errorHandlingAction?: Pick<ErrorViewTracking, 'trackNetworkActionError' | 'trackGeneralActionError'>;
 }
 
 /** A page's error snackbar; records an analytics action for each error it shows. */
-export class ErrorSnackbarBase extends React.Component<ErrorSnackbarBaseProps> {
+export class ErrorSnackbar extends React.Component<ErrorSnackbarProps> {
   onShow = (options: SnackbarOptions): void => {
     const pageName = this.props.pageName ?? '';
-    if (options.errorType === 'generalError') this.props.errorHandlingAction.trackGeneralActionError(pageName);
-    else if (options.errorType === 'noNetworkError') this.props.errorHandlingAction.trackNetworkActionError(pageName);
+    const tracking = this.props.errorHandlingAction;
+    if (!tracking) return;
+    if (options.errorType === 'generalError') tracking.trackGeneralActionError(pageName);
+    else if (options.errorType === 'noNetworkError') tracking.trackNetworkActionError(pageName);
   };
 
   override render(): React.ReactNode {
@@ -64,11 +63,4 @@ export class ErrorSnackbarBase extends React.Component<ErrorSnackbarBaseProps> {
       />
     );
   }
-}
-
-/** `ErrorSnackbarBase` bound to the store's dispatch. */
-export function ErrorSnackbar(props: ErrorSnackbarProps): React.JSX.Element {
-  const dispatch = useOptionalDispatch();
-  const errorHandlingAction = useMemo(() => ErrorTrackingActions(dispatch), [dispatch]);
-  return <ErrorSnackbarBase {...props} errorHandlingAction={errorHandlingAction} />;
 }

@@ -5,11 +5,10 @@ import { display } from '@/platform/display';
 import { addEventListener, triggerEvent } from '@/platform/eventBus';
 import { osInfo } from '@/platform/os';
 import { isProd } from '@/core/config';
-import type { FeaturesState } from '@/core/featureToggles';
+import type { FeatureFlags } from '@/core/featureToggles';
 
-import { Button } from '../Button';
-import { ShowIf } from '../ShowIf';
-import { useOptionalSelector, type LibraryState } from '../storeAccess';
+import { Button } from '@/ui-library/button';
+import { ShowIf } from '@/ui-library/showIf';
 import { tID } from '../testID';
 import { showSnackbar, Snackbar } from './Snackbar';
 import { GLOBAL_SNACKBAR_ID, SnackbarEvents } from './types';
@@ -32,21 +31,23 @@ function topMargin(): number {
   return display.hasNotch() ? 88 : 62;
 }
 
-// A store without the toggle slice reads as no toggles on, so the test button stays hidden.
-const NO_FEATURES: FeaturesState = Object.freeze({});
-const selectFeatures = (state: LibraryState): FeaturesState => state.features ?? NO_FEATURES;
-
 const styles = StyleSheet.create({
   overlay: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%', alignItems: 'center', zIndex: 1 },
   testButton: { position: 'absolute', bottom: 0, width: '100%', borderRadius: 4 },
 });
 
+// Without a toggle tree no toggle is on, so the test button stays hidden.
+const NO_FEATURES: FeatureFlags = Object.freeze({});
+
 let subscribed = false;
 
-/** The app-wide snackbar, drawn once by the root over every screen. */
-export function GlobalSnackbar(): React.JSX.Element {
-  const features = useOptionalSelector(selectFeatures, NO_FEATURES);
+export interface GlobalSnackbarProps {
+  /** The feature-toggle tree; the developers' test button shows only where `globalSnackBar` is on. */
+  features?: FeatureFlags | null;
+}
 
+/** The app-wide snackbar, drawn once by the root over every screen. */
+export function GlobalSnackbar({ features }: GlobalSnackbarProps): React.JSX.Element {
   useEffect(() => {
     // The global event stays subscribed for the life of the app, however often the root redraws.
     if (subscribed) return;
@@ -59,7 +60,7 @@ export function GlobalSnackbar(): React.JSX.Element {
   return (
     <View style={[styles.overlay, { marginTop: topMargin() }]} pointerEvents="box-none" testID={tID('global-snackbar')}>
       <Snackbar id={GLOBAL_SNACKBAR_ID} />
-      <ShowIf condition={!isProd()} features={features} feature="globalSnackBar">
+      <ShowIf condition={!isProd()} features={features ?? NO_FEATURES} feature="globalSnackBar">
         <Button title="Test Global Snackbar" type="cta" onPress={testGlobalButton} buttonStyle={styles.testButton} testID={tID('test-global-snackbar')} />
       </ShowIf>
     </View>

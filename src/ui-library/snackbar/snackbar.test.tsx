@@ -3,7 +3,6 @@ import React from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { Theme } from '@/core/theme';
-import { renderWithStore } from '@test/renderWithStore';
 
 import { tID } from '../testID';
 import {
@@ -175,7 +174,19 @@ describe('Snackbar swipe', () => {
 });
 
 describe('ErrorSnackbar', () => {
-  const renderErrorSnackbar = () => renderWithStore(<ErrorSnackbar pageName="Job:JobDetail" />, { state: { features: {} } }).actions;
+  const renderErrorSnackbar = () => {
+    const actions: unknown[] = [];
+    render(
+      <ErrorSnackbar
+        pageName="Job:JobDetail"
+        errorHandlingAction={{
+          trackNetworkActionError: (pageName) => actions.push({ type: 'TRACK_ACTION_ERROR_SNACKBAR', pageName, errorType: 'NETWORK_ERROR' }),
+          trackGeneralActionError: (pageName) => actions.push({ type: 'TRACK_ACTION_ERROR_SNACKBAR', pageName, errorType: 'GENERAL_ERROR' }),
+        }}
+      />,
+    );
+    return actions;
+  };
 
   it('shows a general error at the top in the critical colours for 5 s and tracks it once', () => {
     const actions = renderErrorSnackbar();
@@ -208,7 +219,7 @@ describe('ErrorSnackbar', () => {
 
 describe('GlobalSnackbar', () => {
   const withFeatures = (enabled: boolean) =>
-    renderWithStore(<GlobalSnackbar />, { state: { features: { globalSnackBar: { displayName: 'globalSnackBar Test', enabled } } } });
+    render(<GlobalSnackbar features={{ globalSnackBar: { enabled } }} />);
 
   it('shows global messages at the top for 5 s, and plain requests to its id at the bottom', () => {
     withFeatures(false);
@@ -237,7 +248,7 @@ describe('GlobalSnackbar', () => {
     mockIsProd.mockReturnValue(false);
   });
 
-  it('renders without a store and then never shows the test button', () => {
+  it('renders without a toggle tree and then never shows the test button', () => {
     render(<GlobalSnackbar />);
     expect(screen.queryByText('Test Global Snackbar')).toBeNull();
     send(() => testGlobalButton());

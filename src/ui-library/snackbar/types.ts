@@ -1,4 +1,4 @@
-import type { BannerType, InlineAction } from '../Banner';
+import type { BannerType, InlineAction } from '@/ui-library/banner';
 
 export type SnackbarPosition = 'top' | 'bottom';
 export type SnackbarErrorType = 'generalError' | 'noNetworkError';

@@ -4,7 +4,7 @@ import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
 
 import { t } from '@/localisation';
 
-import { img } from '../image-index';
+import { img } from '@/ui-library/imageIndex';
 import { tID } from '../testID';
 import { TATextField } from './TATextField';
 import type { TATextFieldProps } from './TATextField';

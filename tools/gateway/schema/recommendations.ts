@@ -1,6 +1,6 @@
 import { GraphQLError } from 'graphql';
 
-import type { GatewayJob } from '@/core/jobAd';
+import type { GatewayJob } from '@/records/jobAd';
 
 import { fixtureJobsOfMarket } from '../fixtures/jobs';
 import { hasAccessToken } from '../routes/jobs';

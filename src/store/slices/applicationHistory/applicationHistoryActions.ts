@@ -1,11 +1,11 @@
 import { trackState } from '@/core/analytics';
 import { addAndLogBreadcrumb } from '@/core/logging';
-import type { CountryListItem } from '@/localisation/markets';
+import type { CountryListItem } from '@/core/markets';
 import { createActions, createActionsHook, type ActionsBuilder, type StoreDispatch } from '@/store/actions/createActions';
 import { ActionTypes } from '@/store/actionTypes';
 
 import type { ApplicationHistoryAction, ApplicationHistoryRow } from './applicationHistoryReducer';
-import { getApplyHistory as fetchApplyHistory } from './applicationHistoryRequests';
+import { getApplyHistory as fetchApplyHistory } from '@/store/requests/applicationHistory/applicationHistoryRequests';
 
 type TrackingValues = Record<string, unknown>;
 

@@ -10,6 +10,6 @@ export {
   mapDunmoraApplicationHistoryToJobAd,
   mapKelvaraApplicationHistoryToJobAd,
   tagHistoryUrl,
-} from './applicationHistoryRequests';
-export type { ApplyHistoryPage, DunmoraApplicationRow, KelvaraApplicationRow } from './applicationHistoryRequests';
+} from '@/store/requests/applicationHistory/applicationHistoryRequests';
+export type { ApplyHistoryPage, DunmoraApplicationRow, KelvaraApplicationRow } from '@/store/requests/applicationHistory/applicationHistoryRequests';
 export * from './applicationHistorySelectors';

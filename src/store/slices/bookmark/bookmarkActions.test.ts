@@ -1,5 +1,5 @@
-import type { JobAdType } from '@/core/jobAd';
-import type { CountryListItem } from '@/localisation/markets';
+import type { JobAdType } from '@/records/jobAd';
+import type { CountryListItem } from '@/core/markets';
 import { ActionTypes } from '@/store/actionTypes';
 import { jobAdFixture } from '@test/fixtures/jobAd';
 import { withStandInGateway } from '@test/gateway';
@@ -29,7 +29,7 @@ const savedRow = (id: string, isSaved: boolean): JobAdType => jobAdFixture(id, {
 
 const gateway = withStandInGateway({ nodeFetch: true });
 let actions: typeof import('./bookmarkActions');
-let requests: typeof import('./savedJobRequests');
+let requests: typeof import('@/store/requests/savedJobs/savedJobRequests');
 let credentialStore: typeof import('@/core/credentials');
 let logging: { logError: jest.Mock };
 
@@ -41,7 +41,7 @@ const webRequests = () => gateway.context.requests.filter((request) => request.p
 beforeAll(() => {
   mockGateway.url = gateway.gatewayUrl;
   actions = require('./bookmarkActions');
-  requests = require('./savedJobRequests');
+  requests = require('@/store/requests/savedJobs/savedJobRequests');
   credentialStore = require('@/core/credentials');
   logging = require('@/core/logging');
 });

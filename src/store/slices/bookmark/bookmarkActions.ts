@@ -1,14 +1,14 @@
 import { callWithIdpToken } from '@/core/auth';
 import type { UserCredentials } from '@/core/credentials';
-import type { JobAdType } from '@/core/jobAd';
+import type { JobAdType } from '@/records/jobAd';
 import { logError } from '@/core/logging';
-import type { CountryListItem } from '@/localisation/markets';
+import type { CountryListItem } from '@/core/markets';
 import { createActions, createActionsHook, type ActionsBuilder, type StoreDispatch } from '@/store/actions/createActions';
 import { ActionTypes } from '@/store/actionTypes';
 
 import { getIdForBookmark } from './bookmarkList';
 import type { BookmarkAction, PendingBookmark, SaveJobAdStartAction } from './bookmarkReducer';
-import { removeSavedJobAd as removeSavedJobAdRequest, saveJobAd as saveJobAdRequest } from './savedJobRequests';
+import { removeSavedJobAd as removeSavedJobAdRequest, saveJobAd as saveJobAdRequest } from '@/store/requests/savedJobs/savedJobRequests';
 
 type JobId = string | number;
 

@@ -3,4 +3,4 @@ export type { BookmarkAction, BookmarkState, PendingBookmark, SaveJobAdStartActi
 export * from './bookmarkActions';
 export * from './bookmarkList';
 export * from './bookmarkSelectors';
-export { handleSavedDate, removeSavedJobAd, saveJobAd } from './savedJobRequests';
+export { handleSavedDate, removeSavedJobAd, saveJobAd } from '@/store/requests/savedJobs/savedJobRequests';

@@ -1,4 +1,4 @@
-import type { CandidateProfile } from '@/profile';
+import type { CandidateProfile } from '@/records/profile';
 import { createActions, createActionsHook, type ActionsBuilder } from '@/store/actions/createActions';
 import { ActionTypes } from '@/store/actionTypes';
 

@@ -1,5 +1,5 @@
-import type { PreApplyInfo } from '@/job-ad';
-import type { CandidateProfile } from '@/profile';
+import type { PreApplyInfo } from '@/records/apply';
+import type { CandidateProfile } from '@/records/profile';
 import { ActionTypes } from '@/store/actionTypes';
 
 import {

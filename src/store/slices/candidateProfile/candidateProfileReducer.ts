@@ -1,5 +1,5 @@
-import type { PreApplyInfo } from '@/job-ad';
-import type { CandidateProfile, PreApplyProfile } from '@/profile';
+import type { PreApplyInfo } from '@/records/apply';
+import type { CandidateProfile, PreApplyProfile } from '@/records/profile';
 import type { AppAction } from '@/store/actions/createActions';
 import { ActionTypes } from '@/store/actionTypes';
 

@@ -1,4 +1,4 @@
-import type { CandidateProfile, PreApplyProfile } from '@/profile';
+import type { CandidateProfile, PreApplyProfile } from '@/records/profile';
 
 import type { CandidateProfileState } from './candidateProfileReducer';
 

@@ -1,5 +1,5 @@
 import { getDefaultCountry } from '@/core/markets';
-import type { CountryListItem } from '@/localisation/markets';
+import type { CountryListItem } from '@/core/markets';
 import type { AppAction } from '@/store/actions/createActions';
 import { ActionTypes } from '@/store/actionTypes';
 

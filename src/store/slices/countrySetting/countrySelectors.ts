@@ -1,4 +1,4 @@
-import type { CountryListItem } from '@/localisation/markets';
+import type { CountryListItem } from '@/core/markets';
 
 import type { CountrySettingState } from './countryReducer';
 

@@ -1,4 +1,4 @@
-import type { CoverLetterDocument } from '@/documents';
+import type { CoverLetterDocument } from '@/records/documents';
 import { createActions, createActionsHook, type ActionsBuilder } from '@/store/actions/createActions';
 import { ActionTypes } from '@/store/actionTypes';
 

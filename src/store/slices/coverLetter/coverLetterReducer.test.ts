@@ -1,4 +1,4 @@
-import { DocumentUploadStatus, type CoverLetterDocument } from '@/documents';
+import { DocumentUploadStatus, type CoverLetterDocument } from '@/records/documents';
 import { ActionTypes } from '@/store/actionTypes';
 
 import { CoverLetterReducer, initialState, type CoverLetterAction, type CoverLetterState } from './coverLetterReducer';

@@ -1,4 +1,4 @@
-import { DocumentUploadStatus, type CoverLetterDocument, type DocumentUploadStatusValue } from '@/documents';
+import { DocumentUploadStatus, type CoverLetterDocument, type DocumentUploadStatusValue } from '@/records/documents';
 import type { AppAction } from '@/store/actions/createActions';
 import { ActionTypes } from '@/store/actionTypes';
 

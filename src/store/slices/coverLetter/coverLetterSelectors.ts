@@ -1,4 +1,4 @@
-import type { CoverLetterDocument } from '@/documents';
+import type { CoverLetterDocument } from '@/records/documents';
 
 import type { CoverLetterState, NoCoverLetter } from './coverLetterReducer';
 

@@ -1,7 +1,7 @@
 import { applyMiddleware, legacy_createStore as createStore, type UnknownAction } from 'redux';
 import { thunk, type ThunkDispatch } from 'redux-thunk';
 
-import { initialApplyFormState } from '@/job-ad';
+import { initialApplyFormState } from '@/records/apply';
 import { ActionTypes } from '@/store/actionTypes';
 
 import { change, clearIntents, load, merge, reset, submit, submitIntent, validate } from './formActions';

@@ -1,4 +1,4 @@
-import { initialApplyFormState, type ApplyOptions } from '@/job-ad';
+import { initialApplyFormState, type ApplyOptions } from '@/records/apply';
 import type { AppAction } from '@/store/actions/createActions';
 import { ActionTypes } from '@/store/actionTypes';
 

@@ -1,5 +1,5 @@
 import type { UserCredentials } from '@/core/credentials';
-import type { CountryListItem } from '@/localisation/markets';
+import type { CountryListItem } from '@/core/markets';
 import { ActionTypes } from '@/store/actionTypes';
 import { jobAdFixture } from '@test/fixtures/jobAd';
 import { recordingStore } from '@test/store';
@@ -8,13 +8,13 @@ import { ViewedJobReducers, type ViewedJobsState } from '../viewedJobs/viewedJob
 import { JobAdReducers, type JobAdState } from './jobAdReducer';
 
 // The requests have their own tests against the stand-in gateway; here they answer as told.
-jest.mock('@/core/jobAd', () => ({
-  ...jest.requireActual('@/core/jobAd'),
+jest.mock('@/store/requests/jobAd', () => ({
+  ...jest.requireActual('@/store/requests/jobAd'),
   getJobAdDetail: jest.fn(),
   getJobAdStatus: jest.fn(),
 }));
 
-const requests: { getJobAdDetail: jest.Mock; getJobAdStatus: jest.Mock } = require('@/core/jobAd');
+const requests: { getJobAdDetail: jest.Mock; getJobAdStatus: jest.Mock } = require('@/store/requests/jobAd');
 const { JobAdActionsBuilder }: typeof import('./jobAdActions') = require('./jobAdActions');
 
 const singapore = { countryIsoCode: 'sg', i18n_l10n: 'en-sg' } as CountryListItem;

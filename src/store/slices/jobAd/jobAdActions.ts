@@ -1,7 +1,8 @@
 import type { UserCredentials } from '@/core/credentials';
-import { getJobAdDetail, getJobAdStatus, getLocalJobId, type JobAdStatusFlags, type JobAdType, type SalaryExpectationType } from '@/core/jobAd';
-import { mapGraphqlError } from '@/job-ad';
-import type { CountryListItem } from '@/localisation/markets';
+import { getLocalJobId, type JobAdStatusFlags, type JobAdType, type SalaryExpectationType } from '@/records/jobAd';
+import { getJobAdDetail, getJobAdStatus } from '@/store/requests/jobAd';
+import { mapGraphqlError } from '@/records/apply';
+import type { CountryListItem } from '@/core/markets';
 import { createActions, createActionsHook, type ActionsBuilder, type StoreDispatch } from '@/store/actions/createActions';
 import { ActionTypes } from '@/store/actionTypes';
 

@@ -1,6 +1,6 @@
 import type { UserCredentials } from '@/core/credentials';
-import type { JobAdStatusFlags, JobAdType } from '@/core/jobAd';
-import type { GatewayFailure } from '@/job-ad';
+import type { JobAdStatusFlags, JobAdType } from '@/records/jobAd';
+import type { GatewayFailure } from '@/records/apply';
 import type { AppAction } from '@/store/actions/createActions';
 import { ActionTypes } from '@/store/actionTypes';
 

@@ -1,5 +1,5 @@
-import type { JobAdType } from '@/core/jobAd';
-import type { GatewayFailure } from '@/job-ad';
+import type { JobAdType } from '@/records/jobAd';
+import type { GatewayFailure } from '@/records/apply';
 
 import type { JobAdState, JobAdStatusOnly } from './jobAdReducer';
 

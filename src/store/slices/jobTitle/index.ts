@@ -7,4 +7,4 @@ export {
   getJobTitleAutoSuggestionsWithLegacy,
   getLegacyDunmoraAutoSuggestions,
   JOB_AUTO_SUGGEST,
-} from './jobTitleSuggestions';
+} from '@/store/requests/suggestions/jobTitleSuggestions';

@@ -1,5 +1,5 @@
 import { isDunmora } from '@/core/brand';
-import type { JobAdType, ZovMetadata } from '@/core/jobAd';
+import type { JobAdType, ZovMetadata } from '@/records/jobAd';
 import type { AppAction } from '@/store/actions/createActions';
 import { ActionTypes } from '@/store/actionTypes';
 

@@ -1,4 +1,4 @@
-import type { JobAdType } from '@/core/jobAd';
+import type { JobAdType } from '@/records/jobAd';
 
 import type { PostApplyRecommendationState } from './postApplyRecommendationReducer';
 

@@ -1,4 +1,4 @@
-import type { ResumeDocument } from '@/documents';
+import type { ResumeDocument } from '@/records/documents';
 import { createActions, createActionsHook, type ActionsBuilder } from '@/store/actions/createActions';
 import { ActionTypes } from '@/store/actionTypes';
 

@@ -1,5 +1,5 @@
-import { DocumentUploadStatus, type ResumeDocument } from '@/documents';
-import type { PreApplyInfo } from '@/job-ad';
+import { DocumentUploadStatus, type ResumeDocument } from '@/records/documents';
+import type { PreApplyInfo } from '@/records/apply';
 import { ActionTypes } from '@/store/actionTypes';
 
 import { initialState, ResumeReducers, type ResumeAction, type ResumeState } from './resumeReducer';

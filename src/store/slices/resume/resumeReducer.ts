@@ -1,5 +1,5 @@
-import { DocumentUploadStatus, type DocumentUploadStatusValue, type ResumeDocument } from '@/documents';
-import type { PreApplyInfo } from '@/job-ad';
+import { DocumentUploadStatus, type DocumentUploadStatusValue, type ResumeDocument } from '@/records/documents';
+import type { PreApplyInfo } from '@/records/apply';
 import type { AppAction } from '@/store/actions/createActions';
 import { ActionTypes } from '@/store/actionTypes';
 

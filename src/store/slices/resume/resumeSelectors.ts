@@ -1,4 +1,4 @@
-import type { DocumentUploadStatusValue, ResumeDocument } from '@/documents';
+import type { DocumentUploadStatusValue, ResumeDocument } from '@/records/documents';
 
 import type { ResumeState } from './resumeReducer';
 

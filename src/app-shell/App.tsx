@@ -1,0 +1,65 @@
+import { ApolloProvider } from '@apollo/client';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { DialogHost } from '@/platform/dialog';
+import { GraphQLClient } from '@/core/graphql';
+import { getCountryList, LANGUAGE } from '@/core/markets';
+import { useAppSelector } from '@/store';
+import { useCurrentLocale, useSwitchLocale } from '@/store/locale';
+import { selectFeatures } from '@/store/slices/features';
+import { GlobalSnackbar } from '@/ui-library/snackbar';
+import { DevGallery } from '@/features/dev-panel';
+
+import { ConnectedAppConfigProvider } from './appConfig';
+import { useDevGalleryRoute } from './devGallery';
+import { EventListener } from './listeners';
+import { LocaleProvider } from './locale';
+import { StartScreenContainer } from './StartScreen';
+import store from './store/store';
+
+const availableLocales = getCountryList();
+const availableLanguages: readonly string[] = Object.values(LANGUAGE);
+
+/** The server app config, which reloads with the market and falls back from Chinese through the locale switch. */
+function ServerAppConfig({ children }: { children: React.ReactNode }): React.JSX.Element {
+  const locale = useCurrentLocale();
+  const onSwitchLocale = useSwitchLocale();
+  return (
+    <ConnectedAppConfigProvider locale={locale} onSwitchLocale={onSwitchLocale}>
+      {children}
+    </ConnectedAppConfigProvider>
+  );
+}
+
+/** The app-wide snackbar with the store's toggle tree, which decides whether the developers' test button shows. */
+function ConnectedGlobalSnackbar(): React.JSX.Element {
+  const features = useAppSelector(selectFeatures);
+  return <GlobalSnackbar features={features} />;
+}
+
+/** Root component of the app: the GraphQL client, the store, the locale and the server app config around every screen. */
+export default function App(): React.JSX.Element {
+  const showGallery = useDevGalleryRoute();
+  return (
+    <ApolloProvider client={GraphQLClient}>
+      <Provider store={store}>
+        <LocaleProvider availableLocales={availableLocales} availableLanguages={availableLanguages}>
+          <ServerAppConfig>
+            <View style={styles.root}>
+              <EventListener />
+              {showGallery ? <DevGallery /> : <StartScreenContainer availableLocales={availableLocales} />}
+              <ConnectedGlobalSnackbar />
+              <DialogHost />
+            </View>
+          </ServerAppConfig>
+        </LocaleProvider>
+      </Provider>
+    </ApolloProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

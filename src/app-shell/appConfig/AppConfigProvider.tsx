@@ -1,0 +1,142 @@
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+
+import { trackApptimize } from '@/core/abTesting';
+import { isDevModeEnabled } from '@/core/config';
+import { logError } from '@/core/logging';
+import type { CountryListItem } from '@/core/markets';
+import { appState as platformAppState, type AppStateService, type AppStateStatus } from '@/platform/appState';
+
+import {
+  AppConfigContext,
+  buildAppConfigInitialState,
+  loadAppConfigRecord,
+  type AppConfig,
+  type AppConfigContextValue,
+  type AppFeatures,
+} from '@/core/appConfig';
+
+/** What the provider works with; tests hand in their own. */
+export interface AppConfigServices {
+  load: typeof loadAppConfigRecord;
+  track: typeof trackApptimize;
+  appState: AppStateService;
+  isDevMode: () => boolean;
+}
+
+const DEFAULT_SERVICES: AppConfigServices = {
+  load: loadAppConfigRecord,
+  track: trackApptimize,
+  appState: platformAppState,
+  isDevMode: isDevModeEnabled,
+};
+
+const TRADITIONAL_CHINESE_HK = 'zh-hk';
+const ENGLISH_HK = 'en-hk';
+
+export interface AppConfigProviderProps {
+  children?: ReactNode;
+  /** The current market-language entry; a change of its market reloads the record. */
+  locale: Pick<CountryListItem, 'countryIsoCode' | 'i18n_l10n'> | null | undefined;
+  /** The locale switch, for falling back from Traditional Chinese when the record turns it off. */
+  onSwitchLocale?: (localeCode: string) => unknown;
+  /** The store's credentials; every new value (login, logout, refresh, start-up load) reloads. */
+  credentials: unknown;
+  /** The store's first-launch state, sent with each request. */
+  isFirstLaunch: boolean;
+  services?: Partial<AppConfigServices>;
+}
+
+/**
+ * Holds the server app config for every screen. It reloads from the gateway at mount, when the
+ * market or the credentials change and when the app comes back to the foreground (not in
+ * developer mode, where the panel's tried variants would be lost on every return). Reload
+ * requests that arrive while a reload runs are not lost: one more reload follows it.
+ */
+export function AppConfigProvider({ children, locale, onSwitchLocale, credentials, isFirstLaunch, services }: AppConfigProviderProps) {
+  const [state, setState] = useState<AppConfig>(buildAppConfigInitialState);
+
+  // The latest props for the asynchronous work; kept current before any effect below runs.
+  const latest = useRef({ services: { ...DEFAULT_SERVICES, ...services }, isFirstLaunch, onSwitchLocale });
+  useLayoutEffect(() => {
+    latest.current = { services: { ...DEFAULT_SERVICES, ...services }, isFirstLaunch, onSwitchLocale };
+  });
+  const mounted = useRef(true);
+  // Set once a gateway record is shown: an older stored copy that arrives later must not replace it.
+  const showsGatewayRecord = useRef(false);
+
+  const load = useCallback(async (useStoredFirst: boolean): Promise<void> => {
+    const { services: current, isFirstLaunch: firstLaunch } = latest.current;
+    const { config, source } = await current.load(useStoredFirst, firstLaunch);
+    if (source === 'stored' && showsGatewayRecord.current) return;
+    await current.track(config.apptimize?.experiments, config.features?.adjacentContentExperimentData);
+    if (source === 'gateway') showsGatewayRecord.current = true;
+    if (mounted.current) setState(config);
+  }, []);
+
+  const reloadPending = useRef(false);
+  const reloading = useRef(false);
+
+  const requestReload = useCallback(() => {
+    reloadPending.current = true;
+    if (reloading.current) return;
+    reloading.current = true;
+    void (async () => {
+      try {
+        while (reloadPending.current && mounted.current) {
+          reloadPending.current = false;
+          try {
+            await load(false);
+          } catch {
+            // The loader has left its breadcrumb and report; the current record stays.
+          }
+        }
+      } finally {
+        reloading.current = false;
+      }
+    })();
+  }, [load]);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const countryIsoCode = locale?.countryIsoCode;
+  // Seen at mount too, which is the mount-time reload.
+  useEffect(() => {
+    requestReload();
+  }, [countryIsoCode, credentials, requestReload]);
+
+  useEffect(() => {
+    const { appState, isDevMode } = latest.current.services;
+    if (isDevMode()) return undefined;
+    let previous: AppStateStatus = appState.current();
+    return appState.subscribe((next) => {
+      if (next === 'active' && previous !== 'active') requestReload();
+      previous = next;
+    });
+  }, [requestReload]);
+
+  const localeCode = locale?.i18n_l10n;
+  const isChineseTranslationEnabled = state.features?.isChineseTranslationEnabled;
+  useEffect(() => {
+    if (localeCode !== TRADITIONAL_CHINESE_HK || isChineseTranslationEnabled !== false) return;
+    const switchLocale = latest.current.onSwitchLocale;
+    if (!switchLocale) return;
+    Promise.resolve()
+      .then(() => switchLocale(ENGLISH_HK))
+      .catch((error: unknown) => {
+        void logError(error, { action: 'switchLocale', operation: 'AppConfig:chineseTranslationFallback' });
+      });
+  }, [localeCode, isChineseTranslationEnabled]);
+
+  const loadAppConfig = useCallback(() => load(true), [load]);
+  const updateFeatures = useCallback((features: Partial<AppFeatures>) => {
+    setState((current) => ({ ...current, features: { ...current.features, ...features } }));
+  }, []);
+
+  const value = useMemo(() => ({ state, loadAppConfig, updateFeatures }), [state, loadAppConfig, updateFeatures]);
+  return <AppConfigContext.Provider value={value}>{children}</AppConfigContext.Provider>;
+}

@@ -1,0 +1,4 @@
+export { AppConfigProvider } from './AppConfigProvider';
+export type { AppConfigProviderProps, AppConfigServices } from './AppConfigProvider';
+export { ConnectedAppConfigProvider } from './ConnectedAppConfigProvider';
+export type { ConnectedAppConfigProviderProps } from './ConnectedAppConfigProvider';

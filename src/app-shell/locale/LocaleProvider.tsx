@@ -1,0 +1,159 @@
+import React, { useCallback, useEffect, useMemo, useReducer, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { getBundleByLocale, type ResourceBundle } from '@/code-tables';
+import { setDefaultContextData } from '@/core/analytics';
+import { getBrand } from '@/core/brand';
+import { setDateTimeLocale } from '@/core/date';
+import { GraphQLClient } from '@/core/graphql';
+import { addAndLogBreadcrumb, logError } from '@/core/logging';
+import { setLocalStorageItem } from '@/core/storage';
+import { showGlobalSnackbar } from '@/ui-library/snackbar';
+
+import { setLocale, t } from '@/localisation/i18n';
+import { ISO_COUNTRY_KEY, SELECTED_LOCALE_KEY, type CountryListItem } from '@/core/markets';
+import { findSwitchTarget, chooseStartLocale } from '@/core/markets/chooseLocale';
+import { ActionsBuilder } from '@/store/slices/countrySetting/countryActions';
+import { LocaleContext, type CountrySwitchResult, type LocaleContextValue } from '@/store/locale/localeContext';
+
+/** What a market switch asks of the GraphQL client: end its queries, then empty its cache. */
+export interface SwitchableClient {
+  stop(): void;
+  clearStore(): Promise<unknown>;
+}
+
+export interface LocaleProviderProps {
+  /** The brand's market-language pairs; the first is the default. */
+  availableLocales: readonly CountryListItem[];
+  /** The app languages a device language may match ("en", "th", "id", "zh"). */
+  availableLanguages: readonly string[];
+  /** Resets the search filters on a switch; given by the search-criteria provider above. */
+  resetFilters?: () => void;
+  /** The client whose queries and cache a switch ends; the app's client unless given. */
+  client?: SwitchableClient;
+  children?: React.ReactNode;
+}
+
+interface LocaleState {
+  locale: CountryListItem | null;
+  previousLocale: CountryListItem | null;
+  resources: ResourceBundle | null;
+}
+
+type LocaleAction = { type: 'setLocale'; locale: CountryListItem; resources: ResourceBundle | null };
+
+const EMPTY: LocaleState = { locale: null, previousLocale: null, resources: null };
+
+function localeReducer(state: LocaleState, action: LocaleAction): LocaleState {
+  if (action.type !== 'setLocale') return state;
+  return { previousLocale: state.locale, locale: action.locale, resources: action.resources };
+}
+
+type CountrySettingView = { countrySetting?: { country?: CountryListItem } };
+const selectStoreCountry = (state: unknown): CountryListItem | undefined => (state as CountrySettingView).countrySetting?.country;
+
+const halvesOf = (code: string): [string, string] => {
+  const [language = '', market = ''] = code.split('-');
+  return [language, market];
+};
+
+/**
+ * Chooses the market-language pair before anything below renders, keeps both halves stored,
+ * and hands the pair and its code tables to every screen. Renders nothing until the pair is
+ * chosen and the store holds a market.
+ */
+export default function LocaleProvider({
+  availableLocales,
+  availableLanguages,
+  resetFilters,
+  client = GraphQLClient,
+  children,
+}: LocaleProviderProps): React.JSX.Element | null {
+  const [state, dispatchLocale] = useReducer(localeReducer, EMPTY);
+  const storeDispatch = useDispatch();
+  // The country slice starts with the brand's first entry, so this holds from the first render on.
+  const isStoreReady = Boolean(useSelector(selectStoreCountry));
+
+  // Everything a switch uses is fixed for the provider's life, so `onSwitch` is made once and
+  // consumers may hold on to it: the inputs are taken at mount.
+  const [fixed] = useState(() => ({ availableLocales, availableLanguages, client, resetFilters }));
+
+  const setAndStoreLocale = useCallback(async (entry: CountryListItem): Promise<void> => {
+    setLocale(entry.i18n_l10n);
+    setDateTimeLocale(entry.i18n_l10n);
+    const [language, market] = halvesOf(entry.i18n_l10n);
+    await setLocalStorageItem(SELECTED_LOCALE_KEY, language);
+    await setLocalStorageItem(ISO_COUNTRY_KEY, market);
+    dispatchLocale({ type: 'setLocale', locale: entry, resources: getBundleByLocale(getBrand(), entry) ?? null });
+  }, []);
+
+  useEffect(() => {
+    let active = true;
+    void (async () => {
+      const { entry, isDefaultCountry } = await chooseStartLocale(fixed.availableLocales, fixed.availableLanguages);
+      if (!active) return;
+      try {
+        await setAndStoreLocale(entry);
+      } catch (error) {
+        // A store that cannot be written must not leave the app blank: run in the chosen pair
+        // and choose again at the next start.
+        void logError(error, { action: 'loadLocale', operation: 'LocaleProvider:loadLocale' });
+        dispatchLocale({ type: 'setLocale', locale: entry, resources: getBundleByLocale(getBrand(), entry) ?? null });
+      }
+      storeDispatch(ActionsBuilder.loadCountrySuccess(entry, isDefaultCountry));
+      void addAndLogBreadcrumb('Locale loaded');
+    })();
+    return () => {
+      active = false;
+    };
+  }, [fixed, setAndStoreLocale, storeDispatch]);
+
+  const onSwitch = useCallback(
+    async (code: string, fallbackCode?: string): Promise<CountryListItem> => {
+      // No answer in the old market may land after the switch, nor be served from the cache.
+      fixed.client.stop();
+      await fixed.client.clearStore();
+      const entry = findSwitchTarget(fixed.availableLocales, code, fallbackCode);
+      await setAndStoreLocale(entry);
+      fixed.resetFilters?.();
+      setDefaultContextData({ country: entry.countryIsoCode.toUpperCase(), siteLanguage: entry.language.toUpperCase() });
+      storeDispatch(ActionsBuilder.setCountryIsoCodeSuccess(entry));
+      void addAndLogBreadcrumb('Locale switched');
+      return entry;
+    },
+    [fixed, setAndStoreLocale, storeDispatch],
+  );
+
+  const { locale, resources } = state;
+  const onSwitchCountryOnlyIfDifferent = useCallback(
+    async (countryCode: string): Promise<CountrySwitchResult> => {
+      if (!locale) throw new Error('a locale should already be stored');
+      const market = countryCode.toLowerCase();
+      const wanted = `${locale.i18n_l10n.slice(0, 2)}-${market}`;
+      if (wanted === locale.i18n_l10n) {
+        return { didSwitch: false, currLocale: { ...locale }, resources: resources as ResourceBundle };
+      }
+      const previous = { ...locale };
+      const entry = await onSwitch(wanted, `en-${market}`);
+      showGlobalSnackbar({ position: 'top', type: 'positive', message: t('switchCountry', { countryName: entry.countryName }) });
+      return {
+        didSwitch: true,
+        currLocale: entry,
+        prevLocale: previous,
+        resources: getBundleByLocale(getBrand(), entry) as ResourceBundle,
+      };
+    },
+    [locale, resources, onSwitch],
+  );
+
+  const value = useMemo<LocaleContextValue | null>(
+    () =>
+      locale && resources
+        ? { locale, previousLocale: state.previousLocale, resources, onSwitch, onSwitchCountryOnlyIfDifferent }
+        : null,
+    [locale, resources, state.previousLocale, onSwitch, onSwitchCountryOnlyIfDifferent],
+  );
+
+  if (!value || !isStoreReady) return null;
+  return <LocaleContext.Provider value={value}>{children}</LocaleContext.Provider>;
+}

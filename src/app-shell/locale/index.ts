@@ -1,0 +1,2 @@
+export { default as LocaleProvider } from './LocaleProvider';
+export type { LocaleProviderProps, SwitchableClient } from './LocaleProvider';

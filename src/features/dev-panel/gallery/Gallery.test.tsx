@@ -1,0 +1,26 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { tID } from '@/ui-library/testID';
+import { Gallery } from './index';
+
+// The date dialog's native module is not in jest; the gallery only needs the field.
+jest.mock('@/platform/datePicker', () => ({ DatePickerDialog: () => null }));
+
+describe('Gallery', () => {
+  it('draws every section and reacts to its controls', () => {
+    jest.useFakeTimers();
+    render(<Gallery />);
+    for (const id of ['gallery-buttons', 'gallery-job-cards', 'gallery-snackbars', 'gallery-pictures']) {
+      expect(screen.getByTestId(tID(id))).toBeTruthy();
+    }
+    fireEvent.press(screen.getByTestId(tID('gallery-show-snackbar')));
+    expect(screen.getByText('View alerts')).toBeTruthy();
+    fireEvent.press(screen.getByTestId(tID('gallery-general-error')));
+    expect(screen.getAllByText("Hmm... we can't seem to load the screen").length).toBeGreaterThan(0);
+    fireEvent.press(screen.getByTestId('job-card-0-bookmark-off'));
+    expect(screen.getByTestId('job-card-0-bookmark-on')).toBeTruthy();
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
+});

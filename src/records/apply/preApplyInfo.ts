@@ -1,0 +1,287 @@
+import { gql } from '@apollo/client';
+
+import type { ResumeDocument } from '@/records/documents';
+import type { CountryListItem } from '@/core/markets';
+import type { CodeNamePair, PreApplyProfile, ProfileEducation, ProfileWorkExperience } from '@/records/profile';
+
+export const PRE_APPLY_INFO = gql`
+  query preApplyInfo($serverId: Int!, $advertiserId: Int!, $jobId: Int!) {
+    profile {
+      firstName
+      lastName
+      email
+      gender
+      contactNumber {
+        number
+        country
+      }
+      country {
+        level1 {
+          name
+          code
+        }
+        level2 {
+          name
+          code
+        }
+        level3 {
+          name
+          code
+        }
+      }
+      nationality {
+        name
+        code
+      }
+      salary {
+        to
+        from
+        type
+        currency {
+          code
+          name
+        }
+      }
+      currencyCountry
+      experienceLevel {
+        code
+        startWorkDate {
+          year
+          month
+        }
+      }
+      workExperiences {
+        id
+        positionTitle
+        startDate {
+          datetime
+        }
+        endDate {
+          datetime
+        }
+        companyName
+        isPresent
+        jobFunction {
+          name
+          code
+        }
+        role {
+          name
+          code
+        }
+        industry {
+          code
+          name
+        }
+        responsibility
+        positionLevel {
+          code
+          name
+        }
+      }
+      educations {
+        id
+        codifiedId
+        educationLevel {
+          name
+          code
+        }
+        institute
+        graduationDate {
+          month
+          year
+        }
+        major {
+          name
+          code
+        }
+        grade {
+          name
+          code
+        }
+        location {
+          name
+          code
+        }
+        additionalInfo
+      }
+      hasP1
+      isValidEmail
+    }
+    resumes {
+      documentName
+      id
+      documentUrl
+      lastUpdate
+    }
+    roleRequirement(serverId: $serverId, advertiserId: $advertiserId, jobId: $jobId, prefill: true) {
+      id
+      questions {
+        id
+        answerType
+        text
+        source
+        order
+        statement
+        answers {
+          id
+          text
+          selected
+          isNegative
+        }
+      }
+    }
+  }
+`;
+
+export interface RoleRequirementAnswer {
+  id: string;
+  text: string;
+  /** Chosen only when exactly true. */
+  selected: boolean | null;
+  isNegative: boolean | null;
+}
+
+export interface RoleRequirementQuestion {
+  id: string;
+  answerType: string;
+  text: string;
+  source: string;
+  order: number;
+  statement: string;
+  answers: RoleRequirementAnswer[];
+}
+
+/** The employer's screening questions with the answers the server could prefill. */
+export interface RoleRequirement {
+  /** "" when the job has no questionnaire. */
+  id: string;
+  questions: RoleRequirementQuestion[];
+}
+
+export interface PreApplyInfo {
+  profile: PreApplyProfile;
+  resumes: ResumeDocument[];
+  roleRequirement: RoleRequirement | null;
+}
+
+type Maybe<T> = T | null | undefined;
+type GatewayCodeName = Maybe<{ code?: Maybe<number>; name?: Maybe<string> }>;
+
+interface GatewayWorkExperience {
+  id?: Maybe<string | number>;
+  positionTitle?: Maybe<string>;
+  startDate?: Maybe<{ datetime?: Maybe<string> }>;
+  endDate?: Maybe<{ datetime?: Maybe<string> }>;
+  companyName?: Maybe<string>;
+  isPresent?: Maybe<boolean>;
+  jobFunction?: GatewayCodeName;
+  role?: GatewayCodeName;
+  industry?: GatewayCodeName;
+  responsibility?: Maybe<string>;
+  positionLevel?: GatewayCodeName;
+}
+
+export interface GatewayPreApplyProfile {
+  firstName?: Maybe<string>;
+  lastName?: Maybe<string>;
+  email?: Maybe<string>;
+  gender?: Maybe<number>;
+  contactNumber?: Maybe<{ number?: Maybe<string>; country?: Maybe<number> }>;
+  country?: Maybe<{ level1?: GatewayCodeName; level2?: GatewayCodeName; level3?: GatewayCodeName }>;
+  nationality?: GatewayCodeName;
+  salary?: Maybe<{ to?: Maybe<number>; from?: Maybe<number>; type?: Maybe<number>; currency?: GatewayCodeName }>;
+  currencyCountry?: Maybe<string>;
+  experienceLevel?: Maybe<{ code?: Maybe<number>; startWorkDate?: Maybe<{ year?: Maybe<number>; month?: Maybe<number> }> }>;
+  workExperiences?: Maybe<GatewayWorkExperience[]>;
+  educations?: Maybe<ProfileEducation[]>;
+  hasP1?: Maybe<boolean>;
+  isValidEmail?: Maybe<boolean>;
+}
+
+/** The gateway's answer to `PRE_APPLY_INFO`. */
+export interface PreApplyAnswer {
+  profile?: Maybe<GatewayPreApplyProfile>;
+  resumes?: Maybe<ResumeDocument[]>;
+  roleRequirement?: Maybe<RoleRequirement>;
+}
+
+/** The answer lacks a part that the apply page needs; the load fails as a whole. */
+export class IncompletePreApplyInfoError extends Error {
+  constructor(part: string) {
+    super(`Pre-apply information without ${part}`);
+    this.name = 'IncompletePreApplyInfoError';
+  }
+}
+
+export function required<T>(value: Maybe<T>, part: string): T {
+  if (value === null || value === undefined) throw new IncompletePreApplyInfoError(part);
+  return value;
+}
+
+function pair(value: GatewayCodeName): CodeNamePair | undefined {
+  if (!value) return undefined;
+  return { code: value.code ?? 0, name: value.name ?? '' };
+}
+
+function codeOf(value: GatewayCodeName, part: string): { code: number; name?: string } {
+  const entry = required(value, part);
+  return entry.name === undefined || entry.name === null ? { code: entry.code ?? 0 } : { code: entry.code ?? 0, name: entry.name };
+}
+
+export function mapWorkExperienceList(list: GatewayWorkExperience[]): ProfileWorkExperience[] {
+  return list.map((item, index) => {
+    const where = `the work experience ${index + 1}'s`;
+    const experience: ProfileWorkExperience = {
+      position_title: item.positionTitle ?? '',
+      company_name: item.companyName ?? '',
+      period_from: item.startDate ? { datetime: item.startDate.datetime ?? undefined } : {},
+      period_to: item.endDate ? { datetime: item.endDate.datetime ?? undefined } : {},
+      present_work: item.isPresent === true,
+      job_function: codeOf(item.jobFunction, `${where} job function`),
+      role: codeOf(item.role, `${where} role`),
+      industry: codeOf(item.industry, `${where} industry`),
+      responsibility: item.responsibility ?? '',
+      position_level_code: required(item.positionLevel, `${where} position level`).code ?? 0,
+    };
+    if (item.id !== null && item.id !== undefined) experience.resume_work_experience_id = item.id;
+    return experience;
+  });
+}
+
+/** The reduced profile of the pre-apply answer under the candidate-profile field names. */
+export function mapPreApplyInfo(profile: GatewayPreApplyProfile): PreApplyProfile {
+  const country = required(profile.country, 'the place of residence');
+  const salary = required(profile.salary, 'the salary');
+  const experienceLevel = required(profile.experienceLevel, 'the experience level');
+  const startWorkDate = required(experienceLevel.startWorkDate, 'the start of work');
+  const workExperiences = mapWorkExperienceList(required(profile.workExperiences, 'work experiences'));
+  return {
+    firstName: profile.firstName ?? undefined,
+    lastName: profile.lastName ?? undefined,
+    email: profile.email ?? undefined,
+    isValidEmail: profile.isValidEmail ?? undefined,
+    hasP1: profile.hasP1 ?? undefined,
+    contactNumber: profile.contactNumber
+      ? { number: profile.contactNumber.number ?? '', country: profile.contactNumber.country ?? 0 }
+      : undefined,
+    gender: profile.gender ?? undefined,
+    countryLevel1: pair(country.level1),
+    countryLevel2: pair(country.level2),
+    countryLevel3: pair(country.level3),
+    nationality: pair(profile.nationality),
+    salaryFrom: salary.from ?? undefined,
+    salaryTo: salary.to ?? undefined,
+    salaryType: salary.type ?? undefined,
+    salaryCurrency: pair(salary.currency),
+    experience_level: {
+      experience_level_code: experienceLevel.code ?? 0,
+      start_work_month: startWorkDate.month ?? 0,
+      start_work_year: startWorkDate.year ?? 0,
+    },
+    workExperiences,
+    educations: profile.educations ?? [],
+    position_title: workExperiences[0]?.position_title ?? '',
+    currencyCountry: profile.currencyCountry ?? undefined,
+  };
+}

@@ -1,0 +1,40 @@
+export type {
+  CodeName,
+  Company,
+  CompanyGalleryItem,
+  CompanyVideo,
+  GatewayCodeName,
+  GatewayCompany,
+  GatewayDate,
+  GatewayJob,
+  GatewayJobAdStatus,
+  GatewaySalary,
+  ImageRef,
+  JobAdStatus,
+  JobAdStatusFlags,
+  JobAdType,
+  PostedDate,
+  Salary,
+  SalaryExpectationType,
+  SpecificLocation,
+  StatusLabel,
+  ZovMetadata,
+} from './types';
+export {
+  brandJobAdOperations,
+  DUNMORA_MOBILE_WEB_HOST,
+  DUNMORA_MOBILE_WEB_PREVIEW_HOST,
+  filterSellingPoints,
+  GATEWAY_JOB_ID_SEPARATOR,
+  getDesktopUrl,
+  getGatewayJobId,
+  getJobId,
+  getLocalJobId,
+  getUrlWithJobID,
+  LOCAL_JOB_ID_SEPARATOR,
+} from './jobIds';
+export type { BrandJobAdOperations } from './jobIds';
+export { EMPTY_COMPANY, EMPTY_SALARY, SalaryFrequency } from './jobAdBlocks';
+export type { SalaryFrequencyValue } from './jobAdBlocks';
+export { mapCompany, mapJobAdDetailToJobAdType, mapSalary } from './mapJobAd';
+export { JOB_AD_FIELDS, JOB_DETAIL, JOB_STATUS } from './queries';

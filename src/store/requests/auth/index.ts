@@ -1,0 +1,18 @@
+export { AUTH_PATHS, login, logout, signUpFetch } from './authCalls';
+export { Auth, getStoredEmail, loginHandler, logoutHandler, parseAndStoreCredentials, signUpHandler } from './authHandlers';
+export {
+  authErrorHandler,
+  EmailRegisteredError,
+  FacebookLinkError,
+  FacebookMissingEmailError,
+  FacebookSignUpNotSupportedError,
+  IDPError,
+  InputInvalidationError,
+  InvalidClientError,
+  InvalidGrantError,
+  InvalidRequestError,
+  InvalidScopeError,
+  UnexpectedLoginError,
+  UnexpectedRegisterError,
+} from './authErrors';
+export { handleLogError } from './handleLogError';

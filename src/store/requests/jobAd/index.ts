@@ -1,0 +1,1 @@
+export { fetchJobDetail, getJobAdDetail, getJobAdStatus } from './jobAdDetail';

@@ -1,0 +1,1 @@
+export { getPreApplyInfo } from './preApplyInfo';

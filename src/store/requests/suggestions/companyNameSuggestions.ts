@@ -1,0 +1,36 @@
+import { fetchWithChecking } from '@/core/brandWebApi';
+import { COMPANY_SUGGEST_URL } from '@/core/config';
+import { replacePlaceholderWithCountry } from '@/core/markets';
+import { HTTPMethod } from '@/core/rest';
+import type { CountryListItem } from '@/core/markets';
+
+import type { CompanyNameSuggestions } from '@/store/slices/companyName/companyNameSuggestReducer';
+
+/**
+ * The brand-1 Android web site, which the company service expects as the referrer of its
+ * callers. A deployment value: the build settings have no entry for it yet.
+ */
+export const COMPANY_SUGGEST_REFERER = 'https://m.kelvara.com/';
+
+interface CompanySuggestAnswer {
+  error?: { message?: unknown } | null;
+  data?: { company_name?: unknown }[] | null;
+}
+
+/** Company names for the edit-company page; a body with an `error` member is a failure. */
+export async function getAutoSuggestions(country: CountryListItem, keyword: string): Promise<CompanyNameSuggestions> {
+  const address = `${replacePlaceholderWithCountry(country, COMPANY_SUGGEST_URL)}${encodeURIComponent(keyword)}`;
+  const body = await fetchWithChecking<CompanySuggestAnswer | null>(
+    address,
+    { method: HTTPMethod.GET, headers: { Referer: COMPANY_SUGGEST_REFERER } },
+    // The service answers 404 when it knows no company: that is an answer, not a failed request.
+    { allowedErrorStatuses: [404] },
+  );
+  if (body && typeof body === 'object' && body.error) {
+    const message = typeof body.error.message === 'string' ? body.error.message : 'Company suggestion failed';
+    throw new Error(message);
+  }
+  const rows = Array.isArray(body?.data) ? body.data : [];
+  const names = rows.map((row) => row?.company_name).filter((name): name is string => typeof name === 'string');
+  return { company: [...new Set(names)] };
+}

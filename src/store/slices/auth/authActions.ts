@@ -1,0 +1,86 @@
+import type { UserCredentials } from '@/core/credentials';
+import { loadAndRefreshCredential as refreshStoredCredential } from '@/core/credentials';
+import { setDefaultContextData } from '@/core/analytics';
+import { clearLocalStorage } from '@/core/storage';
+import { facebookLogin } from '@/platform/facebookLogin';
+import { ActionTypes, createActions, createActionsHook, type AppAction, type Thunk } from '@/store';
+
+import { loginHandler, logoutHandler } from '@/store/requests/auth/authHandlers';
+import { constructCandidateIdContextData } from '@/core/auth/candidateId';
+import { handleLogError } from '@/store/requests/auth';
+
+export type LoginSuccessAction = AppAction<typeof ActionTypes.LOGIN_SUCCESS, { credentials: UserCredentials }>;
+export type LoginFailAction = AppAction<typeof ActionTypes.LOGIN_FAIL, { error: unknown }>;
+export type GetCredentialsAction = AppAction<typeof ActionTypes.GET_CREDENTIALS, { credentials: UserCredentials | null }>;
+export type SaveLoginOriginAction = AppAction<typeof ActionTypes.SAVE_LOGIN_ORIGIN, { loginOrigin: string }>;
+
+const loginSuccess = (credentials: UserCredentials): LoginSuccessAction => ({
+  type: ActionTypes.LOGIN_SUCCESS,
+  credentials,
+});
+
+const loginFail = (error: unknown): LoginFailAction => ({ type: ActionTypes.LOGIN_FAIL, error });
+
+/** Never fails: whatever the gateway or storage do, the user ends logged out locally. */
+const logout =
+  (credentials: UserCredentials | null | undefined): Thunk =>
+  async (dispatch) => {
+    dispatch({ type: ActionTypes.LOGOUT_REQUEST });
+    try {
+      await logoutHandler(credentials);
+      await clearLocalStorage();
+      await facebookLogin.logOut();
+    } catch (error) {
+      handleLogError(error, 'Logout');
+    }
+    dispatch({ type: ActionTypes.LOGOUT_SUCCESS });
+  };
+
+const saveLoginOrigin = (loginOrigin: string): SaveLoginOriginAction => ({
+  type: ActionTypes.SAVE_LOGIN_ORIGIN,
+  loginOrigin,
+});
+
+/** Fails with the login's error after "LOGIN_FAIL", so the login page can show its dialog. */
+const login =
+  (loginId: string, password: string): Thunk =>
+  async (dispatch) => {
+    dispatch({ type: ActionTypes.LOGIN });
+    try {
+      // The credential is stored (and "tokenUpdateEvent" raised) before "LOGIN_SUCCESS".
+      const credentials = await loginHandler(loginId, password);
+      dispatch(loginSuccess(credentials));
+      setDefaultContextData({
+        legacyCandidateId: constructCandidateIdContextData(String(credentials.userId), credentials.shard),
+      });
+    } catch (error) {
+      handleLogError(error, 'Login');
+      dispatch(loginFail(error));
+      throw error;
+    }
+  };
+
+const getCredentialsAction = (credentials: UserCredentials | null | undefined): GetCredentialsAction => ({
+  type: ActionTypes.GET_CREDENTIALS,
+  credentials: credentials ?? null,
+});
+
+/** Start-up: refreshes the stored credential whatever its expiry and hands it to the store. */
+const loadAndRefreshCredential = (): Thunk => async (dispatch) => {
+  dispatch(getCredentialsAction(await refreshStoredCredential()));
+};
+
+export const AuthActionsBuilder = {
+  loginSuccess,
+  loginFail,
+  logout,
+  saveLoginOrigin,
+  login,
+  loadAndRefreshCredential,
+  getCredentialsAction,
+} as const;
+
+export const Actions = createActions(AuthActionsBuilder);
+
+/** `Actions` bound to the store's dispatch, made once per dispatch. */
+export const useAuthActions = createActionsHook(Actions);

@@ -1,0 +1,12 @@
+import { useSelector } from 'react-redux';
+
+import type { FeaturesState } from './featureReducer';
+import { selectFeatures } from './featureSelectors';
+
+import { isLocalOrRemoteConfigEnabled } from '@/core/remoteConfig/featureGates';
+
+/** `isLocalOrRemoteConfigEnabled` over the store's toggle tree; renders again when the tree changes. */
+export function useIsLocalOrRemoteConfigEnabled(toggleKey: string, subFeatureKey?: string): boolean {
+  const features = useSelector((state: { features: FeaturesState }) => selectFeatures(state));
+  return isLocalOrRemoteConfigEnabled(features, toggleKey, subFeatureKey);
+}
