@@ -3,19 +3,20 @@
  * with Expo's vector icons, illustrations as small original compositions. Vector ids become SVG
  * files; raster ids are rendered to PNG (three times their point size) in headless Chromium.
  *
- *   npx tsx src/ui-library/image-index/tools/makeArtwork.ts
- *   npx tsx src/ui-library/image-index/tools/generateImageIndex.ts
+ *   npm run images:artwork
+ *   npm run images:index
  */
 import fs from 'node:fs';
 import path from 'node:path';
 
 import { chromium } from 'playwright-core';
 
-import { Theme } from '../../../core/theme/theme';
+import { Theme } from '@/core/theme/theme';
+
 import { loadFont } from './glyphs';
 
-const ROOT = path.resolve(__dirname, '../../../..');
-const IMG = path.join(ROOT, 'src/res/img');
+const ROOT = path.resolve(__dirname, '../..');
+const IMG = path.join(ROOT, 'src/assets/img');
 const LIBRARY_IMG = path.join(ROOT, 'src/ui-library/images');
 const ICONS = path.join(ROOT, 'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons');
 

@@ -1,4 +1,4 @@
-import { codeTableDataSizes } from '../../scripts/code-tables/sizes';
+import { codeTableDataSizes } from './lib/codeTableSizes';
 import type { BenchModule, Row } from './types';
 
 const kB = (bytes: number): string => (bytes / 1000).toFixed(1);

@@ -1,10 +1,11 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { IMAGE_INDEX_FILE, imageIndexSource } from '../../../scripts/image-index/generateImageIndex';
 import { getFitScreenSize, img, isVectorPicture } from './index';
 import { imageIndex, RASTER_COUNT, VECTOR_COUNT } from './imageIndex.generated';
 
-const IMG = path.resolve(__dirname, '../../res/img');
+const IMG = path.resolve(__dirname, '../../assets/img');
 
 const VECTOR_IDS = [
   'add', 'alert', 'badge_welcome_icon', 'solvane_thread_replied', 'solvane_thread_tag', 'chevron_down', 'chevron_right',
@@ -48,6 +49,12 @@ describe('image index', () => {
     expect([...files, 'logoBlue', 'logoWhite', 'prompt_logo'].sort()).toEqual([...ids].sort());
     // Brand 1's own prompt logo lies in its folder, outside the index.
     expect(fs.existsSync(path.join(IMG, 'kelvara/prompt_logo.png'))).toBe(true);
+  });
+
+  it('is what the generator writes from the picture folder today', () => {
+    // Catches a redrawn SVG whose inlined copy went stale, which the id list alone does not.
+    expect(IMAGE_INDEX_FILE).toBe(path.join(__dirname, 'imageIndex.generated.tsx'));
+    expect(fs.readFileSync(IMAGE_INDEX_FILE, 'utf8')).toBe(imageIndexSource());
   });
 
   it('gives a packaged picture for a raster id and a drawing component for a vector id', () => {
