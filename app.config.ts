@@ -69,6 +69,12 @@ function pick(keys: readonly string[]): Record<string, string> {
   return out;
 }
 
+function brandSettings(): Record<string, string> {
+  // The brand record builds its default hosts on this origin; an empty setting counts as unset
+  // there, unlike for PRAX_DOMAIN below.
+  return { ...pick(BRAND_SETTING_KEYS), GATEWAY_ORIGIN: setting('GATEWAY_ORIGIN') || DEFAULT_GATEWAY_ORIGIN };
+}
+
 function brandRecordOverrides(): Record<string, string> {
   // Whole-field overrides are passed as BRAND_RECORD_<SETTING NAME>.
   const out: Record<string, string> = {};
@@ -92,15 +98,15 @@ function buildConfig(): Record<string, string> {
 
 export default ({ config }: ConfigContext): ExpoConfig => {
   const applicationId = setting('APP_ID') ?? 'com.kelvara.jobsearch';
-  const isBrand2 = applicationId.toLowerCase().includes('dunmora');
-  const name = setting('APP_NAME') ?? (isBrand2 ? 'Dunmora' : 'Kelvara');
+  const isDunmora = applicationId.toLowerCase().includes('dunmora');
+  const name = setting('APP_NAME') ?? (isDunmora ? 'Dunmora' : 'Kelvara');
   return {
     ...config,
     name,
     slug: 'varesco-mobile',
     version: setting('APP_VERSION') ?? '1.0.0',
     orientation: 'portrait',
-    scheme: isBrand2 ? 'dunmora' : 'kelvara',
+    scheme: isDunmora ? 'dunmora' : 'kelvara',
     platforms: ['android', 'ios', 'web'],
     android: {
       package: applicationId,
@@ -117,7 +123,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       applicationId,
       buildNumber: setting('APP_BUILD') ?? '1',
       buildConfig: buildConfig(),
-      brandSettings: pick(BRAND_SETTING_KEYS),
+      brandSettings: brandSettings(),
       brandRecordOverrides: brandRecordOverrides(),
     },
   };

@@ -14,7 +14,7 @@ import { initialCountrySettingState } from './slices/countrySetting';
 import { initialState as coverLetterInitial } from './slices/coverLetter/coverLetterReducer';
 import { initialDeepLinkingState } from './slices/deepLinking';
 import { initialState as jobAdInitial } from './slices/jobAd/jobAdReducer';
-import { buildSavedSearchReducerStateType } from './slices/jobAlerts';
+import { buildSavedSearchState } from './slices/jobAlerts';
 import { initialJobSearchState } from './slices/jobSearch';
 import { initialJobsForYouState } from './slices/jobsForYou';
 import { initialJobTitleState } from './slices/jobTitle';
@@ -38,7 +38,7 @@ const EXPECTED_INITIAL: Record<Exclude<keyof RootState, 'forms' | 'zovTracking'>
   appInitiate: buildAppInitiateState(),
   features: buildFeaturesInitialState(),
   jobAd: jobAdInitial,
-  jobAlerts: buildSavedSearchReducerStateType(),
+  jobAlerts: buildSavedSearchState(),
   jobSearch: initialJobSearchState,
   jobsForYou: initialJobsForYouState,
   jobTitle: initialJobTitleState,

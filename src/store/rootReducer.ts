@@ -1,31 +1,31 @@
 import { combineReducers, type Reducer, type UnknownAction } from 'redux';
 
 
-import { AppInitiateReducers } from './slices/appInitiate';
-import { ApplicationHistoryReducers } from './slices/applicationHistory/applicationHistoryReducer';
-import { AuthReducer } from './slices/auth';
-import { BookmarkReducers } from './slices/bookmark/bookmarkReducer';
-import { CandidateProfileReducer } from './slices/candidateProfile';
-import { CompanyNameSuggestReducers } from './slices/companyName';
-import { CountryReducers } from './slices/countrySetting';
-import { CoverLetterReducer } from './slices/coverLetter';
-import { DeepLinkingReducer } from './slices/deepLinking';
+import { appInitiateReducer } from './slices/appInitiate';
+import { applicationHistoryReducer } from './slices/applicationHistory/applicationHistoryReducer';
+import { authReducer } from './slices/auth';
+import { bookmarkReducer } from './slices/bookmark/bookmarkReducer';
+import { candidateProfileReducer } from './slices/candidateProfile';
+import { companyNameSuggestReducer } from './slices/companyName';
+import { countryReducer } from './slices/countrySetting';
+import { coverLetterReducer } from './slices/coverLetter';
+import { deepLinkingReducer } from './slices/deepLinking';
 import { featureReducer } from './slices/features';
 import { formsReducer } from './slices/forms';
-import { JobAdReducers } from './slices/jobAd/jobAdReducer';
-import { SavedSearchReducer } from './slices/jobAlerts';
-import { JobSearchReducer } from './slices/jobSearch';
-import { JobsForYouReducers } from './slices/jobsForYou';
-import { JobTitleSuggestReducers } from './slices/jobTitle';
-import { NetworkReducer } from './slices/network';
-import { PostApplyRecommendationReducer } from './slices/postApplyRecommendation';
-import { RemoteConfigReducer } from './slices/remoteConfig';
-import { ResumeReducers } from './slices/resume';
-import { ReviewPromptReducer } from './slices/reviewPrompt';
-import { RoleRequirementReducer } from './slices/roleRequirement';
-import { SLNOnboardingReducer } from './slices/slnOnboarding';
-import { ViewedJobReducers } from './slices/viewedJobs';
-import { ZOVTrackingReducers } from './slices/zovTracking';
+import { jobAdReducer } from './slices/jobAd/jobAdReducer';
+import { savedSearchReducer } from './slices/jobAlerts';
+import { jobSearchReducer } from './slices/jobSearch';
+import { jobsForYouReducer } from './slices/jobsForYou';
+import { jobTitleSuggestReducer } from './slices/jobTitle';
+import { networkReducer } from './slices/network';
+import { postApplyRecommendationReducer } from './slices/postApplyRecommendation';
+import { remoteConfigReducer } from './slices/remoteConfig';
+import { resumeReducer } from './slices/resume';
+import { reviewPromptReducer } from './slices/reviewPrompt';
+import { roleRequirementReducer } from './slices/roleRequirement';
+import { slnOnboardingReducer } from './slices/slnOnboarding';
+import { viewedJobsReducer } from './slices/viewedJobs';
+import { zovTrackingReducer } from './slices/zovTracking';
 
 // Each slice reducer takes the actions of its own payload shape; the root offers every action to
 // every slice, so each is seen here as a reducer of any action (it ignores the types it lacks).
@@ -37,32 +37,32 @@ const anyAction = <S>(reducer: (state: S | undefined, action: never) => S): Redu
  * they always hold equal values. An action no slice changes leaves the previous state object.
  */
 const rootReducer = combineReducers({
-  applicationHistory: anyAction(ApplicationHistoryReducers),
-  auth: anyAction(AuthReducer),
-  bookmark: anyAction(BookmarkReducers),
-  candidateProfile: anyAction(CandidateProfileReducer),
-  countrySetting: anyAction(CountryReducers),
-  appInitiate: anyAction(AppInitiateReducers),
+  applicationHistory: anyAction(applicationHistoryReducer),
+  auth: anyAction(authReducer),
+  bookmark: anyAction(bookmarkReducer),
+  candidateProfile: anyAction(candidateProfileReducer),
+  countrySetting: anyAction(countryReducer),
+  appInitiate: anyAction(appInitiateReducer),
   features: anyAction(featureReducer),
   forms: anyAction(formsReducer),
-  jobAd: anyAction(JobAdReducers),
-  jobAlerts: anyAction(SavedSearchReducer),
-  jobSearch: anyAction(JobSearchReducer),
-  jobsForYou: anyAction(JobsForYouReducers),
-  jobTitle: anyAction(JobTitleSuggestReducers),
-  resume: anyAction(ResumeReducers),
-  userSession: anyAction(AuthReducer),
-  viewedJobs: anyAction(ViewedJobReducers),
-  postApplyRecommendation: anyAction(PostApplyRecommendationReducer),
-  network: anyAction(NetworkReducer),
-  reviewPrompt: anyAction(ReviewPromptReducer),
-  coverLetter: anyAction(CoverLetterReducer),
-  companyName: anyAction(CompanyNameSuggestReducers),
-  zovTracking: anyAction(ZOVTrackingReducers),
-  remoteConfig: anyAction(RemoteConfigReducer),
-  roleRequirement: anyAction(RoleRequirementReducer),
-  deepLinking: anyAction(DeepLinkingReducer),
-  slnOnboarding: anyAction(SLNOnboardingReducer),
+  jobAd: anyAction(jobAdReducer),
+  jobAlerts: anyAction(savedSearchReducer),
+  jobSearch: anyAction(jobSearchReducer),
+  jobsForYou: anyAction(jobsForYouReducer),
+  jobTitle: anyAction(jobTitleSuggestReducer),
+  resume: anyAction(resumeReducer),
+  userSession: anyAction(authReducer),
+  viewedJobs: anyAction(viewedJobsReducer),
+  postApplyRecommendation: anyAction(postApplyRecommendationReducer),
+  network: anyAction(networkReducer),
+  reviewPrompt: anyAction(reviewPromptReducer),
+  coverLetter: anyAction(coverLetterReducer),
+  companyName: anyAction(companyNameSuggestReducer),
+  zovTracking: anyAction(zovTrackingReducer),
+  remoteConfig: anyAction(remoteConfigReducer),
+  roleRequirement: anyAction(roleRequirementReducer),
+  deepLinking: anyAction(deepLinkingReducer),
+  slnOnboarding: anyAction(slnOnboardingReducer),
 });
 
 export type RootState = ReturnType<typeof rootReducer>;

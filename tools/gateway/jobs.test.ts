@@ -102,7 +102,7 @@ describe('stand-in gateway: jobs', () => {
     expect(unsigned.status).toBe(401);
   });
 
-  it('reads the brand-1 form fields of a save', async () => {
+  it('reads the Kelvara form fields of a save', async () => {
     const sg = await signIn('kelvara', 'sg');
     const form = new FormData();
     form.append('job_id', '1001');

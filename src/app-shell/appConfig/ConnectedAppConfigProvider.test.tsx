@@ -4,8 +4,8 @@ import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore as createStore, type Reducer, type UnknownAction } from 'redux';
 
 import { ActionTypes } from '@/store/actionTypes';
-import { AppInitiateReducers } from '@/store/slices/appInitiate';
-import { AuthReducer } from '@/store/slices/auth';
+import { appInitiateReducer } from '@/store/slices/appInitiate';
+import { authReducer } from '@/store/slices/auth';
 
 import type { LoadedAppConfig } from '@/core/appConfig/appConfigApi';
 import { ConnectedAppConfigProvider } from './ConnectedAppConfigProvider';
@@ -14,7 +14,7 @@ import { buildAppConfigInitialState } from '@/core/appConfig/defaults';
 const anyAction = <S,>(reducer: (state: S | undefined, action: never) => S) => reducer as unknown as Reducer<S, UnknownAction>;
 
 it('reads credentials and the first-launch state from the store, and reloads on new credentials', async () => {
-  const store = createStore(combineReducers({ auth: anyAction(AuthReducer), appInitiate: anyAction(AppInitiateReducers) }));
+  const store = createStore(combineReducers({ auth: anyAction(authReducer), appInitiate: anyAction(appInitiateReducer) }));
   store.dispatch({ type: ActionTypes.LOAD_FIRST_LAUNCH, isFirstLaunch: true });
   const load = jest.fn(async (): Promise<LoadedAppConfig> => ({ config: buildAppConfigInitialState(), source: 'gateway' }));
   const services = { load, track: jest.fn(async () => ({ apptimizeUserId: 'u', experiments: [] })), isDevMode: () => true };

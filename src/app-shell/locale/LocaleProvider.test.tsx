@@ -87,8 +87,8 @@ describe('the start choice', () => {
   });
 
   it.each<[string, typeof mockDevice, readonly CountryListItem[], Record<string, string>, string, boolean, Record<string, string>]>([
-    ['a fresh brand-2 install in Hong Kong', { languages: ['en'], country: 'HK', brand: 'dunmora' }, DUNMORA_COUNTRY_LIST, {}, 'en-hk', false, { SELECTED_LOCALE: 'en', ISO_COUNTRY: 'hk' }],
-    ['a brand-1 device outside the markets', { languages: ['fr', 'en'], country: 'FR', brand: 'kelvara' }, KELVARA_COUNTRY_LIST, {}, 'en-my', true, { SELECTED_LOCALE: 'en', ISO_COUNTRY: 'my' }],
+    ['a fresh Dunmora install in Hong Kong', { languages: ['en'], country: 'HK', brand: 'dunmora' }, DUNMORA_COUNTRY_LIST, {}, 'en-hk', false, { SELECTED_LOCALE: 'en', ISO_COUNTRY: 'hk' }],
+    ['a Kelvara device outside the markets', { languages: ['fr', 'en'], country: 'FR', brand: 'kelvara' }, KELVARA_COUNTRY_LIST, {}, 'en-my', true, { SELECTED_LOCALE: 'en', ISO_COUNTRY: 'my' }],
     ['Chinese stored with Thailand', { languages: ['en'], brand: 'dunmora' }, DUNMORA_COUNTRY_LIST, { SELECTED_LOCALE: 'zh', ISO_COUNTRY: 'th' }, 'en-hk', true, { SELECTED_LOCALE: 'en', ISO_COUNTRY: 'hk' }],
     ['the old Indonesian code', { languages: ['en'], brand: 'kelvara' }, KELVARA_COUNTRY_LIST, { SELECTED_LOCALE: 'in', ISO_COUNTRY: 'id' }, 'id-id', false, { SELECTED_LOCALE: 'id', ISO_COUNTRY: 'id' }],
     ['a stored market after logout took the language', { languages: ['id'], brand: 'kelvara' }, KELVARA_COUNTRY_LIST, { ISO_COUNTRY: 'id' }, 'id-id', false, { SELECTED_LOCALE: 'id', ISO_COUNTRY: 'id' }],

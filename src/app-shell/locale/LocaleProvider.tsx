@@ -13,7 +13,7 @@ import { showGlobalSnackbar } from '@/ui-library/snackbar';
 import { setLocale, t } from '@/localisation/i18n';
 import { ISO_COUNTRY_KEY, SELECTED_LOCALE_KEY, type CountryListItem } from '@/core/markets';
 import { findSwitchTarget, chooseStartLocale } from '@/core/markets/chooseLocale';
-import { ActionsBuilder } from '@/store/slices/countrySetting/countryActions';
+import { CountryActionsBuilder } from '@/store/slices/countrySetting/countryActions';
 import { LocaleContext, type CountrySwitchResult, type LocaleContextValue } from '@/store/locale/localeContext';
 
 /** What a market switch asks of the GraphQL client: end its queries, then empty its cache. */
@@ -100,7 +100,7 @@ export default function LocaleProvider({
         void logError(error, { action: 'loadLocale', operation: 'LocaleProvider:loadLocale' });
         dispatchLocale({ type: 'setLocale', locale: entry, resources: getBundleByLocale(getBrand(), entry) ?? null });
       }
-      storeDispatch(ActionsBuilder.loadCountrySuccess(entry, isDefaultCountry));
+      storeDispatch(CountryActionsBuilder.loadCountrySuccess(entry, isDefaultCountry));
       void addAndLogBreadcrumb('Locale loaded');
     })();
     return () => {
@@ -117,7 +117,7 @@ export default function LocaleProvider({
       await setAndStoreLocale(entry);
       fixed.resetFilters?.();
       setDefaultContextData({ country: entry.countryIsoCode.toUpperCase(), siteLanguage: entry.language.toUpperCase() });
-      storeDispatch(ActionsBuilder.setCountryIsoCodeSuccess(entry));
+      storeDispatch(CountryActionsBuilder.setCountryIsoCodeSuccess(entry));
       void addAndLogBreadcrumb('Locale switched');
       return entry;
     },

@@ -57,9 +57,9 @@ export const MIDDLEWARE_CHAIN: readonly ChainMember[] = Object.freeze([
   member('JobShareTracking', JobShareTracking),
   // The login page view; reads the previous market in the state before the action.
   member('tracker', tracker),
-  // Brand-2 counters; ahead of the two holding members, so a counter hit leaves without waiting for them.
+  // Dunmora counters; ahead of the two holding members, so a counter hit leaves without waiting for them.
   member('QORTracking', QORTracking),
-  // Brand-2 recommendation analytics; also ahead of the holding members, for the same reason.
+  // Dunmora recommendation analytics; also ahead of the holding members, for the same reason.
   member('AITracking', AITracking),
   // Clears the login metadata once the home page has loaded while signed in.
   member('LoginMetadataResetTracking', LoginMetadataResetTracking),
@@ -74,7 +74,7 @@ export const MIDDLEWARE_CHAIN: readonly ChainMember[] = Object.freeze([
   member('ApplyTracking', ApplyTracking),
   // The results page after a bookmark login; reads the pending bookmark and the results page.
   member('PendingBookmarkSearchTracking', PendingBookmarkSearchTracking),
-  // Holds a loaded job ad until "Job View" and the brand-2 job view are done, so the job reaches the
+  // Holds a loaded job ad until "Job View" and the Dunmora job view are done, so the job reaches the
   // slice after them.
   member('jobDetail', jobDetail),
   // Me page views; reads the previous market, which the country reducer clears on this very focus.

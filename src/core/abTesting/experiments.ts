@@ -1,5 +1,6 @@
 import { setDefaultContextData, type ExperimentGroup } from '@/core/analytics';
 import { getUUID } from '@/core/headers';
+import { isText } from '@/core/helpers';
 import { addCrashLogAttributes, addLoggingTags } from '@/core/logging';
 import { isRemoteConfigEnabled } from '@/core/remoteConfig';
 import { abTesting } from '@/platform/abTesting';
@@ -45,8 +46,6 @@ export const EXPERIMENT_LABELS: readonly (readonly [label: string, reportId: str
 const escapeRegExp = (text: string): string => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 const LABEL_PATTERNS = EXPERIMENT_LABELS.map(([label, id]) => [new RegExp(`-.* (${escapeRegExp(label)}) -`), id] as const);
-
-const isText = (value: unknown): value is string => typeof value === 'string';
 
 /** "1" when remote config switches the toggle on, else "0"; the local toggles play no part. */
 export function getVariant(toggleKey: string, subFeatureKey?: string): '1' | '0' {

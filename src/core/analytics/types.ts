@@ -48,7 +48,7 @@ export interface TrackingContextData {
   isPreInstalled?: boolean;
   preInstallCampaign?: string;
   preInstallPartner?: string;
-  /** "DM" on brand 2, "KV" on brand 1. */
+  /** "DM" on Dunmora, "KV" on Kelvara. */
   brand?: 'DM' | 'KV';
   platform?: 'android' | 'iphone';
   /** Market code in upper case ("ID"). */

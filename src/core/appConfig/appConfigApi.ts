@@ -1,4 +1,4 @@
-import { isRecord, messageOf } from '@/core/helpers';
+import { hasOwn, isRecord, messageOf } from '@/core/helpers';
 import { shouldSkipABTesting } from '@/core/config';
 import { AuthenticationMode, FetchPolicies, GraphQLClient } from '@/core/graphql';
 import { getExperimentId } from '@/core/headers';
@@ -31,8 +31,6 @@ const FEATURE_FIELDS = [
   'isForcedLoginEnabled',
 ] as const satisfies readonly (keyof AppFeatures)[];
 
-const own = (record: object, key: string): boolean => Object.prototype.hasOwnProperty.call(record, key);
-
 /**
  * The gateway's answer as the app keeps it: fields copied by name as given, no defaults laid
  * in, and an empty survey address left out. An answer without a record or without a feature
@@ -43,15 +41,15 @@ export function mapAppConfig(answer: unknown): AppConfig {
   if (!isRecord(answer.features)) throw new TypeError('The app config carries no features');
   const features: Record<string, unknown> = {};
   for (const field of FEATURE_FIELDS) {
-    if (own(answer.features, field)) features[field] = answer.features[field];
+    if (hasOwn(answer.features, field)) features[field] = answer.features[field];
   }
   const apptimize = isRecord(answer.apptimize) ? answer.apptimize : {};
   const config: Record<string, unknown> = {
     features,
-    apptimize: own(apptimize, 'experiments') ? { experiments: apptimize.experiments } : {},
+    apptimize: hasOwn(apptimize, 'experiments') ? { experiments: apptimize.experiments } : {},
   };
-  if (own(answer, 'tealiumDataSourceKey')) config.tealiumDataSourceKey = answer.tealiumDataSourceKey;
-  if (own(answer, 'deleteAccountPageUrl')) config.deleteAccountPageUrl = answer.deleteAccountPageUrl;
+  if (hasOwn(answer, 'tealiumDataSourceKey')) config.tealiumDataSourceKey = answer.tealiumDataSourceKey;
+  if (hasOwn(answer, 'deleteAccountPageUrl')) config.deleteAccountPageUrl = answer.deleteAccountPageUrl;
   if (typeof answer.surveyUrl === 'string' && answer.surveyUrl !== '') config.surveyUrl = answer.surveyUrl;
   return config as unknown as AppConfig;
 }

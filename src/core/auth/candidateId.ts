@@ -1,7 +1,7 @@
 import { byBrand } from '@/core/brand';
 import { getServerIdByServerCountry } from '@/core/markets';
 
-/** The analytics `legacyCandidateId`: brand 1 adds the shard's server id, brand 2 the id alone. */
+/** The analytics `legacyCandidateId`: Kelvara adds the shard's server id, Dunmora the id alone. */
 export function constructCandidateIdContextData(userId: string, shard: string | null | undefined): string {
   return (
     byBrand({

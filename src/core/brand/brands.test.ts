@@ -1,4 +1,4 @@
-import { brandKeyOf, Brands } from './brands';
+import { brandKeyOf, Brands } from './brandKey';
 
 jest.mock('@/core/config', () => ({ BRAND: '  Dunmora ' }));
 

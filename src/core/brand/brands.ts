@@ -1,16 +1,7 @@
 import { BRAND } from '@/core/config';
+import { hasOwn } from '@/core/helpers';
 
-export const Brands = Object.freeze({
-  DUNMORA: 'dunmora',
-  KELVARA: 'kelvara',
-} as const);
-
-export type BrandKey = (typeof Brands)[keyof typeof Brands];
-
-/** The brand key of a brand text: "dunmora" in any case and spacing, else kelvara. */
-export function brandKeyOf(text: string): BrandKey {
-  return text.trim().toLowerCase() === Brands.DUNMORA ? Brands.DUNMORA : Brands.KELVARA;
-}
+import { brandKeyOf, Brands, type BrandKey } from './brandKey';
 
 export const getBrand = (): BrandKey => brandKeyOf(BRAND);
 export const isDunmora = (): boolean => getBrand() === Brands.DUNMORA;
@@ -19,5 +10,5 @@ export const isKelvara = (): boolean => getBrand() === Brands.KELVARA;
 /** The current brand's entry of a map keyed by brand key; absent when the map has none. */
 export function byBrand<T>(map: Partial<Record<BrandKey, T>>): T | undefined {
   const key = getBrand();
-  return Object.prototype.hasOwnProperty.call(map, key) ? map[key] : undefined;
+  return hasOwn(map, key) ? map[key] : undefined;
 }

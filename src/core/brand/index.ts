@@ -1,2 +1,3 @@
+export * from './brandKey';
 export * from './brands';
 export * from './zones';

@@ -1,5 +1,6 @@
 import { byBrand } from '@/core/brand';
 import type { UserCredentials } from '@/core/credentials';
+import { asRecord } from '@/core/helpers';
 
 /** How one brand's web endpoints authenticate a body and state an error. */
 export interface BrandAuthModule {
@@ -7,18 +8,15 @@ export interface BrandAuthModule {
   isError(body: unknown): boolean;
 }
 
-const field = (body: unknown, name: string): unknown =>
-  typeof body === 'object' && body !== null ? (body as Record<string, unknown>)[name] : undefined;
-
 export const kelvaraAuth: BrandAuthModule = {
   getAuthBody: (credential) => ({ login: credential.email, token: credential.accessToken, auth_type: 3 }),
-  isError: (body) => field(body, 'token') === '',
+  isError: (body) => asRecord(body).token === '',
 };
 
 export const dunmoraAuth: BrandAuthModule = {
   getAuthBody: () => ({}),
   isError: (body) => {
-    const exceptionId = field(body, 'ExceptionId');
+    const exceptionId = asRecord(body).ExceptionId;
     return exceptionId !== undefined && exceptionId !== null;
   },
 };

@@ -8,7 +8,7 @@ import { addEventListener, AppEvents, removeEventListener } from '@/platform/eve
 import { dunmoraAuth, fetchResult, fetchTAResult, fetchWithChecking, getShard, kelvaraAuth } from './index';
 
 // The brand is switched per test; the rest of the brand module is the real one. The market
-// lists read the brand while the imports load, before `mockBrand` is set: brand 1 then.
+// lists read the brand while the imports load, before `mockBrand` is set: Kelvara then.
 const mockBrand = { current: 'kelvara' as 'kelvara' | 'dunmora' };
 function mockBrandNow(): 'kelvara' | 'dunmora' {
   return mockBrand?.current ?? 'kelvara';
@@ -68,7 +68,7 @@ describe('shards', () => {
     expect(getShard(market, withCredential)).toBe(shard);
   });
 
-  it('refuses a brand-1 shard outside the list and a market outside the six', () => {
+  it('refuses a Kelvara shard outside the list and a market outside the six', () => {
     expect(() => getShard('id', credential('us'))).toThrow('Invalid shard');
     expect(() => getShard('us', null)).toThrow(UnreachableCaseError);
   });
@@ -78,7 +78,7 @@ describe('brand web requests', () => {
   it.each([
     ['id', 'https://web.test/id/id/api-id/save.co.id'],
     ['sg', 'https://web.test/id/id/api/save.co.id'],
-  ])('brand 1, shard %s: posts a form with the auth fields last to %s', async (shard, url) => {
+  ])('Kelvara, shard %s: posts a form with the auth fields last to %s', async (shard, url) => {
     await fetchResult(TEMPLATE, credential(shard), INDONESIA, { job_id: 5, action: 'save', s: 400, token: 'caller' });
     const [request] = fake.requests;
     expect(request.url).toBe(url);
@@ -93,7 +93,7 @@ describe('brand web requests', () => {
     expect(request.headers).toEqual({ country: 'id', authorization: 'Bearer tok-1', 'user-agent': 'varesco-kelvara-android' });
   });
 
-  it('brand 2: posts JSON without auth fields and names the content type, also on a GET', async () => {
+  it('Dunmora: posts JSON without auth fields and names the content type, also on a GET', async () => {
     mockBrand.current = 'dunmora';
     await fetchResult('https://web.test/{COUNTRY}/{LANG}/SaveJob', credential('th'), THAILAND, { jobAdIds: 9 });
     await fetchTAResult('https://web.test/{COUNTRY}/list', credential('th'), THAILAND, { method: 'GET', headers: { brand: 'dm' } });
@@ -104,7 +104,7 @@ describe('brand web requests', () => {
     expect(fake.requests[1].headers.brand).toBe('dm');
   });
 
-  it('sends no body with a GET, so no token travels in it on brand 1 either', async () => {
+  it('sends no body with a GET, so no token travels in it on Kelvara either', async () => {
     await fetchTAResult(TEMPLATE, credential('id'), INDONESIA, { method: 'GET', data: { a: 1 } });
     expect(fake.requests[0].body).toBeUndefined();
   });

@@ -2,6 +2,7 @@ import { isDunmora, isKelvara } from '@/core/brand';
 import { REQUEST_USER_AGENT } from '@/core/config';
 import type { UserCredentials } from '@/core/credentials';
 import { mergeHeaders, type HeadersLike } from '@/core/headers';
+import { asRecord } from '@/core/helpers';
 import { replacePlaceholderWithCountry } from '@/core/markets';
 import { fetch, HTTPMethod, type FetchOptions, type RequestOptions } from '@/core/rest';
 import type { CountryListItem } from '@/core/markets';
@@ -23,10 +24,6 @@ export function getUserAgent(): Record<string, string> {
 }
 
 const MAINTENANCE_STATUS = 513;
-
-function asRecord(body: unknown): Record<string, unknown> {
-  return typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
-}
 
 function textOf(value: unknown): string {
   return typeof value === 'string' ? value : '';
@@ -79,7 +76,7 @@ export async function fetchTAResult<T = unknown>(
   return parsed as T;
 }
 
-/** A POST of data: JSON on brand 2, a form on brand 1. */
+/** A POST of data: JSON on Dunmora, a form on Kelvara. */
 export function fetchResult<T = unknown>(
   template: string,
   credential: UserCredentials,

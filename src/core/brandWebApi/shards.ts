@@ -32,7 +32,7 @@ function shardOfMarket(code: string): Shard {
 }
 
 /**
- * The shard of a request. On brand 1 a signed-in account's own shard decides, not the market
+ * The shard of a request. On Kelvara a signed-in account's own shard decides, not the market
  * shown: an account on "sg" reaches the "sg" server also while the app shows Indonesia.
  */
 export function getShard(marketCode: string, credential?: Pick<UserCredentials, 'shard'> | null): Shard {

@@ -5,8 +5,6 @@
  * host or carries a key.
  */
 
-export type BrandKeyName = 'kelvara' | 'dunmora';
-
 export interface BrandRecord {
   API_KEY: string;
   ForgotPasswordURL: string;
@@ -103,8 +101,6 @@ export const BRAND_RECORD_SETTING_NAMES = {
   accountDeletionPageUrl: 'ACCOUNT_DELETION_PAGE_URL',
 } as const satisfies Record<keyof BrandRecord, string>;
 
-export const DEFAULT_GATEWAY_ORIGIN = 'http://127.0.0.1:4310';
-
 /** Deployment hosts of one build; every one defaults to a path on the stand-in gateway. */
 export interface BrandHosts {
   /** The brand's web site of one market; carries "{COUNTRY}". */
@@ -120,8 +116,10 @@ export interface BrandHosts {
 }
 
 export function resolveHosts(settings: Readonly<Record<string, string>>): BrandHosts {
-  // The stand-in answers every service below its one mount, beside the GraphQL endpoint.
-  const origin = `${settings.GATEWAY_ORIGIN || DEFAULT_GATEWAY_ORIGIN}/gateway`;
+  // The stand-in answers every service below its one mount, beside the GraphQL endpoint. The
+  // build settings always carry its origin (app.config.ts holds the default); only without an
+  // app config, as in unit tests, are the hosts paths on the page's own origin.
+  const origin = `${settings.GATEWAY_ORIGIN ?? ''}/gateway`;
   return {
     marketWeb: settings.MARKET_WEB_HOST || `${origin}/web/{COUNTRY}`,
     mobileWeb: settings.MOBILE_WEB_HOST || `${origin}/mweb`,

@@ -57,7 +57,7 @@ describe('createSettings', () => {
     expect(settings.BC_ACCOUNT_ID).toBeUndefined();
   });
 
-  it('copies the brand-2 record with its fixed values and empty brand-1 fields', () => {
+  it('copies the Dunmora record with its fixed values and empty Kelvara fields', () => {
     const settings = createSettings(sources({}, 'com.dunmora.jobsearch'));
     expect(settings.REQUEST_USER_AGENT).toBe('varesco-dunmora-android');
     expect(settings.TEALIUM_PROFILE).toBe('varesco-app-wl');
@@ -76,6 +76,16 @@ describe('createSettings', () => {
     );
     expect(deployed.API_KEY).toBe('abc0123');
     expect(deployed.RESUME_URL).toBe('https://{COUNTRY}.web.test/{COUNTRY}/{LANG}/mobileAppApi/ResumeList');
+  });
+
+  it.each([
+    ['on the gateway origin of the settings', { GATEWAY_ORIGIN: 'http://gw.test:9' }, 'http://gw.test:9/gateway/web/{COUNTRY}', 'http://gw.test:9/gateway/zov'],
+    ['with a deployment host before the origin', { GATEWAY_ORIGIN: 'http://gw.test:9', ZOV_HOST: 'https://zov.test' }, 'http://gw.test:9/gateway/web/{COUNTRY}', 'https://zov.test'],
+    ['on the page origin without an app config', {}, '/gateway/web/{COUNTRY}', '/gateway/zov'],
+  ])('builds the hosts %s', (_case, brandSettings: Record<string, string>, marketWeb, zov) => {
+    const settings = createSettings(sources({}, 'com.kelvara.x', brandSettings));
+    expect(settings.RESUME_URL).toBe(`${marketWeb}/{COUNTRY}/{LANG}/mobileapi/resume/list`);
+    expect(settings.ZOV_TRACKING_ENDPOINT).toBe(`${zov}/v1/events`);
   });
 
   it('takes whole-field overrides by setting name', () => {

@@ -1,6 +1,7 @@
+import type { BrandKey } from '@/core/brand/brandKey';
+
 import {
   BRAND_RECORD_SETTING_NAMES,
-  type BrandKeyName,
   type BrandRecord,
   dunmoraRecord,
   kelvaraRecord,
@@ -26,7 +27,7 @@ export type Settings = RecordSettings & {
   BC_ACCOUNT_ID: string | undefined;
   BC_POLICY_KEY: string | undefined;
   SENTRY_SAMPLE_RATE: string | undefined;
-  BRAND: BrandKeyName;
+  BRAND: BrandKey;
   APPLICATION_ID: string;
   isProd(): boolean;
   isDevModeEnabled(): boolean;
@@ -39,7 +40,7 @@ export type Settings = RecordSettings & {
 const DUNMORA_KEY = 'dunmora';
 
 /** The brand of a build follows from its application identifier alone. */
-export function brandFromApplicationId(applicationId: string): BrandKeyName {
+export function brandFromApplicationId(applicationId: string): BrandKey {
   return applicationId.toLowerCase().includes(DUNMORA_KEY) ? 'dunmora' : 'kelvara';
 }
 

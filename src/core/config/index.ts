@@ -75,4 +75,4 @@ export const isDataDogLoggingDisabled = (): boolean => Settings.isDataDogLogging
 
 export { createSettings, brandFromApplicationId, isSwitchOn } from './createSettings';
 export type { Settings as SettingsRecord, SettingsSources } from './createSettings';
-export type { BrandKeyName, BrandRecord } from './brandRecords';
+export type { BrandRecord } from './brandRecords';

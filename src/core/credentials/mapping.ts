@@ -1,9 +1,7 @@
 import { inTheFutureAsEpoch } from '@/core/date';
+import { hasText, isText } from '@/core/helpers';
 
 import type { PRAXCredentials, UserCredentials } from './types';
-
-const isText = (value: unknown): value is string => typeof value === 'string';
-const isFilledText = (value: unknown): value is string => isText(value) && value !== '';
 
 /**
  * The stored record of a gateway answer. An answer without tokens or with an unreadable expiry
@@ -11,7 +9,7 @@ const isFilledText = (value: unknown): value is string => isText(value) && value
  */
 export function mapPRAXCredentialsToUserCredentials(answer: PRAXCredentials): UserCredentials {
   const expiresIn = Number(answer?.expiresIn);
-  if (!isFilledText(answer?.accessToken) || !isFilledText(answer.refreshToken) || !Number.isFinite(expiresIn)) {
+  if (!hasText(answer?.accessToken) || !hasText(answer.refreshToken) || !Number.isFinite(expiresIn)) {
     throw new Error('Unexpected credential answer from the gateway');
   }
   return {

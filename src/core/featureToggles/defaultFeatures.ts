@@ -85,10 +85,10 @@ function buildTree(column: Column): Readonly<Features> {
   return Object.freeze(tree);
 }
 
-/** Brand 1's default toggle tree; frozen, so no reducer can change it in place. */
+/** Kelvara's default toggle tree; frozen, so no reducer can change it in place. */
 export const KELVARA_DEFAULT_FEATURES: Readonly<Features> = buildTree(2);
 
-/** Brand 2's default toggle tree. */
+/** Dunmora's default toggle tree. */
 export const DUNMORA_DEFAULT_FEATURES: Readonly<Features> = buildTree(3);
 
 /** The current brand's default toggle tree. */

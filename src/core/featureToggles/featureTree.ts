@@ -1,7 +1,5 @@
-import { isRecord } from '@/core/helpers';
+import { hasOwn, isRecord } from '@/core/helpers';
 import type { Feature, FeatureFlags, FeaturePath, Features, SubFeature } from './types';
-
-const own = (record: object, key: string): boolean => Object.prototype.hasOwnProperty.call(record, key);
 
 /**
  * Whether a feature (or one of its sub-features) is on. A sub-feature of a feature that is
@@ -9,11 +7,11 @@ const own = (record: object, key: string): boolean => Object.prototype.hasOwnPro
  * feature itself.
  */
 export function isFeatureEnabled(tree: FeatureFlags | null | undefined, featureKey: string, subFeatureKey?: string): boolean {
-  if (!isRecord(tree) || !own(tree, featureKey)) return false;
+  if (!isRecord(tree) || !hasOwn(tree, featureKey)) return false;
   const feature = tree[featureKey];
   if (!isRecord(feature) || feature.enabled !== true) return false;
   if (subFeatureKey !== undefined && isRecord(feature.subFeatures)) {
-    const sub = own(feature.subFeatures, subFeatureKey) ? feature.subFeatures[subFeatureKey] : undefined;
+    const sub = hasOwn(feature.subFeatures, subFeatureKey) ? feature.subFeatures[subFeatureKey] : undefined;
     return isRecord(sub) && sub.enabled === true;
   }
   return true;
@@ -25,7 +23,7 @@ export function getCurrentFeature(tree: Readonly<Features> | null | undefined, p
   let level: Record<string, unknown> | undefined = tree;
   let node: Feature | undefined;
   for (const key of path) {
-    const value = level && typeof key === 'string' && own(level, key) ? level[key] : undefined;
+    const value = level && typeof key === 'string' && hasOwn(level, key) ? level[key] : undefined;
     if (!isRecord(value)) return undefined;
     node = value as unknown as Feature;
     level = isRecord(node.subFeatures) ? node.subFeatures : undefined;

@@ -1,4 +1,4 @@
-import { isRecord, messageOf } from './index';
+import { asRecord, hasOwn, hasText, isRecord, isText, messageOf } from './index';
 
 describe('isRecord', () => {
   it.each([
@@ -23,5 +23,46 @@ describe('messageOf', () => {
     [null, 'null'],
   ])('%p gives %p', (error, expected) => {
     expect(messageOf(error)).toBe(expected);
+  });
+});
+
+describe('hasOwn', () => {
+  it.each([
+    [{ a: 1 }, 'a', true],
+    [{ a: undefined }, 'a', true],
+    [{ a: 1 }, 'b', false],
+    // Members of the prototype are no entries of a table.
+    [{}, 'constructor', false],
+    [{}, 'toString', false],
+    [Object.create({ inherited: 1 }) as object, 'inherited', false],
+    [['x'], 0, true],
+  ])('%p holds %p: %p', (record, key, expected) => {
+    expect(hasOwn(record, key)).toBe(expected);
+  });
+});
+
+describe('isText and hasText', () => {
+  it.each([
+    ['text', true, true],
+    ['', true, false],
+    [' ', true, true],
+    [0, false, false],
+    [null, false, false],
+    [undefined, false, false],
+    [{ toString: () => 'text' }, false, false],
+  ])('%p: text %p, with characters %p', (value, text, filled) => {
+    expect(isText(value)).toBe(text);
+    expect(hasText(value)).toBe(filled);
+  });
+});
+
+describe('asRecord', () => {
+  it.each([[{ id: 7 }], [[1, 2]]])('hands %p over itself', (value) => {
+    expect(asRecord(value)).toBe(value);
+  });
+
+  it.each([[null], [undefined], ['id'], [42], [true]])('reads %p as a record without fields', (value) => {
+    expect(asRecord(value)).toEqual({});
+    expect(asRecord(value).id).toBeUndefined();
   });
 });

@@ -1,6 +1,31 @@
 /** The union of an `as const` object's values. */
 export type ValueOf<T> = T[keyof T];
 
+/** A field of a gateway answer: any of them may be missing or null. */
+export type Maybe<T> = T | null | undefined;
+
+/** Whether `record` holds `key` itself: a key such as "constructor" never reads the prototype's member. */
+export function hasOwn(record: object, key: PropertyKey): boolean {
+  return Object.prototype.hasOwnProperty.call(record, key);
+}
+
+export function isText(value: unknown): value is string {
+  return typeof value === 'string';
+}
+
+/** A text with at least one character. */
+export function hasText(value: unknown): value is string {
+  return typeof value === 'string' && value !== '';
+}
+
+/**
+ * The fields of an object (an array included) to read by name; anything else reads as having
+ * none, so reading a field of an unchecked payload never throws.
+ */
+export function asRecord(value: unknown): Record<string, unknown> {
+  return typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
+}
+
 /** A plain object, as parsed JSON gives one: not null and not an array. */
 export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);

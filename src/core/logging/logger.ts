@@ -1,8 +1,9 @@
-import { APPLICATION_ID, isDevModeEnabled, isProd, SENTRY_CLIENT_KEY } from '@/core/config';
 import { application } from '@/platform/application';
 import { crashLog } from '@/platform/crashLog';
 import { device } from '@/platform/device';
 import { errorReports, type ReportUser } from '@/platform/errorReports';
+import { APPLICATION_ID, isDevModeEnabled, isProd, SENTRY_CLIENT_KEY } from '@/core/config';
+import { hasText } from '@/core/helpers';
 
 import { redactRecord, safeJson } from './redact';
 import { isSentryLoggingEnabled } from './sentrySwitch';
@@ -24,8 +25,6 @@ function logMessageOf(error: unknown): string {
 function asError(error: unknown): Error {
   return error instanceof Error ? error : new Error(logMessageOf(error));
 }
-
-const hasText = (value: string | null | undefined): boolean => typeof value === 'string' && value !== '';
 
 export function errorTags(context: ErrorContext, credentials: LoggingCredentials | null): Record<string, string> {
   const tags: Record<string, string> = { action: String(context.action), operation: String(context.operation) };

@@ -70,7 +70,7 @@ describe('getPreferredLocale', () => {
   });
 
   it("falls back to the brand default's market when the device reports no country", () => {
-    // The test build is brand 1, whose first market is Malaysia.
+    // The test build is Kelvara, whose first market is Malaysia.
     deviceWith(['th'], undefined);
     expect(getPreferredLocale()).toEqual({ countryCode: 'my', localeCode: 'th' });
   });

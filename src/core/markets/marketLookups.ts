@@ -15,7 +15,7 @@ export function getCountryListWithoutChinese(): CountryListItem[] {
   return countryList.filter((item) => item.i18n_l10n !== TRADITIONAL_CHINESE_HK);
 }
 
-/** The brand default: brand 2 "en-hk", brand 1 "en-my". */
+/** The brand default: Dunmora "en-hk", Kelvara "en-my". */
 export function getDefaultCountry(): CountryListItem {
   return countryList[0];
 }

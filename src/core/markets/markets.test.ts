@@ -73,7 +73,7 @@ describe('loadCountry', () => {
     ['a market without language', { ISO_COUNTRY: 'sg' }, 'en-sg', false],
     ['a pair the brand lists', { SELECTED_LOCALE: 'id', ISO_COUNTRY: 'id' }, 'id-id', false],
     ['a pair the brand does not list', { SELECTED_LOCALE: 'th', ISO_COUNTRY: 'my' }, 'en-my', true],
-  ])('brand 1 with %s', async (_case, stored: Record<string, string>, locale, isDefault) => {
+  ])('Kelvara with %s', async (_case, stored: Record<string, string>, locale, isDefault) => {
     await kelvara.storage.multiSet(Object.entries(stored));
     const loaded = await kelvara.lookups.loadCountry();
     expect([loaded.country.i18n_l10n, loaded.isDefaultCountry]).toEqual([locale, isDefault]);

@@ -1,12 +1,11 @@
 import { isKelvara } from '@/core/brand';
 import { isFeatureEnabled, type Features } from '@/core/featureToggles';
+import { hasOwn } from '@/core/helpers';
 import { COUNTRIES } from '@/core/markets';
 import { addCrashLogAttributes } from '@/core/logging';
 
 import { REMOTE_CONFIG_GATES } from './keys';
 import { readRemoteBoolean } from './remoteConfig';
-
-const own = (record: object, key: string): boolean => Object.prototype.hasOwnProperty.call(record, key);
 
 /**
  * Whether remote config switches the toggle on: the sub-feature's remote key when a sub-feature
@@ -14,7 +13,7 @@ const own = (record: object, key: string): boolean => Object.prototype.hasOwnPro
  */
 export function isRemoteConfigEnabled(toggleKey: string, subFeatureKey?: string): boolean {
   const key = subFeatureKey ?? toggleKey;
-  if (!own(REMOTE_CONFIG_GATES, key)) return false;
+  if (!hasOwn(REMOTE_CONFIG_GATES, key)) return false;
   return readRemoteBoolean(REMOTE_CONFIG_GATES[key]);
 }
 
@@ -34,7 +33,7 @@ export function isLocalOrRemoteConfigEnabled(
   return isRemoteConfigEnabled(toggleKey, subFeatureKey);
 }
 
-/** The learning area: brand 1, the Indonesian market, and its toggle or remote key. */
+/** The learning area: Kelvara, the Indonesian market, and its toggle or remote key. */
 export function isSLNEnabled(tree: Readonly<Features> | null | undefined, countryIsoCode: string | null = null): boolean {
   return isKelvara() && countryIsoCode === COUNTRIES.ID && isLocalOrRemoteConfigEnabled(tree, 'solvanePage');
 }

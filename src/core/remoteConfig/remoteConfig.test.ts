@@ -119,11 +119,11 @@ describe('feature gates', () => {
   });
 
   it.each([
-    ['brand 1, Indonesia', true, 'id', true],
-    ['brand 1, Singapore', true, 'sg', false],
-    ['brand 1, no market', true, null, false],
-    ['brand 2, Indonesia', false, 'id', false],
-  ])('keeps the learning area to brand 1 in Indonesia: %s', async (_name, kelvara, market, expected) => {
+    ['Kelvara, Indonesia', true, 'id', true],
+    ['Kelvara, Singapore', true, 'sg', false],
+    ['Kelvara, no market', true, null, false],
+    ['Dunmora, Indonesia', false, 'id', false],
+  ])('keeps the learning area to Kelvara in Indonesia: %s', async (_name, kelvara, market, expected) => {
     mockBuild.kelvara = kelvara;
     await remoteValues({ isMavelinEnabled: true });
     expect(isSLNEnabled(DUNMORA_DEFAULT_FEATURES, market)).toBe(expected);

@@ -4,7 +4,7 @@ import type { ComposedTables, MessageTable, TableLanguage } from './types';
 
 /** The tables the instance is built from, each loadable on its own. */
 export type TableSources = Readonly<{
-  /** The English base table (brand 2's English). */
+  /** The English base table (Dunmora's English). */
   englishBase: MessageTable;
   /** Brand overlays over the English base, by brand; a brand without one uses the base. */
   englishOverlays: Readonly<Partial<Record<BrandKey, MessageTable>>>;

@@ -40,10 +40,10 @@ describe('brand and language tables', () => {
     expect(subject.t('brand', { locale })).toBe(name);
   });
 
-  it('uses the brand-1 overlay for brand 1 only', () => {
+  it('uses the Kelvara overlay for Kelvara only', () => {
     expect(dunmora.t('jobFunctions', { locale: 'en-hk' })).toBe('Job Functions');
     expect(kelvara.t('jobFunctions', { locale: 'en-sg' })).toBe('Specializations');
-    // Overlay-only keys are absent from brand 2 altogether.
+    // Overlay-only keys are absent from Dunmora altogether.
     expect(dunmora.instance.translations.en.solvaneBookmarks).toBeUndefined();
   });
 
@@ -52,7 +52,7 @@ describe('brand and language tables', () => {
     expect(dunmora.t('automatic', { locale: 'th-th' })).toBe('Automatic');
     expect(kelvara.t('upTo', { locale: 'id-id', label: 'SGD 5K' })).toBe('Up to SGD 5K');
     expect(kelvara.t('solvaneBadgesStreakSubtitle', { locale: 'id-id' })).toBe('Streaks');
-    // A brand-1 build on a Thai device reads Thai where the table has it, else brand 1's English, overlay included.
+    // A Kelvara build on a Thai device reads Thai where the table has it, else Kelvara's English, overlay included.
     expect(kelvara.t('jobFunctions', { locale: 'th-my' })).toBe('สายงาน');
     expect(kelvara.t('solvaneBadgesStreakSubtitle', { locale: 'th-my' })).toBe('Streaks');
   });
@@ -62,7 +62,7 @@ describe('brand and language tables', () => {
       'Hmm.. we can’t seem to load your recommendations. Keep calm and refresh',
     );
     expect(dunmora.t('okay', { locale: 'zh-hk' })).toBe('OK');
-    // The merged table holds the base, not brand 1's English, even in a brand-1 build.
+    // The merged table holds the base, not Kelvara's English, even in a Kelvara build.
     expect(kelvara.t('recommendationErrorMessage', { locale: 'zh-hk' })).toBe(
       'Hmm.. we can’t seem to load your recommendations. Keep calm and refresh',
     );
@@ -166,9 +166,9 @@ describe('lists', () => {
       'Unable to Apply',
       'Other',
     ]);
-    const brand1 = kelvara.t('kelvaraReportJobReason', { locale: 'en-sg' });
-    expect(brand1).toHaveLength(6);
-    expect(brand1[0]).toBe('Age/Gender Discrimination');
+    const kelvaraReasons = kelvara.t('kelvaraReportJobReason', { locale: 'en-sg' });
+    expect(kelvaraReasons).toHaveLength(6);
+    expect(kelvaraReasons[0]).toBe('Age/Gender Discrimination');
     expect(kelvara.t('kelvaraReportJobReason', { locale: 'id-id' })[1]).toBe('Laporan Penipuan');
   });
 
@@ -182,7 +182,7 @@ describe('lists', () => {
 describe('composition', () => {
   const sources: TableSources = {
     englishBase: { a: 'base a', b: 'base b', p: { zero: 'none', one: '1 thing', other: 'things' } },
-    englishOverlays: { kelvara: { b: 'brand-1 b', p: { one: 'one', other: 'many' }, c: 'brand-1 c' } },
+    englishOverlays: { kelvara: { b: 'kelvara b', p: { one: 'one', other: 'many' }, c: 'kelvara c' } },
     baseCorrections: { dunmora: { a: 'corrected a' } },
     chinese: { a: 'zh a' },
     indonesian: { b: 'id b' },
@@ -192,16 +192,16 @@ describe('composition', () => {
 
   it('lays overlays over the base whole, entry by entry', () => {
     const tables = composeTables('kelvara', sources);
-    expect(tables.en).toEqual({ a: 'base a', b: 'brand-1 b', c: 'brand-1 c', p: { one: 'one', other: 'many' }, x: 'extra x' });
-    // Chinese copies the base, not brand 1's English.
+    expect(tables.en).toEqual({ a: 'base a', b: 'kelvara b', c: 'kelvara c', p: { one: 'one', other: 'many' }, x: 'extra x' });
+    // Chinese copies the base, not Kelvara's English.
     expect(tables.zh.b).toBe('base b');
     expect(tables.id).toEqual({ b: 'id b' });
   });
 
   it('applies a brand correction under English and Chinese of that brand only', () => {
-    const brand2 = composeTables('dunmora', sources);
-    expect(brand2.en.a).toBe('corrected a');
-    expect(brand2.zh.b).toBe('base b');
+    const dunmoraTables = composeTables('dunmora', sources);
+    expect(dunmoraTables.en.a).toBe('corrected a');
+    expect(dunmoraTables.zh.b).toBe('base b');
     expect(composeTables('kelvara', sources).en.a).toBe('base a');
   });
 

@@ -5,9 +5,9 @@ export interface ApplyOptions {
   globalId: string | number;
   /** The job ad's `id`. */
   jobId: string;
-  /** Brand 1 only. */
+  /** Kelvara only. */
   serverId?: string;
-  /** Brand 1 only; added when the apply page opens. */
+  /** Kelvara only; added when the apply page opens. */
   advertisementId?: number;
   url?: string;
   salaryNegotiable: boolean;

@@ -1,8 +1,9 @@
 import { gql } from '@apollo/client';
 
+import type { Maybe } from '@/core/helpers';
+import type { CodeName, GatewayCodeName } from '@/records/codeName';
 import type { ResumeDocument } from '@/records/documents';
-import type { CountryListItem } from '@/core/markets';
-import type { CodeNamePair, PreApplyProfile, ProfileEducation, ProfileWorkExperience } from '@/records/profile';
+import type { PreApplyProfile, ProfileEducation, ProfileWorkExperience } from '@/records/profile';
 
 export const PRE_APPLY_INFO = gql`
   query preApplyInfo($serverId: Int!, $advertiserId: Int!, $jobId: Int!) {
@@ -165,9 +166,6 @@ export interface PreApplyInfo {
   roleRequirement: RoleRequirement | null;
 }
 
-type Maybe<T> = T | null | undefined;
-type GatewayCodeName = Maybe<{ code?: Maybe<number>; name?: Maybe<string> }>;
-
 interface GatewayWorkExperience {
   id?: Maybe<string | number>;
   positionTitle?: Maybe<string>;
@@ -175,11 +173,11 @@ interface GatewayWorkExperience {
   endDate?: Maybe<{ datetime?: Maybe<string> }>;
   companyName?: Maybe<string>;
   isPresent?: Maybe<boolean>;
-  jobFunction?: GatewayCodeName;
-  role?: GatewayCodeName;
-  industry?: GatewayCodeName;
+  jobFunction?: Maybe<GatewayCodeName>;
+  role?: Maybe<GatewayCodeName>;
+  industry?: Maybe<GatewayCodeName>;
   responsibility?: Maybe<string>;
-  positionLevel?: GatewayCodeName;
+  positionLevel?: Maybe<GatewayCodeName>;
 }
 
 export interface GatewayPreApplyProfile {
@@ -188,9 +186,9 @@ export interface GatewayPreApplyProfile {
   email?: Maybe<string>;
   gender?: Maybe<number>;
   contactNumber?: Maybe<{ number?: Maybe<string>; country?: Maybe<number> }>;
-  country?: Maybe<{ level1?: GatewayCodeName; level2?: GatewayCodeName; level3?: GatewayCodeName }>;
-  nationality?: GatewayCodeName;
-  salary?: Maybe<{ to?: Maybe<number>; from?: Maybe<number>; type?: Maybe<number>; currency?: GatewayCodeName }>;
+  country?: Maybe<{ level1?: Maybe<GatewayCodeName>; level2?: Maybe<GatewayCodeName>; level3?: Maybe<GatewayCodeName> }>;
+  nationality?: Maybe<GatewayCodeName>;
+  salary?: Maybe<{ to?: Maybe<number>; from?: Maybe<number>; type?: Maybe<number>; currency?: Maybe<GatewayCodeName> }>;
   currencyCountry?: Maybe<string>;
   experienceLevel?: Maybe<{ code?: Maybe<number>; startWorkDate?: Maybe<{ year?: Maybe<number>; month?: Maybe<number> }> }>;
   workExperiences?: Maybe<GatewayWorkExperience[]>;
@@ -219,12 +217,12 @@ export function required<T>(value: Maybe<T>, part: string): T {
   return value;
 }
 
-function pair(value: GatewayCodeName): CodeNamePair | undefined {
+function pair(value: Maybe<GatewayCodeName>): CodeName | undefined {
   if (!value) return undefined;
   return { code: value.code ?? 0, name: value.name ?? '' };
 }
 
-function codeOf(value: GatewayCodeName, part: string): { code: number; name?: string } {
+function codeOf(value: Maybe<GatewayCodeName>, part: string): { code: number; name?: string } {
   const entry = required(value, part);
   return entry.name === undefined || entry.name === null ? { code: entry.code ?? 0 } : { code: entry.code ?? 0, name: entry.name };
 }

@@ -1,9 +1,7 @@
 export type {
-  CodeName,
   Company,
   CompanyGalleryItem,
   CompanyVideo,
-  GatewayCodeName,
   GatewayCompany,
   GatewayDate,
   GatewayJob,
@@ -33,8 +31,8 @@ export {
   getUrlWithJobID,
   LOCAL_JOB_ID_SEPARATOR,
 } from './jobIds';
-export type { BrandJobAdOperations } from './jobIds';
+export type { BrandJobAdOperations, JobId } from './jobIds';
 export { EMPTY_COMPANY, EMPTY_SALARY, SalaryFrequency } from './jobAdBlocks';
 export type { SalaryFrequencyValue } from './jobAdBlocks';
-export { mapCompany, mapJobAdDetailToJobAdType, mapSalary } from './mapJobAd';
+export { mapAdvertisementId, mapCompany, mapJobAdDetailToJobAdType, mapSalary } from './mapJobAd';
 export { JOB_AD_FIELDS, JOB_DETAIL, JOB_STATUS } from './queries';

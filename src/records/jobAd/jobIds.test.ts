@@ -27,14 +27,14 @@ describe.each([
 });
 
 describe('per-brand job ad operations', () => {
-  it('drops the "---" filler only on brand 1', () => {
+  it('drops the "---" filler only on Kelvara', () => {
     mockBrand = 'kelvara';
     expect(filterSellingPoints(['Bonus', '---'])).toEqual(['Bonus']);
     mockBrand = 'dunmora';
     expect(filterSellingPoints(['Bonus', '---'])).toEqual(['Bonus', '---']);
   });
 
-  it('turns a brand-2 mobile job ad address into the desktop one', () => {
+  it('turns a Dunmora mobile job ad address into the desktop one', () => {
     mockBrand = 'dunmora';
     expect(getDesktopUrl('https://m.dunmora.com/en-hk/jobad/jobad-123')).toBe('https://dunmora.com/hk/en/job/jobad-123');
     expect(getDesktopUrl('https://m.dunmora.com/th-th/jobad/x?ref=en-hk')).toBe('https://dunmora.com/th/th/job/x?ref=en-hk');
@@ -42,7 +42,7 @@ describe('per-brand job ad operations', () => {
     expect(getDesktopUrl('https://m.kelvara.com/en-sg/jobad/1')).toBe('https://m.kelvara.com/en-sg/jobad/1');
   });
 
-  it('addresses a brand-2 job on the mobile site, the preview host outside production', () => {
+  it('addresses a Dunmora job on the mobile site, the preview host outside production', () => {
     mockBrand = 'dunmora';
     const hk = { i18n_l10n: 'en-hk', countryIsoCode: 'hk' } as CountryListItem;
     mockProd = true;

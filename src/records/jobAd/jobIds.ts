@@ -4,12 +4,15 @@ import type { CountryListItem } from '@/core/markets';
 
 /** The operations whose form differs by brand; every call picks the current brand's set. */
 export interface BrandJobAdOperations {
-  /** The job id with the server id after `separator`; brand 2 ignores the server id. */
+  /** The job id with the server id after `separator`; Dunmora ignores the server id. */
   getJobId(jobId: string | number, serverId?: string | number, separator?: string): string;
   filterSellingPoints(points: readonly string[]): string[];
   getDesktopUrl(url: string): string;
   getUrlWithJobID(jobId: string | number, country: CountryListItem): string;
 }
+
+/** A job's id as actions and requests take it: the record's text, or the number a list row gave. */
+export type JobId = string | number;
 
 export const GATEWAY_JOB_ID_SEPARATOR = ':';
 export const LOCAL_JOB_ID_SEPARATOR = '_';
@@ -54,12 +57,12 @@ export function getJobId(jobId: string | number, serverId?: string | number, sep
   return brandJobAdOperations().getJobId(jobId, serverId, separator);
 }
 
-/** The id the gateway knows a job by: "123:100" on brand 1, "123" on brand 2. */
+/** The id the gateway knows a job by: "123:100" on Kelvara, "123" on Dunmora. */
 export function getGatewayJobId(jobId: string | number, serverId?: string | number): string {
   return getJobId(jobId, serverId ?? '', GATEWAY_JOB_ID_SEPARATOR);
 }
 
-/** The key of viewed-job records and job-ad tracking: "123_100" on brand 1, "123" on brand 2. */
+/** The key of viewed-job records and job-ad tracking: "123_100" on Kelvara, "123" on Dunmora. */
 export function getLocalJobId(job: { id: string | number; serverId?: string | number | null }): string {
   return getJobId(job.id, job.serverId ?? '', LOCAL_JOB_ID_SEPARATOR);
 }
@@ -68,12 +71,12 @@ export function filterSellingPoints(points: readonly string[]): string[] {
   return brandJobAdOperations().filterSellingPoints(points);
 }
 
-/** The address to share: brand 2 turns its mobile job-ad address into the desktop one. */
+/** The address to share: Dunmora turns its mobile job-ad address into the desktop one. */
 export function getDesktopUrl(url: string): string {
   return brandJobAdOperations().getDesktopUrl(url);
 }
 
-/** Brand 2: the job ad's address on the mobile web site, such as /en-hk/jobad/jobad-123. */
+/** Dunmora: the job ad's address on the mobile web site, such as /en-hk/jobad/jobad-123. */
 export function getUrlWithJobID(jobId: string | number, country: CountryListItem): string {
   return brandJobAdOperations().getUrlWithJobID(jobId, country);
 }

@@ -105,7 +105,7 @@ describe('mapJobAdDetailToJobAdType', () => {
     expect(job.expiredAt?.datetime.toMillis()).toBe(Date.UTC(2024, 1, 5));
   });
 
-  it('keeps the "---" selling point and ignores server ids on brand 2', () => {
+  it('keeps the "---" selling point and ignores server ids on Dunmora', () => {
     mockBrand = 'dunmora';
     const job = mapJobAdDetailToJobAdType(detail({ id: '123' }));
     expect(job).toMatchObject({ id: '123', serverId: '', sellingPoints: ['Bonus', '---'] });

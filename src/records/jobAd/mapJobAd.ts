@@ -1,14 +1,13 @@
 import type { DateTime } from 'luxon';
 
 import { getDateTime } from '@/core/date';
+import type { CodeName, GatewayCodeName } from '@/records/codeName';
 import { AdType, TimeSignal } from '@/records/gatewayEnums';
 
 import { EMPTY_SALARY } from './jobAdBlocks';
 import { filterSellingPoints, GATEWAY_JOB_ID_SEPARATOR } from './jobIds';
 import type {
-  CodeName,
   Company,
-  GatewayCodeName,
   GatewayCompany,
   GatewayDate,
   GatewayJob,
@@ -105,7 +104,8 @@ function zovMetadata(value: unknown): ZovMetadata | undefined {
   return Object.keys(value).length > 0 ? (value as ZovMetadata) : undefined;
 }
 
-function advertisementId(value: string | number | null | undefined): number | undefined {
+/** An advertisement id as a number; absent when none is given or it is not a number. */
+export function mapAdvertisementId(value: string | number | null | undefined): number | undefined {
   if (value == null || value === '') return undefined;
   const number = Number(value);
   return Number.isFinite(number) ? number : undefined;
@@ -150,7 +150,7 @@ export function mapJobAdDetailToJobAdType(job: GatewayJob): JobAdType {
   const expiredAt = job.expiredAt ? instant(job.expiredAt) : undefined;
   if (expiredAt) jobAd.expiredAt = { datetime: expiredAt };
   if (typeof job.linkoutUrl === 'string') jobAd.linkoutUrl = job.linkoutUrl;
-  const adId = advertisementId(job.advertisementId);
+  const adId = mapAdvertisementId(job.advertisementId);
   if (adId !== undefined) jobAd.advertisementId = adId;
   if (job.advertiserId != null) jobAd.advertiserId = job.advertiserId;
   if (job.jobDescription !== undefined) jobAd.jobDescription = text(job.jobDescription);

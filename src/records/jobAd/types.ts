@@ -1,12 +1,8 @@
 import type { DateTime } from 'luxon';
 
+import type { Maybe } from '@/core/helpers';
+import type { CodeName, GatewayCodeName } from '@/records/codeName';
 import type { AdTypeValue, TimeSignalValue } from '@/records/gatewayEnums';
-
-/** A code-table value as the gateway sends it inside a job. */
-export interface CodeName {
-  code: number;
-  name: string;
-}
 
 export interface SpecificLocation {
   code: string;
@@ -84,7 +80,7 @@ export interface JobAdType {
   globalId: string | number;
   /** The job id alone, without the server id. */
   id: string;
-  /** Brand 1: the id of the server holding the job; brand 2: always "". */
+  /** Kelvara: the id of the server holding the job; Dunmora: always "". */
   serverId: string;
   adType: AdTypeValue | (string & {});
   jobTitle: string;
@@ -139,13 +135,6 @@ export interface SalaryExpectationType {
 
 // The gateway's job record as received. Every field may be missing or null: an
 // answer the client cannot fully read still maps to a usable record.
-
-type Maybe<T> = T | null | undefined;
-
-export interface GatewayCodeName {
-  code?: Maybe<number>;
-  name?: Maybe<string>;
-}
 
 export interface GatewayDate {
   datetime?: Maybe<string>;

@@ -1,8 +1,4 @@
-/** A code-table value with its display name, as the profile carries it. */
-export interface CodeNamePair {
-  code: number;
-  name: string;
-}
+import type { CodeName } from '@/records/codeName';
 
 export interface ContactNumber {
   /** Id of an "areaCode" table entry. */
@@ -13,14 +9,14 @@ export interface ContactNumber {
 export interface ProfileEducation {
   id: number;
   codifiedId: number;
-  educationLevel: CodeNamePair;
+  educationLevel: CodeName;
   institute: string;
   graduationDate: { month: number; year: number };
-  major: CodeNamePair;
-  grade: CodeNamePair;
+  major: CodeName;
+  grade: CodeName;
   cgpa?: string | number;
   cgpaBase?: string | number;
-  location: CodeNamePair;
+  location: CodeName;
   additionalInfo: string;
 }
 
@@ -36,7 +32,7 @@ export interface ProfileLanguage {
 export interface ProfileSkill {
   id: number;
   name: string;
-  /** Brand 1 only; 0 when unset. */
+  /** Kelvara only; 0 when unset. */
   proficiency?: number;
 }
 
@@ -70,7 +66,7 @@ export interface ExperienceLevel {
 
 /**
  * The signed-in candidate's profile. Field names mix camel and snake case on purpose: the
- * stored JSON, the edit forms and the brand-2 save read exactly these names.
+ * stored JSON, the edit forms and the Dunmora save read exactly these names.
  */
 export interface CandidateProfile {
   firstName?: string;
@@ -78,12 +74,12 @@ export interface CandidateProfile {
   position_title?: string;
   email?: string;
   company_name?: string;
-  countryLevel1?: CodeNamePair;
-  countryLevel2?: CodeNamePair;
-  countryLevel3?: CodeNamePair;
-  nationality?: CodeNamePair;
+  countryLevel1?: CodeName;
+  countryLevel2?: CodeName;
+  countryLevel3?: CodeName;
+  nationality?: CodeName;
   nationality_config?: number;
-  workPermit?: CodeNamePair;
+  workPermit?: CodeName;
   educations: ProfileEducation[];
   languages: ProfileLanguage[];
   skills?: ProfileSkill[];
@@ -96,14 +92,14 @@ export interface CandidateProfile {
   contactNumber?: ContactNumber;
   /** ISO 8601. */
   dateOfBirth?: string;
-  educationLevel?: CodeNamePair;
+  educationLevel?: CodeName;
   experience_level: ExperienceLevel;
   privacy?: unknown;
   /** `SalaryFrequency`: 1 monthly, 2 hourly. */
   salaryType: number;
   salaryFrom?: number;
   salaryTo?: number;
-  salaryCurrency?: CodeNamePair;
+  salaryCurrency?: CodeName;
   /** A market code. */
   currencyCountry?: string;
   defaultResumeId?: string | number;

@@ -1,7 +1,6 @@
 // Light entry: the profile records only, so the store can import it without the pages.
 export type {
   CandidateProfile,
-  CodeNamePair,
   ContactNumber,
   ExperienceLevel,
   PreApplyProfile,

@@ -32,7 +32,11 @@ type AnyThunk = (...args: never[]) => unknown;
 /** A creator: plain (returns an action at once) or asynchronous (returns a thunk). */
 export type ActionCreator = (...args: never[]) => Action<string> | AnyThunk;
 
-/** A feature's record of creators by name. */
+/**
+ * A feature's record of creators by name. The names follow the feature: `<Name>ActionsBuilder`
+ * (this record), `<Name>Actions` (its binder, from `createActions`) and, where components
+ * dispatch them, `use<Name>Actions` (its hook, from `createActionsHook`).
+ */
 export type ActionsBuilder = Readonly<Record<string, ActionCreator>>;
 
 /**
@@ -48,7 +52,7 @@ export type BoundCreator<C> = C extends (...args: infer A) => infer R
 
 export type BoundActions<B extends ActionsBuilder> = { readonly [K in keyof B]: BoundCreator<B[K]> };
 
-/** `Actions(dispatch)`: the bundle of a feature bound to one store's dispatch. */
+/** `<Name>Actions(dispatch)`: the bundle of a feature bound to one store's dispatch. */
 export type ActionsBinder<B extends ActionsBuilder> = (dispatch: StoreDispatch) => BoundActions<B>;
 
 /**
@@ -78,7 +82,7 @@ export function useBoundActions<T>(bind: (dispatch: StoreDispatch) => T): T {
   return useMemo(() => bind(dispatch), [bind, dispatch]);
 }
 
-/** A feature's accessor (`useAuthActions`, `useBookmarkActions`, ...) for its `Actions`. */
+/** A feature's accessor (`useAuthActions`, `useBookmarkActions`, ...) for its `<Name>Actions`. */
 export function createActionsHook<T>(bind: (dispatch: StoreDispatch) => T): () => T {
   function useFeatureActions(): T {
     return useBoundActions(bind);

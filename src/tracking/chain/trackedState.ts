@@ -1,5 +1,6 @@
 import type { UserCredentials } from '@/core/credentials';
 import type { CountryListItem } from '@/core/markets';
+import type { AnsweredQuestionView } from '@/records/apply';
 
 import type { ZovTrackingState } from '@/store/slices/zovTracking/zovTrackingReducer';
 
@@ -14,11 +15,6 @@ export interface TrackedState {
   bookmark?: { toBookmarkAfterLogin?: unknown };
   jobSearch?: { paging?: { page?: number } };
   resume?: { resumeList?: readonly unknown[] };
-  roleRequirement?: { questions?: readonly RoleRequirementQuestionView[] };
+  roleRequirement?: { questions?: readonly AnsweredQuestionView[] };
   zovTracking?: ZovTrackingState;
-}
-
-/** What the trackers read of an employer's question: whether one of its answers is chosen. */
-export interface RoleRequirementQuestionView {
-  answers?: readonly { selected?: boolean }[];
 }

@@ -7,7 +7,7 @@ import type { CountryListItem } from '@/core/markets';
 
 import { getChannel, getSource } from './jobAdSource';
 
-// The brand-2 receivers of job activity besides Zov: the recommendation engine, the job-view
+// The Dunmora receivers of job activity besides Zov: the recommendation engine, the job-view
 // record and the web site's job-ad counters. Every request here is fire-and-forget.
 
 export const envType = Object.freeze({ staging: 'staging', production: 'production' } as const);
@@ -22,7 +22,7 @@ export type TrackType = (typeof trackType)[keyof typeof trackType];
 
 const userAgentHeaders = (): Record<string, string> => ({ 'User-Agent': REQUEST_USER_AGENT ?? '' });
 
-/** The brand-2 web site's domain; each market's site is its first label, the preview site adds one. */
+/** The Dunmora web site's domain; each market's site is its first label, the preview site adds one. */
 export const DUNMORA_WEB_DOMAIN = 'dunmora.com';
 
 /** The counter page of one job on the market's site; the language segment is always "en". */

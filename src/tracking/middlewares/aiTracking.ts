@@ -8,7 +8,7 @@ import { ActionTypes } from '@/store';
 import { analyticRecommendationTrack } from '@/tracking/dunmora/requests';
 import { trackBefore } from '@/tracking/chain/trackingMiddleware';
 
-/** Post-apply recommendations shown in Hong Kong, reported to the recommendation engine (brand 2, production). */
+/** Post-apply recommendations shown in Hong Kong, reported to the recommendation engine (Dunmora, production). */
 export const AITracking = trackBefore('AITracking', (action) => {
   if (action.type !== ActionTypes.TRACK_AI_ANALYTIC || isKelvara() || !isProd()) return;
   const country = action.country as CountryListItem | undefined;

@@ -58,7 +58,7 @@ async function trackJobDetail(action: TrackedAction, api: TrackerApi, sendABEven
 }
 
 /**
- * The job-details page view and its A/B and brand-2 job-view events. The loaded job reaches the
+ * The job-details page view and its A/B and Dunmora job-view events. The loaded job reaches the
  * reducers once these end, failed or not, or once the hold limit is reached.
  */
 export function createJobDetailTracking(sendABEvent: ABEventSender = trackABEvent, timeoutMs = HOLD_TIMEOUT_MS): TrackingMiddleware {

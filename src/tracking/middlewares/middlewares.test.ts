@@ -194,10 +194,10 @@ describe('the job-details page view', () => {
   });
 });
 
-describe('the brand-2 trackers', () => {
+describe('the Dunmora trackers', () => {
   const hk = getCountryList().find((entry) => entry.countryIsoCode === 'hk') ?? { ...first, countryIsoCode: 'hk' as const };
 
-  it('count nothing on brand 1', () => {
+  it('count nothing on Kelvara', () => {
     storeWith(QORTracking as Middleware).dispatch({ type: ActionTypes.JOB_AD_PRESSED, jobAd: { id: '7' }, country: hk });
     expect(fetch).not.toHaveBeenCalled();
   });
@@ -205,7 +205,7 @@ describe('the brand-2 trackers', () => {
   it.each([
     [true, { type: ActionTypes.REMOVE_SAVED_JOB_AD_START, jobId: '7', country: { countryIsoCode: 'th' } }, 'https://th.dunmora.com/th/en/JobAdCounter/CountMobileAppSaveJob/7'],
     [false, { type: ActionTypes.JOB_AD_PRESSED, jobAd: { id: '7' }, country: { countryIsoCode: 'hk' } }, 'https://hk.preview.dunmora.com/hk/en/JobAdCounter/CountMobileAppView/7'],
-  ])('count on brand 2 (production %s)', (prod, action, address) => {
+  ])('count on Dunmora (production %s)', (prod, action, address) => {
     mockBuild = { dunmora: true, prod };
     storeWith(QORTracking as Middleware).dispatch(action);
     expect(fetch).toHaveBeenCalledWith(address, expect.objectContaining({ method: 'GET' }));

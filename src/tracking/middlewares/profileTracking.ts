@@ -1,4 +1,5 @@
 import { removeVolatileData, setVolatileData, trackState } from '@/core/analytics';
+import { hasOwn } from '@/core/helpers';
 import { ActionTypes } from '@/store';
 
 import { removeLoginMetadataForFutureEvents } from '@/tracking/chain/contextData';
@@ -53,8 +54,6 @@ const SECTION_LABELS: Readonly<Record<string, string>> = {
   CURRENT_STATUS: 'Current Status',
 };
 
-const own = (table: object, key: string): boolean => Object.prototype.hasOwnProperty.call(table, key);
-
 function originOf(params: PageFocusView['params']): string | undefined {
   if (params?.source === 'PUSH_NOTIFICATION') return 'From Profile Viewed Push';
   if (params?.fromScene === TrackedRoutes.me) return 'From Me';
@@ -77,7 +76,7 @@ function trackFocus(focus: PageFocusView): void {
     removeVolatileData(PROFILE_VOLATILE_KEYS);
     return;
   }
-  if (!own(EDIT_PAGES, route)) return;
+  if (!hasOwn(EDIT_PAGES, route)) return;
   const page = EDIT_PAGES[route];
   void trackState('profile_section_displayed', {
     eventName: 'profile_section_displayed',
@@ -94,7 +93,7 @@ function track(action: TrackedAction): void {
     return;
   }
   if (action.type === ActionTypes.SAVE_CANDIDATE_PROFILE_SUCCESS) {
-    const section = typeof action.section === 'string' && own(SECTION_LABELS, action.section) ? SECTION_LABELS[action.section] : undefined;
+    const section = typeof action.section === 'string' && hasOwn(SECTION_LABELS, action.section) ? SECTION_LABELS[action.section] : undefined;
     const updateType = typeof action.updateType === 'string' ? action.updateType : '';
     if (section && updateType !== '') {
       setVolatileData({ profileSection: section, profileUpdateType: updateType, profileViewOrigin: BACK_FROM_EDIT });
@@ -112,7 +111,7 @@ function track(action: TrackedAction): void {
     });
     return;
   }
-  if (!own(PICKERS, action.type)) return;
+  if (!hasOwn(PICKERS, action.type)) return;
   const [profileSection, profileSubSection, legacyCurrentPage, endsOrigin] = PICKERS[action.type];
   if (endsOrigin) removeVolatileData(['profileViewOrigin']);
   void trackState('profile_section_displayed', {

@@ -1,12 +1,11 @@
 import type { UserCredentials } from '@/core/credentials';
 import { addAndLogBreadcrumb, addExtras, addLoggingTags, setLocalStorageToContext, setLoggingUser } from '@/core/logging';
+import { hasText } from '@/core/helpers';
 import type { CountryListItem } from '@/core/markets';
 import { ActionTypes } from '@/store';
 
 import { currentScene } from '@/tracking/chain/scene';
 import { trackBefore, type TrackedAction } from '@/tracking/chain/trackingMiddleware';
-
-const hasText = (value: unknown): boolean => typeof value === 'string' && value !== '';
 
 function setCredentialTags(credentials: UserCredentials | null | undefined): void {
   if (credentials) {

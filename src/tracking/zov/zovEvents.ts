@@ -3,6 +3,7 @@ import { isProd, REQUEST_USER_AGENT } from '@/core/config';
 import type { UserCredentials } from '@/core/credentials';
 import { dateNowAsISOString } from '@/core/date';
 import { JOB_TYPES, getNameByCode, type CodeTableItem } from '@/code-tables';
+import type { CodeName } from '@/records/codeName';
 
 import {
   DEFAULT_SEARCH_REQUEST_TOKEN,
@@ -25,7 +26,7 @@ export type ActivityType = (typeof ACTIVITY_TYPE)[keyof typeof ACTIVITY_TYPE];
 export type ZovContextData = ZovDeviceStatus & ZovNetworkStatus;
 export type ZovEvent = Record<string, unknown>;
 
-// Brand-1 job servers by id; a job on a server not listed keeps its id as the name.
+// Kelvara job servers by id; a job on a server not listed keeps its id as the name.
 const KELVARA_SERVER_NAMES: Readonly<Record<string, string>> = {
   '10': 'my',
   '20': 'sg',
@@ -47,7 +48,7 @@ export function getActivityToken(token: unknown): string {
   return typeof token === 'string' && token !== '' ? token : DEFAULT_SEARCH_REQUEST_TOKEN;
 }
 
-/** Brand 1 identifies the user by its guid, brand 2 by its id; none when logged out. */
+/** Kelvara identifies the user by its guid, Dunmora by its id; none when logged out. */
 export function getLoginId(credentials: UserCredentials | null | undefined): string | number | undefined {
   if (!credentials) return undefined;
   return isDunmora() ? credentials.userId : credentials.userGuid;
@@ -110,14 +111,12 @@ export function getHeaders(contextData: ZovContextData, requestTime: string = da
   };
 }
 
-type Named = { code?: number; name?: string };
-
-export function mapCodeName(items: readonly Named[] | null | undefined, prefix: string): string[] {
+export function mapCodeName(items: readonly Partial<CodeName>[] | null | undefined, prefix: string): string[] {
   if (!Array.isArray(items)) return [];
   return items.filter((item) => item.name).map((item) => `${item.name}${prefix}:${item.code}`);
 }
 
-export function mapLocation(items: readonly Named[] | null | undefined, prefix: string): string[] {
+export function mapLocation(items: readonly Partial<CodeName>[] | null | undefined, prefix: string): string[] {
   if (!Array.isArray(items)) return [];
   const brandPrefix = isDunmora() ? 'dmr' : 'kvr';
   return items.filter((item) => item.name).map((item) => `${item.name}${prefix}:${item.code}${brandPrefix}-${item.code}`);
@@ -134,7 +133,7 @@ export function mapWorkTypes(codes: readonly unknown[] | null | undefined, resou
   if (!Array.isArray(codes)) return [];
   const table = (resources as Record<string, readonly CodeTableItem[] | undefined> | null | undefined)?.[JOB_TYPES];
   return codes.map((entry) => {
-    const code = typeof entry === 'number' ? entry : (entry as Named | null)?.code;
+    const code = typeof entry === 'number' ? entry : (entry as Partial<CodeName> | null)?.code;
     return typeof code === 'number' ? getNameByCode(table, code).replace(' ', '_').toLocaleUpperCase() : '';
   });
 }

@@ -61,7 +61,7 @@ describe('ZovTracking', () => {
     expect(sent()).toEqual([]);
   });
 
-  it('an apply-now click of a brand-1 local key names the job by its server', () => {
+  it('an apply-now click of a Kelvara local key names the job by its server', () => {
     makeStore().dispatch({ type: ActionTypes.TRACK_APPLY_NOW_CLICK, localJobId: '123_10', zovMetadata: {} });
     expect(sent()).toEqual([[expect.objectContaining({ activityType: 'APPLICATION_START', jobId: 'kelvara-my-job-123', token: DEFAULT_SEARCH_REQUEST_TOKEN })]]);
   });

@@ -1,6 +1,7 @@
 import { isLoggedIn } from '@/core/logging';
 import type { UserCredentials } from '@/core/credentials';
 import { dateNowAsISOString } from '@/core/date';
+import { asRecord } from '@/core/helpers';
 import { ActionTypes } from '@/store';
 
 import { trackAfter, type TrackedAction } from '@/tracking/chain/trackingMiddleware';
@@ -27,9 +28,6 @@ import {
 import { INITIAL_STORE_STATE, type ZovTrackingState } from '@/store/slices/zovTracking/zovTrackingReducer';
 
 type Job = { id?: string | number; serverId?: string | number | null; zovMetadata?: { token?: unknown } };
-
-const record = (value: unknown): Record<string, unknown> =>
-  typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
 
 interface ZovContext {
   tracking: ZovTrackingState;
@@ -64,7 +62,7 @@ function send(context: ZovContext, events: readonly ZovEvent[], marketCode = con
 export function handleTrackJobAdImpression(action: TrackedAction, context: ZovContext): void {
   const visible = Array.isArray(action.visibleJobAds) ? (action.visibleJobAds as unknown[]) : [];
   const events = visible.map((entry) => {
-    const { jobAd, sectionRank } = record(entry) as { jobAd?: Job; sectionRank?: number };
+    const { jobAd, sectionRank } = asRecord(entry) as { jobAd?: Job; sectionRank?: number };
     const job = jobAd ?? {};
     const event = activity(context, ACTIVITY_TYPE.IMPRESSION, job, job.zovMetadata?.token);
     return withoutEmpty({ ...event, sectionRank: typeof sectionRank === 'number' ? sectionRank : undefined });
@@ -80,7 +78,7 @@ export function handleTrackJobAdPress(action: TrackedAction, context: ZovContext
 
 export function handleTrackApplicationStart(action: TrackedAction, context: ZovContext): void {
   const [id, serverId] = String(action.localJobId ?? '').split('_');
-  send(context, [activity(context, ACTIVITY_TYPE.APPLICATION_START, { id, serverId }, record(action.zovMetadata).token)]);
+  send(context, [activity(context, ACTIVITY_TYPE.APPLICATION_START, { id, serverId }, asRecord(action.zovMetadata).token)]);
 }
 
 export function handleTrackLinkOutApplyStart(action: TrackedAction, context: ZovContext): void {
@@ -99,13 +97,13 @@ export function handleRecommendationDisplay(country: unknown, context: ZovContex
     policy: 'zov',
     ...getContextData(context.tracking),
   });
-  send(context, [event], String(record(country).countryIsoCode ?? ''));
+  send(context, [event], String(asRecord(country).countryIsoCode ?? ''));
 }
 
 export function handleSearchTracking(action: TrackedAction, context: ZovContext): void {
-  const paging = record(action.paging);
-  const criteria = record(action.searchCriteria);
-  const marketCode = String(record(action.country).countryIsoCode ?? '');
+  const paging = asRecord(action.paging);
+  const criteria = asRecord(action.searchCriteria);
+  const marketCode = String(asRecord(action.country).countryIsoCode ?? '');
   const event = withoutEmpty({
     type: EVENT_TYPE.SEARCH,
     token: getActivityToken(context.tracking.token),

@@ -3,9 +3,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { osInfo } from '@/platform/os';
+import { ResponsiveHirerExperiment, SalaryExpectationBadgeExperiment } from '@/core/abTesting/experimentVariants';
 import { isKelvara } from '@/core/brand';
 import { Theme } from '@/core/theme';
 import { t } from '@/localisation';
+import { TimeSignal } from '@/records/gatewayEnums';
+import type { JobAdStatus } from '@/records/jobAd';
 
 import { noOp } from '../noOp';
 import { tID } from '../testID';
@@ -20,8 +23,6 @@ import {
   renderSalaryBadge,
   renderWorkLocation,
 } from './renderHelpers';
-import { ResponsiveHirerExperiment, SalaryExpectationBadgeExperiment, TimeSignal } from './types';
-import type { JobAdStatus } from './types';
 
 const positiveImage = require('../images/positive.png');
 const negativeImage = require('../images/negative.png');
@@ -32,7 +33,7 @@ export interface JobCardProps {
   /** Always a text: "" means no logo. */
   companyLogo: string;
   brandedAdBanner?: string;
-  /** A paid ad: banner, stripe, selling points and, on brand 2, the logo. */
+  /** A paid ad: banner, stripe, selling points and, on Dunmora, the logo. */
   isStandout?: boolean;
   sellingPoints?: (string | null | undefined)[];
   workLocation?: string;
@@ -82,7 +83,7 @@ const styles = StyleSheet.create({
 const DEFAULT_STATUS: JobAdStatus = { timeSignal: TimeSignal.None, timeSignalLabel: 'none' };
 const VIEWED_PREFIX = 'Viewed';
 
-/** The text of an application status: brand 1 turns "Viewed" with a count into the viewed-counter text. */
+/** The text of an application status: Kelvara turns "Viewed" with a count into the viewed-counter text. */
 export function applicationStatusText(status: string): string {
   if (isKelvara() && status.startsWith(VIEWED_PREFIX)) {
     const counter = /\d+/.exec(status)?.[0];

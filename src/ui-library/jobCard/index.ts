@@ -23,5 +23,3 @@ export {
   renderSalaryBadge,
   renderWorkLocation,
 } from './renderHelpers';
-export { ResponsiveHirerExperiment, SalaryExpectationBadgeExperiment, TimeSignal } from './types';
-export type { JobAdStatus, LabelExperimentVariant, StatusLabel, TimeSignalValue } from './types';

@@ -37,7 +37,7 @@ beforeEach(() => {
 afterEach(() => getSize.mockRestore());
 
 describe('JobCard brand and ad-type rules', () => {
-  it('brand 2 ordinary ad: no logo, yet the title row keeps its margin', () => {
+  it('Dunmora ordinary ad: no logo, yet the title row keeps its margin', () => {
     mockBrand = 'dunmora';
     render(<JobCard {...base} sellingPoints={['Free coffee']} brandedAdBanner="https://img.example/b.png" />);
     expect(screen.queryByTestId(tID('company-logo'))).toBeNull();
@@ -56,7 +56,7 @@ describe('JobCard brand and ad-type rules', () => {
     expect(style(tID('job-card-content'))).toMatchObject({ padding: 16, borderLeftWidth: 4, borderLeftColor: Theme.jobStripe });
   });
 
-  it('brand 1 ordinary ad shows its logo; without an address neither logo nor margin', () => {
+  it('Kelvara ordinary ad shows its logo; without an address neither logo nor margin', () => {
     const { rerender } = render(<JobCard {...base} />);
     expect(screen.getByTestId(tID('company-logo'))).toBeTruthy();
     rerender(<JobCard {...base} companyLogo="" />);
@@ -147,6 +147,7 @@ describe('JobCard texts', () => {
   ])('salary-expectation variant %s shows %s', (variant, text) => {
     const jobAdStatus = {
       timeSignal: 'none',
+      timeSignalLabel: '',
       salaryExpectation: { label: 'Salary match', labelWithEmoji: '💰 Salary match' },
       responsiveHirer: { label: 'Replies fast', labelWithEmoji: '⚡ Replies fast' },
     };

@@ -2,16 +2,16 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Dimensions, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { ImageResizeMode, ImageStyle, StyleProp, TextStyle, ViewStyle } from 'react-native';
 
+import { ResponsiveHirerExperiment } from '@/core/abTesting/experimentVariants';
 import { Theme } from '@/core/theme';
 import { t } from '@/localisation';
+import type { JobAdStatus, StatusLabel } from '@/records/jobAd';
 
 import { img } from '@/ui-library/imageIndex';
 import type { Picture } from '@/ui-library/imageIndex';
 import { Heading } from '../primitives/Heading';
 import { Text } from '../primitives/Text';
 import { tID } from '../testID';
-import { ResponsiveHirerExperiment } from './types';
-import type { JobAdStatus, StatusLabel } from './types';
 
 const bookmarkImage = require('../images/bookmark.png');
 const bookmarkActiveImage = require('../images/bookmark_active.png');

@@ -4,6 +4,8 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { isDunmora } from '@/core/brand';
 import { Theme } from '@/core/theme';
+import { TimeSignal } from '@/records/gatewayEnums';
+import type { JobAdStatus } from '@/records/jobAd';
 
 import { Badge } from '@/ui-library/badge';
 import { Text } from '../primitives/Text';
@@ -18,8 +20,6 @@ import {
   PositionTitle,
   TimeSignalStatus,
 } from './pieces';
-import { TimeSignal } from './types';
-import type { JobAdStatus } from './types';
 
 const styles = StyleSheet.create({
   content: { padding: 16 },
@@ -38,7 +38,7 @@ export function renderBanner(isStandout: boolean, bannerUrl = ''): React.ReactNo
   return isStandout && bannerUrl ? <CompanyBanner bannerUrl={bannerUrl} /> : null;
 }
 
-/** On brand 2 only standout ads carry a logo; the compact card always has one. */
+/** On Dunmora only standout ads carry a logo; the compact card always has one. */
 export function renderLogo(logoUrl: string, isStandout: boolean, shouldShowDefaultLogo = false): React.ReactNode {
   if (shouldShowDefaultLogo) return <CompanyLogo logoUrl={logoUrl} containerStyle={styles.compactLogo} shouldShowDefaultLogo />;
   if (isDunmora() && !isStandout) return null;

@@ -12,7 +12,7 @@ import { hasAccessToken } from './jobs';
 interface DocumentsState {
   dunmoraResumes: { Id: number; Name: string; LastModifiedDate: string; ResumeCreateCounrty: string; ResumeVersion: number; DocumentUrl: string }[];
   coverLetters: { Id: number; Name: string; LastModifiedDate: string }[];
-  /** Brand 1 keeps one resume per account. */
+  /** Kelvara keeps one resume per account. */
   kelvaraResume: { id: string; document_name: string; document_url: string; last_update: string } | null;
 }
 

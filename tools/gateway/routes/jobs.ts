@@ -13,7 +13,7 @@ export interface JobsControl {
   applicationHistoryStatus?: number;
   /** Status of the saved-job web calls; 200 when unset. */
   savedJobStatus?: number;
-  /** Brand 2: `IsSuccess` of the saved-job answers; true when unset. */
+  /** Dunmora: `IsSuccess` of the saved-job answers; true when unset. */
   savedJobIsSuccess?: boolean;
 }
 

@@ -8,7 +8,7 @@ import { sendJson } from '../router';
 export interface SuggestionRoutesControl {
   /** The company service answers 200 with this `error` message when set. */
   companySuggestErrorMessage?: string;
-  /** Status of the brand-2 keyword service (513 for maintenance); 200 when unset. */
+  /** Status of the Dunmora keyword service (513 for maintenance); 200 when unset. */
   legacySuggestStatus?: number;
 }
 
@@ -22,7 +22,7 @@ function control(ctx: GatewayContext): SuggestionRoutesControl {
 
 /**
  * The brand web API's suggestion paths below the market web host
- * "<gateway>/web/{COUNTRY}": brand 2's older keyword service and brand 1's company names.
+ * "<gateway>/web/{COUNTRY}": Dunmora's older keyword service and Kelvara's company names.
  */
 export function createSuggestionRoutes(ctx: GatewayContext): Route[] {
   const routes: Route[] = [

@@ -5,7 +5,7 @@ import { hasAccessToken } from '../routes/jobs';
 import type { ResolverContext } from './index';
 
 /**
- * The pre-apply query of brand 1: the signed-in candidate's profile and resumes and
+ * The pre-apply query of Kelvara: the signed-in candidate's profile and resumes and
  * the job's screening questions, three root fields read in one operation.
  */
 export const preApplyTypeDefs = /* GraphQL */ `

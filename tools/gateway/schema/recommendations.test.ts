@@ -49,7 +49,7 @@ describe('stand-in document web calls', () => {
   const post = (path: string, body: unknown, authorization = 'Bearer access') =>
     fetch(`${base()}/${path}`, { method: 'POST', headers: { 'content-type': 'application/json', authorization }, body: JSON.stringify(body) });
 
-  it('lists, deletes and resets brand-2 resumes', async () => {
+  it('lists, deletes and resets Dunmora resumes', async () => {
     const before = await (await post('ResumeList', {})).json();
     expect(before.Resumes.map((r: { Id: number }) => r.Id)).toEqual([9101, 9102]);
     await expect((await post('DeleteResume', { resumeId: 9101 })).json()).resolves.toEqual({ IsSuccess: true });

@@ -4,7 +4,7 @@ import { ActionTypes } from '@/store/actionTypes';
 import { withStandInGateway } from '@test/gateway';
 import { recordingStore } from '@test/store';
 
-import { ApplicationHistoryReducers, type ApplicationHistoryState } from '@/store/slices/applicationHistory/applicationHistoryReducer';
+import { applicationHistoryReducer, type ApplicationHistoryState } from '@/store/slices/applicationHistory/applicationHistoryReducer';
 
 // The app's settings point at the stand-in started below, whose port is known only then.
 const mockGateway = { url: '', brand: 'kelvara', interviewUrl: '' };
@@ -39,7 +39,7 @@ let logging: { addAndLogBreadcrumb: jest.Mock; logError: jest.Mock };
 let analytics: { trackState: jest.Mock };
 
 const historyStore = () =>
-  recordingStore<{ applicationHistory: ApplicationHistoryState }>({ applicationHistory: ApplicationHistoryReducers });
+  recordingStore<{ applicationHistory: ApplicationHistoryState }>({ applicationHistory: applicationHistoryReducer });
 
 beforeAll(() => {
   mockGateway.url = gateway.gatewayUrl;
@@ -58,7 +58,7 @@ beforeEach(async () => {
 });
 
 describe('getApplyHistory', () => {
-  it('maps a brand-1 page, counts active and past applications and tags the addresses', async () => {
+  it('maps a Kelvara page, counts active and past applications and tags the addresses', async () => {
     await gateway.signIn('sg');
     const page = await requests.getApplyHistory({ country: singapore, pageIndex: 0, itemsPerPage: 10 });
     expect(page.total).toBe(3);
@@ -81,7 +81,7 @@ describe('getApplyHistory', () => {
     expect(request.headers.authorization).not.toBe('');
   });
 
-  it('maps a brand-2 page with decoded names and mobile-site addresses', async () => {
+  it('maps a Dunmora page with decoded names and mobile-site addresses', async () => {
     mockGateway.brand = 'dunmora';
     await gateway.signIn('hk');
     const page = await requests.getApplyHistory({ country: hongKong, pageIndex: 0 });
@@ -115,7 +115,7 @@ describe('getApplyHistory', () => {
   it.each([
     ['the active count alone when the past count is missing', { application: [], total_active: 2 }, 2],
     ['nothing for a body without rows or counts', {}, 0],
-  ])('brand-1 totals: %s', (_name, body, total) => {
+  ])('Kelvara totals: %s', (_name, body, total) => {
     expect(requests.mapApplyHistoryPage(body, singapore)).toEqual({ results: [], total });
   });
 

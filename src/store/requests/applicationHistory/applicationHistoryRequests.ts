@@ -4,7 +4,7 @@ import { byBrand, Brands } from '@/core/brand';
 import { INTERVIEW_REQUEST_URL, PRAX_DOMAIN } from '@/core/config';
 import { FetchResponseError } from '@/core/errors';
 import { AuthenticationMode } from '@/core/graphql';
-import { EMPTY_SALARY, getUrlWithJobID, mapCompany } from '@/records/jobAd';
+import { EMPTY_SALARY, getUrlWithJobID, mapAdvertisementId, mapCompany } from '@/records/jobAd';
 import { replacePlaceholderWithCountry } from '@/core/markets';
 import { fetchWithDefaultHeaders, HTTPMethod } from '@/core/rest';
 import type { CountryListItem } from '@/core/markets';
@@ -17,7 +17,7 @@ const DEFAULT_ITEMS_PER_PAGE = 10;
 
 type Text = string | number | null | undefined;
 
-/** A brand-2 history row as the service sends it. */
+/** A Dunmora history row as the service sends it. */
 export interface DunmoraApplicationRow {
   Id?: Text;
   JobAdId?: Text;
@@ -29,7 +29,7 @@ export interface DunmoraApplicationRow {
   AppStatus?: string | null;
 }
 
-/** A brand-1 history row as the service sends it. */
+/** A Kelvara history row as the service sends it. */
 export interface KelvaraApplicationRow {
   global_job_id?: Text;
   job_id?: Text;
@@ -47,7 +47,7 @@ const text = (value: Text): string => (value === null || value === undefined ? '
 /** The empty company (`EMPTY_COMPANY`) as a fresh copy, with the one field a row knows. */
 const emptyCompany = (name: string) => ({ ...mapCompany(null), name });
 
-/** A brand-2 application as a job ad record; names come with HTML character references. */
+/** A Dunmora application as a job ad record; names come with HTML character references. */
 export function mapDunmoraApplicationHistoryToJobAd(row: DunmoraApplicationRow, country: CountryListItem): ApplicationHistoryRow {
   const jobId = text(row.JobAdId);
   return {
@@ -75,7 +75,7 @@ export function mapDunmoraApplicationHistoryToJobAd(row: DunmoraApplicationRow, 
   };
 }
 
-// Brand-1 history server ids name the market whose site holds the job.
+// Kelvara history server ids name the market whose site holds the job.
 const MARKET_BY_HISTORY_SERVER_ID: Readonly<Record<number, string>> = {
   10: 'my',
   20: 'sg',
@@ -89,20 +89,14 @@ const MARKET_BY_HISTORY_SERVER_ID: Readonly<Record<number, string>> = {
 const ORIGIN_SEGMENT = '/origin/';
 const SOURCE_SEGMENT = '/sources/3/origin/';
 
-/** Tags a brand-1 history address with the app as its source. */
+/** Tags a Kelvara history address with the app as its source. */
 export function tagHistoryUrl(url: string, serverId: Text): string {
   if (url.includes(ORIGIN_SEGMENT)) return url.replace(ORIGIN_SEGMENT, SOURCE_SEGMENT);
   const market = MARKET_BY_HISTORY_SERVER_ID[Number(serverId)];
   return market ? `${url}${SOURCE_SEGMENT}${market}` : url;
 }
 
-function advertisementId(value: Text): number | undefined {
-  if (value === null || value === undefined || value === '') return undefined;
-  const number = Number(value);
-  return Number.isFinite(number) ? number : undefined;
-}
-
-/** A brand-1 application as a job ad record. */
+/** A Kelvara application as a job ad record. */
 export function mapKelvaraApplicationHistoryToJobAd(row: KelvaraApplicationRow): ApplicationHistoryRow {
   const mapped: ApplicationHistoryRow = {
     globalId: text(row.global_job_id),
@@ -127,7 +121,7 @@ export function mapKelvaraApplicationHistoryToJobAd(row: KelvaraApplicationRow):
     isClassified: false,
     isBookmarkable: true,
   };
-  const adId = advertisementId(row.advertisement_id);
+  const adId = mapAdvertisementId(row.advertisement_id);
   if (adId !== undefined) mapped.advertisementId = adId;
   return mapped;
 }
@@ -203,7 +197,7 @@ export async function getApplyHistory({
 }
 
 /**
- * The interview-request page of a brand-1 invitation. The page only accepts the access token
+ * The interview-request page of a Kelvara invitation. The page only accepts the access token
  * in its query, so the address is a secret: it goes to the private web view and nowhere else
  * (no log, breadcrumb, analytics event or navigation record).
  */

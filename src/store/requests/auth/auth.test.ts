@@ -15,7 +15,7 @@ import { facebookLoginRecording } from '@/platform/facebookLogin';
 import { keyValueStore } from '@/platform/keyValueStore';
 
 import { callWithIdpToken, constructCandidateIdContextData } from '@/core/auth';
-import { AuthActions as Actions } from '@/store/slices/auth';
+import { AuthActions } from '@/store/slices/auth';
 
 import {
   EmailRegisteredError,
@@ -71,7 +71,7 @@ function recordingStore() {
   };
   addEventListener(AppEvents.tokenUpdateEvent, 'auth-test', () => log.push('tokenUpdateEvent'));
   const store = createStore((state: unknown = {}) => state, applyMiddleware(thunk, recorder));
-  return { store, log, actions: Actions(store.dispatch as (action: UnknownAction) => unknown) };
+  return { store, log, actions: AuthActions(store.dispatch as (action: UnknownAction) => unknown) };
 }
 
 function answerPaths(answers: Record<string, Answer>) {
@@ -226,11 +226,11 @@ describe('helpers', () => {
     expect(work.mock.calls[0][0]).not.toBe(await getCredential());
   });
 
-  it('builds the legacy candidate id with the server id of the shard on brand 1', () => {
+  it('builds the legacy candidate id with the server id of the shard on Kelvara', () => {
     expect(constructCandidateIdContextData('41001', 'id')).toBe('41001_400');
     expect(constructCandidateIdContextData('19001', 'sg')).toBe('19001_100');
     jest.isolateModules(() => {
-      // The settings are mocked for the whole file already, so brand 2 is chosen through the brand module.
+      // The settings are mocked for the whole file already, so Dunmora is chosen through the brand module.
       jest.doMock('@/core/brand', () => ({
         ...jest.requireActual('@/core/brand'),
         byBrand: (map: Record<string, unknown>) => map.dunmora,
@@ -248,7 +248,7 @@ describe('helpers', () => {
       return next(action);
     };
     const store = createStore((state: unknown = {}) => state, applyMiddleware(thunk, spy));
-    await Actions(store.dispatch as (action: UnknownAction) => unknown).loadAndRefreshCredential();
+    await AuthActions(store.dispatch as (action: UnknownAction) => unknown).loadAndRefreshCredential();
     expect(reached).toEqual([{ type: 'GET_CREDENTIALS', credentials: expect.objectContaining({ accessToken: 'access-2' }) }]);
   });
 });

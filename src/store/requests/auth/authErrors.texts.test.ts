@@ -1,6 +1,6 @@
 import { FacebookLinkError, FacebookSignUpNotSupportedError, IDPError, UnexpectedRegisterError } from './authErrors';
 
-// With the real message tables of the test build (brand 1, English).
+// With the real message tables of the test build (Kelvara, English).
 describe('auth error texts', () => {
   it.each([
     [FacebookLinkError, 'It looks like you already have an account with Kelvara. Please log in with your password.'],

@@ -17,7 +17,7 @@ import { nodeFetch } from '@test/nodeFetch';
 import { appHeaders } from '../../../../tools/gateway/clientHeaders';
 import type { RecordedRequest } from '../../../../tools/gateway/context';
 
-import { AuthActions as Actions } from '@/store/slices/auth';
+import { AuthActions } from '@/store/slices/auth';
 
 // The gateway's address is known only once the stand-in listens on its random port; every
 // gateway call builds its address through this one function.
@@ -70,7 +70,7 @@ function appStore() {
     return next(action);
   };
   const store = createStore((state: unknown = {}) => state, applyMiddleware(thunk, recorder));
-  return { types, actions: Actions(store.dispatch as (action: UnknownAction) => unknown) };
+  return { types, actions: AuthActions(store.dispatch as (action: UnknownAction) => unknown) };
 }
 
 const client = () => createGraphQLClient();

@@ -34,7 +34,7 @@ beforeEach(async () => {
 });
 
 describe('job detail queries', () => {
-  it('loads a brand-1 job by job and server id, signed out', async () => {
+  it('loads a Kelvara job by job and server id, signed out', async () => {
     const job = await detail.getJobAdDetail('1001', '100');
     expect(job).toMatchObject({ id: '1001', serverId: '100', jobTitle: 'Warehouse Supervisor', sellingPoints: ['Annual bonus', 'Medical cover'] });
     expect(job.company.name).toBe('Merlion Logistics');
@@ -57,9 +57,9 @@ describe('job detail queries', () => {
     expect(plain.jobAdStatus?.salaryExpectation).toBeNull();
   });
 
-  it('asks for the job id alone on brand 2', async () => {
+  it('asks for the job id alone on Dunmora', async () => {
     mockGateway.brand = 'dunmora';
-    // The market list of this test run is brand 1's, so the brand-2 headers cannot pass the check.
+    // The market list of this test run is Kelvara's, so the Dunmora headers cannot pass the check.
     await gateway.control({ checkHeaders: false });
     await expect(detail.getJobAdDetail('5001', '100')).resolves.toMatchObject({ id: '5001', serverId: '' });
   });

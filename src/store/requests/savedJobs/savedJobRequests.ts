@@ -4,8 +4,7 @@ import { REMOVE_SAVED_JOB_AD_URL, SAVE_JOB_AD_URL } from '@/core/config';
 import type { UserCredentials } from '@/core/credentials';
 import { getDateTimeFromFormat, getDateTimeLocale } from '@/core/date';
 import type { CountryListItem } from '@/core/markets';
-
-type JobId = string | number;
+import type { JobId } from '@/records/jobAd';
 
 interface SavedJobIds {
   jobId: JobId;
@@ -66,7 +65,7 @@ export function removeSavedJobAd(
 const SAVED_DATE_FORMAT = 'dd MMM yyyy';
 
 /**
- * A saved date of the brand-2 service ("05-Jan-24" or "05 Jan 2024", English months) written
+ * A saved date of the Dunmora service ("05-Jan-24" or "05 Jan 2024", English months) written
  * "dd MMM yyyy" in the current date locale. A text in neither form is shown as sent.
  */
 export function handleSavedDate(text: string): string {

@@ -7,7 +7,7 @@ import type { CountryListItem } from '@/core/markets';
 import type { CompanyNameSuggestions } from '@/store/slices/companyName/companyNameSuggestReducer';
 
 /**
- * The brand-1 Android web site, which the company service expects as the referrer of its
+ * The Kelvara Android web site, which the company service expects as the referrer of its
  * callers. A deployment value: the build settings have no entry for it yet.
  */
 export const COMPANY_SUGGEST_REFERER = 'https://m.kelvara.com/';

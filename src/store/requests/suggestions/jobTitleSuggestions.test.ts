@@ -11,7 +11,7 @@ jest.mock('@/core/config', () =>
     AUTO_SUGGEST_URL: () => `${mockGateway.url}/web/{COUNTRY}/{COUNTRY}/KeywordSearch/Suggest?format=json&input=`,
   }),
 );
-// Brand 2 routes Thailand to its older service; the brand is fixed per build, so tests switch it here.
+// Dunmora routes Thailand to its older service; the brand is fixed per build, so tests switch it here.
 jest.mock('@/core/brand', () => {
   const actual = jest.requireActual('@/core/brand');
   return { ...actual, isDunmora: () => mockGateway.brand === 'dunmora', isKelvara: () => mockGateway.brand === 'kelvara' };

@@ -45,7 +45,7 @@ export async function getJobTitleAutoSuggestions(keyword: string): Promise<JobTi
   }
 }
 
-/** One section of the brand-2 legacy suggestion answer. */
+/** One section of the Dunmora legacy suggestion answer. */
 interface LegacySuggestionSection {
   Id?: string;
   SearchedKey?: unknown;
@@ -59,7 +59,7 @@ function rankOf(value: unknown): number {
   return Number.isFinite(rank) ? rank : Number.NEGATIVE_INFINITY;
 }
 
-/** Brand 2's older keyword suggestions: the first section, highest rank first. */
+/** Dunmora's older keyword suggestions: the first section, highest rank first. */
 export async function getLegacyDunmoraAutoSuggestions(country: CountryListItem, keyword: string): Promise<JobTitleSuggestions> {
   const address = `${replacePlaceholderWithCountry(country, AUTO_SUGGEST_URL)}${encodeURIComponent(keyword)}`;
   const body = await fetchWithChecking<unknown>(address);
@@ -74,7 +74,7 @@ export async function getLegacyDunmoraAutoSuggestions(country: CountryListItem, 
   return { keyword: ranked.map((entry) => entry.key) };
 }
 
-/** The title lookup of the search input: Thailand on brand 2 still uses the older service. */
+/** The title lookup of the search input: Thailand on Dunmora still uses the older service. */
 export function getJobTitleAutoSuggestionsWithLegacy(keyword: string, country: CountryListItem): Promise<JobTitleSuggestions> {
   if (isDunmora() && country.countryIsoCode === 'th') return getLegacyDunmoraAutoSuggestions(country, keyword);
   return getJobTitleAutoSuggestions(keyword);

@@ -1,12 +1,12 @@
 import { ActionTypes } from '@/store/actionTypes';
 
-import { AppInitiateReducers, buildAppInitiateState, type AppInitiateAction, type AppInitiateState } from './appInitiateReducer';
+import { appInitiateReducer, buildAppInitiateState, type AppInitiateAction, type AppInitiateState } from './appInitiateReducer';
 
 const initial = buildAppInitiateState();
 
-describe('AppInitiateReducers', () => {
+describe('appInitiateReducer', () => {
   it('starts with both flags off, and the builder lays overrides over it', () => {
-    expect(AppInitiateReducers(undefined, { type: '@@INIT' } as never)).toEqual({ isFirstLaunch: false, isLoadingCompleted: false });
+    expect(appInitiateReducer(undefined, { type: '@@INIT' } as never)).toEqual({ isFirstLaunch: false, isLoadingCompleted: false });
     expect(buildAppInitiateState({ isFirstLaunch: true })).toEqual({ isFirstLaunch: true, isLoadingCompleted: false });
   });
 
@@ -19,11 +19,11 @@ describe('AppInitiateReducers', () => {
       { isFirstLaunch: true, isLoadingCompleted: true },
     ],
   ])('%s', (_name, state, action, expected) => {
-    expect(AppInitiateReducers(state, action)).toEqual(expected);
+    expect(appInitiateReducer(state, action)).toEqual(expected);
   });
 
   it.each([ActionTypes.LOGOUT_SUCCESS, ActionTypes.DEEP_LINKING_COMPLETE])('leaves the record untouched for %s', (type) => {
     const state = buildAppInitiateState({ isFirstLaunch: true, isLoadingCompleted: true });
-    expect(AppInitiateReducers(state, { type } as never)).toBe(state);
+    expect(appInitiateReducer(state, { type } as never)).toBe(state);
   });
 });

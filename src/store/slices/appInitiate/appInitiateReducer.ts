@@ -18,7 +18,7 @@ export type AppInitiateAction =
   | AppAction<typeof ActionTypes.LOAD_FIRST_LAUNCH, { isFirstLaunch: boolean }>
   | AppAction<typeof ActionTypes.APP_INITIATE_SUCCESS, { isLoadingCompleted: boolean }>;
 
-export function AppInitiateReducers(state: AppInitiateState = initialState, action: AppInitiateAction): AppInitiateState {
+export function appInitiateReducer(state: AppInitiateState = initialState, action: AppInitiateAction): AppInitiateState {
   switch (action.type) {
     case ActionTypes.LOAD_FIRST_LAUNCH:
       return { ...state, isFirstLaunch: action.isFirstLaunch };
@@ -29,4 +29,4 @@ export function AppInitiateReducers(state: AppInitiateState = initialState, acti
   }
 }
 
-export default AppInitiateReducers;
+export default appInitiateReducer;

@@ -1,3 +1,3 @@
-export { AppInitiateReducers, buildAppInitiateState } from './appInitiateReducer';
+export { appInitiateReducer, buildAppInitiateState } from './appInitiateReducer';
 export type { AppInitiateAction, AppInitiateState } from './appInitiateReducer';
 export * from './appInitiateSelectors';

@@ -2,7 +2,7 @@ import { ActionTypes } from '@/store/actionTypes';
 import { jobAdFixture } from '@test/fixtures/jobAd';
 
 import {
-  ApplicationHistoryReducers,
+  applicationHistoryReducer,
   initialState,
   type ApplicationHistoryAction,
   type ApplicationHistoryRow,
@@ -27,9 +27,9 @@ const state = (overrides: Partial<ApplicationHistoryState> = {}): ApplicationHis
 const failure = new Error('history unavailable');
 const onePage = state({ list: [row('1')], pageIndex: 1, total: 3, trackingValues: { source: 'ME_TAB' } });
 
-describe('ApplicationHistoryReducers', () => {
+describe('applicationHistoryReducer', () => {
   it('starts with nothing loaded', () => {
-    expect(ApplicationHistoryReducers(undefined, { type: '@@INIT' } as never)).toEqual(initialState);
+    expect(applicationHistoryReducer(undefined, { type: '@@INIT' } as never)).toEqual(initialState);
     expect(initialState).toEqual({ list: [], pageIndex: 0, total: -1, trackingValues: {} });
   });
 
@@ -49,10 +49,10 @@ describe('ApplicationHistoryReducers', () => {
     ['a reset forgets everything', { ...onePage, error: failure }, { type: ActionTypes.RESET_APPLICATION_HISTORY_EMPTY }, state()],
     ['logout forgets everything', onePage, { type: ActionTypes.LOGOUT_SUCCESS }, state()],
   ])('%s', (_name, before, action, expected) => {
-    expect(ApplicationHistoryReducers(before, action)).toEqual(expected);
+    expect(applicationHistoryReducer(before, action)).toEqual(expected);
   });
 
   it.each([ActionTypes.GET_JOB_AD_SUCCESS, ActionTypes.JOB_APPLY_SUCCESS])('returns the same record for %s', (type) => {
-    expect(ApplicationHistoryReducers(onePage, { type } as never)).toBe(onePage);
+    expect(applicationHistoryReducer(onePage, { type } as never)).toBe(onePage);
   });
 });

@@ -39,7 +39,7 @@ export type ApplicationHistoryAction =
   | AppAction<typeof ActionTypes.RESET_APPLICATION_HISTORY_EMPTY>
   | AppAction<typeof ActionTypes.LOGOUT_SUCCESS>;
 
-export function ApplicationHistoryReducers(
+export function applicationHistoryReducer(
   state: ApplicationHistoryState = initialState,
   action: ApplicationHistoryAction,
 ): ApplicationHistoryState {
@@ -63,4 +63,4 @@ export function ApplicationHistoryReducers(
   }
 }
 
-export default ApplicationHistoryReducers;
+export default applicationHistoryReducer;

@@ -1,4 +1,4 @@
-export { ApplicationHistoryReducers, initialState as initialApplicationHistoryState } from './applicationHistoryReducer';
+export { applicationHistoryReducer, initialState as initialApplicationHistoryState } from './applicationHistoryReducer';
 export type { ApplicationHistoryAction, ApplicationHistoryRow, ApplicationHistoryState, ApplicationHistorySuccessAction } from './applicationHistoryReducer';
 export * from './applicationHistoryActions';
 export {

@@ -80,7 +80,7 @@ export const AuthActionsBuilder = {
   getCredentialsAction,
 } as const;
 
-export const Actions = createActions(AuthActionsBuilder);
+export const AuthActions = createActions(AuthActionsBuilder);
 
-/** `Actions` bound to the store's dispatch, made once per dispatch. */
-export const useAuthActions = createActionsHook(Actions);
+/** `AuthActions` bound to the store's dispatch, made once per dispatch. */
+export const useAuthActions = createActionsHook(AuthActions);

@@ -1,16 +1,16 @@
 import { ActionTypes } from '@/store/actionTypes';
 import { credentialsFixture } from '@test/fixtures/credentials';
 
-import { AuthReducer, buildAuthInitialState, type AuthAction, type AuthState } from './authReducer';
+import { authReducer, buildAuthInitialState, type AuthAction, type AuthState } from './authReducer';
 
 const credentials = credentialsFixture({ probablyExpireOn: 1_700_000_000_000, email: 'a@b.c' });
 const failure = new Error('wrong password');
 const initial = buildAuthInitialState();
 const signedIn = buildAuthInitialState({ credentials, loginOrigin: 'jobAdDetail', didRegister: true });
 
-describe('AuthReducer', () => {
+describe('authReducer', () => {
   it('starts signed out', () => {
-    expect(AuthReducer(undefined, { type: '@@INIT' } as never)).toEqual({
+    expect(authReducer(undefined, { type: '@@INIT' } as never)).toEqual({
       error: null,
       credentials: null,
       didRegister: false,
@@ -49,10 +49,10 @@ describe('AuthReducer', () => {
     ['a loaded credential signs in', initial, { type: ActionTypes.GET_CREDENTIALS, credentials }, { ...initial, credentials }],
     ['the login origin is kept', initial, { type: ActionTypes.SAVE_LOGIN_ORIGIN, loginOrigin: 'me' }, { ...initial, loginOrigin: 'me' }],
   ])('%s', (_name, state, action, expected) => {
-    expect(AuthReducer(state, action)).toEqual(expected);
+    expect(authReducer(state, action)).toEqual(expected);
   });
 
   it.each([ActionTypes.LOGOUT_REQUEST, ActionTypes.GET_JOB_SEARCH, 'forms/change'])('returns the same record for %s', (type) => {
-    expect(AuthReducer(signedIn, { type } as never)).toBe(signedIn);
+    expect(authReducer(signedIn, { type } as never)).toBe(signedIn);
   });
 });

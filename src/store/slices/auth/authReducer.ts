@@ -29,7 +29,7 @@ export type AuthAction =
   | AppAction<typeof ActionTypes.GET_CREDENTIALS, { credentials?: UserCredentials | null }>
   | AppAction<typeof ActionTypes.SAVE_LOGIN_ORIGIN, { loginOrigin: string }>;
 
-export function AuthReducer(state: AuthState = initialState, action: AuthAction): AuthState {
+export function authReducer(state: AuthState = initialState, action: AuthAction): AuthState {
   switch (action.type) {
     case ActionTypes.LOGOUT_SUCCESS:
       return buildAuthInitialState();
@@ -51,4 +51,4 @@ export function AuthReducer(state: AuthState = initialState, action: AuthAction)
   }
 }
 
-export default AuthReducer;
+export default authReducer;

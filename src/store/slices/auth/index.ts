@@ -1,5 +1,5 @@
-export { AuthReducer, buildAuthInitialState } from './authReducer';
+export { authReducer, buildAuthInitialState } from './authReducer';
 export type { AuthAction, AuthState } from './authReducer';
 export * from './authSelectors';
-export { Actions as AuthActions, AuthActionsBuilder, useAuthActions } from './authActions';
+export { AuthActions, AuthActionsBuilder, useAuthActions } from './authActions';
 export type { GetCredentialsAction, LoginFailAction, LoginSuccessAction, SaveLoginOriginAction } from './authActions';

@@ -5,7 +5,7 @@ import { jobAdFixture } from '@test/fixtures/jobAd';
 import { withStandInGateway } from '@test/gateway';
 import { recordingStore } from '@test/store';
 
-import { BookmarkReducers, type BookmarkState } from './bookmarkReducer';
+import { bookmarkReducer, type BookmarkState } from './bookmarkReducer';
 
 // The app's settings point at the stand-in started below, whose port is known only then.
 const mockGateway = { url: '', brand: 'dunmora' };
@@ -34,7 +34,7 @@ let credentialStore: typeof import('@/core/credentials');
 let logging: { logError: jest.Mock };
 
 const bookmarkStore = (savedJobs: JobAdType[] = []) =>
-  recordingStore<{ bookmark: BookmarkState }>({ bookmark: BookmarkReducers }, { bookmark: { savedJobs, pendingRequests: [] } });
+  recordingStore<{ bookmark: BookmarkState }>({ bookmark: bookmarkReducer }, { bookmark: { savedJobs, pendingRequests: [] } });
 
 const webRequests = () => gateway.context.requests.filter((request) => request.path.startsWith('/web/'));
 
@@ -54,7 +54,7 @@ beforeEach(async () => {
 });
 
 describe('saving jobs', () => {
-  it('saves a brand-2 job with its id in the JSON body', async () => {
+  it('saves a Dunmora job with its id in the JSON body', async () => {
     await gateway.signIn('hk');
     const { store, types } = bookmarkStore([savedRow('5001', false)]);
     await expect(store.dispatch(actions.BookmarkActionsBuilder.saveJobAd(hongKong, '5001'))).resolves.toBe(true);
@@ -90,7 +90,7 @@ describe('saving jobs', () => {
     expect(store.getState().bookmark.savedJobs[0].isSaved).toBe(true);
   });
 
-  it('posts the brand-1 form with the server id and the action', async () => {
+  it('posts the Kelvara form with the server id and the action', async () => {
     mockGateway.brand = 'kelvara';
     await gateway.signIn('sg');
     const { store } = bookmarkStore();

@@ -1,6 +1,6 @@
 import { callWithIdpToken } from '@/core/auth';
 import type { UserCredentials } from '@/core/credentials';
-import type { JobAdType } from '@/records/jobAd';
+import type { JobAdType, JobId } from '@/records/jobAd';
 import { logError } from '@/core/logging';
 import type { CountryListItem } from '@/core/markets';
 import { createActions, createActionsHook, type ActionsBuilder, type StoreDispatch } from '@/store/actions/createActions';
@@ -9,8 +9,6 @@ import { ActionTypes } from '@/store/actionTypes';
 import { getIdForBookmark } from './bookmarkList';
 import type { BookmarkAction, PendingBookmark, SaveJobAdStartAction } from './bookmarkReducer';
 import { removeSavedJobAd as removeSavedJobAdRequest, saveJobAd as saveJobAdRequest } from '@/store/requests/savedJobs/savedJobRequests';
-
-type JobId = string | number;
 
 /** Attribution of a successful save; the event-tracking subsystem supplies it. */
 export interface BookmarkTracking {

@@ -1,6 +1,4 @@
-import type { JobAdType } from '@/records/jobAd';
-
-type JobId = string | number;
+import type { JobAdType, JobId } from '@/records/jobAd';
 
 /** The id under which a job is saved. */
 export const getIdForBookmark = (jobAd: Pick<JobAdType, 'id'>): string => jobAd.id;

@@ -4,7 +4,7 @@ import { ActionTypes } from '@/store/actionTypes';
 import { jobAdFixture } from '@test/fixtures/jobAd';
 
 import { bookmarkJobAdInList, unBookmarkJobAdInList } from './bookmarkList';
-import { BookmarkReducers, initialState, type BookmarkAction, type BookmarkState } from './bookmarkReducer';
+import { bookmarkReducer, initialState, type BookmarkAction, type BookmarkState } from './bookmarkReducer';
 
 const country = { countryIsoCode: 'sg', i18n_l10n: 'en-sg' } as CountryListItem;
 const job = (id: string, isSaved = false): JobAdType => jobAdFixture(id, { isSaved, saved_date: '05 Jan 2024' });
@@ -24,9 +24,9 @@ describe('saved-job list helpers', () => {
   });
 });
 
-describe('BookmarkReducers', () => {
+describe('bookmarkReducer', () => {
   it('starts empty, without error or pending bookmark', () => {
-    expect(BookmarkReducers(undefined, { type: '@@INIT' } as never)).toEqual({ savedJobs: [], pendingRequests: [] });
+    expect(bookmarkReducer(undefined, { type: '@@INIT' } as never)).toEqual({ savedJobs: [], pendingRequests: [] });
   });
 
   it.each<[string, BookmarkState, BookmarkAction, BookmarkState]>([
@@ -105,18 +105,18 @@ describe('BookmarkReducers', () => {
       state(),
     ],
   ])('%s', (_name, before, action, expected) => {
-    expect(BookmarkReducers(before, action)).toEqual(expected);
+    expect(bookmarkReducer(before, action)).toEqual(expected);
   });
 
   it('keeps one pending entry per overlapping request', () => {
     const start = { type: ActionTypes.SAVE_JOB_AD_START, jobId: '7', lastChange: 1, country } as const;
-    const twice = BookmarkReducers(BookmarkReducers(initialState, start), start);
+    const twice = bookmarkReducer(bookmarkReducer(initialState, start), start);
     expect(twice.pendingRequests).toEqual(['7', '7']);
-    expect(BookmarkReducers(twice, { type: ActionTypes.SAVE_JOB_AD_SUCCESS, jobId: '7' }).pendingRequests).toEqual([]);
+    expect(bookmarkReducer(twice, { type: ActionTypes.SAVE_JOB_AD_SUCCESS, jobId: '7' }).pendingRequests).toEqual([]);
   });
 
   it.each([ActionTypes.GET_JOB_AD_SUCCESS, ActionTypes.JOB_AD_PRESSED, 'forms/change'])('returns the same record for %s', (type) => {
     const held = state({ savedJobs: [job('1')] });
-    expect(BookmarkReducers(held, { type } as never)).toBe(held);
+    expect(bookmarkReducer(held, { type } as never)).toBe(held);
   });
 });

@@ -1,11 +1,9 @@
-import type { JobAdType } from '@/records/jobAd';
+import type { JobAdType, JobId } from '@/records/jobAd';
 import type { CountryListItem } from '@/core/markets';
 import type { AppAction } from '@/store/actions/createActions';
 import { ActionTypes } from '@/store/actionTypes';
 
 import { bookmarkJobAdInList, unBookmarkJobAdInList } from './bookmarkList';
-
-type JobId = string | number;
 
 /** A job the user tried to save while signed out; saved once the user has signed in. */
 // A type rather than an interface: it is spread into an action, which must stay a plain record type.
@@ -51,7 +49,7 @@ export type BookmarkAction =
   | AppAction<typeof ActionTypes.LOGOUT_SUCCESS>;
 
 // Saves and removals show in the list at once; a failure puts the entry back.
-export function BookmarkReducers(state: BookmarkState = initialState, action: BookmarkAction): BookmarkState {
+export function bookmarkReducer(state: BookmarkState = initialState, action: BookmarkAction): BookmarkState {
   switch (action.type) {
     case ActionTypes.SAVE_JOB_AD_START:
       return {
@@ -113,4 +111,4 @@ export function BookmarkReducers(state: BookmarkState = initialState, action: Bo
   }
 }
 
-export default BookmarkReducers;
+export default bookmarkReducer;

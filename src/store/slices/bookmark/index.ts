@@ -1,4 +1,4 @@
-export { BookmarkReducers, initialState as initialBookmarkState } from './bookmarkReducer';
+export { bookmarkReducer, initialState as initialBookmarkState } from './bookmarkReducer';
 export type { BookmarkAction, BookmarkState, PendingBookmark, SaveJobAdStartAction } from './bookmarkReducer';
 export * from './bookmarkActions';
 export * from './bookmarkList';

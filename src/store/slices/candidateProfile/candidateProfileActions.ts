@@ -17,11 +17,11 @@ export const saveCurrentPopupTimestamp = (currentTimeStamp: number = Date.now())
   currentTimeStamp,
 });
 
-export const CandidateProfileSliceActionsBuilder = {
+export const CandidateProfileActionsBuilder = {
   getCandidateProfileStart,
   getCandidateProfileSuccess,
   getCandidateProfileFail,
   saveCurrentPopupTimestamp,
 } satisfies ActionsBuilder;
-export const CandidateProfileSliceActions = createActions(CandidateProfileSliceActionsBuilder);
-export const useCandidateProfileSliceActions = createActionsHook(CandidateProfileSliceActions);
+export const CandidateProfileActions = createActions(CandidateProfileActionsBuilder);
+export const useCandidateProfileActions = createActionsHook(CandidateProfileActions);

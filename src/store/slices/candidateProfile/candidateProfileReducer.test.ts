@@ -4,7 +4,7 @@ import { ActionTypes } from '@/store/actionTypes';
 
 import {
   buildCandidateProfileInitialState,
-  CandidateProfileReducer,
+  candidateProfileReducer,
   type CandidateProfileAction,
   type CandidateProfileState,
 } from './candidateProfileReducer';
@@ -13,9 +13,9 @@ const profile = { firstName: 'Mei', hasP1: true } as CandidateProfile;
 const reduced = { firstName: 'Mei', position_title: '' } as PreApplyInfo['profile'];
 const shown: CandidateProfileState = { loading: false, data: profile, currentTimeStamp: 1_700_000_000_000 };
 
-describe('CandidateProfileReducer', () => {
+describe('candidateProfileReducer', () => {
   it('starts loading with nothing else', () => {
-    expect(CandidateProfileReducer(undefined, { type: '@@INIT' } as never)).toEqual({ loading: true });
+    expect(candidateProfileReducer(undefined, { type: '@@INIT' } as never)).toEqual({ loading: true });
   });
 
   it.each<[string, CandidateProfileState, CandidateProfileAction, CandidateProfileState]>([
@@ -37,10 +37,10 @@ describe('CandidateProfileReducer', () => {
     ['a resend is recorded', shown, { type: ActionTypes.SAVE_CURRENT_POPUP_TIMESTAMP, currentTimeStamp: 5 }, { ...shown, currentTimeStamp: 5 }],
     ['logout', shown, { type: ActionTypes.LOGOUT_SUCCESS }, { loading: true }],
   ])('%s', (_name, state, action, expected) => {
-    expect(CandidateProfileReducer(state, action)).toEqual(expected);
+    expect(candidateProfileReducer(state, action)).toEqual(expected);
   });
 
   it.each([ActionTypes.SAVE_CANDIDATE_PROFILE_SUCCESS, ActionTypes.RESEND_EMAIL_VERIFICATION_SUCCESS])('keeps the same record for %s', (type) => {
-    expect(CandidateProfileReducer(shown, { type } as never)).toBe(shown);
+    expect(candidateProfileReducer(shown, { type } as never)).toBe(shown);
   });
 });

@@ -33,7 +33,7 @@ function loaded(state: CandidateProfileState, data: CandidateProfileState['data'
   return { ...rest, loading: false, data };
 }
 
-export function CandidateProfileReducer(
+export function candidateProfileReducer(
   state: CandidateProfileState = initialState,
   action: CandidateProfileAction,
 ): CandidateProfileState {
@@ -58,4 +58,4 @@ export function CandidateProfileReducer(
   }
 }
 
-export default CandidateProfileReducer;
+export default candidateProfileReducer;

@@ -1,4 +1,4 @@
-export { buildCandidateProfileInitialState, CandidateProfileReducer } from './candidateProfileReducer';
+export { buildCandidateProfileInitialState, candidateProfileReducer } from './candidateProfileReducer';
 export type { CandidateProfileAction, CandidateProfileState } from './candidateProfileReducer';
 export * from './candidateProfileActions';
 export * from './candidateProfileSelectors';

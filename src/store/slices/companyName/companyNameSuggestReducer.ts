@@ -22,7 +22,7 @@ export type CompanyNameSuggestAction =
   | AppAction<typeof ActionTypes.START_COMPANY_NAME_KEYWORD_INPUT>
   | AppAction<typeof ActionTypes.LOGOUT_SUCCESS>;
 
-export function CompanyNameSuggestReducers(
+export function companyNameSuggestReducer(
   state: CompanyNameSuggestState = initialState,
   action: CompanyNameSuggestAction,
 ): CompanyNameSuggestState {
@@ -39,4 +39,4 @@ export function CompanyNameSuggestReducers(
   }
 }
 
-export default CompanyNameSuggestReducers;
+export default companyNameSuggestReducer;

@@ -1,5 +1,5 @@
 export {
-  CompanyNameSuggestReducers,
+  companyNameSuggestReducer,
   EMPTY_COMPANY_NAME_SUGGESTIONS,
   initialState as initialCompanyNameState,
 } from './companyNameSuggestReducer';

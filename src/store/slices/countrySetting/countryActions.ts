@@ -6,7 +6,7 @@ export type LoadCountryAction = AppAction<typeof ActionTypes.LOAD_COUNTRY, { cou
 export type SetCountryIsoCodeAction = AppAction<typeof ActionTypes.SET_COUNTRY_ISO_CODE, { country: CountryListItem }>;
 
 /** The pair chosen at start, and the pair after each switch, as the store hears of them. */
-export const ActionsBuilder = Object.freeze({
+export const CountryActionsBuilder = Object.freeze({
   loadCountrySuccess: (country: CountryListItem, isDefaultCountry: boolean): LoadCountryAction => ({
     type: ActionTypes.LOAD_COUNTRY,
     country,
@@ -18,4 +18,4 @@ export const ActionsBuilder = Object.freeze({
   }),
 });
 
-export const Actions = createActions(ActionsBuilder);
+export const CountryActions = createActions(CountryActionsBuilder);

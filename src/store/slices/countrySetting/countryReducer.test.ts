@@ -1,14 +1,14 @@
 import { getCountryList, getDefaultCountry } from '@/core/markets';
 import { ActionTypes } from '@/store/actionTypes';
 
-import { CountryReducers, type CountryAction, type CountrySettingState } from './countryReducer';
+import { countryReducer, type CountryAction, type CountrySettingState } from './countryReducer';
 
 const [first, second, third] = getCountryList();
 const switched: CountrySettingState = { country: second, previousSelectedCountry: first, isDefaultCountry: false };
 
-describe('CountryReducers', () => {
+describe('countryReducer', () => {
   it("starts at the brand's default market", () => {
-    expect(CountryReducers(undefined, { type: '@@INIT' } as never)).toEqual({ country: getDefaultCountry(), isDefaultCountry: false });
+    expect(countryReducer(undefined, { type: '@@INIT' } as never)).toEqual({ country: getDefaultCountry(), isDefaultCountry: false });
   });
 
   it.each<[string, CountrySettingState, CountryAction, CountrySettingState]>([
@@ -43,7 +43,7 @@ describe('CountryReducers', () => {
       { country: second, isDefaultCountry: true },
     ],
   ])('%s', (_name, state, action, expected) => {
-    const next = CountryReducers(state, action);
+    const next = countryReducer(state, action);
     expect(next).toEqual(expected);
     expect('previousSelectedCountry' in next).toBe('previousSelectedCountry' in expected);
   });
@@ -53,6 +53,6 @@ describe('CountryReducers', () => {
     ['a type it does not handle', { type: ActionTypes.GET_JOB_SEARCH } as never],
     ['a market change without a market', { type: ActionTypes.SET_COUNTRY_ISO_CODE } as never],
   ])('returns the same record for %s', (_name, action) => {
-    expect(CountryReducers(switched, action)).toBe(switched);
+    expect(countryReducer(switched, action)).toBe(switched);
   });
 });

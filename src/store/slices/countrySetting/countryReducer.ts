@@ -36,7 +36,7 @@ function withoutPrevious(state: CountrySettingState): CountrySettingState {
   return rest;
 }
 
-export function CountryReducers(state: CountrySettingState = initialState, action: CountryAction): CountrySettingState {
+export function countryReducer(state: CountrySettingState = initialState, action: CountryAction): CountrySettingState {
   switch (action.type) {
     case ActionTypes.PAGE_FOCUS:
       return MARKET_SWITCH_REPORTING_ROUTES.includes(action.routeName) ? withoutPrevious(state) : state;
@@ -57,4 +57,4 @@ export function CountryReducers(state: CountrySettingState = initialState, actio
   }
 }
 
-export default CountryReducers;
+export default countryReducer;

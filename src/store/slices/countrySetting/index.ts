@@ -1,5 +1,5 @@
-export { CountryReducers, initialState as initialCountrySettingState, MARKET_SWITCH_REPORTING_ROUTES } from './countryReducer';
+export { countryReducer, initialState as initialCountrySettingState, MARKET_SWITCH_REPORTING_ROUTES } from './countryReducer';
 export type { CountryAction, CountrySettingState } from './countryReducer';
 export * from './countrySelectors';
-export { Actions as CountryActions, ActionsBuilder as CountryActionsBuilder } from './countryActions';
+export { CountryActions, CountryActionsBuilder } from './countryActions';
 export type { LoadCountryAction, SetCountryIsoCodeAction } from './countryActions';

@@ -23,7 +23,7 @@ export const uploadCoverLetterSuccess = (coverLetter: CoverLetterDocument): Cove
 export const uploadCoverLetterFail = (): CoverLetterAction => ({ type: ActionTypes.UPLOAD_COVER_LETTER_FAIL });
 export const uploadCoverLetterComplete = (): CoverLetterAction => ({ type: ActionTypes.UPLOAD_COVER_LETTER_COMPLETE });
 
-export const CoverLetterSliceActionsBuilder = {
+export const CoverLetterActionsBuilder = {
   getCoverLettersSuccess,
   selectCoverLetter,
   deselectCoverLetter,
@@ -33,5 +33,5 @@ export const CoverLetterSliceActionsBuilder = {
   uploadCoverLetterFail,
   uploadCoverLetterComplete,
 } satisfies ActionsBuilder;
-export const CoverLetterSliceActions = createActions(CoverLetterSliceActionsBuilder);
-export const useCoverLetterSliceActions = createActionsHook(CoverLetterSliceActions);
+export const CoverLetterActions = createActions(CoverLetterActionsBuilder);
+export const useCoverLetterActions = createActionsHook(CoverLetterActions);

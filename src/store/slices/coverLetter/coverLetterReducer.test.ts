@@ -1,12 +1,12 @@
 import { DocumentUploadStatus, type CoverLetterDocument } from '@/records/documents';
 import { ActionTypes } from '@/store/actionTypes';
 
-import { CoverLetterReducer, initialState, type CoverLetterAction, type CoverLetterState } from './coverLetterReducer';
+import { coverLetterReducer, initialState, type CoverLetterAction, type CoverLetterState } from './coverLetterReducer';
 
 const letter = (id: string): CoverLetterDocument => ({ id, documentName: `${id}.pdf`, lastUpdate: '2024-01-01' });
 const held: CoverLetterState = { ...initialState, list: [letter('1'), letter('2')], selectedCoverLetter: letter('1') };
 
-describe('CoverLetterReducer', () => {
+describe('coverLetterReducer', () => {
   it.each<[string, CoverLetterState, CoverLetterAction, CoverLetterState]>([
     ['a list arrives', initialState, { type: ActionTypes.GET_COVER_LETTERS, coverLetters: [letter('1')] }, { ...initialState, list: [letter('1')] }],
     ['a letter is chosen', initialState, { type: ActionTypes.SELECT_COVER_LETTER, coverLetter: letter('2') }, { ...initialState, selectedCoverLetter: letter('2') }],
@@ -20,7 +20,7 @@ describe('CoverLetterReducer', () => {
     ['deleting keeps the selection', held, { type: ActionTypes.DELETE_COVER_LETTER, coverLetterId: '1' }, { ...held, list: [letter('2')] }],
     ['a numeric id removes nothing held as text', held, { type: ActionTypes.DELETE_COVER_LETTER, coverLetterId: 1 as unknown as string }, held],
   ])('%s', (_name, state, action, expected) => {
-    expect(CoverLetterReducer(state, action)).toEqual(expected);
+    expect(coverLetterReducer(state, action)).toEqual(expected);
   });
 
   it.each([
@@ -28,10 +28,10 @@ describe('CoverLetterReducer', () => {
     [ActionTypes.UPLOAD_COVER_LETTER_FAIL, DocumentUploadStatus.uploadFail],
     [ActionTypes.UPLOAD_COVER_LETTER_COMPLETE, DocumentUploadStatus.uploadSelection],
   ])('%s sets the upload status to %p', (type, status) => {
-    expect(CoverLetterReducer(held, { type } as CoverLetterAction)).toEqual({ ...held, uploadStatus: status });
+    expect(coverLetterReducer(held, { type } as CoverLetterAction)).toEqual({ ...held, uploadStatus: status });
   });
 
   it.each([ActionTypes.LOGOUT_SUCCESS, ActionTypes.TRACK_COVER_LETTER_UPLOAD])('keeps the same record for %s', (type) => {
-    expect(CoverLetterReducer(held, { type } as never)).toBe(held);
+    expect(coverLetterReducer(held, { type } as never)).toBe(held);
   });
 });

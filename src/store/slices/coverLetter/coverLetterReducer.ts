@@ -31,7 +31,7 @@ export type CoverLetterAction =
 
 // Logout leaves this slice: the apply page clears the selection itself and the next
 // preparation loads the list again.
-export function CoverLetterReducer(state: CoverLetterState = initialState, action: CoverLetterAction): CoverLetterState {
+export function coverLetterReducer(state: CoverLetterState = initialState, action: CoverLetterAction): CoverLetterState {
   switch (action.type) {
     case ActionTypes.GET_COVER_LETTERS:
       return { ...state, list: Array.isArray(action.coverLetters) ? action.coverLetters : [] };
@@ -60,4 +60,4 @@ export function CoverLetterReducer(state: CoverLetterState = initialState, actio
   }
 }
 
-export default CoverLetterReducer;
+export default coverLetterReducer;

@@ -1,4 +1,4 @@
-export { CoverLetterReducer, initialState as initialCoverLetterState } from './coverLetterReducer';
+export { coverLetterReducer, initialState as initialCoverLetterState } from './coverLetterReducer';
 export type { CoverLetterAction, CoverLetterState, NoCoverLetter } from './coverLetterReducer';
 export * from './coverLetterActions';
 export * from './coverLetterSelectors';

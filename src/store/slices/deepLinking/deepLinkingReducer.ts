@@ -13,7 +13,7 @@ export type DeepLinkingAction =
   | AppAction<typeof LiteralActionTypes.DEEPLINKING_START>
   | AppAction<typeof LiteralActionTypes.DEEPLINKING_COMPLETE>;
 
-export function DeepLinkingReducer(state: DeepLinkingState = initialState, action: DeepLinkingAction): DeepLinkingState {
+export function deepLinkingReducer(state: DeepLinkingState = initialState, action: DeepLinkingAction): DeepLinkingState {
   switch (action.type) {
     case LiteralActionTypes.DEEPLINKING_START:
       return { loading: true };
@@ -24,4 +24,4 @@ export function DeepLinkingReducer(state: DeepLinkingState = initialState, actio
   }
 }
 
-export default DeepLinkingReducer;
+export default deepLinkingReducer;

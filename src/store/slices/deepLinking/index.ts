@@ -1,4 +1,4 @@
-export { DeepLinkingReducer, initialState as initialDeepLinkingState } from './deepLinkingReducer';
+export { deepLinkingReducer, initialState as initialDeepLinkingState } from './deepLinkingReducer';
 export type { DeepLinkingAction, DeepLinkingState } from './deepLinkingReducer';
 export * from './deepLinkingActions';
 export * from './deepLinkingSelectors';

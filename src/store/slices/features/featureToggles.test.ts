@@ -54,7 +54,7 @@ describe('default toggle trees', () => {
     ['solvaneCommunity', undefined, false, false],
     ['whatsNewModal', undefined, true, true],
     ['devRibbon', undefined, true, true],
-  ])('%s/%s is %p on brand 1 and %p on brand 2', (key, sub, kelvara, dunmora) => {
+  ])('%s/%s is %p on Kelvara and %p on Dunmora', (key, sub, kelvara, dunmora) => {
     expect(isFeatureEnabled(KELVARA_DEFAULT_FEATURES, key, sub)).toBe(kelvara);
     expect(isFeatureEnabled(DUNMORA_DEFAULT_FEATURES, key, sub)).toBe(dunmora);
   });

@@ -1,16 +1,12 @@
 import { emptyCodeNamePair, type CodeTableItem } from '@/code-tables';
 import { dateNowAsUTCString, DateTime, getMonthFromNumber } from '@/core/date';
+import type { CodeName } from '@/records/codeName';
 // The record's light module: the job ad index would load the GraphQL client into every form.
 import { SalaryFrequency } from '@/records/jobAd/jobAdBlocks';
 
 // The initial values of the store-kept forms and of the edit pages that keep their form
 // outside the store. All but the last are made once, when this module loads: a form reset
 // later in the same run shows that month and year.
-
-export interface CodeName {
-  code: number;
-  name: string;
-}
 
 const emptyPair = (): CodeName => ({ code: 0, name: '' });
 

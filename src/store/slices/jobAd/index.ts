@@ -1,4 +1,4 @@
-export { buildJobAdReducersState, initialState as initialJobAdState, JobAdReducers } from './jobAdReducer';
+export { buildJobAdState, initialState as initialJobAdState, jobAdReducer } from './jobAdReducer';
 export type { GetJobAdSuccessAction, JobAdAction, JobAdState, JobAdStatusOnly, JobAdTrackingValues } from './jobAdReducer';
 export * from './jobAdActions';
 export * from './jobAdSelectors';

@@ -4,8 +4,8 @@ import { ActionTypes } from '@/store/actionTypes';
 import { jobAdFixture } from '@test/fixtures/jobAd';
 import { recordingStore } from '@test/store';
 
-import { ViewedJobReducers, type ViewedJobsState } from '../viewedJobs/viewedJobsReducer';
-import { JobAdReducers, type JobAdState } from './jobAdReducer';
+import { viewedJobsReducer, type ViewedJobsState } from '../viewedJobs/viewedJobsReducer';
+import { jobAdReducer, type JobAdState } from './jobAdReducer';
 
 // The requests have their own tests against the stand-in gateway; here they answer as told.
 jest.mock('@/store/requests/jobAd', () => ({
@@ -26,8 +26,8 @@ const notFound = Object.assign(new Error('not found'), {
 
 const jobAdStore = () =>
   recordingStore<{ jobAd: JobAdState; viewedJobs: ViewedJobsState }>({
-    jobAd: JobAdReducers,
-    viewedJobs: ViewedJobReducers,
+    jobAd: jobAdReducer,
+    viewedJobs: viewedJobsReducer,
     auth: (state = { credentials }) => state,
   });
 

@@ -1,21 +1,21 @@
 import { ActionTypes } from '@/store/actionTypes';
 import { jobAdFixture } from '@test/fixtures/jobAd';
 
-import { buildJobAdReducersState, initialState, JobAdReducers, type JobAdAction, type JobAdState } from './jobAdReducer';
+import { buildJobAdState, initialState, jobAdReducer, type JobAdAction, type JobAdState } from './jobAdReducer';
 
 const jobAd = jobAdFixture('1', { globalId: 'g1', jobTitle: 'Cook' });
 const failure = { code: 'NOT_FOUND', message: 'Job 1 not found' };
-const loaded = buildJobAdReducersState({ data: jobAd });
+const loaded = buildJobAdState({ data: jobAd });
 
-describe('JobAdReducers', () => {
+describe('jobAdReducer', () => {
   it('starts with an empty error and no job ad', () => {
-    expect(JobAdReducers(undefined, { type: '@@INIT' } as never)).toEqual({ error: {} });
+    expect(jobAdReducer(undefined, { type: '@@INIT' } as never)).toEqual({ error: {} });
   });
 
   it.each<[string, JobAdState, JobAdAction, JobAdState]>([
     [
       'a loaded job replaces the held one and clears the error',
-      buildJobAdReducersState({ error: failure }),
+      buildJobAdState({ error: failure }),
       { type: ActionTypes.GET_JOB_AD_SUCCESS, jobAd, credentials: null, source: 'SEARCH' },
       { data: jobAd, error: {} },
     ],
@@ -34,13 +34,13 @@ describe('JobAdReducers', () => {
     ['a failed load drops the job ad', loaded, { type: ActionTypes.GET_JOB_AD_FAIL, jobAdError: failure }, { error: failure }],
     ['a failed status drops the job ad', loaded, { type: ActionTypes.GET_JOB_AD_STATUS_FAIL, jobAdError: failure }, { error: failure }],
   ])('%s', (_name, state, action, expected) => {
-    expect(JobAdReducers(state, action)).toEqual(expected);
+    expect(jobAdReducer(state, action)).toEqual(expected);
   });
 
   it.each([ActionTypes.GET_JOB_AD_START, ActionTypes.GET_JOB_AD_STATUS_START, ActionTypes.LOGOUT_SUCCESS, ActionTypes.JOB_AD_PRESSED])(
     'returns the same record for %s',
     (type) => {
-      expect(JobAdReducers(loaded, { type } as never)).toBe(loaded);
+      expect(jobAdReducer(loaded, { type } as never)).toBe(loaded);
     },
   );
 });

@@ -16,7 +16,7 @@ export interface JobAdState {
 
 export const initialState: Readonly<JobAdState> = Object.freeze({ error: {} });
 
-export function buildJobAdReducersState(overrides: Partial<JobAdState> = {}): JobAdState {
+export function buildJobAdState(overrides: Partial<JobAdState> = {}): JobAdState {
   return { error: {}, ...overrides };
 }
 
@@ -50,7 +50,7 @@ export type JobAdAction =
   | AppAction<typeof ActionTypes.GET_JOB_AD_STATUS_SUCCESS, { jobAdStatus: JobAdStatusFlags }>
   | AppAction<typeof ActionTypes.GET_JOB_AD_STATUS_FAIL, { jobAdError: Partial<GatewayFailure> }>;
 
-export function JobAdReducers(state: JobAdState = initialState, action: JobAdAction): JobAdState {
+export function jobAdReducer(state: JobAdState = initialState, action: JobAdAction): JobAdState {
   switch (action.type) {
     case ActionTypes.GET_JOB_AD_SUCCESS:
       return { data: action.jobAd, error: {} };
@@ -67,4 +67,4 @@ export function JobAdReducers(state: JobAdState = initialState, action: JobAdAct
   }
 }
 
-export default JobAdReducers;
+export default jobAdReducer;

@@ -1,4 +1,4 @@
-export { buildSavedSearchReducerStateType, SavedSearchReducer } from './savedSearchReducer';
+export { buildSavedSearchState, savedSearchReducer } from './savedSearchReducer';
 export type {
   JobAlertResult,
   LoadJobAlertResultSuccessAction,

@@ -2,14 +2,14 @@ import type { JobAdType } from '@/records/jobAd';
 import { ActionTypes } from '@/store/actionTypes';
 
 import {
-  buildSavedSearchReducerStateType,
-  SavedSearchReducer,
+  buildSavedSearchState,
+  savedSearchReducer,
   type SavedSearchAction,
   type SavedSearchState,
 } from './savedSearchReducer';
 
 const jobs = (from: number, count: number) => Array.from({ length: count }, (_, i) => ({ id: String(from + i) }) as JobAdType);
-const initial = buildSavedSearchReducerStateType();
+const initial = buildSavedSearchState();
 const page = (pageIndex: number, list: JobAdType[]): SavedSearchAction => ({
   type: ActionTypes.LOAD_JOB_ALERT_RESULT_SUCCESS,
   jobAlertResult: { jobAdList: list, jobSearchCriteria: { keyword: 'chef' }, salaryCriteria: 'SGD 3,000', resultCount: 20, isPushEnabled: true },
@@ -18,13 +18,13 @@ const page = (pageIndex: number, list: JobAdType[]): SavedSearchAction => ({
   jobAlertId: 'alert-7',
 });
 
-describe('SavedSearchReducer', () => {
+describe('savedSearchReducer', () => {
   it('pages of 10 add up to 20, and a reset empties the list but keeps the alert', () => {
-    const two = [page(0, jobs(1, 10)), page(1, jobs(11, 10))].reduce(SavedSearchReducer, { ...initial, error: 'old' });
+    const two = [page(0, jobs(1, 10)), page(1, jobs(11, 10))].reduce(savedSearchReducer, { ...initial, error: 'old' });
     expect(two.current.jobAdList).toHaveLength(20);
     expect(two).toMatchObject({ pageIndex: 1, total: 20, current: { jobAlertId: 'alert-7', resultCount: 20, isPushEnabled: true } });
     expect('error' in two).toBe(false);
-    const reset = SavedSearchReducer(two, { type: ActionTypes.RESET_JOB_ALERT_RESULT });
+    const reset = savedSearchReducer(two, { type: ActionTypes.RESET_JOB_ALERT_RESULT });
     expect(reset.current).toMatchObject({ jobAdList: [], jobAlertId: 'alert-7', salaryCriteria: 'SGD 3,000' });
     expect(reset.total).toBe(-1);
   });
@@ -41,16 +41,16 @@ describe('SavedSearchReducer', () => {
     ['a result failure', initial, { type: ActionTypes.LOAD_JOB_ALERT_RESULT_FAIL, jobAlertResultError: 'down' }, { ...initial, error: 'down' }],
     ['logout', { ...initial, data: [{ id: 1 }], total: 3 }, { type: ActionTypes.LOGOUT_SUCCESS }, initial],
   ])('%s', (_name, state, action, expected) => {
-    expect(SavedSearchReducer(state, action)).toEqual(expected);
+    expect(savedSearchReducer(state, action)).toEqual(expected);
   });
 
   it('copies the saved-search list and renews the record after an application', () => {
     const list = [{ id: 1 }];
-    const loaded = SavedSearchReducer(initial, { type: ActionTypes.GET_SAVED_SEARCH_SUCCESS, jobAlerts: list });
+    const loaded = savedSearchReducer(initial, { type: ActionTypes.GET_SAVED_SEARCH_SUCCESS, jobAlerts: list });
     expect(loaded.data).not.toBe(list);
-    const renewed = SavedSearchReducer(loaded, { type: ActionTypes.JOB_APPLY_SUCCESS });
+    const renewed = savedSearchReducer(loaded, { type: ActionTypes.JOB_APPLY_SUCCESS });
     expect(renewed).not.toBe(loaded);
     expect(renewed).toEqual(loaded);
-    expect(SavedSearchReducer(loaded, { type: ActionTypes.GET_JOB_SEARCH } as never)).toBe(loaded);
+    expect(savedSearchReducer(loaded, { type: ActionTypes.GET_JOB_SEARCH } as never)).toBe(loaded);
   });
 });

@@ -28,7 +28,7 @@ export interface SavedSearchState {
   error?: unknown;
 }
 
-export function buildSavedSearchReducerStateType(overrides: Partial<SavedSearchState> = {}): SavedSearchState {
+export function buildSavedSearchState(overrides: Partial<SavedSearchState> = {}): SavedSearchState {
   return {
     data: [],
     current: { jobSearchCriteria: {}, jobAdList: [], salaryCriteria: '' },
@@ -39,7 +39,7 @@ export function buildSavedSearchReducerStateType(overrides: Partial<SavedSearchS
   };
 }
 
-const initialState = buildSavedSearchReducerStateType();
+const initialState = buildSavedSearchState();
 
 export type LoadJobAlertResultSuccessAction = AppAction<
   typeof ActionTypes.LOAD_JOB_ALERT_RESULT_SUCCESS,
@@ -76,10 +76,10 @@ function appendResultPage(state: SavedSearchState, action: LoadJobAlertResultSuc
   return { ...rest, current, pageIndex: action.pageIndex, total: action.total };
 }
 
-export function SavedSearchReducer(state: SavedSearchState = initialState, action: SavedSearchAction): SavedSearchState {
+export function savedSearchReducer(state: SavedSearchState = initialState, action: SavedSearchAction): SavedSearchState {
   switch (action.type) {
     case ActionTypes.GET_SAVED_SEARCH_START:
-      return buildSavedSearchReducerStateType();
+      return buildSavedSearchState();
     case ActionTypes.GET_SAVED_SEARCH_SUCCESS:
       return { ...state, data: Array.isArray(action.jobAlerts) ? [...action.jobAlerts] : [] };
     case ActionTypes.GET_SAVED_SEARCH_FAIL:
@@ -94,10 +94,10 @@ export function SavedSearchReducer(state: SavedSearchState = initialState, actio
     case ActionTypes.RESET_JOB_ALERT_RESULT:
       return { ...state, current: { ...state.current, jobAdList: [] }, total: -1 };
     case ActionTypes.LOGOUT_SUCCESS:
-      return buildSavedSearchReducerStateType();
+      return buildSavedSearchState();
     default:
       return state;
   }
 }
 
-export default SavedSearchReducer;
+export default savedSearchReducer;

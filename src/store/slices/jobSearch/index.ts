@@ -1,3 +1,3 @@
-export { initialState as initialJobSearchState, JobSearchReducer } from './jobSearchReducer';
+export { initialState as initialJobSearchState, jobSearchReducer } from './jobSearchReducer';
 export type { GetJobSearchSuccessAction, JobSearchAction, JobSearchPaging, JobSearchState } from './jobSearchReducer';
 export * from './jobSearchSelectors';

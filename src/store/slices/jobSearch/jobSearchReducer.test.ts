@@ -1,7 +1,7 @@
 import type { JobAdType } from '@/records/jobAd';
 import { ActionTypes } from '@/store/actionTypes';
 
-import { initialState, JobSearchReducer, type JobSearchAction, type JobSearchState } from './jobSearchReducer';
+import { initialState, jobSearchReducer, type JobSearchAction, type JobSearchState } from './jobSearchReducer';
 
 const job = (id: string) => ({ id, jobTitle: `Job ${id}` }) as JobAdType;
 const paging = (page: number) => ({ perPage: 10, page, total: 25 });
@@ -14,7 +14,7 @@ const successOf = (page: number, jobs: JobAdType[], zovMetadata?: Record<string,
   zovMetadata,
 });
 
-describe('JobSearchReducer', () => {
+describe('jobSearchReducer', () => {
   it.each<[string, JobSearchState, JobSearchAction, JobSearchState]>([
     ['a request keeps the list and drops the old Zov metadata', loaded, { type: ActionTypes.GET_JOB_SEARCH }, { ...loaded, loading: true, zovMetadata: {} }],
     [
@@ -32,16 +32,16 @@ describe('JobSearchReducer', () => {
     ],
     ['reset empties everything', loaded, { type: ActionTypes.RESET_JOB_SEARCH }, initialState],
   ])('%s', (_name, state, action, expected) => {
-    expect(JobSearchReducer(state, action)).toEqual(expected);
+    expect(jobSearchReducer(state, action)).toEqual(expected);
   });
 
   it('gives a fresh record on each reset, so no later append touches the initial value', () => {
-    const reset = JobSearchReducer(loaded, { type: ActionTypes.RESET_JOB_SEARCH });
+    const reset = jobSearchReducer(loaded, { type: ActionTypes.RESET_JOB_SEARCH });
     expect(reset).not.toBe(initialState);
     expect(reset.data).not.toBe(initialState.data);
   });
 
   it.each([ActionTypes.LOGOUT_SUCCESS, ActionTypes.JOB_APPLY_SUCCESS])('keeps the same record for %s', (type) => {
-    expect(JobSearchReducer(loaded, { type } as never)).toBe(loaded);
+    expect(jobSearchReducer(loaded, { type } as never)).toBe(loaded);
   });
 });

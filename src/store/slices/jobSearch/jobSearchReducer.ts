@@ -49,7 +49,7 @@ export type JobSearchAction =
   | GetJobSearchSuccessAction
   | AppAction<typeof ActionTypes.GET_JOB_SEARCH_FAIL, { error: Partial<GatewayFailure> }>;
 
-export function JobSearchReducer(state: JobSearchState = freshState(), action: JobSearchAction): JobSearchState {
+export function jobSearchReducer(state: JobSearchState = freshState(), action: JobSearchAction): JobSearchState {
   switch (action.type) {
     case ActionTypes.RESET_JOB_SEARCH:
       return freshState();
@@ -81,4 +81,4 @@ function freshState(): JobSearchState {
   return { ...initialState, error: {}, data: [], paging: { ...initialState.paging }, zovMetadata: {} };
 }
 
-export default JobSearchReducer;
+export default jobSearchReducer;

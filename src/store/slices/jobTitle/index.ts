@@ -1,4 +1,4 @@
-export { EMPTY_JOB_TITLE_SUGGESTIONS, initialState as initialJobTitleState, JobTitleSuggestReducers } from './jobTitleSuggestReducer';
+export { EMPTY_JOB_TITLE_SUGGESTIONS, initialState as initialJobTitleState, jobTitleSuggestReducer } from './jobTitleSuggestReducer';
 export type { JobTitleSuggestAction, JobTitleSuggestions, JobTitleSuggestState } from './jobTitleSuggestReducer';
 export * from './jobTitleActions';
 export * from './jobTitleSelectors';

@@ -1,7 +1,7 @@
 import { ActionTypes } from '@/store/actionTypes';
 
-import { initialState as companyInitial, CompanyNameSuggestReducers } from '../companyName/companyNameSuggestReducer';
-import { initialState, JobTitleSuggestReducers, type JobTitleSuggestAction, type JobTitleSuggestState } from './jobTitleSuggestReducer';
+import { initialState as companyInitial, companyNameSuggestReducer } from '../companyName/companyNameSuggestReducer';
+import { initialState, jobTitleSuggestReducer, type JobTitleSuggestAction, type JobTitleSuggestState } from './jobTitleSuggestReducer';
 
 const success = (keyword: string[], timestamp: number): JobTitleSuggestAction => ({
   type: ActionTypes.GET_JOB_TITLE_SUGGESTIONS_SUCCESS,
@@ -21,10 +21,10 @@ const failure = (timestamp: number): JobTitleSuggestAction => ({
 });
 
 function run(actions: JobTitleSuggestAction[], from: JobTitleSuggestState = initialState): JobTitleSuggestState {
-  return actions.reduce(JobTitleSuggestReducers, from);
+  return actions.reduce(jobTitleSuggestReducer, from);
 }
 
-describe('JobTitleSuggestReducers', () => {
+describe('jobTitleSuggestReducer', () => {
   it.each<[string, JobTitleSuggestAction[], JobTitleSuggestState]>([
     ['a first answer is shown', [success(['Chef'], 10)], { suggestions: { keyword: ['Chef'] }, actionTimestamp: 10 }],
     ['answers for t1 < t2 arriving t2 then t1 keep t2', [success(['t2'], 20), success(['t1'], 10)], { suggestions: { keyword: ['t2'] }, actionTimestamp: 20 }],
@@ -43,24 +43,24 @@ describe('JobTitleSuggestReducers', () => {
 
   it('keeps the same record for other types', () => {
     const state = run([success(['a'], 10)]);
-    expect(JobTitleSuggestReducers(state, { type: ActionTypes.GET_JOB_SEARCH } as never)).toBe(state);
+    expect(jobTitleSuggestReducer(state, { type: ActionTypes.GET_JOB_SEARCH } as never)).toBe(state);
   });
 });
 
-describe('CompanyNameSuggestReducers', () => {
+describe('companyNameSuggestReducer', () => {
   it('drops an older answer and ignores the keyword-input type', () => {
-    const newer = CompanyNameSuggestReducers(companyInitial, {
+    const newer = companyNameSuggestReducer(companyInitial, {
       type: ActionTypes.GET_COMPANY_NAME_SUGGESTIONS_SUCCESS,
       suggestions: { company: ['B'] },
       timestamp: 20,
     });
-    const older = CompanyNameSuggestReducers(newer, {
+    const older = companyNameSuggestReducer(newer, {
       type: ActionTypes.GET_COMPANY_NAME_SUGGESTIONS_SUCCESS,
       suggestions: { company: ['A'] },
       timestamp: 10,
     });
     expect(older).toBe(newer);
-    expect(CompanyNameSuggestReducers(newer, { type: ActionTypes.START_COMPANY_NAME_KEYWORD_INPUT })).toBe(newer);
-    expect(CompanyNameSuggestReducers(newer, { type: ActionTypes.LOGOUT_SUCCESS })).toEqual({ suggestions: { company: [] } });
+    expect(companyNameSuggestReducer(newer, { type: ActionTypes.START_COMPANY_NAME_KEYWORD_INPUT })).toBe(newer);
+    expect(companyNameSuggestReducer(newer, { type: ActionTypes.LOGOUT_SUCCESS })).toEqual({ suggestions: { company: [] } });
   });
 });

@@ -21,7 +21,7 @@ export type JobTitleSuggestAction =
   | AppAction<typeof ActionTypes.CLEAR_JOB_TITLE_SUGGESTIONS, Payload>
   | AppAction<typeof ActionTypes.LOGOUT_SUCCESS>;
 
-export function JobTitleSuggestReducers(
+export function jobTitleSuggestReducer(
   state: JobTitleSuggestState = initialState,
   action: JobTitleSuggestAction,
 ): JobTitleSuggestState {
@@ -37,4 +37,4 @@ export function JobTitleSuggestReducers(
   }
 }
 
-export default JobTitleSuggestReducers;
+export default jobTitleSuggestReducer;

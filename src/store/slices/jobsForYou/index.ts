@@ -1,3 +1,3 @@
-export { initialState as initialJobsForYouState, JobsForYouReducers } from './jobsForYouReducer';
+export { initialState as initialJobsForYouState, jobsForYouReducer } from './jobsForYouReducer';
 export type { JobsForYouAction, JobsForYouState } from './jobsForYouReducer';
 export * from './jobsForYouSelectors';

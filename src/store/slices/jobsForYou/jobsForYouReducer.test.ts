@@ -1,7 +1,7 @@
 import type { JobAdType } from '@/records/jobAd';
 import { ActionTypes } from '@/store/actionTypes';
 
-import { initialState, JobsForYouReducers, type JobsForYouAction, type JobsForYouState } from './jobsForYouReducer';
+import { initialState, jobsForYouReducer, type JobsForYouAction, type JobsForYouState } from './jobsForYouReducer';
 
 const mockBrand = { isDunmora: false };
 // The brand is fixed per build; the tests switch it to see both.
@@ -10,7 +10,7 @@ jest.mock('@/core/brand', () => ({ ...jest.requireActual('@/core/brand'), isDunm
 const stale: JobsForYouState = { ...initialState, shouldUpdateList: true };
 const jobs = [{ id: '1' }] as JobAdType[];
 
-describe('JobsForYouReducers', () => {
+describe('jobsForYouReducer', () => {
   it.each<[string, JobsForYouState, JobsForYouAction, JobsForYouState]>([
     [
       'a result fills the slice and clears the flag and error',
@@ -32,18 +32,18 @@ describe('JobsForYouReducers', () => {
     ) as [string, JobsForYouState, JobsForYouAction, JobsForYouState][]),
     ['logout', { ...stale, data: jobs }, { type: ActionTypes.LOGOUT_SUCCESS }, initialState],
   ])('%s', (_name, state, action, expected) => {
-    expect(JobsForYouReducers(state, action)).toEqual(expected);
+    expect(jobsForYouReducer(state, action)).toEqual(expected);
   });
 
   it.each([
     [false, stale, false],
     [true, initialState, true],
-  ])('an application on brand 2=%p sets the flag to %p', (dunmora, state, flag) => {
+  ])('an application on Dunmora=%p sets the flag to %p', (dunmora, state, flag) => {
     mockBrand.isDunmora = dunmora;
-    expect(JobsForYouReducers(state, { type: ActionTypes.JOB_APPLY_SUCCESS }).shouldUpdateList).toBe(flag);
+    expect(jobsForYouReducer(state, { type: ActionTypes.JOB_APPLY_SUCCESS }).shouldUpdateList).toBe(flag);
   });
 
   it('keeps the same record for other types', () => {
-    expect(JobsForYouReducers(stale, { type: ActionTypes.GET_JOB_SEARCH } as never)).toBe(stale);
+    expect(jobsForYouReducer(stale, { type: ActionTypes.GET_JOB_SEARCH } as never)).toBe(stale);
   });
 });

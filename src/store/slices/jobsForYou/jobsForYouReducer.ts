@@ -51,7 +51,7 @@ function withUpdateFlag(state: JobsForYouState, shouldUpdateList: boolean): Jobs
   return state.shouldUpdateList === shouldUpdateList ? state : { ...state, shouldUpdateList };
 }
 
-export function JobsForYouReducers(state: JobsForYouState = initialState, action: JobsForYouAction): JobsForYouState {
+export function jobsForYouReducer(state: JobsForYouState = initialState, action: JobsForYouAction): JobsForYouState {
   switch (action.type) {
     case ActionTypes.GET_JOB_FOR_YOU_SUCCESS: {
       const { error: _cleared, ...rest } = state;
@@ -74,7 +74,7 @@ export function JobsForYouReducers(state: JobsForYouState = initialState, action
     case ActionTypes.SAVE_CANDIDATE_PROFILE_SUCCESS:
       return withUpdateFlag(state, true);
     case ActionTypes.JOB_APPLY_SUCCESS:
-      // Only brand 2 refreshes its recommendations after an application.
+      // Only Dunmora refreshes its recommendations after an application.
       return withUpdateFlag(state, isDunmora());
     case ActionTypes.LOGOUT_SUCCESS:
       return initialState;
@@ -83,4 +83,4 @@ export function JobsForYouReducers(state: JobsForYouState = initialState, action
   }
 }
 
-export default JobsForYouReducers;
+export default jobsForYouReducer;

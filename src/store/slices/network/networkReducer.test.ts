@@ -2,21 +2,21 @@ import type { ConnectionState, NetInfoService } from '@/platform/netInfo';
 import { ActionTypes } from '@/store/actionTypes';
 
 import { connectionChange, subscribeToConnectionChanges } from './networkActions';
-import { NetworkReducer, type NetworkState } from './networkReducer';
+import { networkReducer, type NetworkState } from './networkReducer';
 
 const wifi: ConnectionState = { type: 'wifi', isConnected: true, isInternetReachable: true, details: { ssid: 'home' } };
 const offline: ConnectionState = { type: 'none', isConnected: false, isInternetReachable: false, details: null };
 
-describe('NetworkReducer', () => {
+describe('networkReducer', () => {
   it('starts connected', () => {
-    expect(NetworkReducer(undefined, { type: '@@INIT' } as never)).toEqual({ isConnected: true });
+    expect(networkReducer(undefined, { type: '@@INIT' } as never)).toEqual({ isConnected: true });
   });
 
   it.each<[string, NetworkState, ConnectionState, NetworkState]>([
     ['going offline', { isConnected: true }, offline, { isConnected: false }],
     ['coming back', { isConnected: false }, wifi, { isConnected: true }],
   ])('%s', (_name, state, reading, expected) => {
-    expect(NetworkReducer(state, connectionChange(reading))).toEqual(expected);
+    expect(networkReducer(state, connectionChange(reading))).toEqual(expected);
   });
 
   it.each([
@@ -25,7 +25,7 @@ describe('NetworkReducer', () => {
     ['another type', { type: ActionTypes.LOGOUT_SUCCESS } as never],
   ])('keeps the same record for %s', (_name, action) => {
     const state = { isConnected: true };
-    expect(NetworkReducer(state, action)).toBe(state);
+    expect(networkReducer(state, action)).toBe(state);
   });
 });
 

@@ -17,7 +17,7 @@ export type ConnectionChangesAction = AppAction<
 
 export type NetworkAction = ConnectionChangesAction;
 
-export function NetworkReducer(state: NetworkState = initialState, action: NetworkAction): NetworkState {
+export function networkReducer(state: NetworkState = initialState, action: NetworkAction): NetworkState {
   switch (action.type) {
     case ActionTypes.CONNECTION_CHANGES:
       // A payload without a boolean is not a reading: keep the last one.
@@ -28,4 +28,4 @@ export function NetworkReducer(state: NetworkState = initialState, action: Netwo
   }
 }
 
-export default NetworkReducer;
+export default networkReducer;

@@ -1,7 +1,7 @@
 export {
   buildPostApplyRecommendationState,
   initialState as initialPostApplyRecommendationState,
-  PostApplyRecommendationReducer,
+  postApplyRecommendationReducer,
 } from './postApplyRecommendationReducer';
 export type { PostApplyRecommendationAction, PostApplyRecommendationState } from './postApplyRecommendationReducer';
 export * from './postApplyRecommendationSelectors';

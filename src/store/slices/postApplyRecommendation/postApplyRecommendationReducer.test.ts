@@ -4,7 +4,7 @@ import { ActionTypes } from '@/store/actionTypes';
 import {
   buildPostApplyRecommendationState,
   initialState,
-  PostApplyRecommendationReducer,
+  postApplyRecommendationReducer,
   type PostApplyRecommendationAction,
   type PostApplyRecommendationState,
 } from './postApplyRecommendationReducer';
@@ -12,7 +12,7 @@ import {
 const list = [{ id: '1' }, { id: '2' }] as JobAdType[];
 const filled = buildPostApplyRecommendationState({ list, group: 'g', flightNumber: 'f', zovMetadata: { token: 't' } });
 
-describe('PostApplyRecommendationReducer', () => {
+describe('postApplyRecommendationReducer', () => {
   it.each<[string, PostApplyRecommendationState, PostApplyRecommendationAction, PostApplyRecommendationState]>([
     [
       'a result without a group gives ""',
@@ -23,10 +23,10 @@ describe('PostApplyRecommendationReducer', () => {
     ['emptied', filled, { type: ActionTypes.SET_POST_APPLY_RECOMMENDATION_EMPTY }, initialState],
     ['logout', filled, { type: ActionTypes.LOGOUT_SUCCESS }, initialState],
   ])('%s', (_name, state, action, expected) => {
-    expect(PostApplyRecommendationReducer(state, action)).toEqual(expected);
+    expect(postApplyRecommendationReducer(state, action)).toEqual(expected);
   });
 
   it('keeps the same record for other types', () => {
-    expect(PostApplyRecommendationReducer(filled, { type: ActionTypes.JOB_APPLY_SUCCESS } as never)).toBe(filled);
+    expect(postApplyRecommendationReducer(filled, { type: ActionTypes.JOB_APPLY_SUCCESS } as never)).toBe(filled);
   });
 });

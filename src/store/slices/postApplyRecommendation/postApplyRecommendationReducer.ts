@@ -34,7 +34,7 @@ export type PostApplyRecommendationAction =
   | AppAction<typeof ActionTypes.SET_POST_APPLY_RECOMMENDATION_EMPTY>
   | AppAction<typeof ActionTypes.LOGOUT_SUCCESS>;
 
-export function PostApplyRecommendationReducer(
+export function postApplyRecommendationReducer(
   state: PostApplyRecommendationState = initialState,
   action: PostApplyRecommendationAction,
 ): PostApplyRecommendationState {
@@ -54,4 +54,4 @@ export function PostApplyRecommendationReducer(
   }
 }
 
-export default PostApplyRecommendationReducer;
+export default postApplyRecommendationReducer;

@@ -1,3 +1,3 @@
-export { RemoteConfigReducer, initialState as initialRemoteConfigState } from './remoteConfigReducer';
+export { remoteConfigReducer, initialState as initialRemoteConfigState } from './remoteConfigReducer';
 export type { RemoteConfigAction, RemoteConfigEntry, RemoteConfigState } from './remoteConfigReducer';
 export * from './remoteConfigSelectors';

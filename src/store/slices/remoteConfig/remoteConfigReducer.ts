@@ -11,7 +11,7 @@ export const initialState: RemoteConfigState = [];
 
 export type RemoteConfigAction = AppAction<typeof ActionTypes.SET_REMOTE_CONFIG, { config: RemoteConfigState }>;
 
-export function RemoteConfigReducer(state: RemoteConfigState = initialState, action: RemoteConfigAction): RemoteConfigState {
+export function remoteConfigReducer(state: RemoteConfigState = initialState, action: RemoteConfigAction): RemoteConfigState {
   switch (action.type) {
     case ActionTypes.SET_REMOTE_CONFIG:
       // Anything but a list is not a configuration; keep the one held.
@@ -21,4 +21,4 @@ export function RemoteConfigReducer(state: RemoteConfigState = initialState, act
   }
 }
 
-export default RemoteConfigReducer;
+export default remoteConfigReducer;

@@ -1,4 +1,4 @@
-export { initialState as initialResumeState, ResumeReducers } from './resumeReducer';
+export { initialState as initialResumeState, resumeReducer } from './resumeReducer';
 export type { ResumeAction, ResumeState } from './resumeReducer';
 export * from './resumeActions';
 export * from './resumeSelectors';

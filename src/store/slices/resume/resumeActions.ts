@@ -13,7 +13,7 @@ export const uploadResumeSuccess = (): ResumeAction => ({ type: ActionTypes.UPLO
 export const uploadResumeFail = (): ResumeAction => ({ type: ActionTypes.UPLOAD_RESUME_FAIL });
 export const deleteResumeSuccess = (resumeId: ResumeDocument['id']): ResumeAction => ({ type: ActionTypes.DELETE_RESUME_SUCCESS, resumeId });
 
-export const ResumeSliceActionsBuilder = {
+export const ResumeActionsBuilder = {
   getResumeListSuccess,
   getResumeListFail,
   selectResume,
@@ -22,5 +22,5 @@ export const ResumeSliceActionsBuilder = {
   uploadResumeFail,
   deleteResumeSuccess,
 } satisfies ActionsBuilder;
-export const ResumeSliceActions = createActions(ResumeSliceActionsBuilder);
-export const useResumeSliceActions = createActionsHook(ResumeSliceActions);
+export const ResumeActions = createActions(ResumeActionsBuilder);
+export const useResumeActions = createActionsHook(ResumeActions);

@@ -2,13 +2,13 @@ import { DocumentUploadStatus, type ResumeDocument } from '@/records/documents';
 import type { PreApplyInfo } from '@/records/apply';
 import { ActionTypes } from '@/store/actionTypes';
 
-import { initialState, ResumeReducers, type ResumeAction, type ResumeState } from './resumeReducer';
+import { initialState, resumeReducer, type ResumeAction, type ResumeState } from './resumeReducer';
 
 const resume = (id: string): ResumeDocument => ({ id, documentName: `${id}.pdf`, lastUpdate: '2024-01-01', documentUrl: `u/${id}` });
 const held: ResumeState = { resumeList: [resume('1'), resume('2')] };
 const preApplyInfo = { profile: {}, resumes: [resume('7')], roleRequirement: null } as unknown as PreApplyInfo;
 
-describe('ResumeReducers', () => {
+describe('resumeReducer', () => {
   it.each<[string, ResumeState, ResumeAction, ResumeState]>([
     ['a list arrives', initialState, { type: ActionTypes.GET_RESUME_LIST_SUCCESS, resumeList: held.resumeList }, held],
     ['a list failure empties the list', held, { type: ActionTypes.GET_RESUME_LIST_FAIL, error: 'down' }, { resumeList: [], error: 'down' }],
@@ -24,7 +24,7 @@ describe('ResumeReducers', () => {
     ['a numeric id removes nothing held as text', held, { type: ActionTypes.DELETE_RESUME_SUCCESS, resumeId: 1 as unknown as string }, held],
     ['logout', { ...held, error: 'x', uploadStatus: DocumentUploadStatus.uploadFail }, { type: ActionTypes.LOGOUT_SUCCESS }, initialState],
   ])('%s', (_name, state, action, expected) => {
-    expect(ResumeReducers(state, action)).toEqual(expected);
+    expect(resumeReducer(state, action)).toEqual(expected);
   });
 
   it.each([
@@ -33,11 +33,11 @@ describe('ResumeReducers', () => {
     [ActionTypes.UPLOAD_RESUME_SUCCESS, DocumentUploadStatus.uploadSuccess],
     [ActionTypes.UPLOAD_RESUME_FAIL, DocumentUploadStatus.uploadFail],
   ])('%s sets the upload status to %p and keeps the list', (type, status) => {
-    expect(ResumeReducers(held, { type } as ResumeAction)).toEqual({ ...held, uploadStatus: status });
+    expect(resumeReducer(held, { type } as ResumeAction)).toEqual({ ...held, uploadStatus: status });
   });
 
   it('starts without an upload status and keeps the record for other types', () => {
-    expect(ResumeReducers(undefined, { type: '@@INIT' } as never)).toEqual({ resumeList: [] });
-    expect(ResumeReducers(held, { type: ActionTypes.GET_RESUME_LIST_START } as never)).toBe(held);
+    expect(resumeReducer(undefined, { type: '@@INIT' } as never)).toEqual({ resumeList: [] });
+    expect(resumeReducer(held, { type: ActionTypes.GET_RESUME_LIST_START } as never)).toBe(held);
   });
 });

@@ -29,7 +29,7 @@ function list(value: unknown): ResumeDocument[] {
   return Array.isArray(value) ? value : [];
 }
 
-export function ResumeReducers(state: ResumeState = initialState, action: ResumeAction): ResumeState {
+export function resumeReducer(state: ResumeState = initialState, action: ResumeAction): ResumeState {
   switch (action.type) {
     case ActionTypes.GET_RESUME_LIST_SUCCESS:
       return { ...state, resumeList: list(action.resumeList) };
@@ -59,4 +59,4 @@ export function ResumeReducers(state: ResumeState = initialState, action: Resume
   }
 }
 
-export default ResumeReducers;
+export default resumeReducer;

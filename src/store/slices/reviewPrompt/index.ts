@@ -1,3 +1,3 @@
-export { ReviewPromptReducer, initialState as initialReviewPromptState } from './reviewPromptReducer';
+export { reviewPromptReducer, initialState as initialReviewPromptState } from './reviewPromptReducer';
 export type { ReviewPromptAction, ReviewPromptState } from './reviewPromptReducer';
 export * from './reviewPromptSelectors';

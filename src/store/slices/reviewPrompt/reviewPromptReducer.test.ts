@@ -1,10 +1,10 @@
 import { ActionTypes } from '@/store/actionTypes';
 
-import { ReviewPromptReducer, type ReviewPromptAction, type ReviewPromptState } from './reviewPromptReducer';
+import { reviewPromptReducer, type ReviewPromptAction, type ReviewPromptState } from './reviewPromptReducer';
 
 const counted: ReviewPromptState = { appliedCountThreshold: 3, promptLimit: 2, promptCounts: 1, appliedCounts: 4 };
 
-describe('ReviewPromptReducer', () => {
+describe('reviewPromptReducer', () => {
   it.each<[string, ReviewPromptState, ReviewPromptAction, ReviewPromptState]>([
     [
       'thresholds leave the counters',
@@ -15,10 +15,10 @@ describe('ReviewPromptReducer', () => {
     ['applied count', {}, { type: ActionTypes.UPDATE_APPLIED_COUNT, value: 2 }, { appliedCounts: 2 }],
     ['prompt count', counted, { type: ActionTypes.UPDATE_PROMPT_COUNT, value: 0 }, { ...counted, promptCounts: 0 }],
   ])('%s', (_name, state, action, expected) => {
-    expect(ReviewPromptReducer(state, action)).toEqual(expected);
+    expect(reviewPromptReducer(state, action)).toEqual(expected);
   });
 
   it.each([ActionTypes.LOGOUT_SUCCESS, ActionTypes.SHOW_PROMPT_SUCCESS])('keeps the same record for %s', (type) => {
-    expect(ReviewPromptReducer(counted, { type } as never)).toBe(counted);
+    expect(reviewPromptReducer(counted, { type } as never)).toBe(counted);
   });
 });

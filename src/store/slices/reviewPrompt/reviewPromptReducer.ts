@@ -17,7 +17,7 @@ export type ReviewPromptAction =
   | AppAction<typeof ActionTypes.UPDATE_APPLIED_COUNT, { value?: number }>
   | AppAction<typeof ActionTypes.UPDATE_PROMPT_COUNT, { value?: number }>;
 
-export function ReviewPromptReducer(state: ReviewPromptState = initialState, action: ReviewPromptAction): ReviewPromptState {
+export function reviewPromptReducer(state: ReviewPromptState = initialState, action: ReviewPromptAction): ReviewPromptState {
   switch (action.type) {
     case ActionTypes.SET_REVIEW_PROMPT_VARIABLE:
       return { ...state, appliedCountThreshold: action.appliedCountThreshold, promptLimit: action.promptLimit };
@@ -30,4 +30,4 @@ export function ReviewPromptReducer(state: ReviewPromptState = initialState, act
   }
 }
 
-export default ReviewPromptReducer;
+export default reviewPromptReducer;

@@ -1,10 +1,4 @@
-export { buildRoleRequirementState, initialState as initialRoleRequirementState, RoleRequirementReducer } from './roleRequirementReducer';
-export type {
-  PreApplyInfoPayload,
-  RoleRequirementAction,
-  RoleRequirementAnswer,
-  RoleRequirementQuestion,
-  RoleRequirementState,
-} from './roleRequirementReducer';
+export { buildRoleRequirementState, initialState as initialRoleRequirementState, roleRequirementReducer } from './roleRequirementReducer';
+export type { PreApplyInfoPayload, RoleRequirementAction, RoleRequirementState } from './roleRequirementReducer';
 export * from './roleRequirementActions';
 export * from './roleRequirementSelectors';

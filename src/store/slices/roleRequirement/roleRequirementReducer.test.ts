@@ -1,11 +1,11 @@
+import type { RoleRequirementQuestion } from '@/records/apply';
 import { ActionTypes } from '@/store/actionTypes';
 
 import {
   buildRoleRequirementState,
   initialState,
-  RoleRequirementReducer,
+  roleRequirementReducer,
   type RoleRequirementAction,
-  type RoleRequirementQuestion,
   type RoleRequirementState,
 } from './roleRequirementReducer';
 
@@ -20,9 +20,9 @@ const question = (id: string, selected: boolean): RoleRequirementQuestion => ({
 });
 const held = buildRoleRequirementState({ id: 'rr-1', questions: [question('q1', false)] });
 
-describe('RoleRequirementReducer', () => {
+describe('roleRequirementReducer', () => {
   it('starts without questions', () => {
-    expect(RoleRequirementReducer(undefined, { type: '@@INIT' } as never)).toEqual({ id: '', questions: [] });
+    expect(roleRequirementReducer(undefined, { type: '@@INIT' } as never)).toEqual({ id: '', questions: [] });
   });
 
   it.each<[string, RoleRequirementState, RoleRequirementAction, RoleRequirementState]>([
@@ -47,10 +47,10 @@ describe('RoleRequirementReducer', () => {
       { id: 'rr-1', questions: [question('q1', true)] },
     ],
   ])('%s', (_name, before, action, expected) => {
-    expect(RoleRequirementReducer(before, action)).toEqual(expected);
+    expect(roleRequirementReducer(before, action)).toEqual(expected);
   });
 
   it.each([ActionTypes.LOGOUT_SUCCESS, ActionTypes.JOB_APPLY_SUCCESS])('returns the same record for %s', (type) => {
-    expect(RoleRequirementReducer(held, { type } as never)).toBe(held);
+    expect(roleRequirementReducer(held, { type } as never)).toBe(held);
   });
 });

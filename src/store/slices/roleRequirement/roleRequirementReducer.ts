@@ -1,28 +1,12 @@
+import type { RoleRequirement, RoleRequirementQuestion } from '@/records/apply';
 import type { AppAction } from '@/store/actions/createActions';
 import { ActionTypes } from '@/store/actionTypes';
 
-export type RoleRequirementAnswer = {
-  id: string | number;
-  text: string;
-  selected: boolean;
-  isNegative: boolean;
-};
-
-export type RoleRequirementQuestion = {
-  id: string | number;
-  answerType: string;
-  text: string;
-  source: string;
-  order: number;
-  statement: string;
-  answers: RoleRequirementAnswer[];
-};
-
-/** The employer's screening questions of the job being applied to, with the candidate's answers. */
-export interface RoleRequirementState {
-  id: string;
-  questions: RoleRequirementQuestion[];
-}
+/**
+ * The employer's screening questions of the job being applied to, with the candidate's answers:
+ * the pre-apply record itself, so the answers the page edits keep the gateway's shape.
+ */
+export type RoleRequirementState = RoleRequirement;
 
 export const initialState: Readonly<RoleRequirementState> = Object.freeze({ id: '', questions: [] });
 
@@ -42,7 +26,7 @@ export type RoleRequirementAction =
   | AppAction<typeof ActionTypes.GET_PRE_APPLY_INFO_FAIL, { error?: unknown }>
   | AppAction<typeof ActionTypes.UPDATE_ROLE_REQUIREMENT_ANSWER, { questions: RoleRequirementQuestion[] }>;
 
-export function RoleRequirementReducer(state: RoleRequirementState = initialState, action: RoleRequirementAction): RoleRequirementState {
+export function roleRequirementReducer(state: RoleRequirementState = initialState, action: RoleRequirementAction): RoleRequirementState {
   switch (action.type) {
     case ActionTypes.GET_PRE_APPLY_INFO_SUCCESS:
       return action.preApplyInfo?.roleRequirement ?? buildRoleRequirementState();
@@ -57,4 +41,4 @@ export function RoleRequirementReducer(state: RoleRequirementState = initialStat
   }
 }
 
-export default RoleRequirementReducer;
+export default roleRequirementReducer;

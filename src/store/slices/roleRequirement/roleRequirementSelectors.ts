@@ -1,4 +1,6 @@
-import type { RoleRequirementQuestion, RoleRequirementState } from './roleRequirementReducer';
+import type { RoleRequirementQuestion } from '@/records/apply';
+
+import type { RoleRequirementState } from './roleRequirementReducer';
 
 type WithRoleRequirement = { roleRequirement: RoleRequirementState };
 

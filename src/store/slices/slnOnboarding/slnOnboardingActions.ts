@@ -8,6 +8,6 @@ export const setSLNOnboardingFlowDone = (isSLNOnboardingFlowDone: boolean): SlnO
   isSLNOnboardingFlowDone,
 });
 
-export const SLNOnboardingActionsBuilder = { setSLNOnboardingFlowDone } satisfies ActionsBuilder;
-export const SLNOnboardingActions = createActions(SLNOnboardingActionsBuilder);
-export const useSLNOnboardingActions = createActionsHook(SLNOnboardingActions);
+export const SlnOnboardingActionsBuilder = { setSLNOnboardingFlowDone } satisfies ActionsBuilder;
+export const SlnOnboardingActions = createActions(SlnOnboardingActionsBuilder);
+export const useSlnOnboardingActions = createActionsHook(SlnOnboardingActions);

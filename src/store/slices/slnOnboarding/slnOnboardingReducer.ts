@@ -13,7 +13,7 @@ export type SlnOnboardingAction = AppAction<
   { isSLNOnboardingFlowDone: boolean }
 >;
 
-export function SLNOnboardingReducer(
+export function slnOnboardingReducer(
   state: SlnOnboardingState = initialState,
   action: SlnOnboardingAction,
 ): SlnOnboardingState {
@@ -25,4 +25,4 @@ export function SLNOnboardingReducer(
   }
 }
 
-export default SLNOnboardingReducer;
+export default slnOnboardingReducer;

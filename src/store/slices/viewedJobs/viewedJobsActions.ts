@@ -12,4 +12,4 @@ export const getViewedJobsFail = (error: unknown): ViewedJobsAction => ({ type: 
 
 export const ViewedJobsActionsBuilder = { getViewedJobsSuccess, getViewedJobsFail } satisfies ActionsBuilder;
 export const ViewedJobsActions = createActions(ViewedJobsActionsBuilder);
-export const useViewJobActions = createActionsHook(ViewedJobsActions);
+export const useViewedJobsActions = createActionsHook(ViewedJobsActions);

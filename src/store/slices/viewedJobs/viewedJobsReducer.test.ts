@@ -2,16 +2,16 @@ import type { JobAdType } from '@/records/jobAd';
 import type { CountryListItem } from '@/core/markets';
 import { ActionTypes } from '@/store/actionTypes';
 
-import { initialState, ViewedJobReducers, type ViewedJobsAction, type ViewedJobsState } from './viewedJobsReducer';
+import { initialState, viewedJobsReducer, type ViewedJobsAction, type ViewedJobsState } from './viewedJobsReducer';
 
 const country = { countryIsoCode: 'sg' } as CountryListItem;
 const jobAd = { id: '123', serverId: '100' } as JobAdType;
 const rows = { '9_100': { job_id: '9_100', create_date: '2024-01-01' } };
 const loaded: ViewedJobsState = { data: rows, error: {} };
 
-describe('ViewedJobReducers', () => {
+describe('viewedJobsReducer', () => {
   it('starts empty', () => {
-    expect(ViewedJobReducers(undefined, { type: '@@INIT' } as never)).toEqual({ data: {}, error: {} });
+    expect(viewedJobsReducer(undefined, { type: '@@INIT' } as never)).toEqual({ data: {}, error: {} });
   });
 
   it.each<[string, ViewedJobsState, ViewedJobsAction, ViewedJobsState]>([
@@ -30,10 +30,10 @@ describe('ViewedJobReducers', () => {
     ['a failed read keeps the marks', loaded, { type: ActionTypes.GET_VIEWED_JOB_FAIL, error: 'locked' }, { ...loaded, error: 'locked' }],
     ['logout forgets the marks', loaded, { type: ActionTypes.LOGOUT_SUCCESS }, initialState],
   ])('%s', (_name, before, action, expected) => {
-    expect(ViewedJobReducers(before, action)).toEqual(expected);
+    expect(viewedJobsReducer(before, action)).toEqual(expected);
   });
 
   it.each([ActionTypes.GET_JOB_AD_SUCCESS, ActionTypes.TRACK_JOB_AD_IMPRESSION])('returns the same record for %s', (type) => {
-    expect(ViewedJobReducers(loaded, { type } as never)).toBe(loaded);
+    expect(viewedJobsReducer(loaded, { type } as never)).toBe(loaded);
   });
 });

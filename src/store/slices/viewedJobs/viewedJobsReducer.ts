@@ -30,7 +30,7 @@ export type ViewedJobsAction =
   | AppAction<typeof ActionTypes.GET_VIEWED_JOB_FAIL, { error: unknown }>
   | AppAction<typeof ActionTypes.LOGOUT_SUCCESS>;
 
-export function ViewedJobReducers(state: ViewedJobsState = initialState, action: ViewedJobsAction): ViewedJobsState {
+export function viewedJobsReducer(state: ViewedJobsState = initialState, action: ViewedJobsAction): ViewedJobsState {
   switch (action.type) {
     case ActionTypes.JOB_AD_PRESSED:
       return { ...state, data: { ...state.data, [action.localJobId]: { jobId: action.localJobId } } };
@@ -45,4 +45,4 @@ export function ViewedJobReducers(state: ViewedJobsState = initialState, action:
   }
 }
 
-export default ViewedJobReducers;
+export default viewedJobsReducer;

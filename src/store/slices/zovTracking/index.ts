@@ -4,6 +4,6 @@ export {
   getInitialDeviceStatus,
   getNetworkStatusContextData,
   INITIAL_STORE_STATE,
-  ZOVTrackingReducers,
+  zovTrackingReducer,
 } from './zovTrackingReducer';
 export type { ZovCurrentJobAd, ZovDeviceStatus, ZovNetworkStatus, ZovTrackingState } from './zovTrackingReducer';

@@ -1,11 +1,11 @@
 import { ActionTypes } from '@/store';
 
-import { DEFAULT_SEARCH_REQUEST_TOKEN, INITIAL_STORE_STATE, ZOVTrackingReducers, type ZovTrackingState } from './zovTrackingReducer';
+import { DEFAULT_SEARCH_REQUEST_TOKEN, INITIAL_STORE_STATE, zovTrackingReducer, type ZovTrackingState } from './zovTrackingReducer';
 
 const start = INITIAL_STORE_STATE();
 const withPress: ZovTrackingState = { ...start, currentJobAd: { jobAdId: '7', indexInList: 2 } };
 
-describe('ZOVTrackingReducers', () => {
+describe('zovTrackingReducer', () => {
   it('starts frozen, with the all-zero device id, no token and no pressed job', () => {
     expect(Object.isFrozen(start)).toBe(true);
     expect(start.deviceStatus.deviceId).toBe(DEFAULT_SEARCH_REQUEST_TOKEN);
@@ -34,10 +34,10 @@ describe('ZOVTrackingReducers', () => {
     ['the install id', start, { type: ActionTypes.LOAD_DEVICE_UUID_COMPLETE, uuid: 'u-1' }, { deviceStatus: { ...start.deviceStatus, deviceId: 'u-1' } }],
     ['logout', withPress, { type: ActionTypes.LOGOUT_SUCCESS }, withPress],
   ])('%s', (_name, state, action, expected) => {
-    expect(ZOVTrackingReducers(state, action as { type: string })).toEqual({ ...state, ...expected });
+    expect(zovTrackingReducer(state, action as { type: string })).toEqual({ ...state, ...expected });
   });
 
   it('returns the same record for an action it does not handle', () => {
-    expect(ZOVTrackingReducers(withPress, { type: ActionTypes.LOGOUT_SUCCESS })).toBe(withPress);
+    expect(zovTrackingReducer(withPress, { type: ActionTypes.LOGOUT_SUCCESS })).toBe(withPress);
   });
 });

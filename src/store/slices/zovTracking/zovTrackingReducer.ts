@@ -1,6 +1,7 @@
-import { REQUEST_USER_AGENT } from '@/core/config';
 import { application } from '@/platform/application';
 import { device } from '@/platform/device';
+import { REQUEST_USER_AGENT } from '@/core/config';
+import { asRecord } from '@/core/helpers';
 import { ActionTypes } from '@/store/actionTypes';
 
 /** The all-zero version-4 UUID: the device id until the install id is loaded, and the token of events without one. */
@@ -83,11 +84,8 @@ const TRACKED_PRESS_SOURCES: readonly string[] = ['SEARCH', 'RECOMMENDATION'];
 
 type LooseAction = { type: string; [field: string]: unknown };
 
-const record = (value: unknown): Record<string, unknown> =>
-  typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
-
 const tokenOf = (zovMetadata: unknown): string => {
-  const token = record(zovMetadata).token;
+  const token = asRecord(zovMetadata).token;
   return typeof token === 'string' ? token : '';
 };
 
@@ -96,22 +94,22 @@ function withToken(state: ZovTrackingState, token: string): ZovTrackingState {
 }
 
 /** The `zovTracking` slice. Logout leaves it as it is: the device and the last token outlive the user. */
-export function ZOVTrackingReducers(state: ZovTrackingState = INITIAL_STORE_STATE(), action: LooseAction): ZovTrackingState {
+export function zovTrackingReducer(state: ZovTrackingState = INITIAL_STORE_STATE(), action: LooseAction): ZovTrackingState {
   switch (action.type) {
     case ActionTypes.CONNECTION_CHANGES: {
-      const connection = record(action.state);
+      const connection = asRecord(action.state);
       const type = connection.type;
       return {
         ...state,
         networkStatus: getNetworkStatusContextData(
           { isWiFi: type === 'wifi', isCellular: type === 'cellular' },
-          record(connection.details).carrier,
+          asRecord(connection.details).carrier,
         ),
       };
     }
     case ActionTypes.JOB_AD_PRESSED: {
       if (typeof action.source !== 'string' || !TRACKED_PRESS_SOURCES.includes(action.source)) return state;
-      const id = record(action.jobAd).id;
+      const id = asRecord(action.jobAd).id;
       if (id === undefined || id === null) return state;
       const index = typeof action.index === 'number' ? action.index : undefined;
       return { ...state, currentJobAd: { jobAdId: String(id), indexInList: index } };
@@ -120,7 +118,7 @@ export function ZOVTrackingReducers(state: ZovTrackingState = INITIAL_STORE_STAT
     case ActionTypes.GET_POST_APPLY_RECOMMENDATION_SUCCESS:
       return withToken(state, tokenOf(action.zovMetadata));
     case ActionTypes.TRACK_HOME_PAGE_LOADED:
-      return withToken(state, tokenOf(record(action.jobsForYouData).zovMetadata));
+      return withToken(state, tokenOf(asRecord(action.jobsForYouData).zovMetadata));
     case ActionTypes.LOAD_DEVICE_UUID_COMPLETE:
       if (typeof action.uuid !== 'string' || action.uuid === '' || action.uuid === state.deviceStatus.deviceId) return state;
       return { ...state, deviceStatus: { ...state.deviceStatus, deviceId: action.uuid } };
@@ -129,4 +127,4 @@ export function ZOVTrackingReducers(state: ZovTrackingState = INITIAL_STORE_STAT
   }
 }
 
-export default ZOVTrackingReducers;
+export default zovTrackingReducer;

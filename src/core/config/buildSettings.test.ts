@@ -1,0 +1,51 @@
+import type { ExpoConfig } from 'expo/config';
+
+import { createSettings } from './createSettings';
+
+// The app config is where the stand-in gateway's origin is written; the brand record builds its
+// hosts on what the config hands over, so the two are checked together here. A developer's
+// build-settings.local.json must not change the outcome, so the config reads none.
+jest.mock('node:fs', () => ({ ...jest.requireActual('node:fs'), existsSync: () => false }));
+
+// Settings of the machine running the tests that would replace what is checked here.
+const isDeploymentSetting = (key: string): boolean =>
+  key.startsWith('BRAND_RECORD_') || key === 'PRAX_DOMAIN' || key.endsWith('_HOST');
+
+function buildFor(env: Record<string, string | undefined>): ExpoConfig {
+  const saved = process.env;
+  process.env = Object.fromEntries(
+    Object.entries(saved).filter(([key]) => !isDeploymentSetting(key) && !(key in env)),
+  ) as NodeJS.ProcessEnv;
+  for (const [key, value] of Object.entries(env)) if (value !== undefined) process.env[key] = value;
+  try {
+    const { default: appConfig } = require('../../../app.config') as { default: (context: { config: object }) => ExpoConfig };
+    return appConfig({ config: {} });
+  } finally {
+    process.env = saved;
+  }
+}
+
+function settingsOf(config: ExpoConfig) {
+  const extra = config.extra as { applicationId: string; buildConfig: Record<string, string>; brandSettings: Record<string, string> };
+  return createSettings({
+    get: (key) => extra.buildConfig[key],
+    applicationId: extra.applicationId,
+    brandSettings: extra.brandSettings,
+    brandRecordOverrides: {},
+  });
+}
+
+describe('the app config and the brand record', () => {
+  it.each([
+    ['no origin: the local stand-in', undefined, 'http://127.0.0.1:4310', 'http://127.0.0.1:4310/gateway'],
+    // An empty setting counts as unset for the hosts, as it always has; PRAX_DOMAIN keeps it.
+    ['an empty origin', '', 'http://127.0.0.1:4310', '/gateway'],
+    ['a deployment origin', 'http://gw.test:9', 'http://gw.test:9', 'http://gw.test:9/gateway'],
+  ])('put every default host on the gateway origin: %s', (_case, gatewayOrigin, origin, praxDomain) => {
+    const settings = settingsOf(buildFor({ APP_ID: 'com.dunmora.jobsearch', GATEWAY_ORIGIN: gatewayOrigin }));
+    expect(settings.PRAX_DOMAIN).toBe(praxDomain);
+    expect(settings.RESUME_URL).toBe(`${origin}/gateway/web/{COUNTRY}/{COUNTRY}/{LANG}/mobileAppApi/ResumeList`);
+    expect(settings.CHECK_SERVER_STATUS).toBe(`${origin}/gateway/server-status/Prod/status`);
+    expect(settings.ZOV_TRACKING_ENDPOINT).toBe(`${origin}/gateway/zov/v1/events`);
+  });
+});
