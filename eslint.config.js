@@ -1,6 +1,26 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const tseslint = require('@typescript-eslint/eslint-plugin');
+const boundaries = require('eslint-plugin-boundaries');
+const globals = require('globals');
+
+// The layers of src/, bottom to top. A file may import from its own layer and the layers below it,
+// never from above; docs/ARCHITECTURE.md says what each holds.
+const LAYERS = ['platform', 'core', 'localisation', 'code-tables', 'records', 'store', 'tracking', 'ui-library', 'features', 'app-shell'];
+// localisation and code-tables sit side by side: both use core, neither the other.
+const SIBLINGS = { localisation: ['code-tables'], 'code-tables': ['localisation'] };
+
+const below = (layer) => LAYERS.slice(0, LAYERS.indexOf(layer)).filter((other) => !(SIBLINGS[layer] ?? []).includes(other));
+const layerRules = LAYERS.map((layer) => ({
+  from: [layer],
+  allow: [...below(layer), layer, ...(layer === 'ui-library' || layer === 'features' || layer === 'app-shell' ? ['assets'] : [])],
+}));
+// The UI library draws what it is given: no store, no tracking chain.
+layerRules[LAYERS.indexOf('ui-library')].allow = layerRules[LAYERS.indexOf('ui-library')].allow.filter(
+  (layer) => layer !== 'store' && layer !== 'tracking',
+);
+
+const LAYER_GROUPS = LAYERS.map((layer) => ({ pattern: `@/${layer}{,/**}`, group: 'internal', position: 'after' }));
 
 module.exports = defineConfig([
   expoConfig,
@@ -8,31 +28,133 @@ module.exports = defineConfig([
     ignores: ['**/dist/**', 'node_modules/**', '.expo/**', 'tools/bench/blank-app/**', 'tools/bench/out/**', 'coverage/**'],
   },
   {
+    // Configuration and helper scripts run in Node.
+    files: ['*.js', 'test/**/*.js', 'e2e/**/*.js', 'scripts/**/*.js', 'tools/**/*.js'],
+    languageOptions: { globals: globals.node },
+  },
+  {
     files: ['**/*.ts', '**/*.tsx'],
     plugins: { '@typescript-eslint': tseslint },
+    languageOptions: {
+      parserOptions: { projectService: true, tsconfigRootDir: __dirname },
+    },
+    settings: {
+      'import/resolver': {
+        typescript: { project: './tsconfig.json' },
+        node: { extensions: ['.ts', '.tsx', '.web.ts', '.web.tsx', '.js', '.jsx', '.json'] },
+      },
+    },
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/no-non-null-assertion': 'error',
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/switch-exhaustiveness-check': ['error', { considerDefaultExhaustiveForUnions: true }],
+      // `typeof import('./x')` stays allowed: tests type the modules they load afresh per case.
+      '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports', disallowTypeAnnotations: false }],
+      '@typescript-eslint/no-unnecessary-type-assertion': 'error',
       'import/no-unresolved': 'off',
+      // Type-only imports vanish at run time, so they cannot close a loop of module evaluation.
+      'import/no-cycle': ['error', { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: false }],
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
+          pathGroups: [...LAYER_GROUPS, { pattern: '@test/**', group: 'internal', position: 'after' }],
+          pathGroupsExcludedImportTypes: ['builtin'],
+          distinctGroup: false,
+          'newlines-between': 'always',
+          alphabetize: { order: 'ignore' },
+        },
+      ],
       // A const object and its union type share one name on purpose; tsc catches real redeclarations.
       '@typescript-eslint/no-redeclare': 'off',
       'no-redeclare': 'off',
-      // The OS is asked of src/platform, so no path throws or forks on the web build.
       'no-restricted-syntax': [
         'error',
         {
+          // The OS is asked of src/platform, so no path throws or forks on the web build.
           selector: "MemberExpression[object.name='Platform'][property.name='OS']",
           message: 'Ask src/platform/os for the OS instead of Platform.OS.',
+        },
+      ],
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Pressable', 'Text', 'TouchableOpacity'],
+              message: 'Use the UI library’s Text and Touchable: they carry the theme, test ids and accessibility.',
+            },
+          ],
         },
       ],
     },
   },
   {
-    files: ['src/platform/**'],
-    rules: { 'no-restricted-syntax': 'off' },
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    plugins: { boundaries },
+    settings: {
+      'boundaries/include': ['src/**/*'],
+      'boundaries/elements': [
+        ...LAYERS.filter((layer) => layer !== 'features').map((layer) => ({ type: layer, pattern: `src/${layer}`, mode: 'folder' })),
+        { type: 'features', pattern: 'src/features/*', mode: 'folder', capture: ['feature'] },
+        { type: 'assets', pattern: 'src/assets', mode: 'folder' },
+        { type: 'entry', pattern: 'src/index.ts', mode: 'full' },
+      ],
+    },
+    rules: {
+      'boundaries/no-unknown-files': 'error',
+      'boundaries/element-types': [
+        'error',
+        {
+          default: 'disallow',
+          message: '${file.type} may not import ${dependency.type}: imports point down the layers (docs/ARCHITECTURE.md)',
+          rules: [...layerRules, { from: ['entry'], allow: ['app-shell'] }],
+        },
+      ],
+      // Another feature is reached through its index only.
+      'boundaries/entry-point': [
+        'error',
+        { default: 'allow', rules: [{ target: ['features'], disallow: '**' }, { target: ['features'], allow: 'index.(ts|tsx)' }] },
+      ],
+    },
+  },
+  {
+    files: ['src/platform/**', 'src/ui-library/**'],
+    rules: { 'no-restricted-syntax': 'off', 'no-restricted-imports': 'off' },
+  },
+  {
+    // Tests may also use the shared helpers in test/ and the stand-in gateway in tools/.
+    files: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
+    plugins: { boundaries },
+    settings: {
+      'boundaries/elements': [
+        ...LAYERS.filter((layer) => layer !== 'features').map((layer) => ({ type: layer, pattern: `src/${layer}`, mode: 'folder' })),
+        { type: 'features', pattern: 'src/features/*', mode: 'folder', capture: ['feature'] },
+        { type: 'assets', pattern: 'src/assets', mode: 'folder' },
+        { type: 'test-helpers', pattern: 'test', mode: 'folder' },
+        { type: 'tools', pattern: 'tools', mode: 'folder' },
+      ],
+      'boundaries/include': ['src/**/*', 'test/**/*', 'tools/**/*'],
+    },
+    rules: {
+      'boundaries/element-types': [
+        'error',
+        {
+          default: 'disallow',
+          message: '${file.type} may not import ${dependency.type}: imports point down the layers (docs/ARCHITECTURE.md)',
+          rules: layerRules.map((rule) => ({ ...rule, allow: [...rule.allow, 'test-helpers', 'tools'] })),
+        },
+      ],
+    },
   },
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'test/**', 'e2e/**', 'tools/**', 'scripts/**'],
-    rules: { '@typescript-eslint/no-non-null-assertion': 'off', '@typescript-eslint/no-require-imports': 'off' },
+    rules: {
+      '@typescript-eslint/no-non-null-assertion': 'off',
+      '@typescript-eslint/no-require-imports': 'off',
+      'no-restricted-imports': 'off',
+    },
   },
 ]);

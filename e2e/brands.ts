@@ -1,11 +1,45 @@
+import path from 'node:path';
+
+import { parsePorts } from './ports';
+
 /**
  * The brand builds under test and where their stand-in gateways listen. Each
  * brand is built twice: as production (what users get) and as a developer
  * build (ENABLE_DEV_MODE), which alone shows the UI library's gallery.
+ *
+ * scripts/e2e.sh settles the ports before it builds (a build calls its gateway
+ * at the origin it was built with) and hands them over in E2E_PORTS, with the
+ * builds' folder in E2E_WEB_ROOT; jest run by hand needs both set the same way.
  */
+function fromEnvironment(): { ports: number[]; webRoot: string } {
+  const ports = process.env.E2E_PORTS;
+  const webRoot = process.env.E2E_WEB_ROOT;
+  if (!ports || !webRoot) {
+    throw new Error('E2E_PORTS and E2E_WEB_ROOT are not set: run the browser tests through scripts/e2e.sh');
+  }
+  return { ports: parsePorts(ports), webRoot: path.resolve(__dirname, '..', webRoot) };
+}
+
+const { ports, webRoot } = fromEnvironment();
+
+// The order of E2E_PORTS: kelvara, dunmora, kelvara developer build, dunmora developer build.
 export const E2E_BRANDS = {
-  kelvara: { port: 4320, devPort: 4322, webDir: 'dist/e2e-kelvara', devWebDir: 'dist/e2e-kelvara-dev', name: 'Kelvara', homeMarket: 'sg' },
-  dunmora: { port: 4321, devPort: 4323, webDir: 'dist/e2e-dunmora', devWebDir: 'dist/e2e-dunmora-dev', name: 'Dunmora', homeMarket: 'hk' },
+  kelvara: {
+    port: ports[0],
+    devPort: ports[2],
+    webDir: path.join(webRoot, 'kelvara'),
+    devWebDir: path.join(webRoot, 'kelvara-dev'),
+    name: 'Kelvara',
+    homeMarket: 'sg',
+  },
+  dunmora: {
+    port: ports[1],
+    devPort: ports[3],
+    webDir: path.join(webRoot, 'dunmora'),
+    devWebDir: path.join(webRoot, 'dunmora-dev'),
+    name: 'Dunmora',
+    homeMarket: 'hk',
+  },
 } as const;
 
 export type E2EBrand = keyof typeof E2E_BRANDS;

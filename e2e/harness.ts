@@ -30,13 +30,13 @@ export function appUrl(brand: E2EBrand, route = '/', build: E2EBuild = 'producti
   return `http://127.0.0.1:${build === 'developer' ? devPort : port}${route}`;
 }
 
-/** A fresh phone-sized page of one brand's build, in the pinned time zone. */
+/** A fresh phone-sized page of one brand's build, in the pinned time zone, with its page errors and requests. */
 export async function openApp(
   browser: Browser,
   brand: E2EBrand,
   route = '/',
   build: E2EBuild = 'production',
-): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
+): Promise<{ context: BrowserContext; page: Page; errors: string[]; requests: string[] }> {
   const context = await browser.newContext({
     viewport: { width: 412, height: 860 },
     timezoneId: 'Asia/Singapore',
@@ -45,8 +45,11 @@ export async function openApp(
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(String(error)));
+  // Every address the page asks for, from the first: the app calls its gateway while it starts.
+  const requests: string[] = [];
+  page.on('request', (request) => requests.push(request.url()));
   await page.goto(appUrl(brand, route, build));
-  return { context, page, errors };
+  return { context, page, errors, requests };
 }
 
 export const SCREENSHOT_DIR = path.resolve(__dirname, 'screenshots');

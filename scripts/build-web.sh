@@ -14,8 +14,12 @@ esac
 export APP_ID=${APP_ID:-$default_id}
 export GATEWAY_ORIGIN=$origin
 rm -rf "$out"
-EXPO_OFFLINE=1 CI=1 npx expo export --platform web --output-dir "$out" > "${TMPDIR:-/tmp}/expo-export-$(basename "$out").log" 2>&1 || {
-  cat "${TMPDIR:-/tmp}/expo-export-$(basename "$out").log"
+# A log of this build's own: builds of the same folder name may run at once (two browser-test runs).
+log=$(mktemp "${TMPDIR:-/tmp}/expo-export-$(basename "$out").XXXXXX.log")
+EXPO_OFFLINE=1 CI=1 npx expo export --platform web --output-dir "$out" > "$log" 2>&1 || {
+  cat "$log"
+  rm -f "$log"
   exit 1
 }
+rm -f "$log"
 echo "Built $APP_ID into $out (gateway $origin)"

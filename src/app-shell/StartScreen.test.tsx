@@ -2,9 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import App from '@/app-shell/App';
 import { getCountryList } from '@/core/markets';
 import { GraphQLClient } from '@/core/graphql';
+import App from '@/app-shell/App';
 
 import { marketChoices } from './StartScreen';
 

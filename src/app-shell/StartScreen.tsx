@@ -1,10 +1,12 @@
-import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type React from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { byBrand, getBrand } from '@/core/brand';
 import type { CountryListItem } from '@/core/markets';
-import { useCurrentLocale, useSwitchCountryOnlyIfDifferent } from '@/store/locale';
 import { logError } from '@/core/logging';
+import { useCurrentLocale, useSwitchCountryOnlyIfDifferent } from '@/store/locale';
+import { Touchable } from '@/ui-library/controls';
+import { Text } from '@/ui-library/primitives';
 
 const BRAND_NAMES = { kelvara: 'Kelvara', dunmora: 'Dunmora' } as const;
 
@@ -37,16 +39,15 @@ export function StartScreen({ market, locale, markets, onSelectMarket }: StartSc
         {markets.map((choice) => {
           const selected = choice.code === market;
           return (
-            <Pressable
+            <Touchable
               key={choice.code}
               testID={`start-screen-market-${choice.code}`}
-              accessibilityRole="button"
-              accessibilityState={{ selected }}
+              selected={selected}
               onPress={() => onSelectMarket?.(choice.code)}
               style={[styles.market, selected && styles.marketSelected]}
             >
               <Text style={[styles.marketText, selected && styles.marketTextSelected]}>{choice.name}</Text>
-            </Pressable>
+            </Touchable>
           );
         })}
       </View>

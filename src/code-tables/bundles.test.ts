@@ -106,7 +106,7 @@ describe('bundle contents', () => {
     expect(Object.keys(bundle).sort()).toEqual([...ALL_KEYS].sort());
     for (const key of KELVARA_EMPTY) expect(bundle[key as keyof typeof bundle]).toEqual([]);
     for (const key of ALL_KEYS.filter((k) => k !== 'locale' && !KELVARA_EMPTY.includes(k))) {
-      expect((bundle[key as keyof typeof bundle] as unknown[]).length).toBeGreaterThan(0);
+      expect((bundle[key] as unknown[]).length).toBeGreaterThan(0);
     }
   });
 

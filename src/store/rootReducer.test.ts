@@ -1,7 +1,7 @@
-import { buildFeaturesInitialState } from './slices/features';
 import { getCountryList } from '@/core/markets';
-import { INITIAL_STORE_STATE } from './slices/zovTracking';
 
+import { buildFeaturesInitialState } from './slices/features';
+import { INITIAL_STORE_STATE } from './slices/zovTracking';
 import { ActionTypes } from './actionTypes';
 import rootReducer, { type RootState } from './rootReducer';
 import { buildAppInitiateState } from './slices/appInitiate';

@@ -1,7 +1,8 @@
+import { Button } from '@/ui-library/button';
+
 import * as main from './index';
 import * as primitives from './primitives';
 import * as textEntry from './text';
-import { Button } from '@/ui-library/button';
 
 describe('library entries', () => {
   it('offers the main set, and the text set as the same objects', () => {

@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import { launchBrowser, timeFirstScreen } from './lib/browser';
 import { expoExportWeb } from './lib/expoExport';
+import { benchGatewayOrigin } from './lib/gateway';
 import { BENCH_DIR, OUT_DIR, REPO_ROOT } from './lib/paths';
 import { jsSize, type JsSize } from './lib/sizes';
 import { serveStatic, type StaticSite } from './lib/staticServer';
@@ -27,12 +28,12 @@ const BRANDS: Target[] = [
 
 const outDir = (target: Target): string => path.join(OUT_DIR, target.name);
 
-async function build(target: Target): Promise<void> {
+async function build(target: Target, gatewayOrigin: string): Promise<void> {
   const started = Date.now();
   await expoExportWeb({
     projectDir: target.projectDir,
     outDir: outDir(target),
-    env: target.appId ? { APP_ID: target.appId } : {},
+    env: target.appId ? { APP_ID: target.appId, GATEWAY_ORIGIN: gatewayOrigin } : {},
   });
   console.log(`  built ${target.name} in ${((Date.now() - started) / 1000).toFixed(1)} s`);
 }
@@ -70,8 +71,9 @@ async function measureFirstScreens(targets: Target[], runs: number): Promise<Map
 
 async function run(options: BenchOptions): Promise<Row[]> {
   const targets = [...BRANDS, BLANK];
+  const gatewayOrigin = options.build ? await benchGatewayOrigin() : '';
   for (const target of targets) {
-    if (options.build) await build(target);
+    if (options.build) await build(target, gatewayOrigin);
     else if (!fs.existsSync(path.join(outDir(target), 'index.html'))) {
       throw new Error(`${target.name}: no export in ${outDir(target)}; run without --no-build`);
     }

@@ -1,14 +1,13 @@
 import { act, render } from '@testing-library/react-native';
-import React from 'react';
+import type React from 'react';
 
 import type { AppStateListener, AppStateService, AppStateStatus } from '@/platform/appState';
-
 import type { LoadedAppConfig } from '@/core/appConfig/appConfigApi';
 import { useAppConfig, type AppConfigContextValue } from '@/core/appConfig';
-
-import { AppConfigProvider, type AppConfigServices } from './AppConfigProvider';
 import { buildAppConfigInitialState } from '@/core/appConfig/defaults';
 import type { AppConfig } from '@/core/appConfig/types';
+
+import { AppConfigProvider, type AppConfigServices } from './AppConfigProvider';
 
 jest.mock('@/core/logging', () => ({ ...jest.requireActual('@/core/logging'), logError: jest.fn() }));
 

@@ -1,17 +1,15 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
+import { appState as platformAppState, type AppStateService, type AppStateStatus } from '@/platform/appState';
 import { trackApptimize } from '@/core/abTesting';
 import { isDevModeEnabled } from '@/core/config';
 import { logError } from '@/core/logging';
 import type { CountryListItem } from '@/core/markets';
-import { appState as platformAppState, type AppStateService, type AppStateStatus } from '@/platform/appState';
-
 import {
   AppConfigContext,
   buildAppConfigInitialState,
   loadAppConfigRecord,
   type AppConfig,
-  type AppConfigContextValue,
   type AppFeatures,
 } from '@/core/appConfig';
 

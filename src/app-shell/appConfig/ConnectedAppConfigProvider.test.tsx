@@ -3,13 +3,13 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore as createStore, type Reducer, type UnknownAction } from 'redux';
 
+import type { LoadedAppConfig } from '@/core/appConfig/appConfigApi';
+import { buildAppConfigInitialState } from '@/core/appConfig/defaults';
 import { ActionTypes } from '@/store/actionTypes';
 import { appInitiateReducer } from '@/store/slices/appInitiate';
 import { authReducer } from '@/store/slices/auth';
 
-import type { LoadedAppConfig } from '@/core/appConfig/appConfigApi';
 import { ConnectedAppConfigProvider } from './ConnectedAppConfigProvider';
-import { buildAppConfigInitialState } from '@/core/appConfig/defaults';
 
 const anyAction = <S,>(reducer: (state: S | undefined, action: never) => S) => reducer as unknown as Reducer<S, UnknownAction>;
 

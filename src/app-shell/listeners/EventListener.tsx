@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 
-import { useAuthActions } from '@/store/slices/auth';
-import type { UserCredentials } from '@/core/credentials';
 import { addEventListener, AppEvents } from '@/platform/eventBus';
+import type { UserCredentials } from '@/core/credentials';
+import { useAuthActions } from '@/store/slices/auth';
 
 import { APP_LISTENER_KEY } from './listenerKey';
 
@@ -21,7 +21,7 @@ export function EventListener(): null {
 
   useEffect(() => {
     addEventListener<UserCredentials | null | undefined>(AppEvents.tokenUpdateEvent, APP_LISTENER_KEY, (credentials) => {
-      latest.current.getCredentialsAction(credentials ?? null);
+      void latest.current.getCredentialsAction(credentials ?? null);
     });
   }, []);
 

@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 
 import { addEventListener, AppEvents, type OutOfServicePayload } from '@/platform/eventBus';
-
 import { RouteNames } from '@/core/navigation/RouteNames';
 import { navigationService } from '@/core/navigation/navigationService';
+
 import { APP_LISTENER_KEY } from './listenerKey';
 
 /** Sends the app to the out-of-service page, whatever it shows, with the server's message. */

@@ -1,17 +1,19 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
-import React, { useContext, useEffect } from 'react';
+import type React from 'react';
+import { useContext, useEffect } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
+import { DUNMORA_COUNTRY_LIST, KELVARA_COUNTRY_LIST, LANGUAGE, type CountryListItem } from '@/core/markets';
+import { getLocale } from '@/localisation/i18n';
 import rootReducer from '@/store/rootReducer';
+import { LocaleContext, useCurrentLocale, type LocaleContextValue } from '@/store/locale/localeContext';
 import { showGlobalSnackbar } from '@/ui-library/snackbar';
 
-import { getLocale } from '@/localisation/i18n';
-import { DUNMORA_COUNTRY_LIST, KELVARA_COUNTRY_LIST, LANGUAGE, type CountryListItem } from '@/core/markets';
+
 import LocaleProvider from './LocaleProvider';
-import { LocaleContext, useCurrentLocale, type LocaleContextValue } from '@/store/locale/localeContext';
 
 // eslint-disable-next-line no-var -- a var is hoisted with the mock factories that read it
 var mockDevice: { languages: string[]; country?: string; brand: 'kelvara' | 'dunmora' } | undefined;

@@ -1,20 +1,20 @@
-import React, { useCallback, useEffect, useMemo, useReducer, useState } from 'react';
+import type React from 'react';
+import { useCallback, useEffect, useMemo, useReducer, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { getBundleByLocale, type ResourceBundle } from '@/code-tables';
 import { setDefaultContextData } from '@/core/analytics';
 import { getBrand } from '@/core/brand';
 import { setDateTimeLocale } from '@/core/date';
 import { GraphQLClient } from '@/core/graphql';
 import { addAndLogBreadcrumb, logError } from '@/core/logging';
 import { setLocalStorageItem } from '@/core/storage';
-import { showGlobalSnackbar } from '@/ui-library/snackbar';
-
-import { setLocale, t } from '@/localisation/i18n';
 import { ISO_COUNTRY_KEY, SELECTED_LOCALE_KEY, type CountryListItem } from '@/core/markets';
 import { findSwitchTarget, chooseStartLocale } from '@/core/markets/chooseLocale';
+import { setLocale, t } from '@/localisation/i18n';
+import { getBundleByLocale, type ResourceBundle } from '@/code-tables';
 import { CountryActionsBuilder } from '@/store/slices/countrySetting/countryActions';
 import { LocaleContext, type CountrySwitchResult, type LocaleContextValue } from '@/store/locale/localeContext';
+import { showGlobalSnackbar } from '@/ui-library/snackbar';
 
 /** What a market switch asks of the GraphQL client: end its queries, then empty its cache. */
 export interface SwitchableClient {

@@ -1,6 +1,7 @@
 import type { Middleware } from 'redux';
 import { thunk, type ThunkMiddleware } from 'redux-thunk';
 
+import type { RootState } from '@/store/rootReducer';
 import {
   AITracking,
   AppAnnouncementTracking,
@@ -28,7 +29,6 @@ import {
   ZovTracking,
 } from '@/tracking';
 
-import type { RootState } from '@/store/rootReducer';
 
 /** One member of the chain, named so the order can be read and checked. */
 export interface ChainMember {

@@ -2,9 +2,9 @@ import type { Middleware } from 'redux';
 
 import { setDefaultContextData } from '@/core/analytics';
 import { logError } from '@/core/logging';
+import { ActionTypes } from '@/store/actionTypes';
 import { createJobDetailTracking, HOLD_TIMEOUT_MS } from '@/tracking';
 
-import { ActionTypes } from '@/store/actionTypes';
 import { MIDDLEWARE_CHAIN, type ChainMember } from './middlewares';
 import store, { createAppStore } from './store';
 

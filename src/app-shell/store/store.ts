@@ -1,9 +1,9 @@
-import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
+import { applyMiddleware, legacy_createStore as createStore, type Middleware, type StoreEnhancer } from 'redux';
 
 import { addDeviceInfoToContext, setUpSentry } from '@/core/logging';
+import { rootReducer, type AppDispatch, type AppStore } from '@/store';
 
 import { MIDDLEWARE_CHAIN, REMOTE_LOG_MEMBER, type ChainMember } from './middlewares';
-import { rootReducer, type AppStore } from '@/store';
 
 /**
  * Builds a store in the order the app needs at start: the chain, then error reporting with the
@@ -15,7 +15,9 @@ export function createAppStore(chain: readonly ChainMember[] = MIDDLEWARE_CHAIN)
   setUpSentry();
   addDeviceInfoToContext();
   middlewares.push(REMOTE_LOG_MEMBER.middleware);
-  return createStore(rootReducer, applyMiddleware(...middlewares)) as AppStore;
+  // The thunk member gives dispatch its thunk overloads; redux's types cannot see that through a list.
+  const enhancer = applyMiddleware(...middlewares) as StoreEnhancer<{ dispatch: AppDispatch }>;
+  return createStore(rootReducer, enhancer);
 }
 
 /** The one store of the app, made when this module first loads and kept for the life of the process. */

@@ -1,8 +1,8 @@
-import { installFakeFetch } from '@test/fakeFetch';
 import { abTestingRecording } from '@/platform/abTesting';
 import { crashLogRecording } from '@/platform/crashLog';
 import { errorReportsRecording } from '@/platform/errorReports';
 import { remoteConfig, remoteConfigRecording } from '@/platform/remoteConfig';
+import { installFakeFetch } from '@test/fakeFetch';
 
 import { getApptimizeCustomAttributes } from './customAttributes';
 import { experimentGroupsOf, mapToListingsArray, trackApptimize } from './experiments';
@@ -19,8 +19,8 @@ jest.mock('@/core/config', () => ({
 jest.mock('@/core/headers', () => ({ ...jest.requireActual('@/core/headers'), getUUID: async () => 'uuid-1' }));
 jest.mock('@/core/analytics', () => ({ setDefaultContextData: jest.fn() }));
 jest.mock('@/core/logging', () => ({ ...jest.requireActual('@/core/logging'), logError: jest.fn() }));
-const { setDefaultContextData } = jest.requireMock('@/core/analytics') as { setDefaultContextData: jest.Mock };
-const { logError } = jest.requireMock('@/core/logging') as { logError: jest.Mock };
+const { setDefaultContextData } = jest.requireMock<{ setDefaultContextData: jest.Mock }>('@/core/analytics');
+const { logError } = jest.requireMock<{ logError: jest.Mock }>('@/core/logging');
 
 const LEARNING_OFF = [
   { id: 'sln_community', variant: '0' },

@@ -1,9 +1,9 @@
+import { abTesting } from '@/platform/abTesting';
 import { setDefaultContextData, type ExperimentGroup } from '@/core/analytics';
 import { getUUID } from '@/core/headers';
 import { isText } from '@/core/helpers';
 import { addCrashLogAttributes, addLoggingTags } from '@/core/logging';
 import { isRemoteConfigEnabled } from '@/core/remoteConfig';
-import { abTesting } from '@/platform/abTesting';
 
 /** One experiment of the server app config and the install's group in it. */
 export interface ApptimizeExperiment {

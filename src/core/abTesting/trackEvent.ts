@@ -1,11 +1,11 @@
+import { abTesting } from '@/platform/abTesting';
+import { application } from '@/platform/application';
 import { APPTIMIZE_APP_KEY, APPTIMIZE_REST_URL } from '@/core/config';
 import { FetchResponseError } from '@/core/errors';
 import { getUUID } from '@/core/headers';
 import { logError } from '@/core/logging';
 import { fetch, HTTPMethod } from '@/core/rest';
 import type { CountryListItem } from '@/core/markets';
-import { abTesting } from '@/platform/abTesting';
-import { application } from '@/platform/application';
 
 import { getApptimizeCustomAttributes } from './customAttributes';
 

@@ -1,7 +1,7 @@
+import { tagManager, TealiumCollectors, TealiumDispatchers, type TagManager } from '@/platform/tealium';
 import { isProd, TEALIUM_ACCOUNT, TEALIUM_PROFILE } from '@/core/config';
 import { logError } from '@/core/logging';
 import { getFirstLaunch, getLocalStorageItem, setLocalStorageItem } from '@/core/storage';
-import { tagManager, TealiumCollectors, TealiumDispatchers, type TagManager } from '@/platform/tealium';
 
 import { PREINSTALL_INFO_LOCAL_STORAGE_KEY, TEALIUM_SESSION_ID_KEY } from './keys';
 import type { PreInstallInfo, TrackingContextData, TrackingEventData } from './types';

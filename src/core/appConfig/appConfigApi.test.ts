@@ -10,12 +10,12 @@ jest.mock('@/core/config', () =>
   ),
 );
 jest.mock('@/core/logging', () => ({ ...jest.requireActual('@/core/logging'), logError: jest.fn(), addAndLogBreadcrumb: jest.fn() }));
-const logging = jest.requireMock('@/core/logging') as { logError: jest.Mock; addAndLogBreadcrumb: jest.Mock };
+const logging = jest.requireMock<{ logError: jest.Mock; addAndLogBreadcrumb: jest.Mock }>('@/core/logging');
 
-const AsyncStorage = jest.requireMock('@react-native-async-storage/async-storage') as {
+const AsyncStorage = jest.requireMock<{
   clear(): Promise<void>;
   setItem: jest.Mock;
-};
+}>('@react-native-async-storage/async-storage');
 
 const gateway = withStandInGateway({ nodeFetch: true });
 let api: typeof import('./appConfigApi');

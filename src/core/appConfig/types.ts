@@ -1,5 +1,4 @@
-import type { AdjacentContentExperimentData, ApptimizeExperiment } from '@/core/abTesting';
-import type {
+import type { AdjacentContentExperimentData, ApptimizeExperiment ,
   CompactJobCardSizeExperimentValue,
   ExpandedApplyButtonExperimentValue,
   ExpandJobDiscoveryOnHomeExperimentValue,

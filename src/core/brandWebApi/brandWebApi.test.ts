@@ -1,9 +1,9 @@
-import type { UserCredentials } from '@/core/credentials';
-import { UnreachableCaseError } from '@/core/errors';
-import { installFakeFetch } from '@test/fakeFetch';
-import { DUNMORA_COUNTRY_LIST, KELVARA_COUNTRY_LIST, type CountryListItem } from '@/core/markets';
 import { crashLogRecording } from '@/platform/crashLog';
 import { addEventListener, AppEvents, removeEventListener } from '@/platform/eventBus';
+import type { UserCredentials } from '@/core/credentials';
+import { UnreachableCaseError } from '@/core/errors';
+import { DUNMORA_COUNTRY_LIST, KELVARA_COUNTRY_LIST, type CountryListItem } from '@/core/markets';
+import { installFakeFetch } from '@test/fakeFetch';
 
 import { dunmoraAuth, fetchResult, fetchTAResult, fetchWithChecking, getShard, kelvaraAuth } from './index';
 

@@ -1,3 +1,4 @@
+import { AppEvents, triggerEvent, type OutOfServicePayload } from '@/platform/eventBus';
 import { isDunmora, isKelvara } from '@/core/brand';
 import { REQUEST_USER_AGENT } from '@/core/config';
 import type { UserCredentials } from '@/core/credentials';
@@ -6,7 +7,6 @@ import { asRecord } from '@/core/helpers';
 import { replacePlaceholderWithCountry } from '@/core/markets';
 import { fetch, HTTPMethod, type FetchOptions, type RequestOptions } from '@/core/rest';
 import type { CountryListItem } from '@/core/markets';
-import { AppEvents, triggerEvent, type OutOfServicePayload } from '@/platform/eventBus';
 
 import { getAuthModule } from './authModules';
 import { getShard } from './shards';

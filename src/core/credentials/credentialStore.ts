@@ -1,7 +1,7 @@
-import { logError } from '@/core/logging';
-import { getLocalStorageItem, multiLocalStorageRemove, removeLocalStorageItem, setLocalStorageItem } from '@/core/storage';
 import { AppEvents, triggerEvent } from '@/platform/eventBus';
 import { secureStore } from '@/platform/secureStore';
+import { logError } from '@/core/logging';
+import { getLocalStorageItem, multiLocalStorageRemove, removeLocalStorageItem, setLocalStorageItem } from '@/core/storage';
 
 import { CREDENTIAL_KEY, EMAIL, PASSWORD, TA_AUTH_REFRESH_TOKEN, USER_ID } from './keys';
 import { credentialJson, parseStoredCredential } from './mapping';

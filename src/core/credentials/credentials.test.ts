@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { CloudFlareError, FetchResponseError } from '@/core/errors';
-import { installFakeFetch } from '@test/fakeFetch';
-import { getLocalStorageItem, setLocalStorageItem } from '@/core/storage';
 import { crashLogRecording } from '@/platform/crashLog';
 import { errorReportsRecording } from '@/platform/errorReports';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { addEventListener, AppEvents } from '@/platform/eventBus';
+import { getLocalStorageItem, setLocalStorageItem } from '@/core/storage';
+import { CloudFlareError, FetchResponseError } from '@/core/errors';
+import { installFakeFetch } from '@test/fakeFetch';
 
 import { resetCredentialMemoryForTests } from './credentialStore';
 import {

@@ -1,3 +1,4 @@
+import { AppEvents, triggerEvent } from '@/platform/eventBus';
 import { messageOf } from '@/core/helpers';
 import {
   CloudFlareError,
@@ -8,7 +9,6 @@ import {
 } from '@/core/errors';
 import { gatewayUrl, getDefaultHeadersWithoutAuthorizationAndXUserId } from '@/core/headers';
 import { addAndLogBreadcrumb, logError } from '@/core/logging';
-import { AppEvents, triggerEvent } from '@/platform/eventBus';
 
 import { getCredential, peekCredential, setCredential } from './credentialStore';
 import { mapPRAXCredentialsToUserCredentials } from './mapping';

@@ -1,12 +1,10 @@
 import {
   ApplyError,
-  AuthError,
   BaseError,
   CloudFlareError,
   FetchResponseError,
   isError,
   NetworkError,
-  PRAXErrorCodes,
   UnknownTypeError,
   UnreachableCaseError,
 } from './index';

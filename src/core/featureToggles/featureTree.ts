@@ -1,4 +1,5 @@
 import { hasOwn, isRecord } from '@/core/helpers';
+
 import type { Feature, FeatureFlags, FeaturePath, Features, SubFeature } from './types';
 
 /**

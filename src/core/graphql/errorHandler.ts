@@ -1,7 +1,7 @@
 import type { GraphQLFormattedError } from 'graphql';
 
-import { formatMaintenanceMessage, UNDER_MAINTENANCE } from '@/core/errors';
 import { AppEvents, triggerEvent, type OutOfServicePayload } from '@/platform/eventBus';
+import { formatMaintenanceMessage, UNDER_MAINTENANCE } from '@/core/errors';
 
 export interface OperationErrors {
   graphQLErrors?: readonly GraphQLFormattedError[] | null;

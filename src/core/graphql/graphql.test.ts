@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { gql, type FieldFunctionOptions, type FieldMergeFunction, type FieldReadFunction } from '@apollo/client';
 
-import { resetCredentialMemoryForTests } from '@/core/credentials/credentialStore';
-import { installFakeFetch } from '@test/fakeFetch';
-import { setLocalStorageItem } from '@/core/storage';
 import { crashLogRecording } from '@/platform/crashLog';
 import { addEventListener, AppEvents, removeEventListener } from '@/platform/eventBus';
+import { resetCredentialMemoryForTests } from '@/core/credentials/credentialStore';
+import { setLocalStorageItem } from '@/core/storage';
+import { installFakeFetch } from '@test/fakeFetch';
 
 import {
   AuthenticationMode,

@@ -1,10 +1,10 @@
-import { ApolloLink, type DefaultContext } from '@apollo/client';
+import { type ApolloLink, type DefaultContext } from '@apollo/client';
 import { setContext } from '@apollo/client/link/context';
 import { onError } from '@apollo/client/link/error';
 
+import { AppEvents, triggerEvent } from '@/platform/eventBus';
 import { getDefaultHeadersWithoutAuthorizationAndXUserId, mergeHeaders, type HeadersLike } from '@/core/headers';
 import { addAndLogBreadcrumb } from '@/core/logging';
-import { AppEvents, triggerEvent } from '@/platform/eventBus';
 
 import { AUTHENTICATION_FAILED_MESSAGE, getAuthorizationAndXUserIdHeader, type AuthenticationMode } from './authentication';
 import { errorHandler } from './errorHandler';

@@ -1,9 +1,9 @@
-import { BRAND, isDataDogLoggingDisabled, REQUEST_USER_AGENT } from '@/core/config';
-import { loadCountry } from '@/core/markets';
-import { getVersionString } from '@/core/storage';
 import { application } from '@/platform/application';
 import { getOS } from '@/platform/os';
 import { uuid } from '@/platform/uuid';
+import { BRAND, isDataDogLoggingDisabled, REQUEST_USER_AGENT } from '@/core/config';
+import { loadCountry } from '@/core/markets';
+import { getVersionString } from '@/core/storage';
 
 import { getDeviceId, getExperimentId } from './installId';
 

@@ -1,6 +1,6 @@
-import { getLocalStorageItem, setLocalStorageItem } from '@/core/storage';
 import { osInfo } from '@/platform/os';
 import { uuid } from '@/platform/uuid';
+import { getLocalStorageItem, setLocalStorageItem } from '@/core/storage';
 
 /** Key of the install identifier; on the logout keep-list, so logging out keeps it. */
 export const DEVICE_UUID_KEY = 'deviceUUID';

@@ -12,8 +12,8 @@ export function headersToRecord(headers: HeadersLike | null | undefined): Record
   if (!headers) return out;
   if (Array.isArray(headers)) {
     for (const [name, value] of headers) out[name.toLowerCase()] = String(value);
-  } else if (isHeadersObject(headers as HeadersLike)) {
-    (headers as Headers).forEach((value, name) => {
+  } else if (isHeadersObject(headers)) {
+    (headers).forEach((value, name) => {
       out[name.toLowerCase()] = value;
     });
   } else {

@@ -20,7 +20,7 @@ import {
 // The build settings that steer reporting, changed per test.
 const mockBuild = { disableSentry: false, prod: true, devMode: false };
 const setDsn = (dsn: string): void => {
-  (jest.requireMock('@/core/config') as { SENTRY_CLIENT_KEY: string }).SENTRY_CLIENT_KEY = dsn;
+  (jest.requireMock<{ SENTRY_CLIENT_KEY: string }>('@/core/config')).SENTRY_CLIENT_KEY = dsn;
 };
 
 jest.mock('@/core/config', () => {

@@ -1,6 +1,6 @@
+import { device } from '@/platform/device';
 import { logError } from '@/core/logging';
 import { getLocalStorageItem } from '@/core/storage';
-import { device } from '@/platform/device';
 
 import type { CountryListItem } from './countryList';
 import { getSelectedLocale, ISO_COUNTRY_KEY } from './selectedLocale';

@@ -1,5 +1,6 @@
 import { SERVER_ID } from '@/core/config';
 import { getLocalStorageItem } from '@/core/storage';
+
 import { LANGUAGE } from './countries';
 import { countryList, type CountryListItem } from './countryList';
 import { getSelectedLocale, ISO_COUNTRY_KEY } from './selectedLocale';

@@ -1,5 +1,5 @@
-import { isProd } from '@/core/config';
 import type { RemoteConfigDefault } from '@/platform/remoteConfig';
+import { isProd } from '@/core/config';
 
 /** The remote key of the login-migration group: production and staging keep separate groups. */
 export const IDP_MIGRATION_USER_GROUP = isProd() ? 'idpMigrationUserGroup' : 'idpMigrationUserGroupStaging';

@@ -1,6 +1,6 @@
-import { DUNMORA_DEFAULT_FEATURES, KELVARA_DEFAULT_FEATURES, setFeature } from '@/core/featureToggles';
 import { crashLogRecording } from '@/platform/crashLog';
 import { RemoteConfigFetchError, remoteConfig, remoteConfigRecording } from '@/platform/remoteConfig';
+import { DUNMORA_DEFAULT_FEATURES, KELVARA_DEFAULT_FEATURES, setFeature } from '@/core/featureToggles';
 
 import { isLocalOrRemoteConfigEnabled, isRemoteConfigEnabled, isSLNEnabled, slnAboutToNavigate } from './featureGates';
 import { getValue, initializeRemoteConfig, readRemoteNumber, refetchRemoteConfigIfNeeded, setRemoteConfigService } from './remoteConfig';
@@ -11,7 +11,7 @@ jest.mock('@/core/config', () => ({ ...jest.requireActual('@/core/config'), isPr
 jest.mock('@/core/brand', () => ({ ...jest.requireActual('@/core/brand'), isKelvara: () => mockBuild?.kelvara !== false }));
 // Reports are checked by their arguments.
 jest.mock('@/core/logging', () => ({ ...jest.requireActual('@/core/logging'), logError: jest.fn() }));
-const { logError } = jest.requireMock('@/core/logging') as { logError: jest.Mock };
+const { logError } = jest.requireMock<{ logError: jest.Mock }>('@/core/logging');
 
 async function remoteValues(values: Record<string, boolean | number | string>): Promise<void> {
   remoteConfigRecording.setRemoteValues(values);

@@ -1,6 +1,6 @@
+import { remoteConfig as defaultService, type RemoteConfigService, type RemoteConfigValue } from '@/platform/remoteConfig';
 import { isProd } from '@/core/config';
 import { logError } from '@/core/logging';
-import { remoteConfig as defaultService, type RemoteConfigService, type RemoteConfigValue } from '@/platform/remoteConfig';
 
 import { REMOTE_CONFIG_DEFAULTS } from './keys';
 

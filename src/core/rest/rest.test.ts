@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { crashLogRecording } from '@/platform/crashLog';
 import { resetCredentialMemoryForTests } from '@/core/credentials/credentialStore';
 import { AuthenticationMode } from '@/core/graphql';
 import { setLocalStorageItem } from '@/core/storage';
-import { crashLogRecording } from '@/platform/crashLog';
 import { installFakeFetch } from '@test/fakeFetch';
 
 import { describeAddress, fetch, fetchWithDefaultHeaders, HTTPMethod } from './index';

@@ -17,7 +17,7 @@ describe('browser accessibility', () => {
   it('reads everything as off where media queries are missing or fail', async () => {
     window.matchMedia = (() => {
       throw new Error('no media');
-    }) as typeof window.matchMedia;
+    });
     await expect(browserAccessibility.isReduceMotionEnabled()).resolves.toBe(false);
   });
 });

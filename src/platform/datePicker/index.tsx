@@ -1,6 +1,7 @@
 import type { DateTimePickerEvent } from '@react-native-community/datetimepicker';
 import type DateTimePickerType from '@react-native-community/datetimepicker';
-import React, { useEffect, useState } from 'react';
+import type React from 'react';
+import { useEffect, useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { DatePickerDialogProps } from './types';

@@ -5,7 +5,7 @@ import type { DeviceInfo, DeviceLocale } from './types';
 type NavigatorLike = { userAgent?: string; languages?: readonly string[]; language?: string };
 
 function nav(): NavigatorLike {
-  return typeof navigator === 'undefined' ? {} : (navigator as NavigatorLike);
+  return typeof navigator === 'undefined' ? {} : (navigator);
 }
 
 const SYSTEMS: readonly [RegExp, string][] = [

@@ -3,9 +3,8 @@ import React from 'react';
 import { Alert } from 'react-native';
 
 // The linter resolves both paths to the browser file; jest loads each on its own.
-// eslint-disable-next-line import/no-duplicates
+ 
 import * as device from './index';
-// eslint-disable-next-line import/no-duplicates
 import * as web from './index.web';
 
 describe('device dialog', () => {

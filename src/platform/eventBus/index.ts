@@ -22,7 +22,7 @@ const listeners = new Map<string, Subscription[]>();
  * function removes exactly this subscription, so one page's unmount leaves the other's alone.
  */
 export function addEventListener<P>(event: string, key: ListenerKey, handler: EventHandler<P>): () => void {
-  const subscription: Subscription = { key, handler: handler as EventHandler<never> };
+  const subscription: Subscription = { key, handler: handler };
   listeners.set(event, [...(listeners.get(event) ?? []), subscription]);
   return () => {
     const rest = (listeners.get(event) ?? []).filter((s) => s !== subscription);

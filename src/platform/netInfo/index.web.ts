@@ -54,7 +54,7 @@ export function createBrowserNetInfo(browser: BrowserLike): NetInfoService {
 }
 
 export const netInfo: NetInfoService = createBrowserNetInfo(
-  typeof window === 'undefined' ? {} : (window as unknown as BrowserLike),
+  typeof window === 'undefined' ? {} : (window),
 );
 
 export * from './types';

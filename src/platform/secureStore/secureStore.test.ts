@@ -14,7 +14,7 @@ jest.mock('expo-secure-store', () => ({
   }),
 }));
 jest.mock('expo-crypto', () => {
-  const nodeCrypto = jest.requireActual('node:crypto') as typeof import('node:crypto');
+  const nodeCrypto = jest.requireActual<typeof import('node:crypto')>('node:crypto');
   class AESEncryptionKey {
     raw: Buffer;
     constructor(bytes: Buffer) {
@@ -121,8 +121,8 @@ describe('browser secure store', () => {
 
 describe('device secure store', () => {
   it('keeps its key in the platform key store only, makes it once, and opens what it sealed', async () => {
-    const { secureStore } = jest.requireActual('./index') as typeof import('./index');
-    const SecureKeyStore = jest.requireMock('expo-secure-store') as { setItemAsync: jest.Mock };
+    const { secureStore } = jest.requireActual<typeof import('./index')>('./index');
+    const SecureKeyStore = jest.requireMock<{ setItemAsync: jest.Mock }>('expo-secure-store');
     const [first, second] = await Promise.all([secureStore.seal(SECRET), secureStore.seal(SECRET)]);
     expect(SecureKeyStore.setItemAsync).toHaveBeenCalledTimes(1);
     expect(SecureKeyStore.setItemAsync).toHaveBeenCalledWith(expect.any(String), expect.any(String), {

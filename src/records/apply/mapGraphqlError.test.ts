@@ -15,7 +15,7 @@ describe('mapGraphqlError', () => {
       }),
       { code: 'JOB_EXPIRED', message: 'closed' },
     ],
-    ['an error without extensions', new ApolloError({ graphQLErrors: [{ message: 'bare' } as GraphQLError] }), { message: 'bare' }],
+    ['an error without extensions', new ApolloError({ graphQLErrors: [{ message: 'bare' }] }), { message: 'bare' }],
     ['a network failure', new ApolloError({ networkError: new Error('Network request failed') }), { message: 'Network request failed' }],
     ['a plain error', new Error('boom'), { message: 'boom' }],
     ['a text', 'down', { message: 'down' }],

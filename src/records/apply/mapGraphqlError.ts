@@ -14,7 +14,7 @@ function firstGraphQLError(error: object): GraphQLErrorLike | undefined {
   const list = (error as { graphQLErrors?: unknown }).graphQLErrors;
   if (!Array.isArray(list) || list.length === 0) return undefined;
   const first: unknown = list[0];
-  return first && typeof first === 'object' ? (first as GraphQLErrorLike) : undefined;
+  return first && typeof first === 'object' ? (first) : undefined;
 }
 
 function text(value: unknown): string {

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { CodeTableItem } from '@/code-tables';
 import { crashLogRecording } from '@/platform/crashLog';
+import type { CodeTableItem } from '@/code-tables';
 
 import { loadOnboardingCriteria, saveOnboardingCriteria, type OnboardingCriteria } from './onboardingCriteria';
 

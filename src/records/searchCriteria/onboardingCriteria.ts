@@ -1,11 +1,10 @@
 import { isRecord } from '@/core/helpers';
-import type { CodeTableItem } from '@/code-tables';
 import { logError } from '@/core/logging';
-import { getJobFunctionListByCodes } from '@/records/searchCriteria';
 import type { CountryListItem } from '@/core/markets';
-
 import { getLocalStorageItem, setLocalStorageItem } from '@/core/storage/localStorage';
 import { ON_BOARDING_CRITERIA_KEY } from '@/core/storage/keys';
+import type { CodeTableItem } from '@/code-tables';
+import { getJobFunctionListByCodes } from '@/records/searchCriteria';
 
 /** One user's search preferences for one market, as the onboarding pages collect them. */
 export interface OnboardingCriteria {

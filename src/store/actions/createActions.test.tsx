@@ -107,7 +107,7 @@ describe('feature accessor', () => {
     const actions = useBookmarkActions();
     onBundle(actions);
     useEffect(() => {
-      actions.pressed('effect');
+      void actions.pressed('effect');
     }, [actions]);
     return null;
   }

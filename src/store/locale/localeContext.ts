@@ -1,8 +1,8 @@
 import { createContext, useContext } from 'react';
 
+import type { CountryListItem } from '@/core/markets';
 import type { ResourceBundle } from '@/code-tables';
 
-import type { CountryListItem } from '@/core/markets';
 
 /** What a country-only switch did. */
 export interface CountrySwitchResult {

@@ -1,6 +1,5 @@
 import { getVolatileData, setVolatileData } from '@/core/analytics';
-import { getCountryList } from '@/core/markets';
-import { KELVARA_COUNTRY_LIST } from '@/core/markets';
+import { getCountryList , KELVARA_COUNTRY_LIST } from '@/core/markets';
 
 import {
   constructQuestionCompletenessContextData,

@@ -1,7 +1,6 @@
 import type { UserCredentials } from '@/core/credentials';
 import type { CountryListItem } from '@/core/markets';
 import type { AnsweredQuestionView } from '@/records/apply';
-
 import type { ZovTrackingState } from '@/store/slices/zovTracking/zovTrackingReducer';
 
 /**

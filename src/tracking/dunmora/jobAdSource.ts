@@ -1,5 +1,5 @@
-import { isDunmora } from '@/core/brand';
 import { getOS } from '@/platform/os';
+import { isDunmora } from '@/core/brand';
 
 // Job-ad source codes by source key; a key a brand does not list gives its default.
 const KELVARA_SOURCES: Readonly<Record<string, number>> = {

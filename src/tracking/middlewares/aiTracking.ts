@@ -4,7 +4,6 @@ import { isProd } from '@/core/config';
 import { logError } from '@/core/logging';
 import type { CountryListItem } from '@/core/markets';
 import { ActionTypes } from '@/store';
-
 import { analyticRecommendationTrack } from '@/tracking/dunmora/requests';
 import { trackBefore } from '@/tracking/chain/trackingMiddleware';
 

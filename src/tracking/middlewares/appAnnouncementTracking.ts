@@ -1,6 +1,5 @@
 import { trackAction, trackState } from '@/core/analytics';
 import { ActionTypes } from '@/store';
-
 import { trackBefore } from '@/tracking/chain/trackingMiddleware';
 
 const SCREEN_PAGES: Readonly<Record<string, string>> = {

@@ -1,6 +1,5 @@
 import { trackAction, trackState } from '@/core/analytics';
 import { LiteralActionTypes } from '@/store';
-
 import { trackBefore } from '@/tracking/chain/trackingMiddleware';
 
 // The pages of the first-launch tour by the id the tour sends.

@@ -1,9 +1,8 @@
 import { ABTestingEvents } from '@/core/abTesting';
 import { setVolatileData, trackAction, trackState } from '@/core/analytics';
 import type { CountryListItem } from '@/core/markets';
-import { ActionTypes } from '@/store';
 import { constructQuestionCompletenessContextData } from '@/records/apply';
-
+import { ActionTypes } from '@/store';
 import { trackABEvent, type ABEventSender } from '@/tracking/chain/abEvents';
 import { removeLoginMetadataForFutureEvents, removeSignUpMetadataForFutureEvents } from '@/tracking/chain/contextData';
 import { TrackedRoutes, type PageFocusView } from '@/tracking/chain/routes';

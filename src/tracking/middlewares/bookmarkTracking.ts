@@ -1,6 +1,5 @@
 import { trackState } from '@/core/analytics';
 import { ActionTypes } from '@/store';
-
 import { removeLoginMetadataForFutureEvents } from '@/tracking/chain/contextData';
 import { trackBefore } from '@/tracking/chain/trackingMiddleware';
 

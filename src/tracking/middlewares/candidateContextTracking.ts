@@ -3,7 +3,6 @@ import { constructCandidateIdContextData } from '@/core/auth';
 import type { UserCredentials } from '@/core/credentials';
 import { FacebookLinkError, FacebookSignUpNotSupportedError } from '@/store/requests/auth';
 import { ActionTypes } from '@/store';
-
 import { SignUpPages } from '@/tracking/chain/contextData';
 import { trackBefore } from '@/tracking/chain/trackingMiddleware';
 

@@ -1,9 +1,8 @@
+import { osInfo } from '@/platform/os';
 import { setDefaultContextData } from '@/core/analytics';
 import { isDunmora } from '@/core/brand';
 import type { CountryListItem } from '@/core/markets';
-import { osInfo } from '@/platform/os';
 import { ActionTypes } from '@/store';
-
 import { trackBefore } from '@/tracking/chain/trackingMiddleware';
 
 /** Brand and platform once start-up is done; market and language when the start-up market loads. */

@@ -1,7 +1,6 @@
 import { removeVolatileData, setVolatileData, trackAction, trackState, type TrackingEventData } from '@/core/analytics';
-import { ActionTypes } from '@/store';
 import { formatBytes } from '@/records/documents';
-
+import { ActionTypes } from '@/store';
 import { TrackedRoutes, type PageFocusView } from '@/tracking/chain/routes';
 import { trackBefore, type TrackedAction } from '@/tracking/chain/trackingMiddleware';
 

@@ -1,6 +1,5 @@
 import { trackAction, trackState } from '@/core/analytics';
 import { ActionTypes, GENERAL_ERROR, NETWORK_ERROR } from '@/store';
-
 import { trackBefore } from '@/tracking/chain/trackingMiddleware';
 
 const ERROR_LABELS: Readonly<Record<string, string>> = { [NETWORK_ERROR]: 'Network', [GENERAL_ERROR]: 'General' };

@@ -4,10 +4,9 @@ import { callWithIdpToken } from '@/core/auth';
 import { isDunmora } from '@/core/brand';
 import type { UserCredentials } from '@/core/credentials';
 import { getDaysDifferent } from '@/core/date';
-import { getLocalJobId } from '@/records/jobAd';
 import type { CountryListItem } from '@/core/markets';
+import { getLocalJobId } from '@/records/jobAd';
 import { ActionTypes } from '@/store';
-
 import { eventTrack, jobView } from '@/tracking/dunmora/requests';
 import { trackABEvent, type ABEventSender } from '@/tracking/chain/abEvents';
 import { removeLoginMetadataForFutureEvents } from '@/tracking/chain/contextData';

@@ -1,7 +1,6 @@
-import { trackAction } from '@/core/analytics';
 import { osInfo } from '@/platform/os';
+import { trackAction } from '@/core/analytics';
 import { ActionTypes } from '@/store';
-
 import { trackBefore } from '@/tracking/chain/trackingMiddleware';
 
 // The share sheet's result on iOS: its action and the chosen activity.

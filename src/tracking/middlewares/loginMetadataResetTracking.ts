@@ -1,5 +1,4 @@
 import { ActionTypes } from '@/store';
-
 import { removeLoginMetadataForFutureEvents } from '@/tracking/chain/contextData';
 import { trackBefore } from '@/tracking/chain/trackingMiddleware';
 

@@ -1,7 +1,6 @@
 import { trackState } from '@/core/analytics';
 import type { CountryListItem } from '@/core/markets';
 import { ActionTypes } from '@/store';
-
 import { countrySwitchContextData, SignUpPages } from '@/tracking/chain/contextData';
 import { trackBefore } from '@/tracking/chain/trackingMiddleware';
 

@@ -1,14 +1,14 @@
 import { applyMiddleware, legacy_createStore as createStore, type Middleware, type UnknownAction } from 'redux';
 
 import { getVolatileData, removeVolatileData, setDefaultContextData, trackAction, trackState } from '@/core/analytics';
-import { FacebookLinkError, InputInvalidationError } from '@/store/requests/auth';
 import { addAndLogBreadcrumb, addLoggingTags } from '@/core/logging';
 import { getCountryList } from '@/core/markets';
 import { fetch } from '@/core/rest';
+import { FacebookLinkError, InputInvalidationError } from '@/store/requests/auth';
 import { ActionTypes } from '@/store';
 import rootReducer from '@/store/rootReducer';
-
 import { setCurrentSceneReader } from '@/tracking/chain/scene';
+
 import { AITracking } from './aiTracking';
 import { createApplyTracking } from './applyTracking';
 import { CandidateContextTracking } from './candidateContextTracking';

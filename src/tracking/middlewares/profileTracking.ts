@@ -1,7 +1,6 @@
 import { removeVolatileData, setVolatileData, trackState } from '@/core/analytics';
 import { hasOwn } from '@/core/helpers';
 import { ActionTypes } from '@/store';
-
 import { removeLoginMetadataForFutureEvents } from '@/tracking/chain/contextData';
 import { TrackedRoutes, type PageFocusView } from '@/tracking/chain/routes';
 import { trackBefore, type TrackedAction } from '@/tracking/chain/trackingMiddleware';

@@ -4,7 +4,6 @@ import type { UserCredentials } from '@/core/credentials';
 import { asRecord } from '@/core/helpers';
 import type { CountryListItem } from '@/core/markets';
 import { ActionTypes } from '@/store';
-
 import { envType, jobView, trackCounter, trackType, type TrackType } from '@/tracking/dunmora/requests';
 import { trackBefore, type TrackedAction, type TrackingMiddleware } from '@/tracking/chain/trackingMiddleware';
 

@@ -1,6 +1,5 @@
 import { trackState } from '@/core/analytics';
 import { ActionTypes } from '@/store';
-
 import { countrySwitchContextData, getOrigin, removeSignUpMetadataForFutureEvents } from '@/tracking/chain/contextData';
 import { TrackedRoutes, type PageFocusView } from '@/tracking/chain/routes';
 import { trackBefore } from '@/tracking/chain/trackingMiddleware';

@@ -3,7 +3,6 @@ import { addAndLogBreadcrumb, addExtras, addLoggingTags, setLocalStorageToContex
 import { hasText } from '@/core/helpers';
 import type { CountryListItem } from '@/core/markets';
 import { ActionTypes } from '@/store';
-
 import { currentScene } from '@/tracking/chain/scene';
 import { trackBefore, type TrackedAction } from '@/tracking/chain/trackingMiddleware';
 

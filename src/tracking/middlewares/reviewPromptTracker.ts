@@ -1,6 +1,5 @@
 import { trackAction, trackState } from '@/core/analytics';
 import { ActionTypes } from '@/store';
-
 import { trackBefore } from '@/tracking/chain/trackingMiddleware';
 
 const PROMPT_PRESS = { alertType: 'modal', alertMessage: 'rating prompt' } as const;

@@ -1,7 +1,6 @@
 import { setVolatileData, trackAction, trackState } from '@/core/analytics';
-import { ActionTypes } from '@/store';
 import { constructQuestionCompletenessContextData } from '@/records/apply';
-
+import { ActionTypes } from '@/store';
 import { TrackedRoutes } from '@/tracking/chain/routes';
 import { trackBefore } from '@/tracking/chain/trackingMiddleware';
 

@@ -1,6 +1,5 @@
 import { trackState } from '@/core/analytics';
 import { ActionTypes } from '@/store';
-
 import { TrackedRoutes } from '@/tracking/chain/routes';
 import { trackBefore } from '@/tracking/chain/trackingMiddleware';
 

@@ -1,7 +1,7 @@
+import { getOS } from '@/platform/os';
 import { ZOV_TRACKING_ENDPOINT } from '@/core/config';
 import { logError } from '@/core/logging';
 import { fetch, HTTPMethod } from '@/core/rest';
-import { getOS } from '@/platform/os';
 
 import type { ZovEvent } from './zovEvents';
 

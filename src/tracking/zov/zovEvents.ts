@@ -4,7 +4,6 @@ import type { UserCredentials } from '@/core/credentials';
 import { dateNowAsISOString } from '@/core/date';
 import { JOB_TYPES, getNameByCode, type CodeTableItem } from '@/code-tables';
 import type { CodeName } from '@/records/codeName';
-
 import {
   DEFAULT_SEARCH_REQUEST_TOKEN,
   type ZovCurrentJobAd,

@@ -2,10 +2,10 @@ import { applyMiddleware, legacy_createStore as createStore, type Middleware } f
 
 import { ActionTypes } from '@/store';
 import rootReducer from '@/store/rootReducer';
+import { DEFAULT_SEARCH_REQUEST_TOKEN } from '@/store/slices/zovTracking/zovTrackingReducer';
 
 import { sendEvents } from './sendEvents';
 import { ZovTracking } from './zovTracking';
-import { DEFAULT_SEARCH_REQUEST_TOKEN } from '@/store/slices/zovTracking/zovTrackingReducer';
 
 // The endpoint is not what these tests look at; the events handed to the sender are.
 jest.mock('./sendEvents', () => ({ sendEvents: jest.fn() }));

@@ -3,9 +3,10 @@ import type { UserCredentials } from '@/core/credentials';
 import { dateNowAsISOString } from '@/core/date';
 import { asRecord } from '@/core/helpers';
 import { ActionTypes } from '@/store';
-
+import { INITIAL_STORE_STATE, type ZovTrackingState } from '@/store/slices/zovTracking/zovTrackingReducer';
 import { trackAfter, type TrackedAction } from '@/tracking/chain/trackingMiddleware';
 import type { TrackedState } from '@/tracking/chain/trackedState';
+
 import { sendEvents } from './sendEvents';
 import {
   ACTIVITY_TYPE,
@@ -25,7 +26,6 @@ import {
   type ActivityType,
   type ZovEvent,
 } from './zovEvents';
-import { INITIAL_STORE_STATE, type ZovTrackingState } from '@/store/slices/zovTracking/zovTrackingReducer';
 
 type Job = { id?: string | number; serverId?: string | number | null; zovMetadata?: { token?: unknown } };
 

@@ -1,9 +1,8 @@
-import React from 'react';
+import type React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { Theme } from '@/core/theme';
-
 import { Text } from '@/ui-library/primitives/Text';
 
 export type BadgeTypeType = 'critical' | 'warning' | 'notice' | 'positive' | 'neutral' | 'info' | 'promotion';

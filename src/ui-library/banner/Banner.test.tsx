@@ -3,8 +3,8 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Theme } from '@/core/theme';
-
 import { tID } from '@/ui-library/testID';
+
 import { Banner, getBannerStyles } from './index';
 
 describe('Banner', () => {

@@ -1,13 +1,13 @@
-import React from 'react';
+import type React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { Theme } from '@/core/theme';
-
 import { noOp } from '@/ui-library/noOp';
 import { tID } from '@/ui-library/testID';
 import { Row } from '@/ui-library/primitives/Row';
 import { Text } from '@/ui-library/primitives/Text';
+
 import { CriticalIcon, InfoIcon, NoticeIcon, PositiveIcon, PromotionIcon } from './icons';
 import type { BannerIconProps } from './icons';
 

@@ -49,7 +49,7 @@ describe('BottomSheet', () => {
     const onClosed = jest.fn();
     const { rerender, UNSAFE_getByType } = render(<BottomSheet options={options()} onClosed={onClosed} />);
     const { Modal } = jest.requireActual<typeof import('react-native')>('react-native');
-    act(() => UNSAFE_getByType(Modal).props.onRequestClose());
+    void act(() => UNSAFE_getByType(Modal).props.onRequestClose());
     expect(screen.queryByTestId('bottom-sheet')).toBeNull();
     expect(onClosed).toHaveBeenCalledWith(true);
     // The caller then clears isOpen: no second report.
@@ -61,7 +61,7 @@ describe('BottomSheet', () => {
     const onClosed = jest.fn();
     const { UNSAFE_getByType } = render(<BottomSheet options={options()} backButtonEnabled={false} onClosed={onClosed} />);
     const { Modal } = jest.requireActual<typeof import('react-native')>('react-native');
-    act(() => UNSAFE_getByType(Modal).props.onRequestClose());
+    void act(() => UNSAFE_getByType(Modal).props.onRequestClose());
     expect(screen.getByTestId('bottom-sheet')).toBeTruthy();
     expect(onClosed).not.toHaveBeenCalled();
   });

@@ -4,8 +4,8 @@ import type { NativeEventSubscription, StyleProp, ViewStyle } from 'react-native
 
 import { osInfo } from '@/platform/os';
 import { Theme } from '@/core/theme';
-
 import { noOp } from '@/ui-library/noOp';
+
 import { Knob } from './Knob';
 
 export interface BottomSheetOption {

@@ -1,9 +1,9 @@
-import React, { useState } from 'react';
+import type React from 'react';
+import { useState } from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
 import type { ImageSourcePropType, ImageStyle, StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { Theme } from '@/core/theme';
-
 import { Text } from '@/ui-library/primitives/Text';
 
 export type ButtonType = 'cta' | 'primary' | 'secondary' | 'tertiary';

@@ -1,4 +1,5 @@
-import React, { useState } from 'react';
+import type React from 'react';
+import { useState } from 'react';
 import { Pressable } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
@@ -12,6 +13,8 @@ export interface TouchableProps {
   onLongPress?: () => void;
   disabled?: boolean;
   accessible?: boolean;
+  /** Told to assistive technology, for a choice among several. */
+  selected?: boolean;
   testID?: string;
   /** Laid after the background, so a background colour in it wins. */
   style?: StyleProp<ViewStyle>;
@@ -24,6 +27,7 @@ export function Touchable({
   onLongPress,
   disabled = false,
   accessible = true,
+  selected,
   testID,
   style,
 }: TouchableProps): React.JSX.Element {
@@ -37,6 +41,7 @@ export function Touchable({
       disabled={disabled}
       accessible={accessible}
       accessibilityRole="button"
+      accessibilityState={selected === undefined ? { disabled } : { disabled, selected }}
       testID={testID}
       style={[{ backgroundColor: pressed ? Theme.touchableActiveColor : Theme.white }, style]}
     >

@@ -1,12 +1,11 @@
-import React from 'react';
+import type React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import type { ImageSourcePropType } from 'react-native';
 
 import { Theme } from '@/core/theme';
 import { t } from '@/localisation';
-
 import { img } from '@/ui-library/imageIndex';
 import type { ImageComponent } from '@/ui-library/imageIndex';
+
 import { Heading } from '../primitives/Heading';
 import { Text } from '../primitives/Text';
 import { imageSize } from '../sizeHelpers';
@@ -31,11 +30,13 @@ function Picture({ name }: { name: string }): React.JSX.Element {
   if (name === 'page_not_load') return <PageNotLoadDrawing {...size} />;
   if (name === 'mini_feed_graphic') return <MiniFeedDrawing {...size} />;
   const picture = img(name);
-  if (typeof picture === 'function') {
-    const Drawing = picture as ImageComponent;
-    return <Drawing {...size} />;
-  }
-  return <Image source={picture as ImageSourcePropType} style={size} resizeMode="contain" />;
+  if (typeof picture === 'function') return <Drawn drawing={picture} {...size} />;
+  return <Image source={picture} style={size} resizeMode="contain" />;
+}
+
+/** A drawn picture of the index, handed in as a prop so it keeps its identity from draw to draw. */
+function Drawn({ drawing: Drawing, width, height }: { drawing: ImageComponent; width: number; height: number }): React.JSX.Element {
+  return <Drawing width={width} height={height} />;
 }
 
 /** A centred picture, title and advice line for a page that has nothing to show. */

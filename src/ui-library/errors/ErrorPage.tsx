@@ -1,10 +1,11 @@
-import React, { useEffect } from 'react';
+import type React from 'react';
+import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Theme } from '@/core/theme';
 import { t } from '@/localisation';
-
 import { Button } from '@/ui-library/button';
+
 import { noOp } from '../noOp';
 import { tID } from '../testID';
 import { EmptyStateView } from './EmptyStateView';

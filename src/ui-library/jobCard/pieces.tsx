@@ -1,4 +1,5 @@
-import React, { useEffect, useRef, useState } from 'react';
+import type React from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Dimensions, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { ImageResizeMode, ImageStyle, StyleProp, TextStyle, ViewStyle } from 'react-native';
 
@@ -6,9 +7,9 @@ import { ResponsiveHirerExperiment } from '@/core/abTesting/experimentVariants';
 import { Theme } from '@/core/theme';
 import { t } from '@/localisation';
 import type { JobAdStatus, StatusLabel } from '@/records/jobAd';
-
 import { img } from '@/ui-library/imageIndex';
 import type { Picture } from '@/ui-library/imageIndex';
+
 import { Heading } from '../primitives/Heading';
 import { Text } from '../primitives/Text';
 import { tID } from '../testID';
@@ -84,7 +85,7 @@ export function PictureView({ picture, style, testID }: { picture: Picture; styl
     const flat = StyleSheet.flatten(style) ?? {};
     const Drawing = picture;
     return (
-      <View style={style as StyleProp<ViewStyle>} testID={testID}>
+      <View style={style} testID={testID}>
         <Drawing width={Number(flat.width) || 24} height={Number(flat.height) || 24} />
       </View>
     );

@@ -1,4 +1,4 @@
-import React from 'react';
+import type React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
@@ -6,8 +6,8 @@ import { isDunmora } from '@/core/brand';
 import { Theme } from '@/core/theme';
 import { TimeSignal } from '@/records/gatewayEnums';
 import type { JobAdStatus } from '@/records/jobAd';
-
 import { Badge } from '@/ui-library/badge';
+
 import { Text } from '../primitives/Text';
 import { tID } from '../testID';
 import {

@@ -1,4 +1,4 @@
-import React from 'react';
+import type React from 'react';
 import { ActivityIndicator, Modal, StatusBar, StyleSheet, Text as RNText, View } from 'react-native';
 import type { ModalProps, StatusBarStyle } from 'react-native';
 

@@ -1,11 +1,12 @@
-import React, { useState } from 'react';
+import type React from 'react';
+import { useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 import type { ModalProps, StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { Theme } from '@/core/theme';
-
 import { Button } from '@/ui-library/button';
 import type { ButtonType } from '@/ui-library/button';
+
 import { noOp } from '../noOp';
 import { Heading } from '../primitives/Heading';
 import { Text } from '../primitives/Text';

@@ -6,7 +6,9 @@ import { tID } from '../testID';
 import { TALoadingModal, TAModalCard } from './index';
 
 const modalShown = () => screen.UNSAFE_getByType(Modal).props.visible;
-const back = () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+const back = (): void => {
+  void act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+};
 
 describe('TAModalCard', () => {
   it('shows a secondary button only when asked, and no primary button without its text', () => {

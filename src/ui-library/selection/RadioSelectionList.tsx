@@ -1,4 +1,4 @@
-import React from 'react';
+import type React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 

@@ -1,4 +1,5 @@
-import React, { useEffect } from 'react';
+import type React from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { display } from '@/platform/display';
@@ -6,9 +7,9 @@ import { addEventListener, triggerEvent } from '@/platform/eventBus';
 import { osInfo } from '@/platform/os';
 import { isProd } from '@/core/config';
 import type { FeatureFlags } from '@/core/featureToggles';
-
 import { Button } from '@/ui-library/button';
 import { ShowIf } from '@/ui-library/showIf';
+
 import { tID } from '../testID';
 import { showSnackbar, Snackbar } from './Snackbar';
 import { GLOBAL_SNACKBAR_ID, SnackbarEvents } from './types';

@@ -4,9 +4,9 @@ import type { GestureResponderEvent, PanResponderGestureState, PanResponderInsta
 
 import { addEventListener, triggerEvent } from '@/platform/eventBus';
 import { Theme } from '@/core/theme';
-
 import { Banner } from '@/ui-library/banner';
 import type { BannerType, InlineAction } from '@/ui-library/banner';
+
 import { noOp } from '../noOp';
 import { tID } from '../testID';
 import { SnackbarEvents } from './types';

@@ -1,10 +1,10 @@
-import React from 'react';
+import type React from 'react';
 import { Image, StyleSheet, TouchableOpacity } from 'react-native';
 import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
 
 import { t } from '@/localisation';
-
 import { img } from '@/ui-library/imageIndex';
+
 import { tID } from '../testID';
 import { TATextField } from './TATextField';
 import type { TATextFieldProps } from './TATextField';

@@ -1,4 +1,5 @@
-import React, { useState } from 'react';
+import type React from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text as RNText, TouchableOpacity, View } from 'react-native';
 
 import { DatePickerDialog } from '@/platform/datePicker';

@@ -9,7 +9,7 @@ import { legacy_createStore as createStore, type UnknownAction } from 'redux';
 
 import { ActionTypes } from '@/store';
 import rootReducer from '@/store/rootReducer';
-import { createAppStore } from '@/store/store';
+import { createAppStore } from '@/app-shell/store/store';
 
 // Requests are not what is measured: every REST call answers at once, as the Zov service does.
 jest.mock('@/core/rest', () => ({

@@ -1,7 +1,6 @@
 import { createSchema } from 'graphql-yoga';
 
 import type { GatewayContext } from '../context';
-
 import { appConfigResolvers, appConfigTypeDefs } from './appConfig';
 import { healthResolvers, healthTypeDefs } from './health';
 import { jobsResolvers, jobsTypeDefs } from './jobs';

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { tID } from '@/ui-library/testID';
+
 import { Gallery } from './index';
 
 // The date dialog's native module is not in jest; the gallery only needs the field.

@@ -1,10 +1,8 @@
 import React, { useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import type { ImageSourcePropType } from 'react-native';
 
 import { dialog } from '@/platform/dialog';
 import { Theme } from '@/core/theme';
-
 import { Badge } from '@/ui-library/badge';
 import type { BadgeTypeType } from '@/ui-library/badge';
 import { Banner } from '@/ui-library/banner';
@@ -29,6 +27,7 @@ import {
 } from '@/ui-library/snackbar';
 import { tID } from '@/ui-library/testID';
 import { PasswordField, TAClearableField, TADatePicker, TextField, TextLinks } from '@/ui-library/textFields';
+
 import { sampleJobCards } from './samples';
 
 const GALLERY_SNACKBAR = 'Gallery:Page';
@@ -75,7 +74,7 @@ function Pictures(): React.JSX.Element {
               {isVectorPicture(picture) ? (
                 React.createElement(picture, { width: 40, height: 40 })
               ) : (
-                <Image source={picture as ImageSourcePropType} style={styles.pictureImage} resizeMode="contain" />
+                <Image source={picture} style={styles.pictureImage} resizeMode="contain" />
               )}
             </View>
             <Text size="xxsmall" numberOfLines={2} style={{ textAlign: 'center' }}>

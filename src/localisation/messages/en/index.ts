@@ -11,12 +11,12 @@ export const englishBase = base as MessageTable;
 
 /** Kelvara's English overlay: its own words and the keys of its own screens. */
 export const englishOverlays: Readonly<Partial<Record<BrandKey, MessageTable>>> = {
-  kelvara: kelvara as MessageTable,
+  kelvara: kelvara,
 };
 
 /** Dunmora's corrections of base texts that name the other brand. */
 export const baseCorrections: Readonly<Partial<Record<BrandKey, MessageTable>>> = {
-  dunmora: dunmora as MessageTable,
+  dunmora: dunmora,
 };
 
 /** English texts of keys that callers look up but no published table holds. */

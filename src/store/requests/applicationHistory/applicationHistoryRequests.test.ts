@@ -1,10 +1,10 @@
 import { FetchResponseError } from '@/core/errors';
 import type { CountryListItem } from '@/core/markets';
 import { ActionTypes } from '@/store/actionTypes';
+import { applicationHistoryReducer, type ApplicationHistoryState } from '@/store/slices/applicationHistory/applicationHistoryReducer';
 import { withStandInGateway } from '@test/gateway';
 import { recordingStore } from '@test/store';
 
-import { applicationHistoryReducer, type ApplicationHistoryState } from '@/store/slices/applicationHistory/applicationHistoryReducer';
 
 // The app's settings point at the stand-in started below, whose port is known only then.
 const mockGateway = { url: '', brand: 'kelvara', interviewUrl: '' };

@@ -4,11 +4,10 @@ import { byBrand, Brands } from '@/core/brand';
 import { INTERVIEW_REQUEST_URL, PRAX_DOMAIN } from '@/core/config';
 import { FetchResponseError } from '@/core/errors';
 import { AuthenticationMode } from '@/core/graphql';
-import { EMPTY_SALARY, getUrlWithJobID, mapAdvertisementId, mapCompany } from '@/records/jobAd';
 import { replacePlaceholderWithCountry } from '@/core/markets';
 import { fetchWithDefaultHeaders, HTTPMethod } from '@/core/rest';
 import type { CountryListItem } from '@/core/markets';
-
+import { EMPTY_SALARY, getUrlWithJobID, mapAdvertisementId, mapCompany } from '@/records/jobAd';
 import type { ApplicationHistoryRow } from '@/store/slices/applicationHistory/applicationHistoryReducer';
 
 

@@ -2,20 +2,19 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { applyMiddleware, legacy_createStore as createStore, type Middleware, type UnknownAction } from 'redux';
 import { thunk } from 'redux-thunk';
 
+import { crashLogRecording } from '@/platform/crashLog';
+import { addEventListener, AppEvents, removeEventListener } from '@/platform/eventBus';
+import { facebookLoginRecording } from '@/platform/facebookLogin';
+import { keyValueStore } from '@/platform/keyValueStore';
 import { resetCredentialMemoryForTests } from '@/core/credentials/credentialStore';
 import { getCredential, setCredential, type UserCredentials } from '@/core/credentials';
 import { FetchResponseError, NetworkError, UnknownTypeError } from '@/core/errors';
 import { AuthenticationMode } from '@/core/graphql';
 import { fetchWithDefaultHeaders } from '@/core/rest';
-import { installFakeFetch, type Answer } from '@test/fakeFetch';
 import { getLocalStorageItem, multiLocalStorageSet } from '@/core/storage';
-import { crashLogRecording } from '@/platform/crashLog';
-import { addEventListener, AppEvents, removeEventListener } from '@/platform/eventBus';
-import { facebookLoginRecording } from '@/platform/facebookLogin';
-import { keyValueStore } from '@/platform/keyValueStore';
-
 import { callWithIdpToken, constructCandidateIdContextData } from '@/core/auth';
 import { AuthActions } from '@/store/slices/auth';
+import { installFakeFetch, type Answer } from '@test/fakeFetch';
 
 import {
   EmailRegisteredError,

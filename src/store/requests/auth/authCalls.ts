@@ -1,10 +1,10 @@
+import { netInfo } from '@/platform/netInfo';
 import { messageOf } from '@/core/helpers';
 import type { PRAXCredentials } from '@/core/credentials';
-import { FetchResponseError, isError, NetworkError, UnknownTypeError } from '@/core/errors';
+import { FetchResponseError, NetworkError, UnknownTypeError } from '@/core/errors';
 import { AuthenticationMode } from '@/core/graphql';
 import { gatewayUrl } from '@/core/headers';
 import { fetchWithDefaultHeaders, HTTPMethod, type FetchOptions } from '@/core/rest';
-import { netInfo } from '@/platform/netInfo';
 
 // The account calls read these statuses as answers with an error body; anything else outside
 // 2xx is also logged by the wrapper.

@@ -1,7 +1,7 @@
-import { t } from '@/localisation';
 
 import { AuthError, type ErrorRecord } from '@/core/errors/baseErrors';
 import { PRAXErrorCodes } from '@/core/errors/praxErrorCodes';
+import { t } from '@/localisation';
 
 // Messages that come from the translation tables are looked up when the error is
 // made, so they are in the language the app shows at that moment.

@@ -3,21 +3,21 @@ import { gql } from '@apollo/client';
 import { applyMiddleware, legacy_createStore as createStore, type Middleware, type UnknownAction } from 'redux';
 import { thunk } from 'redux-thunk';
 
+import { crashLogRecording } from '@/platform/crashLog';
+import { addEventListener, AppEvents, removeEventListener } from '@/platform/eventBus';
 import { getCredential, type UserCredentials } from '@/core/credentials';
 import { resetCredentialMemoryForTests } from '@/core/credentials/credentialStore';
 import { AuthenticationMode, createGraphQLClient, FetchPolicies } from '@/core/graphql';
 import { gatewayUrl } from '@/core/headers';
 import { fetchWithDefaultHeaders } from '@/core/rest';
 import { getLocalStorageItem } from '@/core/storage';
-import { crashLogRecording } from '@/platform/crashLog';
-import { addEventListener, AppEvents, removeEventListener } from '@/platform/eventBus';
+import { AuthActions } from '@/store/slices/auth';
 import { withStandInGateway } from '@test/gateway';
 import { nodeFetch } from '@test/nodeFetch';
 
 import { appHeaders } from '../../../../tools/gateway/clientHeaders';
 import type { RecordedRequest } from '../../../../tools/gateway/context';
 
-import { AuthActions } from '@/store/slices/auth';
 
 // The gateway's address is known only once the stand-in listens on its random port; every
 // gateway call builds its address through this one function.

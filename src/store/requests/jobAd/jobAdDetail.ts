@@ -1,7 +1,6 @@
 import { AuthenticationMode, FetchPolicies, GraphQLClient } from '@/core/graphql';
 import { logError } from '@/core/logging';
 import type { CountryListItem } from '@/core/markets';
-
 import { getGatewayJobId } from '@/records/jobAd/jobIds';
 import { mapJobAdDetailToJobAdType } from '@/records/jobAd/mapJobAd';
 import { JOB_DETAIL, JOB_STATUS } from '@/records/jobAd/queries';

@@ -1,8 +1,8 @@
 import type { CountryListItem } from '@/core/markets';
+import { IncompletePreApplyInfoError, mapGraphqlError, mapPreApplyInfo } from '@/records/apply';
 import { credentialsFixture } from '@test/fixtures/credentials';
 import { withStandInGateway } from '@test/gateway';
 
-import { IncompletePreApplyInfoError, mapGraphqlError, mapPreApplyInfo } from '@/records/apply';
 
 // The app's settings point at the stand-in started below, whose port is known only then.
 const mockGateway = { url: '' };

@@ -3,7 +3,6 @@ import { COMPANY_SUGGEST_URL } from '@/core/config';
 import { replacePlaceholderWithCountry } from '@/core/markets';
 import { HTTPMethod } from '@/core/rest';
 import type { CountryListItem } from '@/core/markets';
-
 import type { CompanyNameSuggestions } from '@/store/slices/companyName/companyNameSuggestReducer';
 
 /**

@@ -1,5 +1,5 @@
-import type { CountryListItem } from '@/core/markets';
 import { AppEvents, addEventListener } from '@/platform/eventBus';
+import type { CountryListItem } from '@/core/markets';
 import { ActionTypes } from '@/store/actionTypes';
 import { withStandInGateway } from '@test/gateway';
 

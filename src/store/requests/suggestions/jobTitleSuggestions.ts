@@ -6,9 +6,8 @@ import { AUTO_SUGGEST_URL } from '@/core/config';
 import { AuthenticationMode, FetchPolicies, GraphQLClient } from '@/core/graphql';
 import { logError } from '@/core/logging';
 import { replacePlaceholderWithCountry } from '@/core/markets';
-import { mapGraphqlError } from '@/records/apply';
 import type { CountryListItem } from '@/core/markets';
-
+import { mapGraphqlError } from '@/records/apply';
 import type { JobTitleSuggestions } from '@/store/slices/jobTitle/jobTitleSuggestReducer';
 
 export const JOB_AUTO_SUGGEST = gql`

@@ -3,9 +3,9 @@ import { addAndLogBreadcrumb } from '@/core/logging';
 import type { CountryListItem } from '@/core/markets';
 import { createActions, createActionsHook, type ActionsBuilder, type StoreDispatch } from '@/store/actions/createActions';
 import { ActionTypes } from '@/store/actionTypes';
+import { getApplyHistory as fetchApplyHistory } from '@/store/requests/applicationHistory/applicationHistoryRequests';
 
 import type { ApplicationHistoryAction, ApplicationHistoryRow } from './applicationHistoryReducer';
-import { getApplyHistory as fetchApplyHistory } from '@/store/requests/applicationHistory/applicationHistoryRequests';
 
 type TrackingValues = Record<string, unknown>;
 

@@ -1,12 +1,12 @@
+import { facebookLogin } from '@/platform/facebookLogin';
 import type { UserCredentials } from '@/core/credentials';
 import { loadAndRefreshCredential as refreshStoredCredential } from '@/core/credentials';
 import { setDefaultContextData } from '@/core/analytics';
 import { clearLocalStorage } from '@/core/storage';
-import { facebookLogin } from '@/platform/facebookLogin';
-import { ActionTypes, createActions, createActionsHook, type AppAction, type Thunk } from '@/store';
-
-import { loginHandler, logoutHandler } from '@/store/requests/auth/authHandlers';
 import { constructCandidateIdContextData } from '@/core/auth/candidateId';
+import { createActions, createActionsHook, type AppAction, type Thunk } from '@/store/actions/createActions';
+import { ActionTypes } from '@/store/actionTypes';
+import { loginHandler, logoutHandler } from '@/store/requests/auth/authHandlers';
 import { handleLogError } from '@/store/requests/auth';
 
 export type LoginSuccessAction = AppAction<typeof ActionTypes.LOGIN_SUCCESS, { credentials: UserCredentials }>;

@@ -1,14 +1,14 @@
 import { callWithIdpToken } from '@/core/auth';
 import type { UserCredentials } from '@/core/credentials';
-import type { JobAdType, JobId } from '@/records/jobAd';
 import { logError } from '@/core/logging';
 import type { CountryListItem } from '@/core/markets';
+import type { JobAdType, JobId } from '@/records/jobAd';
 import { createActions, createActionsHook, type ActionsBuilder, type StoreDispatch } from '@/store/actions/createActions';
 import { ActionTypes } from '@/store/actionTypes';
+import { removeSavedJobAd as removeSavedJobAdRequest, saveJobAd as saveJobAdRequest } from '@/store/requests/savedJobs/savedJobRequests';
 
 import { getIdForBookmark } from './bookmarkList';
 import type { BookmarkAction, PendingBookmark, SaveJobAdStartAction } from './bookmarkReducer';
-import { removeSavedJobAd as removeSavedJobAdRequest, saveJobAd as saveJobAdRequest } from '@/store/requests/savedJobs/savedJobRequests';
 
 /** Attribution of a successful save; the event-tracking subsystem supplies it. */
 export interface BookmarkTracking {

@@ -1,5 +1,5 @@
-import type { JobAdType } from '@/records/jobAd';
 import type { CountryListItem } from '@/core/markets';
+import type { JobAdType } from '@/records/jobAd';
 import { ActionTypes } from '@/store/actionTypes';
 import { jobAdFixture } from '@test/fixtures/jobAd';
 

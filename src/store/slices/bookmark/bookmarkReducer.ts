@@ -1,5 +1,5 @@
-import type { JobAdType, JobId } from '@/records/jobAd';
 import type { CountryListItem } from '@/core/markets';
+import type { JobAdType, JobId } from '@/records/jobAd';
 import type { AppAction } from '@/store/actions/createActions';
 import { ActionTypes } from '@/store/actionTypes';
 

@@ -1,10 +1,10 @@
 import type { CountryListItem } from '@/core/markets';
 import { createActions, createActionsHook, type ActionsBuilder, type Thunk } from '@/store/actions/createActions';
 import { ActionTypes } from '@/store/actionTypes';
+import { getAutoSuggestions } from '@/store/requests/suggestions/companyNameSuggestions';
 
 import { suggestionFailureText } from '../shared/timestampedSuggestions';
 import { EMPTY_COMPANY_NAME_SUGGESTIONS, type CompanyNameSuggestAction } from './companyNameSuggestReducer';
-import { getAutoSuggestions } from '@/store/requests/suggestions/companyNameSuggestions';
 
 const startCompanyNameKeywordInput = (): CompanyNameSuggestAction => ({ type: ActionTypes.START_COMPANY_NAME_KEYWORD_INPUT });
 

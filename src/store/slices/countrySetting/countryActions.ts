@@ -1,6 +1,7 @@
-import { ActionTypes, createActions, type AppAction } from '@/store';
-
 import type { CountryListItem } from '@/core/markets';
+import { createActions, type AppAction } from '@/store/actions/createActions';
+import { ActionTypes } from '@/store/actionTypes';
+
 
 export type LoadCountryAction = AppAction<typeof ActionTypes.LOAD_COUNTRY, { country: CountryListItem; isDefaultCountry: boolean }>;
 export type SetCountryIsoCodeAction = AppAction<typeof ActionTypes.SET_COUNTRY_ISO_CODE, { country: CountryListItem }>;

@@ -28,7 +28,7 @@ describe('coverLetterReducer', () => {
     [ActionTypes.UPLOAD_COVER_LETTER_FAIL, DocumentUploadStatus.uploadFail],
     [ActionTypes.UPLOAD_COVER_LETTER_COMPLETE, DocumentUploadStatus.uploadSelection],
   ])('%s sets the upload status to %p', (type, status) => {
-    expect(coverLetterReducer(held, { type } as CoverLetterAction)).toEqual({ ...held, uploadStatus: status });
+    expect(coverLetterReducer(held, { type })).toEqual({ ...held, uploadStatus: status });
   });
 
   it.each([ActionTypes.LOGOUT_SUCCESS, ActionTypes.TRACK_COVER_LETTER_UPLOAD])('keeps the same record for %s', (type) => {

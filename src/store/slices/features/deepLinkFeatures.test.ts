@@ -10,7 +10,7 @@ import {
   initializeDeepLinkFeatures,
 } from './deepLinkFeatures';
 
-const AsyncStorage = jest.requireMock('@react-native-async-storage/async-storage') as { clear(): Promise<void> };
+const AsyncStorage = jest.requireMock<{ clear(): Promise<void> }>('@react-native-async-storage/async-storage');
 
 async function run(thunk: unknown): Promise<{ dispatched: unknown[]; result: unknown }> {
   const dispatched: unknown[] = [];

@@ -1,10 +1,10 @@
 import { logError } from '@/core/logging';
 import { getLocalStorageItem, setLocalStorageItem } from '@/core/storage';
+import type { FeaturePath } from '@/core/featureToggles/types';
 import type { Thunk } from '@/store/actions/createActions';
 import { ActionTypes } from '@/store/actionTypes';
 
 import type { SetFeatureAction } from './featureReducer';
-import type { FeaturePath } from '@/core/featureToggles/types';
 
 /** The toggle path that learning deep links switched on; switched on again at every start. Not kept at logout. */
 export const DEEP_LINK_FEATURES_KEY = 'deepLinkFeatures';

@@ -1,10 +1,10 @@
 import { logError } from '@/core/logging';
+import { loadFeatures as readStoredFeatures, saveFeatures as writeStoredFeatures } from '@/core/featureToggles/featureStorage';
+import type { FeaturePath, Features } from '@/core/featureToggles/types';
 import { createActions, createActionsHook, type ActionsBuilder, type Thunk } from '@/store/actions/createActions';
 import { ActionTypes } from '@/store/actionTypes';
 
 import type { ResetFeaturesAction, SetFeatureAction, SetFeaturesAction, ToggleFeatureAction } from './featureReducer';
-import { loadFeatures as readStoredFeatures, saveFeatures as writeStoredFeatures } from '@/core/featureToggles/featureStorage';
-import type { FeaturePath, Features } from '@/core/featureToggles/types';
 
 const toggleFeature = (path: FeaturePath): ToggleFeatureAction => ({ type: ActionTypes.TOGGLE_FEATURE, path });
 

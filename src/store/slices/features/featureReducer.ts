@@ -1,10 +1,10 @@
 // Not through '@/store': the root reducer imports this slice, and the store's index loads the root.
-import type { AppAction } from '@/store/actions/createActions';
-import { ActionTypes } from '@/store/actionTypes';
 
 import { getDefaultFeatures } from '@/core/featureToggles/defaultFeatures';
 import { setFeature, toggleFeature } from '@/core/featureToggles/featureTree';
 import type { FeaturePath, Features } from '@/core/featureToggles/types';
+import { ActionTypes } from '@/store/actionTypes';
+import type { AppAction } from '@/store/actions/createActions';
 
 export type ToggleFeatureAction = AppAction<typeof ActionTypes.TOGGLE_FEATURE, { path: FeaturePath }>;
 export type SetFeatureAction = AppAction<typeof ActionTypes.SET_FEATURE, { path: FeaturePath; isEnabled: boolean }>;

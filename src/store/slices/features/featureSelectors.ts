@@ -1,5 +1,6 @@
-import type { FeaturesState } from './featureReducer';
 import { isFeatureEnabled } from '@/core/featureToggles/featureTree';
+
+import type { FeaturesState } from './featureReducer';
 
 type WithFeatures = { features: FeaturesState };
 

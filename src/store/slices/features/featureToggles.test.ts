@@ -1,21 +1,21 @@
 import { setLocalStorageItem, getLocalStorageItem } from '@/core/storage';
-import { ActionTypes } from '@/store/actionTypes';
-
 import { DUNMORA_DEFAULT_FEATURES, KELVARA_DEFAULT_FEATURES } from '@/core/featureToggles/defaultFeatures';
-import { FeatureActionsBuilder } from './featureActions';
-import { featureReducer, type FeatureAction, type FeaturesState } from './featureReducer';
 import { FEATURE_KEY } from '@/core/featureToggles/featureStorage';
 import { getCurrentFeature, isFeatureEnabled, setFeature, toggleFeature } from '@/core/featureToggles/featureTree';
 import type { Features } from '@/core/featureToggles/types';
+import { ActionTypes } from '@/store/actionTypes';
+
+import { featureReducer, type FeatureAction, type FeaturesState } from './featureReducer';
+import { FeatureActionsBuilder } from './featureActions';
 
 // The brand is fixed per build; the tests switch it to see both default trees.
 const mockBrand = { dunmora: false };
 jest.mock('@/core/brand', () => ({ isDunmora: () => mockBrand.dunmora }));
 // Reports are checked by their arguments, not by the reporting sinks.
 jest.mock('@/core/logging', () => ({ logError: jest.fn() }));
-const { logError } = jest.requireMock('@/core/logging') as { logError: jest.Mock };
+const { logError } = jest.requireMock<{ logError: jest.Mock }>('@/core/logging');
 
-const AsyncStorage = jest.requireMock('@react-native-async-storage/async-storage') as { clear(): Promise<void> };
+const AsyncStorage = jest.requireMock<{ clear(): Promise<void> }>('@react-native-async-storage/async-storage');
 
 beforeEach(async () => {
   mockBrand.dunmora = false;

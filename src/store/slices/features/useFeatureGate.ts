@@ -1,9 +1,10 @@
 import { useSelector } from 'react-redux';
 
+import { isLocalOrRemoteConfigEnabled } from '@/core/remoteConfig/featureGates';
+
 import type { FeaturesState } from './featureReducer';
 import { selectFeatures } from './featureSelectors';
 
-import { isLocalOrRemoteConfigEnabled } from '@/core/remoteConfig/featureGates';
 
 /** `isLocalOrRemoteConfigEnabled` over the store's toggle tree; renders again when the tree changes. */
 export function useIsLocalOrRemoteConfigEnabled(toggleKey: string, subFeatureKey?: string): boolean {

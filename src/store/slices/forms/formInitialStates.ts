@@ -1,5 +1,5 @@
-import { emptyCodeNamePair, type CodeTableItem } from '@/code-tables';
 import { dateNowAsUTCString, DateTime, getMonthFromNumber } from '@/core/date';
+import { emptyCodeNamePair, type CodeTableItem } from '@/code-tables';
 import type { CodeName } from '@/records/codeName';
 // The record's light module: the job ad index would load the GraphQL client into every form.
 import { SalaryFrequency } from '@/records/jobAd/jobAdBlocks';

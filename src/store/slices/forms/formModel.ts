@@ -51,7 +51,7 @@ export function setIn(value: unknown, path: readonly PathSegment[], next: unknow
     copy[index] = setIn(value[index], rest, next);
     return copy;
   }
-  const source: Record<string, unknown> = isContainer(value) && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
+  const source: Record<string, unknown> = isContainer(value) && !Array.isArray(value) ? (value) : {};
   const child = Object.prototype.hasOwnProperty.call(source, head) ? source[head] : undefined;
   const container = child === undefined && rest.length > 0 && /^\d+$/.test(rest[0]) ? [] : child;
   return { ...source, [head]: setIn(container, rest, next) };

@@ -1,5 +1,5 @@
 import { applyMiddleware, legacy_createStore as createStore, type UnknownAction } from 'redux';
-import { thunk, type ThunkDispatch } from 'redux-thunk';
+import { thunk } from 'redux-thunk';
 
 import { initialApplyFormState } from '@/records/apply';
 import { ActionTypes } from '@/store/actionTypes';
@@ -86,7 +86,7 @@ describe('form submission', () => {
     const store = createStore((state: { forms: FormsState } | undefined, action: UnknownAction) => ({
       forms: formsReducer(state?.forms, action),
     }), applyMiddleware(thunk));
-    return store as typeof store & { dispatch: ThunkDispatch<{ forms: FormsState }, undefined, UnknownAction> };
+    return store;
   }
   const jobIdSet = { jobId: (value: { jobId: string }) => value.jobId !== '' };
 

@@ -15,6 +15,7 @@ jest.mock('@/store/requests/jobAd', () => ({
 }));
 
 const requests: { getJobAdDetail: jest.Mock; getJobAdStatus: jest.Mock } = require('@/store/requests/jobAd');
+
 const { JobAdActionsBuilder }: typeof import('./jobAdActions') = require('./jobAdActions');
 
 const singapore = { countryIsoCode: 'sg', i18n_l10n: 'en-sg' } as CountryListItem;

@@ -1,8 +1,8 @@
 import type { UserCredentials } from '@/core/credentials';
-import { getLocalJobId, type JobAdStatusFlags, type JobAdType, type SalaryExpectationType } from '@/records/jobAd';
-import { getJobAdDetail, getJobAdStatus } from '@/store/requests/jobAd';
-import { mapGraphqlError } from '@/records/apply';
 import type { CountryListItem } from '@/core/markets';
+import { getLocalJobId, type JobAdStatusFlags, type JobAdType, type SalaryExpectationType } from '@/records/jobAd';
+import { mapGraphqlError } from '@/records/apply';
+import { getJobAdDetail, getJobAdStatus } from '@/store/requests/jobAd';
 import { createActions, createActionsHook, type ActionsBuilder, type StoreDispatch } from '@/store/actions/createActions';
 import { ActionTypes } from '@/store/actionTypes';
 

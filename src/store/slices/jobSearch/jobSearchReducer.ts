@@ -1,6 +1,6 @@
+import type { CountryListItem } from '@/core/markets';
 import type { JobAdType, ZovMetadata } from '@/records/jobAd';
 import type { GatewayFailure } from '@/records/apply';
-import type { CountryListItem } from '@/core/markets';
 import type { AppAction } from '@/store/actions/createActions';
 import { ActionTypes } from '@/store/actionTypes';
 

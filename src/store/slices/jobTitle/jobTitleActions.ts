@@ -1,10 +1,10 @@
+import type { CountryListItem } from '@/core/markets';
 import { createActions, createActionsHook, type ActionsBuilder, type Thunk } from '@/store/actions/createActions';
 import { ActionTypes } from '@/store/actionTypes';
-import type { CountryListItem } from '@/core/markets';
+import { getJobTitleAutoSuggestionsWithLegacy } from '@/store/requests/suggestions/jobTitleSuggestions';
 
 import { suggestionFailureText } from '../shared/timestampedSuggestions';
 import { EMPTY_JOB_TITLE_SUGGESTIONS, type JobTitleSuggestAction } from './jobTitleSuggestReducer';
-import { getJobTitleAutoSuggestionsWithLegacy } from '@/store/requests/suggestions/jobTitleSuggestions';
 
 /**
  * Looks up job titles for the keyword. The action is stamped with the time of this call, not

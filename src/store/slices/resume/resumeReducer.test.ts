@@ -33,7 +33,7 @@ describe('resumeReducer', () => {
     [ActionTypes.UPLOAD_RESUME_SUCCESS, DocumentUploadStatus.uploadSuccess],
     [ActionTypes.UPLOAD_RESUME_FAIL, DocumentUploadStatus.uploadFail],
   ])('%s sets the upload status to %p and keeps the list', (type, status) => {
-    expect(resumeReducer(held, { type } as ResumeAction)).toEqual({ ...held, uploadStatus: status });
+    expect(resumeReducer(held, { type })).toEqual({ ...held, uploadStatus: status });
   });
 
   it('starts without an upload status and keeps the record for other types', () => {

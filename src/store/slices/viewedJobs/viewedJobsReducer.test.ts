@@ -1,5 +1,5 @@
-import type { JobAdType } from '@/records/jobAd';
 import type { CountryListItem } from '@/core/markets';
+import type { JobAdType } from '@/records/jobAd';
 import { ActionTypes } from '@/store/actionTypes';
 
 import { initialState, viewedJobsReducer, type ViewedJobsAction, type ViewedJobsState } from './viewedJobsReducer';

@@ -1,4 +1,4 @@
-import { ActionTypes } from '@/store';
+import { ActionTypes } from '@/store/actionTypes';
 
 import { DEFAULT_SEARCH_REQUEST_TOKEN, INITIAL_STORE_STATE, zovTrackingReducer, type ZovTrackingState } from './zovTrackingReducer';
 
