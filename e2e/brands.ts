@@ -11,13 +11,14 @@ import { parsePorts } from './ports';
  * at the origin it was built with) and hands them over in E2E_PORTS, with the
  * builds' folder in E2E_WEB_ROOT; jest run by hand needs both set the same way.
  */
-function fromEnvironment(): { ports: number[]; webRoot: string } {
+function fromEnvironment(): { ports: readonly [number, number, number, number]; webRoot: string } {
   const ports = process.env.E2E_PORTS;
   const webRoot = process.env.E2E_WEB_ROOT;
   if (!ports || !webRoot) {
     throw new Error('E2E_PORTS and E2E_WEB_ROOT are not set: run the browser tests through scripts/e2e.sh');
   }
-  return { ports: parsePorts(ports), webRoot: path.resolve(__dirname, '..', webRoot) };
+  // parsePorts throws unless it was given exactly four ports.
+  return { ports: parsePorts(ports) as [number, number, number, number], webRoot: path.resolve(__dirname, '..', webRoot) };
 }
 
 const { ports, webRoot } = fromEnvironment();

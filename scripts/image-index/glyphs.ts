@@ -18,6 +18,7 @@ export interface Font {
 
 export function loadFont(file: string): Font {
   const buf = fs.readFileSync(file);
+  const u8 = (o: number) => buf.readUInt8(o);
   const u16 = (o: number) => buf.readUInt16BE(o);
   const i16 = (o: number) => buf.readInt16BE(o);
   const u32 = (o: number) => buf.readUInt32BE(o);
@@ -28,22 +29,29 @@ export function loadFont(file: string): Font {
     const rec = 12 + i * 16;
     tables[buf.toString('latin1', rec, rec + 4)] = { offset: u32(rec + 8), length: u32(rec + 12) };
   }
-  const head = tables.head.offset;
+  // A font without one of the tables read below cannot give outlines: say which one it lacks.
+  const table = (tag: string): number => {
+    const found = tables[tag];
+    if (!found) throw new Error(`${file} has no "${tag}" table`);
+    return found.offset;
+  };
+  const head = table('head');
   const unitsPerEm = u16(head + 18);
   const longLoca = i16(head + 50) === 1;
-  const hhea = tables.hhea.offset;
+  const hhea = table('hhea');
   const ascender = i16(hhea + 4);
   const descender = i16(hhea + 6);
 
+  const loca = table('loca');
+  const glyf = table('glyf');
   const glyphOffset = (index: number): [number, number] => {
-    const loca = tables.loca.offset;
     const at = (i: number) => (longLoca ? u32(loca + i * 4) : u16(loca + i * 2) * 2);
-    return [tables.glyf.offset + at(index), tables.glyf.offset + at(index + 1)];
+    return [glyf + at(index), glyf + at(index + 1)];
   };
 
   // Unicode cmap, format 12 (the icon codes lie above the basic plane) or 4.
   const cmap = new Map<number, number>();
-  const cmapStart = tables.cmap.offset;
+  const cmapStart = table('cmap');
   for (let i = 0; i < u16(cmapStart + 2); i++) {
     const sub = cmapStart + u32(cmapStart + 4 + i * 8 + 4);
     const format = u16(sub);
@@ -117,22 +125,23 @@ export function loadFont(file: string): Font {
     }
     const endPts: number[] = [];
     for (let c = 0; c < count; c++) endPts.push(u16(start + 10 + c * 2));
-    const total = endPts.length ? endPts[endPts.length - 1] + 1 : 0;
+    const total = (endPts[endPts.length - 1] ?? -1) + 1;
     let p = start + 10 + count * 2;
     p += 2 + u16(p);
     const flags: number[] = [];
     while (flags.length < total) {
-      const f = buf[p++];
+      const f = u8(p++);
       flags.push(f);
       if (f & 8) {
-        const repeat = buf[p++];
+        const repeat = u8(p++);
         for (let r = 0; r < repeat; r++) flags.push(f);
       }
     }
+    // One point per flag, read as three runs: all x deltas, then all y deltas.
     const xs: number[] = [];
     let x = 0;
     for (const f of flags) {
-      if (f & 2) x += (f & 16 ? 1 : -1) * buf[p++];
+      if (f & 2) x += (f & 16 ? 1 : -1) * u8(p++);
       else if (!(f & 16)) {
         x += i16(p);
         p += 2;
@@ -142,19 +151,18 @@ export function loadFont(file: string): Font {
     const ys: number[] = [];
     let y = 0;
     for (const f of flags) {
-      if (f & 4) y += (f & 32 ? 1 : -1) * buf[p++];
+      if (f & 4) y += (f & 32 ? 1 : -1) * u8(p++);
       else if (!(f & 32)) {
         y += i16(p);
         p += 2;
       }
       ys.push(y);
     }
+    const points = flags.map((f, i): Point => ({ x: (xs[i] ?? 0) + dx, y: (ys[i] ?? 0) + dy, on: (f & 1) === 1 }));
     const contours: Point[][] = [];
     let first = 0;
     for (const last of endPts) {
-      const pts: Point[] = [];
-      for (let i = first; i <= last; i++) pts.push({ x: xs[i] + dx, y: ys[i] + dy, on: (flags[i] & 1) === 1 });
-      contours.push(pts);
+      contours.push(points.slice(first, last + 1));
       first = last + 1;
     }
     return contours;
@@ -170,20 +178,22 @@ export function loadFont(file: string): Font {
     const Y = (pt: { y: number }) => fmt(ascender - pt.y);
     let d = '';
     for (const pts of contoursOf(index)) {
-      if (!pts.length) continue;
-      // Start on a point on the curve; when none is, at the midpoint of the first two.
-      let startIdx = pts.findIndex((q) => q.on);
+      const [p0] = pts;
+      if (!p0) continue;
+      // Start on a point on the curve; when none is, at the midpoint of the first two (a
+      // contour of one point is its own midpoint).
+      const onIdx = pts.findIndex((q) => q.on);
+      const onPt = pts[onIdx];
       let startPt: { x: number; y: number };
-      if (startIdx === -1) {
-        startPt = { x: (pts[0].x + pts[1].x) / 2, y: (pts[0].y + pts[1].y) / 2 };
-        startIdx = 0;
-      } else startPt = pts[startIdx];
+      if (onPt === undefined) {
+        const p1 = pts[1] ?? p0;
+        startPt = { x: (p0.x + p1.x) / 2, y: (p0.y + p1.y) / 2 };
+      } else startPt = onPt;
       d += `M${X(startPt)} ${Y(startPt)}`;
-      const n = pts.length;
       let control: Point | null = null;
-      const begin = pts[startIdx].on ? startIdx + 1 : startIdx;
-      for (let k = 0; k < n; k++) {
-        const pt = pts[(begin + k) % n];
+      // Every point once, from the one after an on-curve start (or the first one) round the contour.
+      const begin = onPt === undefined ? 0 : onIdx + 1;
+      for (const pt of [...pts.slice(begin), ...pts.slice(0, begin)]) {
         if (pt.on) {
           d += control ? `Q${X(control)} ${Y(control)} ${X(pt)} ${Y(pt)}` : `L${X(pt)} ${Y(pt)}`;
           control = null;

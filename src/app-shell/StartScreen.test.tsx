@@ -16,7 +16,9 @@ describe('the start screen in the app root', () => {
     const clear = jest.spyOn(GraphQLClient, 'clearStore');
     render(<App />);
     const detail = await screen.findByTestId('start-screen-market');
-    const [home, other] = marketChoices(getCountryList());
+    const choices = marketChoices(getCountryList());
+    const home = choices[0]!;
+    const other = choices[1]!;
     expect(detail.props.children).toContain(`market ${home.code}`);
 
     await act(async () => {

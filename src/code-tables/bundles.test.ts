@@ -1,6 +1,7 @@
 import { Brands } from '@/core/brand';
 
 import { bundleLocales, CodeTableKeys, getBundle, getBundleByLocale, type ResourceBundle } from './index';
+import type { DunmoraBundle, KelvaraBundle } from './types';
 import { ALL_BUNDLES, bundleOf, DUNMORA_BUNDLES, KELVARA_BUNDLES } from './testUtils';
 
 const ALL_KEYS = Object.values(CodeTableKeys);
@@ -130,12 +131,12 @@ describe('bundle contents', () => {
       for (const key of keys) expect([key, a[key as keyof ResourceBundle]]).toEqual([key, b[key as keyof ResourceBundle]]);
       for (const key of keys) expect(a[key as keyof ResourceBundle]).toBe(b[key as keyof ResourceBundle]);
     };
-    const [enHk, zhHk, enTh, thTh] = DUNMORA_BUNDLES.map((l) => bundleOf(l));
+    const [enHk, zhHk, enTh, thTh] = DUNMORA_BUNDLES.map((l) => bundleOf(l)) as [DunmoraBundle, DunmoraBundle, DunmoraBundle, DunmoraBundle];
     same(enHk, enTh, ['gender', 'areaCode', 'careerLevel', 'country', 'jobTypes', 'total_work_exp', 'language']);
     same(enHk, zhHk, ['areaCode', 'salaryHourlyFrom', 'salaryHourlyTo', 'salaryMonthlyFrom', 'salaryMonthlyTo', 'suggested_job_location']);
     same(enTh, thTh, ['salaryHourlyFrom', 'salaryHourlyTo', 'salaryMonthlyFrom', 'salaryMonthlyTo', 'language']);
 
-    const [enId, idId, enMy, enPh, enSg] = KELVARA_BUNDLES.map((l) => bundleOf(l));
+    const [enId, idId, enMy, enPh, enSg] = KELVARA_BUNDLES.map((l) => bundleOf(l)) as [KelvaraBundle, KelvaraBundle, KelvaraBundle, KelvaraBundle, KelvaraBundle];
     for (const other of [enMy, enPh, enSg]) {
       same(enId, other, ['gender', 'areaCode', 'country', 'currency', 'educationMajor', 'grade', 'industry',
         'jobFunction', 'jobFunctionLv2', 'language', 'skillProficiency', 'total_work_exp', ...KELVARA_EMPTY]);

@@ -49,9 +49,9 @@ export function getBundle(brand: BrandKey, language: string, country: string): R
 export function getBundleByLocale(brand: BrandKey, entry: LocaleEntry | null | undefined): ResourceBundle | undefined {
   const locale = entry?.i18n_l10n;
   if (typeof locale !== 'string') return undefined;
-  const parts = locale.split('-');
-  if (parts.length !== 2) return undefined;
-  return getBundle(brand, parts[0], parts[1]);
+  const [language, country, ...rest] = locale.split('-');
+  if (language === undefined || country === undefined || rest.length > 0) return undefined;
+  return getBundle(brand, language, country);
 }
 
 /** The locale keys a brand has bundles for, in no particular order of preference. */

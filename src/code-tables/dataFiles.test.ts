@@ -26,7 +26,7 @@ describe('code-table data files per locale', () => {
 
   it('keeps each brand to its own data and the shared files', () => {
     expect(Object.keys(sizes.brands).sort()).toEqual(['dunmora', 'kelvara']);
-    const brandFiles = (brand: string) => sizes.brands[brand].dataFiles;
+    const brandFiles = (brand: string) => sizes.brands[brand]!.dataFiles;
     // Only the shared English gender table is counted in both brands; a file
     // of one brand reached from the other would be counted twice more.
     expect(brandFiles('dunmora') + brandFiles('kelvara')).toBe(sizes.total.dataFiles + 1);

@@ -51,8 +51,9 @@ export function walkCodePath(items: Rows, codes: readonly number[]): CodeTableIt
 export function resolveLocationPath(items: Rows, codes: readonly number[]): CodeTableItem[] {
   const walked = walkCodePath(items, codes);
   if (walked.length === codes.length) return walked;
-  for (let i = codes.length - 1; i >= 0; i -= 1) {
-    const found = findItemPath(items, codes[i]);
+  // The deepest code first: it names the row the chain was stored for.
+  for (const code of [...codes].reverse()) {
+    const found = findItemPath(items, code);
     if (found) return found;
   }
   return walked;

@@ -29,9 +29,9 @@ describe('code-table rules', () => {
 
   it('labels dialling-code rows with "+" and the code-0 row by its name', () => {
     const codes = bundleOf('en_my').areaCode;
-    expect(areaCodeLabel(getItemWithCode(codes, 60) ?? codes[0])).toBe('Malaysia +60');
-    expect(areaCodeLabel(getItemWithCode(codes, 0) ?? codes[0])).toBe('Other');
-    expect(areaCodeLabel(getItemWithCode(bundleOf('en_hk').areaCode, 164) ?? codes[0])).toBe('Norfolk Island +6723');
+    expect(areaCodeLabel(getItemWithCode(codes, 60) ?? codes[0]!)).toBe('Malaysia +60');
+    expect(areaCodeLabel(getItemWithCode(codes, 0) ?? codes[0]!)).toBe('Other');
+    expect(areaCodeLabel(getItemWithCode(bundleOf('en_hk').areaCode, 164) ?? codes[0]!)).toBe('Norfolk Island +6723');
   });
 
   it('selects the dialling row of a brand-2 country of residence by code', () => {

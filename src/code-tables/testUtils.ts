@@ -12,7 +12,7 @@ export function bundleOf(locale: LocaleKey): ResourceBundle;
 export function bundleOf(locale: LocaleKey): ResourceBundle {
   const [language, country] = locale.split('_');
   const brand = DUNMORA_LOCALES.has(locale) ? Brands.DUNMORA : Brands.KELVARA;
-  const bundle = getBundle(brand, language, country);
+  const bundle = language === undefined || country === undefined ? undefined : getBundle(brand, language, country);
   if (!bundle) throw new Error(`no bundle ${locale}`);
   return bundle;
 }
@@ -34,7 +34,7 @@ export const namesOf = (items: readonly { name: string }[] | undefined): string[
 /** Rows per level: [top, second, third]. */
 export function levelCounts(items: readonly CodeTableItem[]): number[] {
   const counts = [0, 0, 0];
-  for (const { depth } of flatten(items)) counts[depth] += 1;
+  for (const { depth } of flatten(items)) counts[depth] = (counts[depth] ?? 0) + 1;
   return counts;
 }
 
@@ -55,12 +55,18 @@ export const caseless = (a: string, b: string): number => {
 export const byCharCode = (a: string, b: string): number => (a < b ? -1 : a > b ? 1 : 0);
 
 export function isSortedBy<T>(list: readonly T[], compare: (a: T, b: T) => number): boolean {
-  return list.every((v, i) => i === 0 || compare(list[i - 1], v) <= 0);
+  // Past the first place the value before is always there, so the assertion only drops the missing case.
+  return list.every((v, i) => i === 0 || compare(list[i - 1] as T, v) <= 0);
 }
 
 /** Codes whose rows break a sort order (for readable failures). */
 export function outOfOrder(items: readonly CodeTableItem[], compare: (a: string, b: string) => number): number[] {
-  return items.filter((v, i) => i > 0 && compare(items[i - 1].name, v.name) > 0).map((v) => v.code);
+  return items
+    .filter((v, i) => {
+      const before = items[i - 1];
+      return before !== undefined && compare(before.name, v.name) > 0;
+    })
+    .map((v) => v.code);
 }
 
 export const duplicates = <T>(list: readonly T[]): T[] => list.filter((v, i) => list.indexOf(v) !== i);

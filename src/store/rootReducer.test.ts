@@ -86,7 +86,8 @@ describe('the root reducer', () => {
   });
 
   describe('on logout', () => {
-    const [first, second] = getCountryList();
+    const [first] = getCountryList();
+    const second = getCountryList()[1]!;
     const initial = fresh();
     // Every slice away from its initial value, so a reset and a kept slice can be told apart.
     const dirty = Object.fromEntries(

@@ -40,7 +40,7 @@ function parseArgs(args: string[]): Invocation {
   const names: string[] = [];
   const options: BenchOptions = { runs: DEFAULT_RUNS, build: true };
   for (let i = 0; i < args.length; i += 1) {
-    const arg = args[i];
+    const arg = args[i]!;
     if (arg === '--help' || arg === '-h') {
       console.log(USAGE);
       process.exit(0);

@@ -46,7 +46,7 @@ describe('stand-in gateway: jobs', () => {
     for (const market of markets) {
       const jobs = FIXTURE_JOBS.filter((entry) => entry.market === market);
       expect(jobs).toHaveLength(2);
-      expect(jobs[1].job).toMatchObject({ company: null, salary: null, postedDate: null });
+      expect(jobs[1]!.job).toMatchObject({ company: null, salary: null, postedDate: null });
     }
     for (const { brand, job } of FIXTURE_JOBS) {
       expect(String(job.id)).toMatch(brand === 'kelvara' ? /^\d+:(100|400)$/ : /^\d+$/);

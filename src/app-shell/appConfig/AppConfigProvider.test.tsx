@@ -83,7 +83,7 @@ describe('AppConfigProvider', () => {
     expect(calls).toHaveLength(1);
     expect(calls[0]).toMatchObject({ useStoredFirst: false, isFirstInstall: true });
     const fresh = record('fresh', { adjacentContentExperimentData: { variant: 'v', experimentName: 'adj' } });
-    await act(async () => calls[0].resolve({ config: fresh, source: 'gateway' }));
+    await act(async () => calls[0]!.resolve({ config: fresh, source: 'gateway' }));
     expect(track).toHaveBeenCalledWith(fresh.apptimize.experiments, { variant: 'v', experimentName: 'adj' });
     expect(seen.current?.state).toBe(fresh);
   });
@@ -96,17 +96,17 @@ describe('AppConfigProvider', () => {
     act(() => appState.emit('active'));
     expect(calls).toHaveLength(1);
     rerender({ locale: { countryIsoCode: 'my', i18n_l10n: 'en-my' }, credentials: { userId: 1 }, isFirstLaunch: true });
-    await act(async () => calls[0].resolve({ config: record('first'), source: 'gateway' }));
+    await act(async () => calls[0]!.resolve({ config: record('first'), source: 'gateway' }));
     expect(calls).toHaveLength(2);
     expect(calls[1]).toMatchObject({ useStoredFirst: false, isFirstInstall: true });
-    await act(async () => calls[1].resolve({ config: record('second'), source: 'gateway' }));
+    await act(async () => calls[1]!.resolve({ config: record('second'), source: 'gateway' }));
     await settle();
     expect(calls).toHaveLength(2);
   });
 
   it('reloads on a new market, new credentials and the return to the foreground only', async () => {
     const { calls, rerender, appState } = setUp();
-    const finish = async () => act(async () => calls[calls.length - 1].resolve({ config: record(String(calls.length)), source: 'gateway' }));
+    const finish = async () => act(async () => calls[calls.length - 1]!.resolve({ config: record(String(calls.length)), source: 'gateway' }));
     await finish();
     const credentials = { userId: 1 };
     rerender({ credentials });
@@ -132,9 +132,9 @@ describe('AppConfigProvider', () => {
   it('keeps the current record when a reload fails', async () => {
     const { calls, seen, rerender } = setUp();
     const first = record('first');
-    await act(async () => calls[0].resolve({ config: first, source: 'gateway' }));
+    await act(async () => calls[0]!.resolve({ config: first, source: 'gateway' }));
     rerender({ credentials: { userId: 2 } });
-    await act(async () => calls[1].reject(new Error('gateway down')));
+    await act(async () => calls[1]!.reject(new Error('gateway down')));
     expect(seen.current?.state).toBe(first);
   });
 
@@ -147,9 +147,9 @@ describe('AppConfigProvider', () => {
         done = true;
       });
     });
-    expect(calls[1].useStoredFirst).toBe(true);
+    expect(calls[1]!.useStoredFirst).toBe(true);
     const stored = record('stored');
-    await act(async () => calls[1].resolve({ config: stored, source: 'stored' }));
+    await act(async () => calls[1]!.resolve({ config: stored, source: 'stored' }));
     await loading;
     expect(done).toBe(true);
     expect(seen.current?.state).toBe(stored);
@@ -159,7 +159,7 @@ describe('AppConfigProvider', () => {
         failed = error;
       });
     });
-    await act(async () => calls[2].reject(new Error('nothing stored')));
+    await act(async () => calls[2]!.reject(new Error('nothing stored')));
     await loading;
     expect(failed).toEqual(new Error('nothing stored'));
   });
@@ -170,8 +170,8 @@ describe('AppConfigProvider', () => {
       void seen.current?.loadAppConfig();
     });
     const fresh = record('fresh');
-    await act(async () => calls[0].resolve({ config: fresh, source: 'gateway' }));
-    await act(async () => calls[1].resolve({ config: record('old'), source: 'stored' }));
+    await act(async () => calls[0]!.resolve({ config: fresh, source: 'gateway' }));
+    await act(async () => calls[1]!.resolve({ config: record('old'), source: 'stored' }));
     expect(seen.current?.state).toBe(fresh);
     expect(track).toHaveBeenCalledTimes(1);
   });
@@ -192,7 +192,7 @@ describe('AppConfigProvider', () => {
   ] as const)('falls back from Traditional Chinese: %s', async (_name, locale, enabled, switches) => {
     const onSwitchLocale = jest.fn(async (_code: string) => undefined);
     const { calls } = setUp({}, { locale, onSwitchLocale });
-    await act(async () => calls[0].resolve({ config: record('hk', { isChineseTranslationEnabled: enabled }), source: 'gateway' }));
+    await act(async () => calls[0]!.resolve({ config: record('hk', { isChineseTranslationEnabled: enabled }), source: 'gateway' }));
     expect(onSwitchLocale.mock.calls.map((call: unknown[]) => call[0])).toEqual(switches);
   });
 });

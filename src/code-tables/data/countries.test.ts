@@ -25,7 +25,7 @@ describe('brand-2 countries in English and Chinese', () => {
 
   it('differs in Chinese only by the country names', () => {
     expect(shape(zh)).toEqual(shape(en));
-    expect(en.filter((c, i) => c.name === zh[i].name)).toEqual([]);
+    expect(en.filter((c, i) => c.name === zh[i]!.name)).toEqual([]);
     for (const c of [4, 6, 7, 8, 10]) expect(childrenOf(zh, c)).toEqual(childrenOf(en, c));
   });
 
@@ -93,7 +93,7 @@ describe('brand-2 countries in English and Chinese', () => {
           .filter((c) => !late(c) && !(region.code === 74 && c === 92))
           .sort((a, b) => a - b);
         expect([region.code, run[0]]).toEqual([region.code, region.code + 1]);
-        const gaps = Array.from({ length: (run.at(-1) ?? 0) - run[0] + 1 }, (_, i) => run[0] + i).filter((c) => !run.includes(c));
+        const gaps = Array.from({ length: (run.at(-1) ?? 0) - run[0]! + 1 }, (_, i) => run[0]! + i).filter((c) => !run.includes(c));
         expect([region.code, gaps]).toEqual([region.code, region.code === 2 ? [22] : region.code === 89 ? [92] : []]);
       }
     }
@@ -206,9 +206,9 @@ describe('brand-1 countries', () => {
     for (const parent of second.filter((r) => r.children)) {
       expect([parent.code, new Set(codesOf(parent.children).map((c) => Math.floor(c / 100))).size]).toEqual([parent.code, 1]);
     }
-    const prefix = (country: number, region: number) => Math.floor(codesOf(childrenOf(childrenOf(b1, country), region))[0] / 100);
+    const prefix = (country: number, region: number) => Math.floor(codesOf(childrenOf(childrenOf(b1, country), region))[0]! / 100);
     expect([prefix(208, 193), prefix(208, 200), prefix(208, 201), prefix(208, 208)]).toEqual([808, 840, 841, 861]);
-    const indianPrefixes = childrenOf(b1, 100).filter((r) => r.children).map((r) => Math.floor(codesOf(r.children)[0] / 100));
+    const indianPrefixes = childrenOf(b1, 100).filter((r) => r.children).map((r) => Math.floor(codesOf(r.children)[0]! / 100));
     expect(indianPrefixes.every((p) => p >= 402 && p <= 436)).toBe(true);
     for (const province of childrenOf(b1, 208).filter((r) => r.children)) {
       const codes = codesOf(province.children);

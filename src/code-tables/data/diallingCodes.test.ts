@@ -42,7 +42,7 @@ describe('dialling codes', () => {
     const shared = dial.filter((c) => countryCodes.includes(c));
     expect(shared).toHaveLength(247);
     expect(shared).toEqual(countryCodes.filter((c) => dial.includes(c)));
-    for (const [code, after, before] of [[261, 200, 221], [262, 91, 93], [263, 112, 114]]) {
+    for (const [code, after, before] of [[261, 200, 221], [262, 91, 93], [263, 112, 114]] as const) {
       expect(dial.indexOf(code)).toBe(dial.indexOf(after) + 1);
       expect(dial.indexOf(before)).toBe(dial.indexOf(code) + 1);
     }
@@ -61,7 +61,7 @@ describe('dialling codes', () => {
   it('translates Thai names on its own', () => {
     const countryName = new Map(countriesTh.map((c) => [c.code, c.name]));
     expect(th.filter((r) => countryName.get(r.code) === r.name)).toHaveLength(151);
-    expect(codesOf(th.filter((r, i) => r.name === en[i].name))).toEqual([261, 69, 78, 89, 108, 121, 239]);
+    expect(codesOf(th.filter((r, i) => r.name === en[i]!.name))).toEqual([261, 69, 78, 89, 108, 121, 239]);
     expect(getNameByCode(th, 4)).toBe('ประเทศอินโดนีเซีย');
   });
 
@@ -83,7 +83,7 @@ describe('dialling codes', () => {
     for (const r of b1.slice(0, -1)) expect(r.code).toBe(Number(r.StrVal));
     expect(codesOf(b1Id)).toEqual(codesOf(b1));
     expect(strVals(b1Id)).toEqual(strVals(b1));
-    expect(codesOf(b1Id.filter((r, i) => r.name !== b1[i].name))).toEqual([63, 65, 0]);
+    expect(codesOf(b1Id.filter((r, i) => r.name !== b1[i]!.name))).toEqual([63, 65, 0]);
     expect(getNameByCode(b1Id, DEFAULT_CODE)).toBe('Lain');
     expect(namesOf(b1)).toContain('Bangladesh');
   });

@@ -12,7 +12,7 @@ const ph = bundleOf('en_ph').locations;
 const sg = bundleOf('en_sg').locations;
 
 const allCodes = (t: readonly CodeTableItem[]) => flatten(t).map((r) => r.item.code);
-const ascending = (codes: number[]) => codes.every((c, i) => i === 0 || codes[i - 1] < c);
+const ascending = (codes: number[]) => codes.every((c, i) => i === 0 || codes[i - 1]! < c);
 const range = (from: number, to: number, step = 1) => Array.from({ length: (to - from) / step + 1 }, (_, i) => from + i * step);
 
 describe('location tables', () => {
@@ -165,7 +165,7 @@ describe('language versions', () => {
     expect(codesOf(childrenOf(hkZh, 130))).toEqual([131, 132, 133, 134]);
     expect(getItemWithCode(childrenOf(hkZh, 130), 134)?.name).toBe('大嶼山');
     expect(hkZh[6]).toEqual({ code: 120, name: '機場區域', children: [{ code: 1241, name: '東涌' }] });
-    expect(hkEn[6].code).toBe(134);
+    expect(hkEn[6]!.code).toBe(134);
     expect(getItemWithCode(hkZh, 134)).toBeUndefined();
     expect(getItemWithCode(hkEn, 120)).toBeUndefined();
   });

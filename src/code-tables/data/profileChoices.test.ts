@@ -69,7 +69,7 @@ describe('profile choice tables', () => {
     ]);
     const my = bundleOf('en_my').education;
     const sg = bundleOf('en_sg').education;
-    expect(codesOf(sg.filter((r, i) => r.name !== my[i].name))).toEqual([8, 9, 1]);
+    expect(codesOf(sg.filter((r, i) => r.name !== my[i]!.name))).toEqual([8, 9, 1]);
     expect(getNameByCode(bundleOf('zh_hk').education, 1)).toBe('（不適用）');
   });
 
@@ -105,7 +105,7 @@ describe('profile choice tables', () => {
     expect(outOfOrder(grade, caseless)).toEqual([]);
     const gradeId = bundleOf('id_id').grade;
     expect(codesOf(gradeId)).toEqual(codesOf(grade));
-    expect(codesOf(gradeId.filter((r, i) => r.name !== grade[i].name))).toEqual([9, 12, 13]);
+    expect(codesOf(gradeId.filter((r, i) => r.name !== grade[i]!.name))).toEqual([9, 12, 13]);
     expect(namesOf(bundleOf('en_id').skillProficiency)).toEqual(['Beginner', 'Intermediate', 'Advanced']);
     expect(codesOf(bundleOf('id_id').skillProficiency)).toEqual([1, 2, 3]);
     for (const l of DUNMORA_BUNDLES) for (const key of KELVARA_KEYS) expect(key in bundleOf(l)).toBe(false);

@@ -15,14 +15,14 @@ const lowerLists = () =>
 describe('salary lists', () => {
   it.each(lowerLists())('%s lower bounds start at 0, rise strictly and are named with commas', (_, list) => {
     expect(list[0]).toEqual({ value: 0, name: '0' });
-    expect(values(list).every((v, i) => i === 0 || values(list)[i - 1] < v)).toBe(true);
+    expect(values(list).every((v, i) => i === 0 || values(list)[i - 1]! < v)).toBe(true);
     expect(values(list)).not.toContain(NO_UPPER_SALARY_LIMIT);
     for (const o of list) expect(o.name).toBe(withCommas(o.value));
   });
 
   it.each(['en_hk', 'en_th'] as const)('%s upper bounds are the lower bounds shifted by one, closed by no limit', (locale) => {
     const b = bundleOf(locale);
-    for (const [from, to] of [[b.salaryMonthlyFrom, b.salaryMonthlyTo], [b.salaryHourlyFrom, b.salaryHourlyTo]]) {
+    for (const [from, to] of [[b.salaryMonthlyFrom, b.salaryMonthlyTo], [b.salaryHourlyFrom, b.salaryHourlyTo]] as const) {
       expect(from).toHaveLength(10);
       expect(to).toHaveLength(10);
       expect(to.slice(0, -1)).toEqual(from.slice(1));

@@ -36,7 +36,7 @@ describe('specialisation table', () => {
       runs.set(owner, [...(runs.get(owner) ?? []), r.code]);
     }
     const spans = [...runs.entries()].map(([spec, codes]) => [spec, Math.min(...codes), Math.max(...codes)] as const).sort((a, b) => a[1] - b[1]);
-    for (let i = 1; i < spans.length; i += 1) expect(spans[i][1]).toBeGreaterThan(spans[i - 1][2]);
+    for (let i = 1; i < spans.length; i += 1) expect(spans[i]![1]).toBeGreaterThan(spans[i - 1]![2]);
     for (const s of en) {
       const list = s.children ?? [];
       const others = list.find((r) => r.name === 'Others');
@@ -52,7 +52,7 @@ describe('specialisation table', () => {
     for (const r of roles(en)) byCode.set(r.code, [...(byCode.get(r.code) ?? []), { spec: r.spec, name: r.name }]);
     const twice = [...byCode.entries()].filter(([, places]) => places.length > 1);
     expect(twice.map(([code]) => code).sort()).toEqual([1052, 1053, 1060, 1156, 1208, 1330, 1473]);
-    for (const [, places] of twice) expect(places[0].name).toBe(places[1].name);
+    for (const [, places] of twice) expect(places[0]!.name).toBe(places[1]!.name);
     expect(byCode.get(1125)).toEqual([{ spec: 130, name: 'Receivership/Liquidation' }]);
     expect(getNameByCode(childrenOf(en, 103), 1156)).toBe('Actuarial');
     expect(getNameByCode(childrenOf(en, 135), 1156)).toBe('Actuarial');
@@ -72,14 +72,14 @@ describe('specialisation table', () => {
 
   it('sorts specialisations and roles by caseless character order, "Tour Guide" first under 114', () => {
     expect(outOfOrder(en, caseless)).toEqual([]);
-    expect([en[0].code, en.at(-1)?.code]).toEqual([103, 121]);
+    expect([en[0]!.code, en.at(-1)?.code]).toEqual([103, 121]);
     const names = namesOf(en);
     expect(names.indexOf('Food Technology/Nutritionist')).toBeLessThan(names.indexOf('Food/Beverage/Restaurant Service'));
     for (const s of en) {
       const list = s.code === 114 ? (s.children ?? []).slice(1) : s.children ?? [];
       expect([s.code, outOfOrder(list, caseless)]).toEqual([s.code, []]);
     }
-    expect(childrenOf(en, 114)[0].name).toBe('Tour Guide');
+    expect(childrenOf(en, 114)[0]!.name).toBe('Tour Guide');
     const it193 = namesOf(childrenOf(en, 193));
     expect(it193.indexOf('Infrastructure Security')).toBeLessThan(it193.indexOf('IT Auditor'));
   });
@@ -102,7 +102,7 @@ describe('specialisation table', () => {
   });
 
   it('gives the four roles without a written Indonesian name one that differs from their siblings', () => {
-    for (const [spec, code] of [[101, 1054], [186, 1246], [186, 1248], [195, 1265]]) {
+    for (const [spec, code] of [[101, 1054], [186, 1246], [186, 1248], [195, 1265]] as const) {
       const name = getNameByCode(childrenOf(id, spec), code);
       expect(name).not.toBe('');
       expect(name).not.toBe(getNameByCode(childrenOf(en, spec), code));

@@ -97,7 +97,7 @@ describe('A/B events', () => {
 
   it('posts the event with the encoded name and attributes and the service headers', async () => {
     await trackEvent(ABTestingEvents.JOB_VIEW, singapore);
-    const [request] = fake.requests;
+    const request = fake.requests[0]!;
     expect(request.method).toBe('POST');
     expect(request.url).toBe(
       'https://ab.test/v1/users/uuid-1/events/Job%20View?customAttributes=%7B%22environment%22:%22staging%22,%22team%22:%22quorl%22,%22brand%22:%22kelvara%22,%22country%22:%22sg%22%7D',

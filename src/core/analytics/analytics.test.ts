@@ -36,7 +36,7 @@ describe('analytics facade', () => {
         params: { country: 'ID', siteLanguage: 'EN', brand: 'KV', eventName: 'job_details_displayed', currentPage: 'job details', profileSection: 'none' },
       },
     ]);
-    expect(tealium.read().views[0].data).toEqual({
+    expect(tealium.read().views[0]!.data).toEqual({
       isFirstInstall: true,
       country: 'ID',
       siteLanguage: 'EN',
@@ -70,7 +70,7 @@ describe('analytics facade', () => {
     expect(tealium.read().events.map((event) => event.data.currentPage)).toEqual(['home']);
     expect(tealium.read().views.map((v) => v.name)).toEqual(['home_displayed', 'job_details_displayed']);
     // Firebase never carries page-view data into actions.
-    expect(firebase.read().events[2].params).toEqual({ linkName: 'Apply Now Click' });
+    expect(firebase.read().events[2]!.params).toEqual({ linkName: 'Apply Now Click' });
   });
 
   it('keeps the flow’s volatile data for a view even when the flow clears it in the same turn', async () => {
@@ -82,8 +82,8 @@ describe('analytics facade', () => {
     await view;
     analytics.trackAction('back_pressed');
     await settle();
-    expect(tealium.read().views[0].data.authenticationActionOrigin).toBe('apply');
-    expect(tealium.read().events[0].data.authenticationActionOrigin).toBe('apply'); // through the view's data
+    expect(tealium.read().views[0]!.data.authenticationActionOrigin).toBe('apply');
+    expect(tealium.read().events[0]!.data.authenticationActionOrigin).toBe('apply'); // through the view's data
     expect(analytics.getVolatileData()).toEqual({});
   });
 
@@ -95,8 +95,8 @@ describe('analytics facade', () => {
     analytics.setDefaultContextData({ country: '', deviceLanguage: 0 as unknown as string });
     analytics.trackAction('logout_pressed');
     await settle();
-    expect(firebase.read().events[0].params).toEqual({ legacyCandidateId: '00000', country: 'SG' });
-    expect(tealium.read().events[0].data).toMatchObject({ legacyCandidateId: '00000', country: '', deviceLanguage: 0 });
+    expect(firebase.read().events[0]!.params).toEqual({ legacyCandidateId: '00000', country: 'SG' });
+    expect(tealium.read().events[0]!.data).toMatchObject({ legacyCandidateId: '00000', country: '', deviceLanguage: 0 });
   });
 
   it('removes named volatile keys; an empty list or an unknown key changes nothing', () => {

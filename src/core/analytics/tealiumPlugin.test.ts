@@ -127,7 +127,7 @@ describe('tealiumPlugin sessions and page-view data', () => {
     tealiumRecording.startNewSession('1800000000000');
     restarted.trackAction('open_pressed');
     await settle();
-    expect(events()[2].data).toMatchObject({ isAppSessionStarted: 1, sessionId: '1800000000000' });
+    expect(events()[2]!.data).toMatchObject({ isAppSessionStarted: 1, sessionId: '1800000000000' });
   });
 
   it('carries the last view’s data into later actions, the action’s own keys winning', async () => {
@@ -137,8 +137,8 @@ describe('tealiumPlugin sessions and page-view data', () => {
     await settle();
     plugin.trackAction('job_apply_pressed', { linkName: 'Apply Now Click', jobId: 8 });
     await settle();
-    expect(events()[0].data).toMatchObject({ currentPage: 'job details', linkName: 'Apply Now Click', jobId: 8 });
-    expect(events()[0].data).not.toHaveProperty('screen_title');
+    expect(events()[0]!.data).toMatchObject({ currentPage: 'job details', linkName: 'Apply Now Click', jobId: 8 });
+    expect(events()[0]!.data).not.toHaveProperty('screen_title');
     expect(plugin.getPersistentTrackStateData()).toEqual({ currentPage: 'job details', jobId: 7 });
 
     await plugin.initialize('key');
@@ -166,7 +166,7 @@ describe('tealiumPlugin sessions and page-view data', () => {
     await plugin.initialize('key');
     plugin.trackState('home_displayed');
     await settle();
-    expect(views()[0].data.isAppSessionStarted).toBe(0);
+    expect(views()[0]!.data.isAppSessionStarted).toBe(0);
     expect(await AsyncStorage.getItem(TEALIUM_SESSION_ID_KEY)).toBeNull();
   });
 

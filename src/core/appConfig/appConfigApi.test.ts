@@ -45,7 +45,7 @@ describe('fetchAndBackupAppConfig', () => {
     expect(Object.keys(config.features)).toHaveLength(17);
     expect(config.apptimize.experiments?.[0]).toMatchObject({ experimentName: 'KV - Home Rec - 2024-01', experimentGroup: 'variant_b' });
     expect(JSON.parse((await getLocalStorageItem(api.APP_CONFIG_KEY)) ?? 'null')).toEqual(config);
-    expect(graphqlRequests()[0].headers).toMatchObject({ 'x-country': 'sg', authorization: '', 'x-userid': '' });
+    expect(graphqlRequests()[0]!.headers).toMatchObject({ 'x-country': 'sg', authorization: '', 'x-userid': '' });
 
     await setLocalStorageItem('ISO_COUNTRY', 'my');
     const malaysia = await api.fetchAndBackupAppConfig(false, false);

@@ -80,7 +80,7 @@ describe('brand web requests', () => {
     ['sg', 'https://web.test/id/id/api/save.co.id'],
   ])('Kelvara, shard %s: posts a form with the auth fields last to %s', async (shard, url) => {
     await fetchResult(TEMPLATE, credential(shard), INDONESIA, { job_id: 5, action: 'save', s: 400, token: 'caller' });
-    const [request] = fake.requests;
+    const request = fake.requests[0]!;
     expect(request.url).toBe(url);
     expect(formEntries(request.body)).toEqual([
       ['job_id', '5'],
@@ -101,17 +101,17 @@ describe('brand web requests', () => {
       ['POST', 'https://web.test/th/th/SaveJob', { jobAdIds: 9 }, 'application/json'],
       ['GET', 'https://web.test/th/list', undefined, 'application/json'],
     ]);
-    expect(fake.requests[1].headers.brand).toBe('dm');
+    expect(fake.requests[1]!.headers.brand).toBe('dm');
   });
 
   it('sends no body with a GET, so no token travels in it on Kelvara either', async () => {
     await fetchTAResult(TEMPLATE, credential('id'), INDONESIA, { method: 'GET', data: { a: 1 } });
-    expect(fake.requests[0].body).toBeUndefined();
+    expect(fake.requests[0]!.body).toBeUndefined();
   });
 
   it("takes the caller's Authorization, but replaces the caller's User-Agent", async () => {
     await fetchTAResult(TEMPLATE, credential('id'), INDONESIA, { headers: { Authorization: 'Basic x', 'User-Agent': 'mine' } });
-    expect(fake.requests[0].headers).toMatchObject({ authorization: 'Basic x', 'user-agent': 'varesco-kelvara-android' });
+    expect(fake.requests[0]!.headers).toMatchObject({ authorization: 'Basic x', 'user-agent': 'varesco-kelvara-android' });
   });
 
   it.each([
@@ -141,7 +141,7 @@ describe('brand web requests', () => {
     expect(crashLogRecording.read().errors).toEqual([]);
     await fetchWithChecking('https://web.test/suggest?q=x');
     expect(crashLogRecording.read().errors).toHaveLength(1);
-    expect(fake.requests[0].headers['user-agent']).toBe('varesco-kelvara-android');
+    expect(fake.requests[0]!.headers['user-agent']).toBe('varesco-kelvara-android');
   });
 });
 

@@ -43,7 +43,8 @@ export interface BrandRecord {
   VersionCheck: string;
   zovTrackingEndPoint: string;
   requestUserAgent: string;
-  serverId: Readonly<Record<string, number>>;
+  /** Legacy server ids: Indonesia's shard and Singapore's, which serves every other market. */
+  serverId: Readonly<{ sg: number; id: number }>;
   tealiumAccount: string;
   tealiumProfile: string;
   /** The tag manager's data-source key until the server app config names one: 6 lower-case letters. */

@@ -34,8 +34,7 @@ export function getCurrentFeature(tree: Readonly<Features> | null | undefined, p
 
 function copyTree(tree: Readonly<Features>): Features {
   const copy: Features = {};
-  for (const key of Object.keys(tree)) {
-    const feature = tree[key];
+  for (const [key, feature] of Object.entries(tree)) {
     if (!isRecord(feature)) {
       copy[key] = feature;
       continue;
@@ -43,8 +42,7 @@ function copyTree(tree: Readonly<Features>): Features {
     const next: Feature = { ...feature };
     if (isRecord(feature.subFeatures)) {
       const subs: Record<string, SubFeature> = {};
-      for (const subKey of Object.keys(feature.subFeatures)) {
-        const sub = feature.subFeatures[subKey];
+      for (const [subKey, sub] of Object.entries(feature.subFeatures)) {
         subs[subKey] = isRecord(sub) ? { ...sub } : sub;
       }
       next.subFeatures = subs;

@@ -74,7 +74,7 @@ describe('GraphQL client headers', () => {
     await setLocalStorageItem('CREDENTIAL_KEY', JSON.stringify({ ...credential, probablyExpireOn: NOW + 60_000 }));
     await expect(query({ authenticationMode: AuthenticationMode.SKIP })).resolves.toMatchObject({ data: { gatewayHealth: 'ok' } });
     expect(fake.requests.map((r) => r.url)).toEqual(['https://gateway.test/gw/auth/refresh-token', 'https://gateway.test/gw']);
-    expect(graphqlRequests()[0].headers).toMatchObject({ authorization: '', 'x-userid': '', 'x-brand': 'kelvara', 'x-country': 'my' });
+    expect(graphqlRequests()[0]!.headers).toMatchObject({ authorization: '', 'x-userid': '', 'x-brand': 'kelvara', 'x-country': 'my' });
   });
 
   it.each([
@@ -96,7 +96,7 @@ describe('GraphQL client headers', () => {
       headers: { Authorization: 'forged', 'x-country': 'sg', 'x-extra': '1' },
       somethingElse: true,
     });
-    expect(graphqlRequests()[0].headers).toMatchObject({ authorization: 'access-1', 'x-userid': '19001', 'x-country': 'sg', 'x-extra': '1' });
+    expect(graphqlRequests()[0]!.headers).toMatchObject({ authorization: 'access-1', 'x-userid': '19001', 'x-country': 'sg', 'x-extra': '1' });
   });
 
   it('sends the pair under OPTIONAL when signed in and empty values when not', async () => {

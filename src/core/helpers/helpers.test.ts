@@ -1,4 +1,4 @@
-import { asRecord, hasOwn, hasText, isRecord, isText, messageOf } from './index';
+import { asRecord, hasOwn, hasText, isRecord, isText, messageOf, ownValue } from './index';
 
 describe('isRecord', () => {
   it.each([
@@ -38,6 +38,18 @@ describe('hasOwn', () => {
     [['x'], 0, true],
   ])('%p holds %p: %p', (record, key, expected) => {
     expect(hasOwn(record, key)).toBe(expected);
+  });
+});
+
+describe('ownValue', () => {
+  it.each([
+    [{ a: 1 }, 'a', 1],
+    [{ a: 1 }, 'b', undefined],
+    [{}, 'constructor', undefined],
+    [{}, 'toString', undefined],
+    [Object.create({ inherited: 1 }) as Record<string, number>, 'inherited', undefined],
+  ])('%p under %p: %p', (record, key, expected) => {
+    expect(ownValue(record, key)).toBe(expected);
   });
 });
 

@@ -9,6 +9,11 @@ export function hasOwn(record: object, key: PropertyKey): boolean {
   return Object.prototype.hasOwnProperty.call(record, key);
 }
 
+/** What `record` holds under `key` itself, else undefined: a lookup table never answers with a prototype's member. */
+export function ownValue<T>(record: Readonly<Record<string, T>>, key: string): T | undefined {
+  return hasOwn(record, key) ? record[key] : undefined;
+}
+
 export function isText(value: unknown): value is string {
   return typeof value === 'string';
 }

@@ -72,7 +72,7 @@ describe('breadcrumbs', () => {
     await addAndLogBreadcrumb('Response', { accessToken: 'abc', nested: { password: 'pw', Email: 'a@b.c' }, cyclic });
     const line = crashLogRecording.read().lines[0];
     expect(line).not.toMatch(/abc|pw|a@b\.c/);
-    expect(errorReportsRecording.read().breadcrumbs[0].data).toEqual({
+    expect(errorReportsRecording.read().breadcrumbs[0]!.data).toEqual({
       accessToken: '[Filtered]',
       nested: { password: '[Filtered]', Email: '[Filtered]' },
       cyclic: { hasToken: true, self: '[Circular]' },
@@ -118,7 +118,7 @@ describe('logError', () => {
   it('captures with the context, credential and status tags in order, and the extras', async () => {
     mockBuild.devMode = true;
     await logError(new Error('Request failed'), { action: 'login', operation: 'AuthAction:login', httpStatusCode: 401 }, { page: 2 }, credentials);
-    const [event] = events();
+    const event = events()[0]!;
     expect(event.level).toBe('error');
     expect(Object.entries(event.tags)).toEqual([
       ['isDevMode', 'true'],
@@ -136,15 +136,15 @@ describe('logError', () => {
 
   it('leaves out the credential tags without credentials and the status tag for status 0', async () => {
     await logError(new Error('x'), { action: 'a', operation: 'M:a', httpStatusCode: 0 });
-    expect(Object.keys(events()[0].tags)).toEqual(['isDevMode', 'action', 'operation']);
-    expect(events()[0].extras.metadata).toEqual({});
+    expect(Object.keys(events()[0]!.tags)).toEqual(['isDevMode', 'action', 'operation']);
+    expect(events()[0]!.extras.metadata).toEqual({});
   });
 
   it('keeps the tags and extras of one capture out of later reports', async () => {
     await logError(new Error('first'), { action: 'one', operation: 'M:one' }, { a: 1 });
     await logError(new Error('second'), { action: 'two', operation: 'M:two' });
-    expect(events()[1].tags.action).toBe('two');
-    expect(events()[1].extras.metadata).toEqual({});
+    expect(events()[1]!.tags.action).toBe('two');
+    expect(events()[1]!.extras.metadata).toEqual({});
     expect(errorReportsRecording.read().context.tags).toEqual({ isDevMode: 'false' });
   });
 
@@ -157,7 +157,7 @@ describe('logError', () => {
 
   it('filters secrets in the metadata', async () => {
     await logError(new Error('x'), { action: 'a', operation: 'M:a' }, { refreshToken: 'r', headers: { authorization: 'Bearer t' } });
-    expect(events()[0].extras.metadata).toEqual({ refreshToken: '[Filtered]', headers: { authorization: '[Filtered]' } });
+    expect(events()[0]!.extras.metadata).toEqual({ refreshToken: '[Filtered]', headers: { authorization: '[Filtered]' } });
   });
 });
 
@@ -243,7 +243,7 @@ describe('Tracer', () => {
     expect(performanceRecording.read()).toEqual([{ name: 'splash_loading', startedAt: null, stoppedAt: null, durationMs: null }]);
     await tracer.start();
     await tracer.stop();
-    expect(performanceRecording.read()[0].durationMs).toEqual(expect.any(Number));
+    expect(performanceRecording.read()[0]!.durationMs).toEqual(expect.any(Number));
   });
 
   it('reports a failing start or stop and stays usable', async () => {

@@ -3,6 +3,7 @@ import { logError } from '@/core/logging';
 import { getLocalStorageItem } from '@/core/storage';
 
 import type { CountryListItem } from './countryList';
+import { getDefaultCountry } from './marketLookups';
 import { getSelectedLocale, ISO_COUNTRY_KEY } from './selectedLocale';
 
 const DEFAULT_LANGUAGE = 'en';
@@ -72,10 +73,11 @@ export async function chooseStartLocale(
   const code = getDesiredLocaleCode(language, country);
   const entry = availableLocales.find((item) => item.i18n_l10n === code);
   if (entry) return { entry, isDefaultCountry: false };
-  return { entry: availableLocales[0], isDefaultCountry: true };
+  // An empty list offers no first entry; the build's own brand default still gives the app a locale.
+  return { entry: availableLocales[0] ?? getDefaultCountry(), isDefaultCountry: true };
 }
 
-/** The entry of `code`, else of `fallbackCode`, else the brand's first entry. */
+/** The entry of `code`, else of `fallbackCode`, else the brand's first entry (the build's default for an empty list). */
 export function findSwitchTarget(
   availableLocales: readonly CountryListItem[],
   code: string,
@@ -84,6 +86,7 @@ export function findSwitchTarget(
   return (
     availableLocales.find((item) => item.i18n_l10n === code) ??
     (fallbackCode === undefined ? undefined : availableLocales.find((item) => item.i18n_l10n === fallbackCode)) ??
-    availableLocales[0]
+    availableLocales[0] ??
+    getDefaultCountry()
   );
 }

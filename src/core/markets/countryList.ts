@@ -21,6 +21,9 @@ export interface CountryListItem {
   readonly maxHourlySalaryDigit: number;
 }
 
+/** A brand's entries in picker order; never empty, since the first entry is the brand default. */
+export type CountryList = readonly [CountryListItem, ...CountryListItem[]];
+
 type Market = Omit<CountryListItem, 'name' | 'i18n_l10n' | 'language'>;
 
 const HONG_KONG: Market = { code: 2, countryName: 'Hong Kong', countryIsoCode: COUNTRIES.HK, currency: 'HK$', tld: '.com', maxMonthlySalaryDigit: 6, maxHourlySalaryDigit: 3 };
@@ -41,7 +44,7 @@ function entry(market: Market, languageCode: string, language: string, ownName: 
 }
 
 /** Dunmora: Hong Kong and Thailand. The first entry is the brand default. */
-export const DUNMORA_COUNTRY_LIST: readonly CountryListItem[] = Object.freeze([
+export const DUNMORA_COUNTRY_LIST: CountryList = Object.freeze([
   entry(HONG_KONG, 'en', 'English', 'English'),
   entry(HONG_KONG, 'zh', 'Traditional Chinese', '繁體中文'),
   entry(THAILAND, 'en', 'English', 'English'),
@@ -49,7 +52,7 @@ export const DUNMORA_COUNTRY_LIST: readonly CountryListItem[] = Object.freeze([
 ]);
 
 /** Kelvara: Malaysia, Singapore, the Philippines and Indonesia. The first entry is the brand default. */
-export const KELVARA_COUNTRY_LIST: readonly CountryListItem[] = Object.freeze([
+export const KELVARA_COUNTRY_LIST: CountryList = Object.freeze([
   entry(MALAYSIA, 'en', 'English', 'English'),
   entry(SINGAPORE, 'en', 'English', 'English'),
   entry(PHILIPPINES, 'en', 'English', 'English'),
@@ -57,10 +60,10 @@ export const KELVARA_COUNTRY_LIST: readonly CountryListItem[] = Object.freeze([
   entry(INDONESIA, 'id', 'Bahasa', 'Bahasa'),
 ]);
 
-export const COUNTRY_LISTS: Readonly<Record<BrandKey, readonly CountryListItem[]>> = Object.freeze({
+export const COUNTRY_LISTS: Readonly<Record<BrandKey, CountryList>> = Object.freeze({
   dunmora: DUNMORA_COUNTRY_LIST,
   kelvara: KELVARA_COUNTRY_LIST,
 });
 
 /** The build brand's list, in picker order; chosen once, the brand cannot change at run time. */
-export const countryList: readonly CountryListItem[] = byBrand(COUNTRY_LISTS) ?? KELVARA_COUNTRY_LIST;
+export const countryList: CountryList = byBrand(COUNTRY_LISTS) ?? KELVARA_COUNTRY_LIST;

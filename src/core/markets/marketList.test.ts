@@ -40,11 +40,11 @@ describe('market lists', () => {
     const byMarket = new Map<string, CountryListItem[]>();
     for (const item of list) byMarket.set(item.countryIsoCode, [...(byMarket.get(item.countryIsoCode) ?? []), item]);
     for (const entries of byMarket.values()) {
-      expect(entries[0].language).toBe('English');
+      expect(entries[0]!.language).toBe('English');
       const shared = ({ code, countryName, currency, tld, maxMonthlySalaryDigit, maxHourlySalaryDigit }: CountryListItem) =>
         [code, countryName, currency, tld, maxMonthlySalaryDigit, maxHourlySalaryDigit];
       for (const item of entries) {
-        expect(shared(item)).toEqual(shared(entries[0]));
+        expect(shared(item)).toEqual(shared(entries[0]!));
         expect(item.i18n_l10n).toBe(`${item.i18n_l10n.split('-')[0]}-${item.countryIsoCode}`);
       }
     }

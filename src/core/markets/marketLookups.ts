@@ -2,12 +2,12 @@ import { SERVER_ID } from '@/core/config';
 import { getLocalStorageItem } from '@/core/storage';
 
 import { LANGUAGE } from './countries';
-import { countryList, type CountryListItem } from './countryList';
+import { countryList, type CountryList, type CountryListItem } from './countryList';
 import { getSelectedLocale, ISO_COUNTRY_KEY } from './selectedLocale';
 
 const TRADITIONAL_CHINESE_HK = 'zh-hk';
 
-export function getCountryList(): readonly CountryListItem[] {
+export function getCountryList(): CountryList {
   return countryList;
 }
 

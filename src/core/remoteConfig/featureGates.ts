@@ -1,6 +1,6 @@
 import { isKelvara } from '@/core/brand';
 import { isFeatureEnabled, type Features } from '@/core/featureToggles';
-import { hasOwn } from '@/core/helpers';
+import { ownValue } from '@/core/helpers';
 import { COUNTRIES } from '@/core/markets';
 import { addCrashLogAttributes } from '@/core/logging';
 
@@ -13,8 +13,8 @@ import { readRemoteBoolean } from './remoteConfig';
  */
 export function isRemoteConfigEnabled(toggleKey: string, subFeatureKey?: string): boolean {
   const key = subFeatureKey ?? toggleKey;
-  if (!hasOwn(REMOTE_CONFIG_GATES, key)) return false;
-  return readRemoteBoolean(REMOTE_CONFIG_GATES[key]);
+  const remoteKey = ownValue(REMOTE_CONFIG_GATES, key);
+  return remoteKey !== undefined && readRemoteBoolean(remoteKey);
 }
 
 const REMOTE_CONFIG_KILL_SWITCH = 'solvaneDisabledRemoteConfig';

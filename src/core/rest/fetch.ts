@@ -31,9 +31,10 @@ const ADDRESS = /^([a-z][a-z0-9+.-]*):\/\/(?:[^@/?#]*@)?([^/?#]+)([^?#]*)/i;
  * the device's URL class does not offer every part.
  */
 export function describeAddress(address: string): { host: string; path: string } {
-  const match = ADDRESS.exec(address);
-  if (!match) throw new TypeError(`Invalid address: ${address.split(/[?#]/)[0]}`);
-  return { host: match[2], path: match[3] || '/' };
+  // The host group is not optional: it is missing only when the address does not match.
+  const [, , host, path] = ADDRESS.exec(address) ?? [];
+  if (host === undefined) throw new TypeError(`Invalid address: ${address.split(/[?#]/)[0]}`);
+  return { host, path: path || '/' };
 }
 
 /**

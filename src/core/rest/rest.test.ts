@@ -63,7 +63,7 @@ describe('gateway requests', () => {
     await fetchWithDefaultHeaders('https://gw.test/a', AuthenticationMode.SKIP);
     await fetchWithDefaultHeaders('https://gw.test/b', AuthenticationMode.SKIP, { method: HTTPMethod.PUT, body: '{"a":1}' });
     expect(fake.requests.map((r) => r.headers['content-type'])).toEqual([undefined, 'application/json']);
-    expect(fake.requests[0].headers).toMatchObject({ 'x-brand': 'kelvara', authorization: '', 'x-userid': '' });
+    expect(fake.requests[0]!.headers).toMatchObject({ 'x-brand': 'kelvara', authorization: '', 'x-userid': '' });
   });
 
   it("lets the caller's own headers win over the default set and the authentication pair", async () => {

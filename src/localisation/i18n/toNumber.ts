@@ -11,7 +11,7 @@ export function toNumber(value: number, options: ToNumberOptions = {}): string {
   let text = roundHalfUp(value, precision);
   const negative = text.startsWith('-');
   if (negative) text = text.slice(1);
-  let [whole, fraction = ''] = text.split('.');
+  let [whole = '', fraction = ''] = text.split('.');
   if (options.strip_insignificant_zeros) fraction = fraction.replace(/0+$/, '');
   whole = whole.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
   const body = fraction ? `${whole}.${fraction}` : whole;

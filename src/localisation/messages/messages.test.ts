@@ -61,7 +61,7 @@ describe('English tables', () => {
   it('corrects base texts for brand 2 without adding keys', () => {
     for (const [key, text] of Object.entries(baseCorrections.dunmora ?? {})) {
       expect(typeof englishBase[key]).toBe('string');
-      expect(entryMarks(text)).toEqual(entryMarks(englishBase[key]));
+      expect(entryMarks(text)).toEqual(entryMarks(englishBase[key]!));
     }
   });
 
@@ -147,13 +147,13 @@ describe.each([
           (form) => entry[form] !== undefined && marks(entry[form] ?? '').join() !== marks(source[form] ?? source.other).join(),
         );
       }
-      return entryMarks(entry).join() !== entryMarks(source).join();
+      return entryMarks(entry!).join() !== entryMarks(source!).join();
     });
     expect(mismatches).toEqual([]);
   });
 
   it(`has ${withPlaceholders} entries with double-brace placeholders`, () => {
-    const count = keys.filter((key) => entryMarks(english[key]).some((mark) => mark.startsWith('{{'))).length;
+    const count = keys.filter((key) => entryMarks(english[key]!).some((mark) => mark.startsWith('{{'))).length;
     expect(count).toBe(withPlaceholders);
   });
 });
@@ -171,7 +171,7 @@ describe('extra texts', () => {
     expect(Object.keys(extra).filter((key) => key in table)).toEqual([]);
     for (const [key, entry] of Object.entries(extra)) {
       expect(typeof entry).toBe('string');
-      expect(entryMarks(entry)).toEqual(entryMarks(englishExtra[key]));
+      expect(entryMarks(entry)).toEqual(entryMarks(englishExtra[key]!));
     }
   });
 

@@ -34,6 +34,8 @@ export function utf8Decode(bytes: Uint8Array): string {
   };
   while (i < bytes.length) {
     const first = bytes[i];
+    // Below the length a byte is always there; the check only tells the compiler so.
+    if (first === undefined) break;
     let code: number;
     let size: number;
     if (first < 0x80) {
@@ -62,13 +64,14 @@ const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789
 export function toBase64(bytes: Uint8Array): string {
   let out = '';
   for (let i = 0; i < bytes.length; i += 3) {
-    const a = bytes[i];
+    // Below the length the first byte of a group is always there; only the other two may be missing.
+    const a = bytes[i] ?? 0;
     const b = bytes[i + 1];
     const c = bytes[i + 2];
     const triple = (a << 16) | ((b ?? 0) << 8) | (c ?? 0);
-    out += ALPHABET[(triple >> 18) & 63] + ALPHABET[(triple >> 12) & 63];
-    out += b === undefined ? '=' : ALPHABET[(triple >> 6) & 63];
-    out += c === undefined ? '=' : ALPHABET[triple & 63];
+    out += ALPHABET.charAt((triple >> 18) & 63) + ALPHABET.charAt((triple >> 12) & 63);
+    out += b === undefined ? '=' : ALPHABET.charAt((triple >> 6) & 63);
+    out += c === undefined ? '=' : ALPHABET.charAt(triple & 63);
   }
   return out;
 }

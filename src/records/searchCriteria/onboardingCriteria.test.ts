@@ -45,7 +45,7 @@ describe('onboarding criteria', () => {
   it('stores only the five criteria fields', async () => {
     await saveOnboardingCriteria(7, HK, { ...criteria(1), keywords: 'nurse' } as OnboardingCriteria);
     expect(Object.keys((await stored()) as Record<string, Record<string, object>>)).toEqual(['7']);
-    expect(Object.keys(((await stored()) as Record<string, Record<string, object>>)['7'].hk)).toEqual([
+    expect(Object.keys(((await stored()) as Record<string, Record<string, object>>)['7']!.hk!)).toEqual([
       'locations',
       'jobFunctions',
       'salaryType',

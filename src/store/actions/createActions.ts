@@ -67,6 +67,8 @@ export function createActions<B extends ActionsBuilder>(builder: B): ActionsBind
     const bound: Record<string, (...args: never[]) => unknown> = {};
     for (const name of names) {
       const creator = builder[name];
+      // Every name was read off the builder, so a creator is always found.
+      if (creator === undefined) continue;
       bound[name] = (...args: never[]) => send(creator(...args));
     }
     return Object.freeze(bound) as BoundActions<B>;

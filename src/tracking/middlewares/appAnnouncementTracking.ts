@@ -1,4 +1,5 @@
 import { trackAction, trackState } from '@/core/analytics';
+import { ownValue } from '@/core/helpers';
 import { ActionTypes } from '@/store';
 import { trackBefore } from '@/tracking/chain/trackingMiddleware';
 
@@ -49,8 +50,9 @@ export const AppAnnouncementTracking = trackBefore('AppAnnouncementTracking', (a
       return;
     }
     default: {
-      if (!Object.prototype.hasOwnProperty.call(LANGUAGE_EVENTS, action.type)) return;
-      const [kind, name, data] = LANGUAGE_EVENTS[action.type];
+      const event = ownValue(LANGUAGE_EVENTS, action.type);
+      if (!event) return;
+      const [kind, name, data] = event;
       if (kind === 'view') void trackState(name, { eventName: name, ...data });
       else trackAction(name, { eventName: name, ...data });
     }

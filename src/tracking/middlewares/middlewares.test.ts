@@ -48,7 +48,8 @@ jest.mock('@/core/brand', () => ({
 }));
 jest.mock('@/core/config', () => ({ ...jest.requireActual('@/core/config'), isProd: () => mockBuild?.prod !== false }));
 
-const [first, second] = getCountryList();
+const [first] = getCountryList();
+const second = getCountryList()[1]!;
 const credentials = { userId: 55, userGuid: 'g', accessToken: 'a', refreshToken: 'r', probablyExpireOn: 99, email: 'e', shard: 'sg' };
 
 function storeWith(middleware: Middleware, prepare: UnknownAction[] = []) {

@@ -1,5 +1,5 @@
 import { removeVolatileData, setVolatileData, trackState } from '@/core/analytics';
-import { hasOwn } from '@/core/helpers';
+import { ownValue } from '@/core/helpers';
 import { ActionTypes } from '@/store';
 import { removeLoginMetadataForFutureEvents } from '@/tracking/chain/contextData';
 import { TrackedRoutes, type PageFocusView } from '@/tracking/chain/routes';
@@ -75,8 +75,8 @@ function trackFocus(focus: PageFocusView): void {
     removeVolatileData(PROFILE_VOLATILE_KEYS);
     return;
   }
-  if (!hasOwn(EDIT_PAGES, route)) return;
-  const page = EDIT_PAGES[route];
+  const page = ownValue(EDIT_PAGES, route);
+  if (!page) return;
   void trackState('profile_section_displayed', {
     eventName: 'profile_section_displayed',
     currentPage: 'profile',
@@ -92,7 +92,7 @@ function track(action: TrackedAction): void {
     return;
   }
   if (action.type === ActionTypes.SAVE_CANDIDATE_PROFILE_SUCCESS) {
-    const section = typeof action.section === 'string' && hasOwn(SECTION_LABELS, action.section) ? SECTION_LABELS[action.section] : undefined;
+    const section = typeof action.section === 'string' ? ownValue(SECTION_LABELS, action.section) : undefined;
     const updateType = typeof action.updateType === 'string' ? action.updateType : '';
     if (section && updateType !== '') {
       setVolatileData({ profileSection: section, profileUpdateType: updateType, profileViewOrigin: BACK_FROM_EDIT });
@@ -110,8 +110,9 @@ function track(action: TrackedAction): void {
     });
     return;
   }
-  if (!hasOwn(PICKERS, action.type)) return;
-  const [profileSection, profileSubSection, legacyCurrentPage, endsOrigin] = PICKERS[action.type];
+  const picker = ownValue(PICKERS, action.type);
+  if (!picker) return;
+  const [profileSection, profileSubSection, legacyCurrentPage, endsOrigin] = picker;
   if (endsOrigin) removeVolatileData(['profileViewOrigin']);
   void trackState('profile_section_displayed', {
     eventName: 'profile_section_displayed',

@@ -52,7 +52,7 @@ describe('ZovTracking', () => {
         }),
       ],
     ]);
-    const headers = jest.mocked(sendEvents).mock.calls[0][1];
+    const headers = jest.mocked(sendEvents).mock.calls[0]![1];
     expect(headers).toMatchObject({ 'X-Partner-ID': `KELVARA_${store.getState().countrySetting.country.countryIsoCode.toUpperCase()}` });
   });
 
@@ -89,7 +89,7 @@ describe('ZovTracking', () => {
     mockBrand = { dunmora: true };
     makeStore(true).dispatch({ type: ActionTypes.GET_POST_APPLY_RECOMMENDATION_SUCCESS, zovMetadata: { token: 'r1' }, country });
     expect(sent()).toEqual([[expect.objectContaining({ type: 'DISPLAY', token: 'r1', loginId: 55 })]]);
-    expect(jest.mocked(sendEvents).mock.calls[0][1]['X-Partner-ID']).toBe('DUNMORA_HK');
+    expect(jest.mocked(sendEvents).mock.calls[0]![1]['X-Partner-ID']).toBe('DUNMORA_HK');
   });
 
   it('a search names the user by its id and takes the result token', () => {

@@ -35,7 +35,7 @@ describe('image index', () => {
   it('holds 177 ids, 136 raster and 41 vector', () => {
     expect(ids).toHaveLength(177);
     expect([RASTER_COUNT, VECTOR_COUNT]).toEqual([136, 41]);
-    expect(ids.filter((id) => isVectorPicture(imageIndex[id])).sort()).toEqual([...VECTOR_IDS].sort());
+    expect(ids.filter((id) => isVectorPicture(imageIndex[id]!)).sort()).toEqual([...VECTOR_IDS].sort());
   });
 
   it('knows every id the code asks for, the 26 job-function icons and brand 2 logos', () => {

@@ -1,3 +1,5 @@
+import { ownValue } from '@/core/helpers';
+
 import { imageIndex } from './imageIndex.generated';
 import type { ImageComponent, Picture } from './types';
 
@@ -5,7 +7,8 @@ export type { ImageComponent, Picture } from './types';
 
 /** The picture of an image id; ids are case-sensitive. An unknown id fails the drawing that asked. */
 export function img(id: string): Picture {
-  if (Object.prototype.hasOwnProperty.call(imageIndex, id)) return imageIndex[id];
+  const picture = ownValue(imageIndex, id);
+  if (picture !== undefined) return picture;
   throw new Error(
     `Image id "${id}" not found. Is your image id correct? Have you started image index auto-generator task?`,
   );

@@ -20,7 +20,7 @@ describe('TabControl', () => {
     render(<TabControl titles={titles} activeIndex={activeIndex} onTabItemPress={jest.fn()} testIDs={['t0', 't1', 't2']} />);
     const tab = StyleSheet.flatten(screen.getByTestId(`t${marked}`).props.style);
     expect(tab).toMatchObject({ borderBottomWidth: 2, borderBottomColor: Theme.brandBase });
-    expect(StyleSheet.flatten(screen.getByText(titles[marked]).props.style)).toMatchObject({ fontWeight: 'bold', color: Theme.brandBase });
+    expect(StyleSheet.flatten(screen.getByText(titles[marked]!).props.style)).toMatchObject({ fontWeight: 'bold', color: Theme.brandBase });
   });
 
   it('ignores presses on the active tab unless told otherwise', () => {

@@ -60,7 +60,7 @@ function moduleGraph(entry: string, root: string): Set<string> {
     const text = fs.readFileSync(file, 'utf8');
     for (const match of text.matchAll(IMPORT)) {
       if (/^\s*import\s+type\s/.test(match[0])) continue;
-      const target = resolveImport(file, match[1]);
+      const target = resolveImport(file, match[1]!);
       if (target) visit(target);
     }
   };
@@ -81,7 +81,7 @@ function measure(files: Iterable<string>): DataSize {
   const list = [...files].sort();
   const contents = list.map((f) => fs.readFileSync(f));
   const joined = Buffer.concat(contents);
-  const bundled = Buffer.concat(list.map((f, i) => bundledForm(f, contents[i])));
+  const bundled = Buffer.concat(list.map((f, i) => bundledForm(f, contents[i]!)));
   return {
     files: list.length,
     dataFiles: list.filter((f) => f.endsWith('.json')).length,

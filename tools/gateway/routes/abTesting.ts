@@ -65,6 +65,11 @@ export function createABTestingRoutes(ctx: GatewayContext): Route[] {
       matches: (path) => EVENT_PATH.test(path),
       handler: (req, res) => {
         const [, userId, name] = EVENT_PATH.exec(req.path) ?? [];
+        // The route is only chosen for a path the pattern matches, and both groups are required.
+        if (userId === undefined || name === undefined) {
+          sendJson(res, 404, { error: `no route ${req.method} ${req.path}` });
+          return;
+        }
         const control = ctx.control as unknown as ABTestingControl;
         // The key is a deployment value and empty in development builds: only its presence is checked.
         if (header(req, 'apptimizeapitoken') === undefined) {

@@ -77,7 +77,7 @@ describe('getApplyHistory', () => {
       isSaved: false,
     });
     expect(page.results[2]).not.toHaveProperty('advertisementId');
-    const [request] = gateway.context.requests.filter((entry) => entry.path === '/profile/application-history');
+    const request = gateway.context.requests.filter((entry) => entry.path === '/profile/application-history')[0]!;
     expect(request.headers.authorization).not.toBe('');
   });
 

@@ -108,7 +108,7 @@ describe('login', () => {
         headers: expect.objectContaining({ 'content-type': 'application/json', authorization: '', 'x-userid': '' }),
       }),
     ]);
-    expect(JSON.stringify(fake.requests[0].body)).toBe('{"loginId":"ayu@example.com","password":"secret-pw"}');
+    expect(JSON.stringify(fake.requests[0]!.body)).toBe('{"loginId":"ayu@example.com","password":"secret-pw"}');
   });
 
   it('fails with the typed error, after "LOGIN_FAIL", and leaves only a breadcrumb for an expected one', async () => {
@@ -146,7 +146,7 @@ describe('sign-up', () => {
   ])('with consent %s sends %s', async (consent, body) => {
     answerPaths({ '/auth/sign-up': { status: 200, body: gatewayAnswer } });
     await signUpHandler('n@example.com', 'pw', 'N', 'P', consent);
-    expect(JSON.stringify(fake.requests[0].body)).toBe(body);
+    expect(JSON.stringify(fake.requests[0]!.body)).toBe(body);
   });
 
   it.each([
@@ -174,7 +174,7 @@ describe('logout', () => {
     await actions.logout(signedIn);
     expect(log).toEqual(['LOGOUT_REQUEST', 'tokenUpdateEvent', 'LOGOUT_SUCCESS']);
     expect(crashLogRecording.read().errors).toEqual([{ name: 'Error', message: 'Error at logout request: Unexpected answer (200)' }]);
-    expect(JSON.stringify(fake.requests[0].body)).toBe('{"refreshToken":"refresh-1","accessToken":"access-1"}');
+    expect(JSON.stringify(fake.requests[0]!.body)).toBe('{"refreshToken":"refresh-1","accessToken":"access-1"}');
     await expect(getLocalStorageItem('CREDENTIAL_KEY')).resolves.toBeNull();
     await expect(getLocalStorageItem('SELECTED_LOCALE')).resolves.toBeNull();
     await expect(getLocalStorageItem('EMAIL')).resolves.toBe('ayu@example.com');
@@ -222,7 +222,7 @@ describe('helpers', () => {
     expect(work).not.toHaveBeenCalled();
     await setCredential(signedIn);
     await expect(callWithIdpToken(work, 'x', 2)()).resolves.toBe('access-1-x-2');
-    expect(work.mock.calls[0][0]).not.toBe(await getCredential());
+    expect(work.mock.calls[0]![0]).not.toBe(await getCredential());
   });
 
   it('builds the legacy candidate id with the server id of the shard on Kelvara', () => {

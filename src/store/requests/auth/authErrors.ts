@@ -1,6 +1,7 @@
 
 import { AuthError, type ErrorRecord } from '@/core/errors/baseErrors';
 import { PRAXErrorCodes } from '@/core/errors/praxErrorCodes';
+import { ownValue } from '@/core/helpers';
 import { t } from '@/localisation';
 
 // Messages that come from the translation tables are looked up when the error is
@@ -128,10 +129,7 @@ const BY_CODE: Readonly<Record<string, AuthErrorClass>> = Object.freeze({
  */
 export function authErrorHandler(code: string | null | undefined, record: ErrorRecord, isRegistration: boolean): AuthError {
   const ErrorClass =
-    typeof code === 'string' && Object.prototype.hasOwnProperty.call(BY_CODE, code)
-      ? BY_CODE[code]
-      : isRegistration
-        ? UnexpectedRegisterError
-        : UnexpectedLoginError;
+    (typeof code === 'string' ? ownValue(BY_CODE, code) : undefined) ??
+    (isRegistration ? UnexpectedRegisterError : UnexpectedLoginError);
   return new ErrorClass(record);
 }

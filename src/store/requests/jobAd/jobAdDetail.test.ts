@@ -76,7 +76,7 @@ describe('job detail queries', () => {
   it("reads the signed-in candidate's flags of a job", async () => {
     await gateway.signIn('sg');
     await expect(detail.getJobAdStatus(singapore, '1001', '100')).resolves.toEqual({ isSaved: false, isApplied: true });
-    expect(jobRequests()[0].authorization).not.toBe('');
+    expect(jobRequests()[0]!.authorization).not.toBe('');
   });
 
   it('fails the status without a signed-in user before anything is sent', async () => {

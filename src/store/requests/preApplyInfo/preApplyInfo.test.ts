@@ -53,8 +53,8 @@ describe('getPreApplyInfo', () => {
     });
     expect(info.resumes.map((resume) => resume.id)).toEqual(['7001', '7002']);
     expect(info.roleRequirement?.id).toBe('rr-1001');
-    expect(info.roleRequirement?.questions[0].answers.find((answer) => answer.selected === true)?.id).toBe('a-3');
-    const [request] = gateway.context.requests;
+    expect(info.roleRequirement?.questions[0]!.answers.find((answer) => answer.selected === true)?.id).toBe('a-3');
+    const request = gateway.context.requests[0]!;
     expect(request.headers).toMatchObject({ authorization: 'access', 'x-userid': '42' });
   });
 

@@ -28,7 +28,7 @@ beforeEach(async () => {
 describe('getAutoSuggestions', () => {
   it('gives each company once, first occurrence first, and names the referrer', async () => {
     await expect(service.getAutoSuggestions(singapore, 'acme')).resolves.toEqual({ company: ['Acme Trading', 'Acme Holdings'] });
-    const [request] = gateway.context.requests;
+    const request = gateway.context.requests[0]!;
     expect(request.path).toBe('/web/sg/sg/en/mobileapi/company/suggest');
     expect(request.headers.referer).toBe(service.COMPANY_SUGGEST_REFERER);
   });

@@ -40,7 +40,7 @@ beforeEach(async () => {
 describe('getJobTitleAutoSuggestions', () => {
   it("gives the gateway's titles of the stored market in its order, without credentials", async () => {
     await expect(service.getJobTitleAutoSuggestions('acc')).resolves.toEqual({ keyword: ['Accountant', 'Account Executive'] });
-    const [request] = gateway.context.requests;
+    const request = gateway.context.requests[0]!;
     expect(request.headers).toMatchObject({ authorization: '', 'x-country': 'my' });
   });
 
@@ -63,7 +63,7 @@ describe('getLegacyDunmoraAutoSuggestions', () => {
     await expect(service.getLegacyDunmoraAutoSuggestions(thailand, 'acc')).resolves.toEqual({
       keyword: ['Account Manager', 'Accountant', 'Accounting Officer'],
     });
-    expect(gateway.context.requests[0].path).toBe('/web/th/th/KeywordSearch/Suggest');
+    expect(gateway.context.requests[0]!.path).toBe('/web/th/th/KeywordSearch/Suggest');
   });
 
   it('raises out of service and fails on maintenance', async () => {

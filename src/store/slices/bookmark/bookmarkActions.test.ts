@@ -87,7 +87,7 @@ describe('saving jobs', () => {
     const { store, types } = bookmarkStore([savedRow('5001', true)]);
     await expect(store.dispatch(actions.BookmarkActionsBuilder.removeSavedJobAd(hongKong, '5001'))).resolves.toBe(false);
     expect(types()).toEqual([ActionTypes.REMOVE_SAVED_JOB_AD_START, ActionTypes.REMOVE_SAVED_JOB_AD_FAIL]);
-    expect(store.getState().bookmark.savedJobs[0].isSaved).toBe(true);
+    expect(store.getState().bookmark.savedJobs[0]!.isSaved).toBe(true);
   });
 
   it('posts the Kelvara form with the server id and the action', async () => {
@@ -95,7 +95,7 @@ describe('saving jobs', () => {
     await gateway.signIn('sg');
     const { store } = bookmarkStore();
     await expect(store.dispatch(actions.BookmarkActionsBuilder.removeSavedJobAd(singapore, '1001', '100'))).resolves.toBe(true);
-    const [request] = webRequests();
+    const request = webRequests()[0]!;
     expect(request.path).toBe('/web/sg/sg/en/mobileapi/DeleteSavedJob');
     expect(String(request.body)).toMatch(/name="job_id"\r\n\r\n1001\r\n/);
     expect(String(request.body)).toMatch(/name="action"\r\n\r\ndel\r\n/);
@@ -117,7 +117,7 @@ describe('saving jobs', () => {
     await expect(store.dispatch(builder.saveJobAd(hongKong, '5001'))).resolves.toBe(true);
     expect(addToWishlist).toHaveBeenCalledWith({ fb_content_id: '5001' });
     expect(types()).toEqual([ActionTypes.SAVE_JOB_AD_START, ActionTypes.SAVE_JOB_AD_SUCCESS]);
-    expect(store.getState().bookmark.savedJobs[0].isSaved).toBe(true);
+    expect(store.getState().bookmark.savedJobs[0]!.isSaved).toBe(true);
   });
 });
 

@@ -18,9 +18,9 @@ describe('saved-job list helpers', () => {
     const list = [job('7'), job('8'), job('7')];
     expect(bookmarkJobAdInList(list, 7).map((entry) => entry.isSaved)).toEqual([true, false, true]);
     expect(bookmarkJobAdInList(list, 9)).toEqual(list);
-    expect(unBookmarkJobAdInList([job('7', true)], '7')[0].isSaved).toBe(false);
+    expect(unBookmarkJobAdInList([job('7', true)], '7')[0]!.isSaved).toBe(false);
     expect(bookmarkJobAdInList(undefined, '7')).toEqual([]);
-    expect(list[0].isSaved).toBe(false);
+    expect(list[0]!.isSaved).toBe(false);
   });
 });
 

@@ -3,7 +3,9 @@ import { ActionTypes } from '@/store/actionTypes';
 
 import { countryReducer, type CountryAction, type CountrySettingState } from './countryReducer';
 
-const [first, second, third] = getCountryList();
+const [first] = getCountryList();
+const second = getCountryList()[1]!;
+const third = getCountryList()[2]!;
 const switched: CountrySettingState = { country: second, previousSelectedCountry: first, isDefaultCountry: false };
 
 describe('countryReducer', () => {

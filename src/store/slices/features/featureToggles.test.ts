@@ -70,7 +70,7 @@ describe('tree operations', () => {
   it('turns a sub-feature off with its feature, and answers for unknown keys as off', () => {
     const off = setFeature(KELVARA_DEFAULT_FEATURES, ['solvanePage'], false);
     expect(isFeatureEnabled(off, 'solvanePage', 'streakBadges')).toBe(false);
-    expect(off.solvanePage.subFeatures?.streakBadges.enabled).toBe(true);
+    expect(off.solvanePage!.subFeatures?.streakBadges!.enabled).toBe(true);
     // The community pages ask for a sub-feature no tree has.
     const community = setFeature(KELVARA_DEFAULT_FEATURES, ['solvaneCommunity'], true);
     expect(isFeatureEnabled(community, 'solvaneCommunity', 'pinnedThread')).toBe(false);
@@ -94,9 +94,9 @@ describe('tree operations', () => {
   it('copies before changing and leaves sub-features of a toggled feature alone', () => {
     const before = JSON.stringify(KELVARA_DEFAULT_FEATURES);
     const toggled = toggleFeature(KELVARA_DEFAULT_FEATURES, ['solvanePage']);
-    expect(toggled.solvanePage.enabled).toBe(false);
-    expect(toggled.solvanePage.subFeatures).toEqual(KELVARA_DEFAULT_FEATURES.solvanePage.subFeatures);
-    expect(toggled.solvanePage.subFeatures).not.toBe(KELVARA_DEFAULT_FEATURES.solvanePage.subFeatures);
+    expect(toggled.solvanePage!.enabled).toBe(false);
+    expect(toggled.solvanePage!.subFeatures).toEqual(KELVARA_DEFAULT_FEATURES.solvanePage!.subFeatures);
+    expect(toggled.solvanePage!.subFeatures).not.toBe(KELVARA_DEFAULT_FEATURES.solvanePage!.subFeatures);
     const missing = toggleFeature(KELVARA_DEFAULT_FEATURES, ['nothing', 'here']);
     expect(missing).toEqual(KELVARA_DEFAULT_FEATURES);
     expect(missing).not.toBe(KELVARA_DEFAULT_FEATURES);
@@ -109,10 +109,10 @@ describe('featureReducer', () => {
 
   it('toggles and sets by path, and resets to the brand defaults', () => {
     const toggled = reduce(KELVARA_DEFAULT_FEATURES, toggle(['profileEdit', 'certifications']));
-    expect(toggled.profileEdit.subFeatures?.certifications.enabled).toBe(true);
+    expect(toggled.profileEdit!.subFeatures?.certifications!.enabled).toBe(true);
     const set2 = reduce(toggled, set(['coverLetter'], true));
-    expect(set2.coverLetter.enabled).toBe(true);
-    expect(toggled.coverLetter.enabled).toBe(false);
+    expect(set2.coverLetter!.enabled).toBe(true);
+    expect(toggled.coverLetter!.enabled).toBe(false);
     expect(reduce(set2, resetFeatures())).toEqual(KELVARA_DEFAULT_FEATURES);
   });
 
@@ -128,12 +128,12 @@ describe('stored toggles', () => {
   const { loadFeatures, saveFeatures } = FeatureActionsBuilder;
 
   it('loads the stored tree as it was saved, a missing key included', async () => {
-    const saved = setFeature({ devRibbon: KELVARA_DEFAULT_FEATURES.devRibbon }, ['devRibbon'], false);
+    const saved = setFeature({ devRibbon: KELVARA_DEFAULT_FEATURES.devRibbon! }, ['devRibbon'], false);
     await runThunk(saveFeatures(saved));
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(JSON.parse((await getLocalStorageItem(FEATURE_KEY)) ?? 'null')).toEqual(saved);
     const [action] = (await runThunk(loadFeatures())) as FeatureAction[];
-    const state = reduce(KELVARA_DEFAULT_FEATURES, action);
+    const state = reduce(KELVARA_DEFAULT_FEATURES, action!);
     expect(isFeatureEnabled(state, 'roleRequirement')).toBe(false);
     expect(isFeatureEnabled(state, 'devRibbon')).toBe(false);
   });

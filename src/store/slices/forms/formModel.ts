@@ -18,9 +18,10 @@ export interface ParsedModel {
 export function parseModel(model: unknown, modelName: string): ParsedModel | undefined {
   if (typeof model !== 'string') return undefined;
   const segments = model.split('.');
-  if (segments[0] !== modelName || segments.length < 2) return undefined;
+  const [name, form] = segments;
+  if (name !== modelName || form === undefined) return undefined;
   if (segments.some((segment) => segment === '' || FORBIDDEN.has(segment))) return undefined;
-  return { form: segments[1], path: segments.slice(2) };
+  return { form, path: segments.slice(2) };
 }
 
 type Container = Record<string, unknown> | unknown[];
@@ -43,8 +44,8 @@ export function getIn(value: unknown, path: readonly PathSegment[]): unknown {
  * Missing containers are created as records, or as lists where the segment is an index.
  */
 export function setIn(value: unknown, path: readonly PathSegment[], next: unknown): unknown {
-  if (path.length === 0) return next;
   const [head, ...rest] = path;
+  if (head === undefined) return next;
   const index = /^\d+$/.test(head) ? Number(head) : undefined;
   if (Array.isArray(value) && index !== undefined) {
     const copy = [...value];
@@ -53,6 +54,6 @@ export function setIn(value: unknown, path: readonly PathSegment[], next: unknow
   }
   const source: Record<string, unknown> = isContainer(value) && !Array.isArray(value) ? (value) : {};
   const child = Object.prototype.hasOwnProperty.call(source, head) ? source[head] : undefined;
-  const container = child === undefined && rest.length > 0 && /^\d+$/.test(rest[0]) ? [] : child;
+  const container = child === undefined && rest[0] !== undefined && /^\d+$/.test(rest[0]) ? [] : child;
   return { ...source, [head]: setIn(container, rest, next) };
 }

@@ -137,11 +137,13 @@ export function combineForms<V extends Record<string, unknown>>(
 
     if (isFormAction(action)) {
       const parsed = parseModel(action.model, modelName);
-      if (parsed && (keys as string[]).includes(parsed.form)) {
+      // Every key of the slice got its form state in the loop above; any other form is not ours.
+      const held = parsed && (keys as string[]).includes(parsed.form) ? metas[parsed.form] : undefined;
+      if (parsed && held) {
         const key = parsed.form;
-        const [value, meta] = applyFormAction(values[key], metas[key].$form, initialValues[key], parsed.path, action);
+        const [value, meta] = applyFormAction(values[key], held.$form, initialValues[key], parsed.path, action);
         if (value !== values[key]) values[key] = value;
-        if (meta !== metas[key].$form) metas[key] = { $form: meta };
+        if (meta !== held.$form) metas[key] = { $form: meta };
         changed = changed || value !== state?.[key] || metas[key] !== state?.forms?.[key];
       }
     }
