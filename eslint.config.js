@@ -53,8 +53,6 @@ module.exports = defineConfig([
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports', disallowTypeAnnotations: false }],
       '@typescript-eslint/no-unnecessary-type-assertion': 'error',
       'import/no-unresolved': 'off',
-      // Type-only imports vanish at run time, so they cannot close a loop of module evaluation.
-      'import/no-cycle': ['error', { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: false }],
       'import/order': [
         'error',
         {
@@ -104,6 +102,8 @@ module.exports = defineConfig([
       ],
     },
     rules: {
+      // Type-only imports vanish at run time, so they cannot close a loop of module evaluation.
+      'import/no-cycle': ['error', { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: false }],
       'boundaries/no-unknown-files': 'error',
       'boundaries/element-types': [
         'error',
@@ -139,6 +139,8 @@ module.exports = defineConfig([
       'boundaries/include': ['src/**/*', 'test/**/*', 'tools/**/*'],
     },
     rules: {
+      // Nothing imports a test, so a test cannot sit on a loop; the check is the slow part of lint.
+      'import/no-cycle': 'off',
       'boundaries/element-types': [
         'error',
         {
