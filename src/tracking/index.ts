@@ -41,3 +41,9 @@ export { setCurrentSceneReader } from './chain/scene';
 export { HOLD_TIMEOUT_MS } from './chain/trackingMiddleware';
 export type { TrackedState } from './chain/trackedState';
 export type { TrackingMiddleware } from './chain/trackingMiddleware';
+export {
+  BranchStandardEvents,
+  trackBranchAddPaymentInfoConvensionEvent,
+  trackBranchCompleteRegistrationConvensionEvent,
+  trackBranchConvensionEvent,
+} from './branch/conversionEvents';
