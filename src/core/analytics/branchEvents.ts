@@ -7,7 +7,7 @@ import { logError } from '@/core/logging';
  */
 export async function logBranchEvent(name: string, customData?: Readonly<Record<string, string>>): Promise<void> {
   try {
-    await branch.logEvent(name, customData);
+    await (customData === undefined ? branch.logEvent(name) : branch.logEvent(name, customData));
   } catch (error) {
     await logError(error, { action: 'logBranchEvent', operation: `Branch:${name}` });
   }

@@ -27,6 +27,8 @@ export function useCandidateProfile(): CandidateProfileAccess {
   useEffect(() => {
     if (!credentials || candidateProfile?.firstName) return;
     let live = true;
+    // The flag belongs to this place of use and starts with the fetch it reports.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     setLoading(true);
     getProfile(credentials, bundle)
       .catch(() => undefined)

@@ -196,5 +196,5 @@ export function mapProfile(response: unknown, resourceBundle: ResourceBundle): C
       ['defaultResumeName', 'defaultResumeName'],
       ['defaultResumeCountry', 'defaultResumeCountry'],
     ]),
-  } as CandidateProfile;
+  };
 }

@@ -20,9 +20,9 @@ import {
   type ProfileWorkExperience,
   type Section,
 } from '@/records/profile';
-import { createActions, createActionsHook, type AppAction, type ActionsBuilder, type Thunk } from '@/store/actions/createActions';
+import { createActions, createActionsHook, type AppAction, type ActionsBuilder, type StoreDispatch } from '@/store/actions/createActions';
 import { ActionTypes, type AppActionType } from '@/store/actionTypes';
-import { getProfileFromPRAX, ProfileOwnerChangedError, profileApi, saveProfile, type ProfileApi } from '@/store/requests/profile';
+import { getProfileFromPRAX, ProfileOwnerChangedError, profileApi, saveProfile } from '@/store/requests/profile';
 
 import type { CandidateProfileAction } from './candidateProfileReducer';
 
@@ -53,6 +53,9 @@ export const saveCandidateProfileFail = (reason: unknown) => ({ type: ActionType
 
 const ADD_PAYMENT_INFO = 'AddPaymentInfo';
 
+/** The work of an asynchronous profile creator, run by the thunk middleware. */
+export type ProfileThunk = (dispatch: StoreDispatch) => Promise<void>;
+
 /** A save's failure as the error report sees it: a readable message, never the reply's body. */
 export function readableSaveError(error: unknown): Error {
   if (isError(error)) return error;
@@ -79,7 +82,7 @@ interface SaveSection<A extends unknown[]> {
 export function saveProfileSection<A extends unknown[]>(
   { section, updateType, operation, credentials, country, skipBranchTracking = false }: SaveSection<A>,
   ...args: A
-): Thunk {
+): ProfileThunk {
   return async (dispatch) => {
     try {
       await callWithIdpToken(operation, country, ...args)();
@@ -97,7 +100,6 @@ export function saveProfileSection<A extends unknown[]>(
   };
 }
 
-type Api = ProfileApi;
 const editOrAdd = (index: number): UpdateType => (index >= 0 ? 'Edit' : 'Add');
 
 function section<A extends unknown[]>(
@@ -108,15 +110,15 @@ function section<A extends unknown[]>(
   country: CountryListItem,
   skipBranchTracking: boolean,
   ...args: A
-): Thunk {
+): ProfileThunk {
   return saveProfileSection({ section: sectionName, updateType, operation, credentials, country, skipBranchTracking }, ...args);
 }
 
-export const saveCurrentStatus = (credentials: UserCredentials | null, country: CountryListItem, status: Partial<CurrentStatus>, options: SaveOptions): Thunk =>
-  section(SECTIONS.CURRENT_STATUS, 'Edit', profileApi.saveCurrentStatus as Api['saveCurrentStatus'], credentials, country, options.skipBranchTracking, status);
-export const savePersonalDetails = (credentials: UserCredentials | null, country: CountryListItem, details: BasicInfo, options: SaveOptions): Thunk =>
+export const saveCurrentStatus = (credentials: UserCredentials | null, country: CountryListItem, status: Partial<CurrentStatus>, options: SaveOptions): ProfileThunk =>
+  section(SECTIONS.CURRENT_STATUS, 'Edit', profileApi.saveCurrentStatus, credentials, country, options.skipBranchTracking, status);
+export const savePersonalDetails = (credentials: UserCredentials | null, country: CountryListItem, details: BasicInfo, options: SaveOptions): ProfileThunk =>
   section(SECTIONS.PERSONAL_DETAILS, 'Edit', profileApi.saveBasicInfo, credentials, country, options.skipBranchTracking, details);
-export const saveTotalYearsOfWorkExperience = (credentials: UserCredentials | null, country: CountryListItem, level: ExperienceLevelChange, options: SaveOptions): Thunk =>
+export const saveTotalYearsOfWorkExperience = (credentials: UserCredentials | null, country: CountryListItem, level: ExperienceLevelChange, options: SaveOptions): ProfileThunk =>
   section(SECTIONS.TOTAL_YEARS_OF_EXPERIENCE, 'Edit', profileApi.saveTotalYearsOfWorkExperience, credentials, country, options.skipBranchTracking, level);
 export const createProfileWorkExperience = (
   credentials: UserCredentials | null,
@@ -124,10 +126,10 @@ export const createProfileWorkExperience = (
   entry: ProfileWorkExperience,
   levelCode: number,
   options: SaveOptions,
-): Thunk => section(SECTIONS.WORK_EXPERIENCE, 'Add', profileApi.createProfileWorkExperience, credentials, country, options.skipBranchTracking, entry, levelCode);
-export const saveProfileWorkExperience = (credentials: UserCredentials | null, country: CountryListItem, entry: ProfileWorkExperience): Thunk =>
+): ProfileThunk => section(SECTIONS.WORK_EXPERIENCE, 'Add', profileApi.createProfileWorkExperience, credentials, country, options.skipBranchTracking, entry, levelCode);
+export const saveProfileWorkExperience = (credentials: UserCredentials | null, country: CountryListItem, entry: ProfileWorkExperience): ProfileThunk =>
   section(SECTIONS.WORK_EXPERIENCE, 'Edit', profileApi.saveProfileWorkExperience, credentials, country, false, entry);
-export const removeProfileWorkExperience = (credentials: UserCredentials | null, country: CountryListItem, key: number): Thunk =>
+export const removeProfileWorkExperience = (credentials: UserCredentials | null, country: CountryListItem, key: number): ProfileThunk =>
   section(SECTIONS.WORK_EXPERIENCE, 'Remove', profileApi.removeProfileWorkExperience, credentials, country, false, key);
 export const saveProfileEducation = (
   credentials: UserCredentials | null,
@@ -135,29 +137,29 @@ export const saveProfileEducation = (
   education: ProfileEducation,
   options: SaveOptions,
   index = -1,
-): Thunk => section(SECTIONS.EDUCATION, editOrAdd(index), profileApi.saveProfileEducation, credentials, country, options.skipBranchTracking, education, index);
+): ProfileThunk => section(SECTIONS.EDUCATION, editOrAdd(index), profileApi.saveProfileEducation, credentials, country, options.skipBranchTracking, education, index);
 // The remove takes (index, id) here and hands the API (id, index).
-export const removeProfileEducation = (credentials: UserCredentials | null, country: CountryListItem, index: number, id: number): Thunk =>
+export const removeProfileEducation = (credentials: UserCredentials | null, country: CountryListItem, index: number, id: number): ProfileThunk =>
   section(SECTIONS.EDUCATION, 'Remove', profileApi.removeProfileEducation, credentials, country, false, id, index);
-export const saveProfileCertification = (credentials: UserCredentials | null, country: CountryListItem, certificate: ProfileCertificate, index = -1): Thunk =>
+export const saveProfileCertification = (credentials: UserCredentials | null, country: CountryListItem, certificate: ProfileCertificate, index = -1): ProfileThunk =>
   section(SECTIONS.CERTIFICATION, editOrAdd(index), profileApi.saveProfileCertification, credentials, country, false, certificate, index);
-export const removeProfileCertification = (credentials: UserCredentials | null, country: CountryListItem, index: number): Thunk =>
+export const removeProfileCertification = (credentials: UserCredentials | null, country: CountryListItem, index: number): ProfileThunk =>
   section(SECTIONS.CERTIFICATION, 'Remove', profileApi.removeProfileCertification, credentials, country, false, index);
-export const saveProfileSkills = (credentials: UserCredentials | null, country: CountryListItem, newSkills: readonly ProfileSkill[], currentSkills: readonly ProfileSkill[]): Thunk =>
+export const saveProfileSkills = (credentials: UserCredentials | null, country: CountryListItem, newSkills: readonly ProfileSkill[], currentSkills: readonly ProfileSkill[]): ProfileThunk =>
   section(SECTIONS.SKILLS, 'Edit', profileApi.saveProfileSkills, credentials, country, false, newSkills, currentSkills);
 export const saveProfileLanguages = (
   credentials: UserCredentials | null,
   country: CountryListItem,
   newLanguages: readonly ProfileLanguage[],
   currentLanguages: readonly ProfileLanguage[],
-): Thunk => section(SECTIONS.LANGUAGES, 'Edit', profileApi.saveProfileLanguages, credentials, country, false, newLanguages, currentLanguages);
+): ProfileThunk => section(SECTIONS.LANGUAGES, 'Edit', profileApi.saveProfileLanguages, credentials, country, false, newLanguages, currentLanguages);
 
 /**
  * The signed-in candidate's profile into the store. A fetch that ends after a logout or a change
  * of user is dropped without a trace. The credentials serve the error report only.
  */
 export const getProfile =
-  (credentials: UserCredentials | null, resourceBundle: ResourceBundle): Thunk =>
+  (credentials: UserCredentials | null, resourceBundle: ResourceBundle): ProfileThunk =>
   async (dispatch) => {
     dispatch(getCandidateProfileStart());
     try {
@@ -176,7 +178,7 @@ export const getProfile =
  * like every other save, so a first profile is not lost to a token about to expire.
  */
 export const saveDbProfile =
-  (credentials: UserCredentials | null, country: CountryListItem, profile: CandidateProfile): Thunk =>
+  (credentials: UserCredentials | null, country: CountryListItem, profile: CandidateProfile): ProfileThunk =>
   async (dispatch) => {
     try {
       await callWithIdpToken(saveProfile, country, profile)();
@@ -190,7 +192,7 @@ export const saveDbProfile =
   };
 
 export const resendVerificationEmail =
-  (country: CountryListItem, firstName: string): Thunk =>
+  (country: CountryListItem, firstName: string): ProfileThunk =>
   async (dispatch) => {
     dispatch({ type: ActionTypes.RESEND_EMAIL_VERIFICATION_START });
     try {
@@ -205,7 +207,7 @@ export const resendVerificationEmail =
 
 /** The apply page goes on whatever happens here. */
 export const updateOutdatedResumeProfile =
-  (country: CountryListItem): Thunk =>
+  (country: CountryListItem): ProfileThunk =>
   async (dispatch) => {
     trackAction('Continue CTA of Outdated Resumes Notification at Apply Click');
     try {
