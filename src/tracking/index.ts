@@ -47,3 +47,15 @@ export {
   trackBranchCompleteRegistrationConvensionEvent,
   trackBranchConvensionEvent,
 } from './branch/conversionEvents';
+export {
+  FacebookOriginPage,
+  storeLoginUsingEmailFromLoginPageMetadataForFutureEvents,
+  storeLoginUsingFBMetadataForFutureEvents,
+  trackPopupRegistrationUsingFBSuccess,
+  trackPopUpSignUpUsingFBFailed,
+  trackPopUpSignUpUsingFBMissingEmailFailed,
+  trackSignUpFromApplyAndReset,
+  trackSignUpUsingEmailButtonClick,
+  trackSignUpUsingFacebookButtonClick,
+} from './auth/authTracking';
+export type { FacebookOriginPageValue } from './auth/authTracking';
