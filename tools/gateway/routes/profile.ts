@@ -1,4 +1,4 @@
-import { viewerOf, type Account } from '../accounts';
+import { accountsState, viewerOf, type Account } from '../accounts';
 import type { GatewayContext } from '../context';
 import { seededProfile, WITHOUT_VISIBILITY, type GatewayProfile } from '../fixtures/profiles';
 import marketsByBrand from '../fixtures/markets.json';
@@ -351,4 +351,57 @@ export function createProfileRoutes(ctx: GatewayContext): Route[] {
     }
   }
   return routes;
+}
+
+const codeName = (value: unknown) => (value && typeof value === 'object' ? (value as { code?: unknown; name?: unknown }) : null);
+
+/** The pre-apply query's view of a profile: the same record, in that query's own shape. */
+export function preApplyShape(profile: GatewayProfile) {
+  const salary = (profile.salary ?? {}) as Record<string, unknown>;
+  const level = (profile.experienceLevel ?? {}) as Record<string, unknown>;
+  return {
+    firstName: profile.firstName,
+    lastName: profile.lastName,
+    email: profile.email,
+    gender: profile.gender,
+    contactNumber: profile.contactNumber,
+    country: { level1: codeName(profile.countryLevel1), level2: codeName(profile.countryLevel2), level3: codeName(profile.countryLevel3) },
+    nationality: codeName(profile.nationality),
+    salary: { to: salary.salaryTo, from: salary.salaryFrom, type: salary.salaryType || 1, currency: codeName(salary.salaryCurrency) },
+    currencyCountry: salary.currencyCountry,
+    experienceLevel: { code: level.experienceLevelCode, startWorkDate: { year: level.startWorkYear, month: level.startWorkMonth } },
+    workExperiences: profile.workExperiences.map((w) => ({
+      id: String(w.resumeWorkExperienceId ?? ''),
+      positionTitle: w.positionTitle,
+      startDate: w.periodFrom ? { datetime: w.periodFrom } : null,
+      endDate: w.presentWork || !w.periodTo ? null : { datetime: w.periodTo },
+      companyName: w.companyName,
+      isPresent: w.presentWork === true,
+      jobFunction: { code: w.jobFunction, name: '' },
+      role: { code: w.role, name: '' },
+      industry: { code: w.industry, name: '' },
+      responsibility: w.responsibility,
+      positionLevel: { code: w.positionLevelCode, name: '' },
+    })),
+    educations: profile.educationList.map((e) => ({
+      id: e.id,
+      codifiedId: e.codifiedId,
+      educationLevel: { code: e.educationLvId, name: '' },
+      institute: e.institution,
+      graduationDate: e.graduationDate,
+      major: codeName(e.major),
+      grade: codeName(e.grade),
+      location: codeName(e.location),
+      additionalInfo: e.additionalInfo,
+    })),
+    hasP1: profile.hasP1Data === true,
+    isValidEmail: profile.isValidEmail === true,
+  };
+}
+
+/** The signed-in account's profile for the pre-apply query, or null when the token is no live session. */
+export function preApplyProfileOfToken(ctx: GatewayContext, token: string): ReturnType<typeof preApplyShape> | null {
+  const session = accountsState(ctx).byAccessToken.get(token.trim());
+  if (!session || session.expiresAt < Date.now()) return null;
+  return preApplyShape(profileOf(ctx, session.account));
 }

@@ -1,3 +1,5 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import { KELVARA_COUNTRY_LIST } from '@/core/markets';
 import { bundleOf } from '@/code-tables/testUtils';
 import { withStandInGateway } from '@test/gateway';
@@ -77,3 +79,59 @@ profileJourney(gateway, 'sg', singapore, () => bundleOf('en_sg'), [
     check: (p) => expect(p).toMatchObject({ salaryFrom: 6000, countryLevel3: { code: 1900105, name: 'Tampines' } }),
   },
 ]);
+
+describe('on the wire', () => {
+  const country = singapore;
+  let actions: typeof import('@/store/slices/candidateProfile/candidateProfileActions');
+  let requests: typeof import('./index');
+  let credentials: typeof import('@/core/credentials');
+  beforeAll(() => {
+    actions = require('@/store/slices/candidateProfile/candidateProfileActions');
+    requests = require('./index');
+    credentials = require('@/core/credentials');
+  });
+  beforeEach(async () => {
+    await gateway.reset();
+    await gateway.signIn('sg');
+  });
+
+  it('writes a new entry id as empty text, in the form order, with the peer fields last', async () => {
+    const entry = { position_title: 'Analyst', company_name: 'DBS', period_from: { datetime: '2024-02-01T00:00:00+08:00' }, period_to: {}, present_work: true, job_function: { code: 0 }, role: { code: 0 }, industry: { code: 0 }, responsibility: '', position_level_code: 1 };
+    await (actions.saveProfileWorkExperience(null, country(), entry) as unknown as (d: unknown) => Promise<void>)(() => undefined);
+    const sent = gateway.context.requests.filter((r) => r.path.endsWith('/profile/work-experience')).at(-1);
+    const body = String(sent?.body ?? '');
+    const names = [...body.matchAll(/name="([^"]+)"\r\n\r\n([^\r]*)/g)].map((m) => [m[1], m[2]]);
+    expect(names[0]).toEqual(['resume_work_experience_id', '']);
+    expect(names.map((n) => n[0]).slice(-4)).toEqual(['action', 'login', 'token', 'auth_type']);
+    expect(body).not.toContain('null');
+  });
+
+  it('drops a profile whose fetch ends after the logout', async () => {
+    await AsyncStorage.clear();
+    await gateway.signIn('sg');
+    await gateway.control({ delayMs: 150 });
+    const fetching = requests.getProfileFromPRAX(bundleOf('en_sg'));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    await credentials.setCredential(null);
+    await expect(fetching).rejects.toBeInstanceOf(requests.ProfileOwnerChangedError);
+    expect(await AsyncStorage.getItem('CANDIDATE_PROFILE')).toBeNull();
+  });
+
+  it('refuses a certificate without sending anything', async () => {
+    const before = gateway.context.requests.length;
+    await expect(requests.profileApi.saveProfileCertification({} as never, country(), { certificate: 'x', organization: 'y', yearIssued: 2020 })).rejects.toEqual({ message: 'Not Supported', name: 'NoSupported' });
+    expect(gateway.context.requests.length).toBe(before);
+  });
+});
+
+describe('the pre-apply answer', () => {
+  it('reads the same record, so a saved change shows on the apply page', async () => {
+    await gateway.reset();
+    await gateway.signIn('sg');
+    const actions: typeof import('@/store/slices/candidateProfile/candidateProfileActions') = require('@/store/slices/candidateProfile/candidateProfileActions');
+    const preApply: typeof import('@/store/requests/preApplyInfo') = require('@/store/requests/preApplyInfo');
+    await (actions.savePersonalDetails(null, singapore(), { firstName: 'Hui Min', lastName: 'Tan', gender: 1, contactNumber: { country: 65, number: '98765432' } }, edit) as unknown as (d: unknown) => Promise<void>)(() => undefined);
+    const info = await preApply.getPreApplyInfo(singapore(), '100', 0, '1002');
+    expect(info.profile).toMatchObject({ firstName: 'Hui Min', contactNumber: { country: 65, number: '98765432' } });
+  });
+});
