@@ -34,7 +34,7 @@ export function profileJourney(gateway: StandInGateway, market: string, country:
   });
 
   async function fetched(): Promise<CandidateProfile> {
-    const { store } = recordingStore<State>({ candidateProfile: candidateProfileReducer as never });
+    const { store } = recordingStore<State>({ candidateProfile: candidateProfileReducer });
     await store.dispatch(actions.getProfile(null, bundle()) as never);
     const data = store.getState().candidateProfile.data;
     if (!data) throw new Error('no profile');
@@ -50,7 +50,7 @@ export function profileJourney(gateway: StandInGateway, market: string, country:
 
   it.each(cases.map((c) => [c.name, c] as const))('saves %s and finds it in the next fetch', async (_name, c) => {
     const before = await fetched();
-    const { store, types } = recordingStore<State>({ candidateProfile: candidateProfileReducer as never });
+    const { store, types } = recordingStore<State>({ candidateProfile: candidateProfileReducer });
     await store.dispatch(c.save(actions, country(), before) as never);
     expect(types()).toEqual(['SAVE_CANDIDATE_PROFILE_SUCCESS']);
     c.check(await fetched());
@@ -59,7 +59,7 @@ export function profileJourney(gateway: StandInGateway, market: string, country:
   it('reports a refused save as a failure', async () => {
     const before = await fetched();
     await gateway.control({ refuseCode: 3, refuseExceptionId: 12 }, '/profile');
-    const { store, types } = recordingStore<State>({ candidateProfile: candidateProfileReducer as never });
+    const { store, types } = recordingStore<State>({ candidateProfile: candidateProfileReducer });
     const first = cases[0];
     if (!first) return;
     await expect(store.dispatch(first.save(actions, country(), before) as never)).rejects.toBeDefined();

@@ -1,4 +1,4 @@
-import { DUNMORA_COUNTRY_LIST } from '@/core/markets';
+import { DUNMORA_COUNTRY_LIST, type CountryListItem } from '@/core/markets';
 import { bundleOf } from '@/code-tables/testUtils';
 import { withStandInGateway } from '@test/gateway';
 import { profileJourney } from '@test/profileJourney';
@@ -24,7 +24,11 @@ beforeAll(() => {
   mockGateway.url = gateway.gatewayUrl;
 });
 
-const hongKong = () => DUNMORA_COUNTRY_LIST.find((c) => c.code !== undefined && c.countryIsoCode === 'hk') ?? (DUNMORA_COUNTRY_LIST[0] as never);
+function hongKong(): CountryListItem {
+  const found = DUNMORA_COUNTRY_LIST.find((c) => c.countryIsoCode === 'hk');
+  if (!found) throw new Error('no hk market');
+  return found;
+}
 const edit = { skipBranchTracking: false };
 
 profileJourney(gateway, 'hk', hongKong, () => bundleOf('en_hk'), [

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { KELVARA_COUNTRY_LIST } from '@/core/markets';
+import { KELVARA_COUNTRY_LIST, type CountryListItem } from '@/core/markets';
 import { bundleOf } from '@/code-tables/testUtils';
 import { withStandInGateway } from '@test/gateway';
 import { profileJourney } from '@test/profileJourney';
@@ -33,7 +33,11 @@ beforeAll(() => {
   mockGateway.url = gateway.gatewayUrl;
 });
 
-const singapore = () => KELVARA_COUNTRY_LIST.find((c) => c.countryIsoCode === 'sg') ?? (KELVARA_COUNTRY_LIST[0] as never);
+function singapore(): CountryListItem {
+  const found = KELVARA_COUNTRY_LIST.find((c) => c.countryIsoCode === 'sg');
+  if (!found) throw new Error('no sg market');
+  return found;
+}
 const edit = { skipBranchTracking: false };
 
 profileJourney(gateway, 'sg', singapore, () => bundleOf('en_sg'), [

@@ -1,0 +1,68 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { E2E_BRANDS, type E2EBrand } from './brands';
+import { launchBrowser, openApp } from './harness';
+
+const ACCOUNTS: Record<E2EBrand, { loginId: string; password: string; firstName: string }> = {
+  kelvara: { loginId: 'candidate.sg@kelvara.test', password: 'Passw0rd-sg', firstName: 'Wei' },
+  dunmora: { loginId: 'candidate.hk@dunmora.test', password: 'Passw0rd-hk', firstName: 'Ka Yan' },
+};
+
+const HOOK = '__profileTestHook';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+type Skills = { skills?: { name: string }[]; firstName?: string } | undefined;
+
+async function fetchProfile(page: Page): Promise<Skills> {
+  return page.evaluate(async (hook) => {
+    const api = (globalThis as Record<string, unknown>)[hook] as { getProfile(): Promise<unknown> };
+    return (await api.getProfile()) as Skills;
+  }, HOOK);
+}
+
+describe.each(Object.keys(E2E_BRANDS) as E2EBrand[])('the candidate profile in the %s build', (brand) => {
+  it('fetches the profile and saves a section through the page, and the next fetch shows the change', async () => {
+    const { context, page, errors } = await openApp(browser, brand, '/', 'developer');
+    await page.waitForFunction((hook) => hook in globalThis, HOOK);
+    const account = ACCOUNTS[brand];
+    await page.evaluate(
+      async ([hook, loginId, password]) => {
+        const api = (globalThis as Record<string, unknown>)[hook] as { login(l: string, p: string): Promise<void> };
+        await api.login(loginId, password);
+      },
+      [HOOK, account.loginId, account.password] as const,
+    );
+    const before = await fetchProfile(page);
+    expect(before?.firstName).toBe(account.firstName);
+
+    const added = `Skill ${Date.now()}`;
+    const names = [...(before?.skills ?? []).map((skill) => skill.name), added];
+    await page.evaluate(
+      async ([hook, wanted]) => {
+        const api = (globalThis as Record<string, unknown>)[hook] as { saveSkills(n: string[]): Promise<void> };
+        await api.saveSkills(wanted);
+      },
+      [HOOK, names] as const,
+    );
+    const after = await fetchProfile(page);
+    expect(after?.skills?.map((skill) => skill.name)).toContain(added);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('has no test hook in the production build', async () => {
+    const { context, page } = await openApp(browser, brand);
+    await page.getByTestId('start-screen-market').waitFor({ state: 'visible' });
+    await expect(page.evaluate((hook) => hook in globalThis, HOOK)).resolves.toBe(false);
+    await context.close();
+  });
+});
