@@ -22,37 +22,28 @@ afterAll(async () => {
 
 type Skills = { skills?: { name: string }[]; firstName?: string } | undefined;
 
+// Calls go in as text: the test runner's compiler would rewrite a function's async steps into
+// helpers that the page does not have.
+function call(page: Page, operation: string, ...args: unknown[]): Promise<unknown> {
+  return page.evaluate(`globalThis.${HOOK}.${operation}(${args.map((arg) => JSON.stringify(arg)).join(', ')})`);
+}
+
 async function fetchProfile(page: Page): Promise<Skills> {
-  return page.evaluate(async (hook) => {
-    const api = (globalThis as Record<string, unknown>)[hook] as { getProfile(): Promise<unknown> };
-    return (await api.getProfile()) as Skills;
-  }, HOOK);
+  return (await call(page, 'getProfile')) as Skills;
 }
 
 describe.each(Object.keys(E2E_BRANDS) as E2EBrand[])('the candidate profile in the %s build', (brand) => {
   it('fetches the profile and saves a section through the page, and the next fetch shows the change', async () => {
     const { context, page, errors } = await openApp(browser, brand, '/', 'developer');
-    await page.waitForFunction((hook) => hook in globalThis, HOOK);
+    await page.waitForFunction(`'${HOOK}' in globalThis`);
     const account = ACCOUNTS[brand];
-    await page.evaluate(
-      async ([hook, loginId, password]) => {
-        const api = (globalThis as Record<string, unknown>)[hook] as { login(l: string, p: string): Promise<void> };
-        await api.login(loginId, password);
-      },
-      [HOOK, account.loginId, account.password] as const,
-    );
+    await call(page, 'login', account.loginId, account.password);
     const before = await fetchProfile(page);
     expect(before?.firstName).toBe(account.firstName);
 
     const added = `Skill ${Date.now()}`;
     const names = [...(before?.skills ?? []).map((skill) => skill.name), added];
-    await page.evaluate(
-      async ([hook, wanted]) => {
-        const api = (globalThis as Record<string, unknown>)[hook] as { saveSkills(n: string[]): Promise<void> };
-        await api.saveSkills(wanted);
-      },
-      [HOOK, names] as const,
-    );
+    await call(page, 'saveSkills', names);
     const after = await fetchProfile(page);
     expect(after?.skills?.map((skill) => skill.name)).toContain(added);
     expect(errors).toEqual([]);
@@ -62,7 +53,7 @@ describe.each(Object.keys(E2E_BRANDS) as E2EBrand[])('the candidate profile in t
   it('has no test hook in the production build', async () => {
     const { context, page } = await openApp(browser, brand);
     await page.getByTestId('start-screen-market').waitFor({ state: 'visible' });
-    await expect(page.evaluate((hook) => hook in globalThis, HOOK)).resolves.toBe(false);
+    await expect(page.evaluate(`'${HOOK}' in globalThis`)).resolves.toBe(false);
     await context.close();
   });
 });

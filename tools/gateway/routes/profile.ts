@@ -24,6 +24,7 @@ interface ProfileControl {
 
 interface ProfileState {
   profiles: Map<string, GatewayProfile>;
+  visibility: Map<string, string | null>;
   control: ProfileControl;
 }
 
@@ -33,7 +34,7 @@ const freshControl = (): ProfileControl => ({ refuseCode: null, refuseExceptionI
 function profileState(ctx: GatewayContext): ProfileState {
   let state = states.get(ctx);
   if (!state) {
-    state = { profiles: new Map(), control: freshControl() };
+    state = { profiles: new Map(), visibility: new Map(), control: freshControl() };
     states.set(ctx, state);
     ctx.resetHandlers.push(() => states.delete(ctx));
   }
@@ -51,6 +52,16 @@ export function profileOf(ctx: GatewayContext, account: Account): GatewayProfile
     state.profiles.set(keyOf(account), profile);
   }
   return profile;
+}
+
+const VISIBILITY_LEVELS: Record<string, readonly string[]> = { dunmora: ['Standard', 'Limited', 'Hidden'], kelvara: ['Searchable', 'Not Searchable'] };
+
+/** The account's visibility level; null for the accounts that never chose one. */
+function visibilityOf(ctx: GatewayContext, account: Account): string | null {
+  const saved = profileState(ctx).visibility.get(keyOf(account));
+  if (saved !== undefined) return saved;
+  if (WITHOUT_VISIBILITY.has(account.loginId.toLowerCase())) return null;
+  return account.brand === 'dunmora' ? 'Standard' : 'Searchable';
 }
 
 function answer(ctx: GatewayContext, profile: GatewayProfile): unknown {
@@ -305,8 +316,26 @@ export function createProfileRoutes(ctx: GatewayContext): Route[] {
           sendJson(res, 401, { error: { message: 'Login required', code: 'UNAUTHORIZED' } });
           return;
         }
-        const none = WITHOUT_VISIBILITY.has(account.loginId.toLowerCase());
-        sendJson(res, 200, { visibilityLevel: none ? null : account.brand === 'dunmora' ? 'PUBLIC' : 'STANDARD' });
+        sendJson(res, 200, { level: visibilityOf(ctx, account) });
+      },
+    },
+    {
+      method: 'PUT',
+      path: '/profile/visibility',
+      handler: (req, res) => {
+        const account = viewerOf(ctx, req.headers);
+        if (!account) {
+          sendJson(res, 401, { error: { message: 'Login required', code: 'UNAUTHORIZED' } });
+          return;
+        }
+        const level = req.body && typeof req.body === 'object' ? (req.body as { level?: unknown }).level : undefined;
+        if (typeof level !== 'string' || !(VISIBILITY_LEVELS[account.brand] ?? []).includes(level)) {
+          sendJson(res, 400, { error: { message: 'Unknown visibility level', code: 'INPUT_INVALIDATION_ERROR' } });
+          return;
+        }
+        profileState(ctx).visibility.set(keyOf(account), level);
+        res.writeHead(204);
+        res.end();
       },
     },
     {

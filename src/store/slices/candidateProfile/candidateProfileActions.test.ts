@@ -116,6 +116,15 @@ describe('section saves', () => {
     expect(JSON.stringify(mockLogError.mock.calls)).not.toContain('secret-token');
   });
 
+  it('clears a refused reply of its secrets before it reaches the store', async () => {
+    const reply = { status: 0, login: 'a@b.test', token: 'secret-token' };
+    mockApi.saveBasicInfo.mockRejectedValue(reply);
+    const { store: s, seen } = store();
+    await expect(s.dispatch(savePersonalDetails(credentials, country, {}, { skipBranchTracking: false }))).rejects.toBe(reply);
+    expect(JSON.stringify(seen)).not.toContain('secret-token');
+    expect(seen[0]).toMatchObject({ type: 'SAVE_CANDIDATE_PROFILE_FAIL', reason: { status: 0 } });
+  });
+
   it('keeps error objects as they are', () => {
     const error = new Error('x');
     expect(readableSaveError(error)).toBe(error);

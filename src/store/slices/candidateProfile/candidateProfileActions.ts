@@ -3,7 +3,7 @@ import { callWithIdpToken } from '@/core/auth';
 import type { UserCredentials } from '@/core/credentials';
 import { isError } from '@/core/errors';
 import { asRecord } from '@/core/helpers';
-import { addAndLogBreadcrumb, logError } from '@/core/logging';
+import { addAndLogBreadcrumb, logError, redact } from '@/core/logging';
 import type { CountryListItem } from '@/core/markets';
 import type { ResourceBundle } from '@/code-tables';
 import {
@@ -49,7 +49,14 @@ export const saveCandidateProfileSuccess = (updateType: UpdateType = '', section
   updateType,
   section,
 });
-export const saveCandidateProfileFail = (reason: unknown) => ({ type: ActionTypes.SAVE_CANDIDATE_PROFILE_FAIL, reason });
+/**
+ * Error objects travel as raised, so pages can tell the profile errors apart; a reply object is
+ * cleared of secret-named members first, as actions reach the tracking chain.
+ */
+export const saveCandidateProfileFail = (reason: unknown) => ({
+  type: ActionTypes.SAVE_CANDIDATE_PROFILE_FAIL,
+  reason: isError(reason) ? reason : redact(reason),
+});
 
 const ADD_PAYMENT_INFO = 'AddPaymentInfo';
 
