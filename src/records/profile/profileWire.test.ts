@@ -1,3 +1,5 @@
+import { Settings } from 'luxon';
+
 import { buildDunmoraSaveBody, formValue, mapSkillsToRequestJSON, mapWorkExperienceToRequestJSON, mapExperienceLevelToRequestJSON } from './profileWire';
 import type { CandidateProfile, ProfileWorkExperience } from './candidateProfileTypes';
 
@@ -41,6 +43,29 @@ describe('Kelvara forms', () => {
     ],
   ])('%s', (_name, entry, pairs) => {
     expect(mapWorkExperienceToRequestJSON(entry, 'update')).toEqual(pairs);
+  });
+
+  describe('months read in the device zone', () => {
+    afterEach(() => {
+      Settings.defaultZone = 'system';
+      Settings.now = () => Date.now();
+    });
+
+    // A text with its own offset keeps its month in any zone; one without is the device's month, and
+    // a missing date is the present month of the one clock.
+    it.each([
+      ['Pacific/Kiritimati', '2019-05-31T23:30:00+08:00', 5],
+      ['America/Los_Angeles', '2019-05-31T23:30:00+08:00', 5],
+      ['Pacific/Kiritimati', '2019-06-01T00:30:00', 6],
+      ['America/Los_Angeles', '2019-06-01T00:30:00', 6],
+      ['America/Los_Angeles', undefined, 12],
+      ['Pacific/Kiritimati', undefined, 1],
+    ])('in %s, %s is month %s', (zone, datetime, month) => {
+      Settings.defaultZone = zone;
+      Settings.now = () => Date.parse('2023-12-31T20:00:00Z');
+      const pairs = new Map(mapWorkExperienceToRequestJSON(job({ period_from: datetime === undefined ? {} : { datetime } }), 'update'));
+      expect(pairs.get('join_date_month')).toBe(month);
+    });
   });
 
   it('numbers the skills in order after the action', () => {

@@ -235,6 +235,19 @@ const KELVARA_SECTIONS: Record<string, SectionChange> = {
   },
 };
 
+/** Answers the maintenance flag or a refusal that "/__control/profile" asked for; true when it has answered. */
+function answeredByControl(ctx: GatewayContext, res: Parameters<Route['handler']>[1], refusal: (control: ProfileControl) => unknown): boolean {
+  const { control } = profileState(ctx);
+  if (control.maintenance) {
+    sendJson(res, 200, { is_maintenance: true, Message: 'Service is under maintenance', message: 'Service is under maintenance' });
+    return true;
+  }
+  const refused = refusal(control);
+  if (refused === null) return false;
+  sendJson(res, 200, refused);
+  return true;
+}
+
 function kelvaraRoute(ctx: GatewayContext, section: string, change: SectionChange): Route['handler'] {
   return (req, res) => {
     const account = webViewerOf(ctx, req.headers);
@@ -244,15 +257,9 @@ function kelvaraRoute(ctx: GatewayContext, section: string, change: SectionChang
       sendJson(res, 401, { status: 0, error: [{ code: 401, message: 'Unauthorized' }] });
       return;
     }
-    const { control } = profileState(ctx);
-    if (control.maintenance) {
-      sendJson(res, 200, { is_maintenance: true, message: 'Service is under maintenance' });
-      return;
-    }
-    if (control.refuseCode !== null) {
-      sendJson(res, 200, { status: 0, error: [{ code: control.refuseCode, message: `Refused with ${control.refuseCode}` }], error_message: 'Refused' });
-      return;
-    }
+    const refusal = (control: ProfileControl) =>
+      control.refuseCode === null ? null : { status: 0, error: [{ code: control.refuseCode, message: `Refused with ${control.refuseCode}` }], error_message: 'Refused' };
+    if (answeredByControl(ctx, res, refusal)) return;
     change(profileOf(ctx, account), fields);
     sendJson(res, 200, { status: 1, section });
   };
@@ -265,15 +272,7 @@ function dunmoraSave(ctx: GatewayContext): Route['handler'] {
       sendJson(res, 401, { Message: 'Unauthorized' });
       return;
     }
-    const { control } = profileState(ctx);
-    if (control.maintenance) {
-      sendJson(res, 200, { is_maintenance: true, Message: 'Service is under maintenance' });
-      return;
-    }
-    if (control.refuseExceptionId !== null) {
-      sendJson(res, 200, { IsSuccess: false, ExceptionId: control.refuseExceptionId });
-      return;
-    }
+    if (answeredByControl(ctx, res, (control) => (control.refuseExceptionId === null ? null : { IsSuccess: false, ExceptionId: control.refuseExceptionId }))) return;
     const outer = req.body && typeof req.body === 'object' ? (req.body as Record<string, unknown>) : {};
     let record: unknown;
     try {
@@ -293,17 +292,21 @@ function dunmoraSave(ctx: GatewayContext): Route['handler'] {
 
 const WEB_LANGUAGES: Record<string, string[]> = { hk: ['en'], th: ['en', 'th'], id: ['en', 'id'], my: ['en'], ph: ['en'], sg: ['en'] };
 
+/** The signed-in account of a gateway request, or null after answering 401 with an error body. */
+function signedInViewer(ctx: GatewayContext, req: GatewayRequest, res: Parameters<Route['handler']>[1]): Account | null {
+  const account = viewerOf(ctx, req.headers);
+  if (!account) sendJson(res, 401, { error: { message: 'Login required', code: 'UNAUTHORIZED' } });
+  return account;
+}
+
 export function createProfileRoutes(ctx: GatewayContext): Route[] {
   const routes: Route[] = [
     {
       method: 'GET',
       path: '/profile',
       handler: (req, res) => {
-        const account = viewerOf(ctx, req.headers);
-        if (!account) {
-          sendJson(res, 401, { error: { message: 'Login required', code: 'UNAUTHORIZED' } });
-          return;
-        }
+        const account = signedInViewer(ctx, req, res);
+        if (!account) return;
         sendJson(res, 200, answer(ctx, profileOf(ctx, account)));
       },
     },
@@ -311,11 +314,8 @@ export function createProfileRoutes(ctx: GatewayContext): Route[] {
       method: 'GET',
       path: '/profile/visibility',
       handler: (req, res) => {
-        const account = viewerOf(ctx, req.headers);
-        if (!account) {
-          sendJson(res, 401, { error: { message: 'Login required', code: 'UNAUTHORIZED' } });
-          return;
-        }
+        const account = signedInViewer(ctx, req, res);
+        if (!account) return;
         sendJson(res, 200, { level: visibilityOf(ctx, account) });
       },
     },
@@ -323,11 +323,8 @@ export function createProfileRoutes(ctx: GatewayContext): Route[] {
       method: 'PUT',
       path: '/profile/visibility',
       handler: (req, res) => {
-        const account = viewerOf(ctx, req.headers);
-        if (!account) {
-          sendJson(res, 401, { error: { message: 'Login required', code: 'UNAUTHORIZED' } });
-          return;
-        }
+        const account = signedInViewer(ctx, req, res);
+        if (!account) return;
         const level = req.body && typeof req.body === 'object' ? (req.body as { level?: unknown }).level : undefined;
         if (typeof level !== 'string' || !(VISIBILITY_LEVELS[account.brand] ?? []).includes(level)) {
           sendJson(res, 400, { error: { message: 'Unknown visibility level', code: 'INPUT_INVALIDATION_ERROR' } });

@@ -12,12 +12,7 @@ jest.mock('@/core/config', () =>
   }),
 );
 jest.mock('@/platform/netInfo', () => ({ netInfo: { fetch: async () => ({ isConnected: true }) } }));
-jest.mock('@/platform/secureStore', () => {
-  const { createWebSecureStore } = jest.requireActual('@/platform/secureStore/webCipher');
-  let key: CryptoKey | undefined;
-  const holder = { load: async () => key, save: async (next: CryptoKey) => void (key = next) };
-  return { secureStore: createWebSecureStore(jest.requireActual('node:crypto').webcrypto, holder) };
-});
+jest.mock('@/platform/secureStore', () => require('@test/secureStoreMock').memorySecureStore());
 
 const gateway = withStandInGateway({ nodeFetch: true });
 beforeAll(() => {
@@ -92,3 +87,21 @@ profileJourney(gateway, 'hk', hongKong, () => bundleOf('en_hk'), [
     check: (p) => expect(p).toMatchObject({ salaryFrom: 20000, salaryTo: 26000 }),
   },
 ]);
+
+describe('positions outside the list', () => {
+  it.each([
+    ['a work experience', (api: typeof import('./index')['profileApi']) => api.removeProfileWorkExperience({} as never, hongKong(), 9)],
+    ['an education', (api: typeof import('./index')['profileApi']) => api.removeProfileEducation({} as never, hongKong(), 0, -1)],
+    ['a certificate', (api: typeof import('./index')['profileApi']) => api.removeProfileCertification({} as never, hongKong(), 5)],
+  ])('removing %s there sends nothing and resolves', async (_name, remove) => {
+    await gateway.reset();
+    await gateway.signIn('hk');
+    const requests: typeof import('./index') = require('./index');
+    const credentials: typeof import('@/core/credentials') = require('@/core/credentials');
+    await requests.getProfileFromPRAX(bundleOf('en_hk'));
+    const before = gateway.context.requests.length;
+    await expect(remove(requests.profileApi)).resolves.toBeDefined();
+    expect(gateway.context.requests.length).toBe(before);
+    expect(await credentials.getCredential()).not.toBeNull();
+  });
+});

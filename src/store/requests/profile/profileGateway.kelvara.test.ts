@@ -21,12 +21,7 @@ jest.mock('@/core/config', () => {
   });
 });
 jest.mock('@/platform/netInfo', () => ({ netInfo: { fetch: async () => ({ isConnected: true }) } }));
-jest.mock('@/platform/secureStore', () => {
-  const { createWebSecureStore } = jest.requireActual('@/platform/secureStore/webCipher');
-  let key: CryptoKey | undefined;
-  const holder = { load: async () => key, save: async (next: CryptoKey) => void (key = next) };
-  return { secureStore: createWebSecureStore(jest.requireActual('node:crypto').webcrypto, holder) };
-});
+jest.mock('@/platform/secureStore', () => require('@test/secureStoreMock').memorySecureStore());
 
 const gateway = withStandInGateway({ nodeFetch: true });
 beforeAll(() => {
