@@ -1,6 +1,6 @@
 import { Settings } from 'luxon';
 
-import { buildDunmoraSaveBody, formValue, mapSkillsToRequestJSON, mapWorkExperienceToRequestJSON, mapExperienceLevelToRequestJSON } from './profileWire';
+import { buildDunmoraSaveBody, formValue, mapBasicInfoToRequestJSON, mapSkillsToRequestJSON, mapWorkExperienceToRequestJSON, mapExperienceLevelToRequestJSON } from './profileWire';
 import type { CandidateProfile, ProfileWorkExperience } from './candidateProfileTypes';
 
 jest.mock('@/core/config', () => require('@test/config').configWithGetters({ BRAND: () => 'dunmora' }));
@@ -85,6 +85,15 @@ describe('Kelvara forms', () => {
     [2, [['experience_level_code', 2], ['start_work_year', 2016], ['action', 'update']]],
   ])('level %s', (code, pairs) => {
     expect(mapExperienceLevelToRequestJSON({ experience_level_code: code, start_work_year: 2016, start_work_month: 7 })).toEqual(pairs);
+  });
+
+  it.each([
+    ['1990-11-05T00:00:00-05:00', [1990, 11, 5]],
+    [undefined, [undefined, undefined, undefined]],
+    ['not a date', [undefined, undefined, undefined]],
+  ])('date of birth %s goes as its own year, month and day', (dateOfBirth, parts) => {
+    const pairs = new Map(mapBasicInfoToRequestJSON(dateOfBirth === undefined ? {} : { dateOfBirth }));
+    expect([pairs.get('dob_year'), pairs.get('dob_month'), pairs.get('dob_day')]).toEqual(parts);
   });
 
   it.each([

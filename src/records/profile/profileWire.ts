@@ -200,7 +200,8 @@ export interface BasicInfo {
 
 export function mapBasicInfoToRequestJSON(details: BasicInfo): FormPair[] {
   const read = details.dateOfBirth ? DateTime.fromISO(details.dateOfBirth, { setZone: true }) : undefined;
-  const part = (value: number | undefined) => (read?.isValid ? value : details.dateOfBirth);
+  // Without a readable date of birth the three fields go empty, never as parts of a bad text.
+  const part = (value: number | undefined) => (read?.isValid ? value : undefined);
   return [
     ['handphone_no', details.contactNumber?.number],
     ['handphone_country_code', details.contactNumber?.country],
