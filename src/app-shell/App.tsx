@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { DialogHost } from '@/platform/dialog';
+import { isDevModeEnabled } from '@/core/config';
 import { GraphQLClient } from '@/core/graphql';
 import { getCountryList, LANGUAGE } from '@/core/markets';
 import { useAppSelector } from '@/store';
@@ -14,6 +15,7 @@ import { DevGallery } from '@/features/dev-panel';
 
 import { ConnectedAppConfigProvider } from './appConfig';
 import { useDevGalleryRoute } from './devGallery';
+import { ProfileTestHook } from './devHooks/ProfileTestHook';
 import { EventListener } from './listeners';
 import { LocaleProvider } from './locale';
 import { StartScreenContainer } from './StartScreen';
@@ -49,6 +51,7 @@ export default function App(): React.JSX.Element {
           <ServerAppConfig>
             <View style={styles.root}>
               <EventListener />
+              {isDevModeEnabled() ? <ProfileTestHook /> : null}
               {showGallery ? <DevGallery /> : <StartScreenContainer availableLocales={availableLocales} />}
               <ConnectedGlobalSnackbar />
               <DialogHost />

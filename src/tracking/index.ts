@@ -41,3 +41,21 @@ export { setCurrentSceneReader } from './chain/scene';
 export { HOLD_TIMEOUT_MS } from './chain/trackingMiddleware';
 export type { TrackedState } from './chain/trackedState';
 export type { TrackingMiddleware } from './chain/trackingMiddleware';
+export {
+  BranchStandardEvents,
+  trackBranchAddPaymentInfoConvensionEvent,
+  trackBranchCompleteRegistrationConvensionEvent,
+  trackBranchConvensionEvent,
+} from './branch/conversionEvents';
+export {
+  FacebookOriginPage,
+  storeLoginUsingEmailFromLoginPageMetadataForFutureEvents,
+  storeLoginUsingFBMetadataForFutureEvents,
+  trackPopupRegistrationUsingFBSuccess,
+  trackPopUpSignUpUsingFBFailed,
+  trackPopUpSignUpUsingFBMissingEmailFailed,
+  trackSignUpFromApplyAndReset,
+  trackSignUpUsingEmailButtonClick,
+  trackSignUpUsingFacebookButtonClick,
+} from './auth/authTracking';
+export type { FacebookOriginPageValue } from './auth/authTracking';

@@ -42,3 +42,4 @@ export type {
   TrackingContextData,
   TrackingEventData,
 } from './types';
+export { logBranchEvent } from './branchEvents';

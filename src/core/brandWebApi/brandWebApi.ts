@@ -11,8 +11,14 @@ import type { CountryListItem } from '@/core/markets';
 import { getAuthModule } from './authModules';
 import { getShard } from './shards';
 
+/**
+ * A form as ordered name-value pairs: the order is kept on the wire, and a null or absent value
+ * goes as empty text (the record form writes each value with `String`).
+ */
+export type FormFields = readonly (readonly [string, unknown])[];
+
 export interface BrandRequestOptions {
-  data?: Readonly<Record<string, unknown>>;
+  data?: Readonly<Record<string, unknown>> | FormFields;
   method?: HTTPMethod;
   headers?: HeadersLike;
   asJSON?: boolean;
@@ -38,10 +44,26 @@ function checkOutOfService(status: number, body: unknown): void {
   throw body;
 }
 
-function formBody(data: Readonly<Record<string, unknown>>): FormData {
+function isFormFields(data: Readonly<Record<string, unknown>> | FormFields): data is FormFields {
+  return Array.isArray(data);
+}
+
+function formBody(data: Readonly<Record<string, unknown>> | FormFields): FormData {
   const form = new FormData();
-  for (const [name, value] of Object.entries(data)) form.append(name, String(value));
+  if (isFormFields(data)) {
+    for (const [name, value] of data) form.append(name, value === null || value === undefined ? '' : String(value));
+  } else {
+    for (const [name, value] of Object.entries(data)) form.append(name, String(value));
+  }
   return form;
+}
+
+function jsonBody(data: Readonly<Record<string, unknown>> | FormFields): string {
+  return JSON.stringify(isFormFields(data) ? Object.fromEntries(data) : data);
+}
+
+function withAuthFields(data: Readonly<Record<string, unknown>> | FormFields, auth: Record<string, string | number>): Readonly<Record<string, unknown>> | FormFields {
+  return isFormFields(data) ? [...data, ...Object.entries(auth)] : { ...data, ...auth };
 }
 
 /**
@@ -59,9 +81,9 @@ export async function fetchTAResult<T = unknown>(
   const { data = {}, method = HTTPMethod.POST, headers, asJSON = false } = options;
   const shard = getShard(country.countryIsoCode, credential);
   const address = replacePlaceholderWithCountry(country, template, shard);
-  const bodyData = isKelvara() ? { ...data, ...getAuthModule().getAuthBody(credential) } : data;
+  const bodyData = isKelvara() ? withAuthFields(data, getAuthModule().getAuthBody(credential)) : data;
   let body: RequestOptions['body'];
-  if (method !== HTTPMethod.GET) body = asJSON ? JSON.stringify(bodyData) : formBody(bodyData);
+  if (method !== HTTPMethod.GET) body = asJSON ? jsonBody(bodyData) : formBody(bodyData);
   const requestHeaders = mergeHeaders(
     { country: country.countryIsoCode },
     { Authorization: `Bearer ${credential.accessToken}` },
@@ -81,7 +103,7 @@ export function fetchResult<T = unknown>(
   template: string,
   credential: UserCredentials,
   country: CountryListItem,
-  data: Readonly<Record<string, unknown>> = {},
+  data: Readonly<Record<string, unknown>> | FormFields = {},
 ): Promise<T> {
   return fetchTAResult<T>(template, credential, country, { data, asJSON: isDunmora() });
 }

@@ -17,3 +17,4 @@ export { SNAPSHOT_EXCLUDED_KEYS, SNAPSHOT_FLAG_KEYS, setLocalStorageToContext, t
 export type { SnapshotEntry } from './storageSnapshot';
 export { createTrace, TraceNames, Tracer } from './tracer';
 export type { BreadcrumbLevel, ErrorContext, LogMetadata, LoggingCredentials } from './types';
+export { redact } from './redact';

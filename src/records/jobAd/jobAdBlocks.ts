@@ -42,3 +42,6 @@ export const EMPTY_SALARY: Salary = deepFreeze({
   formatted: '',
   additionalInfo: '',
 });
+
+/** The error value of an operation that the build's brand does not offer. */
+export const NotSupported: Readonly<{ message: string; name: string }> = Object.freeze({ message: 'Not Supported', name: 'NoSupported' });

@@ -1,4 +1,4 @@
-// Light entry: the profile records only, so the store can import it without the pages.
+// Light entry: the profile records and pure helpers only, so the store can import it without the pages.
 export type {
   CandidateProfile,
   ContactNumber,
@@ -10,3 +10,21 @@ export type {
   ProfileSkill,
   ProfileWorkExperience,
 } from './candidateProfileTypes';
+export { mapEducation, mapLanguage, mapProfile, mapWorkExperience, ProfileResponseError, REQUIRED_PROFILE_MEMBERS } from './mapProfile';
+export {
+  deriveSalaryTo,
+  diffSkills,
+  GraduationYearError,
+  InvalidPhoneNumberError,
+  isResidingInSingaporeOrMalaysiaOrIndia,
+  isServerNullDate,
+  isValidIndex,
+  isWorkPermitShouldShow,
+  NATIONALITY_MODULE_MODE,
+  SECTIONS,
+  setDateToServerReadable,
+  UnexpectedProfileError,
+  uniqueBy,
+} from './profileRules';
+export type { Section, SkillChanges } from './profileRules';
+export * from './profileWire';

@@ -2,6 +2,7 @@ import { GraphQLError } from 'graphql';
 
 import { preApplyProfile, preApplyResumes, roleRequirementFor } from '../fixtures/candidate';
 import { hasAccessToken } from '../routes/jobs';
+import { preApplyProfileOfToken } from '../routes/profile';
 import type { ResolverContext } from './index';
 
 /**
@@ -137,7 +138,12 @@ function signedInMarket(context: PreApplyContext): string {
 
 export const preApplyResolvers = {
   Query: {
-    profile: (_parent: unknown, _args: unknown, context: PreApplyContext) => preApplyProfile(signedInMarket(context)),
+    // A live session answers from its account's profile, so a saved change shows here too; a
+    // token the stand-in never issued (unit tests' fixed credential) gets the shared candidate.
+    profile: (_parent: unknown, _args: unknown, context: PreApplyContext) => {
+      const market = signedInMarket(context);
+      return preApplyProfileOfToken(context.gateway, context.request?.headers.get('authorization') ?? '') ?? preApplyProfile(market);
+    },
     resumes: (_parent: unknown, _args: unknown, context: PreApplyContext) => preApplyResumes(signedInMarket(context)),
     roleRequirement: (
       _parent: unknown,

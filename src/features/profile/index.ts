@@ -1,0 +1,2 @@
+export { useCandidateProfile, useUpdateCandidateProfileInState } from './useCandidateProfile';
+export type { CandidateProfileAccess } from './useCandidateProfile';

@@ -1,0 +1,136 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { KELVARA_COUNTRY_LIST, type CountryListItem } from '@/core/markets';
+import { bundleOf } from '@/code-tables/testUtils';
+import { withStandInGateway } from '@test/gateway';
+import { profileJourney } from '@test/profileJourney';
+
+const mockGateway = { url: '' };
+jest.mock('@/core/config', () => {
+  const mockWeb = (path: string) => () => `${mockGateway.url}/web/{COUNTRY}/{COUNTRY}/{LANG}/mobileapi/${path}`;
+  return require('@test/config').configWithGetters({
+    BRAND: () => 'kelvara',
+    PRAX_DOMAIN: () => mockGateway.url,
+    KV_WORK_EXP_URL: mockWeb('profile/work-experience'),
+    KV_WORK_EXP_LEVEL_URL: mockWeb('profile/work-experience-level'),
+    KV_SKILL_URL: mockWeb('profile/skill'),
+    KV_LANGUAGE_URL: mockWeb('profile/language'),
+    EDUCATION_URL: mockWeb('profile/education'),
+    PERSONAL_INFO_URL: mockWeb('profile/personal-info'),
+    ADDITIONAL_INFO_URL: mockWeb('profile/additional-info'),
+  });
+});
+jest.mock('@/platform/netInfo', () => ({ netInfo: { fetch: async () => ({ isConnected: true }) } }));
+jest.mock('@/platform/secureStore', () => require('@test/secureStoreMock').memorySecureStore());
+
+const gateway = withStandInGateway({ nodeFetch: true });
+beforeAll(() => {
+  mockGateway.url = gateway.gatewayUrl;
+});
+
+function singapore(): CountryListItem {
+  const found = KELVARA_COUNTRY_LIST.find((c) => c.countryIsoCode === 'sg');
+  if (!found) throw new Error('no sg market');
+  return found;
+}
+const edit = { skipBranchTracking: false };
+
+profileJourney(gateway, 'sg', singapore, () => bundleOf('en_sg'), [
+  {
+    name: 'a new work experience',
+    save: (a, country) =>
+      a.createProfileWorkExperience(null, country, { position_title: 'Analyst', company_name: 'DBS Bank', period_from: { datetime: '2024-02-01T00:00:00+08:00' }, period_to: {}, present_work: true, job_function: { code: 0 }, role: { code: 0 }, industry: { code: 0 }, responsibility: '', position_level_code: 1 }, -1, edit),
+    check: (p) => expect(p.workExperiences.map((w) => w.company_name)).toContain('DBS Bank'),
+  },
+  {
+    name: 'the removal of a work experience',
+    save: (a, country, p) => a.removeProfileWorkExperience(null, country, Number(p.workExperiences[1]?.resume_work_experience_id)),
+    check: (p) => expect(p.workExperiences).toHaveLength(1),
+  },
+  {
+    name: 'an education',
+    save: (a, country, p) => p.educations[0] && a.saveProfileEducation(null, country, { ...p.educations[0], institute: 'National University of Singapore' }, edit, 0),
+    check: (p) => expect(p.educations.map((e) => e.institute)).toEqual(['National University of Singapore']),
+  },
+  {
+    name: 'skills',
+    save: (a, country, p) => a.saveProfileSkills(null, country, [...(p.skills ?? []).slice(1), { id: 0, name: 'Python', proficiency: 3 }], p.skills ?? []),
+    check: (p) => expect(p.skills?.map((s) => s.name)).toEqual(['Excel', 'excel', 'Python']),
+  },
+  {
+    name: 'languages',
+    save: (a, country, p) => a.saveProfileLanguages(null, country, [{ code: '11', name: 'Tamil', primary_flag: false }], p.languages),
+    check: (p) => expect(p.languages.map((l) => String(l.code))).toEqual(['11']),
+  },
+  {
+    name: 'the total years of experience',
+    save: (a, country) => a.saveTotalYearsOfWorkExperience(null, country, { experience_level_code: 2, start_work_year: 2024, start_work_month: 3 }, edit),
+    check: (p) => expect(p.experience_level).toEqual({ experience_level_code: 2, start_work_year: 2024, start_work_month: 0 }),
+  },
+  {
+    name: 'personal details',
+    save: (a, country, p) => a.savePersonalDetails(null, country, { firstName: 'Hui Min', lastName: p.lastName, gender: 1, dateOfBirth: '1990-11-05T00:00:00+08:00', contactNumber: { country: 65, number: '98765432' } }, edit),
+    check: (p) => expect(p).toMatchObject({ firstName: 'Hui Min', gender: 1, contactNumber: { country: 65, number: '98765432' }, dateOfBirth: '1990-11-05T00:00:00+08:00' }),
+  },
+  {
+    name: 'the current status',
+    save: (a, country, p) => a.saveCurrentStatus(null, country, { ...p, salaryFrom: 6000, countryLevel3: { code: 1900105, name: 'Tampines' } }, edit),
+    check: (p) => expect(p).toMatchObject({ salaryFrom: 6000, countryLevel3: { code: 1900105, name: 'Tampines' } }),
+  },
+]);
+
+describe('on the wire', () => {
+  const country = singapore;
+  let actions: typeof import('@/store/slices/candidateProfile/candidateProfileActions');
+  let requests: typeof import('./index');
+  let credentials: typeof import('@/core/credentials');
+  beforeAll(() => {
+    actions = require('@/store/slices/candidateProfile/candidateProfileActions');
+    requests = require('./index');
+    credentials = require('@/core/credentials');
+  });
+  beforeEach(async () => {
+    await gateway.reset();
+    await gateway.signIn('sg');
+  });
+
+  it('writes a new entry id as empty text, in the form order, with the peer fields last', async () => {
+    const entry = { position_title: 'Analyst', company_name: 'DBS', period_from: { datetime: '2024-02-01T00:00:00+08:00' }, period_to: {}, present_work: true, job_function: { code: 0 }, role: { code: 0 }, industry: { code: 0 }, responsibility: '', position_level_code: 1 };
+    await (actions.saveProfileWorkExperience(null, country(), entry) as unknown as (d: unknown) => Promise<void>)(() => undefined);
+    const sent = gateway.context.requests.filter((r) => r.path.endsWith('/profile/work-experience')).at(-1);
+    const body = String(sent?.body ?? '');
+    const names = [...body.matchAll(/name="([^"]+)"\r\n\r\n([^\r]*)/g)].map((m) => [m[1], m[2]]);
+    expect(names[0]).toEqual(['resume_work_experience_id', '']);
+    expect(names.map((n) => n[0]).slice(-4)).toEqual(['action', 'login', 'token', 'auth_type']);
+    expect(body).not.toContain('null');
+  });
+
+  it('drops a profile whose fetch ends after the logout', async () => {
+    await AsyncStorage.clear();
+    await gateway.signIn('sg');
+    await gateway.control({ delayMs: 150 });
+    const fetching = requests.getProfileFromPRAX(bundleOf('en_sg'));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    await credentials.setCredential(null);
+    await expect(fetching).rejects.toBeInstanceOf(requests.ProfileOwnerChangedError);
+    expect(await AsyncStorage.getItem('CANDIDATE_PROFILE')).toBeNull();
+  });
+
+  it('refuses a certificate without sending anything', async () => {
+    const before = gateway.context.requests.length;
+    await expect(requests.profileApi.saveProfileCertification({} as never, country(), { certificate: 'x', organization: 'y', yearIssued: 2020 })).rejects.toEqual({ message: 'Not Supported', name: 'NoSupported' });
+    expect(gateway.context.requests.length).toBe(before);
+  });
+});
+
+describe('the pre-apply answer', () => {
+  it('reads the same record, so a saved change shows on the apply page', async () => {
+    await gateway.reset();
+    await gateway.signIn('sg');
+    const actions: typeof import('@/store/slices/candidateProfile/candidateProfileActions') = require('@/store/slices/candidateProfile/candidateProfileActions');
+    const preApply: typeof import('@/store/requests/preApplyInfo') = require('@/store/requests/preApplyInfo');
+    await (actions.savePersonalDetails(null, singapore(), { firstName: 'Hui Min', lastName: 'Tan', gender: 1, contactNumber: { country: 65, number: '98765432' } }, edit) as unknown as (d: unknown) => Promise<void>)(() => undefined);
+    const info = await preApply.getPreApplyInfo(singapore(), '100', 0, '1002');
+    expect(info.profile).toMatchObject({ firstName: 'Hui Min', contactNumber: { country: 65, number: '98765432' } });
+  });
+});

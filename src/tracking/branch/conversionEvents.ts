@@ -1,0 +1,16 @@
+import { logBranchEvent } from '@/core/analytics';
+
+export const BranchStandardEvents = Object.freeze({
+  COMPLETE_REGISTRATION: 'CompleteRegistration',
+  ADD_PAYMENT_INFO: 'AddPaymentInfo',
+} as const);
+
+/** A Branch standard event without content items; never rejects. */
+export function trackBranchConvensionEvent(name: string, customData?: Readonly<Record<string, string>>): Promise<void> {
+  return customData === undefined ? logBranchEvent(name) : logBranchEvent(name, customData);
+}
+
+export const trackBranchCompleteRegistrationConvensionEvent = (): Promise<void> =>
+  trackBranchConvensionEvent(BranchStandardEvents.COMPLETE_REGISTRATION);
+
+export const trackBranchAddPaymentInfoConvensionEvent = (): Promise<void> => trackBranchConvensionEvent(BranchStandardEvents.ADD_PAYMENT_INFO);

@@ -1,0 +1,433 @@
+import { accountsState, viewerOf, type Account } from '../accounts';
+import type { GatewayContext } from '../context';
+import { seededProfile, WITHOUT_VISIBILITY, type GatewayProfile } from '../fixtures/profiles';
+import marketsByBrand from '../fixtures/markets.json';
+import type { GatewayRequest, Route } from '../router';
+import { sendJson } from '../router';
+import { webViewerOf } from './jobs';
+
+/**
+ * The candidate profile of every account: GET "/profile" and "/profile/visibility" on the gateway,
+ * Dunmora's whole-profile save and Kelvara's section saves on the market web hosts. Saved
+ * changes last until "/__control/profile/reset" (or the general reset).
+ */
+interface ProfileControl {
+  /** Kelvara section saves answer `status` 0 with this error code. */
+  refuseCode: number | null;
+  /** Dunmora saves answer `IsSuccess` false with this exception id. */
+  refuseExceptionId: number | null;
+  /** Every profile answer leaves out this member. */
+  dropMember: string | null;
+  /** Profile web answers carry the maintenance flag. */
+  maintenance: boolean;
+}
+
+interface ProfileState {
+  profiles: Map<string, GatewayProfile>;
+  visibility: Map<string, string | null>;
+  control: ProfileControl;
+}
+
+const states = new WeakMap<GatewayContext, ProfileState>();
+const freshControl = (): ProfileControl => ({ refuseCode: null, refuseExceptionId: null, dropMember: null, maintenance: false });
+
+function profileState(ctx: GatewayContext): ProfileState {
+  let state = states.get(ctx);
+  if (!state) {
+    state = { profiles: new Map(), visibility: new Map(), control: freshControl() };
+    states.set(ctx, state);
+    ctx.resetHandlers.push(() => states.delete(ctx));
+  }
+  return state;
+}
+
+const keyOf = (account: Account) => `${account.brand}:${account.loginId.toLowerCase()}`;
+
+/** The account's profile; the pre-apply answer reads the same record. */
+export function profileOf(ctx: GatewayContext, account: Account): GatewayProfile {
+  const state = profileState(ctx);
+  let profile = state.profiles.get(keyOf(account));
+  if (!profile) {
+    profile = seededProfile(account.market, account.loginId, account.firstName, account.lastName);
+    state.profiles.set(keyOf(account), profile);
+  }
+  return profile;
+}
+
+const VISIBILITY_LEVELS: Record<string, readonly string[]> = { dunmora: ['Standard', 'Limited', 'Hidden'], kelvara: ['Searchable', 'Not Searchable'] };
+
+/** The account's visibility level; null for the accounts that never chose one. */
+function visibilityOf(ctx: GatewayContext, account: Account): string | null {
+  const saved = profileState(ctx).visibility.get(keyOf(account));
+  if (saved !== undefined) return saved;
+  if (WITHOUT_VISIBILITY.has(account.loginId.toLowerCase())) return null;
+  return account.brand === 'dunmora' ? 'Standard' : 'Searchable';
+}
+
+function answer(ctx: GatewayContext, profile: GatewayProfile): unknown {
+  const drop = profileState(ctx).control.dropMember;
+  if (!drop) return profile;
+  const { [drop]: _dropped, ...rest } = profile;
+  return rest;
+}
+
+// Dunmora's save: the request record back into the gateway's profile shape.
+function fromDunmoraRecord(previous: GatewayProfile, r: Record<string, unknown>): GatewayProfile {
+  const list = (value: unknown): Record<string, unknown>[] => (Array.isArray(value) ? (value as Record<string, unknown>[]) : []);
+  const code = (value: unknown, name = '') => (value === undefined ? undefined : { code: value, name });
+  return {
+    ...previous,
+    firstName: r.FirstName,
+    lastName: r.LastName,
+    email: r.Email,
+    contactNumber: { country: r.ContactAreaCodeId, number: r.ContactNum },
+    gender: r.Gender,
+    dateOfBirth: r.DateOfBirth,
+    countryLevel1: code(r.WhereToLiveId),
+    countryLevel2: code(r.LocationId),
+    countryLevel3: code(r.LocationIdLv3),
+    nationalityConfig: r.NationalityModuleIds,
+    nationality: code(r.NationalityId),
+    workPermitId: r.WorkPermitId,
+    experienceLevel: { ...(previous.experienceLevel as object), experienceLevelCode: r.WorkExpId },
+    // Each entry's position in the list is its id, which the client's edits rely on.
+    workExperiences: list(r.WorkExperienceList).map((w, i) => ({
+      positionTitle: w.JobTitle,
+      companyName: w.Employer,
+      periodFrom: w.EmploymentStart,
+      periodTo: w.EmployToPresent ? '1753-01-01T00:00:00+08:00' : w.EmploymentEnd,
+      presentWork: w.EmployToPresent === true,
+      jobFunction: w.JobFunctionId,
+      role: w.JobFunctionIdLv2,
+      industry: w.Industry,
+      responsibility: w.JobDuty,
+      resumeWorkExperienceId: i,
+    })),
+    educationLvId: r.EducationLvId,
+    educationList: list(r.EducationList).map((e) => ({
+      id: 0,
+      codifiedId: 0,
+      educationLvId: e.EducationLvId,
+      institution: e.Institution,
+      graduationDate: { month: 1, year: e.GraduationYear },
+      major: { code: 0, name: e.FieldOfStudy },
+      grade: { code: 0, name: e.Grade },
+    })),
+    skills: list(r.SkillList).map((name) => ({ id: 0, name, proficiency: 0 })),
+    languages: list(r.LanguageList).map((languageCode, i) => ({ id: i, code: languageCode, name: String(languageCode), isPrimary: i === 0 })),
+    certificates: list(r.CertificateList).map((c) => ({ certificate: c.CertificateName, organization: c.IssuedBy, yearIssued: c.ObtainedYear })),
+    privacy: r.Privacy,
+    salary: { ...(previous.salary as object), salaryType: r.SalaryType, salaryFrom: r.SalaryFrom, salaryTo: r.SalaryTo, currencyCountry: r.CurrencyCountry },
+  };
+}
+
+/** The fields of a multipart form in their order, as the stand-in's body reader leaves it (text). */
+export function multipartFields(body: unknown): [string, string][] {
+  if (body && typeof body === 'object') return Object.entries(body as Record<string, unknown>).map(([k, v]) => [k, String(v)]);
+  if (typeof body !== 'string') return [];
+  const fields: [string, string][] = [];
+  const pattern = /name="([^"]+)"\r?\n\r?\n([\s\S]*?)\r?\n--/g;
+  for (let match = pattern.exec(body); match; match = pattern.exec(body)) fields.push([match[1] ?? '', match[2] ?? '']);
+  return fields;
+}
+
+type Fields = Map<string, string>;
+type SectionChange = (profile: GatewayProfile, f: Fields) => void;
+
+const num = (f: Fields, name: string) => Number(f.get(name) ?? 0);
+let nextId = 50_000;
+const idOr = (value: string | undefined) => (value && value !== '0' ? Number(value) : (nextId += 1));
+
+const ym = (year: number, month: number) => `${String(year).padStart(4, '0')}-${String(month).padStart(2, '0')}-01T00:00:00+08:00`;
+
+const KELVARA_SECTIONS: Record<string, SectionChange> = {
+  'profile/work-experience': (p, f) => {
+    const id = f.get('resume_work_experience_id');
+    if (f.get('action') === 'delete') {
+      p.workExperiences = p.workExperiences.filter((w) => String(w.resumeWorkExperienceId) !== id);
+      return;
+    }
+    const entry = {
+      resumeWorkExperienceId: idOr(id),
+      positionTitle: f.get('position_title'),
+      companyName: f.get('company_name'),
+      periodFrom: ym(num(f, 'join_date_year'), num(f, 'join_date_month')),
+      periodTo: f.get('present') === '1' ? '' : ym(num(f, 'left_date_year'), num(f, 'left_date_month')),
+      presentWork: f.get('present') === '1',
+      jobFunction: num(f, 'specialization_code'),
+      role: num(f, 'primary_role'),
+      industry: num(f, 'industry_code'),
+      positionLevelCode: num(f, 'position_level_code'),
+      responsibility: f.get('work_description'),
+    };
+    const at = p.workExperiences.findIndex((w) => String(w.resumeWorkExperienceId) === String(entry.resumeWorkExperienceId));
+    if (at >= 0) p.workExperiences[at] = entry;
+    else p.workExperiences.push(entry);
+  },
+  'profile/education': (p, f) => {
+    if (f.get('action') === 'delete') {
+      p.educationList = p.educationList.filter((e) => String(e.id) !== f.get('ed'));
+      return;
+    }
+    const entry = {
+      id: idOr(f.get('education_id0')),
+      codifiedId: num(f, 'resume_education_codified_id0'),
+      educationLvId: num(f, 'qualification_code0'),
+      institution: f.get('institute_name0'),
+      graduationDate: { month: num(f, 'graduation_month0'), year: num(f, 'graduation_year0') },
+      major: { code: num(f, 'field_of_study_code0'), name: '' },
+      grade: { code: num(f, 'average_grade0'), name: '' },
+      cgpa: f.get('cgpa0'),
+      cgpaBase: f.get('cgpa_base0'),
+      location: { code: num(f, 'institute_country_code0'), name: '' },
+      additionalInfo: f.get('add_info0'),
+    };
+    const at = p.educationList.findIndex((e) => e.id === entry.id);
+    if (at >= 0) p.educationList[at] = entry;
+    else p.educationList.push(entry);
+  },
+  'profile/skill': (p, f) => {
+    if (f.get('action') === 'delete') {
+      p.skills = p.skills.filter((s) => String(s.id) !== f.get('resume_skill_id'));
+      return;
+    }
+    for (let i = 0; f.has(`skill_desc[${i}]`); i += 1) {
+      p.skills.push({ id: idOr(f.get(`resume_skill_id[${i}]`)), name: f.get(`skill_desc[${i}]`), proficiency: num(f, `proficiency[${i}]`) });
+    }
+  },
+  'profile/language': (p, f) => {
+    if (f.get('action') === 'delete') {
+      p.languages = p.languages.filter((l) => String(l.id) !== f.get('lg'));
+      return;
+    }
+    p.languages.push({
+      id: idOr(f.get('resume_language_id[0]')),
+      code: Number(f.get('language_code[0]')),
+      name: '',
+      spokenLevel: num(f, 'spoken_level[0]'),
+      writtenLevel: num(f, 'written_level[0]'),
+      isPrimary: f.get('primary_flag[0]') === '1',
+    });
+  },
+  'profile/work-experience-level': (p, f) => {
+    p.experienceLevel = {
+      experienceLevelCode: num(f, 'experience_level_code'),
+      startWorkYear: num(f, 'start_work_year'),
+      startWorkMonth: f.has('start_work_month') ? num(f, 'start_work_month') : 0,
+    };
+  },
+  'profile/personal-info': (p, f) => {
+    if (f.get('section') === 'personal_info') {
+      p.countryLevel1 = { code: num(f, 'country_code'), name: '' };
+      p.countryLevel2 = { code: num(f, 'state_code'), name: '' };
+      p.countryLevel3 = { code: num(f, 'location_code'), name: f.get('city') ?? '' };
+      p.nationality = { code: num(f, 'nationality_code'), name: '' };
+      return;
+    }
+    p.firstName = f.get('first_name');
+    p.lastName = f.get('last_name');
+    p.gender = num(f, 'gender_code');
+    p.contactNumber = { country: num(f, 'handphone_country_code'), number: f.get('handphone_no') };
+    if (f.get('dob_year')) p.dateOfBirth = `${ym(num(f, 'dob_year'), num(f, 'dob_month')).slice(0, 8)}${String(num(f, 'dob_day')).padStart(2, '0')}T00:00:00+08:00`;
+  },
+  'profile/additional-info': (p, f) => {
+    p.salary = { ...(p.salary as object), salaryFrom: num(f, 'expected_salary'), salaryCurrency: { code: num(f, 'expected_salary_currency'), name: '' } };
+  },
+};
+
+/** Answers the maintenance flag or a refusal that "/__control/profile" asked for; true when it has answered. */
+function answeredByControl(ctx: GatewayContext, res: Parameters<Route['handler']>[1], refusal: (control: ProfileControl) => unknown): boolean {
+  const { control } = profileState(ctx);
+  if (control.maintenance) {
+    sendJson(res, 200, { is_maintenance: true, Message: 'Service is under maintenance', message: 'Service is under maintenance' });
+    return true;
+  }
+  const refused = refusal(control);
+  if (refused === null) return false;
+  sendJson(res, 200, refused);
+  return true;
+}
+
+function kelvaraRoute(ctx: GatewayContext, section: string, change: SectionChange): Route['handler'] {
+  return (req, res) => {
+    const account = webViewerOf(ctx, req.headers);
+    const fields = new Map(multipartFields(req.body));
+    const token = String(req.headers.authorization ?? '').replace(/^Bearer\s*/i, '');
+    if (!account || fields.get('token') !== token || fields.get('login')?.toLowerCase() !== account.loginId.toLowerCase()) {
+      sendJson(res, 401, { status: 0, error: [{ code: 401, message: 'Unauthorized' }] });
+      return;
+    }
+    const refusal = (control: ProfileControl) =>
+      control.refuseCode === null ? null : { status: 0, error: [{ code: control.refuseCode, message: `Refused with ${control.refuseCode}` }], error_message: 'Refused' };
+    if (answeredByControl(ctx, res, refusal)) return;
+    change(profileOf(ctx, account), fields);
+    sendJson(res, 200, { status: 1, section });
+  };
+}
+
+function dunmoraSave(ctx: GatewayContext): Route['handler'] {
+  return (req: GatewayRequest, res) => {
+    const account = webViewerOf(ctx, req.headers);
+    if (!account) {
+      sendJson(res, 401, { Message: 'Unauthorized' });
+      return;
+    }
+    if (answeredByControl(ctx, res, (control) => (control.refuseExceptionId === null ? null : { IsSuccess: false, ExceptionId: control.refuseExceptionId }))) return;
+    const outer = req.body && typeof req.body === 'object' ? (req.body as Record<string, unknown>) : {};
+    let record: unknown;
+    try {
+      record = typeof outer.request === 'string' ? JSON.parse(outer.request) : undefined;
+    } catch {
+      record = undefined;
+    }
+    if (!record || typeof record !== 'object') {
+      sendJson(res, 400, { IsSuccess: false, ExceptionId: 400 });
+      return;
+    }
+    const key = keyOf(account);
+    profileState(ctx).profiles.set(key, fromDunmoraRecord(profileOf(ctx, account), record as Record<string, unknown>));
+    sendJson(res, 200, { IsSuccess: true });
+  };
+}
+
+const WEB_LANGUAGES: Record<string, string[]> = { hk: ['en'], th: ['en', 'th'], id: ['en', 'id'], my: ['en'], ph: ['en'], sg: ['en'] };
+
+/** The signed-in account of a gateway request, or null after answering 401 with an error body. */
+function signedInViewer(ctx: GatewayContext, req: GatewayRequest, res: Parameters<Route['handler']>[1]): Account | null {
+  const account = viewerOf(ctx, req.headers);
+  if (!account) sendJson(res, 401, { error: { message: 'Login required', code: 'UNAUTHORIZED' } });
+  return account;
+}
+
+export function createProfileRoutes(ctx: GatewayContext): Route[] {
+  const routes: Route[] = [
+    {
+      method: 'GET',
+      path: '/profile',
+      handler: (req, res) => {
+        const account = signedInViewer(ctx, req, res);
+        if (!account) return;
+        sendJson(res, 200, answer(ctx, profileOf(ctx, account)));
+      },
+    },
+    {
+      method: 'GET',
+      path: '/profile/visibility',
+      handler: (req, res) => {
+        const account = signedInViewer(ctx, req, res);
+        if (!account) return;
+        sendJson(res, 200, { level: visibilityOf(ctx, account) });
+      },
+    },
+    {
+      method: 'PUT',
+      path: '/profile/visibility',
+      handler: (req, res) => {
+        const account = signedInViewer(ctx, req, res);
+        if (!account) return;
+        const level = req.body && typeof req.body === 'object' ? (req.body as { level?: unknown }).level : undefined;
+        if (typeof level !== 'string' || !(VISIBILITY_LEVELS[account.brand] ?? []).includes(level)) {
+          sendJson(res, 400, { error: { message: 'Unknown visibility level', code: 'INPUT_INVALIDATION_ERROR' } });
+          return;
+        }
+        profileState(ctx).visibility.set(keyOf(account), level);
+        res.writeHead(204);
+        res.end();
+      },
+    },
+    {
+      method: 'POST',
+      path: '/__control/profile',
+      handler: (req, res) => {
+        const body = req.body && typeof req.body === 'object' ? (req.body as Partial<ProfileControl>) : {};
+        Object.assign(profileState(ctx).control, body);
+        sendJson(res, 200, profileState(ctx).control);
+      },
+    },
+    {
+      method: 'POST',
+      path: '/__control/profile/reset',
+      handler: (_req, res) => {
+        states.delete(ctx);
+        sendJson(res, 200, { ok: true });
+      },
+    },
+  ];
+  for (const market of marketsByBrand.dunmora) {
+    for (const language of WEB_LANGUAGES[market] ?? ['en']) {
+      routes.push({ method: 'POST', path: `/web/${market}/${market}/${language}/mobileAppApi/SaveProfile`, handler: dunmoraSave(ctx) });
+    }
+  }
+  for (const market of marketsByBrand.kelvara) {
+    for (const language of WEB_LANGUAGES[market] ?? ['en']) {
+      const base = `/web/${market}/${market}/${language}/mobileapi`;
+      for (const [section, change] of Object.entries(KELVARA_SECTIONS)) {
+        routes.push({ method: 'POST', path: `${base}/${section}`, handler: kelvaraRoute(ctx, section, change) });
+      }
+      routes.push({
+        method: 'POST',
+        path: `${base}/email-verification`,
+        handler: kelvaraRoute(ctx, 'email-verification', () => undefined),
+      });
+      routes.push({
+        method: 'POST',
+        path: `${base}/resume/update-outdated`,
+        handler: kelvaraRoute(ctx, 'update-outdated', () => undefined),
+      });
+    }
+  }
+  return routes;
+}
+
+const codeName = (value: unknown) => (value && typeof value === 'object' ? (value as { code?: unknown; name?: unknown }) : null);
+
+/** The pre-apply query's view of a profile: the same record, in that query's own shape. */
+export function preApplyShape(profile: GatewayProfile) {
+  const salary = (profile.salary ?? {}) as Record<string, unknown>;
+  const level = (profile.experienceLevel ?? {}) as Record<string, unknown>;
+  return {
+    firstName: profile.firstName,
+    lastName: profile.lastName,
+    email: profile.email,
+    gender: profile.gender,
+    contactNumber: profile.contactNumber,
+    country: { level1: codeName(profile.countryLevel1), level2: codeName(profile.countryLevel2), level3: codeName(profile.countryLevel3) },
+    nationality: codeName(profile.nationality),
+    salary: { to: salary.salaryTo, from: salary.salaryFrom, type: salary.salaryType || 1, currency: codeName(salary.salaryCurrency) },
+    currencyCountry: salary.currencyCountry,
+    experienceLevel: { code: level.experienceLevelCode, startWorkDate: { year: level.startWorkYear, month: level.startWorkMonth } },
+    workExperiences: profile.workExperiences.map((w) => ({
+      id: String(w.resumeWorkExperienceId ?? ''),
+      positionTitle: w.positionTitle,
+      startDate: w.periodFrom ? { datetime: w.periodFrom } : null,
+      endDate: w.presentWork || !w.periodTo ? null : { datetime: w.periodTo },
+      companyName: w.companyName,
+      isPresent: w.presentWork === true,
+      jobFunction: { code: w.jobFunction, name: '' },
+      role: { code: w.role, name: '' },
+      industry: { code: w.industry, name: '' },
+      responsibility: w.responsibility,
+      positionLevel: { code: w.positionLevelCode, name: '' },
+    })),
+    educations: profile.educationList.map((e) => ({
+      id: e.id,
+      codifiedId: e.codifiedId,
+      educationLevel: { code: e.educationLvId, name: '' },
+      institute: e.institution,
+      graduationDate: e.graduationDate,
+      major: codeName(e.major),
+      grade: codeName(e.grade),
+      location: codeName(e.location),
+      additionalInfo: e.additionalInfo,
+    })),
+    hasP1: profile.hasP1Data === true,
+    isValidEmail: profile.isValidEmail === true,
+  };
+}
+
+/** The signed-in account's profile for the pre-apply query, or null when the token is no live session. */
+export function preApplyProfileOfToken(ctx: GatewayContext, token: string): ReturnType<typeof preApplyShape> | null {
+  const session = accountsState(ctx).byAccessToken.get(token.trim());
+  if (!session || session.expiresAt < Date.now()) return null;
+  return preApplyShape(profileOf(ctx, session.account));
+}
