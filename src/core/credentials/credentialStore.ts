@@ -17,6 +17,9 @@ let firstRead: Promise<UserCredentials | null> | undefined;
 // Storage writes run one after another in call order, so the stored record always ends as the
 // last one set, even when a slow write of an older record would otherwise land after a clearing.
 let writes: Promise<void> = Promise.resolve();
+// Set while the stored record could not be opened because the key store failed: the record may
+// open at the next start, so only an explicit sign-out or a new record replaces it.
+let keptLockedRecord = false;
 
 // Only fixed texts reach the reports: a parser's or cipher's message may quote the stored value.
 function reportStorageFailure(operation: string, what: string): void {
@@ -31,9 +34,9 @@ async function removeStored(): Promise<void> {
   }
 }
 
-async function persist(value: UserCredentials | null): Promise<void> {
+async function persist(value: UserCredentials | null, keepLocked: boolean): Promise<void> {
   if (!value) {
-    await removeStored();
+    if (!keepLocked) await removeStored();
     return;
   }
   try {
@@ -65,7 +68,9 @@ async function persist(value: UserCredentials | null): Promise<void> {
  */
 export async function setCredential(value: UserCredentials | null): Promise<void> {
   memory = { loaded: true, value };
-  const done = writes.then(() => persist(value));
+  if (value) keptLockedRecord = false;
+  const keepLocked = keptLockedRecord;
+  const done = writes.then(() => persist(value, keepLocked));
   writes = done;
   await done;
   triggerEvent(AppEvents.tokenUpdateEvent, value);
@@ -81,7 +86,14 @@ async function readStored(): Promise<UserCredentials | null> {
     // next write.
     const plain = secureStore.isSealed(text) ? await secureStore.open(text) : text;
     parsed = parseStoredCredential(JSON.parse(plain));
-  } catch {
+  } catch (error) {
+    // Told by name: the adapter's error class is the platform's, and a test may stand in for it.
+    if (error instanceof Error && error.name === 'KeyStoreUnavailableError') {
+      // Signed out for this run only; the record stays for the next start to try again.
+      keptLockedRecord = true;
+      reportStorageFailure('getCredential()', 'Key store unavailable');
+      return null;
+    }
     parsed = null;
   }
   if (!parsed) {
@@ -118,6 +130,7 @@ export function peekCredential(): UserCredentials | null | undefined {
  */
 export async function clearCredential(): Promise<void> {
   memory = { loaded: true, value: null };
+  keptLockedRecord = false;
   try {
     await multiLocalStorageRemove([PASSWORD, USER_ID, TA_AUTH_REFRESH_TOKEN]);
   } catch {
@@ -134,6 +147,7 @@ export async function resetTokenExpireTime(): Promise<void> {
 /** Storage and memory as at process start; for tests only. */
 export function resetCredentialMemoryForTests(): void {
   memory = { loaded: false };
+  keptLockedRecord = false;
   firstRead = undefined;
   writes = Promise.resolve();
 }
