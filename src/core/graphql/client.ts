@@ -1,6 +1,7 @@
 import { ApolloClient, from, HttpLink, type InMemoryCache, type NormalizedCacheObject } from '@apollo/client';
 import { muteDeprecations } from '@apollo/client/utilities';
 
+import { deadlineMs, fetchWithDeadline } from '@/core/deadline';
 import { gatewayUrl, getClientName, getClientVersion } from '@/core/headers';
 
 import { AuthTypes } from './authTypes';
@@ -18,7 +19,12 @@ export interface GraphQLClientOptions {
 /** Error link, then context link, then the HTTP link that posts to the gateway. */
 export function createGraphQLClient(options: GraphQLClientOptions = {}): ApolloClient<NormalizedCacheObject> {
   // Read per request, so the endpoint is never fixed before the settings are.
-  const httpLink = new HttpLink({ uri: options.uri ?? (() => gatewayUrl()), ...(options.fetch ? { fetch: options.fetch } : {}) });
+  // Every operation has a deadline: a stalled answer fails as the network error, which also
+  // ends the client's de-duplication of identical queries, so the next one goes out.
+  const send = options.fetch;
+  const fetchWithinDeadline: typeof fetch = (input, init) =>
+    fetchWithDeadline(String(input), init, deadlineMs(), send ?? ((...args) => globalThis.fetch(...args)));
+  const httpLink = new HttpLink({ uri: options.uri ?? (() => gatewayUrl()), fetch: fetchWithinDeadline });
   const cache = options.cache ?? createCache();
   // The local type definitions are part of the client's contract; the client warns that it
   // will drop the option in its next major version.

@@ -70,10 +70,10 @@ afterEach(() => {
 });
 
 describe('GraphQL client headers', () => {
-  it('refreshes an expiring credential before a SKIP operation and still sends an empty pair', async () => {
+  it('sends a SKIP operation with an empty pair without waiting on the refresh of an expiring credential', async () => {
     await setLocalStorageItem('CREDENTIAL_KEY', JSON.stringify({ ...credential, probablyExpireOn: NOW + 60_000 }));
     await expect(query({ authenticationMode: AuthenticationMode.SKIP })).resolves.toMatchObject({ data: { gatewayHealth: 'ok' } });
-    expect(fake.requests.map((r) => r.url)).toEqual(['https://gateway.test/gw/auth/refresh-token', 'https://gateway.test/gw']);
+    expect(fake.requests.map((r) => r.url)).toEqual(['https://gateway.test/gw']);
     expect(graphqlRequests()[0].headers).toMatchObject({ authorization: '', 'x-userid': '', 'x-brand': 'kelvara', 'x-country': 'my' });
   });
 

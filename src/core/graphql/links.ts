@@ -2,11 +2,17 @@ import { type ApolloLink, type DefaultContext } from '@apollo/client';
 import { setContext } from '@apollo/client/link/context';
 import { onError } from '@apollo/client/link/error';
 
-import { AppEvents, triggerEvent } from '@/platform/eventBus';
 import { getDefaultHeadersWithoutAuthorizationAndXUserId, mergeHeaders, type HeadersLike } from '@/core/headers';
+import { promptRelogin } from '@/core/credentials';
+import { NetworkError } from '@/core/errors';
 import { addAndLogBreadcrumb } from '@/core/logging';
 
-import { AUTHENTICATION_FAILED_MESSAGE, getAuthorizationAndXUserIdHeader, type AuthenticationMode } from './authentication';
+import {
+  AUTHENTICATION_FAILED_MESSAGE,
+  AuthenticationFailedError,
+  getAuthorizationAndXUserIdHeader,
+  type AuthenticationMode,
+} from './authentication';
 import { errorHandler } from './errorHandler';
 
 /** What callers put into an operation's context. */
@@ -42,8 +48,10 @@ export function createContextLink(): ApolloLink {
     try {
       return { headers: await buildOperationHeaders(context) };
     } catch (error) {
+      // A refresh that timed out is the network's fault: the user is still signed in.
+      if (error instanceof NetworkError) throw error;
       void addAndLogBreadcrumb(AUTHENTICATION_FAILED_MESSAGE);
-      triggerEvent(AppEvents.reloginPromptEvent);
+      promptRelogin(error instanceof AuthenticationFailedError ? error.waitedOn : undefined);
       throw error;
     }
   });

@@ -62,7 +62,7 @@ function setInOrRefuse(value: unknown, path: readonly PathSegment[], next: unkno
     copy[index] = child;
     return copy;
   }
-  const source: Record<string, unknown> = isContainer(value) ? value : {};
+  const source = isContainer(value) ? (value as Record<string, unknown>) : {};
   const existing = Object.prototype.hasOwnProperty.call(source, head) ? source[head] : undefined;
   const container = existing === undefined && rest.length > 0 && indexOf(rest[0]) !== undefined ? [] : existing;
   const child = setInOrRefuse(container, rest, next);

@@ -59,7 +59,7 @@ export function jobAdReducer(state: JobAdState = initialState, action: JobAdActi
       const status: Partial<JobAdStatusFlags> | undefined = action.jobAdStatus ?? undefined;
       if (!status || typeof status !== 'object') return state;
       return {
-        data: { ...state.data, isSaved: status.isSaved, isApplied: status.isApplied },
+        data: { ...state.data, isSaved: status.isSaved === true, isApplied: status.isApplied === true },
         error: {},
       };
     }
