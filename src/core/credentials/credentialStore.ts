@@ -1,6 +1,6 @@
 import { AppEvents, triggerEvent } from '@/platform/eventBus';
 import { secureStore } from '@/platform/secureStore';
-import { logError } from '@/core/logging';
+import { logError, setHeldSecrets } from '@/core/logging';
 import { getLocalStorageItem, multiLocalStorageRemove, removeLocalStorageItem, setLocalStorageItem } from '@/core/storage';
 
 import { CREDENTIAL_KEY, EMAIL, PASSWORD, TA_AUTH_REFRESH_TOKEN, USER_ID } from './keys';
@@ -13,6 +13,13 @@ import type { UserCredentials } from './types';
 type Memory = { loaded: false } | { loaded: true; value: UserCredentials | null };
 
 let memory: Memory = { loaded: false };
+
+// Every change of the in-memory copy also tells the logs which values are secret from now on.
+function remember(next: Memory): void {
+  memory = next;
+  const value = next.loaded ? next.value : null;
+  setHeldSecrets('credential', value ? [value.accessToken, value.refreshToken, value.email] : []);
+}
 let firstRead: Promise<UserCredentials | null> | undefined;
 // Storage writes run one after another in call order, so the stored record always ends as the
 // last one set, even when a slow write of an older record would otherwise land after a clearing.
@@ -67,7 +74,7 @@ async function persist(value: UserCredentials | null, keepLocked: boolean): Prom
  * goes on with the in-memory copy, and only the next start can differ.
  */
 export async function setCredential(value: UserCredentials | null): Promise<void> {
-  memory = { loaded: true, value };
+  remember({ loaded: true, value });
   if (value) keptLockedRecord = false;
   const keepLocked = keptLockedRecord;
   const done = writes.then(() => persist(value, keepLocked));
@@ -115,8 +122,8 @@ export async function getCredential(): Promise<UserCredentials | null> {
   }
   const stored = await firstRead;
   // A write while storage was being read wins over what was read.
-  if (!memory.loaded) memory = { loaded: true, value: stored };
-  return memory.value;
+  if (!memory.loaded) remember({ loaded: true, value: stored });
+  return memory.loaded ? memory.value : stored;
 }
 
 /** The in-memory copy without touching storage; undefined before the first read. */
@@ -129,7 +136,7 @@ export function peekCredential(): UserCredentials | null | undefined {
  * now on can carry the old token even when the removals below fail.
  */
 export async function clearCredential(): Promise<void> {
-  memory = { loaded: true, value: null };
+  remember({ loaded: true, value: null });
   keptLockedRecord = false;
   try {
     await multiLocalStorageRemove([PASSWORD, USER_ID, TA_AUTH_REFRESH_TOKEN]);
@@ -146,7 +153,7 @@ export async function resetTokenExpireTime(): Promise<void> {
 
 /** Storage and memory as at process start; for tests only. */
 export function resetCredentialMemoryForTests(): void {
-  memory = { loaded: false };
+  remember({ loaded: false });
   keptLockedRecord = false;
   firstRead = undefined;
   writes = Promise.resolve();
