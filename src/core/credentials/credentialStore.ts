@@ -122,8 +122,11 @@ export async function getCredential(): Promise<UserCredentials | null> {
   }
   const stored = await firstRead;
   // A write while storage was being read wins over what was read.
-  if (!memory.loaded) remember({ loaded: true, value: stored });
-  return memory.loaded ? memory.value : stored;
+  if (!memory.loaded) {
+    remember({ loaded: true, value: stored });
+    return stored;
+  }
+  return memory.value;
 }
 
 /** The in-memory copy without touching storage; undefined before the first read. */
