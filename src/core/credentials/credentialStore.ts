@@ -122,11 +122,11 @@ export async function getCredential(): Promise<UserCredentials | null> {
   }
   const stored = await firstRead;
   // A write while storage was being read wins over what was read.
-  if (!memory.loaded) {
-    remember({ loaded: true, value: stored });
-    return stored;
-  }
-  return memory.value;
+  // Read again: the await may have let a write change it.
+  const current = memory as Memory;
+  if (current.loaded) return current.value;
+  remember({ loaded: true, value: stored });
+  return stored;
 }
 
 /** The in-memory copy without touching storage; undefined before the first read. */
