@@ -46,6 +46,10 @@ export function createI18n(tables: ComposedTables): AppI18n {
     nullPlaceholder: () => '',
   });
   instance.locales.register('default', (_i18n, locale) => localeChain(String(locale)));
+  // The library picks a resolver by plain lookup of the locale: a locale "__proto__" or
+  // "constructor" would find Object's members there. Without a prototype only own entries count.
+  const registry = (instance.locales as unknown as { registry: object }).registry;
+  Object.setPrototypeOf(registry, null);
   instance.pluralization.register('default', (_i18n, count) => pluralForms(count));
   // `store` deep-merges; each language is stored once into an empty instance, so
   // nothing is merged across tables.
