@@ -3,6 +3,7 @@ import { applyMiddleware, legacy_createStore as createStore, type Middleware, ty
 import { thunk } from 'redux-thunk';
 
 import { crashLogRecording } from '@/platform/crashLog';
+import { errorReports, errorReportsRecording } from '@/platform/errorReports';
 import { addEventListener, AppEvents, removeEventListener } from '@/platform/eventBus';
 import { facebookLoginRecording } from '@/platform/facebookLogin';
 import { keyValueStore } from '@/platform/keyValueStore';
@@ -130,6 +131,18 @@ describe('login', () => {
     answerPaths({ '/auth/login': answer });
     mockConnected.current = connected;
     await expect(recordingStore().actions.login('a@example.com', 'p')).rejects.toBeInstanceOf(kind);
+  });
+
+  it.each([400, 401, 500])('keeps the password and e-mail out of every log when a %i answer echoes them', async (status) => {
+    errorReportsRecording.clear();
+    errorReports.init({ dsn: 'https://key@ingest.example/1' });
+    answerPaths({
+      '/auth/login': { status, body: { error: { message: 'No account ayu.w@example.com with password hunter2-Secret!', code: status === 500 ? undefined : 'X' } } },
+    });
+    await recordingStore().actions.login('ayu.w@example.com', 'hunter2-Secret!').catch(() => undefined);
+    const everything = JSON.stringify([crashLogRecording.read(), errorReportsRecording.read()]);
+    expect(everything).not.toContain('hunter2-Secret!');
+    expect(everything).not.toContain('ayu.w@example.com');
   });
 
   it('refuses a success answer without tokens and stores nothing', async () => {
