@@ -85,10 +85,15 @@ export function answerFaults(schema: AnySchema, answer: unknown): string[] {
  * "gateway answer" error of the operation. An answer that is not a record at all reads as `{}`.
  */
 export function checkGatewayAnswer<T extends AnyObject>(operation: string, schema: AnySchema, answer: unknown): T {
-  const faults = answerFaults(schema, answer);
+  const isRecord = typeof answer === 'object' && answer !== null && !Array.isArray(answer);
+  // Nothing at all is the caller's to judge (a missing job); anything else that is no record is
+  // a fault of the answer.
+  const faults = isRecord ? answerFaults(schema, answer) : answer === null || answer === undefined ? [] : [''];
+  if (faults.length > 0) {
+    void logError(new Error('Unexpected gateway answer'), { action: 'gateway answer', operation }, { paths: faults });
+  }
+  if (!isRecord || faults.includes('')) return {} as T;
   if (faults.length === 0) return answer as T;
-  void logError(new Error('Unexpected gateway answer'), { action: 'gateway answer', operation }, { paths: faults });
-  if (faults.includes('') || typeof answer !== 'object' || answer === null || Array.isArray(answer)) return {} as T;
   // Deepest first, so taking out a record does not hide the paths inside it.
   const paths = faults.map(segmentsOf).sort((a, b) => b.length - a.length);
   let cleaned: unknown = answer;

@@ -135,7 +135,7 @@ describe('login', () => {
 
   it.each([400, 401, 500])('keeps the password and e-mail out of every log when a %i answer echoes them', async (status) => {
     errorReportsRecording.clear();
-    errorReports.init({ dsn: 'https://key@ingest.example/1' });
+    errorReports.init({ dsn: 'https://key@ingest.example/1', release: 'r', dist: '1', environment: 'test', enableAutoSessionTracking: false, enableNativeCrashHandling: false });
     answerPaths({
       '/auth/login': { status, body: { error: { message: 'No account ayu.w@example.com with password hunter2-Secret!', code: status === 500 ? undefined : 'X' } } },
     });
