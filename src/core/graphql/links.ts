@@ -1,4 +1,4 @@
-import { type ApolloLink, type DefaultContext } from '@apollo/client';
+import { ApolloLink, type DefaultContext, type FetchResult } from '@apollo/client';
 import { setContext } from '@apollo/client/link/context';
 import { onError } from '@apollo/client/link/error';
 
@@ -55,4 +55,28 @@ export function createContextLink(): ApolloLink {
       throw error;
     }
   });
+}
+
+const IDENTITY_FIELDS = ['__typename', 'id', '_id'] as const;
+
+// The cache builds its keys from these fields; one of the wrong type (a record whose conversion
+// to text fails) would throw inside the cache, before any mapping could read the answer.
+function withoutBadIdentity(value: unknown, depth = 0): unknown {
+  if (typeof value !== 'object' || value === null || depth > 64) return value;
+  if (Array.isArray(value)) return value.map((item) => withoutBadIdentity(item, depth + 1));
+  const out: Record<string, unknown> = {};
+  for (const [key, item] of Object.entries(value)) {
+    const isIdentity = (IDENTITY_FIELDS as readonly string[]).includes(key);
+    if (key === '__typename' && isIdentity && typeof item !== 'string') continue;
+    if (isIdentity && key !== '__typename' && item !== null && typeof item !== 'string' && !(typeof item === 'number' && Number.isFinite(item))) continue;
+    Object.defineProperty(out, key, { value: withoutBadIdentity(item, depth + 1), enumerable: true, writable: true, configurable: true });
+  }
+  return out;
+}
+
+/** Takes identity fields of the wrong type out of every answer before the cache sees it. */
+export function createAnswerIdentityLink(): ApolloLink {
+  return new ApolloLink((operation, forward) =>
+    forward(operation).map((result: FetchResult) => (result.data ? { ...result, data: withoutBadIdentity(result.data) as FetchResult['data'] } : result)),
+  );
 }
