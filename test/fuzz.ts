@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 /**
  * Settings of the property-based suites: a fixed seed, so `npm test` meets the same inputs on

@@ -1,12 +1,12 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import type { CountryListItem } from '@/core/markets';
 import { mapPreApplyInfo, preApplyAnswerSchema } from '@/records/apply';
+import { checkGatewayAnswer } from '@/records/gatewayAnswer';
 import { mapJobAdDetailToJobAdType } from '@/records/jobAd';
-import { mapApplyHistoryPage } from '@/store/requests/applicationHistory/applicationHistoryRequests';
 import { fuzzRuns, hostileJson, recordOf } from '@test/fuzz';
 
-import { checkGatewayAnswer } from './index';
+import { mapApplyHistoryPage } from './applicationHistory/applicationHistoryRequests';
 
 const mockBrand = { current: 'kelvara' };
 jest.mock('@/core/config', () => require('@test/config').configWithGetters({ BRAND: () => mockBrand?.current ?? 'kelvara' }));
@@ -68,9 +68,9 @@ describe('mappings of any answer', () => {
     const profile = recordOf(['country', 'salary', 'experienceLevel', 'workExperiences', 'educations', 'contactNumber', 'firstName']);
     fc.assert(
       fc.property(fc.oneof(hostileJson, fc.record({ profile })), (received) => {
-        const answer = checkGatewayAnswer<{ profile?: unknown }>('preApplyInfo', preApplyAnswerSchema, received);
+        const answer = checkGatewayAnswer<{ profile?: Parameters<typeof mapPreApplyInfo>[0] }>('preApplyInfo', preApplyAnswerSchema, received);
         try {
-          if (answer.profile) mapPreApplyInfo(answer.profile as never);
+          if (answer.profile) mapPreApplyInfo(answer.profile);
         } catch (error) {
           // A missing required part fails the load with its own clear error; nothing else may throw.
           expect((error as Error).name).not.toBe('TypeError');
