@@ -28,7 +28,8 @@ import {
   UnexpectedRegisterError,
 } from './index';
 
-jest.mock('@/core/config', () => ({ ...jest.requireActual('@/core/config'), PRAX_DOMAIN: 'https://gateway.test/gw' }));
+// A short deadline, so a stalled answer ends within the test.
+jest.mock('@/core/config', () => ({ ...jest.requireActual('@/core/config'), PRAX_DOMAIN: 'https://gateway.test/gw', REQUEST_TIMEOUT_MS: 300 }));
 // The platform key store has no native module under jest; the stored record stays readable.
 jest.mock('@/platform/secureStore', () => ({
   secureStore: { seal: async (text: string) => text, open: async (text: string) => text, isSealed: () => false },
@@ -194,6 +195,16 @@ describe('logout', () => {
     await expect(getLocalStorageItem('deviceUUID')).resolves.toBe('install-1');
     await expect(getStoredEmail()).resolves.toBe('ayu@example.com');
     expect(facebookLoginRecording.read().logOuts).toBe(1);
+  });
+
+  it('logs the user out locally within the deadline when the logout request stalls', async () => {
+    fake.respond.current = () => new Promise<Answer>(() => undefined);
+    const { log, actions } = recordingStore();
+    await actions.logout(signedIn);
+    expect(log).toEqual(['LOGOUT_REQUEST', 'tokenUpdateEvent', 'LOGOUT_SUCCESS']);
+    await expect(getLocalStorageItem('CREDENTIAL_KEY')).resolves.toBeNull();
+    await expect(getLocalStorageItem('SELECTED_LOCALE')).resolves.toBeNull();
+    await expect(getLocalStorageItem('deviceUUID')).resolves.toBe('install-1');
   });
 
   it('does not refresh a credential that is about to expire on its way out', async () => {
