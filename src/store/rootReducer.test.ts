@@ -116,3 +116,24 @@ describe('the root reducer', () => {
     });
   });
 });
+
+describe('actions without their payload', () => {
+  const start = rootReducer(undefined, { type: '@@INIT' });
+
+  it.each([
+    [ActionTypes.GET_JOB_AD_STATUS_SUCCESS],
+    [ActionTypes.GET_JOB_AD_FAIL],
+    [ActionTypes.LOGIN_SUCCESS],
+    [ActionTypes.GET_CREDENTIALS],
+  ])('%s leaves the store working and the slices in their shape', (type) => {
+    const next = rootReducer(start, { type });
+    expect(Object.keys(next)).toEqual(Object.keys(start));
+    expect(next.jobAd.error).toBeDefined();
+    expect(() => rootReducer(next, { type: '@@NEXT' })).not.toThrow();
+  });
+
+  it('keeps the job ad as it was for a status answer without flags', () => {
+    const withJob = rootReducer(start, { type: ActionTypes.GET_JOB_AD_SUCCESS, jobAd: { id: '1', isSaved: true } });
+    expect(rootReducer(withJob, { type: ActionTypes.GET_JOB_AD_STATUS_SUCCESS }).jobAd).toBe(withJob.jobAd);
+  });
+});

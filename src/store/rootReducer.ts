@@ -1,5 +1,6 @@
 import { combineReducers, type Reducer, type UnknownAction } from 'redux';
 
+import { logError } from '@/core/logging';
 
 import { appInitiateReducer } from './slices/appInitiate';
 import { applicationHistoryReducer } from './slices/applicationHistory/applicationHistoryReducer';
@@ -29,8 +30,20 @@ import { zovTrackingReducer } from './slices/zovTracking';
 
 // Each slice reducer takes the actions of its own payload shape; the root offers every action to
 // every slice, so each is seen here as a reducer of any action (it ignores the types it lacks).
-const anyAction = <S>(reducer: (state: S | undefined, action: never) => S): Reducer<S, UnknownAction> =>
-  reducer as unknown as Reducer<S, UnknownAction>;
+// An action that lacks its payload (a creator's fault, a replayed or damaged action) must not
+// stop the store: the slice keeps its state and the fault is reported.
+const anyAction = <S>(reducer: (state: S | undefined, action: never) => S): Reducer<S, UnknownAction> => {
+  const reduce = reducer as unknown as Reducer<S, UnknownAction>;
+  return (state, action) => {
+    if (state === undefined) return reduce(state, action);
+    try {
+      return reduce(state, action);
+    } catch (error) {
+      void logError(error, { action: String(action.type), operation: 'rootReducer' });
+      return state;
+    }
+  };
+};
 
 /**
  * One key per slice, in this order; `auth` and `userSession` are one reducer under two keys, so

@@ -33,4 +33,12 @@ describe('withoutSecrets', () => {
     data.self = data;
     expect(() => withoutSecrets(data)).not.toThrow();
   });
+
+  it.each([
+    ['an e-mail address inside a text', { label: 'signup ayu@example.co.id done' }, { label: `signup ${FILTERED} done` }],
+    ['an e-mail address as the value', { search: 'ayu@example.com' }, { search: FILTERED }],
+    ['a web token inside a text', { note: 'got eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxMjM0NTYifQ.sig-part here' }, { note: `got ${FILTERED} here` }],
+  ])('replaces %s', (_case, data, expected) => {
+    expect(withoutSecrets(data)).toEqual(expected);
+  });
 });

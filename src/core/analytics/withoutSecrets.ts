@@ -1,3 +1,5 @@
+import { scrubText } from '@/core/logging';
+
 // Analytics data is shipped to outside vendors and kept there. A flow that passes a record
 // it also sends to the gateway could carry a token or a password along; such values are
 // taken out here, before either sink sees them. Flags and counts under such names
@@ -25,7 +27,10 @@ const DROP = Symbol('drop');
 function clean(value: unknown, depth: number): unknown {
   if (typeof value === 'string') {
     if (isSecretText(value)) return DROP;
-    return value.includes('=') ? value.replace(SECRET_QUERY, `$1${FILTERED}`) : value;
+    // An e-mail address, a token inside a text or a secret the app holds (the password being
+    // sent) is replaced where it stands; the rest of the text still says what happened.
+    const scrubbed = scrubText(value);
+    return scrubbed.includes('=') ? scrubbed.replace(SECRET_QUERY, `$1${FILTERED}`) : scrubbed;
   }
   if (value === null || typeof value !== 'object') return value;
   // Nothing the app tracks nests this deep; what does is not sent unread.

@@ -8,6 +8,17 @@ import {
   resolveHosts,
 } from './brandRecords';
 
+/** A phone network may take this long for an answer that is still coming. */
+export const DEFAULT_REQUEST_TIMEOUT_MS = 30_000;
+export const MAX_REFRESH_TIMEOUT_MS = 15_000;
+
+// Whole milliseconds between one second and ten minutes; anything else keeps the default, since
+// a deadline of nothing would fail every call and a huge one would be no deadline.
+function timeoutSetting(value: string | undefined): number {
+  const ms = value !== undefined && /^\d+$/.test(value.trim()) ? Number(value.trim()) : NaN;
+  return Number.isSafeInteger(ms) && ms >= 1_000 && ms <= 600_000 ? ms : DEFAULT_REQUEST_TIMEOUT_MS;
+}
+
 export interface SettingsSources {
   /** Native build configuration by key; absent keys give undefined. */
   get(key: string): string | undefined;
@@ -27,6 +38,10 @@ export type Settings = RecordSettings & {
   BC_ACCOUNT_ID: string | undefined;
   BC_POLICY_KEY: string | undefined;
   SENTRY_SAMPLE_RATE: string | undefined;
+  /** Deadline of a gateway request in milliseconds, from the request to the last byte of its answer. */
+  REQUEST_TIMEOUT_MS: number;
+  /** Deadline of the token refresh: shorter, since every waiting call waits on it first. */
+  REFRESH_TIMEOUT_MS: number;
   BRAND: BrandKey;
   APPLICATION_ID: string;
   isProd(): boolean;
@@ -63,6 +78,7 @@ export function createSettings(sources: SettingsSources): Readonly<Settings> {
     recordSettings[name] = typeof record[field] === 'string' && override !== undefined ? override : record[field];
   }
 
+  const requestTimeout = timeoutSetting(sources.get('REQUEST_TIMEOUT_MS'));
   const env = sources.get('ENV');
   const ENV = env === undefined ? 'prod' : env;
   const devMode = isSwitchOn(sources.get('ENABLE_DEV_MODE'));
@@ -77,6 +93,8 @@ export function createSettings(sources: SettingsSources): Readonly<Settings> {
     BC_ACCOUNT_ID: sources.get('BC_ACCOUNT_ID'),
     BC_POLICY_KEY: sources.get('BC_POLICY_KEY'),
     SENTRY_SAMPLE_RATE: sources.get('SENTRY_SAMPLE_RATE'),
+    REQUEST_TIMEOUT_MS: requestTimeout,
+    REFRESH_TIMEOUT_MS: Math.min(MAX_REFRESH_TIMEOUT_MS, requestTimeout),
     BRAND,
     APPLICATION_ID: sources.applicationId,
     isProd: () => ENV === 'prod',

@@ -1,6 +1,6 @@
 import { AppEvents, triggerEvent } from '@/platform/eventBus';
 import { secureStore } from '@/platform/secureStore';
-import { logError } from '@/core/logging';
+import { logError, setHeldSecrets } from '@/core/logging';
 import { getLocalStorageItem, multiLocalStorageRemove, removeLocalStorageItem, setLocalStorageItem } from '@/core/storage';
 
 import { CREDENTIAL_KEY, EMAIL, PASSWORD, TA_AUTH_REFRESH_TOKEN, USER_ID } from './keys';
@@ -13,10 +13,20 @@ import type { UserCredentials } from './types';
 type Memory = { loaded: false } | { loaded: true; value: UserCredentials | null };
 
 let memory: Memory = { loaded: false };
+
+// Every change of the in-memory copy also tells the logs which values are secret from now on.
+function remember(next: Memory): void {
+  memory = next;
+  const value = next.loaded ? next.value : null;
+  setHeldSecrets('credential', value ? [value.accessToken, value.refreshToken, value.email] : []);
+}
 let firstRead: Promise<UserCredentials | null> | undefined;
 // Storage writes run one after another in call order, so the stored record always ends as the
 // last one set, even when a slow write of an older record would otherwise land after a clearing.
 let writes: Promise<void> = Promise.resolve();
+// Set while the stored record could not be opened because the key store failed: the record may
+// open at the next start, so only an explicit sign-out or a new record replaces it.
+let keptLockedRecord = false;
 
 // Only fixed texts reach the reports: a parser's or cipher's message may quote the stored value.
 function reportStorageFailure(operation: string, what: string): void {
@@ -31,9 +41,9 @@ async function removeStored(): Promise<void> {
   }
 }
 
-async function persist(value: UserCredentials | null): Promise<void> {
+async function persist(value: UserCredentials | null, keepLocked: boolean): Promise<void> {
   if (!value) {
-    await removeStored();
+    if (!keepLocked) await removeStored();
     return;
   }
   try {
@@ -64,8 +74,10 @@ async function persist(value: UserCredentials | null): Promise<void> {
  * goes on with the in-memory copy, and only the next start can differ.
  */
 export async function setCredential(value: UserCredentials | null): Promise<void> {
-  memory = { loaded: true, value };
-  const done = writes.then(() => persist(value));
+  remember({ loaded: true, value });
+  if (value) keptLockedRecord = false;
+  const keepLocked = keptLockedRecord;
+  const done = writes.then(() => persist(value, keepLocked));
   writes = done;
   await done;
   triggerEvent(AppEvents.tokenUpdateEvent, value);
@@ -81,7 +93,14 @@ async function readStored(): Promise<UserCredentials | null> {
     // next write.
     const plain = secureStore.isSealed(text) ? await secureStore.open(text) : text;
     parsed = parseStoredCredential(JSON.parse(plain));
-  } catch {
+  } catch (error) {
+    // Told by name: the adapter's error class is the platform's, and a test may stand in for it.
+    if (error instanceof Error && error.name === 'KeyStoreUnavailableError') {
+      // Signed out for this run only; the record stays for the next start to try again.
+      keptLockedRecord = true;
+      reportStorageFailure('getCredential()', 'Key store unavailable');
+      return null;
+    }
     parsed = null;
   }
   if (!parsed) {
@@ -103,8 +122,11 @@ export async function getCredential(): Promise<UserCredentials | null> {
   }
   const stored = await firstRead;
   // A write while storage was being read wins over what was read.
-  if (!memory.loaded) memory = { loaded: true, value: stored };
-  return memory.value;
+  // Read again: the await may have let a write change it.
+  const current = memory as Memory;
+  if (current.loaded) return current.value;
+  remember({ loaded: true, value: stored });
+  return stored;
 }
 
 /** The in-memory copy without touching storage; undefined before the first read. */
@@ -117,7 +139,8 @@ export function peekCredential(): UserCredentials | null | undefined {
  * now on can carry the old token even when the removals below fail.
  */
 export async function clearCredential(): Promise<void> {
-  memory = { loaded: true, value: null };
+  remember({ loaded: true, value: null });
+  keptLockedRecord = false;
   try {
     await multiLocalStorageRemove([PASSWORD, USER_ID, TA_AUTH_REFRESH_TOKEN]);
   } catch {
@@ -133,7 +156,8 @@ export async function resetTokenExpireTime(): Promise<void> {
 
 /** Storage and memory as at process start; for tests only. */
 export function resetCredentialMemoryForTests(): void {
-  memory = { loaded: false };
+  remember({ loaded: false });
+  keptLockedRecord = false;
   firstRead = undefined;
   writes = Promise.resolve();
 }

@@ -14,6 +14,7 @@ import {
   getCredential,
   getValidUserCredential,
   loadAndRefreshCredential,
+  mapPRAXCredentialsToUserCredentials,
   refreshAccessTokenOnce,
   resetTokenExpireTime,
   setCredential,
@@ -24,7 +25,7 @@ jest.mock('@/core/config', () => ({ ...jest.requireActual('@/core/config'), PRAX
 
 // The platform key store has no native module under jest: a reversible stand-in, which a test
 // can make fail.
-const mockSealing = { fails: false };
+const mockSealing = { fails: false, keyStoreDown: false };
 jest.mock('@/platform/secureStore', () => ({
   secureStore: {
     seal: async (text: string) => {
@@ -32,6 +33,7 @@ jest.mock('@/platform/secureStore', () => ({
       return `sealed:test:${Buffer.from(text).toString('base64')}`;
     },
     open: async (text: string) => {
+      if (mockSealing.keyStoreDown) throw Object.assign(new Error('Key store unavailable'), { name: 'KeyStoreUnavailableError' });
       if (!text.startsWith('sealed:test:')) throw new Error('wrong key');
       return Buffer.from(text.slice('sealed:test:'.length), 'base64').toString();
     },
@@ -78,6 +80,7 @@ beforeEach(async () => {
   fake.requests.length = 0;
   fake.respond.current = () => ({ status: 200, body: refreshed });
   mockSealing.fails = false;
+  mockSealing.keyStoreDown = false;
   jest.spyOn(Date, 'now').mockReturnValue(NOW);
 });
 
@@ -154,10 +157,61 @@ describe('credential storage', () => {
     await expect(getLocalStorageItem('CREDENTIAL_KEY')).resolves.toBeNull();
   });
 
+  it('keeps the sealed record through a key-store failure and reads it at the next start', async () => {
+    await setCredential(stored());
+    const sealed = await getLocalStorageItem('CREDENTIAL_KEY');
+    resetCredentialMemoryForTests();
+    mockSealing.keyStoreDown = true;
+    // Signed out for this run, even through the start-up refresh that clears an absent record.
+    await expect(loadAndRefreshCredential()).resolves.toBeNull();
+    await expect(getValidUserCredential(false)).resolves.toBeNull();
+    await expect(getLocalStorageItem('CREDENTIAL_KEY')).resolves.toBe(sealed);
+    expect(crashErrors()).toEqual(['Key store unavailable']);
+
+    mockSealing.keyStoreDown = false;
+    resetCredentialMemoryForTests();
+    await expect(getCredential()).resolves.toEqual(stored());
+  });
+
+  it('removes a record kept through a key-store failure when the user signs out or in', async () => {
+    await setCredential(stored());
+    resetCredentialMemoryForTests();
+    mockSealing.keyStoreDown = true;
+    await getCredential();
+    await clearCredential();
+    await expect(getLocalStorageItem('CREDENTIAL_KEY')).resolves.toBeNull();
+  });
+
   it('keeps the last write in storage when writes overlap', async () => {
     await Promise.all([setCredential(stored()), setCredential(null)]);
     resetCredentialMemoryForTests();
     await expect(getCredential()).resolves.toBeNull();
+  });
+});
+
+describe('credential answers', () => {
+  const answer = { userId: 7, userGuid: 'g', shard: 'sg', email: 'a@example.com', accessToken: 'a', refreshToken: 'r', expiresIn: 3600 };
+
+  it.each([
+    ['a user id of null', { userId: null }],
+    ['a user id that is an object', { userId: { id: 7 } }],
+    ['no user id', { userId: undefined }],
+    ['an empty user id', { userId: ' ' }],
+    ['an expiry of null', { expiresIn: null }],
+    ['an empty expiry', { expiresIn: '' }],
+    ['an expiry of 0', { expiresIn: 0 }],
+    ['a negative expiry', { expiresIn: -60 }],
+    ['a huge expiry', { expiresIn: 1e12 }],
+    ['an expiry that is not a number', { expiresIn: '1h' }],
+  ])('rejects %s before anything is stored', (_case, change) => {
+    expect(() => mapPRAXCredentialsToUserCredentials({ ...answer, ...change } as never)).toThrow('Unexpected credential answer from the gateway');
+  });
+
+  it.each([
+    ['a numeric user id and expiry', {}, 7, NOW + 3600_000],
+    ['a text user id and a numeric text expiry', { userId: 'u-7', expiresIn: '600' }, 'u-7', NOW + 600_000],
+  ])('takes %s', (_case, change, userId, expiry) => {
+    expect(mapPRAXCredentialsToUserCredentials({ ...answer, ...change })).toMatchObject({ userId, probablyExpireOn: expiry });
   });
 });
 

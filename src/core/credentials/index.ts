@@ -9,6 +9,8 @@ export { CREDENTIAL_KEY, EMAIL, PASSWORD, TA_AUTH_REFRESH_TOKEN, USER_ID } from 
 export { mapPRAXCredentialsToUserCredentials } from './mapping';
 export {
   getValidUserCredential,
+  getValidUserCredentialAndRefresh,
+  promptRelogin,
   isTokenExpired,
   loadAndRefreshCredential,
   REFRESH_MARGIN_MINUTES,

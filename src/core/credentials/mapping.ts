@@ -3,23 +3,39 @@ import { hasText, isText } from '@/core/helpers';
 
 import type { PRAXCredentials, UserCredentials } from './types';
 
+/** A token lives an hour on the gateway; anything past a year is a damaged answer, not a grant. */
+export const MAX_EXPIRES_IN_SECONDS = 366 * 24 * 60 * 60;
+
+function isUserId(value: unknown): value is string | number {
+  if (typeof value === 'string') return value.trim() !== '';
+  return typeof value === 'number' && Number.isFinite(value);
+}
+
+// Seconds as a number, or as the digits of one (older gateways sent text).
+function expirySeconds(value: unknown): number | undefined {
+  const seconds = typeof value === 'number' ? value : typeof value === 'string' && /^\s*\d+(?:\.\d+)?\s*$/.test(value) ? Number(value) : NaN;
+  return Number.isFinite(seconds) && seconds > 0 && seconds <= MAX_EXPIRES_IN_SECONDS ? seconds : undefined;
+}
+
 /**
  * The stored record of a gateway answer. An answer without tokens or with an unreadable expiry
  * fails here, before anything is stored; the message names no value, since values are secrets.
  */
 export function mapPRAXCredentialsToUserCredentials(answer: PRAXCredentials): UserCredentials {
-  const expiresIn = Number(answer?.expiresIn);
-  if (!hasText(answer?.accessToken) || !hasText(answer.refreshToken) || !Number.isFinite(expiresIn)) {
+  const expiresIn = expirySeconds(answer?.expiresIn);
+  // A user id of the wrong type would be stored and sent as "null" or "[object Object]", and an
+  // expiry of nothing would read as "expires now", refreshing before every call.
+  if (!hasText(answer?.accessToken) || !hasText(answer.refreshToken) || expiresIn === undefined || !isUserId(answer.userId)) {
     throw new Error('Unexpected credential answer from the gateway');
   }
   return {
     userId: answer.userId,
-    userGuid: answer.userGuid,
+    userGuid: isText(answer.userGuid) ? answer.userGuid : '',
     accessToken: answer.accessToken,
     refreshToken: answer.refreshToken,
     probablyExpireOn: inTheFutureAsEpoch(expiresIn, 'seconds'),
-    email: answer.email,
-    shard: answer.shard,
+    email: isText(answer.email) ? answer.email : '',
+    shard: isText(answer.shard) ? answer.shard : '',
   };
 }
 

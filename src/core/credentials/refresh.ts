@@ -7,6 +7,7 @@ import {
   PRAXErrorCodes,
   UnknownTypeError,
 } from '@/core/errors';
+import { fetchRefreshWithDeadline, RequestTimeoutError } from '@/core/deadline';
 import { gatewayUrl, getDefaultHeadersWithoutAuthorizationAndXUserId } from '@/core/headers';
 import { addAndLogBreadcrumb, logError } from '@/core/logging';
 
@@ -47,7 +48,7 @@ export async function refreshAccessToken(credential: UserCredentials): Promise<R
       authorization: '',
       'x-userid': '',
     };
-    const response = await globalThis.fetch(url, {
+    const response = await fetchRefreshWithDeadline(url, {
       method: 'POST',
       headers,
       body: JSON.stringify({ refreshToken: credential.refreshToken }),
@@ -67,7 +68,7 @@ export async function refreshAccessToken(credential: UserCredentials): Promise<R
     }
     return body as RefreshTokenAnswer;
   } catch (error) {
-    if (error instanceof FetchResponseError || error instanceof CloudFlareError) throw error;
+    if (error instanceof FetchResponseError || error instanceof CloudFlareError || error instanceof RequestTimeoutError) throw error;
     throw new Error(`Error at refreshAccessToken request: ${messageOf(error)}`);
   }
 }
@@ -124,7 +125,10 @@ async function loadAndRefresh(): Promise<UserCredentials | null> {
   }
   try {
     return await refreshAccessTokenOnce(credential);
-  } catch {
+  } catch (error) {
+    // A refresh that passed its deadline fails its waiters with the network error: their calls
+    // would stall on the same network. The user stays signed in, since nothing was rejected.
+    if (error instanceof RequestTimeoutError) throw error;
     // Rate limiting, no network, a server fault: the user stays signed in with the old tokens.
     return getCredential();
   }
@@ -144,20 +148,46 @@ export function loadAndRefreshCredential(): Promise<UserCredentials | null> {
   return refreshing;
 }
 
+// Refreshes whose rejection has raised its relogin prompt: every caller that waited on one
+// rejected refresh sees the user signed out, but the user is asked to sign in once.
+const promptedRefreshes = new WeakSet<Promise<UserCredentials | null>>();
+
 /**
- * The credential to send, refreshed first when it expires within the margin; null when none
- * can be had. With `promptRelogin` the missing credential also raises "reloginPromptEvent".
+ * Raises "reloginPromptEvent", once per refresh when the caller names the refresh it waited
+ * on; a caller that waited on none (already signed out) always prompts.
  */
-export async function getValidUserCredential(promptRelogin = true): Promise<UserCredentials | null> {
-  let result = await getCredential();
-  if (result && isTokenExpired(result.probablyExpireOn, REFRESH_MARGIN_MINUTES)) {
-    await loadAndRefreshCredential();
-    // What memory holds now: the refreshed record, the kept one, or nothing after a rejection or
-    // a logout that happened meanwhile.
-    result = await getCredential();
+export function promptRelogin(waitedOn?: Promise<UserCredentials | null>): void {
+  if (waitedOn) {
+    if (promptedRefreshes.has(waitedOn)) return;
+    promptedRefreshes.add(waitedOn);
   }
-  if (result || !promptRelogin) return result;
   void addAndLogBreadcrumb('Failed to refresh IDP token');
   triggerEvent(AppEvents.reloginPromptEvent);
+}
+
+/** The credential to send, and the shared refresh it waited on, if any. */
+export async function getValidUserCredentialAndRefresh(): Promise<{
+  credential: UserCredentials | null;
+  waitedOn?: Promise<UserCredentials | null>;
+}> {
+  const current = await getCredential();
+  if (!current || !isTokenExpired(current.probablyExpireOn, REFRESH_MARGIN_MINUTES)) return { credential: current };
+  const waitedOn = loadAndRefreshCredential();
+  await waitedOn;
+  // What memory holds now: the refreshed record, the kept one, or nothing after a rejection or
+  // a logout that happened meanwhile.
+  return { credential: await getCredential(), waitedOn };
+}
+
+/**
+ * The credential to send, refreshed first when it expires within the margin; null when none
+ * can be had. With `promptRelogin` the missing credential also raises "reloginPromptEvent"
+ * (once for all the callers of one rejected refresh). A refresh that passed its deadline fails
+ * the call with the network error.
+ */
+export async function getValidUserCredential(prompt = true): Promise<UserCredentials | null> {
+  const { credential, waitedOn } = await getValidUserCredentialAndRefresh();
+  if (credential || !prompt) return credential;
+  promptRelogin(waitedOn);
   return null;
 }

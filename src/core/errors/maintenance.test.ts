@@ -19,7 +19,7 @@ describe('maintenance message', () => {
   });
 
   it('inserts the dates as text, never as replacement patterns, and survives a missing message', () => {
-    expect(formatMaintenanceMessage('$& %start%', 'not a date', undefined)).toBe('$& ');
+    expect(formatMaintenanceMessage('$& %start%', 'not a date', undefined)).toBe('$&');
     expect(formatMaintenanceMessage(undefined, '2024-01-05T09:30:00Z', '2024-01-05T09:30:00Z')).toBe('');
   });
 });

@@ -7,6 +7,8 @@ export const UNDER_MAINTENANCE = 'UNDER_MAINTENANCE';
 export const MAINTENANCE_DATE_FORMAT = 'dd MMMM yyyy, cccc hh:mma';
 
 export function formatMaintenanceDate(value: unknown): string {
+  // A missing date must not read as the current time.
+  if (typeof value !== 'string' || value.trim() === '') return '';
   const dateTime = getDateTime(value);
   // An unreadable date shows as nothing rather than as "Invalid DateTime".
   return dateTime.isValid ? dateTime.toFormat(MAINTENANCE_DATE_FORMAT) : '';
@@ -21,5 +23,8 @@ export function formatMaintenanceMessage(message: unknown, startDate: unknown, e
   const text = typeof message === 'string' ? message : '';
   const start = formatMaintenanceDate(startDate);
   const end = formatMaintenanceDate(endDate);
-  return text.replace('%start%', () => start).replace('%end%', () => end);
+  // A date the answer lacks is left out with the blank before it, not shown as the current time.
+  const fill = (into: string, marker: string, date: string) =>
+    date === '' ? into.replace(new RegExp(`[ \\t]*${marker}`), '') : into.replace(marker, () => date);
+  return fill(fill(text, '%start%', start), '%end%', end);
 }

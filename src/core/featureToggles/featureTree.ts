@@ -32,22 +32,28 @@ export function getCurrentFeature(tree: Readonly<Features> | null | undefined, p
   return node;
 }
 
+// Assignment to "__proto__" would set the prototype instead of keeping the toggle: a stored tree
+// may name one so, and the copy must hold it as its own entry.
+function setOwn<T>(record: Record<string, T>, key: string, value: T): void {
+  Object.defineProperty(record, key, { value, enumerable: true, writable: true, configurable: true });
+}
+
 function copyTree(tree: Readonly<Features>): Features {
   const copy: Features = {};
   for (const [key, feature] of Object.entries(tree)) {
     if (!isRecord(feature)) {
-      copy[key] = feature;
+      setOwn(copy, key, feature);
       continue;
     }
     const next: Feature = { ...feature };
     if (isRecord(feature.subFeatures)) {
       const subs: Record<string, SubFeature> = {};
       for (const [subKey, sub] of Object.entries(feature.subFeatures)) {
-        subs[subKey] = isRecord(sub) ? { ...sub } : sub;
+        setOwn(subs, subKey, isRecord(sub) ? { ...sub } : sub);
       }
       next.subFeatures = subs;
     }
-    copy[key] = next;
+    setOwn(copy, key, next);
   }
   return copy;
 }

@@ -1,4 +1,4 @@
-import { getValidUserCredential } from '@/core/credentials';
+import { getValidUserCredentialAndRefresh, type UserCredentials } from '@/core/credentials';
 import { UnreachableCaseError } from '@/core/errors';
 
 /** How a gateway call authenticates; every GraphQL operation and REST call names one. */
@@ -18,25 +18,36 @@ export interface AuthenticationHeaders {
   'x-userid': string;
 }
 
+/** No credential for a call that requires one; names the refresh that ended without one. */
+export class AuthenticationFailedError extends Error {
+  readonly waitedOn?: Promise<UserCredentials | null>;
+
+  constructor(waitedOn?: Promise<UserCredentials | null>) {
+    super(AUTHENTICATION_FAILED_MESSAGE);
+    Object.setPrototypeOf(this, new.target.prototype);
+    this.waitedOn = waitedOn;
+  }
+}
+
 const EMPTY_PAIR: AuthenticationHeaders = Object.freeze({ authorization: '', 'x-userid': '' });
 
 /**
- * The authentication pair of a mode. The credential is asked for in every mode, so any gateway
- * call refreshes a credential that is about to expire before its request leaves.
+ * The authentication pair of a mode. A call that sends a credential refreshes one that is about
+ * to expire before its request leaves; a call without authentication (login, the app config)
+ * never reads the credential, so it never waits on a refresh.
  */
 export async function getAuthorizationAndXUserIdHeader(mode: AuthenticationMode | undefined): Promise<AuthenticationHeaders> {
-  const credential = await getValidUserCredential(false);
+  if (mode === AuthenticationMode.SKIP) return { ...EMPTY_PAIR };
+  const { credential, waitedOn } = await getValidUserCredentialAndRefresh();
   switch (mode) {
     case AuthenticationMode.REQUIRED:
-      if (!credential) throw new Error(AUTHENTICATION_FAILED_MESSAGE);
+      if (!credential) throw new AuthenticationFailedError(waitedOn);
       return { authorization: credential.accessToken, 'x-userid': String(credential.userId) };
     case AuthenticationMode.OPTIONAL:
       return {
         authorization: credential?.accessToken ?? '',
         'x-userid': credential?.userId === undefined || credential.userId === null ? '' : String(credential.userId),
       };
-    case AuthenticationMode.SKIP:
-      return { ...EMPTY_PAIR };
     default:
       throw new UnreachableCaseError(mode);
   }

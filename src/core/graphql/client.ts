@@ -1,11 +1,12 @@
 import { ApolloClient, from, HttpLink, type InMemoryCache, type NormalizedCacheObject } from '@apollo/client';
 import { muteDeprecations } from '@apollo/client/utilities';
 
+import { deadlineMs, fetchWithDeadline } from '@/core/deadline';
 import { gatewayUrl, getClientName, getClientVersion } from '@/core/headers';
 
 import { AuthTypes } from './authTypes';
 import { createCache } from './cache';
-import { createContextLink, createErrorLink } from './links';
+import { createAnswerIdentityLink, createContextLink, createErrorLink } from './links';
 
 export interface GraphQLClientOptions {
   /** The endpoint; `PRAX_DOMAIN` unless given. */
@@ -15,16 +16,21 @@ export interface GraphQLClientOptions {
   cache?: InMemoryCache;
 }
 
-/** Error link, then context link, then the HTTP link that posts to the gateway. */
+/** Error link, context link, the check of answers' identity fields, then the HTTP link. */
 export function createGraphQLClient(options: GraphQLClientOptions = {}): ApolloClient<NormalizedCacheObject> {
   // Read per request, so the endpoint is never fixed before the settings are.
-  const httpLink = new HttpLink({ uri: options.uri ?? (() => gatewayUrl()), ...(options.fetch ? { fetch: options.fetch } : {}) });
+  // Every operation has a deadline: a stalled answer fails as the network error, which also
+  // ends the client's de-duplication of identical queries, so the next one goes out.
+  const send = options.fetch;
+  const fetchWithinDeadline: typeof fetch = (input, init) =>
+    fetchWithDeadline(String(input), init, deadlineMs(), send ?? ((...args) => globalThis.fetch(...args)));
+  const httpLink = new HttpLink({ uri: options.uri ?? (() => gatewayUrl()), fetch: fetchWithinDeadline });
   const cache = options.cache ?? createCache();
   // The local type definitions are part of the client's contract; the client warns that it
   // will drop the option in its next major version.
   return muteDeprecations('typeDefs', () =>
     new ApolloClient({
-      link: from([createErrorLink(), createContextLink(), httpLink]),
+      link: from([createErrorLink(), createContextLink(), createAnswerIdentityLink(), httpLink]),
       cache,
       typeDefs: AuthTypes,
       clientAwareness: { name: getClientName(), version: getClientVersion() },

@@ -70,10 +70,10 @@ afterEach(() => {
 });
 
 describe('GraphQL client headers', () => {
-  it('refreshes an expiring credential before a SKIP operation and still sends an empty pair', async () => {
+  it('sends a SKIP operation with an empty pair without waiting on the refresh of an expiring credential', async () => {
     await setLocalStorageItem('CREDENTIAL_KEY', JSON.stringify({ ...credential, probablyExpireOn: NOW + 60_000 }));
     await expect(query({ authenticationMode: AuthenticationMode.SKIP })).resolves.toMatchObject({ data: { gatewayHealth: 'ok' } });
-    expect(fake.requests.map((r) => r.url)).toEqual(['https://gateway.test/gw/auth/refresh-token', 'https://gateway.test/gw']);
+    expect(fake.requests.map((r) => r.url)).toEqual(['https://gateway.test/gw']);
     expect(graphqlRequests()[0]!.headers).toMatchObject({ authorization: '', 'x-userid': '', 'x-brand': 'kelvara', 'x-country': 'my' });
   });
 
@@ -131,7 +131,9 @@ describe('maintenance errors', () => {
       { message: 'From %start% to %end%, again %start%', startDate: '2024-01-05T09:30:00+08:00', endDate: '2024-01-06T14:05:00+08:00' },
       'From 05 January 2024, Friday 09:30AM to 06 January 2024, Saturday 02:05PM, again %start%',
     ],
-    ['no start date', { message: 'Since %start%' }, 'Since 05 January 2024, Friday 09:00AM'],
+    ['no start date', { message: 'Since %start%' }, 'Since'],
+    ['no dates at all', { message: 'Down from %start% until %end%.' }, 'Down from until.'],
+    ['an empty end date', { message: 'Until %end%', endDate: '' }, 'Until'],
   ])('fills the message with %s', (_case, extensions, message) => {
     const outOfService = listen(AppEvents.outOfService);
     errorHandler({ graphQLErrors: [maintenance(extensions)] });

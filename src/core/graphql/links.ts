@@ -1,12 +1,18 @@
-import { type ApolloLink, type DefaultContext } from '@apollo/client';
+import { ApolloLink, type DefaultContext, type FetchResult } from '@apollo/client';
 import { setContext } from '@apollo/client/link/context';
 import { onError } from '@apollo/client/link/error';
 
-import { AppEvents, triggerEvent } from '@/platform/eventBus';
 import { getDefaultHeadersWithoutAuthorizationAndXUserId, mergeHeaders, type HeadersLike } from '@/core/headers';
+import { promptRelogin } from '@/core/credentials';
+import { NetworkError } from '@/core/errors';
 import { addAndLogBreadcrumb } from '@/core/logging';
 
-import { AUTHENTICATION_FAILED_MESSAGE, getAuthorizationAndXUserIdHeader, type AuthenticationMode } from './authentication';
+import {
+  AUTHENTICATION_FAILED_MESSAGE,
+  AuthenticationFailedError,
+  getAuthorizationAndXUserIdHeader,
+  type AuthenticationMode,
+} from './authentication';
 import { errorHandler } from './errorHandler';
 
 /** What callers put into an operation's context. */
@@ -42,9 +48,35 @@ export function createContextLink(): ApolloLink {
     try {
       return { headers: await buildOperationHeaders(context) };
     } catch (error) {
+      // A refresh that timed out is the network's fault: the user is still signed in.
+      if (error instanceof NetworkError) throw error;
       void addAndLogBreadcrumb(AUTHENTICATION_FAILED_MESSAGE);
-      triggerEvent(AppEvents.reloginPromptEvent);
+      promptRelogin(error instanceof AuthenticationFailedError ? error.waitedOn : undefined);
       throw error;
     }
   });
+}
+
+const IDENTITY_FIELDS = ['__typename', 'id', '_id'] as const;
+
+// The cache builds its keys from these fields; one of the wrong type (a record whose conversion
+// to text fails) would throw inside the cache, before any mapping could read the answer.
+function withoutBadIdentity(value: unknown, depth = 0): unknown {
+  if (typeof value !== 'object' || value === null || depth > 64) return value;
+  if (Array.isArray(value)) return value.map((item) => withoutBadIdentity(item, depth + 1));
+  const out: Record<string, unknown> = {};
+  for (const [key, item] of Object.entries(value)) {
+    const isIdentity = (IDENTITY_FIELDS as readonly string[]).includes(key);
+    if (key === '__typename' && isIdentity && typeof item !== 'string') continue;
+    if (isIdentity && key !== '__typename' && item !== null && typeof item !== 'string' && !(typeof item === 'number' && Number.isFinite(item))) continue;
+    Object.defineProperty(out, key, { value: withoutBadIdentity(item, depth + 1), enumerable: true, writable: true, configurable: true });
+  }
+  return out;
+}
+
+/** Takes identity fields of the wrong type out of every answer before the cache sees it. */
+export function createAnswerIdentityLink(): ApolloLink {
+  return new ApolloLink((operation, forward) =>
+    forward(operation).map((result: FetchResult) => (result.data ? { ...result, data: withoutBadIdentity(result.data) as FetchResult['data'] } : result)),
+  );
 }

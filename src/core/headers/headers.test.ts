@@ -61,6 +61,20 @@ describe('install identifier', () => {
     await headers.storage.setItem('deviceUUID', 'stored-by-an-older-version');
     await expect(headers.getUUID()).resolves.toBe('stored-by-an-older-version');
   });
+
+  it.each([
+    ['a line break', 'abcd-1234\r\nx-evil: 1'],
+    ['a control character', 'abcd\u00071234-5678'],
+    ['a blank', 'abcd 1234-5678'],
+    ['JSON', '{"id":"abcd-1234"}'],
+    ['a text too short', 'ab'],
+  ])('replaces a stored identifier with %s by a new one, stored', async (_case, damaged) => {
+    const headers = coldStart();
+    await headers.storage.setItem('deviceUUID', damaged);
+    const id = await headers.getUUID();
+    expect(isUuidV4(id)).toBe(true);
+    await expect(headers.storage.getItem('deviceUUID')).resolves.toBe(id);
+  });
 });
 
 describe('default header set', () => {

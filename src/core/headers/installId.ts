@@ -5,12 +5,20 @@ import { getLocalStorageItem, setLocalStorageItem } from '@/core/storage';
 /** Key of the install identifier; on the logout keep-list, so logging out keeps it. */
 export const DEVICE_UUID_KEY = 'deviceUUID';
 
+// The id goes into a header of every gateway call: a damaged stored value (a line break, a
+// control character, a stray text) would make each of them fail, start after start.
+const WELL_FORMED_ID = /^[A-Za-z0-9][A-Za-z0-9-]{7,63}$/;
+
+export function isWellFormedInstallId(value: unknown): value is string {
+  return typeof value === 'string' && WELL_FORMED_ID.test(value);
+}
+
 let installId: string | undefined;
 let loading: Promise<string> | undefined;
 
 async function readOrCreate(): Promise<string> {
   const stored = await getLocalStorageItem(DEVICE_UUID_KEY);
-  if (stored) {
+  if (isWellFormedInstallId(stored)) {
     installId = stored;
     return stored;
   }

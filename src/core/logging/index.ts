@@ -11,6 +11,7 @@ export {
   setLoggingUser,
   setUpSentry,
 } from './logger';
+export { holdSecrets, releaseAllHeldSecretsForTests, scrubText, setHeldSecrets } from './scrub';
 export { isSentryLoggingEnabled, resetSentryToggle, SENTRY_LOG_KEY, sentryLoggingDefault } from './sentrySwitch';
 export type { SentryLogRecord } from './sentrySwitch';
 export { SNAPSHOT_EXCLUDED_KEYS, SNAPSHOT_FLAG_KEYS, setLocalStorageToContext, transformSensitiveDataToBoolean } from './storageSnapshot';

@@ -6,6 +6,7 @@ import { APPLICATION_ID, isDevModeEnabled, isProd, SENTRY_CLIENT_KEY } from '@/c
 import { hasText } from '@/core/helpers';
 
 import { redactRecord, safeJson } from './redact';
+import { scrubbedError, scrubText } from './scrub';
 import { isSentryLoggingEnabled } from './sentrySwitch';
 import type { BreadcrumbLevel, ErrorContext, LogMetadata, LoggingCredentials } from './types';
 
@@ -13,7 +14,7 @@ import type { BreadcrumbLevel, ErrorContext, LogMetadata, LoggingCredentials } f
 // a second failure in the flow that reported it.
 
 // Unlike the shared helper, any other value is written as JSON, so the log line shows the object.
-function logMessageOf(error: unknown): string {
+function rawMessageOf(error: unknown): string {
   if (error instanceof Error) return error.message;
   if (typeof error === 'string') return error;
   if (typeof error === 'object' && error !== null && typeof (error as { message?: unknown }).message === 'string') {
@@ -22,12 +23,17 @@ function logMessageOf(error: unknown): string {
   return safeJson(error);
 }
 
+// Server messages echo requests, and errors quote what they failed on: every text is scrubbed.
+function logMessageOf(error: unknown): string {
+  return scrubText(rawMessageOf(error));
+}
+
 function asError(error: unknown): Error {
-  return error instanceof Error ? error : new Error(logMessageOf(error));
+  return error instanceof Error ? scrubbedError(error) : new Error(logMessageOf(error));
 }
 
 export function errorTags(context: ErrorContext, credentials: LoggingCredentials | null): Record<string, string> {
-  const tags: Record<string, string> = { action: String(context.action), operation: String(context.operation) };
+  const tags: Record<string, string> = { action: scrubText(String(context.action)), operation: scrubText(String(context.operation)) };
   if (credentials) {
     tags.userId = String(credentials.userId);
     tags.accessTokenValid = String(hasText(credentials.accessToken));
@@ -60,7 +66,7 @@ export async function logError(
     const tags = errorTags(context, credentials);
     errorReports.setTags({ isDevMode: String(isDevModeEnabled()) });
     const extras = { type: 'app', message: logMessageOf(error), metadata: redactRecord(metadata ?? {}) };
-    errorReports.captureException(error, { level: 'error', tags, extras });
+    errorReports.captureException(asError(error), { level: 'error', tags, extras });
   } catch {
     // As above: a failed capture is dropped.
   }
@@ -77,14 +83,15 @@ export async function addAndLogBreadcrumb(
   level: BreadcrumbLevel = 'info',
 ): Promise<void> {
   const cleaned = data === undefined || data === null ? undefined : redactRecord(data);
+  const text = scrubText(String(message));
   try {
-    crashLog.log(cleaned === undefined ? String(message) : `${message}, ${safeJson(cleaned)}`);
+    crashLog.log(cleaned === undefined ? text : `${text}, ${safeJson(cleaned)}`);
   } catch {
     // Never passed on.
   }
   try {
     if (!(await isSentryLoggingEnabled())) return;
-    errorReports.addBreadcrumb({ message: String(message), ...(cleaned ? { data: cleaned } : {}), category, level });
+    errorReports.addBreadcrumb({ message: text, ...(cleaned ? { data: cleaned } : {}), category, level });
   } catch {
     // Never passed on.
   }

@@ -8,8 +8,11 @@ import {
   addAndLogBreadcrumb,
   addDeviceInfoToContext,
   addLoggingTags,
+  holdSecrets,
   isSentryLoggingEnabled,
   logError,
+  releaseAllHeldSecretsForTests,
+  setHeldSecrets,
   resetSentryToggle,
   setLocalStorageToContext,
   setUpSentry,
@@ -77,6 +80,40 @@ describe('breadcrumbs', () => {
       nested: { password: '[Filtered]', Email: '[Filtered]' },
       cyclic: { hasToken: true, self: '[Circular]' },
     });
+  });
+});
+
+describe('secrets in free text', () => {
+  const jwt = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxMjM0NTY3ODkwIn0.c2lnbmF0dXJlLXBhcnQ';
+
+  afterEach(() => releaseAllHeldSecretsForTests());
+
+  it.each([
+    ['a web token', `GraphQL error: token ${jwt} expired`, jwt],
+    ['a bearer text', 'Rejected header Bearer abc.DEF-123_xyz', 'abc.DEF-123_xyz'],
+    ['an e-mail address', 'No account for mei.ling+jobs@example.com.sg', 'mei.ling+jobs@example.com.sg'],
+    ['the held access token', 'Invalid token opaque-access-7781 for user', 'opaque-access-7781'],
+    ['the held password', 'Wrong password Tr0ub4dor&3 given', 'Tr0ub4dor&3'],
+  ])('takes %s out of error messages, breadcrumb messages and breadcrumb data', async (_case, text, secret) => {
+    setHeldSecrets('credential', ['opaque-access-7781']);
+    const release = holdSecrets(['Tr0ub4dor&3']);
+    await logError(new Error(text), { action: 'a', operation: text });
+    await addAndLogBreadcrumb(text, { detail: text, list: [text] });
+    release();
+    const everything = JSON.stringify([crashLogRecording.read(), errorReportsRecording.read()]);
+    expect(everything).not.toContain(secret);
+    expect(everything).toContain('[Filtered]');
+  });
+
+  it('stops treating a released value as secret', async () => {
+    holdSecrets(['released-value'])();
+    await addAndLogBreadcrumb('released-value stays');
+    expect(crashLogRecording.read().lines).toEqual(['released-value stays']);
+  });
+
+  it.each(['loginId', 'username', 'user_name', 'USER_ID'])('reduces the value under %s', async (key) => {
+    await addAndLogBreadcrumb('Sign-in', { [key]: 'someone-7' });
+    expect(errorReportsRecording.read().breadcrumbs[0]?.data).toEqual({ [key]: '[Filtered]' });
   });
 });
 
@@ -229,6 +266,7 @@ describe('the storage snapshot', () => {
   });
 
   it('drops excluded keys even when handed them directly', () => {
+    expect(transformSensitiveDataToBoolean([['USER_ID', '41001']])).toEqual([{ USER_ID: true }]);
     expect(transformSensitiveDataToBoolean([['EMAIL', 'a@b.c'], ['FB_UID', '1'], ['deviceUUID', 'u']])).toEqual([
       { FB_UID: true },
       { deviceUUID: 'u' },

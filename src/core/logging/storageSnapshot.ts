@@ -20,6 +20,8 @@ export const SNAPSHOT_EXCLUDED_KEYS: readonly string[] = Object.freeze([
 export const SNAPSHOT_FLAG_KEYS: readonly string[] = Object.freeze([
   'TA_AUTH_REFRESH_TOKEN',
   'ACCESS_TOKEN',
+  // The legacy user id: an identifier of the person, whose presence is all a report needs.
+  'USER_ID',
   'PASSWORD',
   'FB_TOKEN',
   'FB_UID',

@@ -1,4 +1,5 @@
 import { mergeHeaders, getDefaultHeadersWithoutAuthorizationAndXUserId, type HeadersLike } from '@/core/headers';
+import { fetchWithDeadline } from '@/core/deadline';
 import { addAndLogBreadcrumb, logError } from '@/core/logging';
 import { getAuthorizationAndXUserIdHeader, type AuthenticationMode } from '@/core/graphql';
 
@@ -40,7 +41,8 @@ export function describeAddress(address: string): { host: string; path: string }
 /**
  * The one way out for REST requests: sends the request unchanged, logs a failure status the
  * caller did not allow, and leaves one breadcrumb per response. Fails only when the address
- * cannot be read or the HTTP client fails.
+ * cannot be read, the HTTP client fails, or the deadline passes (`RequestTimeoutError`, the
+ * app's network error).
  */
 export async function fetch(
   address: string,
@@ -50,7 +52,7 @@ export async function fetch(
   const { host, path } = describeAddress(address);
   const method = (options.method ?? HTTPMethod.GET).toUpperCase();
   const { headers, ...rest } = options;
-  const response = await globalThis.fetch(address, {
+  const response = await fetchWithDeadline(address, {
     ...rest,
     method,
     ...(headers === undefined ? {} : { headers: headers as HeadersInit }),

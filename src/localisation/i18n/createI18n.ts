@@ -1,5 +1,7 @@
 import { I18n } from 'i18n-js';
 
+import { hasOwn, isRecord } from '@/core/helpers';
+
 import { localeChain } from './localeChain';
 import { pluralForms } from './plural';
 import { toNumber } from './toNumber';
@@ -44,6 +46,10 @@ export function createI18n(tables: ComposedTables): AppI18n {
     nullPlaceholder: () => '',
   });
   instance.locales.register('default', (_i18n, locale) => localeChain(String(locale)));
+  // The library picks a resolver by plain lookup of the locale: a locale "__proto__" or
+  // "constructor" would find Object's members there. Without a prototype only own entries count.
+  const registry = (instance.locales as unknown as { registry: object }).registry;
+  Object.setPrototypeOf(registry, null);
   instance.pluralization.register('default', (_i18n, count) => pluralForms(count));
   // `store` deep-merges; each language is stored once into an empty instance, so
   // nothing is merged across tables.
@@ -65,7 +71,16 @@ export function translatorFor(instance: I18n): Translate {
   const libraryTranslate = I18n.prototype.translate.bind(instance);
   function translate(key: string, options?: TranslateOptions): string | string[] {
     const cleaned = cleanOptions(options);
-    const result: unknown = libraryTranslate(key, cleaned);
+    // The library reads keys and locales as plain property lookups, so "constructor" or a locale
+    // "__proto__" would find Object's members. Only a table's own entries count: the lookup goes
+    // to the first locale of the chain that owns the key, and a key nobody owns is missing.
+    const locale = typeof cleaned.locale === 'string' ? cleaned.locale : instance.locale;
+    const owner = ownerOf(instance, String(key), locale);
+    if (owner === undefined) {
+      if (cleaned.defaultValue !== undefined) return String(cleaned.defaultValue);
+      return instance.missingTranslation.get(String(key), cleaned);
+    }
+    const result: unknown = libraryTranslate(key, { ...cleaned, locale: owner });
     if (isListEntry(result)) return [...result];
     if (typeof result === 'string') return result;
     // A plural entry looked up without `count`: show its `other` form rather than an object.
@@ -73,6 +88,15 @@ export function translatorFor(instance: I18n): Translate {
     return String(result ?? '');
   }
   return translate as Translate;
+}
+
+function ownerOf(instance: I18n, key: string, locale: string): string | undefined {
+  const tables: unknown = instance.translations;
+  if (!isRecord(tables)) return undefined;
+  return localeChain(String(locale)).find((code) => {
+    const table = hasOwn(tables, code) ? tables[code] : undefined;
+    return isRecord(table) && hasOwn(table, key);
+  });
 }
 
 function cleanOptions(options: TranslateOptions | undefined): Record<string, unknown> {

@@ -239,6 +239,22 @@ describe('the app instance', () => {
   it('gives a readable text, not a crash, for a key no table holds', () => {
     expect(typeof t('noSuchMessageKey')).toBe('string');
   });
+
+  it.each(['constructor', '__proto__', 'toString', 'hasOwnProperty', 'valueOf'])(
+    'reads the key %s as missing, never as a member of Object',
+    (key) => {
+      const text = t(key);
+      expect(typeof text).toBe('string');
+      expect(text).not.toMatch(/native code|\[object/);
+    },
+  );
+
+  it.each(['__proto__', 'constructor', 'toString'])('keeps the texts of "en" under the locale %s', (code) => {
+    const before = t('okay');
+    setLocale(code);
+    expect(t('okay')).toBe(before);
+    expect(t('okay')).not.toBe('okay');
+  });
 });
 
 describe('number text', () => {
@@ -254,6 +270,8 @@ describe('number text', () => {
     [-0.001, { precision: 0 }, '0'],
     [999.5, {}, '1,000'],
     [Number.NaN, { precision: 0 }, ''],
+    [1e21, { precision: 0 }, '1,000,000,000,000,000,000,000'],
+    [-1e21, { precision: 2 }, '-1,000,000,000,000,000,000,000.00'],
   ])('%p with %j reads %j', (value, options, text) => {
     expect(toNumber(value, options)).toBe(text);
   });

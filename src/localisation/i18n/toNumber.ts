@@ -28,6 +28,12 @@ function clampPrecision(precision: number | undefined): number {
 // rounds the decimal text the user sees.
 function roundHalfUp(value: number, precision: number): string {
   const abs = Math.abs(value);
+  // From 1e21 on, number-to-text switches to the exponent form ("1e+21"); such values hold no
+  // fraction, so their digits come from the integer.
+  if (abs >= 1e21) {
+    const digits = BigInt(abs).toString() + (precision > 0 ? `.${'0'.repeat(precision)}` : '');
+    return value < 0 ? `-${digits}` : digits;
+  }
   const shifted = Math.round(Number(`${abs}e${precision}`));
   const rounded = Number.isFinite(shifted) ? Number(`${shifted}e-${precision}`) : abs;
   const text = Number.isFinite(rounded) ? rounded.toFixed(precision) : abs.toFixed(precision);

@@ -2,6 +2,7 @@ import { AESEncryptionKey, AESKeySize, AESSealedData, aesDecryptAsync, aesEncryp
 import * as SecureKeyStore from 'expo-secure-store';
 
 import { fromBase64, isSealedText, SEALED_PREFIX, toBase64, utf8Decode, utf8Encode } from './encoding';
+import { loadKeyOrUnavailable } from './errors';
 import type { SecureStore } from './types';
 
 // The AES-256 key lives in the keystore / keychain; only cipher text reaches the key-value store.
@@ -46,7 +47,8 @@ export const secureStore: SecureStore = {
   open: async (sealedText) => {
     if (!isSealedText(sealedText)) throw new Error('Not sealed text');
     // Opening never creates a key: without the old one the text cannot be read anyway.
-    const key = keyLoad ? await keyLoad : await readKey();
+    const pending = keyLoad;
+    const key = await loadKeyOrUnavailable(() => pending ?? readKey());
     if (!key) throw new Error('Sealing key missing');
     const data = AESSealedData.fromCombined(fromBase64(sealedText.slice(SEALED_PREFIX.length)));
     return utf8Decode(await aesDecryptAsync(data, key, { output: 'bytes' }));
@@ -54,4 +56,5 @@ export const secureStore: SecureStore = {
   isSealed: isSealedText,
 };
 
+export { KeyStoreUnavailableError } from './errors';
 export type { SecureStore } from './types';

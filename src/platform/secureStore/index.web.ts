@@ -22,4 +22,5 @@ export const secureStore: SecureStore =
       )
     : unavailable();
 
+export { KeyStoreUnavailableError } from './errors';
 export type { SecureStore } from './types';

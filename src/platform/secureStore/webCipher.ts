@@ -1,4 +1,5 @@
 import { fromBase64, isSealedText, SEALED_PREFIX, toBase64, utf8Decode, utf8Encode } from './encoding';
+import { loadKeyOrUnavailable } from './errors';
 import type { SecureStore } from './types';
 
 /** Where the browser keeps its key: a CryptoKey object survives IndexedDB's structured clone. */
@@ -49,7 +50,8 @@ export function createWebSecureStore(crypto: Crypto, holder: CryptoKeyHolder): S
     },
     open: async (sealedText) => {
       if (!isSealedText(sealedText)) throw new Error('Not sealed text');
-      const key = keyLoad ? await keyLoad : await holder.load();
+      const pending = keyLoad;
+      const key = await loadKeyOrUnavailable(() => pending ?? holder.load());
       if (!key) throw new Error('Sealing key missing');
       const combined = fromBase64(sealedText.slice(SEALED_PREFIX.length));
       if (combined.length <= IV_BYTES) throw new Error('Sealed text too short');

@@ -2,6 +2,7 @@ export { initialApplyFormState } from './applyForm';
 export type { ApplyOptions } from './applyForm';
 export { mapGraphqlError } from './mapGraphqlError';
 export type { GatewayFailure } from './mapGraphqlError';
+export { preApplyAnswerSchema } from './preApplySchema';
 export {
   IncompletePreApplyInfoError,
   mapPreApplyInfo,

@@ -228,7 +228,8 @@ function codeOf(value: Maybe<GatewayCodeName>, part: string): { code: number; na
 }
 
 export function mapWorkExperienceList(list: GatewayWorkExperience[]): ProfileWorkExperience[] {
-  return list.map((item, index) => {
+  // An entry the answer check took out reads as no entry.
+  return list.filter((item): item is GatewayWorkExperience => typeof item === 'object' && item !== null).map((item, index) => {
     const where = `the work experience ${index + 1}'s`;
     const experience: ProfileWorkExperience = {
       position_title: item.positionTitle ?? '',
@@ -278,7 +279,7 @@ export function mapPreApplyInfo(profile: GatewayPreApplyProfile): PreApplyProfil
       start_work_year: startWorkDate.year ?? 0,
     },
     workExperiences,
-    educations: profile.educations ?? [],
+    educations: (profile.educations ?? []).filter((item) => typeof item === 'object' && item !== null),
     position_title: workExperiences[0]?.position_title ?? '',
     currencyCountry: profile.currencyCountry ?? undefined,
   };

@@ -2,10 +2,12 @@ import type { DateTime } from 'luxon';
 
 import { getDateTime } from '@/core/date';
 import type { CodeName, GatewayCodeName } from '@/records/codeName';
+import { checkGatewayAnswer } from '@/records/gatewayAnswer';
 import { AdType, TimeSignal } from '@/records/gatewayEnums';
 
 import { EMPTY_SALARY } from './jobAdBlocks';
 import { filterSellingPoints, GATEWAY_JOB_ID_SEPARATOR } from './jobIds';
+import { gatewayJobSchema } from './jobSchema';
 import type {
   Company,
   GatewayCompany,
@@ -114,14 +116,20 @@ export function mapAdvertisementId(value: string | number | null | undefined): n
 /** Absent when not selected; a selected null reads as false. */
 const flag = (value: boolean | null | undefined): boolean | undefined => (value === undefined ? undefined : Boolean(value));
 
-/** The gateway's job, from any selection that reads it, as the app's job ad record. */
-export function mapJobAdDetailToJobAdType(job: GatewayJob): JobAdType {
+const AD_TYPES: readonly string[] = Object.values(AdType);
+
+/**
+ * The gateway's job, from any selection that reads it, as the app's job ad record. The answer
+ * is checked first: a field of the wrong type reads as that field's empty value.
+ */
+export function mapJobAdDetailToJobAdType(received: GatewayJob, operation = 'job'): JobAdType {
+  const job = checkGatewayAnswer<GatewayJob>(operation, gatewayJobSchema, received);
   const gatewayId = job.id == null ? '' : String(job.id);
   const separatorAt = gatewayId.indexOf(GATEWAY_JOB_ID_SEPARATOR);
   const idPart = separatorAt >= 0 ? gatewayId.slice(0, separatorAt) : gatewayId;
   const serverPart = separatorAt >= 0 ? gatewayId.slice(separatorAt + 1) : '';
   const globalId = job.globalId ?? '';
-  const adType = job.adType ?? AdType.Normal;
+  const adType = typeof job.adType === 'string' && AD_TYPES.includes(job.adType) ? job.adType : AdType.Normal;
   const workLocations = codeNameList(job.workLocations);
 
   const jobAd: JobAdType = {

@@ -113,6 +113,32 @@ describe('getApplyHistory', () => {
   });
 
   it.each([
+    ['kelvara', { application: 'not a list', total_active: {} }, 0],
+    ['kelvara', { application: [{ job_id: { id: 1 }, position_title: ['x'], url: 5, company_name: { toString: 1 } }, null, 'row'], total_past: 1 }, 1],
+    ['dunmora', { Results: { length: 3 }, TotalNumOfRecords: '2' }, 0],
+    ['dunmora', { Results: [{ JobAdId: 7, JobTitle: { toString: 1 }, Company: [1], DateApplied: false }] }, 1],
+  ])('%s: reads a history answer of the wrong shape without a crash, and reports its paths', (brand, body, rows) => {
+    mockGateway.brand = brand;
+    try {
+      logging.logError.mockClear();
+      const page = requests.mapApplyHistoryPage(body, singapore);
+      expect(page.results).toHaveLength(rows);
+      for (const row of page.results) {
+        expect(typeof row.jobTitle).toBe('string');
+        expect(row.jobTitle).not.toContain('[object');
+        expect(row.company.name).not.toContain('[object');
+        expect(typeof row.id).toBe('string');
+      }
+      expect(logging.logError).toHaveBeenCalledTimes(1);
+      const [, context, metadata] = logging.logError.mock.calls[0] as [Error, { action: string; operation: string }, { paths: string[] }];
+      expect(context).toEqual({ action: 'gateway answer', operation: 'GET /profile/application-history' });
+      expect(metadata.paths.length).toBeGreaterThan(0);
+    } finally {
+      mockGateway.brand = 'kelvara';
+    }
+  });
+
+  it.each([
     ['the active count alone when the past count is missing', { application: [], total_active: 2 }, 2],
     ['nothing for a body without rows or counts', {}, 0],
   ])('Kelvara totals: %s', (_name, body, total) => {

@@ -7,6 +7,7 @@ import { AuthenticationMode } from '@/core/graphql';
 import { replacePlaceholderWithCountry } from '@/core/markets';
 import { fetchWithDefaultHeaders, HTTPMethod } from '@/core/rest';
 import type { CountryListItem } from '@/core/markets';
+import { checkGatewayAnswer, id, list, record, text as textField } from '@/records/gatewayAnswer';
 import { EMPTY_SALARY, getUrlWithJobID, mapAdvertisementId, mapCompany } from '@/records/jobAd';
 import type { ApplicationHistoryRow } from '@/store/slices/applicationHistory/applicationHistoryReducer';
 
@@ -41,7 +42,43 @@ export interface KelvaraApplicationRow {
   app_status?: string | null;
 }
 
-const text = (value: Text): string => (value === null || value === undefined ? '' : String(value));
+// Only texts and numbers are read: anything else (an object whose conversion fails, a list)
+// reads as nothing.
+const text = (value: Text): string => (typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '');
+
+const dunmoraPageSchema = record({
+  Results: list(
+    record({
+      Id: id(),
+      JobAdId: id(),
+      JobTitle: textField(),
+      Company: textField(),
+      JobLocation: textField(),
+      ResumeName: textField(),
+      DateApplied: textField(),
+      AppStatus: textField(),
+    }),
+  ),
+  TotalNumOfRecords: id(),
+});
+
+const kelvaraPageSchema = record({
+  application: list(
+    record({
+      global_job_id: id(),
+      job_id: id(),
+      server_id: id(),
+      position_title: textField(),
+      company_name: textField(),
+      advertisement_id: id(),
+      url: textField(),
+      apply_timestamp: textField(),
+      app_status: textField(),
+    }),
+  ),
+  total_active: id(),
+  total_past: id(),
+});
 
 /** The empty company (`EMPTY_COMPANY`) as a fresh copy, with the one field a row knows. */
 const emptyCompany = (name: string) => ({ ...mapCompany(null), name });
@@ -141,22 +178,30 @@ export interface ApplyHistoryPage {
   total: number;
 }
 
-const count = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : Number(value) || 0);
-const rows = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
+const count = (value: unknown): number =>
+  typeof value === 'number' && Number.isFinite(value) ? value : typeof value === 'string' ? Number(value) || 0 : 0;
+// Entries the check took out (null) are no applications.
+const rows = (value: unknown): unknown[] => (Array.isArray(value) ? value.filter((row) => typeof row === 'object' && row !== null) : []);
 
 /** A history answer of the current brand as one page. */
 export function mapApplyHistoryPage(body: unknown, country: CountryListItem): ApplyHistoryPage {
-  const record = (body && typeof body === 'object' ? body : {}) as Record<string, unknown>;
+  const operation = `GET ${APPLICATION_HISTORY_PATH}`;
   return (
     byBrand({
-      [Brands.DUNMORA]: () => ({
-        results: rows(record.Results).map((row) => mapApplicationHistoryToJobAd(row, country)),
-        total: count(record.TotalNumOfRecords),
-      }),
-      [Brands.KELVARA]: () => ({
-        results: rows(record.application).map((row) => mapApplicationHistoryToJobAd(row, country)),
-        total: count(record.total_active) + count(record.total_past),
-      }),
+      [Brands.DUNMORA]: () => {
+        const page = checkGatewayAnswer<Record<string, unknown>>(operation, dunmoraPageSchema, body);
+        return {
+          results: rows(page.Results).map((row) => mapApplicationHistoryToJobAd(row, country)),
+          total: count(page.TotalNumOfRecords),
+        };
+      },
+      [Brands.KELVARA]: () => {
+        const page = checkGatewayAnswer<Record<string, unknown>>(operation, kelvaraPageSchema, body);
+        return {
+          results: rows(page.application).map((row) => mapApplicationHistoryToJobAd(row, country)),
+          total: count(page.total_active) + count(page.total_past),
+        };
+      },
     }) ?? (() => ({ results: [], total: 0 }))
   )();
 }

@@ -3,6 +3,7 @@ import { applyMiddleware, legacy_createStore as createStore, type Middleware, ty
 import { thunk } from 'redux-thunk';
 
 import { crashLogRecording } from '@/platform/crashLog';
+import { errorReports, errorReportsRecording } from '@/platform/errorReports';
 import { addEventListener, AppEvents, removeEventListener } from '@/platform/eventBus';
 import { facebookLoginRecording } from '@/platform/facebookLogin';
 import { keyValueStore } from '@/platform/keyValueStore';
@@ -27,7 +28,8 @@ import {
   UnexpectedRegisterError,
 } from './index';
 
-jest.mock('@/core/config', () => ({ ...jest.requireActual('@/core/config'), PRAX_DOMAIN: 'https://gateway.test/gw' }));
+// A short deadline, so a stalled answer ends within the test.
+jest.mock('@/core/config', () => ({ ...jest.requireActual('@/core/config'), PRAX_DOMAIN: 'https://gateway.test/gw', REQUEST_TIMEOUT_MS: 300 }));
 // The platform key store has no native module under jest; the stored record stays readable.
 jest.mock('@/platform/secureStore', () => ({
   secureStore: { seal: async (text: string) => text, open: async (text: string) => text, isSealed: () => false },
@@ -132,6 +134,18 @@ describe('login', () => {
     await expect(recordingStore().actions.login('a@example.com', 'p')).rejects.toBeInstanceOf(kind);
   });
 
+  it.each([400, 401, 500])('keeps the password and e-mail out of every log when a %i answer echoes them', async (status) => {
+    errorReportsRecording.clear();
+    errorReports.init({ dsn: 'https://key@ingest.example/1', release: 'r', dist: '1', environment: 'test', enableAutoSessionTracking: false, enableNativeCrashHandling: false });
+    answerPaths({
+      '/auth/login': { status, body: { error: { message: 'No account ayu.w@example.com with password hunter2-Secret!', code: status === 500 ? undefined : 'X' } } },
+    });
+    await recordingStore().actions.login('ayu.w@example.com', 'hunter2-Secret!').catch(() => undefined);
+    const everything = JSON.stringify([crashLogRecording.read(), errorReportsRecording.read()]);
+    expect(everything).not.toContain('hunter2-Secret!');
+    expect(everything).not.toContain('ayu.w@example.com');
+  });
+
   it('refuses a success answer without tokens and stores nothing', async () => {
     answerPaths({ '/auth/login': { status: 200, body: { userId: 1 } } });
     await expect(recordingStore().actions.login('a@example.com', 'p')).rejects.toThrow('Unexpected credential answer');
@@ -181,6 +195,16 @@ describe('logout', () => {
     await expect(getLocalStorageItem('deviceUUID')).resolves.toBe('install-1');
     await expect(getStoredEmail()).resolves.toBe('ayu@example.com');
     expect(facebookLoginRecording.read().logOuts).toBe(1);
+  });
+
+  it('logs the user out locally within the deadline when the logout request stalls', async () => {
+    fake.respond.current = () => new Promise<Answer>(() => undefined);
+    const { log, actions } = recordingStore();
+    await actions.logout(signedIn);
+    expect(log).toEqual(['LOGOUT_REQUEST', 'tokenUpdateEvent', 'LOGOUT_SUCCESS']);
+    await expect(getLocalStorageItem('CREDENTIAL_KEY')).resolves.toBeNull();
+    await expect(getLocalStorageItem('SELECTED_LOCALE')).resolves.toBeNull();
+    await expect(getLocalStorageItem('deviceUUID')).resolves.toBe('install-1');
   });
 
   it('does not refresh a credential that is about to expire on its way out', async () => {

@@ -7,7 +7,7 @@ import {
   type UserCredentials,
 } from '@/core/credentials';
 import { FetchResponseError, PRAXErrorCodes } from '@/core/errors';
-import { logError } from '@/core/logging';
+import { holdSecrets, logError } from '@/core/logging';
 import { getLocalStorageItem } from '@/core/storage';
 
 import { login, logout, signUpFetch } from './authCalls';
@@ -49,10 +49,13 @@ export async function signUpHandler(
   consent?: boolean,
 ): Promise<UserCredentials> {
   let answer: PRAXCredentials;
+  const release = holdSecrets([password, loginId]);
   try {
     answer = await signUpFetch(loginId, password, firstName, lastName, consent);
   } catch (error) {
     throw typedFailure(error, true);
+  } finally {
+    release();
   }
   return parseAndStoreCredentials(answer);
 }

@@ -25,7 +25,7 @@ export async function fetchJobDetail(jobIdWithServerId: string, salaryExpectatio
     });
     // A missing job is a failure of this call, not a blank page.
     if (!data?.job) throw new Error(`No job ${jobIdWithServerId} in the answer`);
-    return mapJobAdDetailToJobAdType(data.job);
+    return mapJobAdDetailToJobAdType(data.job, 'JOB_DETAIL');
   } catch (error) {
     void logError(error, { action: 'fetchJobDetail()', operation: 'PRAX: Query JOB_DETAIL' }, { jobIdWithServerId });
     throw error;
@@ -55,7 +55,7 @@ export async function getJobAdStatus(
       context: { authenticationMode: AuthenticationMode.REQUIRED, country },
     });
     if (!data?.job) throw new Error(`No status of job ${jobId} in the answer`);
-    return { isSaved: Boolean(data.job.isSaved), isApplied: Boolean(data.job.isApplied) };
+    return { isSaved: data.job.isSaved === true, isApplied: data.job.isApplied === true };
   } catch (error) {
     void logError(error, { action: 'getJobAdStatus()', operation: 'PRAX: Query JOB_STATUS' }, { jobId, serverId: serverId ?? '' });
     throw error;

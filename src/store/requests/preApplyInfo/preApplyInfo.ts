@@ -1,6 +1,7 @@
 import { AuthenticationMode, FetchPolicies, GraphQLClient } from '@/core/graphql';
 import type { CountryListItem } from '@/core/markets';
-import { mapPreApplyInfo, PRE_APPLY_INFO, required, type PreApplyAnswer, type PreApplyInfo } from '@/records/apply';
+import { mapPreApplyInfo, PRE_APPLY_INFO, preApplyAnswerSchema, required, type PreApplyAnswer, type PreApplyInfo } from '@/records/apply';
+import { checkGatewayAnswer } from '@/records/gatewayAnswer';
 
 function asInteger(value: string | number | null | undefined, name: string): number {
   const number = typeof value === 'number' ? value : Number(value ?? 0);
@@ -24,12 +25,13 @@ export async function getPreApplyInfo(
     advertiserId: asInteger(advertiserId, 'advertiser id'),
     jobId: asInteger(jobId, 'job id'),
   };
-  const { data } = await GraphQLClient.query<PreApplyAnswer>({
+  const { data: received } = await GraphQLClient.query<PreApplyAnswer>({
     query: PRE_APPLY_INFO,
     variables,
     fetchPolicy: FetchPolicies.NO_CACHE,
     context: { authenticationMode: AuthenticationMode.REQUIRED, country },
   });
+  const data = checkGatewayAnswer<Partial<PreApplyAnswer>>('preApplyInfo', preApplyAnswerSchema, received);
   return {
     profile: mapPreApplyInfo(required(data?.profile, 'a profile')),
     resumes: data?.resumes ?? [],

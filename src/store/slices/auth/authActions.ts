@@ -2,6 +2,7 @@ import { facebookLogin } from '@/platform/facebookLogin';
 import type { UserCredentials } from '@/core/credentials';
 import { loadAndRefreshCredential as refreshStoredCredential } from '@/core/credentials';
 import { setDefaultContextData } from '@/core/analytics';
+import { holdSecrets } from '@/core/logging';
 import { clearLocalStorage } from '@/core/storage';
 import { constructCandidateIdContextData } from '@/core/auth/candidateId';
 import { createActions, createActionsHook, type AppAction, type Thunk } from '@/store/actions/createActions';
@@ -46,6 +47,9 @@ const login =
   (loginId: string, password: string): Thunk =>
   async (dispatch) => {
     dispatch({ type: ActionTypes.LOGIN });
+    // The gateway's answer may echo what was sent: until the failure has been reported, the
+    // password and the login id are secrets of every log line, whatever their shape.
+    const release = holdSecrets([password, loginId]);
     try {
       // The credential is stored (and "tokenUpdateEvent" raised) before "LOGIN_SUCCESS".
       const credentials = await loginHandler(loginId, password);
@@ -57,6 +61,8 @@ const login =
       handleLogError(error, 'Login');
       dispatch(loginFail(error));
       throw error;
+    } finally {
+      release();
     }
   };
 

@@ -39,21 +39,45 @@ export function getIn(value: unknown, path: readonly PathSegment[]): unknown {
   return current;
 }
 
-/**
- * A copy of `value` with `next` at `path`; only the containers along the path are copied.
- * Missing containers are created as records, or as lists where the segment is an index.
- */
-export function setIn(value: unknown, path: readonly PathSegment[], next: unknown): unknown {
+// Only the canonical form of a number is an index: "00" or "+1" would be written to one slot
+// and read from another.
+const INDEX = /^(?:0|[1-9]\d*)$/;
+
+const REFUSED: unique symbol = Symbol('refused');
+
+function indexOf(segment: PathSegment | undefined): number | undefined {
+  return segment !== undefined && INDEX.test(segment) ? Number(segment) : undefined;
+}
+
+function setInOrRefuse(value: unknown, path: readonly PathSegment[], next: unknown): unknown {
   const [head, ...rest] = path;
   if (head === undefined) return next;
-  const index = /^\d+$/.test(head) ? Number(head) : undefined;
-  if (Array.isArray(value) && index !== undefined) {
+  if (Array.isArray(value)) {
+    const index = indexOf(head);
+    // A list grows by one slot at a time: an index past its end would make the list as long as
+    // the number says, and a name would turn the list into a record.
+    if (index === undefined || index > value.length) return REFUSED;
+    const child = setInOrRefuse(value[index], rest, next);
+    if (child === REFUSED) return REFUSED;
     const copy = [...value];
-    copy[index] = setIn(value[index], rest, next);
+    copy[index] = child;
     return copy;
   }
-  const source: Record<string, unknown> = isContainer(value) && !Array.isArray(value) ? (value) : {};
-  const child = Object.prototype.hasOwnProperty.call(source, head) ? source[head] : undefined;
-  const container = child === undefined && rest[0] !== undefined && /^\d+$/.test(rest[0]) ? [] : child;
-  return { ...source, [head]: setIn(container, rest, next) };
+  const source = isContainer(value) ? (value as Record<string, unknown>) : {};
+  const existing = Object.prototype.hasOwnProperty.call(source, head) ? source[head] : undefined;
+  const container = existing === undefined && rest.length > 0 && indexOf(rest[0]) !== undefined ? [] : existing;
+  const child = setInOrRefuse(container, rest, next);
+  if (child === REFUSED) return REFUSED;
+  return { ...source, [head]: child };
+}
+
+/**
+ * A copy of `value` with `next` at `path`; only the containers along the path are copied.
+ * Missing containers are created as records, or as lists where the segment is an index. A path
+ * that does not fit (an index past the end of its list, a name inside a list) leaves `value` as
+ * it is, the same object.
+ */
+export function setIn(value: unknown, path: readonly PathSegment[], next: unknown): unknown {
+  const result = setInOrRefuse(value, path, next);
+  return result === REFUSED ? value : result;
 }

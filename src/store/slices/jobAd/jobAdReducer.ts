@@ -54,14 +54,18 @@ export function jobAdReducer(state: JobAdState = initialState, action: JobAdActi
   switch (action.type) {
     case ActionTypes.GET_JOB_AD_SUCCESS:
       return { data: action.jobAd, error: {} };
-    case ActionTypes.GET_JOB_AD_STATUS_SUCCESS:
+    case ActionTypes.GET_JOB_AD_STATUS_SUCCESS: {
+      // A status answer without flags says nothing: what the page shows stays.
+      const status: Partial<JobAdStatusFlags> | undefined = action.jobAdStatus ?? undefined;
+      if (!status || typeof status !== 'object') return state;
       return {
-        data: { ...state.data, isSaved: action.jobAdStatus.isSaved, isApplied: action.jobAdStatus.isApplied },
+        data: { ...state.data, isSaved: status.isSaved === true, isApplied: status.isApplied === true },
         error: {},
       };
+    }
     case ActionTypes.GET_JOB_AD_FAIL:
     case ActionTypes.GET_JOB_AD_STATUS_FAIL:
-      return { error: action.jobAdError };
+      return { error: action.jobAdError ?? {} };
     default:
       return state;
   }

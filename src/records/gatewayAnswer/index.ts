@@ -1,0 +1,1 @@
+export { answerFaults, bool, checkGatewayAnswer, codeName, id, list, num, record, text } from './gatewayAnswer';
