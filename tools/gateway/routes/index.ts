@@ -6,6 +6,7 @@ import { createABTestingRoutes } from './abTesting';
 import { createAuthRoutes } from './auth';
 import { createDocumentRoutes } from './documents';
 import { createJobRoutes } from './jobs';
+import { createProfileRoutes } from './profile';
 import { createSuggestionRoutes } from './suggestions';
 
 /**
@@ -38,6 +39,7 @@ export function createRoutes(ctx: GatewayContext): Route[] {
     ...createJobRoutes(ctx),
     ...createSuggestionRoutes(ctx),
     ...createDocumentRoutes(ctx),
+    ...createProfileRoutes(ctx),
     ...createABTestingRoutes(ctx),
   ];
 }
