@@ -16,7 +16,7 @@ import { ProfileVisibilityProvider } from '@/features/profile';
 
 import { ConnectedAppConfigProvider } from './appConfig';
 import { useDevGalleryRoute } from './devGallery';
-import { EventListener } from './listeners';
+import { EventListener, useOutOfServiceHandler } from './listeners';
 import { LocaleProvider } from './locale';
 import { exposeDevRecordings } from './devRecordings';
 import { RootNavigator } from './navigation';
@@ -44,6 +44,12 @@ function ConnectedGlobalSnackbar(): React.JSX.Element {
   return <GlobalSnackbar features={features} />;
 }
 
+/** Sends the app to the out-of-service page on a maintenance answer, the server app config's own included. */
+function OutOfServiceListener(): null {
+  useOutOfServiceHandler();
+  return null;
+}
+
 /** The learning area's background work, started once below the store. */
 function LearningServices(): null {
   useSessionListener();
@@ -64,6 +70,7 @@ export default function App(): React.JSX.Element {
               <VideosProvider>
                 <View style={styles.root}>
                   <EventListener />
+                  <OutOfServiceListener />
                   <LearningServices />
                   {showGallery ? <DevGallery /> : <RootNavigator />}
                   <FloatingThresholdButton />

@@ -107,6 +107,20 @@ export function trackTabPress(tab: TabSpec): void {
 
 const Tab = createBottomTabNavigator();
 
+interface TabScreenProps {
+  navigation: { getState: () => { index: number; routes: readonly { key: string }[] } };
+  route: { key: string };
+}
+
+/**
+ * Whether the tab is the tab navigator's selected one. Not `isFocused`: that is false for every
+ * tab while a page of the root stack covers them, and the bar must keep its selection then.
+ */
+function isSelectedTab({ navigation, route }: TabScreenProps): boolean {
+  const state = navigation.getState();
+  return state.routes[state.index]?.key === route.key;
+}
+
 const tabNavigatorOptions: BottomTabNavigationOptions = {
   headerShown: false,
   tabBarShowLabel: false,
@@ -126,9 +140,9 @@ export function TabNavigator(): React.JSX.Element {
 
   const optionsOf =
     (tab: TabSpec, icon: (focused: boolean, title: string) => React.ReactNode) =>
-    ({ navigation }: { navigation: { isFocused: () => boolean } }): BottomTabNavigationOptions => ({
+    ({ navigation, route }: TabScreenProps): BottomTabNavigationOptions => ({
       title: tab.title(language),
-      tabBarButtonTestID: tID(navigation.isFocused() ? `${tab.testID}-active` : tab.testID),
+      tabBarButtonTestID: tID(isSelectedTab({ navigation, route }) ? `${tab.testID}-active` : tab.testID),
       tabBarIcon: ({ focused }) => icon(focused, tab.title(language)),
     });
   const navTab = (tab: TabSpec, highlighted = false) =>
@@ -137,10 +151,10 @@ export function TabNavigator(): React.JSX.Element {
     };
   const listenersOf =
     (tab: TabSpec, afterTracking?: () => void) =>
-    ({ navigation }: { navigation: { isFocused: () => boolean } }) => ({
+    (screen: TabScreenProps) => ({
       tabPress: () => {
         clearDeferNavigationState();
-        if (navigation.isFocused()) return;
+        if (isSelectedTab(screen)) return;
         trackTabPress(tab);
         afterTracking?.();
       },

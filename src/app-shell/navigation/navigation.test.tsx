@@ -6,7 +6,7 @@ import { current, pop, popTo, push, routes, show } from '@/core/navigation';
 import { tID } from '@/ui-library/testID';
 
 import { navigationRef } from './RootNavigator';
-import { renderNavigation, rootRouteNames, settle } from './navigationTestKit';
+import { renderNavigation, rootRouteNames, settle, type SeenAction } from './navigationTestKit';
 
 jest.mock('@/core/config', () => require('@test/config').configWithGetters({ BRAND: () => 'kelvara' }));
 
@@ -131,7 +131,7 @@ describe('screen views', () => {
 });
 
 describe('page focus', () => {
-  const focuses = (seen: { type: string }[]) => seen.filter((action) => action.type === 'PAGE_FOCUS');
+  const focuses = (seen: SeenAction[]) => seen.filter((action) => action.type === 'PAGE_FOCUS');
 
   it('reports the first focus, then a refocus after a page was opened over it, with only the four tracked parameters', async () => {
     const { seen } = await renderNavigation();

@@ -21,8 +21,10 @@ export interface RenderedApp {
   setAppFeatures: (features: Partial<AppFeatures>) => void;
 }
 
-function localeOf(market: string): CountryListItem {
-  const entry = getCountryList().find((item) => item.countryIsoCode === market) ?? getCountryList()[0];
+/** The entry of a locale code ("th-th"), else the first of a market ("th"). */
+function localeOf(code: string): CountryListItem {
+  const list = getCountryList();
+  const entry = list.find((item) => item.i18n_l10n === code) ?? list.find((item) => item.countryIsoCode === code) ?? list[0];
   if (!entry) throw new Error('the brand has no locales');
   return entry;
 }

@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import { getOS } from '@/platform/os';
 import { Theme } from '@/core/theme';
 import { Heading } from '@/ui-library/primitives';
+import { tID } from '@/ui-library/testID';
 
 /** The heading title of every stack: one centred line in the brand colour. */
 export function HeaderTitle({ children }: { children: React.ReactNode }): React.JSX.Element {
@@ -23,6 +24,7 @@ export const defaultNavigationOptions: StackNavigationOptions = Object.freeze({
   headerStyle: { borderBottomWidth: 0.5, borderBottomColor: Theme.grayLight },
   cardStyle: { backgroundColor: Theme.white },
   headerMode: 'screen',
+  headerBackTestID: tID('header-back'),
 });
 
 /** A white header without shadow, for pages that set their own header. */
