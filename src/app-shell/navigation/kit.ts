@@ -2,6 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import type { GroupKit, ScreenKit } from '@/core/navigation';
 
+import { singleRouteStack } from './singleRouteStack';
 import { defaultNavigationOptions } from './options';
 import { withPageFocus } from './withPageFocus';
 
@@ -11,6 +12,11 @@ import { withPageFocus } from './withPageFocus';
  */
 export const Stack = createStackNavigator();
 
-export const screenKit: ScreenKit = Object.freeze({ withPageFocus, screenOptions: defaultNavigationOptions, headerTitle: defaultNavigationOptions.headerTitle });
+export const screenKit: ScreenKit = Object.freeze({
+  withPageFocus,
+  screenOptions: defaultNavigationOptions,
+  headerTitle: defaultNavigationOptions.headerTitle,
+  singleRouteStack,
+});
 
 export const groupKit: GroupKit = Object.freeze({ ...screenKit, Stack });

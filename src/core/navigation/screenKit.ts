@@ -18,6 +18,8 @@ export interface ScreenKit {
   screenOptions: StackNavigationOptions;
   /** The heading-title options of a stack, in the brand colour. */
   headerTitle?: StackNavigationOptions['headerTitle'];
+  /** A stack of one wrapped page, with the kit's header options and the route's own. */
+  singleRouteStack: (name: string, page: PageComponent, options?: StackNavigationOptions | (() => StackNavigationOptions)) => () => React.JSX.Element;
 }
 
 export interface GroupKit extends ScreenKit {

@@ -1,4 +1,3 @@
-import { createStackNavigator } from '@react-navigation/stack';
 import type React from 'react';
 
 import { RouteNames as R, type ScreenKit } from '@/core/navigation';
@@ -20,14 +19,5 @@ export const BookmarkedJobsListPage = plainPageOf(R.bookmarkedJobsList, () => t(
 
 /** The saved-jobs tab's stack. */
 export function createSavedJobsTab(kit: ScreenKit): () => React.JSX.Element {
-  const Stack = createStackNavigator();
-  const Page = kit.withPageFocus(BookmarkedJobsListPage);
-  function SavedJobsTab(): React.JSX.Element {
-    return (
-      <Stack.Navigator screenOptions={kit.screenOptions}>
-        <Stack.Screen name={R.bookmarkedJobsList} component={Page} options={() => ({ title: t('savedJobsPageHeaderTitle') })} />
-      </Stack.Navigator>
-    );
-  }
-  return SavedJobsTab;
+  return kit.singleRouteStack(R.bookmarkedJobsList, BookmarkedJobsListPage, () => ({ title: t('savedJobsPageHeaderTitle') }));
 }

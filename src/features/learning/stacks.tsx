@@ -30,16 +30,7 @@ const vertical = { cardStyleInterpolator: CardStyleInterpolators.forVerticalIOS,
 
 /** The learning tab's stack, one route. */
 export function createSLNTab(kit: ScreenKit): () => React.JSX.Element {
-  const Stack = createStackNavigator();
-  const Page = kit.withPageFocus(SLNPage);
-  function SLNTab(): React.JSX.Element {
-    return (
-      <Stack.Navigator screenOptions={kit.screenOptions}>
-        <Stack.Screen name={R.solvanePage} component={Page} options={{ title: 'Mavelin' }} />
-      </Stack.Navigator>
-    );
-  }
-  return SLNTab;
+  return kit.singleRouteStack(R.solvanePage, SLNPage, { title: 'Mavelin' });
 }
 
 /** The maintenance notice of the learning area. */
@@ -57,16 +48,7 @@ export function SLNOutOfServicePage(): React.JSX.Element {
 
 /** The learning tab while the area is out of service: one route with the notice. */
 export function createSLNOutOfServiceStack(kit: ScreenKit): () => React.JSX.Element {
-  const Stack = createStackNavigator();
-  const Page = kit.withPageFocus(SLNOutOfServicePage);
-  function SLNOutOfServiceStack(): React.JSX.Element {
-    return (
-      <Stack.Navigator screenOptions={kit.screenOptions}>
-        <Stack.Screen name={R.solvaneOutOfService} component={Page} options={() => ({ title: t('mavelinOutOfServiceScreenTitle') })} />
-      </Stack.Navigator>
-    );
-  }
-  return SLNOutOfServiceStack;
+  return kit.singleRouteStack(R.solvaneOutOfService, SLNOutOfServicePage, () => ({ title: t('mavelinOutOfServiceScreenTitle') }));
 }
 
 const OnboardingStack = createStackNavigator();

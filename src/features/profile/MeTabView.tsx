@@ -1,9 +1,8 @@
 import type React from 'react';
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { logError } from '@/core/logging';
-import { Theme } from '@/core/theme';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { useCurrentResourceBundle } from '@/store/locale';
 import { getProfileFromPRAX } from '@/store/requests/profile';
@@ -11,8 +10,7 @@ import { selectIsLoggedIn } from '@/store/slices/auth/authSelectors';
 import { getCandidateProfileFail, getCandidateProfileStart, getCandidateProfileSuccess } from '@/store/slices/candidateProfile/candidateProfileActions';
 import { selectCandidateProfile, selectHasP1 } from '@/store/slices/candidateProfile/candidateProfileSelectors';
 import { img } from '@/ui-library/imageIndex';
-import { PictureView } from '@/ui-library/jobCard/pieces';
-import { Text } from '@/ui-library/primitives';
+import { NavTab } from '@/features/learning';
 
 import { useProfileVisibilityLevel } from './ProfileVisibilityProvider';
 
@@ -48,16 +46,8 @@ export function MeTabView({ focused, title }: { focused: boolean; title: string 
   }, [loggedIn, profile]);
 
   return (
-    <View style={styles.tab} testID={badge ? 'me-tab-badge' : undefined}>
-      <PictureView picture={img(meTabImageId(focused, badge))} style={styles.icon} />
-      <Text size="xxsmall" color={focused ? Theme.brandBase : Theme.grayBase} numberOfLines={1}>
-        {title}
-      </Text>
+    <View testID={badge ? 'me-tab-badge' : undefined}>
+      <NavTab imgSourceActive={img(meTabImageId(true, badge))} imgSourceInactive={img(meTabImageId(false, badge))} focused={focused} title={title} />
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  tab: { alignItems: 'center', justifyContent: 'center' },
-  icon: { width: 20, height: 20 },
-});
