@@ -53,7 +53,8 @@ export function withPageFocus(Page: PageComponent): PageComponent {
     }, [navigation, focus]);
 
     const params = (route.params ?? {}) as Readonly<Record<string, unknown>>;
-    return <Page {...navigatorProps} {...params} navigation={navigation} />;
+    // The navigator's properties, then the route parameters over them, then the handle.
+    return <Page route={route} {...navigatorProps} {...params} navigation={navigation} />;
   }
   PageFocus.displayName = `withPageFocus(${Page.displayName ?? Page.name ?? 'Page'})`;
   wrappers.set(Page, PageFocus);
