@@ -1,7 +1,8 @@
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
+import { appId, tab, visibleTabs } from './app';
 import { E2E_BRANDS, type E2EBrand } from './brands';
-import { launchBrowser, openApp, screenshot } from './harness';
+import { appUrl, launchBrowser, openApp, screenshot } from './harness';
 
 let browser: Browser;
 
@@ -13,28 +14,35 @@ afterAll(async () => {
   await browser?.close();
 });
 
-// A market of each brand other than its home market, with the locale a switch from English lands in.
-const OTHER_MARKET: Record<E2EBrand, { code: string; locale: string; name: string }> = {
-  kelvara: { code: 'ph', locale: 'en-ph', name: 'Philippines' },
-  dunmora: { code: 'th', locale: 'en-th', name: 'Thailand' },
+// A locale of each brand other than its home one, and the Me tab's title in its language.
+const OTHER_LOCALE: Record<E2EBrand, { code: string; meTitle: string; tabs: string[] }> = {
+  kelvara: { code: 'id-id', meTitle: 'Saya', tabs: ['home-page-tab', 'search-page-tab', 'saved-jobs-page-tab', 'sln-page-tab', 'me-page-tab'] },
+  dunmora: { code: 'th-th', meTitle: 'ฉัน', tabs: ['home-page-tab', 'search-page-tab', 'saved-jobs-page-tab', 'me-page-tab'] },
 };
 
-describe.each(Object.keys(E2E_BRANDS) as E2EBrand[])('the locale of the %s build', (brand) => {
-  it('starts in the chosen locale, switches the market on the start screen and keeps it after a reload', async () => {
-    const { context, page, errors } = await openApp(browser, brand);
-    const market = page.getByTestId('start-screen-market');
-    const home = E2E_BRANDS[brand].homeMarket;
-    await market.waitFor({ state: 'visible' });
-    await expect(market.textContent()).resolves.toContain(`market ${home} · locale en-${home}`);
+async function openCountryPage(page: Page, brand: E2EBrand): Promise<void> {
+  await tab(page, brand, 'me-page-tab').click();
+  await page.getByTestId(appId(brand, 'me-country')).click();
+  await page.getByTestId(appId(brand, 'country-language-select-page')).waitFor({ state: 'visible' });
+}
 
-    const other = OTHER_MARKET[brand];
-    await page.getByTestId(`start-screen-market-${other.code}`).click();
-    await page.getByText(`market ${other.code} · locale ${other.locale}`, { exact: false }).waitFor();
-    await page.getByText(`Switched country to ${other.name}.`).waitFor();
+describe.each(Object.keys(E2E_BRANDS) as E2EBrand[])('the locale of the %s build', (brand) => {
+  it('switches from the Me tab’s country page: the tab titles follow at once and the choice survives a reload', async () => {
+    const { context, page, errors } = await openApp(browser, brand);
+    await page.getByTestId(appId(brand, 'home-page-tab-active')).waitFor({ state: 'visible' });
+    await expect(tab(page, brand, 'me-page-tab').textContent()).resolves.toContain('Me');
+
+    await openCountryPage(page, brand);
+    const other = OTHER_LOCALE[brand];
+    await page.getByTestId(appId(brand, `locale-${other.code}`)).click();
+    await page.getByTestId(appId(brand, 'header-back')).last().click();
+    await page.getByTestId(appId(brand, 'me-page-tab-active')).filter({ hasText: other.meTitle }).waitFor();
+    expect(await visibleTabs(page, brand)).toEqual(other.tabs);
     await screenshot(page, `locale-switched-${brand}`);
 
-    await page.reload();
-    await page.getByText(`market ${other.code} · locale ${other.locale}`, { exact: false }).waitFor();
+    await page.goto(appUrl(brand));
+    await page.getByTestId(appId(brand, 'home-page-tab-active')).waitFor({ state: 'visible' });
+    await tab(page, brand, 'me-page-tab').filter({ hasText: other.meTitle }).waitFor();
     expect(errors).toEqual([]);
     await context.close();
   });

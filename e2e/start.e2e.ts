@@ -1,5 +1,6 @@
 import type { Browser } from 'playwright-core';
 
+import { appId, recordedTabPresses, tab, visibleTabs } from './app';
 import { E2E_BRANDS, type E2EBrand } from './brands';
 import { appUrl, launchBrowser, openApp, screenshot } from './harness';
 
@@ -13,24 +14,47 @@ afterAll(async () => {
   await browser?.close();
 });
 
+// Each tab with the first page of its stack.
+const FIRST_PAGES: [string, string, string][] = [
+  ['search-page-tab', 'plain-page-jobSearchLandingPage', 'Search:NavBarTap'],
+  ['saved-jobs-page-tab', 'plain-page-bookmarkedJobsList', 'BookmarkedJob:NavBarTap'],
+  ['me-page-tab', 'me-page', 'Me:NavBarTap'],
+  ['home-page-tab', 'plain-page-feed', 'Feed:NavBarTap'],
+];
+
 describe.each(Object.keys(E2E_BRANDS) as E2EBrand[])('the %s build', (brand) => {
-  it('opens on the start screen of its own brand and home market', async () => {
-    const { context, page, errors } = await openApp(browser, brand);
-    const start = page.getByTestId('start-screen');
-    await start.waitFor({ state: 'visible' });
-    await expect(page.getByTestId('start-screen-brand').textContent()).resolves.toBe(E2E_BRANDS[brand].name);
-    await expect(page.getByTestId('start-screen-market').textContent()).resolves.toContain(
-      `market ${E2E_BRANDS[brand].homeMarket}`,
-    );
+  it('opens on the tab bar of its home market, each tab on the first page of its stack, tracking presses on unfocused tabs only', async () => {
+    const { context, page, errors } = await openApp(browser, brand, '/', 'developer');
+    await page.getByTestId(appId(brand, 'home-page-tab-active')).waitFor({ state: 'visible' });
+    await page.getByTestId(appId(brand, 'plain-page-feed')).waitFor({ state: 'visible' });
+    expect(await visibleTabs(page, brand)).toEqual(['home-page-tab', 'search-page-tab', 'saved-jobs-page-tab', 'me-page-tab']);
     await screenshot(page, `start-${brand}`);
+
+    // The focused tab's press records nothing.
+    await tab(page, brand, 'home-page-tab').click();
+    expect(await recordedTabPresses(page)).toEqual([]);
+    for (const [tabId, firstPage] of FIRST_PAGES) {
+      await tab(page, brand, tabId).click();
+      await page.getByTestId(appId(brand, `${tabId}-active`)).waitFor();
+      await page.getByTestId(firstPage.startsWith('plain-page') ? appId(brand, firstPage) : firstPage).waitFor({ state: 'visible' });
+      await tab(page, brand, tabId).click();
+    }
+    expect(await recordedTabPresses(page)).toEqual(FIRST_PAGES.map(([, , tracking]) => tracking));
     expect(errors).toEqual([]);
     await context.close();
   });
 
   it('is cross-origin isolated, as the browser database needs', async () => {
     const { context, page } = await openApp(browser, brand);
-    await page.getByTestId('start-screen').waitFor();
+    await page.getByTestId(appId(brand, 'home-page-tab-active')).waitFor();
     await expect(page.evaluate(() => window.crossOriginIsolated)).resolves.toBe(true);
+    await context.close();
+  });
+
+  it('shows its recordings only in the developer build', async () => {
+    const { context, page } = await openApp(browser, brand);
+    await page.getByTestId(appId(brand, 'home-page-tab-active')).waitFor();
+    await expect(page.evaluate(() => '__appRecordings' in globalThis)).resolves.toBe(false);
     await context.close();
   });
 });
@@ -44,7 +68,7 @@ const BUILDS = (Object.keys(E2E_BRANDS) as E2EBrand[]).flatMap((brand) =>
 describe.each(BUILDS)('the %s %s build', (brand, build) => {
   it('calls the stand-in gateway it is served by, and no other local server', async () => {
     const { context, page, requests } = await openApp(browser, brand, '/', build);
-    await page.getByTestId('start-screen').waitFor({ state: 'visible' });
+    await page.getByTestId(appId(brand, 'home-page-tab-active')).waitFor({ state: 'visible' });
     const { origin } = new URL(appUrl(brand, '/', build));
     const toGateway = () => requests.some((url) => url === `${origin}/gateway` || url.startsWith(`${origin}/gateway/`));
     for (let waited = 0; !toGateway() && waited < 10_000; waited += 100) await page.waitForTimeout(100);

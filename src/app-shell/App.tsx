@@ -11,15 +11,20 @@ import { useAppSelector } from '@/store';
 import { useCurrentLocale, useSwitchLocale } from '@/store/locale';
 import { selectFeatures } from '@/store/slices/features';
 import { GlobalSnackbar } from '@/ui-library/snackbar';
-import { DevGallery } from '@/features/dev-panel';
+import { DevGallery, FloatingThresholdButton } from '@/features/dev-panel';
+import { useEventDelivery, useLearningProfileSync, useSessionListener, VideosProvider } from '@/features/learning';
+import { ProfileVisibilityProvider } from '@/features/profile';
 
 import { ConnectedAppConfigProvider } from './appConfig';
 import { useDevGalleryRoute } from './devGallery';
 import { ProfileTestHook } from './devHooks/ProfileTestHook';
-import { EventListener } from './listeners';
+import { EventListener, useOutOfServiceHandler } from './listeners';
 import { LocaleProvider } from './locale';
-import { StartScreenContainer } from './StartScreen';
+import { exposeDevRecordings } from './devRecordings';
+import { RootNavigator } from './navigation';
 import store from './store/store';
+
+exposeDevRecordings();
 
 const availableLocales = getCountryList();
 const availableLanguages: readonly string[] = Object.values(LANGUAGE);
@@ -41,6 +46,20 @@ function ConnectedGlobalSnackbar(): React.JSX.Element {
   return <GlobalSnackbar features={features} />;
 }
 
+/** Sends the app to the out-of-service page on a maintenance answer, the server app config's own included. */
+function OutOfServiceListener(): null {
+  useOutOfServiceHandler();
+  return null;
+}
+
+/** The learning area's background work, started once below the store. */
+function LearningServices(): null {
+  useSessionListener();
+  useEventDelivery();
+  useLearningProfileSync();
+  return null;
+}
+
 /** Root component of the app: the GraphQL client, the store, the locale and the server app config around every screen. */
 export default function App(): React.JSX.Element {
   const showGallery = useDevGalleryRoute();
@@ -49,13 +68,20 @@ export default function App(): React.JSX.Element {
       <Provider store={store}>
         <LocaleProvider availableLocales={availableLocales} availableLanguages={availableLanguages}>
           <ServerAppConfig>
-            <View style={styles.root}>
-              <EventListener />
-              {isDevModeEnabled() ? <ProfileTestHook /> : null}
-              {showGallery ? <DevGallery /> : <StartScreenContainer availableLocales={availableLocales} />}
-              <ConnectedGlobalSnackbar />
-              <DialogHost />
-            </View>
+            <ProfileVisibilityProvider>
+              <VideosProvider>
+                <View style={styles.root}>
+                  <EventListener />
+                  {isDevModeEnabled() ? <ProfileTestHook /> : null}
+                  <OutOfServiceListener />
+                  <LearningServices />
+                  {showGallery ? <DevGallery /> : <RootNavigator />}
+                  <FloatingThresholdButton />
+                  <ConnectedGlobalSnackbar />
+                  <DialogHost />
+                </View>
+              </VideosProvider>
+            </ProfileVisibilityProvider>
           </ServerAppConfig>
         </LocaleProvider>
       </Provider>

@@ -19,3 +19,5 @@ export { useAppDispatch, useAppSelector } from './hooks';
 export type { RootState } from './rootReducer';
 export type { AppDispatch, AppStore } from './storeTypes';
 export { default as rootReducer } from './rootReducer';
+export { NavigationActions, NavigationActionsBuilder, pageFocusParams, useNavigationActions } from './actions/navigationActions';
+export type { PageFocusAction, PageFocusParams } from './actions/navigationActions';

@@ -1,3 +1,3 @@
 export { EventListener } from './EventListener';
 export { APP_LISTENER_KEY } from './listenerKey';
-export { showOutOfService, useOutOfServiceHandler } from './useOutOfServiceHandler';
+export { showOutOfService, showPendingOutOfService, useOutOfServiceHandler } from './useOutOfServiceHandler';

@@ -1,14 +1,135 @@
-/**
- * Route names, each value equal to its key. Only the routes that the core and the store name
- * so far; the navigators add theirs here as they are built.
- */
-export const RouteNames = Object.freeze({
-  login: 'login',
-  signUp: 'signUp',
-  me: 'me',
-  jobSearchLandingPage: 'jobSearchLandingPage',
-  outOfServiceStack: 'outOfServiceStack',
-  outOfService: 'outOfService',
-} as const);
+const NAMES = [
+  // Root stack, its direct entries.
+  'splashStack',
+  'appStartStack',
+  'mainStack',
+  'outOfServiceStack',
+  'onboardingStack',
+  'loginStack',
+  'p1CreationStack',
+  'jobAdDetail',
+  'reportJobAd',
+  'jobAlertCreationPage',
+  'forcedLoginPage',
+  // App-start stack.
+  'appStart',
+  // Main stack: the bottom tabs and their stacks.
+  'feedTab',
+  'feed',
+  'searchTab',
+  'jobSearchLandingPage',
+  'jobSearchPage',
+  'bookmarkedTab',
+  'bookmarkedJobsList',
+  'solvaneTab',
+  'solvanePage',
+  'solvaneOutOfService',
+  'meTab',
+  'me',
+  // Category tabs inside the learning page.
+  'solvaneJustForYou',
+  'solvaneSelfDevelopment',
+  'solvaneLeadershipAndManagement',
+  'solvaneBusinessAndFinance',
+  'solvaneTechnologyAndDesign',
+  'solvaneSalesAndMarketing',
+  'solvaneLanguageLearning',
+  'solvaneIndustryTrends',
+  // Out-of-service, onboarding and login stacks.
+  'outOfService',
+  'onboardingLocation',
+  'onboardingJobFunction',
+  'onboardingSalary',
+  'loginWithCountry',
+  'login',
+  'signUp',
+  // First-profile creation stack.
+  'dunmoraNativeCreationPersonalDetails',
+  'dunmoraNativeCreationCareerHistory',
+  'p1CreationCurrentStatus',
+  'p1CreationEducation',
+  'p1CreationWorkExperience',
+  // Apply and role-requirement flows.
+  'jobApplyPage',
+  'applyCompletePage',
+  'postApplyPage',
+  'roleRequirementQuestionPage',
+  'roleRequirementSingleSelectPage',
+  'roleRequirementMultiSelectPage',
+  // Profile flow.
+  'resumeListPage',
+  'coverLetterList',
+  'profileVisibilityFromApplyFlow',
+  'profileVisibilityFromProfileFlow',
+  'profilePage',
+  'editBasicInfoPage',
+  'editWorkExpModal',
+  'editEducation',
+  'editCertification',
+  'editSkillsPage',
+  'editLanguagesPage',
+  'editLangProficiencyPage',
+  'editCurrentStatus',
+  'editSalaryPage',
+  'documentPage',
+  'legacyEditCgpa',
+  'editCgpa',
+  'selectionListPage',
+  'editCompanyNamePage',
+  // Search filter pages.
+  'filterPage',
+  'exposedFilterPage',
+  'locationSelectionPage',
+  'jobFunctionSelectionPage',
+  'exposedJobFunctionSelectionPage',
+  'exposedLocationSelectionPage',
+  'exposedSalarySelectionPage',
+  'jobTypeSelectionPage',
+  'exposedJobTypeSelectionPage',
+  // Me-area pages.
+  'countryLanguageSelectPage',
+  'contactUsPage',
+  'settingsPage',
+  'applicationHistoryPage',
+  'interviewInvitationPage',
+  // Developer pages.
+  'frontendFeatureSettingsPage',
+  'backendFeatureSettingsPage',
+  'localStorageStatusPage',
+  'eventStorageStatusPage',
+  'devPage',
+  'tealiumSettingPage',
+  'branchDiagnosticPage',
+  'telsorDiagnosticPage',
+  'logSettingsPage',
+  // Learning-area pages.
+  'solvaneModulePage',
+  'solvaneSearchPage',
+  'solvaneOnboardingStack',
+  'solvaneOnboarding',
+  'solvaneOnboardingPreference',
+  'solvaneVideoPlayer',
+  'solvaneChallengesPage',
+  'solvaneCreateThreadPage',
+  'solvaneThreadPage',
+  'solvaneFromCommunityScreen',
+  'solvaneMavelinProfileScreen',
+  'solvaneBookmarksScreen',
+  'solvaneReportPage',
+  'solvaneLearningCategoryPage',
+  // Keys of separate selection-list entries.
+  'countryLevelOneList',
+  'countryLevelTwoList',
+  'countryLevelThreeList',
+  'areaCodeList',
+] as const;
 
-export type RouteName = (typeof RouteNames)[keyof typeof RouteNames];
+export type RouteName = (typeof NAMES)[number];
+
+/**
+ * Every route name of the app, each value equal to its key. The strings leave the program (screen
+ * views, page-focus tracking, crash-log scenes, login origins), so they never change.
+ */
+export const RouteNames: Readonly<{ [N in RouteName]: N }> = Object.freeze(
+  Object.fromEntries(NAMES.map((name) => [name, name])) as { [N in RouteName]: N },
+);

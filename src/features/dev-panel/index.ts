@@ -1,1 +1,14 @@
 export { DevGallery } from './DevGallery';
+export { FloatingThresholdButton } from './FloatingThresholdButton';
+export type { FloatingThresholdButtonProps } from './FloatingThresholdButton';
+export {
+  BackendFeatureSettingsPage,
+  BranchDiagnosticPage,
+  DevPanelPage,
+  EventStorageStatusPage,
+  FrontendFeatureSettingsPage,
+  LocalStorageStatusPage,
+  LogSettingsPage,
+  TealiumSettingPage,
+  TelsorDiagnosticPage,
+} from './pages';

@@ -1,2 +1,6 @@
 export { useCandidateProfile, useUpdateCandidateProfileInState } from './useCandidateProfile';
 export type { CandidateProfileAccess } from './useCandidateProfile';
+export { MePage } from './MePage';
+export { meTabImageId, MeTabView, shouldShowMeBadge } from './MeTabView';
+export { ProfilePage, ProfileVisibilityPageFromApplyFlow, ProfileVisibilityPageFromProfileFlow } from './pages';
+export { ProfileVisibilityContext, ProfileVisibilityProvider, useProfileVisibilityLevel } from './ProfileVisibilityProvider';

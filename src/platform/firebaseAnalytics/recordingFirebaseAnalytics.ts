@@ -9,16 +9,19 @@ const MAX_FAILURES = 50;
 let events: FirebaseAnalyticsEvent[] = [];
 let failures: { name: string; message: string }[] = [];
 
+function logEvent(name: string, params: Readonly<Record<string, unknown>>): void {
+  try {
+    keepBounded(events, { name: String(name), params: detachedCopy(params ?? {}) as Record<string, unknown>, at: Date.now() }, MAX_EVENTS);
+  } catch (error) {
+    // An analytics call must never fail the flow that made it.
+    keepBounded(failures, { name: String(name), message: error instanceof Error ? error.message : String(error) }, MAX_FAILURES);
+    if (__DEV__) console.warn('Firebase Analytics refused an event', name, error);
+  }
+}
+
 export const firebaseAnalytics: FirebaseAnalytics = {
-  logEvent: (name, params) => {
-    try {
-      keepBounded(events, { name: String(name), params: detachedCopy(params ?? {}) as Record<string, unknown>, at: Date.now() }, MAX_EVENTS);
-    } catch (error) {
-      // An analytics call must never fail the flow that made it.
-      keepBounded(failures, { name: String(name), message: error instanceof Error ? error.message : String(error) }, MAX_FAILURES);
-      if (__DEV__) console.warn('Firebase Analytics refused an event', name, error);
-    }
-  },
+  logEvent,
+  logScreenView: (params) => logEvent('screen_view', params),
 };
 
 export const firebaseAnalyticsRecording: FirebaseAnalyticsRecording = {

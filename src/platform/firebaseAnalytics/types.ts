@@ -4,6 +4,8 @@ export type AnalyticsParams = Readonly<Record<string, unknown>>;
 export interface FirebaseAnalytics {
   /** Hands one event to the vendor; never throws, a vendor failure is only recorded and logged. */
   logEvent(name: string, params: AnalyticsParams): void;
+  /** A screen view, as the vendor's own "screen_view" event; never throws. */
+  logScreenView(params: { screen_name: string; screen_class: string }): void;
 }
 
 export interface FirebaseAnalyticsEvent {

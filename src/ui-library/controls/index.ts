@@ -1,2 +1,16 @@
 export { Touchable } from './Touchable';
 export type { TouchableProps } from './Touchable';
+export { IconButton } from './IconButton';
+export type { IconButtonProps } from './IconButton';
+export { TextInput } from './TextInput';
+export type { TextInputProps } from './TextInput';
+export { EmptySpace } from './EmptySpace';
+export type { EmptySpaceProps } from './EmptySpace';
+export { TextWithIcon } from './TextWithIcon';
+export type { TextWithIconProps } from './TextWithIcon';
+export { FormMultiSelectionField } from './FormMultiSelectionField';
+export type { FormMultiSelectionFieldProps } from './FormMultiSelectionField';
+export { FormTextInput } from './FormTextInput';
+export type { FormTextInputProps } from './FormTextInput';
+export { SectionName } from './SectionName';
+export type { SectionNameProps } from './SectionName';

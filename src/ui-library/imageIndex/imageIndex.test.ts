@@ -11,7 +11,8 @@ const VECTOR_IDS = [
   'add', 'alert', 'badge_welcome_icon', 'solvane_thread_replied', 'solvane_thread_tag', 'chevron_down', 'chevron_right',
   'chevron_right_white', 'cloud_icon', 'sln_from_community', 'sln_image_view_close', 'sln_skill_basic', 'sln_skill_expert',
   'sln_skill_intermediate', 'community_featured', 'community_header_red_dot_indicator', 'empty_content', 'guidelines',
-  'i_positive_blue', 'i_profile_privacy_blue', 'i_profile_privacy_blue_with_red_dot', 'icn_alert', 'icn_alert_grey',
+  'i_positive_blue', 'i_profile_privacy_blue', 'i_profile_privacy_blue_with_red_dot', 'me', 'me_off', 'me_badge', 'me_off_badge',
+  'icn_alert', 'icn_alert_grey',
   'icon_comment', 'icon_completed', 'icon_delete', 'icon_like', 'icon_like_blue', 'icon_share', 'image_remove',
   'image_upload', 'knob', 'module_bookmark_disabled', 'module_bookmark_enabled', 'plus_icon', 'red_dot_indicator',
   'search_icon', 'mavelin_profile_welcome_icon', 'tips', 'tips_image', 'trending',
@@ -19,7 +20,7 @@ const VECTOR_IDS = [
 
 // The ids the app's code names when it asks for a picture.
 const NAMED_BY_CODE = [
-  'home', 'search', 'bookmark', 'solvane', 'home_off', 'search_off', 'bookmark_off', 'solvane_off', 'page_not_load',
+  'home', 'search', 'bookmark', 'solvane', 'home_off', 'search_off', 'bookmark_off', 'solvane_off', 'me', 'me_off', 'me_badge', 'me_off_badge', 'page_not_load',
   'mini_feed_graphic', 'mini_profile_graphic', 'job_alert_graphic', 'empty_bookmark', 'empty_application_history',
   'bookmark_logout', 'apply_logout', 'no_job_found', 'solvane_threads_coming_soon', 'solvane_bookmarks_empty',
   'sln_logingate', 'search_video_initial_state', 'search_video_not_found', 'i_cert_graphic', 'i_current_status',
@@ -32,9 +33,9 @@ const NAMED_BY_CODE = [
 describe('image index', () => {
   const ids = Object.keys(imageIndex);
 
-  it('holds 177 ids, 136 raster and 41 vector', () => {
-    expect(ids).toHaveLength(177);
-    expect([RASTER_COUNT, VECTOR_COUNT]).toEqual([136, 41]);
+  it('holds 181 ids, 136 raster and 45 vector', () => {
+    expect(ids).toHaveLength(181);
+    expect([RASTER_COUNT, VECTOR_COUNT]).toEqual([136, 45]);
     expect(ids.filter((id) => isVectorPicture(imageIndex[id]!)).sort()).toEqual([...VECTOR_IDS].sort());
   });
 

@@ -1,0 +1,39 @@
+import type { Page } from 'playwright-core';
+
+import type { E2EBrand } from './brands';
+
+const APP_IDS: Record<E2EBrand, string> = { kelvara: 'com.kelvara.jobsearch', dunmora: 'com.dunmora.jobsearch' };
+
+/** A control's test id as the app gives it on Android, which the browser build follows. */
+export function appId(brand: E2EBrand, testId: string): string {
+  return `${APP_IDS[brand]}:id/${testId}`;
+}
+
+export const TAB_IDS = ['home-page-tab', 'search-page-tab', 'saved-jobs-page-tab', 'sln-page-tab', 'me-page-tab'] as const;
+
+/** The tabs the bar shows, in order, by their ids without the focus suffix. */
+export async function visibleTabs(page: Page, brand: E2EBrand): Promise<string[]> {
+  const shown: string[] = [];
+  for (const tab of TAB_IDS) {
+    const count = (await page.getByTestId(appId(brand, tab)).count()) + (await page.getByTestId(appId(brand, `${tab}-active`)).count());
+    if (count > 0) shown.push(tab);
+  }
+  return shown;
+}
+
+/** The tab's button, focused or not. */
+export function tab(page: Page, brand: E2EBrand, id: string) {
+  return page.getByTestId(appId(brand, id)).or(page.getByTestId(appId(brand, `${id}-active`)));
+}
+
+/** The link names of the tab presses the developer build's recording analytics adapter holds. */
+export async function recordedTabPresses(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const recordings = (globalThis as { __appRecordings?: { firebaseAnalytics: { read(): { events: { params: Record<string, unknown> }[] } } } }).__appRecordings;
+    if (!recordings) throw new Error('this build does not expose its recordings');
+    return recordings.firebaseAnalytics
+      .read()
+      .events.filter((event) => event.params.eventName === 'navigation_pressed')
+      .map((event) => String(event.params.linkName));
+  });
+}

@@ -1,0 +1,1 @@
+export { BRANCH_PARAMS_KEY, clearDeferNavigationState, useDeferNavigation } from './deferNavigation';

@@ -1,0 +1,166 @@
+import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import type React from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
+
+import { firebaseAnalytics } from '@/platform/firebaseAnalytics';
+import { current, pop, RouteNames as R, routes, setTopLevelNavigator } from '@/core/navigation';
+import { t } from '@/localisation';
+import { setCurrentSceneReader } from '@/tracking/chain/scene';
+import NavBarButton, { setNavBarBackStep } from '@/ui-library/navBarButton';
+import { plainPageOf } from '@/ui-library/plainPage';
+import { ContactUsPage, CountryLanguageSelectPage, ForcedLoginPage, SettingsPage } from '@/features/account';
+import {
+  BackendFeatureSettingsPage,
+  BranchDiagnosticPage,
+  DevPanelPage,
+  EventStorageStatusPage,
+  FrontendFeatureSettingsPage,
+  LocalStorageStatusPage,
+  LogSettingsPage,
+  TealiumSettingPage,
+  TelsorDiagnosticPage,
+} from '@/features/dev-panel';
+import { ApplicationHistoryPage, InterviewInvitationPage, JobAdPageContainer, ReportJobPage } from '@/features/job-ads';
+import { CreateSavedSearchPageWithLocaleProvider, SearchFilterStackGroup } from '@/features/job-search';
+import { SLNStackGroup } from '@/features/learning';
+
+import { useDeferNavigation } from '../deepLinks';
+import { showPendingOutOfService } from '../listeners';
+import { groupKit, Stack } from './kit';
+import { defaultNavigationOptions, verticalTransition } from './options';
+import { AppStartStack, ApplyFlowScreen, LoginStack, OnboardingStack, OutOfServiceStack, P1CreationStack, ProfileFlowScreen, RoleRequirementFlowScreen, titleParam } from './stacks';
+import { MainWrapper } from './TabNavigator';
+import { withPageFocus } from './withPageFocus';
+
+// The trackers and the UI library sit below the shell: it hands them what they need of navigation.
+setCurrentSceneReader(current);
+setNavBarBackStep(() => pop());
+
+/** The container's navigator; only the navigation service acts on it, tests read its state. */
+export const navigationRef = createNavigationContainerRef<ParamListBase>();
+
+let readyListeners: (() => void)[] = [];
+let containerReady = false;
+
+/** Runs `listener` once the container is ready: at once when it already is. */
+export function whenNavigationReady(listener: () => void): void {
+  if (containerReady) listener();
+  else readyListeners.push(listener);
+}
+
+/** Screen views go to Firebase at every change of the focused route's name. */
+export function TARouterNavigationContainer({ children }: { children: React.ReactNode }): React.JSX.Element {
+  const recorded = useRef<string | undefined>(undefined);
+  const onReady = (): void => {
+    recorded.current = navigationRef.getCurrentRoute()?.name;
+    containerReady = true;
+    const listeners = readyListeners;
+    readyListeners = [];
+    for (const listener of listeners) listener();
+    showPendingOutOfService();
+  };
+  const onStateChange = (): void => {
+    const name = navigationRef.getCurrentRoute()?.name;
+    if (name !== undefined && name !== recorded.current) firebaseAnalytics.logScreenView({ screen_name: name, screen_class: name });
+    recorded.current = name;
+  };
+  // The reference reaches the service as soon as the container has attached it, before any
+  // page's start-up logic runs.
+  useLayoutEffect(() => {
+    setTopLevelNavigator(navigationRef);
+    return () => {
+      containerReady = false;
+    };
+  }, []);
+  return (
+    <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={onStateChange}>
+      {children}
+    </NavigationContainer>
+  );
+}
+
+const PlainSplash = plainPageOf(R.splashStack, () => '');
+
+/** Until the start-up sequence exists, the splash page goes straight to the home tab. */
+function SplashPage(): React.JSX.Element {
+  useEffect(() => whenNavigationReady(() => routes.resetToFeedTab()), []);
+  return <PlainSplash />;
+}
+
+const backWithIcon = (): React.JSX.Element => <NavBarButton showIcon />;
+const titled =
+  (key: string, extra: StackNavigationOptions = {}) =>
+  (): StackNavigationOptions => ({ title: t(key), ...extra });
+const fixedTitle = (title: string, extra: StackNavigationOptions = {}): StackNavigationOptions => ({ title, ...extra });
+
+const w = withPageFocus;
+const pages = {
+  splash: w(SplashPage),
+  jobAd: w(JobAdPageContainer),
+  reportJob: w(ReportJobPage),
+  jobAlertCreation: w(CreateSavedSearchPageWithLocaleProvider),
+  forcedLogin: w(ForcedLoginPage),
+  countryLanguage: w(CountryLanguageSelectPage),
+  contactUs: w(ContactUsPage),
+  settings: w(SettingsPage),
+  applicationHistory: w(ApplicationHistoryPage),
+  interviewInvitation: w(InterviewInvitationPage),
+  frontendFeatures: w(FrontendFeatureSettingsPage),
+  backendFeatures: w(BackendFeatureSettingsPage),
+  localStorage: w(LocalStorageStatusPage),
+  eventStorage: w(EventStorageStatusPage),
+  dev: w(DevPanelPage),
+  tealium: w(TealiumSettingPage),
+  branch: w(BranchDiagnosticPage),
+  telsor: w(TelsorDiagnosticPage),
+  logSettings: w(LogSettingsPage),
+};
+
+/** Every route that is not inside a tab, registered in every build, brand and market. */
+export function RootStackNavigator(): React.JSX.Element {
+  const deferNavigation = useDeferNavigation();
+  return (
+    <Stack.Navigator initialRouteName={R.splashStack} screenOptions={defaultNavigationOptions}>
+      <Stack.Screen name={R.splashStack} component={pages.splash} options={{ headerShown: false }} />
+      <Stack.Screen name={R.appStartStack} component={AppStartStack} options={{ headerShown: false, animation: 'none' }} />
+      <Stack.Screen name={R.mainStack} component={MainWrapper} options={{ headerShown: false }} />
+      <Stack.Screen name={R.outOfServiceStack} component={OutOfServiceStack} options={{ headerShown: false }} />
+      <Stack.Screen name={R.onboardingStack} component={OnboardingStack} options={{ headerShown: false }} />
+      <Stack.Screen name={R.jobAdDetail} component={pages.jobAd} options={({ route }) => ({ title: titleParam(route.params) })} />
+      {ApplyFlowScreen(Stack)}
+      {ProfileFlowScreen(Stack, deferNavigation)}
+      {RoleRequirementFlowScreen(Stack)}
+      <Stack.Screen name={R.reportJobAd} component={pages.reportJob} options={titled('reportJobHeader', verticalTransition)} />
+      <Stack.Screen name={R.jobAlertCreationPage} component={pages.jobAlertCreation} options={{ headerShown: false, ...verticalTransition }} />
+      <Stack.Screen name={R.forcedLoginPage} component={pages.forcedLogin} options={{ headerShown: false }} />
+      <Stack.Screen name={R.loginStack} component={LoginStack} options={{ headerShown: false, ...verticalTransition }} />
+      <Stack.Screen name={R.p1CreationStack} component={P1CreationStack} options={{ headerShown: false, ...verticalTransition }} />
+      {SearchFilterStackGroup(groupKit)}
+      <Stack.Screen name={R.countryLanguageSelectPage} component={pages.countryLanguage} options={titled('mePageCountry')} />
+      <Stack.Screen name={R.contactUsPage} component={pages.contactUs} options={titled('mePageContactUs')} />
+      <Stack.Screen name={R.settingsPage} component={pages.settings} options={titled('mePageSettings')} />
+      <Stack.Screen name={R.applicationHistoryPage} component={pages.applicationHistory} options={titled('mePageApplicationHistory')} />
+      <Stack.Screen name={R.interviewInvitationPage} component={pages.interviewInvitation} options={titled('mePageInterviewInvitation', { headerLeft: backWithIcon })} />
+      <Stack.Screen name={R.frontendFeatureSettingsPage} component={pages.frontendFeatures} options={titled('mePageFeatureSettings', { headerLeft: backWithIcon })} />
+      <Stack.Screen name={R.backendFeatureSettingsPage} component={pages.backendFeatures} options={fixedTitle('Feature Toggles (Backend)', { headerLeft: backWithIcon })} />
+      <Stack.Screen name={R.localStorageStatusPage} component={pages.localStorage} options={titled('mePageAsyncStorage')} />
+      <Stack.Screen name={R.eventStorageStatusPage} component={pages.eventStorage} options={titled('mePageEventStorage')} />
+      <Stack.Screen name={R.devPage} component={pages.dev} options={titled('mePageDevPage')} />
+      <Stack.Screen name={R.tealiumSettingPage} component={pages.tealium} options={fixedTitle('Tealium Setting')} />
+      <Stack.Screen name={R.branchDiagnosticPage} component={pages.branch} options={fixedTitle('Branch Diagnostic Page')} />
+      <Stack.Screen name={R.telsorDiagnosticPage} component={pages.telsor} options={fixedTitle('Telsor Diagnostic Page')} />
+      <Stack.Screen name={R.logSettingsPage} component={pages.logSettings} options={fixedTitle('Log Settings')} />
+      {SLNStackGroup(groupKit)}
+    </Stack.Navigator>
+  );
+}
+
+/** The whole navigation tree: the container around the root stack. */
+export function RootNavigator(): React.JSX.Element {
+  return (
+    <TARouterNavigationContainer>
+      <RootStackNavigator />
+    </TARouterNavigationContainer>
+  );
+}

@@ -1,0 +1,89 @@
+import { act, render, type RenderResult } from '@testing-library/react-native';
+import type React from 'react';
+import { Provider } from 'react-redux';
+import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
+import { thunk } from 'redux-thunk';
+
+import { AppConfigContext, buildAppConfigInitialState, type AppFeatures } from '@/core/appConfig';
+import { getCountryList, type CountryListItem } from '@/core/markets';
+import type { ResourceBundle } from '@/code-tables';
+import { rootReducer } from '@/store';
+import { LocaleContext, type LocaleContextValue } from '@/store/locale';
+
+import { navigationRef, RootNavigator } from './RootNavigator';
+
+export type SeenAction = { type: string } & Record<string, unknown>;
+
+export interface RenderedApp {
+  view: RenderResult;
+  seen: SeenAction[];
+  setLocale: (market: string) => void;
+  setAppFeatures: (features: Partial<AppFeatures>) => void;
+}
+
+/** The entry of a locale code ("th-th"), else the first of a market ("th"). */
+function localeOf(code: string): CountryListItem {
+  const list = getCountryList();
+  const entry = list.find((item) => item.i18n_l10n === code) ?? list.find((item) => item.countryIsoCode === code) ?? list[0];
+  if (!entry) throw new Error('the brand has no locales');
+  return entry;
+}
+
+/** The whole navigation tree in a real container, over the real reducers, a locale and a server app config. */
+export async function renderNavigation({ market, appFeatures = {} }: { market?: string; appFeatures?: Partial<AppFeatures> } = {}): Promise<RenderedApp> {
+  const seen: SeenAction[] = [];
+  const record: Middleware = () => (next) => (action) => {
+    if (typeof action === 'object' && action !== null) seen.push(action as SeenAction);
+    return next(action);
+  };
+  const store = createStore(rootReducer, applyMiddleware(thunk, record));
+  let locale = localeOf(market ?? getCountryList()[0]?.countryIsoCode ?? '');
+  let features: Partial<AppFeatures> = appFeatures;
+
+  const tree = (): React.JSX.Element => {
+    const localeValue: LocaleContextValue = {
+      locale,
+      previousLocale: null,
+      resources: {} as ResourceBundle,
+      onSwitch: (code) => Promise.resolve(getCountryList().find((item) => item.i18n_l10n === code) ?? locale),
+      onSwitchCountryOnlyIfDifferent: () => Promise.reject(new Error('not in these tests')),
+    };
+    const base = buildAppConfigInitialState();
+    const appConfig = { state: { ...base, features: { ...base.features, ...features } }, loadAppConfig: () => Promise.resolve(), updateFeatures: () => undefined };
+    return (
+      <Provider store={store}>
+        <LocaleContext.Provider value={localeValue}>
+          <AppConfigContext.Provider value={appConfig}>
+            <RootNavigator />
+          </AppConfigContext.Provider>
+        </LocaleContext.Provider>
+      </Provider>
+    );
+  };
+  const view = render(tree());
+  await settle();
+  return {
+    view,
+    seen,
+    setLocale: (next) => {
+      locale = localeOf(next);
+      view.rerender(tree());
+    },
+    setAppFeatures: (next) => {
+      features = next;
+      view.rerender(tree());
+    },
+  };
+}
+
+/** Lets the splash page's reset and the transitions finish. */
+export async function settle(): Promise<void> {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
+/** The names along the focused chain's root stack, bottom first. */
+export function rootRouteNames(): string[] {
+  return navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
+}

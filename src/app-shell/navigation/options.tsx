@@ -1,0 +1,43 @@
+import { CardStyleInterpolators, type StackNavigationOptions } from '@react-navigation/stack';
+import type React from 'react';
+import { StyleSheet } from 'react-native';
+
+import { getOS } from '@/platform/os';
+import { Theme } from '@/core/theme';
+import { Heading } from '@/ui-library/primitives';
+import { tID } from '@/ui-library/testID';
+
+/** The heading title of every stack: one centred line in the brand colour. */
+export function HeaderTitle({ children }: { children: React.ReactNode }): React.JSX.Element {
+  return (
+    <Heading level={getOS() === 'ios' ? 4 : 3} weight="strong" color={Theme.brandBase} numberOfLines={1} style={styles.title}>
+      {children}
+    </Heading>
+  );
+}
+
+/** The screen options every stack starts from. */
+export const defaultNavigationOptions: StackNavigationOptions = Object.freeze({
+  headerTitle: ({ children }: { children: string }) => <HeaderTitle>{children}</HeaderTitle>,
+  headerTitleAlign: 'center',
+  headerTitleContainerStyle: { maxWidth: '60%' as const },
+  headerStyle: { borderBottomWidth: 0.5, borderBottomColor: Theme.grayLight },
+  cardStyle: { backgroundColor: Theme.white },
+  headerMode: 'screen',
+  headerBackTestID: tID('header-back'),
+});
+
+/** A white header without shadow, for pages that set their own header. */
+export const whiteNavbarNavigationOptions: StackNavigationOptions = Object.freeze({
+  headerStyle: { backgroundColor: Theme.white, elevation: 0, borderBottomWidth: 0.5, borderBottomColor: Theme.grayLight },
+});
+
+/** The card that slides up from the bottom edge and down again, on every platform. */
+export const verticalTransition: StackNavigationOptions = Object.freeze({
+  cardStyleInterpolator: CardStyleInterpolators.forVerticalIOS,
+  gestureDirection: 'vertical',
+});
+
+const styles = StyleSheet.create({
+  title: { letterSpacing: -0.34, lineHeight: 24 },
+});

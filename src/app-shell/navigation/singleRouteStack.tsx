@@ -1,0 +1,25 @@
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import type React from 'react';
+
+import type { PageComponent } from '@/core/navigation';
+
+import { defaultNavigationOptions } from './options';
+import { withPageFocus } from './withPageFocus';
+
+/** A stack navigator of one wrapped page, made once by the caller. */
+export function singleRouteStack(
+  name: string,
+  page: PageComponent,
+  options?: StackNavigationOptions | (() => StackNavigationOptions),
+): () => React.JSX.Element {
+  const Stack = createStackNavigator();
+  const Page = withPageFocus(page);
+  function SingleRouteStack(): React.JSX.Element {
+    return (
+      <Stack.Navigator screenOptions={defaultNavigationOptions}>
+        <Stack.Screen name={name} component={Page} options={options} />
+      </Stack.Navigator>
+    );
+  }
+  return SingleRouteStack;
+}

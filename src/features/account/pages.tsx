@@ -1,0 +1,17 @@
+import { RouteNames as R } from '@/core/navigation';
+import { t } from '@/localisation';
+import { paramTexts, plainPageOf } from '@/ui-library/plainPage';
+
+// The account area's pages until that area is built; their registries and options are final.
+export const AppStart = plainPageOf(R.appStart, () => t('homePage'));
+export const LoginWithCountry = plainPageOf(R.loginWithCountry, () => t('login'));
+export const LoginPage = plainPageOf(R.login, () => t('login'), paramTexts('loginOrigin'));
+export const SignUpPage = plainPageOf(R.signUp, () => t('signUp'), paramTexts('signUpOrigin'));
+export const LocationPage = plainPageOf(R.onboardingLocation, () => t('selectLocations'), paramTexts('pageNum', 'totalNum', 'flow'));
+export const JobFunctionPage = plainPageOf(R.onboardingJobFunction, () => t('selectJobFunctions'), paramTexts('pageNum', 'totalNum', 'flow'));
+export const SalaryPage = plainPageOf(R.onboardingSalary, () => t('expectedSalaryHeaderTitle'));
+export const OutOfServicePage = plainPageOf(R.outOfService, () => t('outOfServiceTitle'), paramTexts('message'));
+export const ContactUsPage = plainPageOf(R.contactUsPage, () => t('mePageContactUs'));
+export const SettingsPage = plainPageOf(R.settingsPage, () => t('mePageSettings'));
+export const SelectionListPage = plainPageOf(R.selectionListPage, () => t('multiSelectHelpText'), paramTexts('title'));
+export const ForcedLoginPage = plainPageOf(R.forcedLoginPage, () => t('login'));

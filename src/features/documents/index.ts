@@ -1,0 +1,1 @@
+export { CoverLetterListPage, ResumeListPage } from './pages';

@@ -1,0 +1,23 @@
+import type React from 'react';
+
+import { RouteNames as R, type ScreenKit } from '@/core/navigation';
+import { t } from '@/localisation';
+import { paramTexts, plainPageOf } from '@/ui-library/plainPage';
+
+// The job ad and apply pages until their area is built; their registries and options are final.
+export const JobAdPageContainer = plainPageOf(R.jobAdDetail, () => t('apply'), paramTexts('title', 'source', 'viewSource'));
+export const JobApplyPage = plainPageOf(R.jobApplyPage, () => t('apply'), paramTexts('title', 'source'));
+export const ApplyCompletePage = plainPageOf(R.applyCompletePage, () => t('applyCompleteTitle'));
+export const PostApplyPage = plainPageOf(R.postApplyPage, () => t('applyCompleteTitle'));
+export const RoleRequirementQuestionPage = plainPageOf(R.roleRequirementQuestionPage, () => t('employerQuestions'));
+export const RoleRequirementSingleSelectPage = plainPageOf(R.roleRequirementSingleSelectPage, () => t('employerQuestions'));
+export const RoleRequirementMultiSelectPage = plainPageOf(R.roleRequirementMultiSelectPage, () => t('employerQuestions'));
+export const ReportJobPage = plainPageOf(R.reportJobAd, () => t('reportJobHeader'));
+export const ApplicationHistoryPage = plainPageOf(R.applicationHistoryPage, () => t('mePageApplicationHistory'), paramTexts('source'));
+export const InterviewInvitationPage = plainPageOf(R.interviewInvitationPage, () => t('mePageInterviewInvitation'));
+export const BookmarkedJobsListPage = plainPageOf(R.bookmarkedJobsList, () => t('savedJobsPageHeaderTitle'));
+
+/** The saved-jobs tab's stack. */
+export function createSavedJobsTab(kit: ScreenKit): () => React.JSX.Element {
+  return kit.singleRouteStack(R.bookmarkedJobsList, BookmarkedJobsListPage, () => ({ title: t('savedJobsPageHeaderTitle') }));
+}

@@ -1,0 +1,123 @@
+import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/stack';
+import type React from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { RouteNames as R, type GroupKit, type ScreenKit } from '@/core/navigation';
+import { Theme } from '@/core/theme';
+import { t } from '@/localisation';
+import { Heading, Text } from '@/ui-library/primitives';
+import { img } from '@/ui-library/imageIndex';
+import { tID } from '@/ui-library/testID';
+
+import {
+  SLNBookmarksScreen,
+  SLNChallengesPage,
+  SLNCreateThreadPage,
+  SLNFromCommunityScreen,
+  SLNLearningCategoryPage,
+  SLNMavelinProfileScreen,
+  SLNModulePage,
+  SLNOnboardingPage,
+  SLNOnboardingPreferencePage,
+  SLNPage,
+  SLNReportPage,
+  SLNSearchPage,
+  SLNThreadPage,
+  SLNVideoPlayer,
+} from './pages';
+
+const vertical = { cardStyleInterpolator: CardStyleInterpolators.forVerticalIOS, gestureDirection: 'vertical' } as const;
+
+/** The learning tab's stack, one route. */
+export function createSLNTab(kit: ScreenKit): () => React.JSX.Element {
+  return kit.singleRouteStack(R.solvanePage, SLNPage, { title: 'Mavelin' });
+}
+
+/** The maintenance notice of the learning area. */
+export function SLNOutOfServicePage(): React.JSX.Element {
+  return (
+    <View testID={tID('sln-out-of-service')} style={styles.page}>
+      <Image source={img('maintenance') as number} style={styles.picture} resizeMode="contain" />
+      <Heading level={3} style={styles.title}>
+        {t('mavelinOutOfServiceTitle')}
+      </Heading>
+      <Text style={styles.message}>{t('mavelinOutOfServiceMessage')}</Text>
+    </View>
+  );
+}
+
+/** The learning tab while the area is out of service: one route with the notice. */
+export function createSLNOutOfServiceStack(kit: ScreenKit): () => React.JSX.Element {
+  return kit.singleRouteStack(R.solvaneOutOfService, SLNOutOfServicePage, () => ({ title: t('mavelinOutOfServiceScreenTitle') }));
+}
+
+const OnboardingStack = createStackNavigator();
+
+/** The first-visit questions; its two pages report no page focus of their own. */
+function SLNOnboardingStack(): React.JSX.Element {
+  return (
+    <OnboardingStack.Navigator screenOptions={{ headerShown: false }}>
+      <OnboardingStack.Screen name={R.solvaneOnboarding} component={SLNOnboardingPage} />
+      <OnboardingStack.Screen name={R.solvaneOnboardingPreference} component={SLNOnboardingPreferencePage} />
+    </OnboardingStack.Navigator>
+  );
+}
+
+function wrapPages(kit: GroupKit) {
+  return {
+    module: kit.withPageFocus(SLNModulePage),
+    search: kit.withPageFocus(SLNSearchPage),
+    video: kit.withPageFocus(SLNVideoPlayer),
+    challenges: kit.withPageFocus(SLNChallengesPage),
+    createThread: kit.withPageFocus(SLNCreateThreadPage),
+    thread: kit.withPageFocus(SLNThreadPage),
+    fromCommunity: kit.withPageFocus(SLNFromCommunityScreen),
+    mavelinProfile: kit.withPageFocus(SLNMavelinProfileScreen),
+    bookmarks: kit.withPageFocus(SLNBookmarksScreen),
+    report: kit.withPageFocus(SLNReportPage),
+    category: kit.withPageFocus(SLNLearningCategoryPage),
+  };
+}
+
+// One set of wrapped pages per kit, so a render of the root stack never rebuilds them.
+const wrappedByKit = new WeakMap<GroupKit, ReturnType<typeof wrapPages>>();
+
+function wrappedPages(kit: GroupKit): ReturnType<typeof wrapPages> {
+  let pages = wrappedByKit.get(kit);
+  if (!pages) {
+    pages = wrapPages(kit);
+    wrappedByKit.set(kit, pages);
+  }
+  return pages;
+}
+
+const titled = (key: string) => () => ({ title: t(key) });
+
+/** The learning area's routes, declared on the shared stack; registered in every market. */
+export function SLNStackGroup(kit: GroupKit): React.JSX.Element {
+  const { Stack } = kit;
+  const pages = wrappedPages(kit);
+  return (
+    <Stack.Group key="sln" screenOptions={{ ...kit.screenOptions, headerTitle: kit.headerTitle }}>
+      <Stack.Screen name={R.solvaneModulePage} component={pages.module} />
+      <Stack.Screen name={R.solvaneSearchPage} component={pages.search} options={{ headerShown: false }} />
+      <Stack.Screen name={R.solvaneOnboardingStack} component={SLNOnboardingStack} options={{ headerShown: false, ...vertical }} />
+      <Stack.Screen name={R.solvaneVideoPlayer} component={pages.video} options={{ headerShown: false, presentation: 'modal' }} />
+      <Stack.Screen name={R.solvaneChallengesPage} component={pages.challenges} options={titled('challenges')} />
+      <Stack.Screen name={R.solvaneCreateThreadPage} component={pages.createThread} options={titled('createThread')} />
+      <Stack.Screen name={R.solvaneThreadPage} component={pages.thread} options={titled('thread')} />
+      <Stack.Screen name={R.solvaneFromCommunityScreen} component={pages.fromCommunity} options={titled('fromCommunity')} />
+      <Stack.Screen name={R.solvaneMavelinProfileScreen} component={pages.mavelinProfile} options={titled('mavelinProfile')} />
+      <Stack.Screen name={R.solvaneBookmarksScreen} component={pages.bookmarks} options={titled('solvaneBookmarks')} />
+      <Stack.Screen name={R.solvaneReportPage} component={pages.report} />
+      <Stack.Screen name={R.solvaneLearningCategoryPage} component={pages.category} />
+    </Stack.Group>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: Theme.white },
+  picture: { width: 200, height: 160 },
+  title: { marginTop: 16, textAlign: 'center' },
+  message: { marginTop: 8, textAlign: 'center' },
+});

@@ -1,0 +1,46 @@
+import { FetchResponseError } from '@/core/errors';
+import { withStandInGateway } from '@test/gateway';
+
+// The app's settings point at the stand-in started below, whose port is known only then.
+const mockGateway = { url: '', brand: 'kelvara' };
+jest.mock('@/core/config', () =>
+  require('@test/config').configWithGetters({ PRAX_DOMAIN: () => mockGateway?.url ?? '', BRAND: () => mockGateway?.brand ?? 'kelvara' }),
+);
+
+const gateway = withStandInGateway({ nodeFetch: true });
+let requests: typeof import('./index');
+let credentialStore: typeof import('@/core/credentials');
+
+beforeAll(() => {
+  mockGateway.url = gateway.gatewayUrl;
+  requests = require('./index');
+  credentialStore = require('@/core/credentials');
+});
+
+beforeEach(async () => {
+  await gateway.reset();
+  await credentialStore.setCredential(null);
+});
+
+describe.each([
+  ['kelvara', 'sg'],
+  ['dunmora', 'th'],
+])('the %s candidate profile', (brand, market) => {
+  beforeEach(() => {
+    mockGateway.brand = brand;
+  });
+
+  it('reads a complete profile without a visibility level as null', async () => {
+    await gateway.signIn(market);
+    await expect(requests.getProfileVisibility()).resolves.toBeNull();
+  });
+});
+
+describe('failures', () => {
+  it.each([['the visibility level', () => requests.getProfileVisibility()]])('%s fails with the status of an error answer instead of reading it as empty', async (_name, call) => {
+    await gateway.signIn('sg');
+    await gateway.control({ failStatus: 503, failPaths: ['/profile', '/profile/visibility'] });
+    await expect(call()).rejects.toEqual(expect.any(FetchResponseError));
+    await expect(call()).rejects.toMatchObject({ statusCode: 503 });
+  });
+});

@@ -1,0 +1,2 @@
+export { default, setNavBarBackStep } from './NavBarButton';
+export type { NavBarButtonProps } from './NavBarButton';
