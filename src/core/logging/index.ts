@@ -11,7 +11,14 @@ export {
   setLoggingUser,
   setUpSentry,
 } from './logger';
-export { isSentryLoggingEnabled, resetSentryToggle, SENTRY_LOG_KEY, sentryLoggingDefault } from './sentrySwitch';
+export {
+  forgetSentryLoggingSwitch,
+  isSentryLoggingEnabled,
+  resetSentryToggle,
+  SENTRY_LOG_KEY,
+  sentryLoggingDefault,
+  setSentryLoggingEnabled,
+} from './sentrySwitch';
 export type { SentryLogRecord } from './sentrySwitch';
 export { SNAPSHOT_EXCLUDED_KEYS, SNAPSHOT_FLAG_KEYS, setLocalStorageToContext, transformSensitiveDataToBoolean } from './storageSnapshot';
 export type { SnapshotEntry } from './storageSnapshot';
