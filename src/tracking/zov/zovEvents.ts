@@ -1,3 +1,4 @@
+import { device } from '@/platform/device';
 import { isDunmora } from '@/core/brand';
 import { isProd, REQUEST_USER_AGENT } from '@/core/config';
 import type { UserCredentials } from '@/core/credentials';
@@ -39,8 +40,23 @@ const KELVARA_SERVER_NAMES: Readonly<Record<string, string>> = {
   '6060': 'ta',
 };
 
+let deviceTimeZone: string | undefined;
+
+/** The device's zone, read once, when the first event needs it; '' when it cannot be read. */
+function timeZoneOfDevice(): string {
+  if (deviceTimeZone === undefined) {
+    try {
+      deviceTimeZone = device.timeZone() ?? '';
+    } catch {
+      deviceTimeZone = '';
+    }
+  }
+  return deviceTimeZone;
+}
+
 export function getContextData(state: Pick<ZovTrackingState, 'deviceStatus' | 'networkStatus'>): ZovContextData {
-  return { ...state.deviceStatus, ...state.networkStatus };
+  const { deviceStatus } = state;
+  return { ...deviceStatus, userTimezone: deviceStatus.userTimezone || timeZoneOfDevice(), ...state.networkStatus };
 }
 
 export function getActivityToken(token: unknown): string {
