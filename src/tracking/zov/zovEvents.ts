@@ -87,7 +87,18 @@ export function getCommonTrackingDataByActivityType(
   credentials: UserCredentials | null | undefined,
   eventTime: string,
 ): ZovEvent {
-  return withoutEmpty({
+  return withoutEmpty(commonActivityFields(contextData, tracking, activityType, credentials, eventTime));
+}
+
+/** The common fields of an activity event, empty ones still in: for a builder that strips once at the end. */
+export function commonActivityFields(
+  contextData: ZovContextData,
+  tracking: ZovTrackingState,
+  activityType: ActivityType,
+  credentials: UserCredentials | null | undefined,
+  eventTime: string,
+): ZovEvent {
+  return {
     type: EVENT_TYPE.ACTIVITY,
     activityType,
     jobAdType: 'ORGANIC',
@@ -97,7 +108,7 @@ export function getCommonTrackingDataByActivityType(
     visitorId: tracking.deviceStatus.deviceId,
     loginId: getLoginId(credentials),
     ...contextData,
-  });
+  };
 }
 
 /** Fields without a value are left out of the posted JSON. */
