@@ -18,6 +18,8 @@ const settings = JSON.stringify(expoConfig);
 // variable of the same name cannot give a build the other brand's data; the transform
 // workers inherit it. The cache key above covers it (the id is part of the settings).
 process.env.EXPO_PUBLIC_BUILD_BRAND = buildBrandOf(expoConfig.extra.applicationId);
-config.cacheVersion = crypto.createHash('sha256').update(settings).digest('hex').slice(0, 16);
+// The bench's dispatch build swaps the entry's work by a public variable, inlined like the rest.
+const benchSwitch = process.env.EXPO_PUBLIC_BENCH_DISPATCH ?? '';
+config.cacheVersion = crypto.createHash('sha256').update(settings).update(benchSwitch).digest('hex').slice(0, 16);
 
 module.exports = config;
