@@ -49,10 +49,31 @@ function textsOf(value: unknown, out: Set<string>): Set<string> {
   return out;
 }
 
-const readTexts = (file: string): Set<string> => textsOf(JSON.parse(fs.readFileSync(file, 'utf8')), new Set());
+/**
+ * What marks a file's rows in a bundle: a code-table row as the minifier writes it
+ * (`code:7,name:"Bahasa Indonesia"`), since names alone recur across brands under other
+ * codes; any other text as it is.
+ */
+function markersOf(value: unknown, out: Set<string>): Set<string> {
+  if (Array.isArray(value)) value.forEach((item) => markersOf(item, out));
+  else if (value && typeof value === 'object') {
+    const row = value as { code?: unknown; name?: unknown };
+    if (typeof row.code === 'number' && typeof row.name === 'string') {
+      if (isDistinctive(row.name)) out.add(`code:${row.code},name:"${row.name}"`);
+    } else Object.values(value).forEach((item) => markersOf(item, out));
+  } else if (typeof value === 'string' && isDistinctive(value)) out.add(value);
+  return out;
+}
+
+const readJson = (file: string): unknown => JSON.parse(fs.readFileSync(file, 'utf8'));
 
 // Short texts ("OK", a place name) turn up in any bundle; only texts that can only come from a table count.
-const isDistinctive = (text: string): boolean => text.length >= 8 && !/["'\\\n\r`]/.test(text) && /\p{L}/u.test(text);
+const isDistinctive = (text: string): boolean => {
+  if (/["'\\\n\r`]/.test(text)) return false;
+  // Placeholders are the code's names, not the language's words.
+  const words = text.replace(/\{\{[^}]*\}\}/g, ' ').trim();
+  return words.length >= 8 && /\p{L}/u.test(words);
+};
 
 /** The forms a text takes in a minified script: as written and with non-ASCII as \u escapes. */
 function forms(text: string): string[] {
@@ -75,15 +96,24 @@ export function brandData(brand: BrandName, scripts: string): BrandDataReport {
   const files = dataFiles();
   const other: BrandName = brand === 'kelvara' ? 'dunmora' : 'kelvara';
   const texts = new Map<string, Set<string>>();
-  for (const file of [...files.shared, ...files.kelvara, ...files.dunmora]) texts.set(file, readTexts(file));
-  const ownTexts = new Set<string>();
-  for (const file of [...files.shared, ...files[brand]]) texts.get(file)?.forEach((t) => ownTexts.add(t));
-  const otherTexts = new Set<string>();
-  for (const file of files[other]) texts.get(file)?.forEach((t) => otherTexts.add(t));
+  const markers = new Map<string, Set<string>>();
+  for (const file of [...files.shared, ...files.kelvara, ...files.dunmora]) {
+    const json = readJson(file);
+    texts.set(file, textsOf(json, new Set()));
+    markers.set(file, markersOf(json, new Set()));
+  }
+  const collect = (list: string[], from: Map<string, Set<string>>): Set<string> => {
+    const out = new Set<string>();
+    for (const file of list) from.get(file)?.forEach((t) => out.add(t));
+    return out;
+  };
+  const ownTexts = collect([...files.shared, ...files[brand]], texts);
+  const ownMarkers = collect([...files.shared, ...files[brand]], markers);
+  const otherMarkers = collect(files[other], markers);
   const found = (text: string): boolean => forms(text).some((form) => scripts.includes(form));
 
   const carried = (file: string, exclusiveOf: Set<string>): boolean => {
-    const own = [...(texts.get(file) ?? [])].filter((t) => isDistinctive(t) && !exclusiveOf.has(t)).slice(0, 40);
+    const own = [...(markers.get(file) ?? [])].filter((t) => !exclusiveOf.has(t)).slice(0, 40);
     if (own.length === 0) return false;
     return own.filter(found).length * 2 > own.length;
   };
@@ -97,8 +127,8 @@ export function brandData(brand: BrandName, scripts: string): BrandDataReport {
     });
   }
   return {
-    ownBytes: bytes([...files.shared, ...files[brand]], otherTexts),
-    otherBytes: bytes(files[other], ownTexts),
+    ownBytes: bytes([...files.shared, ...files[brand]], otherMarkers),
+    otherBytes: bytes(files[other], ownMarkers),
     foreignTexts: [...foreign].slice(0, 5),
     foreignCount: foreign.size,
   };

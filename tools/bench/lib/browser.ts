@@ -48,17 +48,19 @@ export interface FirstScreenTimes {
 export async function timeFirstScreen(browser: Browser, probe: FirstScreenProbe): Promise<FirstScreenTimes> {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
   try {
-    await context.addInitScript((testId: string) => {
-      const w = window as unknown as { __firstScreenAt?: number };
-      const seen = (): boolean => document.querySelector(`[data-testid="${testId}"]`) !== null;
-      const observer = new MutationObserver(() => {
-        if (w.__firstScreenAt === undefined && seen()) {
-          w.__firstScreenAt = performance.now();
-          observer.disconnect();
-        }
-      });
-      observer.observe(document, { childList: true, subtree: true });
-    }, probe.testId);
+    // As text: the bench runs under tsx, whose helpers a function's source would carry into the page.
+    await context.addInitScript({
+      content: `(() => {
+        const selector = ${JSON.stringify(`[data-testid="${probe.testId}"]`)};
+        const observer = new MutationObserver(() => {
+          if (window.__firstScreenAt === undefined && document.querySelector(selector) !== null) {
+            window.__firstScreenAt = performance.now();
+            observer.disconnect();
+          }
+        });
+        observer.observe(document, { childList: true, subtree: true });
+      })();`,
+    });
     const page = await context.newPage();
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(String(error)));
@@ -66,21 +68,27 @@ export async function timeFirstScreen(browser: Browser, probe: FirstScreenProbe)
     try {
       await page.goto(probe.url, { waitUntil: 'commit', timeout: probe.timeoutMs ?? 30_000 });
       await target.waitFor({ state: 'visible', timeout: probe.timeoutMs ?? 30_000 });
+      // The paint entry can land a frame after the element does.
+      const figures = await page.waitForFunction(
+        () => {
+          const paint = performance.getEntriesByName('first-contentful-paint')[0];
+          const at = (window as unknown as { __firstScreenAt?: number }).__firstScreenAt;
+          return paint && at !== undefined ? { paintMs: paint.startTime, screenMs: at } : null;
+        },
+        undefined,
+        { timeout: probe.timeoutMs ?? 30_000 },
+      );
+      return (await figures.jsonValue()) as FirstScreenTimes;
     } catch (error) {
       const detail = errors.length > 0 ? `; page errors: ${errors.join(' | ')}` : '';
-      throw new Error(`${probe.url}: "${probe.testId}" never showed (${String(error)})${detail}`);
+      const seen = await page
+        .evaluate(() => ({
+          paint: performance.getEntriesByName('first-contentful-paint').length > 0,
+          element: (window as unknown as { __firstScreenAt?: number }).__firstScreenAt !== undefined,
+        }))
+        .catch(() => null);
+      throw new Error(`${probe.url}: "${probe.testId}" never showed (${String(error)}); seen ${JSON.stringify(seen)}${detail}`);
     }
-    // The paint entry can land a frame after the element does.
-    const figures = await page.waitForFunction(
-      () => {
-        const paint = performance.getEntriesByName('first-contentful-paint')[0];
-        const at = (window as unknown as { __firstScreenAt?: number }).__firstScreenAt;
-        return paint && at !== undefined ? { paintMs: paint.startTime, screenMs: at } : null;
-      },
-      undefined,
-      { timeout: probe.timeoutMs ?? 30_000 },
-    );
-    return (await figures.jsonValue()) as FirstScreenTimes;
   } finally {
     await context.close();
   }
