@@ -8,6 +8,8 @@ type BenchWindow = { __dispatchBench?: (runs: number) => Promise<Record<string, 
  * service does, so that the network is not what is measured.
  */
 export function installDispatchBench(): void {
-  globalThis.fetch = (() => Promise.resolve(new Response(null, { status: 204 })));
+  // One answer for every request: a body-less response can be read any number of times.
+  const answer = Promise.resolve(new Response(null, { status: 204 }));
+  globalThis.fetch = () => answer;
   (globalThis as BenchWindow).__dispatchBench = (runs) => timeDispatch(runs, () => performance.now());
 }

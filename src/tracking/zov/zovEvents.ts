@@ -114,7 +114,11 @@ export function commonActivityFields(
 /** Fields without a value are left out of the posted JSON. */
 export function withoutEmpty(event: ZovEvent): ZovEvent {
   const out: ZovEvent = {};
-  for (const [key, value] of Object.entries(event)) if (value !== undefined && value !== null) out[key] = value;
+  // A plain loop over own keys: every tracked event passes here, and the entry pairs cost more.
+  for (const key of Object.keys(event)) {
+    const value = event[key];
+    if (value !== undefined && value !== null) out[key] = value;
+  }
   return out;
 }
 
