@@ -80,16 +80,6 @@ export function getSectionRankObject(jobId: string, currentJobAd: ZovCurrentJobA
   return { sectionRank: currentJobAd.indexInList + 1 };
 }
 
-export function getCommonTrackingDataByActivityType(
-  contextData: ZovContextData,
-  tracking: ZovTrackingState,
-  activityType: ActivityType,
-  credentials: UserCredentials | null | undefined,
-  eventTime: string,
-): ZovEvent {
-  return withoutEmpty(commonActivityFields(contextData, tracking, activityType, credentials, eventTime));
-}
-
 /** The common fields of an activity event, empty ones still in: for a builder that strips once at the end. */
 export function commonActivityFields(
   contextData: ZovContextData,
@@ -109,6 +99,11 @@ export function commonActivityFields(
     loginId: getLoginId(credentials),
     ...contextData,
   };
+}
+
+/** The common fields of an activity event without the empty ones. */
+export function getCommonTrackingDataByActivityType(...fields: Parameters<typeof commonActivityFields>): ZovEvent {
+  return withoutEmpty(commonActivityFields(...fields));
 }
 
 /** Fields without a value are left out of the posted JSON. */
