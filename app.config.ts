@@ -97,9 +97,18 @@ function buildConfig(): Record<string, string> {
   return values;
 }
 
+/**
+ * The brand of an application id, decided as the app's BRAND decides it at run time.
+ * metro.config.js hands it to the bundler as a constant, so a brand build leaves the
+ * other brand's tables out.
+ */
+export function buildBrandOf(applicationId: string): 'dunmora' | 'kelvara' {
+  return applicationId.toLowerCase().includes('dunmora') ? 'dunmora' : 'kelvara';
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const applicationId = setting('APP_ID') ?? 'com.kelvara.jobsearch';
-  const isDunmora = applicationId.toLowerCase().includes('dunmora');
+  const isDunmora = buildBrandOf(applicationId) === 'dunmora';
   const name = setting('APP_NAME') ?? (isDunmora ? 'Dunmora' : 'Kelvara');
   return {
     ...config,

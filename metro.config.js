@@ -8,8 +8,18 @@ config.resolver.assetExts.push('wasm');
 
 // The app config (brand, hosts, switches) is inlined into transformed modules,
 // so builds with other settings must not share cached transforms.
-const { default: appConfig } = require('./app.config.ts');
-const settings = JSON.stringify(appConfig({ config: {} }));
-config.cacheVersion = crypto.createHash('sha256').update(settings).digest('hex').slice(0, 16);
+const { default: appConfig, buildBrandOf } = require('./app.config.ts');
+const expoConfig = appConfig({ config: {} });
+const settings = JSON.stringify(expoConfig);
+
+// The brand as a build-time constant: babel-preset-expo inlines EXPO_PUBLIC_ variables into
+// production bundles, and the bundler folds the brand tests on it, so a brand build carries
+// only its own brand's tables. Set here, from the application id alone, so that a stray
+// variable of the same name cannot give a build the other brand's data; the transform
+// workers inherit it. The cache key above covers it (the id is part of the settings).
+process.env.EXPO_PUBLIC_BUILD_BRAND = buildBrandOf(expoConfig.extra.applicationId);
+// The bench's dispatch build swaps the entry's work by a public variable, inlined like the rest.
+const benchSwitch = process.env.EXPO_PUBLIC_BENCH_DISPATCH ?? '';
+config.cacheVersion = crypto.createHash('sha256').update(settings).update(benchSwitch).digest('hex').slice(0, 16);
 
 module.exports = config;

@@ -16,7 +16,9 @@ export GATEWAY_ORIGIN=$origin
 rm -rf "$out"
 # A log of this build's own: builds of the same folder name may run at once (two browser-test runs).
 log=$(mktemp "${TMPDIR:-/tmp}/expo-export-$(basename "$out").XXXXXX.log")
-EXPO_OFFLINE=1 CI=1 npx expo export --platform web --output-dir "$out" > "$log" 2>&1 || {
+# Tree shaking and the graph optimiser: unused exports (most of graphql, for one) leave the
+# bundle. The bench builds with the same switches (tools/bench/lib/expoExport.ts).
+EXPO_UNSTABLE_TREE_SHAKING=1 EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1 EXPO_OFFLINE=1 CI=1 npx expo export --platform web --output-dir "$out" > "$log" 2>&1 || {
   cat "$log"
   rm -f "$log"
   exit 1

@@ -7,30 +7,41 @@ type Loader = () => ResourceBundle;
 
 /* eslint-disable @typescript-eslint/no-require-imports --
  * Each bundle is its own module, required only when its locale is asked for:
- * nothing of a locale's tables is evaluated, nor frozen, until then, and a
- * build that selected bundles at build time could leave the other brand out.
+ * nothing of a locale's tables is evaluated, nor frozen, until then. A brand
+ * build names its brand in EXPO_PUBLIC_BUILD_BRAND, which the bundler inlines;
+ * the tests below then fold and the other brand's bundles are left out of the
+ * build (jest sets no brand and keeps both). The variable is read in place: an
+ * imported constant would not be folded.
  */
-const dunmora = new Map<string, Loader>([
-  ['en_hk', () => (require('./data/dunmora/en_hk') as BundleModule<DunmoraBundle>).default],
-  ['zh_hk', () => (require('./data/dunmora/zh_hk') as BundleModule<DunmoraBundle>).default],
-  ['en_th', () => (require('./data/dunmora/en_th') as BundleModule<DunmoraBundle>).default],
-  ['th_th', () => (require('./data/dunmora/th_th') as BundleModule<DunmoraBundle>).default],
-]);
+function dunmoraLoaders(): ReadonlyMap<string, Loader> {
+  return process.env.EXPO_PUBLIC_BUILD_BRAND === 'kelvara'
+    ? new Map()
+    : new Map<string, Loader>([
+    ['en_hk', () => (require('./data/dunmora/en_hk') as BundleModule<DunmoraBundle>).default],
+    ['zh_hk', () => (require('./data/dunmora/zh_hk') as BundleModule<DunmoraBundle>).default],
+    ['en_th', () => (require('./data/dunmora/en_th') as BundleModule<DunmoraBundle>).default],
+    ['th_th', () => (require('./data/dunmora/th_th') as BundleModule<DunmoraBundle>).default],
+      ]);
+}
 
-const kelvara = new Map<string, Loader>([
-  ['en_id', () => (require('./data/kelvara/en_id') as BundleModule<KelvaraBundle>).default],
-  ['id_id', () => (require('./data/kelvara/id_id') as BundleModule<KelvaraBundle>).default],
-  ['en_my', () => (require('./data/kelvara/en_my') as BundleModule<KelvaraBundle>).default],
-  ['en_ph', () => (require('./data/kelvara/en_ph') as BundleModule<KelvaraBundle>).default],
-  ['en_sg', () => (require('./data/kelvara/en_sg') as BundleModule<KelvaraBundle>).default],
-]);
+function kelvaraLoaders(): ReadonlyMap<string, Loader> {
+  return process.env.EXPO_PUBLIC_BUILD_BRAND === 'dunmora'
+    ? new Map()
+    : new Map<string, Loader>([
+    ['en_id', () => (require('./data/kelvara/en_id') as BundleModule<KelvaraBundle>).default],
+    ['id_id', () => (require('./data/kelvara/id_id') as BundleModule<KelvaraBundle>).default],
+    ['en_my', () => (require('./data/kelvara/en_my') as BundleModule<KelvaraBundle>).default],
+    ['en_ph', () => (require('./data/kelvara/en_ph') as BundleModule<KelvaraBundle>).default],
+    ['en_sg', () => (require('./data/kelvara/en_sg') as BundleModule<KelvaraBundle>).default],
+      ]);
+}
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 // A Map, not an object, so that a brand or locale that arrives as text
 // ("constructor", "__proto__") finds nothing.
 const bundleMap = new Map<string, ReadonlyMap<string, Loader>>([
-  [Brands.DUNMORA, dunmora],
-  [Brands.KELVARA, kelvara],
+  [Brands.DUNMORA, dunmoraLoaders()],
+  [Brands.KELVARA, kelvaraLoaders()],
 ]);
 
 /**

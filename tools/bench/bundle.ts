@@ -1,12 +1,14 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { launchBrowser, timeFirstScreen } from './lib/browser';
-import { expoExportWeb } from './lib/expoExport';
+import { launchBrowser, timeFirstScreen, type FirstScreenTimes } from './lib/browser';
+import { brandData, type BrandDataReport, type BrandName } from './lib/brandData';
+import { APP_BUILD_SWITCHES, expoExportWeb } from './lib/expoExport';
 import { benchGatewayOrigin } from './lib/gateway';
 import { BENCH_DIR, OUT_DIR, REPO_ROOT } from './lib/paths';
-import { jsSize, type JsSize } from './lib/sizes';
+import { jsSize, type ExportSizes } from './lib/sizes';
 import { serveStatic, type StaticSite } from './lib/staticServer';
+import { formatTable } from './lib/table';
 import { kB, median, ratio } from './lib/stats';
 import type { BenchModule, BenchOptions, Row } from './types';
 
@@ -15,6 +17,7 @@ interface Target {
   projectDir: string;
   /** The application id decides the brand of an app build. */
   appId?: string;
+  brand?: BrandName;
   /** testID of the first screen's root element. */
   testId: string;
 }
@@ -22,8 +25,8 @@ interface Target {
 const BLANK: Target = { name: 'blank', projectDir: path.join(BENCH_DIR, 'blank-app'), testId: 'blank-first-screen' };
 
 const BRANDS: Target[] = [
-  { name: 'kelvara', projectDir: REPO_ROOT, appId: 'com.kelvara.jobsearch', testId: 'start-screen' },
-  { name: 'dunmora', projectDir: REPO_ROOT, appId: 'com.dunmora.jobsearch', testId: 'start-screen' },
+  { name: 'kelvara', projectDir: REPO_ROOT, appId: 'com.kelvara.jobsearch', brand: 'kelvara', testId: 'start-screen' },
+  { name: 'dunmora', projectDir: REPO_ROOT, appId: 'com.dunmora.jobsearch', brand: 'dunmora', testId: 'start-screen' },
 ];
 
 const outDir = (target: Target): string => path.join(OUT_DIR, target.name);
@@ -33,7 +36,7 @@ async function build(target: Target, gatewayOrigin: string): Promise<void> {
   await expoExportWeb({
     projectDir: target.projectDir,
     outDir: outDir(target),
-    env: target.appId ? { APP_ID: target.appId, GATEWAY_ORIGIN: gatewayOrigin } : {},
+    env: target.appId ? { ...APP_BUILD_SWITCHES, APP_ID: target.appId, GATEWAY_ORIGIN: gatewayOrigin } : {},
   });
   console.log(`  built ${target.name} in ${((Date.now() - started) / 1000).toFixed(1)} s`);
 }
@@ -47,7 +50,12 @@ function checkBrand(target: Target): void {
   if (!found) throw new Error(`${target.name}: the export does not carry ${target.appId}; rebuild it`);
 }
 
-async function measureFirstScreens(targets: Target[], runs: number): Promise<Map<string, number[]>> {
+const scriptsOf = (target: Target): string => {
+  const dir = path.join(outDir(target), '_expo/static/js/web');
+  return fs.readdirSync(dir).filter((f) => f.endsWith('.js')).map((f) => fs.readFileSync(path.join(dir, f), 'utf8')).join('\n');
+};
+
+async function measureFirstScreens(targets: Target[], runs: number): Promise<Map<string, FirstScreenTimes[]>> {
   const sites = new Map<string, StaticSite>();
   const browser = await launchBrowser();
   try {
@@ -55,7 +63,7 @@ async function measureFirstScreens(targets: Target[], runs: number): Promise<Map
     const urlOf = (target: Target): string => `${sites.get(target.name)?.origin ?? ''}/`;
     // One untimed load each, so the browser's own start-up costs are not charged to whoever goes first.
     for (const target of targets) await timeFirstScreen(browser, { url: urlOf(target), testId: target.testId });
-    const times = new Map<string, number[]>(targets.map((target) => [target.name, []]));
+    const times = new Map<string, FirstScreenTimes[]>(targets.map((target) => [target.name, []]));
     // Interleaved, so a slow patch of the machine hits every build alike.
     for (let run = 0; run < runs; run += 1) {
       for (const target of targets) {
@@ -69,9 +77,12 @@ async function measureFirstScreens(targets: Target[], runs: number): Promise<Map
   }
 }
 
+const spread = (values: number[]): string => `${median(values).toFixed(0)} (${Math.min(...values).toFixed(0)}-${Math.max(...values).toFixed(0)})`;
+
 async function run(options: BenchOptions): Promise<Row[]> {
   const targets = [...BRANDS, BLANK];
   const gatewayOrigin = options.build ? await benchGatewayOrigin() : '';
+  if (options.build) console.log(`  brand builds point at ${gatewayOrigin}, where nothing answers`);
   for (const target of targets) {
     if (options.build) await build(target, gatewayOrigin);
     else if (!fs.existsSync(path.join(outDir(target), 'index.html'))) {
@@ -79,35 +90,51 @@ async function run(options: BenchOptions): Promise<Row[]> {
     }
     checkBrand(target);
   }
-  const sizes = new Map<string, JsSize>();
+  const sizes = new Map<string, ExportSizes>();
   for (const target of targets) sizes.set(target.name, await jsSize(outDir(target)));
+  const data = new Map<string, BrandDataReport>();
+  for (const target of BRANDS) if (target.brand) data.set(target.name, brandData(target.brand, scriptsOf(target)));
   const times = await measureFirstScreens(targets, options.runs);
 
-  const figures = (target: Target): { size: JsSize; ms: number; all: number[] } => {
+  const figures = (target: Target): { size: ExportSizes; paint: number[]; screen: number[] } => {
     const size = sizes.get(target.name);
     const all = times.get(target.name);
-    if (!size || !all) throw new Error(`${target.name}: not measured`);
-    return { size, ms: median(all), all };
+    if (!size || !all || all.length === 0) throw new Error(`${target.name}: not measured`);
+    return { size, paint: all.map((t) => t.paintMs), screen: all.map((t) => t.screenMs) };
   };
   const base = figures(BLANK);
-  return targets.map((target) => {
-    const { size, ms, all } = figures(target);
+  const rows = targets.map((target): Row => {
+    const { size, paint, screen } = figures(target);
+    const own = data.get(target.name);
     return {
       build: target === BLANK ? 'blank Expo app' : target.name,
-      'raw kB': kB(size.raw),
-      'gzip kB': kB(size.gzip),
-      'first screen ms': ms.toFixed(0),
-      'min-max ms': `${Math.min(...all).toFixed(0)}-${Math.max(...all).toFixed(0)}`,
-      'raw/blank': ratio(size.raw, base.size.raw),
-      'gzip/blank': ratio(size.gzip, base.size.gzip),
-      'ms/blank': ratio(ms, base.ms),
+      'entry raw kB': kB(size.entry.raw),
+      'entry gzip kB': kB(size.entry.gzip),
+      'entry gzip/blank': ratio(size.entry.gzip, base.size.entry.gzip),
+      'lazy raw kB': kB(size.lazy.raw),
+      'lazy gzip kB': kB(size.lazy.gzip),
+      'paint ms (min-max)': spread(paint),
+      'paint/blank': ratio(median(paint), median(base.paint)),
+      'screen ms (min-max)': spread(screen),
+      'screen/blank': ratio(median(screen), median(base.screen)),
+      'own data kB': own ? kB(own.ownBytes) : '-',
+      'other data kB': own ? kB(own.otherBytes) : '-',
+      'other-brand texts': own ? own.foreignCount : '-',
     };
   });
+  const leaks = [...data.entries()].filter(([, report]) => report.foreignCount > 0);
+  if (leaks.length > 0) {
+    // The figures still print: they show how much of the other brand came along.
+    console.log(`\n${formatTable(rows)}`);
+    const lines = leaks.map(([name, report]) => `${name}: ${report.foreignCount} texts of the other brand, e.g. ${report.foreignTexts.map((t) => JSON.stringify(t)).join(', ')}`);
+    throw new Error(`a brand build carries the other brand's tables:\n  ${lines.join('\n  ')}`);
+  }
+  return rows;
 }
 
 const bundle: BenchModule = {
   name: 'bundle',
-  title: 'web bundle (all JS of the export) and median time from navigation to the first screen, cold, headless chromium',
+  title: 'web bundle (entry apart from lazy chunks), other-brand data, and first screen (paint and start-screen element) from navigation, cold, headless chromium; medians with min-max',
   run,
 };
 export default bundle;

@@ -24,7 +24,7 @@ const BENCHMARKS: BenchModule[] = [
   middleware,
 ];
 
-const DEFAULT_RUNS = 7;
+const DEFAULT_RUNS = 3;
 
 const USAGE = `usage: npm run bench -- [name ...] [--runs N] [--no-build]
   name        run only these benchmarks (${BENCHMARKS.map((b) => b.name).join(', ')})

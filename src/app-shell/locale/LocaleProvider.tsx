@@ -7,7 +7,7 @@ import { getBrand } from '@/core/brand';
 import { setDateTimeLocale } from '@/core/date';
 import { GraphQLClient } from '@/core/graphql';
 import { addAndLogBreadcrumb, logError } from '@/core/logging';
-import { setLocalStorageItem } from '@/core/storage';
+import { multiLocalStorageGet, multiLocalStorageSet } from '@/core/storage';
 import { ISO_COUNTRY_KEY, SELECTED_LOCALE_KEY, type CountryListItem } from '@/core/markets';
 import { findSwitchTarget, chooseStartLocale } from '@/core/markets/chooseLocale';
 import { setLocale, t } from '@/localisation/i18n';
@@ -81,10 +81,17 @@ export default function LocaleProvider({
   const setAndStoreLocale = useCallback(async (entry: CountryListItem): Promise<void> => {
     setLocale(entry.i18n_l10n);
     setDateTimeLocale(entry.i18n_l10n);
-    const [language, market] = halvesOf(entry.i18n_l10n);
-    await setLocalStorageItem(SELECTED_LOCALE_KEY, language);
-    await setLocalStorageItem(ISO_COUNTRY_KEY, market);
+    // Published first: the first screen waits for the pair, never for storage.
     dispatchLocale({ type: 'setLocale', locale: entry, resources: getBundleByLocale(getBrand(), entry) ?? null });
+    const [language, market] = halvesOf(entry.i18n_l10n);
+    const wanted: [string, string][] = [
+      [SELECTED_LOCALE_KEY, language],
+      [ISO_COUNTRY_KEY, market],
+    ];
+    // Most starts choose the pair already stored: only a half that changed is written, both in one go.
+    const stored = new Map(await multiLocalStorageGet(wanted.map(([key]) => key)));
+    const changed = wanted.filter(([key, value]) => stored.get(key) !== value);
+    if (changed.length > 0) await multiLocalStorageSet(changed);
   }, []);
 
   useEffect(() => {

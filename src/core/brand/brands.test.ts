@@ -23,4 +23,23 @@ describe('brand accessors', () => {
     expect(byBrand({ kelvara: 'KV' })).toBeUndefined();
     expect(byBrand({ dunmora: () => 'only this branch runs' })?.()).toBe('only this branch runs');
   });
+
+  it.each([
+    ['a build constant other than the settings', 'kelvara', 'kelvara'],
+    ['a brand build of the same brand', 'dunmora', 'dunmora'],
+    ['no build brand (tests)', undefined, 'dunmora'],
+    ['a build brand that is no brand', 'other', 'dunmora'],
+  ])('with %s, the brand is %p', (_case, built, brand) => {
+    // BRAND is "  Dunmora "; a brand build's constant, derived from the same id, answers first.
+    const saved = process.env.EXPO_PUBLIC_BUILD_BRAND;
+    if (built === undefined) delete process.env.EXPO_PUBLIC_BUILD_BRAND;
+    else process.env.EXPO_PUBLIC_BUILD_BRAND = built;
+    try {
+      const { getBrand } = require('./brands') as typeof import('./brands');
+      expect(getBrand()).toBe(brand);
+    } finally {
+      if (saved === undefined) delete process.env.EXPO_PUBLIC_BUILD_BRAND;
+      else process.env.EXPO_PUBLIC_BUILD_BRAND = saved;
+    }
+  });
 });

@@ -1,3 +1,5 @@
+import { DateTime } from 'luxon';
+
 import {
   dateNowAsISOString,
   dateNowAsUTCString,
@@ -10,6 +12,7 @@ import {
   getDMYFromDate,
   getHoursSinceDateTime,
   getLocalDateTime,
+  localISOString,
   getMonthAndYearFromDate,
   getMonthFromNumber,
   getMonthFromString,
@@ -39,6 +42,15 @@ describe('current time', () => {
     expect(dateNowAsISOString()).toBe('2024-01-05T09:30:00.123+08:00');
     expect(dateNowAsUTCString()).toBe('2024-01-05T01:30:00Z');
     expect([thisMonth(), thisYear()]).toEqual([0, 2024]);
+  });
+
+  it.each([
+    ['the epoch', 0],
+    ['a whole second', Date.UTC(2024, 0, 5, 1, 30, 0, 0)],
+    ['the last millisecond of a local year', Date.UTC(2024, 11, 31, 15, 59, 59, 999)],
+    ['a leap day', Date.UTC(2024, 1, 29, 12, 0, 0, 7)],
+  ])('writes %s as the date library does', (_case, epoch) => {
+    expect(localISOString(new Date(epoch))).toBe(DateTime.fromMillis(epoch).toISO());
   });
 
   it('moves epoch times by the date library units, singular or plural', () => {

@@ -26,8 +26,26 @@ export function getDateTimeLocale(): string {
 
 export const now = (): DateTime => DateTime.local();
 export const dateNow = (): Date => new Date();
+const pad = (value: number, width = 2): string => String(value).padStart(width, '0');
+
+/**
+ * A moment in the device's zone as ISO text with milliseconds and offset, as luxon's
+ * `toISO()` writes it for the system zone ("+00:00", never "Z"). Written by hand: every
+ * tracked event takes the time, and luxon's formatter cost several times as much.
+ */
+export function localISOString(date: Date): string {
+  const offset = -date.getTimezoneOffset();
+  const sign = offset >= 0 ? '+' : '-';
+  const abs = Math.abs(offset);
+  return (
+    `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}` +
+    `T${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}.${pad(date.getMilliseconds(), 3)}` +
+    `${sign}${pad(Math.floor(abs / 60))}:${pad(abs % 60)}`
+  );
+}
+
 /** "2024-01-05T09:30:00.123+08:00" */
-export const dateNowAsISOString = (): string => DateTime.local().toISO() ?? '';
+export const dateNowAsISOString = (): string => localISOString(new Date(Settings.now()));
 /** "2024-01-05T01:30:00Z" */
 export const dateNowAsUTCString = (): string =>
   DateTime.utc().set({ millisecond: 0 }).toISO({ suppressMilliseconds: true }) ?? '';

@@ -12,7 +12,14 @@ export {
   setUpSentry,
 } from './logger';
 export { holdSecrets, releaseAllHeldSecretsForTests, scrubText, setHeldSecrets } from './scrub';
-export { isSentryLoggingEnabled, resetSentryToggle, SENTRY_LOG_KEY, sentryLoggingDefault } from './sentrySwitch';
+export {
+  forgetSentryLoggingSwitch,
+  isSentryLoggingEnabled,
+  resetSentryToggle,
+  SENTRY_LOG_KEY,
+  sentryLoggingDefault,
+  setSentryLoggingEnabled,
+} from './sentrySwitch';
 export type { SentryLogRecord } from './sentrySwitch';
 export { SNAPSHOT_EXCLUDED_KEYS, SNAPSHOT_FLAG_KEYS, setLocalStorageToContext, transformSensitiveDataToBoolean } from './storageSnapshot';
 export type { SnapshotEntry } from './storageSnapshot';

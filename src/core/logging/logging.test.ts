@@ -8,6 +8,7 @@ import {
   addAndLogBreadcrumb,
   addDeviceInfoToContext,
   addLoggingTags,
+  forgetSentryLoggingSwitch,
   holdSecrets,
   isSentryLoggingEnabled,
   logError,
@@ -15,6 +16,7 @@ import {
   setHeldSecrets,
   resetSentryToggle,
   setLocalStorageToContext,
+  setSentryLoggingEnabled,
   setUpSentry,
   Tracer,
   transformSensitiveDataToBoolean,
@@ -45,6 +47,7 @@ beforeEach(async () => {
   Object.assign(mockBuild, { disableSentry: false, prod: true, devMode: false });
   setDsn('https://0123@ingest.example/42');
   await AsyncStorage.clear();
+  forgetSentryLoggingSwitch();
   crashLogRecording.clear();
   errorReportsRecording.clear();
   setUpSentry();
@@ -136,6 +139,26 @@ describe('the error-reporting switch', () => {
     expect(crashLogRecording.read()).toMatchObject({ errors: [{ message: 'boom' }], lines: ['crumb'] });
     expect(events()).toHaveLength(reported ? 1 : 0);
     expect(errorReportsRecording.read().breadcrumbs).toHaveLength(reported ? 1 : 0);
+  });
+
+  it.each([
+    ['the developer switch', async () => setSentryLoggingEnabled(false), false],
+    ['the start-up reset', async () => resetSentryToggle(), false],
+  ])('answers as %s last wrote it, without reading storage again', async (_writer, write, after) => {
+    mockBuild.disableSentry = true;
+    await AsyncStorage.setItem('SENTRY_LOG', '{"key":"SENTRY_LOG","enabled":true}');
+    await expect(isSentryLoggingEnabled()).resolves.toBe(true);
+    await write();
+    // Storage changed around the switch is not read again: the answer is the writer's.
+    await AsyncStorage.setItem('SENTRY_LOG', '{"key":"SENTRY_LOG","enabled":true}');
+    await expect(isSentryLoggingEnabled()).resolves.toBe(after);
+    await addAndLogBreadcrumb('after the switch');
+    expect(errorReportsRecording.read().breadcrumbs).toHaveLength(0);
+    // Turned back on, the very next breadcrumb is reported.
+    await setSentryLoggingEnabled(true);
+    await addAndLogBreadcrumb('on again');
+    expect(errorReportsRecording.read().breadcrumbs).toMatchObject([{ message: 'on again' }]);
+    expect(JSON.parse((await AsyncStorage.getItem('SENTRY_LOG')) ?? '')).toMatchObject({ enabled: true });
   });
 
   it('is rewritten with the build default at start', async () => {

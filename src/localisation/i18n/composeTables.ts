@@ -24,28 +24,25 @@ export type TableSources = Readonly<{
   supplements?: Readonly<Partial<Record<TableLanguage, MessageTable>>>;
 }>;
 
+const EMPTY: MessageTable = Object.freeze({});
+
+const isEmpty = (table: MessageTable): boolean => Object.keys(table).length === 0;
+
 /**
  * The four language tables of one brand. Overlays replace whole entries (a plural entry
  * of an overlay does not inherit forms from the base), which is why this is a shallow
- * spread and not a deep merge.
+ * spread and not a deep merge. A language whose own table is empty (a brand build leaves
+ * the other brand's languages out) is not composed: the lookup falls back to English.
  */
 export function composeTables(brand: BrandKey, sources: TableSources): ComposedTables {
-  const base = { ...sources.englishBase, ...(sources.baseCorrections?.[brand] ?? {}) };
-  const tables: ComposedTables = {
-    en: { ...base, ...(sources.englishOverlays[brand] ?? {}) },
-    zh: { ...base, ...sources.chinese },
-    id: { ...sources.indonesian },
-    th: { ...sources.thai },
-  };
   const supplements = sources.supplements ?? {};
-  const withSupplement = (language: TableLanguage): MessageTable => ({
-    ...(supplements[language] ?? {}),
-    ...tables[language],
-  });
+  const compose = (language: TableLanguage, ...layers: MessageTable[]): MessageTable =>
+    Object.freeze(Object.assign({}, supplements[language] ?? {}, ...layers) as MessageTable);
+  const base = { ...sources.englishBase, ...(sources.baseCorrections?.[brand] ?? {}) };
   return Object.freeze({
-    en: Object.freeze(withSupplement('en')),
-    zh: Object.freeze(withSupplement('zh')),
-    id: Object.freeze(withSupplement('id')),
-    th: Object.freeze(withSupplement('th')),
+    en: compose('en', base, sources.englishOverlays[brand] ?? {}),
+    zh: isEmpty(sources.chinese) ? EMPTY : compose('zh', base, sources.chinese),
+    id: isEmpty(sources.indonesian) ? EMPTY : compose('id', sources.indonesian),
+    th: isEmpty(sources.thai) ? EMPTY : compose('th', sources.thai),
   });
 }

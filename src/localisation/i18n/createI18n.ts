@@ -51,9 +51,9 @@ export function createI18n(tables: ComposedTables): AppI18n {
   const registry = (instance.locales as unknown as { registry: object }).registry;
   Object.setPrototypeOf(registry, null);
   instance.pluralization.register('default', (_i18n, count) => pluralForms(count));
-  // `store` deep-merges; each language is stored once into an empty instance, so
-  // nothing is merged across tables.
-  instance.store({ en: tables.en, zh: tables.zh, id: tables.id, th: tables.th });
+  // The composed tables are final: handing them over as they are spares `store`'s deep
+  // merge, which copied every entry of every language at start.
+  instance.translations = { en: tables.en, zh: tables.zh, id: tables.id, th: tables.th };
   const lookup = translatorFor(instance);
   return Object.assign(instance, {
     t: lookup,

@@ -7,7 +7,7 @@ const MAX_EVENTS = 200;
 
 let userId: string | null = null;
 let experimentGroups: ABTestingRecords['experimentGroups'] = [];
-let events: ABTestingRecords['events'] = [];
+const events = keepBounded<ABTestingRecords['events'][number]>(MAX_EVENTS);
 
 export const abTesting: ABTestingService = {
   setUserId: (id) => {
@@ -17,7 +17,7 @@ export const abTesting: ABTestingService = {
     experimentGroups = groups.map((group) => ({ id: String(group.id), variant: String(group.variant) }));
   },
   trackEvent: (name, attributes) => {
-    keepBounded(events, { name: String(name), attributes: { ...attributes } }, MAX_EVENTS);
+    events.push({ name: String(name), attributes: { ...attributes } });
   },
 };
 
@@ -25,11 +25,11 @@ export const abTestingRecording: ABTestingRecording = {
   read: () => ({
     userId,
     experimentGroups: experimentGroups.map((group) => ({ ...group })),
-    events: events.map((event) => ({ name: event.name, attributes: { ...event.attributes } })),
+    events: events.items().map((event) => ({ name: event.name, attributes: { ...event.attributes } })),
   }),
   clear: () => {
     userId = null;
     experimentGroups = [];
-    events = [];
+    events.clear();
   },
 };

@@ -5,7 +5,7 @@ import type { Branch, BranchEventRecord, BranchOpenListener, BranchOpenResult, B
 const MAX_EVENTS = 200;
 const EMPTY: BranchParams = Object.freeze({});
 
-let events: BranchEventRecord[] = [];
+const events = keepBounded<BranchEventRecord>(MAX_EVENTS);
 let logouts = 0;
 let latest: BranchParams = EMPTY;
 const listeners = new Set<BranchOpenListener>();
@@ -30,7 +30,7 @@ export const branch: Branch = {
   getLatestReferringParams: async () => latest,
   logEvent: async (name, customData) => {
     const record: BranchEventRecord = customData ? { name, customData: detachedCopy(customData) as Record<string, string> } : { name };
-    keepBounded(events, record, MAX_EVENTS);
+    events.push(record);
   },
   logout: async () => {
     logouts += 1;
@@ -39,9 +39,9 @@ export const branch: Branch = {
 };
 
 export const branchRecording: BranchRecording = {
-  read: () => ({ events: events.map((event) => ({ ...event })), logouts, subscribers: listeners.size }),
+  read: () => ({ events: events.items().map((event) => ({ ...event })), logouts, subscribers: listeners.size }),
   clear: () => {
-    events = [];
+    events.clear();
     logouts = 0;
     latest = EMPTY;
   },

@@ -7,23 +7,23 @@ import type { CrashLog, CrashLogRecording, CrashLogRecords } from './types';
 const MAX_LINES = 500;
 const MAX_ERRORS = 200;
 
-let lines: string[] = [];
-let errors: CrashLogRecords['errors'] = [];
+const lines = keepBounded<string>(MAX_LINES);
+const errors = keepBounded<CrashLogRecords['errors'][number]>(MAX_ERRORS);
 let attributes: Record<string, string> = {};
 
 export const crashLog: CrashLog = {
-  log: (line) => keepBounded(lines, String(line), MAX_LINES),
-  recordError: (error) => keepBounded(errors, { name: String(error?.name ?? 'Error'), message: String(error?.message ?? '') }, MAX_ERRORS),
+  log: (line) => lines.push(String(line)),
+  recordError: (error) => errors.push({ name: String(error?.name ?? 'Error'), message: String(error?.message ?? '') }),
   setAttributes: (next) => {
     attributes = { ...attributes, ...next };
   },
 };
 
 export const crashLogRecording: CrashLogRecording = {
-  read: () => ({ lines: [...lines], errors: errors.map((e) => ({ ...e })), attributes: { ...attributes } }),
+  read: () => ({ lines: lines.items(), errors: errors.items().map((e) => ({ ...e })), attributes: { ...attributes } }),
   clear: () => {
-    lines = [];
-    errors = [];
+    lines.clear();
+    errors.clear();
     attributes = {};
   },
 };

@@ -8,8 +8,8 @@ const MAX_BREADCRUMBS = 100;
 const MAX_EVENTS = 200;
 
 let options: ErrorReportRecords['options'] = null;
-let events: ReportEvent[] = [];
-let breadcrumbs: ReportBreadcrumb[] = [];
+const events = keepBounded<ReportEvent>(MAX_EVENTS);
+const breadcrumbs = keepBounded<ReportBreadcrumb>(MAX_BREADCRUMBS);
 let tags: Record<string, string> = {};
 let extras: Record<string, unknown> = {};
 let user: ReportUser | null = null;
@@ -28,22 +28,18 @@ export const errorReports: ErrorReports = {
   isInitialised: () => options !== null,
   captureException: (error, scope) => {
     if (options === null) return;
-    keepBounded(
-      events,
-      {
+    events.push({
         ...describe(error),
         level: scope.level,
         tags: { ...tags, ...scope.tags },
         extras: { ...extras, ...scope.extras },
         user: user && { ...user },
-        breadcrumbs: breadcrumbs.map((crumb) => ({ ...crumb })),
-      },
-      MAX_EVENTS,
-    );
+        breadcrumbs: breadcrumbs.items().map((crumb) => ({ ...crumb })),
+      });
   },
   addBreadcrumb: (crumb) => {
     if (options === null) return;
-    keepBounded(breadcrumbs, { ...crumb }, MAX_BREADCRUMBS);
+    breadcrumbs.push({ ...crumb });
   },
   setTags: (next) => {
     tags = { ...tags, ...next };
@@ -59,14 +55,14 @@ export const errorReports: ErrorReports = {
 export const errorReportsRecording: ErrorReportsRecording = {
   read: () => ({
     options: options && { ...options },
-    events: events.map((event) => ({ ...event })),
-    breadcrumbs: breadcrumbs.map((crumb) => ({ ...crumb })),
+    events: events.items().map((event) => ({ ...event })),
+    breadcrumbs: breadcrumbs.items().map((crumb) => ({ ...crumb })),
     context: { tags: { ...tags }, extras: { ...extras }, user: user && { ...user } },
   }),
   clear: () => {
     options = null;
-    events = [];
-    breadcrumbs = [];
+    events.clear();
+    breadcrumbs.clear();
     tags = {};
     extras = {};
     user = null;

@@ -6,15 +6,15 @@ import { detachedCopy, keepBounded } from '../recording';
 const MAX_EVENTS = 500;
 const MAX_FAILURES = 50;
 
-let events: FirebaseAnalyticsEvent[] = [];
-let failures: { name: string; message: string }[] = [];
+const events = keepBounded<FirebaseAnalyticsEvent>(MAX_EVENTS);
+const failures = keepBounded<{ name: string; message: string }>(MAX_FAILURES);
 
 function logEvent(name: string, params: Readonly<Record<string, unknown>>): void {
   try {
-    keepBounded(events, { name: String(name), params: detachedCopy(params ?? {}) as Record<string, unknown>, at: Date.now() }, MAX_EVENTS);
+    events.push({ name: String(name), params: detachedCopy(params ?? {}) as Record<string, unknown>, at: Date.now() });
   } catch (error) {
     // An analytics call must never fail the flow that made it.
-    keepBounded(failures, { name: String(name), message: error instanceof Error ? error.message : String(error) }, MAX_FAILURES);
+    failures.push({ name: String(name), message: error instanceof Error ? error.message : String(error) });
     if (__DEV__) console.warn('Firebase Analytics refused an event', name, error);
   }
 }
@@ -26,11 +26,11 @@ export const firebaseAnalytics: FirebaseAnalytics = {
 
 export const firebaseAnalyticsRecording: FirebaseAnalyticsRecording = {
   read: () => ({
-    events: events.map((event) => ({ ...event, params: detachedCopy(event.params) as Record<string, unknown> })),
-    failures: failures.map((failure) => ({ ...failure })),
+    events: events.items().map((event) => ({ ...event, params: detachedCopy(event.params) as Record<string, unknown> })),
+    failures: failures.items().map((failure) => ({ ...failure })),
   }),
   clear: () => {
-    events = [];
-    failures = [];
+    events.clear();
+    failures.clear();
   },
 };

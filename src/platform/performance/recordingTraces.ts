@@ -5,12 +5,12 @@ import type { PerformanceRecording, PerformanceTrace, PerformanceTraces, TraceRe
 // its start and stop times. Bounded, so a long session stays small.
 const MAX_TRACES = 200;
 
-let records: TraceRecord[] = [];
+const records = keepBounded<TraceRecord>(MAX_TRACES);
 
 export const performanceTraces: PerformanceTraces = {
   newTrace: (name): PerformanceTrace => {
     const record: TraceRecord = { name, startedAt: null, stoppedAt: null, durationMs: null };
-    keepBounded(records, record, MAX_TRACES);
+    records.push(record);
     return {
       name,
       start: async () => {
@@ -29,8 +29,8 @@ export const performanceTraces: PerformanceTraces = {
 };
 
 export const performanceRecording: PerformanceRecording = {
-  read: () => records.map((record) => ({ ...record })),
+  read: () => records.items().map((record) => ({ ...record })),
   clear: () => {
-    records = [];
+    records.clear();
   },
 };

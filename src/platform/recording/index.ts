@@ -4,10 +4,46 @@
  * panel, in bounded lists so a long session stays small.
  */
 
-/** Appends `item`, dropping the oldest entries beyond `max`. */
-export function keepBounded<T>(list: T[], item: T, max: number): void {
-  list.push(item);
-  if (list.length > max) list.splice(0, list.length - max);
+/** The last `max` items pushed, oldest first. */
+export interface BoundedList<T> {
+  push(item: T): void;
+  /** A new array of what is kept, oldest first. */
+  items(): T[];
+  clear(): void;
+  readonly length: number;
+}
+
+/**
+ * A bounded list as a ring: once full, a push overwrites the oldest slot, so it costs
+ * the same at 10 entries as at 10,000 (dropping from the front of an array moved every
+ * entry on each push). A `max` below 1 keeps nothing.
+ */
+export function keepBounded<T>(max: number): BoundedList<T> {
+  const capacity = Number.isFinite(max) ? Math.max(0, Math.floor(max)) : 0;
+  let slots: T[] = [];
+  // The slot the next push writes once the ring is full; also where the oldest entry sits.
+  let next = 0;
+  return {
+    push(item) {
+      if (capacity === 0) return;
+      if (slots.length < capacity) {
+        slots.push(item);
+        return;
+      }
+      slots[next] = item;
+      next = (next + 1) % capacity;
+    },
+    items() {
+      return next === 0 ? slots.slice() : slots.slice(next).concat(slots.slice(0, next));
+    },
+    clear() {
+      slots = [];
+      next = 0;
+    },
+    get length() {
+      return slots.length;
+    },
+  };
 }
 
 /** A detached copy, so later changes by the caller do not rewrite what was recorded; cycles are cut. */

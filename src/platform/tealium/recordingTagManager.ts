@@ -1,5 +1,5 @@
 import type { TagManager, TealiumConfig, TealiumRecording, TealiumRecords, TealiumTrackRecord } from './types';
-import { detachedCopy, keepBounded } from '../recording';
+import { type BoundedList, detachedCopy, keepBounded } from '../recording';
 
 // The tag manager cannot run in this build: views and events are kept in memory with
 // their final payloads. It keeps the vendor's session rule (a new session after 30
@@ -10,9 +10,9 @@ const MAX_TRACKS = 500;
 const MAX_FAILURES = 50;
 
 let config: TealiumConfig | null = null;
-let views: TealiumTrackRecord[] = [];
-let events: TealiumTrackRecord[] = [];
-let failures: TealiumRecords['failures'] = [];
+const views = keepBounded<TealiumTrackRecord>(MAX_TRACKS);
+const events = keepBounded<TealiumTrackRecord>(MAX_TRACKS);
+const failures = keepBounded<TealiumRecords['failures'][number]>(MAX_FAILURES);
 let traceId: string | null = null;
 let sessionId: string | undefined;
 let lastActivity = 0;
@@ -26,7 +26,7 @@ function newVisitorId(): string {
 }
 
 function fail(call: string, error: unknown): void {
-  keepBounded(failures, { call, message: error instanceof Error ? error.message : String(error) }, MAX_FAILURES);
+  failures.push({ call, message: error instanceof Error ? error.message : String(error) });
   if (__DEV__) console.warn(`Tealium ${call} failed`, error);
 }
 
@@ -37,11 +37,11 @@ function touchSession(): void {
   lastActivity = now;
 }
 
-function track(list: TealiumTrackRecord[], call: string, name: string, data: unknown): void {
+function track(list: BoundedList<TealiumTrackRecord>, call: string, name: string, data: unknown): void {
   try {
     if (config === null) throw new Error('not initialised');
     touchSession();
-    keepBounded(list, { name: String(name), data: detachedCopy(data ?? {}) as Record<string, unknown>, at: Date.now() }, MAX_TRACKS);
+    list.push({ name: String(name), data: detachedCopy(data ?? {}) as Record<string, unknown>, at: Date.now() });
   } catch (error) {
     fail(call, error);
   }
@@ -88,18 +88,18 @@ export const tagManager: TagManager = {
 export const tealiumRecording: TealiumRecording = {
   read: () => ({
     config: config && { ...config, dispatchers: [...config.dispatchers], collectors: [...config.collectors] },
-    views: views.map((view) => ({ ...view, data: detachedCopy(view.data) as Record<string, unknown> })),
-    events: events.map((event) => ({ ...event, data: detachedCopy(event.data) as Record<string, unknown> })),
+    views: views.items().map((view) => ({ ...view, data: detachedCopy(view.data) as Record<string, unknown> })),
+    events: events.items().map((event) => ({ ...event, data: detachedCopy(event.data) as Record<string, unknown> })),
     traceId,
     sessionId,
     visitorId,
-    failures: failures.map((failure) => ({ ...failure })),
+    failures: failures.items().map((failure) => ({ ...failure })),
   }),
   clear: () => {
     config = null;
-    views = [];
-    events = [];
-    failures = [];
+    views.clear();
+    events.clear();
+    failures.clear();
     traceId = null;
     sessionId = undefined;
     lastActivity = 0;

@@ -1,3 +1,4 @@
+import { device } from '@/platform/device';
 import { isDunmora } from '@/core/brand';
 import { isProd, REQUEST_USER_AGENT } from '@/core/config';
 import type { UserCredentials } from '@/core/credentials';
@@ -39,8 +40,23 @@ const KELVARA_SERVER_NAMES: Readonly<Record<string, string>> = {
   '6060': 'ta',
 };
 
+let deviceTimeZone: string | undefined;
+
+/** The device's zone, read once, when the first event needs it; '' when it cannot be read. */
+function timeZoneOfDevice(): string {
+  if (deviceTimeZone === undefined) {
+    try {
+      deviceTimeZone = device.timeZone() ?? '';
+    } catch {
+      deviceTimeZone = '';
+    }
+  }
+  return deviceTimeZone;
+}
+
 export function getContextData(state: Pick<ZovTrackingState, 'deviceStatus' | 'networkStatus'>): ZovContextData {
-  return { ...state.deviceStatus, ...state.networkStatus };
+  const { deviceStatus } = state;
+  return { ...deviceStatus, userTimezone: deviceStatus.userTimezone || timeZoneOfDevice(), ...state.networkStatus };
 }
 
 export function getActivityToken(token: unknown): string {
@@ -64,14 +80,15 @@ export function getSectionRankObject(jobId: string, currentJobAd: ZovCurrentJobA
   return { sectionRank: currentJobAd.indexInList + 1 };
 }
 
-export function getCommonTrackingDataByActivityType(
+/** The common fields of an activity event, empty ones still in: for a builder that strips once at the end. */
+export function commonActivityFields(
   contextData: ZovContextData,
   tracking: ZovTrackingState,
   activityType: ActivityType,
   credentials: UserCredentials | null | undefined,
   eventTime: string,
 ): ZovEvent {
-  return withoutEmpty({
+  return {
     type: EVENT_TYPE.ACTIVITY,
     activityType,
     jobAdType: 'ORGANIC',
@@ -81,13 +98,22 @@ export function getCommonTrackingDataByActivityType(
     visitorId: tracking.deviceStatus.deviceId,
     loginId: getLoginId(credentials),
     ...contextData,
-  });
+  };
+}
+
+/** The common fields of an activity event without the empty ones. */
+export function getCommonTrackingDataByActivityType(...fields: Parameters<typeof commonActivityFields>): ZovEvent {
+  return withoutEmpty(commonActivityFields(...fields));
 }
 
 /** Fields without a value are left out of the posted JSON. */
 export function withoutEmpty(event: ZovEvent): ZovEvent {
   const out: ZovEvent = {};
-  for (const [key, value] of Object.entries(event)) if (value !== undefined && value !== null) out[key] = value;
+  // A plain loop over own keys: every tracked event passes here, and the entry pairs cost more.
+  for (const key of Object.keys(event)) {
+    const value = event[key];
+    if (value !== undefined && value !== null) out[key] = value;
+  }
   return out;
 }
 

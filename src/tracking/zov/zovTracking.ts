@@ -12,7 +12,7 @@ import {
   ACTIVITY_TYPE,
   EVENT_TYPE,
   getActivityToken,
-  getCommonTrackingDataByActivityType,
+  commonActivityFields,
   getContextData,
   getHeaders,
   getLoginId,
@@ -45,13 +45,15 @@ function contextOf(state: TrackedState, eventTime: string): ZovContext {
   };
 }
 
-function activity(context: ZovContext, activityType: ActivityType, job: Job, token: unknown): ZovEvent {
+// Built whole and stripped of empty fields once; `extra` (an impression's rank) goes last.
+function activity(context: ZovContext, activityType: ActivityType, job: Job, token: unknown, extra: ZovEvent = {}): ZovEvent {
   const jobId = String(job.id ?? '');
   return withoutEmpty({
-    ...getCommonTrackingDataByActivityType(getContextData(context.tracking), context.tracking, activityType, context.credentials, context.eventTime),
+    ...commonActivityFields(getContextData(context.tracking), context.tracking, activityType, context.credentials, context.eventTime),
     token: getActivityToken(token),
     jobId: getZovJobId(context.marketCode, { id: jobId, serverId: job.serverId }),
     ...getSectionRankObject(jobId, context.tracking.currentJobAd),
+    ...extra,
   });
 }
 
@@ -64,8 +66,9 @@ export function handleTrackJobAdImpression(action: TrackedAction, context: ZovCo
   const events = visible.map((entry) => {
     const { jobAd, sectionRank } = asRecord(entry) as { jobAd?: Job; sectionRank?: number };
     const job = jobAd ?? {};
-    const event = activity(context, ACTIVITY_TYPE.IMPRESSION, job, job.zovMetadata?.token);
-    return withoutEmpty({ ...event, sectionRank: typeof sectionRank === 'number' ? sectionRank : undefined });
+    return activity(context, ACTIVITY_TYPE.IMPRESSION, job, job.zovMetadata?.token, {
+      sectionRank: typeof sectionRank === 'number' ? sectionRank : undefined,
+    });
   });
   send(context, events);
 }

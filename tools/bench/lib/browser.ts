@@ -1,6 +1,5 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import { performance } from 'node:perf_hooks';
 
 import { chromium, type Browser } from 'playwright-core';
 
@@ -33,26 +32,63 @@ export interface FirstScreenProbe {
   timeoutMs?: number;
 }
 
+export interface FirstScreenTimes {
+  /** First contentful paint, from the navigation's start (the page's own clock). */
+  paintMs: number;
+  /** When the first screen's element entered the page, from the navigation's start. */
+  screenMs: number;
+}
+
 /**
- * One cold navigation: a new context (empty cache and storage), the time from
- * the start of `page.goto` until the first screen's element is visible.
+ * One cold navigation: a new context (empty cache and storage). Both figures are read from
+ * the page's own clock, so playwright's polling and the round trips of the driver are not
+ * in them: the paint entry, and the moment a mutation observer, installed before any
+ * script of the page runs, first saw the element.
  */
-export async function timeFirstScreen(browser: Browser, probe: FirstScreenProbe): Promise<number> {
+export async function timeFirstScreen(browser: Browser, probe: FirstScreenProbe): Promise<FirstScreenTimes> {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
   try {
+    // As text: the bench runs under tsx, whose helpers a function's source would carry into the page.
+    await context.addInitScript({
+      content: `(() => {
+        const selector = ${JSON.stringify(`[data-testid="${probe.testId}"]`)};
+        const observer = new MutationObserver(() => {
+          if (window.__firstScreenAt === undefined && document.querySelector(selector) !== null) {
+            window.__firstScreenAt = performance.now();
+            observer.disconnect();
+          }
+        });
+        observer.observe(document, { childList: true, subtree: true });
+      })();`,
+    });
     const page = await context.newPage();
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(String(error)));
     const target = page.getByTestId(probe.testId);
-    const started = performance.now();
     try {
       await page.goto(probe.url, { waitUntil: 'commit', timeout: probe.timeoutMs ?? 30_000 });
       await target.waitFor({ state: 'visible', timeout: probe.timeoutMs ?? 30_000 });
+      // The paint entry can land a frame after the element does.
+      const figures = await page.waitForFunction(
+        () => {
+          const paint = performance.getEntriesByName('first-contentful-paint')[0];
+          const at = (window as unknown as { __firstScreenAt?: number }).__firstScreenAt;
+          return paint && at !== undefined ? { paintMs: paint.startTime, screenMs: at } : null;
+        },
+        undefined,
+        { timeout: probe.timeoutMs ?? 30_000 },
+      );
+      return (await figures.jsonValue()) as FirstScreenTimes;
     } catch (error) {
       const detail = errors.length > 0 ? `; page errors: ${errors.join(' | ')}` : '';
-      throw new Error(`${probe.url}: "${probe.testId}" never showed (${String(error)})${detail}`);
+      const seen = await page
+        .evaluate(() => ({
+          paint: performance.getEntriesByName('first-contentful-paint').length > 0,
+          element: (window as unknown as { __firstScreenAt?: number }).__firstScreenAt !== undefined,
+        }))
+        .catch(() => null);
+      throw new Error(`${probe.url}: "${probe.testId}" never showed (${String(error)}); seen ${JSON.stringify(seen)}${detail}`);
     }
-    return performance.now() - started;
   } finally {
     await context.close();
   }

@@ -99,6 +99,22 @@ function allFiles(dir: string): string[] {
   });
 }
 
+/** The data files (JSON) each brand's locale bundles load, by brand folder name. */
+export function codeTableDataFiles(dataDir: string = DEFAULT_DATA_DIR): Record<string, string[]> {
+  const root = path.resolve(dataDir);
+  const out: Record<string, string[]> = {};
+  for (const brand of fs.readdirSync(root).sort()) {
+    const brandDir = path.join(root, brand);
+    if (!fs.statSync(brandDir).isDirectory()) continue;
+    const modules = fs.readdirSync(brandDir).filter((f) => LOCALE_MODULE.test(f));
+    if (modules.length === 0) continue;
+    const union = new Set<string>();
+    for (const file of modules) moduleGraph(path.join(brandDir, file), root).forEach((f) => union.add(f));
+    out[brand] = [...union].filter((f) => f.endsWith('.json')).sort();
+  }
+  return out;
+}
+
 export function codeTableDataSizes(dataDir: string = DEFAULT_DATA_DIR): CodeTableSizes {
   const root = path.resolve(dataDir);
   const brands: Record<string, DataSize> = {};

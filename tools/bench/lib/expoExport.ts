@@ -10,6 +10,12 @@ export interface ExportRequest {
   env?: Record<string, string>;
 }
 
+/** The switches scripts/build-web.sh builds the app with: tree shaking and the graph optimiser. */
+export const APP_BUILD_SWITCHES: Readonly<Record<string, string>> = {
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+};
+
 /** A static web export exactly as the brand builds make it; the log lands beside the output. */
 export async function expoExportWeb({ projectDir, outDir, env = {} }: ExportRequest): Promise<void> {
   fs.rmSync(outDir, { recursive: true, force: true });

@@ -20,16 +20,42 @@ async function listFiles(dir: string): Promise<string[]> {
   return nested.flat();
 }
 
-/** Every script of a web export, raw and each file gzipped at level 9, summed. */
-export async function jsSize(exportDir: string): Promise<JsSize> {
+export interface ExportSizes {
+  /** Every script of the export. */
+  all: JsSize;
+  /** The scripts index.html loads: what runs before the first screen can. */
+  entry: JsSize;
+  /** The chunks loaded later, on demand. */
+  lazy: JsSize;
+}
+
+/** The scripts index.html names, as paths inside the export. */
+async function entryScripts(exportDir: string): Promise<Set<string>> {
+  const html = await fs.readFile(path.join(exportDir, 'index.html'), 'utf8');
+  const out = new Set<string>();
+  for (const match of html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)) {
+    const src = (match[1] ?? '').split('?')[0] ?? '';
+    out.add(path.join(exportDir, src.replace(/^\//, '')));
+  }
+  return out;
+}
+
+/** Every script of a web export, raw and each file gzipped at level 9, summed; the entry apart from lazy chunks. */
+export async function jsSize(exportDir: string): Promise<ExportSizes> {
   const scripts = (await listFiles(exportDir)).filter((file) => file.endsWith('.js'));
   if (scripts.length === 0) throw new Error(`No JavaScript in ${exportDir}`);
-  const total: JsSize = { files: 0, raw: 0, gzip: 0 };
+  const entries = await entryScripts(exportDir);
+  const empty = (): JsSize => ({ files: 0, raw: 0, gzip: 0 });
+  const sizes: ExportSizes = { all: empty(), entry: empty(), lazy: empty() };
   for (const file of scripts) {
     const content = await fs.readFile(file);
-    total.files += 1;
-    total.raw += content.length;
-    total.gzip += zlib.gzipSync(content, { level: 9 }).length;
+    const gzip = zlib.gzipSync(content, { level: 9 }).length;
+    for (const total of [sizes.all, entries.has(file) ? sizes.entry : sizes.lazy]) {
+      total.files += 1;
+      total.raw += content.length;
+      total.gzip += gzip;
+    }
   }
-  return total;
+  if (sizes.entry.files === 0) throw new Error(`index.html of ${exportDir} loads none of its scripts`);
+  return sizes;
 }

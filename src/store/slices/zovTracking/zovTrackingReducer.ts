@@ -15,6 +15,7 @@ export interface ZovDeviceStatus {
   deviceManufacturer: string;
   deviceModel: string;
   userLocale: string;
+  /** Empty in the initial state: the first event that carries it reads the device's zone. */
   userTimezone: string;
 }
 
@@ -57,7 +58,9 @@ export function getInitialDeviceStatus(): ZovDeviceStatus {
     deviceManufacturer: safely(() => device.brand()),
     deviceModel: safely(() => device.model()),
     userLocale: safely(() => device.locales()[0]?.languageCode),
-    userTimezone: safely(() => device.timeZone()),
+    // The first time-zone read costs a fresh page tens of milliseconds, and the store is
+    // built before the first screen: the events read it when they are built.
+    userTimezone: '',
   };
 }
 
