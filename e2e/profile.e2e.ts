@@ -1,5 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
+import { appId } from './app';
 import { E2E_BRANDS, type E2EBrand } from './brands';
 import { launchBrowser, openApp } from './harness';
 
@@ -52,7 +53,7 @@ describe.each(Object.keys(E2E_BRANDS) as E2EBrand[])('the candidate profile in t
 
   it('has no test hook in the production build', async () => {
     const { context, page } = await openApp(browser, brand);
-    await page.getByTestId('start-screen-market').waitFor({ state: 'visible' });
+    await page.getByTestId(appId(brand, 'home-page-tab-active')).waitFor({ state: 'visible' });
     await expect(page.evaluate(`'${HOOK}' in globalThis`)).resolves.toBe(false);
     await context.close();
   });

@@ -25,8 +25,8 @@ interface Target {
 const BLANK: Target = { name: 'blank', projectDir: path.join(BENCH_DIR, 'blank-app'), testId: 'blank-first-screen' };
 
 const BRANDS: Target[] = [
-  { name: 'kelvara', projectDir: REPO_ROOT, appId: 'com.kelvara.jobsearch', brand: 'kelvara', testId: 'start-screen' },
-  { name: 'dunmora', projectDir: REPO_ROOT, appId: 'com.dunmora.jobsearch', brand: 'dunmora', testId: 'start-screen' },
+  { name: 'kelvara', projectDir: REPO_ROOT, appId: 'com.kelvara.jobsearch', brand: 'kelvara', testId: 'com.kelvara.jobsearch:id/home-page-tab-active' },
+  { name: 'dunmora', projectDir: REPO_ROOT, appId: 'com.dunmora.jobsearch', brand: 'dunmora', testId: 'com.dunmora.jobsearch:id/home-page-tab-active' },
 ];
 
 const outDir = (target: Target): string => path.join(OUT_DIR, target.name);
@@ -134,7 +134,7 @@ async function run(options: BenchOptions): Promise<Row[]> {
 
 const bundle: BenchModule = {
   name: 'bundle',
-  title: 'web bundle (entry apart from lazy chunks), other-brand data, and first screen (paint and start-screen element) from navigation, cold, headless chromium; medians with min-max',
+  title: 'web bundle (entry apart from lazy chunks), other-brand data, and first screen (paint and the home tab's element) from navigation, cold, headless chromium; medians with min-max',
   run,
 };
 export default bundle;
