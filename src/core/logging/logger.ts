@@ -56,17 +56,23 @@ export async function logError(
   credentials: LoggingCredentials | null = null,
 ): Promise<void> {
   const switchRead = isSentryLoggingEnabled();
+  // Scrubbed now, while the secrets of the failing flow are still held: by the time the switch
+  // is read, the flow may have let go of them.
+  let report: { error: Error; tags: Record<string, string>; extras: Record<string, unknown> } | null = null;
   try {
-    crashLog.recordError(asError(error));
+    report = {
+      error: asError(error),
+      tags: errorTags(context, credentials),
+      extras: { type: 'app', message: logMessageOf(error), metadata: redactRecord(metadata ?? {}) },
+    };
+    crashLog.recordError(report.error);
   } catch {
     // The crash log adapter is not allowed to break reporting.
   }
   try {
-    if (!(await switchRead)) return;
-    const tags = errorTags(context, credentials);
+    if (!(await switchRead) || !report) return;
     errorReports.setTags({ isDevMode: String(isDevModeEnabled()) });
-    const extras = { type: 'app', message: logMessageOf(error), metadata: redactRecord(metadata ?? {}) };
-    errorReports.captureException(asError(error), { level: 'error', tags, extras });
+    errorReports.captureException(report.error, { level: 'error', tags: report.tags, extras: report.extras });
   } catch {
     // As above: a failed capture is dropped.
   }
