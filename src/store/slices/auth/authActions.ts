@@ -5,6 +5,7 @@ import { setDefaultContextData } from '@/core/analytics';
 import { holdSecrets } from '@/core/logging';
 import { clearLocalStorage } from '@/core/storage';
 import { constructCandidateIdContextData } from '@/core/auth/candidateId';
+import { clearDocumentCaches } from '@/records/documents/cache';
 import { createActions, createActionsHook, type AppAction, type Thunk } from '@/store/actions/createActions';
 import { ActionTypes } from '@/store/actionTypes';
 import { loginHandler, logoutHandler } from '@/store/requests/auth/authHandlers';
@@ -31,6 +32,12 @@ const logout =
       await logoutHandler(credentials);
       await clearLocalStorage();
       await facebookLogin.logOut();
+    } catch (error) {
+      handleLogError(error, 'Logout');
+    }
+    // The next user of the device must not find this one's resumes and cover letters.
+    try {
+      await clearDocumentCaches();
     } catch (error) {
       handleLogError(error, 'Logout');
     }
