@@ -2,3 +2,18 @@
 export { DocumentUploadStatus, isFileSizeValid, MAX_DOCUMENT_SIZE_BYTES } from './documentTypes';
 export type { CoverLetterDocument, DocumentUploadStatusValue, ResumeDocument } from './documentTypes';
 export { formatBytes } from './formatBytes';
+export {
+  ACCEPTED_DOCUMENT_MIME_TYPES,
+  decodeURIComponentByBrand,
+  DocumentMoreActionSource,
+  documentSources,
+  DocumentType,
+  extensionOf,
+  FAILED_DOCUMENT_FILE,
+  getFileNameAndFileExtensionFromHeader,
+  isEmptyFile,
+  isFileTypeValid,
+  renameDocumentName,
+} from './documentModel';
+export type { DocumentChoice, DocumentFile, DocumentTypeValue } from './documentModel';
+export { formQuery, strictFormEncode } from './formEncoding';

@@ -1,4 +1,5 @@
 import type { GatewayContext } from '../context';
+import { FIXTURE_DOCUMENTS } from '../fixtures/documentFiles';
 import marketsByBrand from '../fixtures/markets.json';
 import type { GatewayRequest, Route } from '../router';
 import { sendJson } from '../router';
@@ -79,6 +80,36 @@ export function createDocumentRoutes(ctx: GatewayContext): Route[] {
       handler: (_req, res) => {
         states.delete(ctx);
         sendJson(res, 200, { reset: true });
+      },
+    },
+    {
+      // A documentUrl of "https://documents.example/status/<code>" answers with that status, and
+      // ".../no-name" with a file but no "Content-Disposition", for the failure paths.
+      method: 'GET',
+      path: '/document/download',
+      handler: (req, res) => {
+        if (!hasAccessToken(req.headers)) {
+          sendJson(res, 401, { Message: 'Unauthorized' });
+          return;
+        }
+        const url = req.query.get('documentUrl') ?? '';
+        const status = /^https:\/\/documents\.example\/status\/(\d{3})$/.exec(url)?.[1];
+        if (status !== undefined) {
+          sendJson(res, Number(status), { Message: `Stand-in status ${status}` });
+          return;
+        }
+        if (url === 'https://documents.example/no-name') {
+          res.writeHead(200, { 'Content-Type': 'application/pdf' });
+          res.end('%PDF-1.4\n%%EOF');
+          return;
+        }
+        const document = FIXTURE_DOCUMENTS[url];
+        if (document === undefined) {
+          sendJson(res, 404, { Message: 'No such document' });
+          return;
+        }
+        res.writeHead(200, { 'Content-Type': document.contentType, 'Content-Disposition': document.contentDisposition });
+        res.end(document.body);
       },
     },
   ];

@@ -235,7 +235,7 @@ describe('helpers', () => {
     [new FetchResponseError('m', 500), 'error'],
     [new Error('plain'), 'error'],
   ])('reports %p as %s', (error, kind) => {
-    handleLogError(error, 'Login');
+    void handleLogError(error, 'Login');
     const { errors, lines } = crashLogRecording.read();
     expect([errors.length, lines.length]).toEqual(kind === 'error' ? [1, 0] : [0, 1]);
   });

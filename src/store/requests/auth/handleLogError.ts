@@ -29,10 +29,9 @@ const EXPECTED_FAILURES = [
 ] as const;
 
 /** Reports an auth failure: expected ones as a breadcrumb, everything else as an error. */
-export function handleLogError(error: unknown, actionName: string): void {
+export function handleLogError(error: unknown, actionName: string): Promise<void> {
   if (EXPECTED_FAILURES.some((kind) => error instanceof kind)) {
-    void addAndLogBreadcrumb(isError(error) ? error.message : String(error));
-    return;
+    return addAndLogBreadcrumb(isError(error) ? error.message : String(error));
   }
-  void logError(error, { action: actionName, operation: 'AuthAction:handleLogError' });
+  return logError(error, { action: actionName, operation: 'AuthAction:handleLogError' });
 }

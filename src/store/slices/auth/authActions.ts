@@ -5,6 +5,7 @@ import { setDefaultContextData } from '@/core/analytics';
 import { holdSecrets } from '@/core/logging';
 import { clearLocalStorage } from '@/core/storage';
 import { constructCandidateIdContextData } from '@/core/auth/candidateId';
+import { clearDocumentCaches } from '@/records/documents/cache';
 import { createActions, createActionsHook, type AppAction, type Thunk } from '@/store/actions/createActions';
 import { ActionTypes } from '@/store/actionTypes';
 import { loginHandler, logoutHandler } from '@/store/requests/auth/authHandlers';
@@ -32,7 +33,13 @@ const logout =
       await clearLocalStorage();
       await facebookLogin.logOut();
     } catch (error) {
-      handleLogError(error, 'Logout');
+      void handleLogError(error, 'Logout');
+    }
+    // The next user of the device must not find this one's resumes and cover letters.
+    try {
+      await clearDocumentCaches();
+    } catch (error) {
+      void handleLogError(error, 'Logout');
     }
     dispatch({ type: ActionTypes.LOGOUT_SUCCESS });
   };
@@ -58,7 +65,9 @@ const login =
         legacyCandidateId: constructCandidateIdContextData(String(credentials.userId), credentials.shard),
       });
     } catch (error) {
-      handleLogError(error, 'Login');
+      // Awaited: the report is captured after a switch read, and the held secrets must still be
+      // scrubbed from it then.
+      await handleLogError(error, 'Login');
       dispatch(loginFail(error));
       throw error;
     } finally {
