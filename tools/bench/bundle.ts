@@ -134,7 +134,7 @@ async function run(options: BenchOptions): Promise<Row[]> {
 
 const bundle: BenchModule = {
   name: 'bundle',
-  title: 'web bundle (entry apart from lazy chunks), other-brand data, and first screen (paint and the home tab's element) from navigation, cold, headless chromium; medians with min-max',
+  title: 'web bundle (entry apart from lazy chunks), other-brand data, and first screen (paint and the home tab\'s element) from navigation, cold, headless chromium; medians with min-max',
   run,
 };
 export default bundle;
