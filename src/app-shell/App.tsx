@@ -12,6 +12,7 @@ import { useCurrentLocale, useSwitchLocale } from '@/store/locale';
 import { selectFeatures } from '@/store/slices/features';
 import { GlobalSnackbar } from '@/ui-library/snackbar';
 import { DevGallery, FloatingThresholdButton } from '@/features/dev-panel';
+import { AppliedJobsCacheProvider, SavedJobsCacheProvider } from '@/features/job-ads';
 import { SearchCriteriaProvider, useSearchCriteria } from '@/features/job-search';
 import { useEventDelivery, useLearningProfileSync, useSessionListener, VideosProvider } from '@/features/learning';
 import { ProfileVisibilityProvider } from '@/features/profile';
@@ -80,20 +81,24 @@ export default function App(): React.JSX.Element {
         <SearchCriteriaProvider>
           <SearchAwareLocaleProvider>
             <ServerAppConfig>
-            <ProfileVisibilityProvider>
-              <VideosProvider>
-                <View style={styles.root}>
-                  <EventListener />
-                  {isDevModeEnabled() ? <ProfileTestHook /> : null}
-                  <OutOfServiceListener />
-                  <LearningServices />
-                  {showGallery ? <DevGallery /> : <RootNavigator />}
-                  <FloatingThresholdButton />
-                  <ConnectedGlobalSnackbar />
-                  <DialogHost />
-                </View>
-              </VideosProvider>
-            </ProfileVisibilityProvider>
+              <SavedJobsCacheProvider>
+                <AppliedJobsCacheProvider>
+                  <ProfileVisibilityProvider>
+                    <VideosProvider>
+                      <View style={styles.root}>
+                        <EventListener />
+                        {isDevModeEnabled() ? <ProfileTestHook /> : null}
+                        <OutOfServiceListener />
+                        <LearningServices />
+                        {showGallery ? <DevGallery /> : <RootNavigator />}
+                        <FloatingThresholdButton />
+                        <ConnectedGlobalSnackbar />
+                        <DialogHost />
+                      </View>
+                    </VideosProvider>
+                  </ProfileVisibilityProvider>
+                </AppliedJobsCacheProvider>
+              </SavedJobsCacheProvider>
             </ServerAppConfig>
           </SearchAwareLocaleProvider>
         </SearchCriteriaProvider>
