@@ -12,6 +12,8 @@ import { useCurrentLocale, useSwitchLocale } from '@/store/locale';
 import { selectFeatures } from '@/store/slices/features';
 import { GlobalSnackbar } from '@/ui-library/snackbar';
 import { DevGallery, FloatingThresholdButton } from '@/features/dev-panel';
+import { AppliedJobsCacheProvider, SavedJobsCacheProvider } from '@/features/job-ads';
+import { SearchCriteriaProvider, useSearchCriteria } from '@/features/job-search';
 import { useEventDelivery, useLearningProfileSync, useSessionListener, VideosProvider } from '@/features/learning';
 import { ProfileVisibilityProvider } from '@/features/profile';
 
@@ -28,6 +30,16 @@ exposeDevRecordings();
 
 const availableLocales = getCountryList();
 const availableLanguages: readonly string[] = Object.values(LANGUAGE);
+
+/** The locale, whose market and language switches put the search filters back to their defaults. */
+function SearchAwareLocaleProvider({ children }: { children: React.ReactNode }): React.JSX.Element {
+  const { resetFilters } = useSearchCriteria();
+  return (
+    <LocaleProvider availableLocales={availableLocales} availableLanguages={availableLanguages} resetFilters={resetFilters}>
+      {children}
+    </LocaleProvider>
+  );
+}
 
 /** The server app config, which reloads with the market and falls back from Chinese through the locale switch. */
 function ServerAppConfig({ children }: { children: React.ReactNode }): React.JSX.Element {
@@ -66,24 +78,30 @@ export default function App(): React.JSX.Element {
   return (
     <ApolloProvider client={GraphQLClient}>
       <Provider store={store}>
-        <LocaleProvider availableLocales={availableLocales} availableLanguages={availableLanguages}>
-          <ServerAppConfig>
-            <ProfileVisibilityProvider>
-              <VideosProvider>
-                <View style={styles.root}>
-                  <EventListener />
-                  {isDevModeEnabled() ? <ProfileTestHook /> : null}
-                  <OutOfServiceListener />
-                  <LearningServices />
-                  {showGallery ? <DevGallery /> : <RootNavigator />}
-                  <FloatingThresholdButton />
-                  <ConnectedGlobalSnackbar />
-                  <DialogHost />
-                </View>
-              </VideosProvider>
-            </ProfileVisibilityProvider>
-          </ServerAppConfig>
-        </LocaleProvider>
+        <SearchCriteriaProvider>
+          <SearchAwareLocaleProvider>
+            <ServerAppConfig>
+              <SavedJobsCacheProvider>
+                <AppliedJobsCacheProvider>
+                  <ProfileVisibilityProvider>
+                    <VideosProvider>
+                      <View style={styles.root}>
+                        <EventListener />
+                        {isDevModeEnabled() ? <ProfileTestHook /> : null}
+                        <OutOfServiceListener />
+                        <LearningServices />
+                        {showGallery ? <DevGallery /> : <RootNavigator />}
+                        <FloatingThresholdButton />
+                        <ConnectedGlobalSnackbar />
+                        <DialogHost />
+                      </View>
+                    </VideosProvider>
+                  </ProfileVisibilityProvider>
+                </AppliedJobsCacheProvider>
+              </SavedJobsCacheProvider>
+            </ServerAppConfig>
+          </SearchAwareLocaleProvider>
+        </SearchCriteriaProvider>
       </Provider>
     </ApolloProvider>
   );

@@ -1,1 +1,3 @@
 export { HomePage } from './pages';
+export { GENERIC_JOBS_PER_PAGE, useFetchGenericJobs } from './genericJobs/useFetchGenericJobs';
+export type { GenericJobs } from './genericJobs/useFetchGenericJobs';

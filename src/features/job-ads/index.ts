@@ -12,3 +12,5 @@ export {
   RoleRequirementQuestionPage,
   RoleRequirementSingleSelectPage,
 } from './pages';
+export { AppliedJobsCacheProvider, SavedJobsCacheProvider, useAppliedJobsCache, useSavedJobsCache } from './caches/JobFlagCaches';
+export type { JobFlagCache, JobFlagMap } from './caches/JobFlagCaches';

@@ -1,1 +1,3 @@
 export { CreateSavedSearchPageWithLocaleProvider, JobSearchLandingPage, JobSearchPage, SearchFilterStackGroup } from './pages';
+export { SearchCriteriaContext, SearchCriteriaProvider, useSearchCriteria } from './criteria';
+export type { SearchCriteriaValue } from './criteria';

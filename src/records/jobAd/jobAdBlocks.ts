@@ -45,3 +45,17 @@ export const EMPTY_SALARY: Salary = deepFreeze({
 
 /** The error value of an operation that the build's brand does not offer. */
 export const NotSupported: Readonly<{ message: string; name: string }> = Object.freeze({ message: 'Not Supported', name: 'NoSupported' });
+
+/** Whether a job ad has no company details worth a section: name, logo, banner and pitch do not count. */
+export function isEmptyCompanyInfo(jobAd: { company?: Company | null } | null | undefined): boolean {
+  const company = jobAd?.company;
+  if (!company) return true;
+  return !(
+    company.overview ||
+    company.websiteUrl ||
+    (company.benefit?.length ?? 0) > 0 ||
+    company.size?.name ||
+    (company.gallery?.length ?? 0) > 0 ||
+    company.video?.youtubeVideoId
+  );
+}

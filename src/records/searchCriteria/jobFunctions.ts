@@ -15,14 +15,15 @@ export function getJobFunctionListByCodes(
 ): CodeTableItem[] {
   const found: CodeTableItem[] = [];
   for (const code of codes) {
-    const item = findJobFunction(table, code);
+    const item = findInTwoLevels(table, code);
     if (item === undefined) continue;
     found.push(item.children && item.children.length > 0 ? mapParent(item) : item);
   }
   return found;
 }
 
-function findJobFunction(table: readonly CodeTableItem[], code: number): CodeTableItem | undefined {
+/** The top level in table order, then each item's direct children; deeper levels are never searched. */
+export function findInTwoLevels(table: readonly CodeTableItem[], code: number): CodeTableItem | undefined {
   for (const top of table) {
     if (top.code === code) return top;
     const child = top.children?.find((item) => item.code === code);

@@ -7,6 +7,7 @@ import { jobsResolvers, jobsTypeDefs } from './jobs';
 import { preApplyResolvers, preApplyTypeDefs } from './preApply';
 import { recommendationsResolvers, recommendationsTypeDefs } from './recommendations';
 import { scalarTypeDefs } from './scalars';
+import { searchJobResolvers, searchJobTypeDefs } from './searchJob';
 import { suggestionsResolvers, suggestionsTypeDefs } from './suggestions';
 
 /** The gateway's GraphQL schema, merged from one module per feature. */
@@ -17,7 +18,7 @@ export interface ResolverContext {
 
 export function buildSchema() {
   return createSchema<ResolverContext>({
-    typeDefs: [healthTypeDefs, scalarTypeDefs, jobsTypeDefs, suggestionsTypeDefs, recommendationsTypeDefs, preApplyTypeDefs, appConfigTypeDefs],
-    resolvers: [healthResolvers, jobsResolvers, suggestionsResolvers, recommendationsResolvers, preApplyResolvers, appConfigResolvers],
+    typeDefs: [healthTypeDefs, scalarTypeDefs, jobsTypeDefs, suggestionsTypeDefs, recommendationsTypeDefs, preApplyTypeDefs, appConfigTypeDefs, searchJobTypeDefs],
+    resolvers: [healthResolvers, jobsResolvers, suggestionsResolvers, recommendationsResolvers, preApplyResolvers, appConfigResolvers, searchJobResolvers],
   });
 }

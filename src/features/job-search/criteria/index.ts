@@ -1,0 +1,2 @@
+export { SearchCriteriaContext, SearchCriteriaProvider, useSearchCriteria } from './SearchCriteriaProvider';
+export type { SearchCriteriaValue } from './SearchCriteriaProvider';
