@@ -65,9 +65,9 @@ const login =
         legacyCandidateId: constructCandidateIdContextData(String(credentials.userId), credentials.shard),
       });
     } catch (error) {
-      // Awaited: the report is captured after a switch read, and the held secrets must still be
-      // scrubbed from it then.
-      await handleLogError(error, 'Login');
+      // Not awaited: the logger scrubs the report at once, while the password is still held, so the
+      // failure reaches the page without waiting on the error-reporting service.
+      void handleLogError(error, 'Login');
       dispatch(loginFail(error));
       throw error;
     } finally {
