@@ -56,15 +56,17 @@ async function main(args) {
   const wanted = process.env.E2E_PORTS ? parsePorts(process.env.E2E_PORTS) : Array.from({ length: PORT_COUNT }, () => 0);
   // Even set ports are bound once: a taken one fails here and not after minutes of building.
   const servers = await bindPorts(wanted);
+  const hold = args.includes('--hold');
+  // The caller may signal as soon as it has read the ports, so the handlers are in place before
+  // they are printed: a signal in between would otherwise end the process without its exit code.
+  const released = hold
+    ? new Promise((resolve) => {
+        process.stdin.on('end', resolve).on('error', resolve).resume();
+        for (const signal of ['SIGTERM', 'SIGINT', 'SIGHUP']) process.once(signal, resolve);
+      })
+    : Promise.resolve();
   process.stdout.write(`${servers.map((server) => server.address().port).join(' ')}\n`);
-  if (!args.includes('--hold')) {
-    await Promise.all(servers.map(close));
-    return;
-  }
-  await new Promise((resolve) => {
-    process.stdin.on('end', resolve).on('error', resolve).resume();
-    for (const signal of ['SIGTERM', 'SIGINT', 'SIGHUP']) process.once(signal, resolve);
-  });
+  await released;
   await Promise.all(servers.map(close));
 }
 
