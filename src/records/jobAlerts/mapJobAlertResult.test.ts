@@ -68,6 +68,8 @@ describe('mapToJobAlertResultType', () => {
   it.each([
     ['a full page', { JobSearchCriteria: { Keyword: 'sales' }, SalaryCriteria: 'HK$20,000+', ResultCount: 23, JobSearchResultItems: [item, null] }, true, { count: 1, resultCount: 23, criteria: { Keyword: 'sales' }, salary: 'HK$20,000+' }],
     ['no items and no count', {}, false, { count: 0, resultCount: undefined, criteria: {}, salary: '' }],
+    ['a negative count', { ResultCount: -1 }, false, { count: 0, resultCount: undefined, criteria: {}, salary: '' }],
+    ['a fractional count', { ResultCount: 2.5 }, false, { count: 0, resultCount: undefined, criteria: {}, salary: '' }],
   ])('%s', (_name, reply, push, expected) => {
     const result = mapToJobAlertResultType(checkJobAlertResultReply(reply), push);
     expect(result.jobAdList).toHaveLength(expected.count);

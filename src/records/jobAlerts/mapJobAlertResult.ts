@@ -52,7 +52,9 @@ export function mapToJobAlertResultType(reply: DunmoraJobAlertResultReply, isPus
     salaryCriteria: text(reply.SalaryCriteria),
     isPushEnabled,
   };
-  if (typeof reply.ResultCount === 'number') result.resultCount = reply.ResultCount;
+  // A count the pages cannot add up to reads as none: the total then stays 0, never negative.
+  const count = reply.ResultCount;
+  if (typeof count === 'number' && Number.isInteger(count) && count >= 0) result.resultCount = count;
   return result;
 }
 
