@@ -9,20 +9,7 @@ import { savedSearchReducer, type SavedSearchState } from './savedSearchReducer'
 import { SavedSearchActionsBuilder } from './savedSearchActions';
 
 const mockGateway = { origin: '' };
-jest.mock('@/core/config', () => {
-  // The brand record's own addresses, on the stand-in this file starts.
-  const record = () => {
-    const { dunmoraRecord, resolveHosts } = jest.requireActual<typeof import('@/core/config/brandRecords')>('@/core/config/brandRecords');
-    return dunmoraRecord(resolveHosts({ GATEWAY_ORIGIN: mockGateway.origin }), {});
-  };
-  return require('@test/config').configWithGetters({
-    BRAND: () => 'dunmora',
-    PRAX_DOMAIN: () => `${mockGateway.origin}/gateway`,
-    JOB_ALERT_LIST_URL: () => record().jobAlertListURL,
-    LOAD_JOB_ALERT_RESULT_URL: () => record().loadJobAlertResultURL,
-    TA_JOB_ALERT_URL: () => record().taJobAlertUrl,
-  });
-});
+jest.mock('@/core/config', () => require('@test/config').brandOnStandIn('dunmora', () => mockGateway.origin));
 jest.mock('@/core/logging', () => ({ ...jest.requireActual('@/core/logging'), logError: jest.fn() }));
 jest.mock('@/platform/netInfo', () => ({ netInfo: { fetch: async () => ({ isConnected: true }) } }));
 jest.mock('@/platform/secureStore', () => require('@test/secureStoreMock').memorySecureStore());

@@ -10,18 +10,7 @@ import { savedSearchReducer, type SavedSearchState } from './savedSearchReducer'
 import { SavedSearchActionsBuilder } from './savedSearchActions';
 
 const mockGateway = { origin: '' };
-jest.mock('@/core/config', () => {
-  const record = () => {
-    const { kelvaraRecord, resolveHosts } = jest.requireActual<typeof import('@/core/config/brandRecords')>('@/core/config/brandRecords');
-    return kelvaraRecord(resolveHosts({ GATEWAY_ORIGIN: mockGateway.origin }), {});
-  };
-  return require('@test/config').configWithGetters({
-    BRAND: () => 'kelvara',
-    PRAX_DOMAIN: () => `${mockGateway.origin}/gateway`,
-    JOB_ALERT_LIST_URL: () => record().jobAlertListURL,
-    TA_JOB_ALERT_URL: () => record().taJobAlertUrl,
-  });
-});
+jest.mock('@/core/config', () => require('@test/config').brandOnStandIn('kelvara', () => mockGateway.origin));
 jest.mock('@/core/logging', () => ({ ...jest.requireActual('@/core/logging'), logError: jest.fn() }));
 jest.mock('@/platform/netInfo', () => ({ netInfo: { fetch: async () => ({ isConnected: true }) } }));
 jest.mock('@/platform/secureStore', () => require('@test/secureStoreMock').memorySecureStore());
