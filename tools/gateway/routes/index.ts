@@ -6,6 +6,7 @@ import { createABTestingRoutes } from './abTesting';
 import { createAuthRoutes } from './auth';
 import { createDocumentRoutes } from './documents';
 import { createJobRoutes } from './jobs';
+import { createLegacyJobAlertRoutes } from './legacyJobAlerts';
 import { createProfileRoutes } from './profile';
 import { createSuggestionRoutes } from './suggestions';
 
@@ -41,5 +42,6 @@ export function createRoutes(ctx: GatewayContext): Route[] {
     ...createDocumentRoutes(ctx),
     ...createProfileRoutes(ctx),
     ...createABTestingRoutes(ctx),
+    ...createLegacyJobAlertRoutes(ctx),
   ];
 }

@@ -7,3 +7,5 @@ export type {
   SavedSearchState,
 } from './savedSearchReducer';
 export * from './savedSearchSelectors';
+export { SavedSearchActions, SavedSearchActionsBuilder, useSavedSearchActions } from './savedSearchActions';
+export type { JobAlertRef } from './savedSearchActions';
