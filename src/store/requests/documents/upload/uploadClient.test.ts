@@ -400,6 +400,22 @@ describe('the Kelvara resume upload', () => {
     if (code >= 13_004) expect(error.supplied_info).toMatchObject({ process: 'kelvara_resume_upload' });
   });
 
+  it.each([
+    ['a body that cannot be read', new Error('broken body'), 13_002, { process: 'kelvara_resume_upload' }],
+    ['a body that passes the deadline', 'deadline', 13_001, null],
+  ])('fails on %s with its own error', async (_case, failure, code, suppliedInfo) => {
+    const { RequestTimeoutError } = jest.requireActual<typeof import('@/core/deadline')>('@/core/deadline');
+    const cause = failure === 'deadline' ? new RequestTimeoutError(10) : failure;
+    (globalThis.fetch as jest.Mock).mockImplementationOnce(async () => ({
+      status: 200,
+      statusText: 'OK',
+      headers: new Headers(),
+      text: () => Promise.reject(cause),
+    }));
+    const error = await failureOf(upload());
+    expect(error).toMatchObject({ code, supplied_info: suppliedInfo, internalException: cause });
+  });
+
   it('sends nothing for a file it cannot send or to a Dunmora site', async () => {
     expect((await failureOf(upload(pickedFile('cv.exe', 'application/x-msdownload')))).code).toBe(14_001);
     mockBrand = 'dunmora';
