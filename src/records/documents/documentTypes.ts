@@ -15,7 +15,8 @@ export type DocumentUploadStatusValue = (typeof DocumentUploadStatus)[keyof type
 export interface ResumeDocument {
   id: string;
   documentName: string;
-  lastUpdate: string;
+  /** Compared as text; null when Kelvara's stamp does not read. */
+  lastUpdate: string | null;
   createCountry?: string;
   version?: string | number;
   documentUrl: string;

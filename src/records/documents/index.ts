@@ -17,3 +17,5 @@ export {
 } from './documentModel';
 export type { DocumentChoice, DocumentFile, DocumentTypeValue } from './documentModel';
 export { formQuery, strictFormEncode } from './formEncoding';
+export { kelvaraLastUpdate, mapDunmoraResumeList, transformDB, transformResumeList } from './resumeRecords';
+export type { DunmoraResumeRow } from './resumeRecords';

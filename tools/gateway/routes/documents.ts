@@ -1,40 +1,56 @@
+import type { ServerResponse } from 'node:http';
+
+import { viewerOf, type Account } from '../accounts';
 import type { GatewayContext } from '../context';
 import { FIXTURE_DOCUMENTS } from '../fixtures/documentFiles';
 import marketsByBrand from '../fixtures/markets.json';
+import { SEEDED_RESUMES } from '../fixtures/resumes';
 import type { GatewayRequest, Route } from '../router';
 import { sendJson } from '../router';
-import { hasAccessToken } from './jobs';
+import { hasAccessToken, webViewerOf } from './jobs';
 
 /**
  * The resume and cover-letter web calls of both brands, below the market web host
- * "<gateway>/web/{COUNTRY}". Each stand-in starts with the same documents; deletions
- * last until "/__control/documents/reset".
+ * "<gateway>/web/{COUNTRY}". Each account keeps its own resumes (seeded per login id, uploads
+ * added by the upload sites through `addUploadedDocument`); changes last until
+ * "/__control/documents/reset" or the general reset.
  */
+export interface StoredResume {
+  id: number;
+  name: string;
+  /** Dunmora: ISO text; Kelvara: "dd MMMM yyyy h:mma". */
+  lastModified: string;
+  market: string;
+  version: number;
+  contentType: string;
+  body: string | Buffer;
+}
+
+export interface DocumentsControl {
+  /** The next deletes answer as refused and keep the resume. */
+  refuseDelete: boolean;
+}
+
 interface DocumentsState {
-  dunmoraResumes: { Id: number; Name: string; LastModifiedDate: string; ResumeCreateCounrty: string; ResumeVersion: number; DocumentUrl: string }[];
+  /** By account: `brand:userId`. */
+  resumes: Map<string, StoredResume[]>;
   coverLetters: { Id: number; Name: string; LastModifiedDate: string }[];
-  /** Kelvara keeps one resume per account. */
-  kelvaraResume: { id: string; document_name: string; document_url: string; last_update: string } | null;
+  control: DocumentsControl;
+  nextId: number;
 }
 
 const states = new WeakMap<GatewayContext, DocumentsState>();
+const resetRegistered = new WeakSet<GatewayContext>();
 
 function seeded(): DocumentsState {
   return {
-    dunmoraResumes: [
-      { Id: 9101, Name: 'Chan%20Tai%20Man%20CV.pdf', LastModifiedDate: '2024-01-02T10:00:00+08:00', ResumeCreateCounrty: 'hk', ResumeVersion: 2, DocumentUrl: 'https://documents.example/hk/9101' },
-      { Id: 9102, Name: 'Cover%20and%20CV.docx', LastModifiedDate: '2023-12-01T09:00:00+08:00', ResumeCreateCounrty: 'hk', ResumeVersion: 1, DocumentUrl: 'https://documents.example/hk/9102' },
-    ],
+    resumes: new Map(),
     coverLetters: [
       { Id: 9201, Name: 'Cover%20letter.pdf', LastModifiedDate: '2024-01-03T11:00:00+08:00' },
       { Id: 9202, Name: 'Cover%20letter%20(retail).pdf', LastModifiedDate: '2023-10-10T08:00:00+08:00' },
     ],
-    kelvaraResume: {
-      id: '7001',
-      document_name: 'Mei%20Tan%20CV.pdf',
-      document_url: 'https://documents.example/sg/7001',
-      last_update: '02 January 2024 10:00AM',
-    },
+    control: { refuseDelete: false },
+    nextId: 20_000,
   };
 }
 
@@ -43,9 +59,85 @@ export function documentsState(ctx: GatewayContext): DocumentsState {
   if (!state) {
     state = seeded();
     states.set(ctx, state);
+    if (!resetRegistered.has(ctx)) {
+      resetRegistered.add(ctx);
+      ctx.resetHandlers.push(() => states.delete(ctx));
+    }
   }
   return state;
 }
+
+const accountKey = (account: Account): string => `${account.brand}:${account.userId}`;
+
+/** The account's resumes, newest first; the first look seeds them from the fixtures. */
+export function resumesOf(ctx: GatewayContext, account: Account): StoredResume[] {
+  const state = documentsState(ctx);
+  const key = accountKey(account);
+  let resumes = state.resumes.get(key);
+  if (!resumes) {
+    resumes = (SEEDED_RESUMES[account.loginId.toLowerCase()] ?? []).map((seed, i) => ({
+      id: seed.id,
+      name: seed.name,
+      lastModified: seed.lastModified,
+      market: account.market,
+      version: 1 + (i % 2),
+      contentType: seed.contentType,
+      body: seed.body,
+    }));
+    state.resumes.set(key, resumes);
+  }
+  return resumes;
+}
+
+const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
+
+// Kelvara's stamp, in Singapore time as its servers write it.
+function kelvaraStamp(at: Date): string {
+  const local = new Date(at.getTime() + 8 * 3_600_000);
+  const hours = local.getUTCHours();
+  const minutes = String(local.getUTCMinutes()).padStart(2, '0');
+  const day = String(local.getUTCDate()).padStart(2, '0');
+  return `${day} ${MONTHS[local.getUTCMonth()] ?? ''} ${local.getUTCFullYear()} ${hours % 12 === 0 ? 12 : hours % 12}:${minutes}${hours < 12 ? 'AM' : 'PM'}`;
+}
+
+export interface UploadedDocument {
+  kind: 'resume' | 'coverLetter';
+  /** The file's display name, as the site received it (not URI-encoded). */
+  name: string;
+  contentType: string;
+  body: string | Buffer;
+}
+
+/**
+ * Files an uploaded document with the account: a Dunmora resume joins the front of the list, a
+ * Kelvara resume replaces the one the candidate had, a cover letter joins the cover letters.
+ * Gives the new document's id.
+ */
+export function addUploadedDocument(ctx: GatewayContext, account: Account, document: UploadedDocument): number {
+  const state = documentsState(ctx);
+  state.nextId += 1;
+  const id = state.nextId;
+  const now = new Date();
+  if (document.kind === 'coverLetter') {
+    state.coverLetters.unshift({ Id: id, Name: encodeURIComponent(document.name), LastModifiedDate: now.toISOString() });
+    return id;
+  }
+  const resume: StoredResume = {
+    id,
+    name: document.name,
+    lastModified: account.brand === 'kelvara' ? kelvaraStamp(now) : now.toISOString(),
+    market: account.market,
+    version: 2,
+    contentType: document.contentType,
+    body: document.body,
+  };
+  const resumes = resumesOf(ctx, account);
+  if (account.brand === 'kelvara') resumes.splice(0, resumes.length, resume);
+  else resumes.unshift(resume);
+  return id;
+}
+
+const kelvaraDocumentUrl = (account: Account, resume: StoredResume): string => `https://documents.example/kelvara/${account.userId}/${resume.id}`;
 
 function field(req: GatewayRequest, name: string): string | undefined {
   const body = req.body;
@@ -70,6 +162,44 @@ function authorised(ctx: GatewayContext, handler: Handler): Route['handler'] {
   };
 }
 
+type AccountHandler = (req: GatewayRequest, account: Account, state: DocumentsState) => unknown;
+
+/** A call of the signed-in account: a live session's bearer token. */
+function ofAccount(ctx: GatewayContext, handler: AccountHandler): Route['handler'] {
+  return (req, res) => {
+    const account = webViewerOf(ctx, req.headers);
+    if (!account) {
+      sendJson(res, 401, { Message: 'Unauthorized' });
+      return;
+    }
+    sendJson(res, 200, handler(req, account, documentsState(ctx)));
+  };
+}
+
+function sendFile(res: ServerResponse, brand: Account['brand'], name: string, contentType: string, body: string | Buffer): void {
+  // Dunmora's store names files in the UTF-8 form; Kelvara's in the plain one while the name is
+  // plain ASCII (a header cannot carry more).
+  const plain = brand === 'kelvara' && /^[\x20-\x7e]*$/.test(name) && !name.includes('"');
+  const disposition = plain ? `attachment; filename="${name}"` : `attachment; filename*=UTF-8''${encodeURIComponent(name)}`;
+  res.writeHead(200, { 'Content-Type': contentType, 'Content-Disposition': disposition });
+  res.end(body);
+}
+
+const LOAD_RESUME = /\/web\/([a-z]{2})\/[a-z]{2}\/[a-z]{2}\/mobileAppApi\/LoadResume$/;
+const KELVARA_RESUME = /^https:\/\/documents\.example\/kelvara\/(\d+)\/(\d+)$/;
+
+/** The account's own resume behind a download address, or nothing. */
+function accountResume(ctx: GatewayContext, account: Account, documentUrl: string, documentId: string): StoredResume | undefined {
+  if (account.brand === 'dunmora' && LOAD_RESUME.test(documentUrl)) {
+    return resumesOf(ctx, account).find((resume) => String(resume.id) === documentId);
+  }
+  const kelvara = KELVARA_RESUME.exec(documentUrl);
+  if (account.brand === 'kelvara' && kelvara && kelvara[1] === String(account.userId)) {
+    return resumesOf(ctx, account).find((resume) => String(resume.id) === kelvara[2]);
+  }
+  return undefined;
+}
+
 const LANGUAGES: Record<string, string[]> = { hk: ['en', 'zh'], th: ['en', 'th'], id: ['en', 'id'], my: ['en'], ph: ['en'], sg: ['en'] };
 
 export function createDocumentRoutes(ctx: GatewayContext): Route[] {
@@ -83,8 +213,19 @@ export function createDocumentRoutes(ctx: GatewayContext): Route[] {
       },
     },
     {
+      method: 'POST',
+      path: '/__control/documents',
+      handler: (req, res) => {
+        const control = documentsState(ctx).control;
+        const body = req.body && typeof req.body === 'object' ? (req.body as Partial<DocumentsControl>) : {};
+        if (typeof body.refuseDelete === 'boolean') control.refuseDelete = body.refuseDelete;
+        sendJson(res, 200, control);
+      },
+    },
+    {
       // A documentUrl of "https://documents.example/status/<code>" answers with that status, and
-      // ".../no-name" with a file but no "Content-Disposition", for the failure paths.
+      // ".../no-name" with a file but no "Content-Disposition", for the failure paths. An
+      // account's own resumes: Dunmora's load address with the id, Kelvara's listed address.
       method: 'GET',
       path: '/document/download',
       handler: (req, res) => {
@@ -104,12 +245,18 @@ export function createDocumentRoutes(ctx: GatewayContext): Route[] {
           return;
         }
         const document = FIXTURE_DOCUMENTS[url];
-        if (document === undefined) {
+        if (document !== undefined) {
+          res.writeHead(200, { 'Content-Type': document.contentType, 'Content-Disposition': document.contentDisposition });
+          res.end(document.body);
+          return;
+        }
+        const account = viewerOf(ctx, req.headers);
+        const resume = account ? accountResume(ctx, account, url, req.query.get('documentId') ?? '') : undefined;
+        if (!account || !resume) {
           sendJson(res, 404, { Message: 'No such document' });
           return;
         }
-        res.writeHead(200, { 'Content-Type': document.contentType, 'Content-Disposition': document.contentDisposition });
-        res.end(document.body);
+        sendFile(res, account.brand, resume.name, resume.contentType, resume.body);
       },
     },
   ];
@@ -117,15 +264,30 @@ export function createDocumentRoutes(ctx: GatewayContext): Route[] {
     for (const language of LANGUAGES[market] ?? ['en']) {
       const base = `/web/${market}/${market}/${language}/mobileAppApi`;
       routes.push(
-        { method: 'POST', path: `${base}/ResumeList`, handler: authorised(ctx, (_req, s) => ({ Resumes: s.dunmoraResumes })) },
+        {
+          method: 'POST',
+          path: `${base}/ResumeList`,
+          handler: ofAccount(ctx, (_req, account) => ({
+            Resumes: resumesOf(ctx, account).map((resume) => ({
+              Id: resume.id,
+              Name: encodeURIComponent(resume.name),
+              LastModifiedDate: resume.lastModified,
+              ResumeCreateCounrty: resume.market,
+              ResumeVersion: resume.version,
+              DocumentUrl: `https://documents.example/${resume.market}/${resume.id}`,
+            })),
+          })),
+        },
         {
           method: 'POST',
           path: `${base}/DeleteResume`,
-          handler: authorised(ctx, (req, s) => {
+          handler: ofAccount(ctx, (req, account, s) => {
+            if (s.control.refuseDelete) return { IsSuccess: false };
             const id = Number(field(req, 'resumeId'));
-            const before = s.dunmoraResumes.length;
-            s.dunmoraResumes = s.dunmoraResumes.filter((resume) => resume.Id !== id);
-            return { IsSuccess: s.dunmoraResumes.length < before };
+            const resumes = resumesOf(ctx, account);
+            const at = resumes.findIndex((resume) => resume.id === id);
+            if (at >= 0) resumes.splice(at, 1);
+            return { IsSuccess: at >= 0 };
           }),
         },
         { method: 'POST', path: `${base}/CoverLetterList`, handler: authorised(ctx, (_req, s) => ({ CoverLetters: s.coverLetters })) },
@@ -152,13 +314,27 @@ export function createDocumentRoutes(ctx: GatewayContext): Route[] {
       routes.push({
         method: 'POST',
         path: `/web/${market}/${market}/${language}/mobileapi/resume/delete`,
-        handler: authorised(ctx, (req, s) => {
-          if (field(req, 'action') === 'delete') {
-            const deleted = s.kelvaraResume !== null;
-            s.kelvaraResume = null;
-            return { status: deleted ? 1 : 0 };
+        handler: ofAccount(ctx, (req, account, s) => {
+          const resumes = resumesOf(ctx, account);
+          const action = field(req, 'action');
+          if (action === 'delete') {
+            if (s.control.refuseDelete || resumes.length === 0) return { status: 0 };
+            resumes.length = 0;
+            return { status: 1 };
           }
-          return { resume: s.kelvaraResume ?? {} };
+          if (action !== 'get') return { status: 0, error_message: 'Unknown action' };
+          const [resume] = resumes;
+          // The site answers an empty list, not a record, when there is no resume.
+          if (!resume) return { status: 1, resume: [] };
+          return {
+            status: 1,
+            resume: {
+              id: String(resume.id),
+              document_name: encodeURIComponent(resume.name),
+              document_url: kelvaraDocumentUrl(account, resume),
+              last_update: resume.lastModified,
+            },
+          };
         }),
       });
     }

@@ -9,6 +9,7 @@ import { createJobRoutes } from './jobs';
 import { createLegacyJobAlertRoutes } from './legacyJobAlerts';
 import { createProfileRoutes } from './profile';
 import { createSuggestionRoutes } from './suggestions';
+import { createUploadSiteRoutes } from './uploadSites';
 
 /**
  * REST paths of the stand-in gateway, below its mount point. Each feature
@@ -40,6 +41,7 @@ export function createRoutes(ctx: GatewayContext): Route[] {
     ...createJobRoutes(ctx),
     ...createSuggestionRoutes(ctx),
     ...createDocumentRoutes(ctx),
+    ...createUploadSiteRoutes(ctx),
     ...createProfileRoutes(ctx),
     ...createABTestingRoutes(ctx),
     ...createLegacyJobAlertRoutes(ctx),

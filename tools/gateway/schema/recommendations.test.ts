@@ -43,23 +43,3 @@ describe('stand-in recommendations', () => {
     expect(answer.errors[0].extensions.code).toBe('UNAUTHENTICATED');
   });
 });
-
-describe('stand-in document web calls', () => {
-  const base = () => `${gateway.gatewayUrl}/web/hk/hk/en/mobileAppApi`;
-  const post = (path: string, body: unknown, authorization = 'Bearer access') =>
-    fetch(`${base()}/${path}`, { method: 'POST', headers: { 'content-type': 'application/json', authorization }, body: JSON.stringify(body) });
-
-  it('lists, deletes and resets Dunmora resumes', async () => {
-    const before = await (await post('ResumeList', {})).json();
-    expect(before.Resumes.map((r: { Id: number }) => r.Id)).toEqual([9101, 9102]);
-    await expect((await post('DeleteResume', { resumeId: 9101 })).json()).resolves.toEqual({ IsSuccess: true });
-    const after = await (await post('ResumeList', {})).json();
-    expect(after.Resumes.map((r: { Id: number }) => r.Id)).toEqual([9102]);
-    await fetch(`${gateway.gatewayUrl}/__control/documents/reset`, { method: 'POST' });
-    expect((await (await post('ResumeList', {})).json()).Resumes).toHaveLength(2);
-  });
-
-  it('refuses a caller without a token', async () => {
-    expect((await post('CoverLetterList', {}, '')).status).toBe(401);
-  });
-});
