@@ -1,0 +1,2 @@
+export { ExposedFilters } from './ExposedFilters';
+export type { ExposedFiltersProps } from './ExposedFilters';

@@ -1,0 +1,2 @@
+export { JobSearchSuggestions } from './JobSearchSuggestions';
+export type { JobSearchSuggestionsProps } from './JobSearchSuggestions';
