@@ -91,10 +91,10 @@ describe('getJobTitleAutoSuggestionsWithLegacy', () => {
 describe('job-title suggestion actions', () => {
   it('stamp the result with the time of the request and turn a failure into an empty list', async () => {
     const dispatch = jest.fn();
-    const { getJobTitleSuggestions } = actions.JobTitleActionsBuilder;
-    await getJobTitleSuggestions('acc', singapore, 111)(dispatch, () => ({}), undefined);
+    const { getSuggestions } = actions.JobTitleActionsBuilder;
+    await getSuggestions('acc', singapore, 111)(dispatch, () => ({}), undefined);
     await gateway.control({ jobAutoSuggestErrorCode: 'BAD' });
-    await getJobTitleSuggestions('acc', singapore, 222)(dispatch, () => ({}), undefined);
+    await getSuggestions('acc', singapore, 222)(dispatch, () => ({}), undefined);
     expect(dispatch.mock.calls.map(([action]) => action)).toEqual([
       {
         type: ActionTypes.GET_JOB_TITLE_SUGGESTIONS_SUCCESS,

@@ -10,7 +10,7 @@ import { EMPTY_JOB_TITLE_SUGGESTIONS, type JobTitleSuggestAction } from './jobTi
  * Looks up job titles for the keyword. The action is stamped with the time of this call, not
  * of the answer, so an older request answered late never replaces a newer result. Never fails.
  */
-const getJobTitleSuggestions =
+const getSuggestions =
   (keyword: string, country: CountryListItem, timestamp: number = Date.now()): Thunk =>
   async (dispatch) => {
     try {
@@ -32,6 +32,6 @@ const clearJobTitleSuggestions = (timestamp: number = Date.now()): JobTitleSugge
   timestamp,
 });
 
-export const JobTitleActionsBuilder = { getJobTitleSuggestions, clearJobTitleSuggestions } satisfies ActionsBuilder;
+export const JobTitleActionsBuilder = { getSuggestions, clearJobTitleSuggestions } satisfies ActionsBuilder;
 export const JobTitleActions = createActions(JobTitleActionsBuilder);
 export const useJobTitleActions = createActionsHook(JobTitleActions);
