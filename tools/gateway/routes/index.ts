@@ -8,6 +8,7 @@ import { createDocumentRoutes } from './documents';
 import { createJobRoutes } from './jobs';
 import { createProfileRoutes } from './profile';
 import { createSuggestionRoutes } from './suggestions';
+import { createVersionCheckRoutes } from './versionCheck';
 
 /**
  * REST paths of the stand-in gateway, below its mount point. Each feature
@@ -41,5 +42,6 @@ export function createRoutes(ctx: GatewayContext): Route[] {
     ...createDocumentRoutes(ctx),
     ...createProfileRoutes(ctx),
     ...createABTestingRoutes(ctx),
+    ...createVersionCheckRoutes(ctx),
   ];
 }
