@@ -4,21 +4,14 @@ import { Provider } from 'react-redux';
 import type { Store } from 'redux';
 
 import { telsorRecording } from '@/platform/telsor';
-import { DUNMORA_COUNTRY_LIST, KELVARA_COUNTRY_LIST, type CountryListItem } from '@/core/markets';
-import type { ResourceBundle } from '@/code-tables';
 import { ActionTypes } from '@/store/actionTypes';
-import { LocaleContext, type LocaleContextValue } from '@/store/locale';
+import { LocaleContext } from '@/store/locale';
 import { authReducer } from '@/store/slices/auth';
 import { zovTrackingReducer } from '@/store/slices/zovTracking';
+import { fixedLocaleContext } from '@test/locale';
 import { recordingStore } from '@test/store';
 
 import { TelsorProvider, useOvraTracker } from './TelsorProvider';
-
-const market = (code: string): CountryListItem => {
-  const found = [...KELVARA_COUNTRY_LIST, ...DUNMORA_COUNTRY_LIST].find((item) => item.i18n_l10n === code);
-  if (!found) throw new Error(`no ${code}`);
-  return found;
-};
 
 const credentials = { userId: 41001, userGuid: 'g', accessToken: 'a', refreshToken: 'r', probablyExpireOn: 0, email: 'a@example.com', shard: 'hk' };
 
@@ -31,16 +24,9 @@ function Screen({ page, event }: { page: string; event: string }): null {
 function renderProvider() {
   const { store } = recordingStore({ auth: authReducer, zovTracking: zovTrackingReducer });
   const tree = (locale: string, children?: React.ReactNode) => {
-    const value: LocaleContextValue = {
-      locale: market(locale),
-      previousLocale: null,
-      resources: {} as ResourceBundle,
-      onSwitch: () => Promise.reject(new Error('not here')),
-      onSwitchCountryOnlyIfDifferent: () => Promise.reject(new Error('not here')),
-    };
     return (
       <Provider store={store as unknown as Store}>
-        <LocaleContext.Provider value={value}>
+        <LocaleContext.Provider value={fixedLocaleContext(locale)}>
           <TelsorProvider>{children}</TelsorProvider>
         </LocaleContext.Provider>
       </Provider>
