@@ -43,14 +43,17 @@ export type { TrackedState } from './chain/trackedState';
 export type { TrackingMiddleware } from './chain/trackingMiddleware';
 export {
   BranchStandardEvents,
+  START_TRIAL_EVENT,
   trackBranchAddPaymentInfoConvensionEvent,
   trackBranchCompleteRegistrationConvensionEvent,
   trackBranchConvensionEvent,
+  trackBranchStartTrialConversionEvent,
 } from './branch/conversionEvents';
 export {
   FacebookOriginPage,
   storeLoginUsingEmailFromLoginPageMetadataForFutureEvents,
   storeLoginUsingFBMetadataForFutureEvents,
+  storeSignUpUsingEmailMetadataForFutureEvents,
   trackPopupRegistrationUsingFBSuccess,
   trackPopUpSignUpUsingFBFailed,
   trackPopUpSignUpUsingFBMissingEmailFailed,
@@ -59,3 +62,5 @@ export {
   trackSignUpUsingFacebookButtonClick,
 } from './auth/authTracking';
 export type { FacebookOriginPageValue } from './auth/authTracking';
+export { createTelsorInstance, mapCountryType, TelsorContext, TelsorProvider, useOvraTracker } from './telsor';
+export type { OvraTracker, TelsorInstanceArguments } from './telsor';

@@ -5,11 +5,16 @@ export {
   ForcedLoginPage,
   JobFunctionPage,
   LocationPage,
-  LoginPage,
   LoginWithCountry,
   OutOfServicePage,
   SalaryPage,
   SelectionListPage,
   SettingsPage,
-  SignUpPage,
 } from './pages';
+export { NonLoginGate, NonLoginModal, SavedJobsNonLoginModal } from './gate';
+export type { NonLoginGateProps, NonLoginModalProps, SavedJobsNonLoginModalProps } from './gate';
+export { LoginPage } from './login';
+export type { LoginPageProps } from './login';
+export { SignUpPage } from './signUp';
+export type { SignUpPageProps } from './signUp';
+export { PushNotificationManager } from './push/PushNotificationManager';

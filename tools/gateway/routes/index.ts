@@ -10,6 +10,7 @@ import { createLegacyJobAlertRoutes } from './legacyJobAlerts';
 import { createProfileRoutes } from './profile';
 import { createSuggestionRoutes } from './suggestions';
 import { createUploadSiteRoutes } from './uploadSites';
+import { createVersionCheckRoutes } from './versionCheck';
 
 /**
  * REST paths of the stand-in gateway, below its mount point. Each feature
@@ -45,5 +46,6 @@ export function createRoutes(ctx: GatewayContext): Route[] {
     ...createProfileRoutes(ctx),
     ...createABTestingRoutes(ctx),
     ...createLegacyJobAlertRoutes(ctx),
+    ...createVersionCheckRoutes(ctx),
   ];
 }
