@@ -56,6 +56,8 @@ const BRAND_SETTING_KEYS = [
   'SERVER_STATUS_HOST',
   'AB_TESTING_HOST',
   'SURVEY_HOST',
+  // The document upload sites, one per site and environment.
+  ...['HK', 'TH', 'SG', 'ID'].flatMap((site) => [`DOCUMENT_UPLOAD_HOST_${site}_PRODUCTION`, `DOCUMENT_UPLOAD_HOST_${site}_STAGING`]),
   'API_KEY',
   'APPTIMIZE_APP_KEY',
   'SENTRY_CLIENT_KEY',

@@ -53,7 +53,17 @@ export interface BrandRecord {
   apptimizeRestUrl: string;
   /** The account-deletion survey form until the server app config names one. */
   accountDeletionPageUrl: string;
+  /**
+   * The document upload sites by environment and site (Dunmora: one per market, HK, TH, ID;
+   * Kelvara: one per legacy server, SG, ID). A bare host name is reached over TLS; an address
+   * with its own scheme (the stand-in's) is taken as it stands.
+   */
+  documentUploadHosts: DocumentUploadHosts;
 }
+
+export type DocumentUploadEnvironmentName = 'production' | 'staging';
+
+export type DocumentUploadHosts = Readonly<Record<DocumentUploadEnvironmentName, Readonly<Record<string, string>>>>;
 
 /** Record field to the name of its setting constant. */
 export const BRAND_RECORD_SETTING_NAMES = {
@@ -100,6 +110,7 @@ export const BRAND_RECORD_SETTING_NAMES = {
   tealiumDataSourceKey: 'TEALIUM_DATA_SOURCE_KEY',
   apptimizeRestUrl: 'APPTIMIZE_REST_URL',
   accountDeletionPageUrl: 'ACCOUNT_DELETION_PAGE_URL',
+  documentUploadHosts: 'DOCUMENT_UPLOAD_HOSTS',
 } as const satisfies Record<keyof BrandRecord, string>;
 
 /** Deployment hosts of one build; every one defaults to a path on the stand-in gateway. */
@@ -114,7 +125,34 @@ export interface BrandHosts {
   serverStatus: string;
   abTesting: string;
   surveyForms: string;
+  dunmoraUpload: DocumentUploadHosts;
+  kelvaraUpload: DocumentUploadHosts;
 }
+
+const DUNMORA_UPLOAD_SITES = ['HK', 'TH', 'ID'] as const;
+const KELVARA_UPLOAD_SITES = ['SG', 'ID'] as const;
+
+// One setting per site and environment, e.g. DOCUMENT_UPLOAD_HOST_HK_STAGING; the stand-in
+// serves every site below "/upload-sites/<brand>/<site>/<environment>".
+function uploadHosts(
+  settings: Readonly<Record<string, string>>,
+  origin: string,
+  brand: string,
+  sites: readonly string[],
+): DocumentUploadHosts {
+  const table = (environment: DocumentUploadEnvironmentName) =>
+    Object.freeze(
+      Object.fromEntries(
+        sites.map((site) => [
+          site,
+          settings[`DOCUMENT_UPLOAD_HOST_${site}_${environment.toUpperCase()}`] ||
+            `${origin}/upload-sites/${brand}/${site.toLowerCase()}/${environment}`,
+        ]),
+      ),
+    );
+  return Object.freeze({ production: table('production'), staging: table('staging') });
+}
+
 
 export function resolveHosts(settings: Readonly<Record<string, string>>): BrandHosts {
   // The stand-in answers every service below its one mount, beside the GraphQL endpoint. The
@@ -131,6 +169,8 @@ export function resolveHosts(settings: Readonly<Record<string, string>>): BrandH
     serverStatus: settings.SERVER_STATUS_HOST || `${origin}/server-status`,
     abTesting: settings.AB_TESTING_HOST || `${origin}/ab-testing`,
     surveyForms: settings.SURVEY_HOST || `${origin}/survey`,
+    dunmoraUpload: uploadHosts(settings, origin, 'dunmora', DUNMORA_UPLOAD_SITES),
+    kelvaraUpload: uploadHosts(settings, origin, 'kelvara', KELVARA_UPLOAD_SITES),
   };
 }
 
@@ -185,6 +225,7 @@ export function dunmoraRecord(h: BrandHosts, secrets: Readonly<Record<string, st
     tealiumDataSourceKey: DEFAULT_TEALIUM_DATA_SOURCE_KEY,
     apptimizeRestUrl: `${h.abTesting}/v1/users`,
     accountDeletionPageUrl: `${h.surveyForms}/forms/dunmora-account-deletion`,
+    documentUploadHosts: h.dunmoraUpload,
   };
 }
 
@@ -234,5 +275,6 @@ export function kelvaraRecord(h: BrandHosts, secrets: Readonly<Record<string, st
     tealiumDataSourceKey: DEFAULT_TEALIUM_DATA_SOURCE_KEY,
     apptimizeRestUrl: `${h.abTesting}/v1/users`,
     accountDeletionPageUrl: `${h.surveyForms}/forms/kelvara-account-deletion`,
+    documentUploadHosts: h.kelvaraUpload,
   };
 }

@@ -88,6 +88,30 @@ describe('createSettings', () => {
     expect(settings.ZOV_TRACKING_ENDPOINT).toBe(`${zov}/v1/events`);
   });
 
+  it.each([
+    [
+      'Dunmora',
+      'com.dunmora.x',
+      {},
+      {
+        production: { HK: 'http://gw.test:9/gateway/upload-sites/dunmora/hk/production', TH: 'http://gw.test:9/gateway/upload-sites/dunmora/th/production', ID: 'http://gw.test:9/gateway/upload-sites/dunmora/id/production' },
+        staging: { HK: 'http://gw.test:9/gateway/upload-sites/dunmora/hk/staging', TH: 'http://gw.test:9/gateway/upload-sites/dunmora/th/staging', ID: 'http://gw.test:9/gateway/upload-sites/dunmora/id/staging' },
+      },
+    ],
+    [
+      'Kelvara with two deployment hosts',
+      'com.kelvara.x',
+      { DOCUMENT_UPLOAD_HOST_SG_PRODUCTION: 'upload.kelvara.test', DOCUMENT_UPLOAD_HOST_ID_STAGING: 'staging.kelvara.test' },
+      {
+        production: { SG: 'upload.kelvara.test', ID: 'http://gw.test:9/gateway/upload-sites/kelvara/id/production' },
+        staging: { SG: 'http://gw.test:9/gateway/upload-sites/kelvara/sg/staging', ID: 'staging.kelvara.test' },
+      },
+    ],
+  ])('gives %s an upload site per site and environment', (_case, applicationId, hosts: Record<string, string>, expected) => {
+    const settings = createSettings(sources({}, applicationId, { GATEWAY_ORIGIN: 'http://gw.test:9', ...hosts }));
+    expect(settings.DOCUMENT_UPLOAD_HOSTS).toEqual(expected);
+  });
+
   it('takes whole-field overrides by setting name', () => {
     const settings = createSettings({
       ...sources({}, 'com.kelvara.x'),

@@ -68,6 +68,7 @@ export const {
   TEALIUM_DATA_SOURCE_KEY,
   APPTIMIZE_REST_URL,
   ACCOUNT_DELETION_PAGE_URL,
+  DOCUMENT_UPLOAD_HOSTS,
 } = Settings;
 
 export const isProd = (): boolean => Settings.isProd();
@@ -77,4 +78,4 @@ export const isDataDogLoggingDisabled = (): boolean => Settings.isDataDogLogging
 
 export { createSettings, brandFromApplicationId, isSwitchOn } from './createSettings';
 export type { Settings as SettingsRecord, SettingsSources } from './createSettings';
-export type { BrandRecord } from './brandRecords';
+export type { BrandRecord, DocumentUploadEnvironmentName, DocumentUploadHosts } from './brandRecords';

@@ -1,3 +1,5 @@
+import * as FileSystem from 'expo-file-system/legacy';
+
 import type { Multipart } from './types';
 
 export type { Multipart, MultipartBody, MultipartPart, PickedFile } from './types';
@@ -11,6 +13,14 @@ export const multipart: Multipart = {
       else form.append(part.name, { uri: part.file.uri, name: part.file.name, type: part.file.type } as unknown as Blob);
     }
     return form;
+  },
+  async sizeOf(file) {
+    try {
+      const info = await FileSystem.getInfoAsync(file.uri);
+      return info.exists && !info.isDirectory ? info.size : undefined;
+    } catch {
+      return undefined;
+    }
   },
 };
 

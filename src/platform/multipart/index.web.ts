@@ -23,4 +23,7 @@ export const multipart: Multipart = {
     }
     return form;
   },
+  sizeOf(file) {
+    return Promise.resolve(picked.get(file.uri)?.size);
+  },
 };

@@ -13,4 +13,6 @@ export type MultipartBody = readonly MultipartPart[];
 export interface Multipart {
   /** The platform's request body for the parts, in their order. Fails for a file it cannot reach. */
   toFormData(parts: MultipartBody): FormData;
+  /** The picked file's size in bytes; undefined when it cannot be told (never fails). */
+  sizeOf(file: PickedFile): Promise<number | undefined>;
 }

@@ -30,4 +30,5 @@ export const UploadProcess = Object.freeze({
   coverLetter: 'cover_letter_upload',
   kelvaraResume: 'kelvara_resume_upload',
   fileCheck: 'document_file_check',
+  environment: 'document_upload_environment',
 } as const);
