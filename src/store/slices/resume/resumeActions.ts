@@ -1,6 +1,8 @@
 import { logBranchEvent } from '@/core/analytics';
 import { callWithIdpToken } from '@/core/auth';
-import { logError } from '@/core/logging';
+import type { UserCredentials } from '@/core/credentials';
+import { asRecord } from '@/core/helpers';
+import { addAndLogBreadcrumb, logError } from '@/core/logging';
 import type { CountryListItem } from '@/core/markets';
 import { DocumentDeleteRefusedError, type ResumeDocument, type SelectedFile } from '@/records/documents';
 import { createActions, createActionsHook, type AppAction, type ActionsBuilder, type StoreDispatch } from '@/store/actions/createActions';
@@ -45,6 +47,46 @@ export const getResumeList =
     }
   };
 
+// The site's own answer as the upload client kept it: its page-flow fields, or the start of a text.
+const ANSWER_EXCERPT_LENGTH = 200;
+function uploadResponseOf(error: unknown): unknown {
+  const response = asRecord(asRecord(error).supplied_info).response;
+  if (response === undefined || response === null) return '';
+  return typeof response === 'string' ? response.slice(0, ANSWER_EXCERPT_LENGTH) : response;
+}
+
+const present = (value: string | null | undefined): boolean => typeof value === 'string' && value !== '';
+
+/**
+ * Uploads a picked file as a resume with the caller's credential, which the caller has just
+ * validated. The store's upload status follows it; a failure is logged and passed on.
+ */
+export const uploadResume =
+  (credential: UserCredentials, shard: string, fileUri: string, fileName: string, mimeType: string, title: string): ResumeThunk =>
+  async (dispatch) => {
+    dispatch(uploadResumeStart());
+    void addAndLogBreadcrumb('UPLOAD_RESUME_REQUESTED', { fileType: mimeType });
+    try {
+      await resumeApi().uploadResume(credential, shard, fileUri, fileName, mimeType, title);
+    } catch (error) {
+      dispatch(uploadResumeFail());
+      void logError(
+        error,
+        { action: 'uploadResume', operation: 'ResumeAction:uploadResume()' },
+        {
+          hasFilePath: present(fileUri),
+          hasFileName: present(fileName),
+          fileType: mimeType,
+          hasResumetitle: present(title),
+          response: uploadResponseOf(error),
+        },
+      );
+      throw error;
+    }
+    dispatch(uploadResumeSuccess());
+    startConversionEvent();
+  };
+
 /**
  * Deletes one resume. A delete the site answers without deleting is a failure like any other:
  * the resume stays listed and no conversion is counted.
@@ -77,6 +119,7 @@ export const trackSelectResumeAtApplyStart = (isExistingResumeSelected: boolean)
 
 export const ResumeActionsBuilder = {
   getResumeList,
+  uploadResume,
   deleteResume,
   resumeSelection,
   trackUploadFileOption,
