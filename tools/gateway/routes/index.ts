@@ -8,6 +8,7 @@ import { createDocumentRoutes } from './documents';
 import { createJobRoutes } from './jobs';
 import { createProfileRoutes } from './profile';
 import { createSuggestionRoutes } from './suggestions';
+import { createUploadSiteRoutes } from './uploadSites';
 
 /**
  * REST paths of the stand-in gateway, below its mount point. Each feature
@@ -39,6 +40,7 @@ export function createRoutes(ctx: GatewayContext): Route[] {
     ...createJobRoutes(ctx),
     ...createSuggestionRoutes(ctx),
     ...createDocumentRoutes(ctx),
+    ...createUploadSiteRoutes(ctx),
     ...createProfileRoutes(ctx),
     ...createABTestingRoutes(ctx),
   ];

@@ -46,17 +46,22 @@ function requireFields(answer: Answer, fields: readonly string[], service: TwoSt
   }
 }
 
-function errorItemsOf(answer: Answer, service: TwoStepService): unknown[] {
+/** The items of the answer's error list; a text that is not JSON is `unreadable`. */
+function parseErrorItems(answer: Answer): unknown[] | 'unreadable' {
   const data = answer.JsonErrorData;
   if (typeof data !== 'string') return [];
-  let parsed: unknown;
   try {
-    parsed = JSON.parse(data);
-  } catch (error) {
-    throw common('Invalid json response body', 6, service, pageFlowOf(answer), error);
+    const items = asAnswerObject(JSON.parse(data))?.ErrorItems;
+    return Array.isArray(items) ? items : [];
+  } catch {
+    return 'unreadable';
   }
-  const items = asAnswerObject(parsed)?.ErrorItems;
-  return Array.isArray(items) ? items : [];
+}
+
+function errorItemsOf(answer: Answer, service: TwoStepService): unknown[] {
+  const items = parseErrorItems(answer);
+  if (items === 'unreadable') throw common('Invalid json response body', 6, service, pageFlowOf(answer));
+  return items;
 }
 
 /**
@@ -68,15 +73,10 @@ export function pageFlowOf(answer: Answer): Record<string, unknown> {
   for (const field of ['Webflow', 'Type', 'WebflowAction', 'IsBlocked'] as const) {
     if (has(answer, field)) flow[field] = answer[field];
   }
-  let items: unknown[] = [];
-  try {
-    const parsed = typeof answer.JsonErrorData === 'string' ? (JSON.parse(answer.JsonErrorData) as unknown) : undefined;
-    const found = asAnswerObject(parsed)?.ErrorItems;
-    if (Array.isArray(found)) items = found;
-  } catch {
-    // An unreadable error list names no ids.
-  }
-  const ids = items.map((item) => asAnswerObject(item)?.ErrorId).filter((id): id is string => typeof id === 'string');
+  const items = parseErrorItems(answer);
+  const ids = (items === 'unreadable' ? [] : items)
+    .map((item) => asAnswerObject(item)?.ErrorId)
+    .filter((id): id is string => typeof id === 'string');
   if (ids.length > 0) flow.ErrorIds = ids.map((id) => excerpt(id));
   return flow;
 }

@@ -5,7 +5,12 @@ import { CustomError, UploadErrorBase, UploadProcess } from './customError';
 import { KelvaraEnvironment, type DocumentUploadEnv } from './environments';
 import { asAnswerObject, checkPickedFile, excerpt, postToSite, type ServiceErrors } from './siteRequests';
 
-const SERVICE: ServiceErrors = { process: UploadProcess.kelvaraResume, networkCode: UploadErrorBase.kelvaraResume + 1 };
+const SERVICE: ServiceErrors = {
+  process: UploadProcess.kelvaraResume,
+  networkCode: UploadErrorBase.kelvaraResume + 1,
+  unreadable: (cause) =>
+    new CustomError('The answer of the upload site could not be read', UploadErrorBase.kelvaraResume + 2, { process: UploadProcess.kelvaraResume }, cause),
+};
 
 const refused = (message: string, offset: number, text: string): CustomError =>
   new CustomError(message, UploadErrorBase.kelvaraResume + offset, { process: SERVICE.process, response: excerpt(text) });

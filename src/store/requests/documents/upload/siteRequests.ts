@@ -1,4 +1,5 @@
 import { multipart, type PickedFile } from '@/platform/multipart';
+import { NetworkError } from '@/core/errors';
 import { fetch, HTTPMethod } from '@/core/rest';
 
 import { CustomError } from './customError';
@@ -13,6 +14,8 @@ export interface ServiceErrors {
   process: string;
   /** The code of "Unknown network error occurred". */
   networkCode: number;
+  /** The error of an answer whose body cannot be read; the network error when absent. */
+  unreadable?: (cause: unknown) => CustomError;
 }
 
 /** The checks of the picked file, on its real size, before anything is sent. */
@@ -31,8 +34,8 @@ export interface SiteAnswer {
 }
 
 /**
- * A POST to an upload site and its whole answer as text. A request without a response, a lost
- * connection while the body arrives and the request deadline all fail as the network error.
+ * A POST to an upload site and its whole answer as text. A request without a response and the
+ * request deadline fail as the network error; a body that cannot be read as the service says.
  * Failure statuses are the services' to judge, so the wrapper is told not to log them.
  */
 export async function postToSite(
@@ -51,7 +54,9 @@ export async function postToSite(
     const text = await response.text();
     return { status: response.status, ok: response.status >= 200 && response.status <= 299, text };
   } catch (error) {
-    throw networkError(service, error);
+    // A deadline or a lost connection while the body arrives is still the network's failure.
+    if (error instanceof NetworkError || service.unreadable === undefined) throw networkError(service, error);
+    throw service.unreadable(error);
   }
 }
 

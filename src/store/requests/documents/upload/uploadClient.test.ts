@@ -1,5 +1,6 @@
 import { rememberPickedBlob } from '@/platform/multipart';
 import { REQUEST_USER_AGENT } from '@/core/config';
+import { addAndLogBreadcrumb, logError } from '@/core/logging';
 import { MAX_DOCUMENT_SIZE_BYTES } from '@/records/documents';
 import { installFakeFetch, type Answer, type SeenRequest } from '@test/fakeFetch';
 
@@ -21,6 +22,12 @@ jest.mock('@/core/config', () =>
 // The browser's multipart adapter: its file parts are real Blobs, which Node's FormData keeps
 // and shows with their names and types.
 jest.mock('@/platform/multipart', () => jest.requireActual('@/platform/multipart/index.web'));
+// What the uploads leave in the logs is read back, not sent.
+jest.mock('@/core/logging', () => ({
+  ...jest.requireActual('@/core/logging'),
+  addAndLogBreadcrumb: jest.fn(() => Promise.resolve()),
+  logError: jest.fn(() => Promise.resolve()),
+}));
 
 const fake = installFakeFetch();
 const TOKEN = 'token-of-the-candidate';
@@ -400,11 +407,48 @@ describe('the Kelvara resume upload', () => {
     if (code >= 13_004) expect(error.supplied_info).toMatchObject({ process: 'kelvara_resume_upload' });
   });
 
+  it.each([
+    ['a body that cannot be read', new Error('broken body'), 13_002, { process: 'kelvara_resume_upload' }],
+    ['a body that passes the deadline', 'deadline', 13_001, null],
+  ])('fails on %s with its own error', async (_case, failure, code, suppliedInfo) => {
+    const { RequestTimeoutError } = jest.requireActual<typeof import('@/core/deadline')>('@/core/deadline');
+    const cause = failure === 'deadline' ? new RequestTimeoutError(10) : failure;
+    (globalThis.fetch as jest.Mock).mockImplementationOnce(async () => ({
+      status: 200,
+      statusText: 'OK',
+      headers: new Headers(),
+      text: () => Promise.reject(cause),
+    }));
+    const error = await failureOf(upload());
+    expect(error).toMatchObject({ code, supplied_info: suppliedInfo, internalException: cause });
+  });
+
   it('sends nothing for a file it cannot send or to a Dunmora site', async () => {
     expect((await failureOf(upload(pickedFile('cv.exe', 'application/x-msdownload')))).code).toBe(14_001);
     mockBrand = 'dunmora';
     const env = getDocumentUploadEnv('hk');
     expect((await failureOf(DocumentUploadClient.kelvara.services.resume_upload(TOKEN, '', '3', pickedFile(), env))).code).toBe(13_008);
     expect(fake.requests).toHaveLength(0);
+  });
+});
+
+describe('the logs of an upload', () => {
+  it('name the sites by host and path only and never hold the token or the form', async () => {
+    (addAndLogBreadcrumb as jest.Mock).mockClear();
+    (logError as jest.Mock).mockClear();
+    answers({ status: 200, body: 'sess-1' }, { status: 500, body: { ...RESUME_DONE, ActionUrl: `/x?token=${TOKEN}` } });
+    await failureOf(DocumentUploadClient.dunmora.services.resume_upload(pickedFile(), 'cv.pdf', 'cv', getDocumentUploadEnv('hk'), TOKEN));
+    mockBrand = 'kelvara';
+    answers({ status: 502, body: { status: 1 } });
+    await failureOf(DocumentUploadClient.kelvara.services.resume_upload(TOKEN, '', '3', pickedFile(), getDocumentUploadEnv('sg')));
+
+    const logged = JSON.stringify([(addAndLogBreadcrumb as jest.Mock).mock.calls, (logError as jest.Mock).mock.calls]);
+    expect((addAndLogBreadcrumb as jest.Mock).mock.calls.map(([message]) => message)).toEqual([
+      'Response of hk.dunmora.test/MyDunmora/ResumeUpload/UploadToSession',
+      'Response of hk.dunmora.test/MyDunmora/ResumeUpload/Attach',
+      'Response of sg.kelvara.test/mobile-api/resume/uploaded-resume.php',
+    ]);
+    expect(logged).not.toContain(TOKEN);
+    expect(logged).not.toContain('jsonObject');
   });
 });
