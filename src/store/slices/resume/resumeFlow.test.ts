@@ -1,12 +1,14 @@
 import { documentFiles } from '@/platform/documentFiles';
 import type { MemoryDocumentFiles } from '@/platform/documentFiles/memory';
+import { rememberPickedBlob } from '@/platform/multipart';
+import { getShard } from '@/core/brandWebApi';
 import { COUNTRY_LISTS, type CountryListItem } from '@/core/markets';
 import { withStandInGateway } from '@test/gateway';
 import { recordingStore } from '@test/store';
 
 // The app's settings point at the stand-in started below, whose port is known only then; the
 // brand is switched per case.
-const mockGateway = { url: '', brand: 'dunmora' };
+const mockGateway = { url: '', origin: '', brand: 'dunmora' };
 // Module imports run before this file's own lines, so the getters allow for an unset record.
 function mockBrand(): string {
   return mockGateway?.brand ?? 'dunmora';
@@ -21,8 +23,14 @@ jest.mock('@/core/config', () =>
     RESUME_URL: mockWeb('/mobileAppApi/ResumeList', '/mobileapi/resume/list'),
     LOAD_RESUME_URL: mockWeb('/mobileAppApi/LoadResume', '/mobileapi/resume/load'),
     DELETE_RESUME_URL: mockWeb('/mobileAppApi/DeleteResume', '/mobileapi/resume/delete'),
+    DOCUMENT_UPLOAD_HOSTS: () => {
+      const hosts = jest.requireActual('@/core/config/brandRecords').resolveHosts({ GATEWAY_ORIGIN: mockGateway.origin });
+      return mockBrand() === 'dunmora' ? hosts.dunmoraUpload : hosts.kelvaraUpload;
+    },
   }),
 );
+// Node's FormData sends Blobs, as a browser does: the browser's multipart adapter.
+jest.mock('@/platform/multipart', () => jest.requireActual('@/platform/multipart/index.web'));
 jest.mock('@/platform/netInfo', () => ({ netInfo: { fetch: async () => ({ isConnected: true }) } }));
 jest.mock('@/platform/secureStore', () => require('@test/secureStoreMock').memorySecureStore());
 const mockLogError = jest.fn();
@@ -48,6 +56,7 @@ const files = documentFiles as MemoryDocumentFiles;
 
 beforeAll(() => {
   mockGateway.url = gateway.gatewayUrl;
+  mockGateway.origin = gateway.origin;
   actions = require('./resumeActions');
   api = require('@/store/requests/documents/resume');
   reducer = require('./resumeReducer').resumeReducer;
@@ -82,33 +91,63 @@ const downloads = (): number => gateway.context.requests.filter((r) => r.path ==
 
 describe.each<[Brand, string, string, string[]]>([
   ['dunmora', 'hk', 'candidate.hk@dunmora.test', ['9101', '9102', '9103']],
-  ['dunmora', 'th', 'candidate.th@dunmora.test', ['9301', '9302']],
+  ['dunmora', 'th', 'candidate.th@dunmora.test', ['9301', '9302', '9303']],
   ['kelvara', 'sg', 'candidate.sg@kelvara.test', ['7001']],
   ['kelvara', 'id', 'candidate.id@kelvara.test', ['7301']],
 ])('the %s resumes of %s', (brand, code, loginId, ids) => {
-  it('lists them into the store, loads one twice and deletes it', async () => {
+  it('uploads a file, lists it as new, loads it twice and deletes it', async () => {
     const { store, types, credential, country } = await signedIn(brand, code, loginId);
-    const list = await store.dispatch(actions.getResumeList(country));
-    expect(list.map((r) => r.id)).toEqual(ids);
-    expect(store.getState().resume.resumeList).toEqual(list);
-    const [first] = list;
-    if (!first) throw new Error('no resume');
+    const before = await store.dispatch(actions.getResumeList(country));
+    expect(before.map((r) => r.id)).toEqual(ids);
 
-    const load = () => api.loadResume(credential, country, first.id, first.lastUpdate, first.documentUrl);
+    const name = brand === 'dunmora' ? `履歷 "${code}" 2024.pdf` : 'Tan Wei CV 2024.pdf';
+    const uri = `blob:resume-flow/${brand}/${code}`;
+    rememberPickedBlob(uri, new Blob([`%PDF-1.4 ${name}\n%%EOF`], { type: 'application/pdf' }));
+    await store.dispatch(actions.uploadResume(credential, getShard(country.countryIsoCode, credential), uri, name, 'application/pdf', name.slice(0, -4)));
+    expect(store.getState().resume.uploadStatus).toBe(2);
+
+    const after = await store.dispatch(actions.getResumeList(country));
+    const added = api.resumeApi().getNewResumeId(after, before);
+    expect(added).toHaveLength(1);
+    const uploaded = after.find((r) => r.id === added[0]);
+    if (!uploaded) throw new Error('the upload is not listed');
+    expect(uploaded.documentName).toBe(name);
+    // Kelvara keeps one resume: the upload took the old one's place.
+    expect(after.map((r) => r.id)).toEqual(brand === 'dunmora' ? [uploaded.id, ...ids] : [uploaded.id]);
+
+    const load = () => api.loadResume(credential, country, uploaded.id, uploaded.lastUpdate, uploaded.documentUrl);
     const opened = await load();
-    expect(opened).toEqual(expect.objectContaining({ fileName: first.documentName, path: expect.stringContaining('/documents/cache/resume/contents/') }));
-    const again = await load();
-    expect(again).toEqual(opened);
+    expect(opened).toEqual({ path: expect.stringContaining('/documents/cache/resume/contents/'), extension: 'pdf', mimeType: 'application/pdf', fileName: name });
+    await expect(files.readText(opened.path)).resolves.toBe(`%PDF-1.4 ${name}\n%%EOF`);
+    await expect(load()).resolves.toEqual(opened);
     // Dunmora serves the second from the cache; Kelvara's stamp is not trusted for a copy.
     expect(downloads()).toBe(brand === 'dunmora' ? 1 : 2);
-    expect(await files.exists(opened.path)).toBe(true);
 
-    await store.dispatch(actions.deleteResume(country, first.id));
-    expect(store.getState().resume.resumeList.map((r) => r.id)).toEqual(ids.slice(1));
-    expect(types()).toEqual(['GET_RESUME_LIST_START', 'GET_RESUME_LIST_SUCCESS', 'DELETE_RESUME_SUCCESS']);
-    expect(mockBranchLog).toHaveBeenCalledWith('AddPaymentInfo');
-    expect((await store.dispatch(actions.getResumeList(country))).map((r) => r.id)).toEqual(ids.slice(1));
+    await store.dispatch(actions.deleteResume(country, uploaded.id));
+    const left = brand === 'dunmora' ? ids : [];
+    expect(store.getState().resume.resumeList.map((r) => r.id)).toEqual(left);
+    expect(types()).toEqual([
+      'GET_RESUME_LIST_START',
+      'GET_RESUME_LIST_SUCCESS',
+      'UPLOAD_RESUME_START',
+      'UPLOAD_RESUME_SUCCESS',
+      'GET_RESUME_LIST_START',
+      'GET_RESUME_LIST_SUCCESS',
+      'DELETE_RESUME_SUCCESS',
+    ]);
+    expect(mockBranchLog.mock.calls).toEqual([['AddPaymentInfo'], ['AddPaymentInfo']]);
+    expect((await store.dispatch(actions.getResumeList(country))).map((r) => r.id)).toEqual(left);
     expect(mockLogError).not.toHaveBeenCalled();
+  });
+
+  it('loads a listed resume twice', async () => {
+    const { store, credential, country } = await signedIn(brand, code, loginId);
+    const [first] = await store.dispatch(actions.getResumeList(country));
+    if (!first) throw new Error('no resume');
+    const opened = await api.loadResume(credential, country, first.id, first.lastUpdate, first.documentUrl);
+    expect(opened).toEqual(expect.objectContaining({ fileName: first.documentName }));
+    await expect(api.loadResume(credential, country, first.id, first.lastUpdate, first.documentUrl)).resolves.toEqual(opened);
+    expect(downloads()).toBe(brand === 'dunmora' ? 1 : 2);
   });
 
   it('keeps a resume whose delete the site refuses, and reports the refusal', async () => {
