@@ -68,7 +68,7 @@ function errorItemsOf(answer: Answer, service: TwoStepService): unknown[] {
  * What an error carries of a step-2 answer: the page-flow fields and the error ids, never the
  * messages or addresses of the candidate's own site.
  */
-export function pageFlowOf(answer: Answer): Record<string, unknown> {
+function pageFlowOf(answer: Answer): Record<string, unknown> {
   const flow: Record<string, unknown> = {};
   for (const field of ['Webflow', 'Type', 'WebflowAction', 'IsBlocked'] as const) {
     if (has(answer, field)) flow[field] = answer[field];
@@ -210,14 +210,14 @@ function metaform(metaformId: string, fields: readonly (readonly [string, string
 }
 
 /** The `jsonObject` field of the form step. */
-export function buildMetaforms(kind: 'resume' | 'coverLetter', session: string, env: DunmoraEnvironment, fileName: string, title: string): string {
+function buildMetaforms(kind: 'resume' | 'coverLetter', session: string, env: DunmoraEnvironment, fileName: string, title: string): string {
   const attachment = `${session}:${env.Country.Code.toUpperCase()}:${fileName}`;
   const service = kind === 'resume' ? RESUME : COVER_LETTER;
   return JSON.stringify({ metaforms: service.metaforms(attachment, title) });
 }
 
 /** Longest session text the form step is given; the sites' session ids are far shorter. */
-export const MAX_SESSION_LENGTH = 256;
+const MAX_SESSION_LENGTH = 256;
 
 /**
  * The session text must be a plain reference: an error page, a message or an empty answer of
