@@ -23,8 +23,11 @@ export interface StandInGateway {
    * With `feature` ("/suggestions"), that feature's own reset route, which forgets its settings only.
    */
   reset(feature?: string): Promise<void>;
-  /** Logs the market's fixture account in and stores its credentials, as the app's login does. */
-  signIn(market: string): Promise<void>;
+  /**
+   * Logs the market's fixture account in (the first of the market, or the one of `loginId`) and
+   * stores its credentials, as the app's login does.
+   */
+  signIn(market: string, loginId?: string): Promise<void>;
 }
 
 /**
@@ -70,9 +73,9 @@ export function withStandInGateway(options: StandInOptions = {}): StandInGateway
     async reset(feature = '') {
       await nodeFetch(`${current().gatewayUrl}/__control${feature}/reset`, { method: 'POST' });
     },
-    async signIn(market) {
-      const account = accounts.find((entry) => entry.market === market);
-      if (!account) throw new Error(`no account for ${market}`);
+    async signIn(market, loginId) {
+      const account = accounts.find((entry) => entry.market === market && (loginId === undefined || entry.loginId === loginId));
+      if (!account) throw new Error(`no account ${loginId ?? ''} for ${market}`);
       const response = await nodeFetch(`${current().gatewayUrl}/auth/login`, {
         method: 'POST',
         headers: { ...appHeaders(account.brand as 'kelvara' | 'dunmora', market), 'content-type': 'application/json' },

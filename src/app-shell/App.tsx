@@ -21,6 +21,7 @@ import { ProfileVisibilityProvider } from '@/features/profile';
 
 import { ConnectedAppConfigProvider } from './appConfig';
 import { useDevGalleryRoute } from './devGallery';
+import { DocumentsTestHook } from './devHooks/DocumentsTestHook';
 import { ProfileTestHook } from './devHooks/ProfileTestHook';
 import { EventListener, useOutOfServiceHandler } from './listeners';
 import { LocaleProvider } from './locale';
@@ -95,6 +96,7 @@ export default function App(): React.JSX.Element {
                         <View style={styles.root}>
                           <EventListener />
                           {isDevModeEnabled() ? <ProfileTestHook /> : null}
+                          {isDevModeEnabled() ? <DocumentsTestHook /> : null}
                           <OutOfServiceListener />
                           <LearningServices />
                           <PushNotificationManager />

@@ -13,6 +13,7 @@ import path from 'node:path';
 
 import bundle from './bundle';
 import codeTables from './codeTables';
+import documentStore from './documentStore';
 import middleware from './middleware';
 import { OUT_DIR } from './lib/paths';
 import { formatTable } from './lib/table';
@@ -22,6 +23,7 @@ const BENCHMARKS: BenchModule[] = [
   bundle,
   codeTables,
   middleware,
+  documentStore,
 ];
 
 const DEFAULT_RUNS = 3;

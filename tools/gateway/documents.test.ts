@@ -49,7 +49,7 @@ describe('stand-in resumes of Dunmora accounts', () => {
     ['candidate.hk@dunmora.test', 'hk', 3],
     ['new.hk@dunmora.test', 'hk', 0],
     ['many.hk@dunmora.test', 'hk', 10],
-    ['candidate.th@dunmora.test', 'th', 2],
+    ['candidate.th@dunmora.test', 'th', 3],
     ['unverified.th@dunmora.test', 'th', 0],
     ['many.th@dunmora.test', 'th', 10],
   ])('lists the resumes of %s', async (loginId, market, count) => {

@@ -30,6 +30,10 @@ export const documentFiles: DocumentFiles = {
   readText(path) {
     return FileSystem.readAsStringAsync(toUri(path));
   },
+  // The device's fetch reads a local file's address like any other.
+  async readBlob(path) {
+    return (await fetch(toUri(path))).blob();
+  },
   writeText(path, text) {
     return FileSystem.writeAsStringAsync(toUri(path), text);
   },

@@ -107,6 +107,10 @@ export const documentFiles: DocumentFiles = {
     const { data } = await readFile(path);
     return typeof data === 'string' ? data : data.text();
   },
+  async readBlob(path) {
+    const { data } = await readFile(path);
+    return typeof data === 'string' ? new Blob([data], { type: 'text/plain' }) : data;
+  },
   writeText: put,
   async download(url, path, headers) {
     const response = await fetch(url, { headers });

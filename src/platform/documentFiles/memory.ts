@@ -60,6 +60,11 @@ export function createMemoryDocumentFiles(
       const { data } = file(path);
       return typeof data === 'string' ? data : data.text();
     },
+    async readBlob(path) {
+      const { data } = file(path);
+      await Promise.resolve();
+      return typeof data === 'string' ? new Blob([data]) : data;
+    },
     async writeText(path, text) {
       requireParent(path);
       nodes.set(path, { kind: 'file', data: text });

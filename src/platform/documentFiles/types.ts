@@ -22,6 +22,8 @@ export interface DocumentFiles {
   /** Deletes a file or a folder with everything in it; nothing happens when it is missing. */
   remove(path: string): Promise<void>;
   readText(path: string): Promise<string>;
+  /** The file's contents as they were stored: what a viewer or an upload of the file reads. */
+  readBlob(path: string): Promise<Blob>;
   writeText(path: string, text: string): Promise<void>;
   /** GETs the address into the path (overwriting it) and tells the status and headers. */
   download(url: string, path: string, headers: Record<string, string>): Promise<DownloadStart>;

@@ -117,3 +117,14 @@ export function getFileNameAndFileExtensionFromHeader(contentDisposition: string
   const fileName = decodeURIComponentByBrand(raw);
   return { fileName, extension: extensionOf(fileName) };
 }
+
+/** A file picked for upload, with the checks the page and the upload tracking read. */
+export interface SelectedFile {
+  isFileTypeValid: boolean;
+  isFileSizeValid: boolean;
+  /** The file's address. */
+  fileSource: string;
+  fileName: string;
+  fileSize: number | null;
+  fileType: string;
+}

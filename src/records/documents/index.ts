@@ -15,7 +15,8 @@ export {
   isFileTypeValid,
   renameDocumentName,
 } from './documentModel';
-export type { DocumentChoice, DocumentFile, DocumentTypeValue } from './documentModel';
+export type { DocumentChoice, DocumentFile, DocumentTypeValue, SelectedFile } from './documentModel';
 export { formQuery, strictFormEncode } from './formEncoding';
 export { kelvaraLastUpdate, mapDunmoraResumeList, transformDB, transformResumeList } from './resumeRecords';
 export type { DunmoraResumeRow } from './resumeRecords';
+export { DocumentDeleteRefusedError } from './documentErrors';

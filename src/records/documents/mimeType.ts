@@ -6,5 +6,10 @@ import mime from 'mime';
  */
 export function convertBinaryMimeType(contentType: string | null | undefined, extension: string): string {
   if (contentType !== 'application/octet-stream') return contentType ?? '';
+  return mimeTypeOfExtension(extension);
+}
+
+/** The registered type of a file extension; "" when the table has none. */
+export function mimeTypeOfExtension(extension: string): string {
   return mime.getType(extension) ?? '';
 }

@@ -3,6 +3,7 @@ import { applyMiddleware, legacy_createStore as createStore, type Middleware, ty
 import { thunk } from 'redux-thunk';
 
 import { crashLogRecording } from '@/platform/crashLog';
+import { documentFiles } from '@/platform/documentFiles';
 import { errorReports, errorReportsRecording } from '@/platform/errorReports';
 import { addEventListener, AppEvents, removeEventListener } from '@/platform/eventBus';
 import { facebookLoginRecording } from '@/platform/facebookLogin';
@@ -14,6 +15,7 @@ import { AuthenticationMode } from '@/core/graphql';
 import { fetchWithDefaultHeaders } from '@/core/rest';
 import { getLocalStorageItem, multiLocalStorageSet } from '@/core/storage';
 import { callWithIdpToken, constructCandidateIdContextData } from '@/core/auth';
+import { getResumeCache } from '@/records/documents/cache';
 import { AuthActions } from '@/store/slices/auth';
 import { installFakeFetch, type Answer } from '@test/fakeFetch';
 
@@ -213,6 +215,19 @@ describe('logout', () => {
     await recordingStore().actions.logout(signedIn);
     expect(fake.requests.map((r) => [r.url, r.headers.authorization])).toEqual([['https://gateway.test/gw/auth/logout', '']]);
     expect(crashLogRecording.read().errors).toEqual([]);
+  });
+
+  it.each([
+    ['the gateway logs out', { status: 204 }],
+    ['the gateway fails', { status: 500, body: {} }],
+  ] as const)('empties the document caches for the next user when %s', async (_case, answer) => {
+    answerPaths({ '/auth/logout': answer });
+    const cache = await getResumeCache();
+    await documentFiles.writeText('/documents/download-x', 'cv');
+    await cache.cacheFile('7', '/documents/download-x', 'cv.pdf');
+    await recordingStore().actions.logout(signedIn);
+    await expect(documentFiles.exists('/documents/cache')).resolves.toBe(false);
+    await expect((await getResumeCache()).getFile('7')).resolves.toBeNull();
   });
 
   it('lets no later request carry the old token when the stored keys cannot be removed', async () => {

@@ -6,6 +6,8 @@ import { replacePlaceholderWithCountry } from '@/core/markets';
 import { DocumentType, mapDunmoraResumeList } from '@/records/documents';
 
 import { downloadDocument } from '../downloadDocument';
+import { DocumentUploadClient, getDocumentUploadEnv } from '../upload';
+import { uploadFileOf } from './uploadFile';
 import type { ResumeApi } from './types';
 
 /** Dunmora keeps a list of resumes; a cached copy serves while the list's stamp is unchanged. */
@@ -15,6 +17,15 @@ export const dunmoraResumeApi: ResumeApi = {
   },
   async deleteResume(credential, market, resumeId) {
     return asRecord(await fetchResult(DELETE_RESUME_URL, credential, market, { resumeId })).IsSuccess === true;
+  },
+  uploadResume(credential, shard, fileUri, fileName, mimeType, title) {
+    return DocumentUploadClient.dunmora.services.resume_upload(
+      uploadFileOf(fileUri, fileName, mimeType),
+      fileName,
+      title,
+      getDocumentUploadEnv(shard),
+      credential.accessToken,
+    );
   },
   getNewResumeId(newList, previousList) {
     const known = new Set(previousList.map((resume) => resume.id));

@@ -8,6 +8,8 @@ export interface ResumeApi {
   getResumeList(credential: UserCredentials, market: CountryListItem): Promise<ResumeDocument[]>;
   /** The server's own success flag. */
   deleteResume(credential: UserCredentials, market: CountryListItem, resumeId: string): Promise<boolean>;
+  /** Files the picked file with the brand's upload site of the shard; fails with the client's error. */
+  uploadResume(credential: UserCredentials, shard: string, fileUri: string, fileName: string, mimeType: string, title: string): Promise<true>;
   /** The ids of resumes that the new list adds to the previous one. */
   getNewResumeId(newList: readonly ResumeDocument[], previousList: readonly ResumeDocument[]): string[];
   /** A fresh download; a failed one has every field "". */
