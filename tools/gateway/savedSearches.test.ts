@@ -129,8 +129,11 @@ describe('stand-in gateway: job alerts', () => {
     }
   });
 
-  it('answers with the status the failure control sets', async () => {
+  it('answers with the status the failure control sets, and refuses calls without the app headers', async () => {
     const { gateway: headers } = await signIn('dunmora', 'hk');
+    const { 'x-request-id': _dropped, ...withoutRequestId } = headers;
+    expect((await request('/job-alert', { headers: withoutRequestId })).body.error.code).toBe('MISSING_CLIENT_HEADERS');
+    expect((await post(withoutRequestId, brand2Body())).status).toBe(400);
     await gateway.control({ failStatus: 500, failPaths: ['/job-alert'] });
     expect((await request('/job-alert', { headers })).status).toBe(500);
   });
