@@ -5,6 +5,7 @@ import { sendJson } from '../router';
 import { createABTestingRoutes } from './abTesting';
 import { createAuthRoutes } from './auth';
 import { createDocumentRoutes } from './documents';
+import { createJobAlertRoutes } from './jobAlerts';
 import { createJobRoutes } from './jobs';
 import { createLegacyJobAlertRoutes } from './legacyJobAlerts';
 import { createProfileRoutes } from './profile';
@@ -47,5 +48,6 @@ export function createRoutes(ctx: GatewayContext): Route[] {
     ...createABTestingRoutes(ctx),
     ...createLegacyJobAlertRoutes(ctx),
     ...createVersionCheckRoutes(ctx),
+    ...createJobAlertRoutes(ctx),
   ];
 }
