@@ -1,35 +1,15 @@
 import { withStandInGateway } from '@test/gateway';
-import { nodeFetch as fetch } from '@test/nodeFetch';
 
 import { appHeaders } from './clientHeaders';
-import accounts from './fixtures/accounts.json';
 import { FIXTURE_JOBS } from './fixtures/jobs';
 import marketsByBrand from './fixtures/markets.json';
+import { gatewayClient } from './testClient';
 
 const gateway = withStandInGateway();
 
 beforeEach(() => gateway.reset());
 
-type Brand = 'kelvara' | 'dunmora';
-
-async function request(path: string, init: { method?: string; headers?: Record<string, string>; body?: string | FormData } = {}) {
-  const response = await fetch(`${gateway.gatewayUrl}${path}`, init);
-  const text = await response.text();
-  return { status: response.status, body: text ? JSON.parse(text) : undefined };
-}
-
-/** Signs the market's fixture account in; the gateway pair and the brand web bearer header. */
-async function signIn(brand: Brand, market: string) {
-  const account = accounts.find((entry) => entry.brand === brand && entry.market === market);
-  if (!account) throw new Error(`no account for ${market}`);
-  const { body } = await request('/auth/login', {
-    method: 'POST',
-    headers: { ...appHeaders(brand, market), 'content-type': 'application/json' },
-    body: JSON.stringify({ loginId: account.loginId, password: account.password }),
-  });
-  const token = String(body.accessToken);
-  return { gateway: appHeaders(brand, market, { authorization: token, 'x-userid': String(body.userId) }), web: { Authorization: `Bearer ${token}` } };
-}
+const { request, signIn } = gatewayClient(gateway);
 
 const JOB_QUERY = `query jobDetails($jobId: ID!, $salaryExpectation: SalaryExpectationType) {
   job(jobId: $jobId, salaryExpectation: $salaryExpectation) {

@@ -5,6 +5,7 @@ import { sendJson } from '../router';
 import { createABTestingRoutes } from './abTesting';
 import { createAuthRoutes } from './auth';
 import { createDocumentRoutes } from './documents';
+import { createJobAlertRoutes } from './jobAlerts';
 import { createJobRoutes } from './jobs';
 import { createProfileRoutes } from './profile';
 import { createSuggestionRoutes } from './suggestions';
@@ -41,5 +42,6 @@ export function createRoutes(ctx: GatewayContext): Route[] {
     ...createDocumentRoutes(ctx),
     ...createProfileRoutes(ctx),
     ...createABTestingRoutes(ctx),
+    ...createJobAlertRoutes(ctx),
   ];
 }

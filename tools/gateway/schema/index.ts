@@ -5,6 +5,7 @@ import { appConfigResolvers, appConfigTypeDefs } from './appConfig';
 import { healthResolvers, healthTypeDefs } from './health';
 import { jobsResolvers, jobsTypeDefs } from './jobs';
 import { preApplyResolvers, preApplyTypeDefs } from './preApply';
+import { recentSearchesResolvers, recentSearchesTypeDefs } from './recentSearches';
 import { recommendationsResolvers, recommendationsTypeDefs } from './recommendations';
 import { scalarTypeDefs } from './scalars';
 import { searchJobResolvers, searchJobTypeDefs } from './searchJob';
@@ -18,7 +19,7 @@ export interface ResolverContext {
 
 export function buildSchema() {
   return createSchema<ResolverContext>({
-    typeDefs: [healthTypeDefs, scalarTypeDefs, jobsTypeDefs, suggestionsTypeDefs, recommendationsTypeDefs, preApplyTypeDefs, appConfigTypeDefs, searchJobTypeDefs],
-    resolvers: [healthResolvers, jobsResolvers, suggestionsResolvers, recommendationsResolvers, preApplyResolvers, appConfigResolvers, searchJobResolvers],
+    typeDefs: [healthTypeDefs, scalarTypeDefs, jobsTypeDefs, suggestionsTypeDefs, recommendationsTypeDefs, preApplyTypeDefs, appConfigTypeDefs, searchJobTypeDefs, recentSearchesTypeDefs],
+    resolvers: [healthResolvers, jobsResolvers, suggestionsResolvers, recommendationsResolvers, preApplyResolvers, appConfigResolvers, searchJobResolvers, recentSearchesResolvers],
   });
 }

@@ -1,10 +1,9 @@
-import type { GatewayJob } from '@/records/jobAd';
-
-import { fixtureJobsOfMarket } from '../fixtures/jobs';
+import { searchFixtureJobs, type SearchInput } from '../jobSearch';
 import type { ResolverContext } from './index';
 import { resolveJob } from './jobs';
+import { marketOfRequest, recordRecentSearch, viewerOfRequest } from './recentSearches';
 
-/** The job search over the market's fixture jobs: keyword, job functions, locations, salary and sort, paged. */
+/** The job search over the market's fixture jobs: keyword, job functions, locations, job types, salary and sort, paged. */
 export const searchJobTypeDefs = /* GraphQL */ `
   input SearchOptions {
     keyword: String
@@ -43,68 +42,41 @@ export const searchJobTypeDefs = /* GraphQL */ `
 `;
 
 interface SearchArgs {
-  searchOptions?: {
-    keyword?: string | null;
-    jobFunctions?: (number | null)[] | null;
-    locations?: (number | null)[] | null;
-    salaryType?: number | null;
-    salaryFrom?: number | null;
-    salaryTo?: number | null;
-    page?: number | null;
-    perPage?: number | null;
-    visitorId?: string | null;
-    sortBy?: string | null;
-  } | null;
+  searchOptions?: (SearchInput & { page?: number | null; perPage?: number | null; visitorId?: string | null }) | null;
   salaryExpectation?: Parameters<typeof resolveJob>[2];
 }
 
 type SearchContext = ResolverContext & { request?: Request };
 
-const MAX_INT = 2147483647;
+/** The largest page the gateway serves; a bigger `perPage` is cut down to it. */
+export const MAX_PER_PAGE = 100;
 
-function codesOf(list: (number | null)[] | null | undefined): Set<number> {
-  return new Set((list ?? []).filter((code): code is number => typeof code === 'number'));
-}
-
-function matches(job: GatewayJob, options: NonNullable<SearchArgs['searchOptions']>): boolean {
-  const keyword = (options.keyword ?? '').trim().toLowerCase();
-  if (keyword && !`${job.jobTitle ?? ''} ${job.company?.name ?? ''}`.toLowerCase().includes(keyword)) return false;
-  const functions = codesOf(options.jobFunctions);
-  if (functions.size > 0 && !(job.specialisations ?? []).some((item) => item != null && functions.has(Number(item.code)))) return false;
-  const locations = codesOf(options.locations);
-  if (locations.size > 0 && !(job.workLocations ?? []).some((item) => item != null && locations.has(Number(item.code)))) return false;
-  const from = options.salaryFrom ?? 0;
-  const to = options.salaryTo ?? MAX_INT;
-  if (from > 0 || to < MAX_INT) {
-    const salary = job.salary;
-    if (!salary || (options.salaryType != null && salary.type !== options.salaryType)) return false;
-    const min = Number(salary.from ?? 0);
-    const max = Number(salary.to ?? 0) || min;
-    if (max < from || min > to) return false;
-  }
-  return true;
-}
-
-function postedAt(job: GatewayJob): number {
-  const value = job.postedDate?.datetime;
-  const time = value == null ? Number.NaN : new Date(value).getTime();
-  return Number.isFinite(time) ? time : 0;
+/** The ranking experiment a search falls into, fixed by its visitor so that one visitor sees one ranking. */
+export function flightOf(visitorId: string): string {
+  let sum = 0;
+  for (const char of visitorId) sum = (sum + (char.codePointAt(0) ?? 0)) % 2;
+  return sum === 0 ? 'ranking-a' : 'ranking-b';
 }
 
 function searchJob(_parent: unknown, args: SearchArgs, context: SearchContext) {
   const options = args.searchOptions ?? {};
-  const market = (context.request?.headers.get('x-country') ?? 'sg').toLowerCase();
-  const found = fixtureJobsOfMarket(market)
-    .map((entry) => resolveJob(context, String(entry.job.id), args.salaryExpectation))
-    .filter((job) => matches(job, options));
-  if (options.sortBy === 'createdAt') found.sort((a, b) => postedAt(b) - postedAt(a));
-  const perPage = Math.max(1, options.perPage ?? 10);
-  const page = Math.max(1, options.page ?? 1);
+  const market = marketOfRequest(context);
+  const perPage = Math.min(MAX_PER_PAGE, Math.max(1, Math.trunc(options.perPage ?? 10)));
+  const page = Math.max(1, Math.trunc(options.page ?? 1));
+  const found = searchFixtureJobs(market, options);
+  const account = viewerOfRequest(context);
+  if (account && page === 1) recordRecentSearch(context.gateway, account, market, options);
+  const visitorId = options.visitorId ?? '';
+  const flight = flightOf(visitorId);
   return {
-    jobs: found.slice((page - 1) * perPage, page * perPage),
+    jobs: found.slice((page - 1) * perPage, page * perPage).map((job) => resolveJob(context, String(job.id), args.salaryExpectation)),
     page: { page, total: found.length, perPage },
-    zovMetadataJSON: { token: `zov-search-${options.visitorId || 'anonymous'}-${page}` },
-    experiments: { flight: 'ranking-b' },
+    zovMetadataJSON: {
+      token: `zov-search-${market}-${visitorId || 'anonymous'}-${page}`,
+      searchRequestId: `search-${market}-${page}-${found.length}`,
+      flight,
+    },
+    experiments: { flight },
   };
 }
 
