@@ -43,9 +43,11 @@ export type { TrackedState } from './chain/trackedState';
 export type { TrackingMiddleware } from './chain/trackingMiddleware';
 export {
   BranchStandardEvents,
+  START_TRIAL_EVENT,
   trackBranchAddPaymentInfoConvensionEvent,
   trackBranchCompleteRegistrationConvensionEvent,
   trackBranchConvensionEvent,
+  trackBranchStartTrialConversionEvent,
 } from './branch/conversionEvents';
 export {
   FacebookOriginPage,

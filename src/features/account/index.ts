@@ -5,7 +5,6 @@ export {
   ForcedLoginPage,
   JobFunctionPage,
   LocationPage,
-  LoginPage,
   LoginWithCountry,
   OutOfServicePage,
   SalaryPage,
@@ -13,3 +12,7 @@ export {
   SettingsPage,
   SignUpPage,
 } from './pages';
+export { NonLoginGate, NonLoginModal, SavedJobsNonLoginModal } from './gate';
+export type { NonLoginGateProps, NonLoginModalProps, SavedJobsNonLoginModalProps } from './gate';
+export { LoginPage } from './login';
+export type { LoginPageProps } from './login';

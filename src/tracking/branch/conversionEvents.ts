@@ -5,6 +5,9 @@ export const BranchStandardEvents = Object.freeze({
   ADD_PAYMENT_INFO: 'AddPaymentInfo',
 } as const);
 
+/** The custom conversion event of a sign-up press on a login invitation. */
+export const START_TRIAL_EVENT = 'START_TRIAL';
+
 /** A Branch standard event without content items; never rejects. */
 export function trackBranchConvensionEvent(name: string, customData?: Readonly<Record<string, string>>): Promise<void> {
   return customData === undefined ? logBranchEvent(name) : logBranchEvent(name, customData);
@@ -14,3 +17,6 @@ export const trackBranchCompleteRegistrationConvensionEvent = (): Promise<void> 
   trackBranchConvensionEvent(BranchStandardEvents.COMPLETE_REGISTRATION);
 
 export const trackBranchAddPaymentInfoConvensionEvent = (): Promise<void> => trackBranchConvensionEvent(BranchStandardEvents.ADD_PAYMENT_INFO);
+
+/** A sign-up press on a login invitation, counted as a trial start; never rejects. */
+export const trackBranchStartTrialConversionEvent = (): Promise<void> => trackBranchConvensionEvent(START_TRIAL_EVENT);

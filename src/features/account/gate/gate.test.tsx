@@ -1,0 +1,179 @@
+import { NavigationContext } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { branchRecording } from '@/platform/branch';
+import type { UserCredentials } from '@/core/credentials';
+import { ActionTypes } from '@/store/actionTypes';
+import { tID } from '@/ui-library/testID';
+import { renderWithStore } from '@test/renderWithStore';
+
+import { NonLoginGate } from './NonLoginGate';
+import { NonLoginModal } from './NonLoginModal';
+import { SavedJobsNonLoginModal } from './SavedJobsNonLoginModal';
+
+// The saved-jobs modal opens the app's own pages; what it asks for is read from these stand-ins.
+const mockGoToLogin = jest.fn();
+const mockGoToSignUp = jest.fn();
+jest.mock('@/core/navigation', () => ({
+  ...jest.requireActual<object>('@/core/navigation'),
+  routes: { goToLogin: (options: unknown) => mockGoToLogin(options), goToSignUp: (options: unknown) => mockGoToSignUp(options) },
+}));
+
+const credentials: UserCredentials = {
+  userId: 7,
+  userGuid: 'g-7',
+  accessToken: 'a',
+  refreshToken: 'r',
+  probablyExpireOn: 0,
+  email: 'ayu@example.com',
+  shard: 'id',
+};
+
+const settle = () => act(() => Promise.resolve());
+
+beforeEach(() => {
+  branchRecording.clear();
+  mockGoToLogin.mockClear();
+  mockGoToSignUp.mockClear();
+});
+
+describe('NonLoginGate', () => {
+  const gate = (signedIn: UserCredentials | null, onPromptLogin = jest.fn()) => {
+    const goToLogin = jest.fn();
+    const goToSignUp = jest.fn();
+    const element = (who: UserCredentials | null) => (
+      <NonLoginGate
+        credentials={who}
+        page="job alerts"
+        pageName="Job alerts"
+        description="Log in to see your job alerts"
+        imageName="job_alert_graphic"
+        goToLogin={goToLogin}
+        goToSignUp={goToSignUp}
+        onPromptLogin={onPromptLogin}
+      >
+        <Text testID="gated-content">mine</Text>
+      </NonLoginGate>
+    );
+    const view = render(element(signedIn));
+    return { view, goToLogin, goToSignUp, onPromptLogin, rerender: (who: UserCredentials | null) => view.rerender(element(who)) };
+  };
+
+  it('shows a signed-in user the content and never prompts', () => {
+    const { onPromptLogin } = gate(credentials);
+    expect(screen.getByTestId('gated-content')).toBeTruthy();
+    expect(screen.queryByTestId(tID('login-gate-job alerts-heading'))).toBeNull();
+    expect(onPromptLogin).not.toHaveBeenCalled();
+  });
+
+  it('shows a guest the invitation and prompts once', () => {
+    const { onPromptLogin } = gate(null);
+    expect(screen.queryByTestId('gated-content')).toBeNull();
+    expect(screen.getByTestId(tID('login-gate-job alerts-heading'))).toHaveTextContent('Job alerts');
+    expect(screen.getByTestId('GateImage')).toBeTruthy();
+    expect(onPromptLogin).toHaveBeenCalledTimes(1);
+  });
+
+  it('switches to the invitation and prompts when the user logs out, and back on login', () => {
+    const { onPromptLogin, rerender } = gate(credentials);
+    rerender(null);
+    expect(screen.getByTestId(tID('login-gate-job alerts-heading'))).toBeTruthy();
+    expect(onPromptLogin).toHaveBeenCalledTimes(1);
+    rerender(credentials);
+    expect(screen.getByTestId('gated-content')).toBeTruthy();
+    expect(onPromptLogin).toHaveBeenCalledTimes(1);
+  });
+
+  it('prompts a guest at each focus of the screen, and not while it is covered', () => {
+    const focusListeners: (() => void)[] = [];
+    const navigation = {
+      focused: false,
+      isFocused() {
+        return this.focused;
+      },
+      addListener: (event: string, listener: () => void) => {
+        if (event === 'focus') focusListeners.push(listener);
+        return () => undefined;
+      },
+    };
+    const onPromptLogin = jest.fn();
+    render(
+      <NavigationContext.Provider value={navigation as never}>
+        <NonLoginGate credentials={null} page="bookmark" pageName="Saved jobs" description="" goToLogin={jest.fn()} goToSignUp={jest.fn()} onPromptLogin={onPromptLogin} />
+      </NavigationContext.Provider>,
+    );
+    expect(onPromptLogin).not.toHaveBeenCalled();
+    act(() => focusListeners.forEach((listener) => listener()));
+    act(() => focusListeners.forEach((listener) => listener()));
+    expect(onPromptLogin).toHaveBeenCalledTimes(2);
+  });
+
+  it('opens the login page to come back, and sign-up to onboarding after the trial event', async () => {
+    const { goToLogin, goToSignUp } = gate(null);
+    fireEvent.press(screen.getByTestId(tID('login-button')));
+    expect(goToLogin).toHaveBeenCalledWith({ goToFeedAfterLogin: false });
+    fireEvent.press(screen.getByTestId(tID('login-gate-sign-up')));
+    await settle();
+    expect(branchRecording.read().events).toEqual([{ name: 'START_TRIAL' }]);
+    expect(goToSignUp).toHaveBeenCalledWith({ goToOnboardingAfterSignUp: true });
+  });
+});
+
+describe('NonLoginModal', () => {
+  function modal() {
+    const calls: string[] = [];
+    const props = {
+      visible: true,
+      onClose: jest.fn(() => calls.push('close')),
+      onCancel: jest.fn(() => calls.push('cancel')),
+      goToLogin: jest.fn(() => calls.push('login')),
+      goToSignUp: jest.fn(() => calls.push('signUp')),
+      loginSuccessNavigation: jest.fn(),
+    };
+    render(<NonLoginModal {...props} imageName="bookmark_logout" title="Log in to save" description="" />);
+    return { props, calls };
+  }
+
+  it.each([
+    ['non-login-modal-login', ['close', 'login']],
+    ['non-login-modal-sign-up', ['close', 'signUp']],
+    ['non-login-modal-later', ['cancel', 'close']],
+  ])('%s does its steps in order', async (id, steps) => {
+    const { calls } = modal();
+    fireEvent.press(screen.getByTestId(tID(id)));
+    await settle();
+    expect(calls).toEqual(steps);
+  });
+
+  it('hands the login page the way back and the caller’s next step, and opens sign-up with a cancel button', async () => {
+    const { props } = modal();
+    fireEvent.press(screen.getByTestId(tID('non-login-modal-login')));
+    expect(props.goToLogin).toHaveBeenCalledWith({ goToFeedAfterLogin: false, showCancelButton: true, handleNavigationAfterLogin: props.loginSuccessNavigation });
+    fireEvent.press(screen.getByTestId(tID('non-login-modal-sign-up')));
+    await settle();
+    expect(props.goToSignUp).toHaveBeenCalledWith({ goToOnboardingAfterSignUp: false, showCancelButton: true });
+    expect(branchRecording.read().events).toEqual([{ name: 'START_TRIAL' }]);
+  });
+
+  it('only closes on the system back request, keeping what waits for the login', () => {
+    const { props } = modal();
+    const onRequestClose = screen.getByTestId('NonLoginModal').props.onRequestClose as () => void;
+    act(() => onRequestClose());
+    expect(props.onClose).toHaveBeenCalledTimes(1);
+    expect(props.onCancel).not.toHaveBeenCalled();
+  });
+});
+
+describe('SavedJobsNonLoginModal', () => {
+  it('forgets the job waiting to be saved when put off, and logs in with the way back', () => {
+    const onClose = jest.fn();
+    const { actions } = renderWithStore(<SavedJobsNonLoginModal onClose={onClose} />);
+    expect(screen.getByTestId(tID('non-login-modal-title'))).toHaveTextContent('Log in or Sign up to save this job');
+    fireEvent.press(screen.getByTestId(tID('non-login-modal-login')));
+    expect(mockGoToLogin).toHaveBeenCalledWith(expect.objectContaining({ goToFeedAfterLogin: false, showCancelButton: true }));
+    fireEvent.press(screen.getByTestId(tID('non-login-modal-later')));
+    expect(actions).toEqual([{ type: ActionTypes.CLEAR_NON_LOGIN_BOOKMARK }]);
+    expect(onClose).toHaveBeenCalledTimes(2);
+  });
+});

@@ -1,0 +1,150 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { Store } from 'redux';
+
+import { dialog } from '@/platform/dialog';
+import { resetCredentialMemoryForTests } from '@/core/credentials/credentialStore';
+import { authReducer } from '@/store/slices/auth';
+import { bookmarkReducer } from '@/store/slices/bookmark';
+import { tID } from '@/ui-library/testID';
+import { installFakeFetch, type Answer } from '@test/fakeFetch';
+import { renderWithStore } from '@test/renderWithStore';
+import { recordingStore } from '@test/store';
+
+import { LoginPage, type LoginPageProps } from './LoginPage';
+
+jest.mock('@/core/config', () => ({ ...jest.requireActual('@/core/config'), PRAX_DOMAIN: 'https://gateway.test/gw', REQUEST_TIMEOUT_MS: 300 }));
+// The platform key store has no native module under jest.
+jest.mock('@/platform/secureStore', () => require('@test/secureStoreMock').memorySecureStore());
+// The reachability monitor has no native module under jest; tests choose the answer.
+const mockConnected = { current: true };
+jest.mock('@/platform/netInfo', () => ({ netInfo: { fetch: async () => ({ isConnected: mockConnected.current }) } }));
+// The brand is fixed per build; the form's brand rules are tested for both.
+const mockBrand = { current: 'kelvara' as 'kelvara' | 'dunmora' };
+jest.mock('@/core/brand', () => ({
+  ...jest.requireActual('@/core/brand'),
+  isKelvara: () => mockBrand.current === 'kelvara',
+  isDunmora: () => mockBrand.current === 'dunmora',
+}));
+// Where the page goes after the login is read from these stand-ins of the navigation service.
+const mockMoves: unknown[][] = [];
+jest.mock('@/core/navigation', () => ({
+  ...jest.requireActual<object>('@/core/navigation'),
+  pop: () => mockMoves.push(['pop']),
+  routes: { resetToFeedTab: (params: unknown) => mockMoves.push(['resetToFeedTab', params]) },
+}));
+
+const fake = installFakeFetch();
+const signedIn = { userId: 41001, userGuid: 'kv-1', shard: 'sg', email: 'ayu@example.com', accessToken: 'access-1', refreshToken: 'refresh-1', expiresIn: 3600 };
+
+function answerLogin(answer: Answer): void {
+  fake.respond.current = (request) => (request.url.endsWith('/auth/login') ? answer : { status: 404, body: {} });
+}
+
+function renderPage(props: LoginPageProps = {}) {
+  const { store, types } = recordingStore<{ auth: ReturnType<typeof authReducer> }>({ auth: authReducer, bookmark: bookmarkReducer });
+  renderWithStore(<LoginPage {...props} />, { store: store as unknown as Store });
+  return { store, types };
+}
+
+async function logIn(email: string, password: string): Promise<void> {
+  fireEvent.changeText(screen.getByTestId(tID('login-email-input')), email);
+  fireEvent.changeText(screen.getByTestId(tID('login-password-input')), password);
+  fireEvent.press(screen.getByTestId(tID('login-submit-button')));
+  await act(async () => {
+    for (let turn = 0; turn < 20; turn += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
+let alert: jest.SpyInstance;
+beforeEach(async () => {
+  resetCredentialMemoryForTests();
+  await AsyncStorage.clear();
+  mockBrand.current = 'kelvara';
+  mockConnected.current = true;
+  mockMoves.length = 0;
+  fake.requests.length = 0;
+  answerLogin({ status: 200, body: signedIn });
+  // The dialog is closed as soon as it is shown, as a user pressing its one button.
+  alert = jest.spyOn(dialog, 'alert').mockImplementation((_title, _message, buttons) => buttons?.[0]?.onPress?.());
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('the login form', () => {
+  it.each([
+    ['kelvara', '', '', "We can't seem to be able to log you in", 'Please check your email address and password and retry'],
+    ['kelvara', 'abc', 'secret-pw', 'The email address is missing or incorrect.', 'Please enter a valid email address.'],
+    ['kelvara', 'ayu@example.com', '', 'The password is missing or incorrect.', 'Please enter your password'],
+    ['dunmora', '   ', 'secret-pw', 'The email address is missing or incorrect.', 'Please enter a valid email address.'],
+  ] as const)('on %s refuses e-mail %p with password %p: "%s"', async (brand, email, password, title, message) => {
+    mockBrand.current = brand;
+    renderPage();
+    await logIn(email, password);
+    expect(alert).toHaveBeenCalledWith(title, message, [{ text: 'OK' }]);
+    expect(fake.requests).toEqual([]);
+  });
+
+  it('lets brand 2 sign in with a login name that is no e-mail address', async () => {
+    mockBrand.current = 'dunmora';
+    renderPage();
+    await logIn('abc', 'secret-pw');
+    expect(fake.requests.map((request) => request.body)).toEqual([{ loginId: 'abc', password: 'secret-pw' }]);
+  });
+
+  it('caps the password at the brand’s length', () => {
+    mockBrand.current = 'dunmora';
+    renderPage();
+    expect(screen.getByTestId(tID('login-password-input')).props.maxLength).toBe(15);
+  });
+
+  it('offers the e-mail of the last login', async () => {
+    await AsyncStorage.setItem('EMAIL', 'last@example.com');
+    renderPage();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(screen.getByTestId(tID('login-email-input')).props.value).toBe('last@example.com');
+  });
+});
+
+describe('after the login', () => {
+  it.each<[string, LoginPageProps, unknown[][]]>([
+    ['goes to the feed by default', {}, [['resetToFeedTab', { displayAnnouncement: true }]]],
+    ['closes and hands back to the caller', { goToFeedAfterLogin: false }, [['pop'], ['handled']]],
+    ['lets a link opened before the login win', { goToFeedAfterLogin: false, deferNavigate: async () => true }, []],
+    ['goes on when the waiting link fails', { deferNavigate: () => Promise.reject(new Error('broken link')) }, [['resetToFeedTab', { displayAnnouncement: true }]]],
+  ])('%s', async (_case, props, moves) => {
+    const { store, types } = renderPage({ loginOrigin: 'bookmarkedJobsList', handleNavigationAfterLogin: () => mockMoves.push(['handled']), ...props });
+    await logIn(' ayu@example.com ', 'secret-pw');
+    expect(mockMoves).toEqual(moves);
+    expect(types()).toEqual(['LOGIN', 'LOGIN_SUCCESS', 'SAVE_LOGIN_ORIGIN']);
+    expect(store.getState().auth).toMatchObject({ loginOrigin: 'bookmarkedJobsList', credentials: { userId: 41001 } });
+    expect(fake.requests[0]?.body).toEqual({ loginId: 'ayu@example.com', password: 'secret-pw' });
+  });
+
+  it('sends one login for two quick presses', async () => {
+    renderPage();
+    fireEvent.changeText(screen.getByTestId(tID('login-email-input')), 'ayu@example.com');
+    fireEvent.changeText(screen.getByTestId(tID('login-password-input')), 'secret-pw');
+    fireEvent.press(screen.getByTestId(tID('login-submit-button')));
+    await logIn('ayu@example.com', 'secret-pw');
+    expect(fake.requests).toHaveLength(1);
+  });
+});
+
+describe('a failed login', () => {
+  it.each<[string, Answer, string]>([
+    ['a wrong password', { status: 403, body: { error: { message: 'bad', code: 'INVALID_GRANT_ERROR' } } }, "Sorry, we couldn't log in. Please try again"],
+    ['no network', new TypeError('Network request failed'), 'Check your internet connection and try again.'],
+    ['an unexpected answer', { status: 400, body: { error: { message: 'odd', code: 'SOMETHING_NEW' } } }, "Bear with us, we're having technical issues.\nTry again or check back later."],
+  ])('shows the dialog of %s and keeps the page with its values', async (_case, answer, message) => {
+    answerLogin(answer);
+    mockConnected.current = !(answer instanceof Error);
+    const { types } = renderPage();
+    await logIn('ayu@example.com', 'secret-pw');
+    expect(alert).toHaveBeenCalledWith(expect.any(String), message, [expect.objectContaining({ text: 'OK' })], expect.anything());
+    expect(types()).toEqual(['LOGIN', 'LOGIN_FAIL']);
+    expect(mockMoves).toEqual([]);
+    expect(screen.getByTestId(tID('login-email-input')).props.value).toBe('ayu@example.com');
+    expect(screen.queryByTestId('loginPageLoadingModal')).toBeNull();
+  });
+});
