@@ -3,8 +3,9 @@ import type React from 'react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
-import type { DeepLinkTrackingContext } from '@/core/navigation';
-import { routes } from '@/core/navigation';
+import { ExposeFilterSearchExperiment } from '@/core/abTesting';
+import { useAppConfig } from '@/core/appConfig';
+import { RouteNames as R, routes, type DeepLinkTrackingContext } from '@/core/navigation';
 import { Theme } from '@/core/theme';
 import { t } from '@/localisation';
 import type { JobAdType } from '@/records/jobAd';
@@ -15,10 +16,12 @@ import { useCurrentLocale } from '@/store/locale';
 import { PageLoadErrorHandler, resetError, showGeneralError } from '@/ui-library/errors';
 import { IconButton, Touchable } from '@/ui-library/controls';
 import { img } from '@/ui-library/imageIndex';
+import { noOp } from '@/ui-library/noOp';
 import { Text } from '@/ui-library/primitives';
 import { tID } from '@/ui-library/testID';
 
 import { useSearchCriteria } from '../criteria';
+import { ExposedFilters } from '../exposedFilters';
 import { viewSourceOf } from './viewSource';
 
 export const SEARCH_RESULT_ERROR_PAGE = 'Search:ResultPage';
@@ -48,7 +51,7 @@ export function SearchResultViewContainer({ initialSearchCriteria, initialSource
   const { filters, keywords, sortBy, setFilters, setKeywords, setSortBy } = useSearchCriteria();
   const country = useCurrentLocale();
   const visitorId = useAppSelector(selectVisitorId);
-  const navigation = useNavigation();
+  const navigation = useNavigation<{ goBack: () => void; navigate: (name: string, params?: object) => void }>();
   // With criteria handed in, nothing is searched until they are in the shared criteria.
   const [seeded, setSeeded] = useState(initialSearchCriteria === undefined);
   const [results, setResults] = useState<Results>({ jobs: [], loading: true });
@@ -95,6 +98,8 @@ export function SearchResultViewContainer({ initialSearchCriteria, initialSource
     [],
   );
 
+  const { state: appConfig } = useAppConfig();
+  const exposed = appConfig.features.exposeFilterSearch === ExposeFilterSearchExperiment.ExposedFilter;
   const viewSource = viewSourceOf(initialSourceTracking);
   const open = (jobAd: JobAdType, positionInList: number): void => routes.goToJobDetail({ jobAd, viewSource, positionInList, source: 'SEARCH' });
 
@@ -106,6 +111,15 @@ export function SearchResultViewContainer({ initialSearchCriteria, initialSource
           {keywords}
         </Text>
       </View>
+      {exposed ? (
+        <View style={styles.chips}>
+          <ExposedFilters
+            currentPageTracking="search results"
+            onFilterChange={noOp}
+            onFilterIconPress={() => navigation.navigate(R.exposedFilterPage, { onDone: noOp })}
+          />
+        </View>
+      ) : null}
       <PageLoadErrorHandler errorPage={SEARCH_RESULT_ERROR_PAGE} onRetry={runSearch}>
         {results.loading && results.jobs.length === 0 ? (
           <View style={styles.centred}>
@@ -140,6 +154,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Theme.white },
   bar: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, borderBottomColor: Theme.grayLighter },
   keywords: { flex: 1, marginRight: 16 },
+  chips: { paddingVertical: 8 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   list: { flex: 1, backgroundColor: Theme.offWhite },
   empty: { textAlign: 'center', padding: 24 },

@@ -4,6 +4,7 @@ import { useCallback, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { keepInputFocusOnPress } from '@/platform/pressFocus';
+import { ExposeFilterSearchExperiment } from '@/core/abTesting';
 import { trackState } from '@/core/analytics';
 import { useAppConfig } from '@/core/appConfig';
 import { RouteNames as R } from '@/core/navigation';
@@ -13,8 +14,6 @@ import { useSearchCriteria } from '../criteria';
 import { ExposedFilters } from '../exposedFilters';
 import { JobSearchSuggestions } from '../suggestions';
 import { SearchBar } from './SearchBar';
-
-export const EXPOSED_FILTER = 'EXPOSED_FILTER';
 
 export interface SearchInputViewProps {
   goToSearchResultView: () => void;
@@ -64,7 +63,7 @@ export function SearchInputView({ goToSearchResultView, searchOrigin }: SearchIn
     [setKeywords, setJobFunctions, goToSearchResultView],
   );
 
-  const exposed = state.features.exposeFilterSearch === EXPOSED_FILTER;
+  const exposed = state.features.exposeFilterSearch === ExposeFilterSearchExperiment.ExposedFilter;
   return (
     <View style={styles.column}>
       <SearchBar
