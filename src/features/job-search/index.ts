@@ -1,7 +1,9 @@
 export { CreateSavedSearchPageWithLocaleProvider, JobSearchLandingPage, JobSearchPage, SearchFilterStackGroup } from './pages';
 export { SearchCriteriaContext, SearchCriteriaProvider, useSearchCriteria } from './criteria';
 export type { SearchCriteriaValue } from './criteria';
-export { JobSearchSuggestions } from './suggestions';
-export type { JobSearchSuggestionsProps } from './suggestions';
-export { ExposedFilters } from './exposedFilters';
-export type { ExposedFiltersProps } from './exposedFilters';
+export { AutoSuggestItem, HighlightedText, JobSearchSuggestions, SearchSuggestionsContainer } from './suggestions';
+export type { AutoSuggestItemProps, HighlightedTextProps, JobSearchSuggestionsProps, SearchSuggestionsContainerProps } from './suggestions';
+export { JobFunctionGridView } from './jobFunctionGrid';
+export type { JobFunctionGridViewProps } from './jobFunctionGrid';
+export { ExposedFilters, FilterIconButton, JobFunctionFilterChip } from './exposedFilters';
+export type { ExposedFiltersProps, FilterChipRouteProps, FilterIconButtonProps } from './exposedFilters';

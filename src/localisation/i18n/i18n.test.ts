@@ -50,7 +50,7 @@ describe('brand and language tables', () => {
   it('falls back from a translation to the brand English table', () => {
     // Keys the Thai and Indonesian tables lack by design.
     expect(dunmora.t('automatic', { locale: 'th-th' })).toBe('Automatic');
-    expect(kelvara.t('upTo', { locale: 'id-id', label: 'SGD 5K' })).toBe('Up to SGD 5K');
+    expect(kelvara.t('noOfJobTypes', { locale: 'id-id', count: 2 })).toBe('2 Job Types');
     expect(kelvara.t('solvaneBadgesStreakSubtitle', { locale: 'id-id' })).toBe('Streaks');
     // A Kelvara build on a Thai device reads Thai where the table has it, else Kelvara's English, overlay included.
     expect(kelvara.t('jobFunctions', { locale: 'th-my' })).toBe('สายงาน');

@@ -119,7 +119,7 @@ describe('English tables', () => {
 });
 
 describe.each([
-  ['Indonesian', indonesian, brand1English, 908, { texts: 902, plurals: 5, lists: 1 }, 55],
+  ['Indonesian', indonesian, brand1English, 909, { texts: 903, plurals: 5, lists: 1 }, 56],
   ['Thai', thai, englishBase, 610, { texts: 603, plurals: 6, lists: 1 }, 47],
   ['Traditional Chinese', chinese, englishBase, 631, { texts: 624, plurals: 6, lists: 1 }, 50],
 ])('%s table', (_name, table, english, stated, statedKinds, withPlaceholders) => {

@@ -18,6 +18,8 @@ export interface TouchableProps {
   testID?: string;
   /** Laid after the background, so a background colour in it wins. */
   style?: StyleProp<ViewStyle>;
+  /** Told when the finger goes down and up, for contents drawn differently while pressed. */
+  onPressedChange?: (pressed: boolean) => void;
 }
 
 /** The pressable row background of lists and form fields: white, tinted while the finger is down. */
@@ -30,8 +32,13 @@ export function Touchable({
   selected,
   testID,
   style,
+  onPressedChange,
 }: TouchableProps): React.JSX.Element {
-  const [pressed, setPressed] = useState(false);
+  const [pressed, setPressedState] = useState(false);
+  const setPressed = (next: boolean) => {
+    setPressedState(next);
+    onPressedChange?.(next);
+  };
   return (
     <Pressable
       onPress={() => onPress()}

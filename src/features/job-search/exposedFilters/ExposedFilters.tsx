@@ -1,5 +1,8 @@
 import type React from 'react';
-import { View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { FilterIconButton } from './FilterIconButton';
+import { hasJobTypeChip, JobFunctionFilterChip, JobTypeFilterChip, LocationFilterChip, SalaryFilterChip } from './filterChips';
 
 export interface ExposedFiltersProps {
   /** The page named in the chips' tracking: "search criteria" or "search results". */
@@ -9,9 +12,31 @@ export interface ExposedFiltersProps {
   onFilterIconPress: () => void;
 }
 
-/** The row of filter chips under the search bar. */
-export function ExposedFilters(_props: ExposedFiltersProps): React.JSX.Element {
-  return <View />;
+/** The row of filter chips under the search bar: what each filter holds, and a way to change it. */
+export function ExposedFilters({ currentPageTracking, onFilterChange, onFilterIconPress }: ExposedFiltersProps): React.JSX.Element {
+  const chip = { currentPageTracking, onDone: onFilterChange };
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row} keyboardShouldPersistTaps="handled">
+      <FilterIconButton onFilterPress={onFilterIconPress} />
+      <JobFunctionFilterChip {...chip} />
+      <View style={styles.gap} />
+      <LocationFilterChip {...chip} />
+      <View style={styles.gap} />
+      <SalaryFilterChip {...chip} />
+      <View style={styles.gap} />
+      {hasJobTypeChip() ? (
+        <>
+          <JobTypeFilterChip {...chip} />
+          <View style={styles.gap} />
+        </>
+      ) : null}
+    </ScrollView>
+  );
 }
 
 export default ExposedFilters;
+
+const styles = StyleSheet.create({
+  row: { alignItems: 'center', paddingHorizontal: 8, paddingVertical: 6 },
+  gap: { width: 4 },
+});

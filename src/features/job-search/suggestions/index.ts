@@ -1,2 +1,11 @@
 export { JobSearchSuggestions } from './JobSearchSuggestions';
 export type { JobSearchSuggestionsProps } from './JobSearchSuggestions';
+export { SearchSuggestionsContainer, SUGGESTION_DELAY_MS } from './SearchSuggestionsContainer';
+export type { SearchSuggestionsContainerProps } from './SearchSuggestionsContainer';
+export { SearchSuggestions } from './SearchSuggestions';
+export type { SearchSuggestionsProps } from './SearchSuggestions';
+export { AutoSuggestItem } from './AutoSuggestItem';
+export type { AutoSuggestItemProps } from './AutoSuggestItem';
+export { getStarts, HighlightedText, renderHighlighted, renderNormal, renderWithHighlights } from './HighlightedText';
+export type { HighlightedTextProps } from './HighlightedText';
+export { addUserInputToAutoSuggest } from './addUserInputToAutoSuggest';
