@@ -53,6 +53,7 @@ export {
   FacebookOriginPage,
   storeLoginUsingEmailFromLoginPageMetadataForFutureEvents,
   storeLoginUsingFBMetadataForFutureEvents,
+  storeSignUpUsingEmailMetadataForFutureEvents,
   trackPopupRegistrationUsingFBSuccess,
   trackPopUpSignUpUsingFBFailed,
   trackPopUpSignUpUsingFBMissingEmailFailed,

@@ -11,8 +11,11 @@ export function needsClientHeaders(path: string): boolean {
   return path === GRAPHQL_PATH || path.startsWith('/auth/');
 }
 
+// The brand web endpoints (below "/web/") carry their own error fields.
 function failureBody(path: string, status: number, message: string) {
-  return path === GRAPHQL_PATH ? { errors: [{ message, extensions: { code: `HTTP_${status}` } }] } : { error: { message } };
+  if (path === GRAPHQL_PATH) return { errors: [{ message, extensions: { code: `HTTP_${status}` } }] };
+  if (path.startsWith('/web/')) return { is_maintenance: status === 513, Message: message };
+  return { error: { message } };
 }
 
 const FAILURE_MESSAGES: Record<number, string> = {

@@ -10,9 +10,10 @@ export {
   SalaryPage,
   SelectionListPage,
   SettingsPage,
-  SignUpPage,
 } from './pages';
 export { NonLoginGate, NonLoginModal, SavedJobsNonLoginModal } from './gate';
 export type { NonLoginGateProps, NonLoginModalProps, SavedJobsNonLoginModalProps } from './gate';
 export { LoginPage } from './login';
 export type { LoginPageProps } from './login';
+export { SignUpPage } from './signUp';
+export type { SignUpPageProps } from './signUp';

@@ -1,3 +1,5 @@
 export { HomePage } from './pages';
 export { GENERIC_JOBS_PER_PAGE, useFetchGenericJobs } from './genericJobs/useFetchGenericJobs';
 export type { GenericJobs } from './genericJobs/useFetchGenericJobs';
+export { getOnboardingScene } from './onboardingScene';
+export type { OnboardingScene } from './onboardingScene';

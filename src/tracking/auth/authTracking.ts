@@ -24,6 +24,15 @@ export function storeLoginUsingEmailFromLoginPageMetadataForFutureEvents(routeNa
   storeLoginMetadata(routeName, isBookmark, 'email', LOGIN_PAGE);
 }
 
+/** Kept for the page views after an e-mail sign-up, until the onboarding has carried them. */
+export function storeSignUpUsingEmailMetadataForFutureEvents(routeName: string | undefined, isBookmark = false): void {
+  setVolatileData({
+    [AuthContextKey.AUTHENTICATION_ACTION_ORIGIN]: getOrigin(routeName, isBookmark),
+    [AuthContextKey.AUTHENTICATION_TYPE]: 'registration',
+    [AuthContextKey.AUTHENTICATION_METHOD]: 'email',
+  });
+}
+
 export function storeLoginUsingFBMetadataForFutureEvents(routeName: string | undefined, isBookmark: boolean, facebookOriginPage: FacebookOriginPageValue): void {
   storeLoginMetadata(routeName, isBookmark, 'facebook', pageOf(facebookOriginPage));
 }

@@ -9,6 +9,7 @@ import { createJobAlertRoutes } from './jobAlerts';
 import { createJobRoutes } from './jobs';
 import { createProfileRoutes } from './profile';
 import { createSuggestionRoutes } from './suggestions';
+import { createVersionCheckRoutes } from './versionCheck';
 
 /**
  * REST paths of the stand-in gateway, below its mount point. Each feature
@@ -43,5 +44,6 @@ export function createRoutes(ctx: GatewayContext): Route[] {
     ...createProfileRoutes(ctx),
     ...createABTestingRoutes(ctx),
     ...createJobAlertRoutes(ctx),
+    ...createVersionCheckRoutes(ctx),
   ];
 }

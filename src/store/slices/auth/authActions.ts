@@ -8,16 +8,22 @@ import { constructCandidateIdContextData } from '@/core/auth/candidateId';
 import { clearDocumentCaches } from '@/records/documents/cache';
 import { createActions, createActionsHook, type AppAction, type Thunk } from '@/store/actions/createActions';
 import { ActionTypes } from '@/store/actionTypes';
-import { loginHandler, logoutHandler } from '@/store/requests/auth/authHandlers';
+import { loginHandler, logoutHandler, signUpHandler } from '@/store/requests/auth/authHandlers';
 import { handleLogError } from '@/store/requests/auth';
 
 export type LoginSuccessAction = AppAction<typeof ActionTypes.LOGIN_SUCCESS, { credentials: UserCredentials }>;
 export type LoginFailAction = AppAction<typeof ActionTypes.LOGIN_FAIL, { error: unknown }>;
 export type GetCredentialsAction = AppAction<typeof ActionTypes.GET_CREDENTIALS, { credentials: UserCredentials | null }>;
+export type RegisterSuccessAction = AppAction<typeof ActionTypes.REGISTER_SUCCESS, { credentials: UserCredentials }>;
 export type SaveLoginOriginAction = AppAction<typeof ActionTypes.SAVE_LOGIN_ORIGIN, { loginOrigin: string }>;
 
 const loginSuccess = (credentials: UserCredentials): LoginSuccessAction => ({
   type: ActionTypes.LOGIN_SUCCESS,
+  credentials,
+});
+
+const registerSuccessAction = (credentials: UserCredentials): RegisterSuccessAction => ({
+  type: ActionTypes.REGISTER_SUCCESS,
   credentials,
 });
 
@@ -75,6 +81,23 @@ const login =
     }
   };
 
+/**
+ * Creates the account and signs it in ("REGISTER_SUCCESS" after the credential is stored);
+ * resolves to the new credentials, fails with the typed registration error.
+ */
+const signUp =
+  (loginId: string, password: string, firstName: string, lastName: string, consent?: boolean): Thunk<Promise<UserCredentials>> =>
+  async (dispatch) => {
+    try {
+      const credentials = await signUpHandler(loginId, password, firstName, lastName, consent);
+      dispatch(registerSuccessAction(credentials));
+      return credentials;
+    } catch (error) {
+      void handleLogError(error, 'Register');
+      throw error;
+    }
+  };
+
 const getCredentialsAction = (credentials: UserCredentials | null | undefined): GetCredentialsAction => ({
   type: ActionTypes.GET_CREDENTIALS,
   credentials: credentials ?? null,
@@ -91,6 +114,8 @@ export const AuthActionsBuilder = {
   logout,
   saveLoginOrigin,
   login,
+  registerSuccessAction,
+  signUp,
   loadAndRefreshCredential,
   getCredentialsAction,
 } as const;

@@ -2,4 +2,4 @@ export { authReducer, buildAuthInitialState } from './authReducer';
 export type { AuthAction, AuthState } from './authReducer';
 export * from './authSelectors';
 export { AuthActions, AuthActionsBuilder, useAuthActions } from './authActions';
-export type { GetCredentialsAction, LoginFailAction, LoginSuccessAction, SaveLoginOriginAction } from './authActions';
+export type { GetCredentialsAction, LoginFailAction, LoginSuccessAction, RegisterSuccessAction, SaveLoginOriginAction } from './authActions';

@@ -1,0 +1,3 @@
+export { SignUpPage } from './SignUpPage';
+export type { SignUpPageProps } from './SignUpPage';
+export { isValidDunmoraPassword, isValidKelvaraPassword } from './passwordRules';

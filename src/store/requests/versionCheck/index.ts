@@ -1,0 +1,2 @@
+export { checkVersion, VERSION_DETAIL } from './versionCheck';
+export type { VersionCheckAnswer } from './versionCheck';
