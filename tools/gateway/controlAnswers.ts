@@ -8,7 +8,7 @@ const GRAPHQL_PATH = '/';
 
 /** Paths whose every request comes from the app's gateway clients with the full header set. */
 export function needsClientHeaders(path: string): boolean {
-  return path === GRAPHQL_PATH || path.startsWith('/auth/');
+  return path === GRAPHQL_PATH || path.startsWith('/auth/') || path === '/job-alert';
 }
 
 // The brand web endpoints (below "/web/") carry their own error fields.

@@ -1,5 +1,6 @@
 import type { GatewayJob } from '@/records/jobAd';
 
+import { DAY_MS, FIXTURE_NOW, NEW_JOB_DAYS } from './fixtures/clock';
 import { fixtureJobsOfMarket } from './fixtures/jobs';
 import { expandCodes, marketTables } from './marketTables';
 
@@ -16,11 +17,6 @@ export interface SearchInput {
 }
 
 const MAX_INT = 2147483647;
-const DAY_MS = 24 * 60 * 60 * 1000;
-
-/** The fixtures' clock stands still at this moment: "new" jobs are those of the week before it. */
-export const FIXTURE_NOW = Date.parse('2026-12-01T09:00:00+08:00');
-export const NEW_JOB_DAYS = 7;
 
 function codesOf(list: SearchInput['jobFunctions']): number[] {
   return (list ?? []).filter((code): code is number => typeof code === 'number' && Number.isInteger(code));
@@ -37,7 +33,8 @@ function meetsSalary(job: GatewayJob, input: SearchInput): boolean {
   // choice lists jobs without a salary too.
   if (from <= 0 && to >= MAX_INT) return true;
   const salary = job.salary;
-  if (!salary || salary.from == null) return false;
+  // A job without figures (none given, or negotiable) meets no salary choice.
+  if (!salary || !(Number(salary.from) > 0)) return false;
   if (salaryType !== null && salary.type !== salaryType) return false;
   const min = Number(salary.from);
   const max = Number(salary.to ?? 0) || min;
@@ -69,6 +66,8 @@ export function searchFixtureJobs(market: string, input: SearchInput): GatewayJo
   const locations = expandCodes(tables?.locations ?? [], codesOf(input.locations));
   const jobTypes = new Set(codesOf(input.jobTypes));
   const scored = fixtureJobsOfMarket(market).flatMap(({ job }) => {
+    // An expired ad is still answered by `job` (saved jobs, links) but never listed.
+    if (job.isExpired) return [];
     const score = keywordScore(job, keyword);
     if (keyword !== '' && score === 0) return [];
     if (functions.size > 0 && !codeSet(job.specialisations).some((code) => functions.has(code))) return [];
@@ -87,5 +86,5 @@ export function searchFixtureJobs(market: string, input: SearchInput): GatewayJo
 /** How many of a search's matches are new: posted in the last week of the fixtures' clock. */
 export function newJobsCount(market: string, input: SearchInput): number {
   const since = FIXTURE_NOW - NEW_JOB_DAYS * DAY_MS;
-  return searchFixtureJobs(market, input).filter((job) => postedAt(job) >= since && !job.isExpired).length;
+  return searchFixtureJobs(market, input).filter((job) => postedAt(job) >= since).length;
 }

@@ -1,7 +1,7 @@
 import { withStandInGateway } from '@test/gateway';
 
 import { appHeaders } from './clientHeaders';
-import { FIXTURE_JOBS } from './fixtures/jobs';
+import { FIXTURE_JOBS, fixtureJobsOfMarket } from './fixtures/jobs';
 import marketsByBrand from './fixtures/markets.json';
 import { gatewayClient } from './testClient';
 
@@ -21,16 +21,18 @@ const queryJob = (headers: Record<string, string>, variables: Record<string, unk
   request('/', { method: 'POST', headers: { ...headers, 'content-type': 'application/json' }, body: JSON.stringify({ query: JOB_QUERY, variables }) });
 
 describe('stand-in gateway: jobs', () => {
-  it('holds a complete and a sparse fixture job for every market, in the brand id forms', () => {
+  it('keeps a complete and a sparse hand-written job in front of every market, in the brand id forms', () => {
     const markets = [...marketsByBrand.kelvara, ...marketsByBrand.dunmora];
     for (const market of markets) {
-      const jobs = FIXTURE_JOBS.filter((entry) => entry.market === market);
-      expect(jobs).toHaveLength(2);
-      expect(jobs[1]!.job).toMatchObject({ company: null, salary: null, postedDate: null });
+      const [complete, sparse] = fixtureJobsOfMarket(market);
+      expect(complete!.job.company).not.toBeNull();
+      expect(sparse!.job).toMatchObject({ company: null, salary: null, postedDate: null });
     }
     for (const { brand, job } of FIXTURE_JOBS) {
       expect(String(job.id)).toMatch(brand === 'kelvara' ? /^\d+:(100|400)$/ : /^\d+$/);
     }
+    // Ids are unique across markets: a job is answered by its id alone.
+    expect(new Set(FIXTURE_JOBS.map(({ job }) => String(job.id))).size).toBe(FIXTURE_JOBS.length);
   });
 
   it('answers a job by its gateway id, flags only for the signed-in candidate', async () => {
@@ -38,6 +40,26 @@ describe('stand-in gateway: jobs', () => {
     expect(signedOut.body.data.job).toMatchObject({ id: '1001:100', company: { name: 'Merlion Logistics' }, isApplied: false });
     const { gateway: headers } = await signIn('kelvara', 'sg');
     expect((await queryJob(headers, { jobId: '1001:100' })).body.data.job.isApplied).toBe(true);
+  });
+
+  it('answers every generated job with its details, expired ones too', async () => {
+    const DETAILS = `query jobDetails($jobId: ID!) { job(jobId: $jobId) { id jobTitle jobDescription isExpired expiredAt { datetime }
+      specialisations { code name } company { name overview } } }`;
+    const markets = [...marketsByBrand.kelvara.map((market) => ['kelvara', market] as const), ...marketsByBrand.dunmora.map((market) => ['dunmora', market] as const)];
+    for (const [brand, market] of markets) {
+      const jobs = fixtureJobsOfMarket(market);
+      const picked = [jobs[2]!, jobs.find(({ job }) => job.isExpired)!, jobs.at(-1)!];
+      for (const { job } of picked) {
+        const answer = await request('/', {
+          method: 'POST',
+          headers: { ...appHeaders(brand, market), 'content-type': 'application/json' },
+          body: JSON.stringify({ query: DETAILS, variables: { jobId: String(job.id) } }),
+        });
+        expect(answer.body.data.job).toMatchObject({ id: String(job.id), jobTitle: job.jobTitle, isExpired: job.isExpired });
+        expect(answer.body.data.job.jobDescription).toContain('<p>');
+        expect(answer.body.data.job.specialisations).toHaveLength(1);
+      }
+    }
   });
 
   it('labels the salary expectation and refuses an unknown job', async () => {

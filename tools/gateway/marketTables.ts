@@ -17,6 +17,16 @@ import thLocationsTh from '../../src/code-tables/data/dunmora/locations/th-th.js
 import dunmoraJobTypes from '../../src/code-tables/data/dunmora/jobTypes/en.json';
 import dunmoraJobTypesTh from '../../src/code-tables/data/dunmora/jobTypes/th.json';
 import dunmoraJobTypesZh from '../../src/code-tables/data/dunmora/jobTypes/zh.json';
+import dunmoraCareerLevels from '../../src/code-tables/data/dunmora/careerLevel/en.json';
+import hkEducation from '../../src/code-tables/data/dunmora/education/hk-en.json';
+import thEducation from '../../src/code-tables/data/dunmora/education/th-en.json';
+import idCareerLevels from '../../src/code-tables/data/kelvara/careerLevel/id-en.json';
+import myCareerLevels from '../../src/code-tables/data/kelvara/careerLevel/my.json';
+import phCareerLevels from '../../src/code-tables/data/kelvara/careerLevel/ph.json';
+import idEducation from '../../src/code-tables/data/kelvara/education/id-en.json';
+import myEducation from '../../src/code-tables/data/kelvara/education/my.json';
+import phEducation from '../../src/code-tables/data/kelvara/education/ph.json';
+import sgEducation from '../../src/code-tables/data/kelvara/education/sg.json';
 import kelvaraCurrencies from '../../src/code-tables/data/kelvara/currency/all.json';
 import kelvaraJobFunctions from '../../src/code-tables/data/kelvara/jobFunction/en.json';
 import kelvaraJobFunctionsId from '../../src/code-tables/data/kelvara/jobFunction/id.json';
@@ -62,6 +72,8 @@ export interface MarketTables {
   /** Empty where the brand has no job types. */
   jobTypes: readonly TableRow[];
   localJobTypes?: readonly TableRow[];
+  careerLevels: readonly TableRow[];
+  educations: readonly TableRow[];
   monthly: SalaryTable;
   /** Null where the market offers no hourly salaries. */
   hourly: SalaryTable | null;
@@ -77,28 +89,34 @@ function kelvaraCurrency(name: string): { code: number; name: string } {
 const TABLES: Record<string, MarketTables> = {
   sg: {
     market: 'sg', brand: 'kelvara', currency: kelvaraCurrency('SGD'), jobFunctions: kelvaraJobFunctions, locations: sgLocations,
-    jobTypes: [], monthly: { from: myMonthlyFrom, to: [] }, hourly: null,
+    jobTypes: [], careerLevels: myCareerLevels, educations: sgEducation,
+    monthly: { from: myMonthlyFrom, to: [] }, hourly: null,
   },
   my: {
     market: 'my', brand: 'kelvara', currency: kelvaraCurrency('MYR'), jobFunctions: kelvaraJobFunctions, locations: myLocations,
-    jobTypes: [], monthly: { from: myMonthlyFrom, to: [] }, hourly: null,
+    jobTypes: [], careerLevels: myCareerLevels, educations: myEducation,
+    monthly: { from: myMonthlyFrom, to: [] }, hourly: null,
   },
   ph: {
     market: 'ph', brand: 'kelvara', currency: kelvaraCurrency('PHP'), jobFunctions: kelvaraJobFunctions, locations: phLocations,
-    jobTypes: [], monthly: { from: phMonthlyFrom, to: [] }, hourly: null,
+    jobTypes: [], careerLevels: phCareerLevels, educations: phEducation,
+    monthly: { from: phMonthlyFrom, to: [] }, hourly: null,
   },
   id: {
     market: 'id', brand: 'kelvara', currency: kelvaraCurrency('IDR'), jobFunctions: kelvaraJobFunctions, localJobFunctions: kelvaraJobFunctionsId,
-    locations: idLocations, jobTypes: [], monthly: { from: idMonthlyFrom, to: [] }, hourly: null,
+    locations: idLocations, jobTypes: [], careerLevels: idCareerLevels, educations: idEducation,
+    monthly: { from: idMonthlyFrom, to: [] }, hourly: null,
   },
   hk: {
     market: 'hk', brand: 'dunmora', currency: { code: 1, name: 'HKD' }, jobFunctions: hkJobFunctions, localJobFunctions: hkJobFunctionsZh,
     locations: hkLocations, localLocations: hkLocationsZh, jobTypes: dunmoraJobTypes, localJobTypes: dunmoraJobTypesZh,
+    careerLevels: dunmoraCareerLevels, educations: hkEducation,
     monthly: { from: hkMonthlyFrom, to: hkMonthlyTo }, hourly: { from: hkHourlyFrom, to: hkHourlyTo },
   },
   th: {
     market: 'th', brand: 'dunmora', currency: { code: 1, name: 'THB' }, jobFunctions: thJobFunctions, localJobFunctions: thJobFunctionsTh,
     locations: thLocations, localLocations: thLocationsTh, jobTypes: dunmoraJobTypes, localJobTypes: dunmoraJobTypesTh,
+    careerLevels: dunmoraCareerLevels, educations: thEducation,
     monthly: { from: thMonthlyFrom, to: thMonthlyTo }, hourly: { from: thHourlyFrom, to: thHourlyTo },
   },
 };

@@ -2,6 +2,7 @@ import { withStandInGateway } from '@test/gateway';
 
 import { appHeaders } from './clientHeaders';
 import accounts from './fixtures/accounts.json';
+import { DAY_MS, FIXTURE_NOW, NEW_JOB_DAYS } from './fixtures/clock';
 import { SAVED_SEARCH_SEEDS } from './fixtures/savedSearches';
 import { allRows, marketTables } from './marketTables';
 import { MAX_JOB_ALERTS } from './routes/jobAlerts';
@@ -45,7 +46,17 @@ describe('stand-in gateway: recent searches', () => {
     expect(recent.map((entry: { keywords: string }) => entry.keywords)).toEqual(['warehouse', '']);
     expect(recent[0]).toMatchObject({ locations: [70100, 70140], jobFunctions: [] });
     expect(recent[1]).toMatchObject({ locations: [], jobFunctions: [501] });
-    for (const entry of recent) expect(Number.isInteger(entry.newJobsSinceLastSearch)).toBe(true);
+  });
+
+  it("counts a search's new jobs: its matches posted in the week before the fixtures' clock", async () => {
+    const { gateway: headers } = await signIn('dunmora', 'hk');
+    const DATED = 'query s($keyword: String) { searchJob(searchOptions: { keyword: $keyword, perPage: 100 }) { jobs { postedDate { datetime } } } }';
+    const { jobs } = (await graphql(headers, DATED, { keyword: 'Accountant' })).body.data.searchJob;
+    const fresh = jobs.filter((job: { postedDate: { datetime: string } | null }) => job.postedDate && Date.parse(job.postedDate.datetime) >= FIXTURE_NOW - NEW_JOB_DAYS * DAY_MS);
+    expect(fresh.length).toBeGreaterThan(0);
+    expect(fresh.length).toBeLessThan(jobs.length);
+    const [recent] = await recentOf(headers);
+    expect(recent).toEqual({ keywords: 'Accountant', locations: [], jobFunctions: [], newJobsSinceLastSearch: fresh.length });
   });
 
   it('keeps the last searches of each account and market apart', async () => {
@@ -100,8 +111,12 @@ describe('stand-in gateway: job alerts', () => {
       expect(body).toHaveLength(SAVED_SEARCH_SEEDS[signedIn.userId]!.searches.length);
       const tables = marketTables(market)!;
       const known = (rows: readonly { code: number }[]) => new Set(rows.map((row) => row.code));
+      // Every alert finds jobs, and some of them are new.
+      expect(body.some((item: { newJobsCount: number }) => item.newJobsCount > 0)).toBe(true);
       for (const item of body) {
         expect(Number.isInteger(item.newJobsCount)).toBe(true);
+        const found = await graphql(signedIn.gateway, 'query s($o: SearchOptions) { searchJob(searchOptions: $o) { page { total } } }', { o: item.searchOptions });
+        expect(found.body.data.searchJob.page.total).toBeGreaterThanOrEqual(Math.max(1, item.newJobsCount));
         const { searchOptions } = item;
         expect(searchOptions).toEqual(expect.objectContaining({ keyword: expect.any(String), salaryType: expect.any(Number) }));
         for (const code of searchOptions.locations) expect(known(allRows(tables.locations)).has(code)).toBe(true);
@@ -114,8 +129,11 @@ describe('stand-in gateway: job alerts', () => {
     }
   });
 
-  it('answers with the status the failure control sets', async () => {
+  it('answers with the status the failure control sets, and refuses calls without the app headers', async () => {
     const { gateway: headers } = await signIn('dunmora', 'hk');
+    const { 'x-request-id': _dropped, ...withoutRequestId } = headers;
+    expect((await request('/job-alert', { headers: withoutRequestId })).body.error.code).toBe('MISSING_CLIENT_HEADERS');
+    expect((await post(withoutRequestId, brand2Body())).status).toBe(400);
     await gateway.control({ failStatus: 500, failPaths: ['/job-alert'] });
     expect((await request('/job-alert', { headers })).status).toBe(500);
   });

@@ -133,7 +133,7 @@ function readCreation(ctx: GatewayContext, req: GatewayRequest, market: string):
       owner: viewer?.userId ?? null,
       email,
       searchOptions: {
-        keyword: (fields.keyword) ?? '',
+        keyword: fields.keyword ?? '',
         jobFunctions,
         locations,
         jobTypes,

@@ -2,6 +2,7 @@ import { withStandInGateway } from '@test/gateway';
 import { nodeFetch as fetch } from '@test/nodeFetch';
 
 import { appHeaders } from '../clientHeaders';
+import { fixtureJobsOfMarket } from '../fixtures/jobs';
 
 const gateway = withStandInGateway();
 
@@ -31,11 +32,13 @@ describe('stand-in recommendations', () => {
     );
     expect(answer.data.home).toEqual({
       jobs: [{ id: '1001:100', jobTitle: 'Warehouse Supervisor', company: { name: 'Merlion Logistics' } }],
-      page: { page: 1, total: 2, perPage: 1 },
+      page: { page: 1, total: fixtureJobsOfMarket('sg').filter(({ job }) => !job.isExpired).length, perPage: 1 },
       metaData: { experimentGroup: 'flight-a' },
       zovMetadata: { token: 'zov-recs-dev-1' },
     });
-    expect(answer.data.post.jobs).toEqual([{ id: '1002:100' }]);
+    expect(answer.data.post.jobs).toHaveLength(6);
+    expect(answer.data.post.jobs[0]).toEqual({ id: '1002:100' });
+    expect(answer.data.post.jobs).not.toContainEqual({ id: '1001:100' });
   });
 
   it('refuses post-apply recommendations to a signed-out caller', async () => {

@@ -81,6 +81,8 @@ function market(context: RecsContext): string {
 
 function recommend(context: RecsContext, args: RecommendationArgs, exclude?: string | null) {
   const jobs: GatewayJob[] = fixtureJobsOfMarket(market(context))
+    // Expired ads are answered by `job` alone; nothing recommends them.
+    .filter((entry) => !entry.job.isExpired)
     .map((entry) => resolveJob(context, String(entry.job.id), args.salaryExpectation))
     // The job just applied for is never recommended after it.
     .filter((job) => !exclude || String(job.id).split(':')[0] !== exclude);

@@ -41,10 +41,12 @@ beforeEach(async () => {
 describe('search', () => {
   it('lists the market jobs with paging, tracking data and the flight, signed out', async () => {
     const result = await requests.search(request({ visitorId: 'device-1' }));
-    expect(result.data.map((job) => job.jobTitle)).toEqual(expect.arrayContaining(['Warehouse Supervisor']));
     expect(result.paging).toMatchObject({ page: 1, perPage: 10 });
-    expect(result.paging.total).toBe(result.data.length);
-    expect(result.zovMetadata).toEqual({ token: 'zov-search-device-1-1' });
+    expect(result.data).toHaveLength(10);
+    // Singapore's jobs, all of them on its server.
+    expect(result.data.every((job) => job.serverId === '100' && job.jobTitle !== '')).toBe(true);
+    expect(result.paging.total).toBeGreaterThan(result.data.length);
+    expect(result.zovMetadata).toMatchObject({ token: 'zov-search-sg-device-1-1' });
     expect(result.trackingInfo.smarterSearchFlightNumber).toBeTruthy();
   });
 
@@ -52,7 +54,8 @@ describe('search', () => {
     ['a keyword over titles', { keywords: 'part time' }, ['Warehouse Supervisor (part time)']],
     ['a keyword over companies', { keywords: 'merlion' }, ['Warehouse Supervisor']],
     ['a keyword nothing holds', { keywords: 'astronaut' }, []],
-    ['a job function', { jobFunctions: [{ code: 130, name: 'General Work' }] }, ['Warehouse Supervisor']],
+    ['a job function', { keywords: 'merlion', jobFunctions: [{ code: 130, name: 'General Work' }] }, ['Warehouse Supervisor']],
+    ['a job function the job lacks', { keywords: 'merlion', jobFunctions: [{ code: 133, name: 'Clerical' }] }, []],
   ])('narrows by %s', async (_name, extra, titles) => {
     const result = await requests.search(request(extra));
     expect(result.data.map((job) => job.jobTitle).sort()).toEqual(titles);
