@@ -23,7 +23,7 @@ export function TabBar({ titles, activeTabIndex, testIDs, onTabItemPress = noOp,
   const active = Math.min(Math.max(activeTabIndex, 0), Math.max(tabs.length - 1, 0));
   return (
     <View style={styles.column}>
-      {titles.length > 1 ? <TabControl titles={titles} activeIndex={active} testIDs={testIDs} onTabItemPress={onTabItemPress} /> : null}
+      {titles.length > 1 ? <TabControl titles={titles} activeIndex={active} testIDs={testIDs} onTabItemPress={onTabItemPress} style={styles.titles} /> : null}
       {tabs[active] ?? null}
     </View>
   );
@@ -31,4 +31,6 @@ export function TabBar({ titles, activeTabIndex, testIDs, onTabItemPress = noOp,
 
 const styles = StyleSheet.create({
   column: { flex: 1 },
+  // The title row takes its own height: the row primitive would share the column with the tab.
+  titles: { flex: 0 },
 });
