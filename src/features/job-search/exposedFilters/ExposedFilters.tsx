@@ -16,7 +16,13 @@ export interface ExposedFiltersProps {
 export function ExposedFilters({ currentPageTracking, onFilterChange, onFilterIconPress }: ExposedFiltersProps): React.JSX.Element {
   const chip = { currentPageTracking, onDone: onFilterChange };
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row} keyboardShouldPersistTaps="handled">
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={styles.scroll}
+      contentContainerStyle={styles.row}
+      keyboardShouldPersistTaps="handled"
+    >
       <FilterIconButton onFilterPress={onFilterIconPress} />
       <JobFunctionFilterChip {...chip} />
       <View style={styles.gap} />
@@ -37,6 +43,8 @@ export function ExposedFilters({ currentPageTracking, onFilterChange, onFilterIc
 export default ExposedFilters;
 
 const styles = StyleSheet.create({
+  // A scroll view grows to fill its column; the row keeps the height of its chips.
+  scroll: { flexGrow: 0, flexShrink: 0 },
   row: { alignItems: 'center', paddingHorizontal: 8, paddingVertical: 6 },
   gap: { width: 4 },
 });

@@ -24,20 +24,20 @@ export function LocationChipIcon(): React.JSX.Element {
   );
 }
 
-export function SalaryChipIcon(): React.JSX.Element {
+/** A ring around a mark: the coin of the salary chip, the clock of the job-type chip. */
+function RingIcon({ mark }: { mark: string }): React.JSX.Element {
   return (
     <Svg width={SIZE} height={SIZE} viewBox="0 0 16 16">
       <Circle cx={8} cy={8} r={6.5} {...stroke} />
-      <Path d="M10 5.8C9.6 5.3 8.9 5 8 5c-1.2 0-2 .6-2 1.5S6.8 7.7 8 8s2 .7 2 1.5S9.2 11 8 11c-.9 0-1.6-.3-2-.8M8 4v1m0 6v1" {...stroke} />
+      <Path d={mark} {...stroke} />
     </Svg>
   );
 }
 
+export function SalaryChipIcon(): React.JSX.Element {
+  return <RingIcon mark="M10 5.8C9.6 5.3 8.9 5 8 5c-1.2 0-2 .6-2 1.5S6.8 7.7 8 8s2 .7 2 1.5S9.2 11 8 11c-.9 0-1.6-.3-2-.8M8 4v1m0 6v1" />;
+}
+
 export function JobTypeChipIcon(): React.JSX.Element {
-  return (
-    <Svg width={SIZE} height={SIZE} viewBox="0 0 16 16">
-      <Circle cx={8} cy={8} r={6.5} {...stroke} />
-      <Path d="M8 4.5V8l2.5 1.5" {...stroke} />
-    </Svg>
-  );
+  return <RingIcon mark="M8 4.5V8l2.5 1.5" />;
 }

@@ -33,37 +33,49 @@ type FilterRoute =
   | typeof RouteNames.exposedSalarySelectionPage
   | typeof RouteNames.exposedJobTypeSelectionPage;
 
+type RouteChipProps = FilterChipRouteProps & {
+  icon: React.ReactNode;
+  text: string;
+  applied: boolean;
+  /** The filter's name in the tracking. */
+  searchFilter: string;
+  route: FilterRoute;
+};
+
 /** Reports the press, then opens the filter's own selection page on the screen's navigator. */
-function useOpenFilter(searchFilter: string, route: FilterRoute, { currentPageTracking, onDone }: FilterChipRouteProps): () => void {
+function RouteChip({ icon, text, applied, searchFilter, route, currentPageTracking, onDone }: RouteChipProps): React.JSX.Element {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  return useCallback(() => {
+  const open = useCallback(() => {
     trackAction('search_filters_pressed', { eventName: 'search_filters_pressed', searchFilter, currentPage: currentPageTracking });
     navigation.navigate(route, { onDone });
   }, [navigation, searchFilter, route, currentPageTracking, onDone]);
+  return <FilterChip icon={icon} text={text} isAppliedBackgroundColor={applied} onPress={open} />;
 }
 
 export function JobFunctionFilterChip(props: FilterChipRouteProps): React.JSX.Element {
-  const { filters } = useSearchCriteria();
-  const open = useOpenFilter('classification', RouteNames.exposedJobFunctionSelectionPage, props);
+  const { jobFunctions } = useSearchCriteria().filters;
   return (
-    <FilterChip
+    <RouteChip
+      {...props}
       icon={<JobFunctionChipIcon />}
-      text={jobFunctionChipText(filters.jobFunctions, t)}
-      isAppliedBackgroundColor={filters.jobFunctions.length > 0}
-      onPress={open}
+      text={jobFunctionChipText(jobFunctions, t)}
+      applied={jobFunctions.length > 0}
+      searchFilter="classification"
+      route={RouteNames.exposedJobFunctionSelectionPage}
     />
   );
 }
 
 export function LocationFilterChip(props: FilterChipRouteProps): React.JSX.Element {
-  const { filters } = useSearchCriteria();
-  const open = useOpenFilter('location', RouteNames.exposedLocationSelectionPage, props);
+  const { locations } = useSearchCriteria().filters;
   return (
-    <FilterChip
+    <RouteChip
+      {...props}
       icon={<LocationChipIcon />}
-      text={locationChipText(filters.locations, t)}
-      isAppliedBackgroundColor={filters.locations.length > 0}
-      onPress={open}
+      text={locationChipText(locations, t)}
+      applied={locations.length > 0}
+      searchFilter="location"
+      route={RouteNames.exposedLocationSelectionPage}
     />
   );
 }
@@ -71,27 +83,29 @@ export function LocationFilterChip(props: FilterChipRouteProps): React.JSX.Eleme
 export function SalaryFilterChip(props: FilterChipRouteProps): React.JSX.Element {
   const { filters } = useSearchCriteria();
   const { currency } = useCurrentLocale();
-  const open = useOpenFilter('salary', RouteNames.exposedSalarySelectionPage, props);
   return (
-    <FilterChip
+    <RouteChip
+      {...props}
       icon={<SalaryChipIcon />}
       text={salaryChipText(filters, currency, isKelvara(), t)}
-      isAppliedBackgroundColor={isSalarySet(filters.salaryFrom, filters.salaryTo)}
-      onPress={open}
+      applied={isSalarySet(filters.salaryFrom, filters.salaryTo)}
+      searchFilter="salary"
+      route={RouteNames.exposedSalarySelectionPage}
     />
   );
 }
 
 export function JobTypeFilterChip(props: FilterChipRouteProps): React.JSX.Element {
-  const { filters } = useSearchCriteria();
+  const chosen = useSearchCriteria().filters.jobTypes;
   const { jobTypes } = useCurrentResourceBundle();
-  const open = useOpenFilter('job type', RouteNames.exposedJobTypeSelectionPage, props);
   return (
-    <FilterChip
+    <RouteChip
+      {...props}
       icon={<JobTypeChipIcon />}
-      text={jobTypeChipText(filters.jobTypes, jobTypes, t)}
-      isAppliedBackgroundColor={isJobTypeSet(filters.jobTypes, jobTypes)}
-      onPress={open}
+      text={jobTypeChipText(chosen, jobTypes, t)}
+      applied={isJobTypeSet(chosen, jobTypes)}
+      searchFilter="job type"
+      route={RouteNames.exposedJobTypeSelectionPage}
     />
   );
 }

@@ -67,7 +67,8 @@ function HighlightedTextBase({ text, highlightText, highlightedStyle, style }: H
   const highlight = highlightText.trim();
   const starts = getStarts(highlight.toLocaleLowerCase(), text);
   return (
-    <Text weight="strong" color={Theme.grayDarker} style={style}>
+    // Read out as one title, not as the pieces it is drawn in.
+    <Text weight="strong" color={Theme.grayDarker} style={style} accessibilityLabel={text}>
       {renderWithHighlights(text, highlight, starts, highlightedStyle)}
     </Text>
   );

@@ -90,6 +90,7 @@ describe('highlighting', () => {
     render(<HighlightedText text="Bank Manager" highlightText="an" highlightedStyle={{ fontWeight: 'normal' }} />);
     const title = screen.getByText('Bank Manager');
     expect(StyleSheet.flatten(title.props.style)).toMatchObject({ fontWeight: 'bold', color: Theme.grayDarker });
+    expect(title.props.accessibilityLabel).toBe('Bank Manager');
     expect(() => render(<HighlightedText text="C++ Dev" highlightText="c++(" highlightedStyle={{}} />)).not.toThrow();
   });
 });
