@@ -10,7 +10,9 @@ import { getCountryList, LANGUAGE } from '@/core/markets';
 import { useAppSelector } from '@/store';
 import { useCurrentLocale, useSwitchLocale } from '@/store/locale';
 import { selectFeatures } from '@/store/slices/features';
+import { TelsorProvider } from '@/tracking';
 import { GlobalSnackbar } from '@/ui-library/snackbar';
+import { PushNotificationManager } from '@/features/account';
 import { DevGallery, FloatingThresholdButton } from '@/features/dev-panel';
 import { AppliedJobsCacheProvider, SavedJobsCacheProvider } from '@/features/job-ads';
 import { SearchCriteriaProvider, useSearchCriteria } from '@/features/job-search';
@@ -72,7 +74,11 @@ function LearningServices(): null {
   return null;
 }
 
-/** Root component of the app: the GraphQL client, the store, the locale and the server app config around every screen. */
+/**
+ * Root component of the app. Providers, outermost first: the GraphQL client, the store, the search
+ * criteria, the locale, the server app config, the Telsor client, the saved-jobs and applied-jobs
+ * caches, profile visibility and the learning videos.
+ */
 export default function App(): React.JSX.Element {
   const showGallery = useDevGalleryRoute();
   return (
@@ -81,24 +87,27 @@ export default function App(): React.JSX.Element {
         <SearchCriteriaProvider>
           <SearchAwareLocaleProvider>
             <ServerAppConfig>
-              <SavedJobsCacheProvider>
-                <AppliedJobsCacheProvider>
-                  <ProfileVisibilityProvider>
-                    <VideosProvider>
-                      <View style={styles.root}>
-                        <EventListener />
-                        {isDevModeEnabled() ? <ProfileTestHook /> : null}
-                        <OutOfServiceListener />
-                        <LearningServices />
-                        {showGallery ? <DevGallery /> : <RootNavigator />}
-                        <FloatingThresholdButton />
-                        <ConnectedGlobalSnackbar />
-                        <DialogHost />
-                      </View>
-                    </VideosProvider>
-                  </ProfileVisibilityProvider>
-                </AppliedJobsCacheProvider>
-              </SavedJobsCacheProvider>
+              <TelsorProvider>
+                <SavedJobsCacheProvider>
+                  <AppliedJobsCacheProvider>
+                    <ProfileVisibilityProvider>
+                      <VideosProvider>
+                        <View style={styles.root}>
+                          <EventListener />
+                          {isDevModeEnabled() ? <ProfileTestHook /> : null}
+                          <OutOfServiceListener />
+                          <LearningServices />
+                          <PushNotificationManager />
+                          {showGallery ? <DevGallery /> : <RootNavigator />}
+                          <FloatingThresholdButton />
+                          <ConnectedGlobalSnackbar />
+                          <DialogHost />
+                        </View>
+                      </VideosProvider>
+                    </ProfileVisibilityProvider>
+                  </AppliedJobsCacheProvider>
+                </SavedJobsCacheProvider>
+              </TelsorProvider>
             </ServerAppConfig>
           </SearchAwareLocaleProvider>
         </SearchCriteriaProvider>

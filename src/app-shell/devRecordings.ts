@@ -1,13 +1,18 @@
 import { branchRecording } from '@/platform/branch';
 import { firebaseAnalyticsRecording } from '@/platform/firebaseAnalytics';
+import { telsorRecording } from '@/platform/telsor';
 import { isDevModeEnabled } from '@/core/config';
 
 /**
  * Developer builds show what the recording vendor adapters were given, so testers and the
- * browser tests can read the analytics and link-service calls of a session. Production builds
+ * browser tests can read the analytics, link-service and Telsor calls of a session. Production builds
  * never expose them.
  */
 export function exposeDevRecordings(devMode: boolean = isDevModeEnabled()): void {
   if (!devMode) return;
-  (globalThis as { __appRecordings?: unknown }).__appRecordings = Object.freeze({ firebaseAnalytics: firebaseAnalyticsRecording, branch: branchRecording });
+  (globalThis as { __appRecordings?: unknown }).__appRecordings = Object.freeze({
+    firebaseAnalytics: firebaseAnalyticsRecording,
+    branch: branchRecording,
+    telsor: telsorRecording,
+  });
 }

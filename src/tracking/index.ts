@@ -62,3 +62,5 @@ export {
   trackSignUpUsingFacebookButtonClick,
 } from './auth/authTracking';
 export type { FacebookOriginPageValue } from './auth/authTracking';
+export { createTelsorInstance, mapCountryType, TelsorContext, TelsorProvider, useOvraTracker } from './telsor';
+export type { OvraTracker, TelsorInstanceArguments } from './telsor';

@@ -42,6 +42,8 @@ export interface BrandRecord {
   ServerStatus: string;
   VersionCheck: string;
   zovTrackingEndPoint: string;
+  /** The Telsor stream's events address. */
+  telsorTrackingEndPoint: string;
   requestUserAgent: string;
   /** Legacy server ids: Indonesia's shard and Singapore's, which serves every other market. */
   serverId: Readonly<{ sg: number; id: number }>;
@@ -93,6 +95,7 @@ export const BRAND_RECORD_SETTING_NAMES = {
   ServerStatus: 'CHECK_SERVER_STATUS',
   VersionCheck: 'VERSION_CHECK',
   zovTrackingEndPoint: 'ZOV_TRACKING_ENDPOINT',
+  telsorTrackingEndPoint: 'TELSOR_TRACKING_ENDPOINT',
   requestUserAgent: 'REQUEST_USER_AGENT',
   serverId: 'SERVER_ID',
   tealiumAccount: 'TEALIUM_ACCOUNT',
@@ -111,6 +114,7 @@ export interface BrandHosts {
   recommendation: string;
   jobAlertService: string;
   zov: string;
+  telsor: string;
   serverStatus: string;
   abTesting: string;
   surveyForms: string;
@@ -128,6 +132,7 @@ export function resolveHosts(settings: Readonly<Record<string, string>>): BrandH
     recommendation: settings.RECOMMENDATION_HOST || `${origin}/recs`,
     jobAlertService: settings.JOB_ALERT_SERVICE_HOST || `${origin}/job-alert-service`,
     zov: settings.ZOV_HOST || `${origin}/zov`,
+    telsor: settings.TELSOR_HOST || `${origin}/telsor`,
     serverStatus: settings.SERVER_STATUS_HOST || `${origin}/server-status`,
     abTesting: settings.AB_TESTING_HOST || `${origin}/ab-testing`,
     surveyForms: settings.SURVEY_HOST || `${origin}/survey`,
@@ -178,6 +183,7 @@ export function dunmoraRecord(h: BrandHosts, secrets: Readonly<Record<string, st
     ServerStatus: `${h.serverStatus}/Prod/status`,
     VersionCheck: market('/{COUNTRY}/{LANG}/mobileAppApi/VersionCheck'),
     zovTrackingEndPoint: `${h.zov}/v1/events`,
+    telsorTrackingEndPoint: `${h.telsor}/v1/events`,
     requestUserAgent: 'varesco-dunmora-android',
     serverId: SERVER_IDS,
     tealiumAccount: 'tavrin',
@@ -227,6 +233,7 @@ export function kelvaraRecord(h: BrandHosts, secrets: Readonly<Record<string, st
     ServerStatus: `${h.serverStatus}/Prod/status`,
     VersionCheck: market('/{COUNTRY}/{LANG}/mobileapi/VersionCheck'),
     zovTrackingEndPoint: `${h.zov}/v1/events`,
+    telsorTrackingEndPoint: `${h.telsor}/v1/events`,
     requestUserAgent: 'varesco-kelvara-android',
     serverId: SERVER_IDS,
     tealiumAccount: 'tavrin',

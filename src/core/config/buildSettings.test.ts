@@ -47,5 +47,6 @@ describe('the app config and the brand record', () => {
     expect(settings.RESUME_URL).toBe(`${origin}/gateway/web/{COUNTRY}/{COUNTRY}/{LANG}/mobileAppApi/ResumeList`);
     expect(settings.CHECK_SERVER_STATUS).toBe(`${origin}/gateway/server-status/Prod/status`);
     expect(settings.ZOV_TRACKING_ENDPOINT).toBe(`${origin}/gateway/zov/v1/events`);
+    expect(settings.TELSOR_TRACKING_ENDPOINT).toBe(`${origin}/gateway/telsor/v1/events`);
   });
 });

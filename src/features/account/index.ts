@@ -17,3 +17,4 @@ export { LoginPage } from './login';
 export type { LoginPageProps } from './login';
 export { SignUpPage } from './signUp';
 export type { SignUpPageProps } from './signUp';
+export { PushNotificationManager } from './push/PushNotificationManager';

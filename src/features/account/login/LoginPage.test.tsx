@@ -7,6 +7,7 @@ import { resetCredentialMemoryForTests } from '@/core/credentials/credentialStor
 import { authReducer } from '@/store/slices/auth';
 import { bookmarkReducer } from '@/store/slices/bookmark';
 import { tID } from '@/ui-library/testID';
+import { testBrand } from '@test/brand';
 import { installFakeFetch, type Answer } from '@test/fakeFetch';
 import { renderWithStore } from '@test/renderWithStore';
 import { recordingStore } from '@test/store';
@@ -20,12 +21,7 @@ jest.mock('@/platform/secureStore', () => require('@test/secureStoreMock').memor
 const mockConnected = { current: true };
 jest.mock('@/platform/netInfo', () => ({ netInfo: { fetch: async () => ({ isConnected: mockConnected.current }) } }));
 // The brand is fixed per build; the form's brand rules are tested for both.
-const mockBrand = { current: 'kelvara' as 'kelvara' | 'dunmora' };
-jest.mock('@/core/brand', () => ({
-  ...jest.requireActual('@/core/brand'),
-  isKelvara: () => mockBrand.current === 'kelvara',
-  isDunmora: () => mockBrand.current === 'dunmora',
-}));
+jest.mock('@/core/brand', () => require('@test/brand').switchableBrandModule());
 // Where the page goes after the login is read from these stand-ins of the navigation service.
 const mockMoves: unknown[][] = [];
 jest.mock('@/core/navigation', () => ({
@@ -60,7 +56,7 @@ let alert: jest.SpyInstance;
 beforeEach(async () => {
   resetCredentialMemoryForTests();
   await AsyncStorage.clear();
-  mockBrand.current = 'kelvara';
+  testBrand.current = 'kelvara';
   mockConnected.current = true;
   mockMoves.length = 0;
   fake.requests.length = 0;
@@ -78,7 +74,7 @@ describe('the login form', () => {
     ['kelvara', 'ayu@example.com', '', 'The password is missing or incorrect.', 'Please enter your password'],
     ['dunmora', '   ', 'secret-pw', 'The email address is missing or incorrect.', 'Please enter a valid email address.'],
   ] as const)('on %s refuses e-mail %p with password %p: "%s"', async (brand, email, password, title, message) => {
-    mockBrand.current = brand;
+    testBrand.current = brand;
     renderPage();
     await logIn(email, password);
     expect(alert).toHaveBeenCalledWith(title, message, [{ text: 'OK' }]);
@@ -86,14 +82,14 @@ describe('the login form', () => {
   });
 
   it('lets brand 2 sign in with a login name that is no e-mail address', async () => {
-    mockBrand.current = 'dunmora';
+    testBrand.current = 'dunmora';
     renderPage();
     await logIn('abc', 'secret-pw');
     expect(fake.requests.map((request) => request.body)).toEqual([{ loginId: 'abc', password: 'secret-pw' }]);
   });
 
   it('caps the password at the brand’s length', () => {
-    mockBrand.current = 'dunmora';
+    testBrand.current = 'dunmora';
     renderPage();
     expect(screen.getByTestId(tID('login-password-input')).props.maxLength).toBe(15);
   });

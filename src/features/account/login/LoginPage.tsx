@@ -1,9 +1,8 @@
 import type React from 'react';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard } from 'react-native';
 
 import { osInfo } from '@/platform/os';
-import { Theme } from '@/core/theme';
 import { t } from '@/localisation';
 import { useAppSelector } from '@/store';
 import { getStoredEmail } from '@/store/requests/auth';
@@ -11,11 +10,11 @@ import { useAuthActions } from '@/store/slices/auth';
 import { selectToBookmarkAfterLogin } from '@/store/slices/bookmark';
 import { storeLoginUsingEmailFromLoginPageMetadataForFutureEvents } from '@/tracking';
 import { Button } from '@/ui-library/button';
-import { TALoadingModal } from '@/ui-library/modals';
 import NavBarButton from '@/ui-library/navBarButton';
 import { tID } from '@/ui-library/testID';
 import { PasswordField, TextField } from '@/ui-library/textFields';
 
+import { AccountFormPage, accountFormStyles } from './AccountFormPage';
 import { showAuthErrorDialog, showFormAlert } from './authErrorDialog';
 import { deferNavigateAfterLogin, navigateAfterLogin, type DeferNavigate } from './afterLogin';
 import { invalidLoginFields, loginAlertKeys, type LoginValues } from './loginForm';
@@ -104,39 +103,29 @@ export function LoginPage({
 
   const returnKeyType = osInfo.isIOS() ? 'default' : 'done';
   return (
-    <ScrollView bounces={false} style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID={tID('login-page')}>
-      <TALoadingModal visible={loading} text={t('loginModalText')} testId="loginPageLoadingModal" animationType="fade" />
-      <View style={styles.form}>
-        <TextField
-          value={values.email}
-          placeholder={t('usernameTextFieldPlaceholder')}
-          onChangeText={(email) => setValues((now) => ({ ...now, email }))}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoCorrect={false}
-          returnKeyType={returnKeyType}
-          testID={tID('login-email-input')}
-        />
-        <PasswordField
-          value={values.password}
-          placeholder={t('passwordTextFieldPlaceholder', { minLength })}
-          onChangeText={(password) => setValues((now) => ({ ...now, password }))}
-          keyboardType={osInfo.isIOS() ? 'ascii-capable' : 'default'}
-          autoCapitalize="none"
-          autoCorrect={false}
-          returnKeyType={returnKeyType}
-          maxLength={maxLength}
-          testID={tID('login-password-input')}
-        />
-        <Button type="cta" title={t('loginButtonTitle')} onPress={() => void submit()} disabled={loading} buttonStyle={styles.button} testID={tID('login-submit-button')} />
-      </View>
-    </ScrollView>
+    <AccountFormPage testID={tID('login-page')} loading={loading} loadingText={t('loginModalText')} loadingTestId="loginPageLoadingModal">
+      <TextField
+        value={values.email}
+        placeholder={t('usernameTextFieldPlaceholder')}
+        onChangeText={(email) => setValues((now) => ({ ...now, email }))}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoCorrect={false}
+        returnKeyType={returnKeyType}
+        testID={tID('login-email-input')}
+      />
+      <PasswordField
+        value={values.password}
+        placeholder={t('passwordTextFieldPlaceholder', { minLength })}
+        onChangeText={(password) => setValues((now) => ({ ...now, password }))}
+        keyboardType={osInfo.isIOS() ? 'ascii-capable' : 'default'}
+        autoCapitalize="none"
+        autoCorrect={false}
+        returnKeyType={returnKeyType}
+        maxLength={maxLength}
+        testID={tID('login-password-input')}
+      />
+      <Button type="cta" title={t('loginButtonTitle')} onPress={() => void submit()} disabled={loading} buttonStyle={accountFormStyles.submit} testID={tID('login-submit-button')} />
+    </AccountFormPage>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Theme.white },
-  content: { flexGrow: 1 },
-  form: { paddingHorizontal: 24, paddingTop: 24 },
-  button: { marginTop: 32 },
-});

@@ -5,14 +5,14 @@ import type { Store } from 'redux';
 import { branchRecording } from '@/platform/branch';
 import { dialog } from '@/platform/dialog';
 import { resetCredentialMemoryForTests } from '@/core/credentials/credentialStore';
-import { DUNMORA_COUNTRY_LIST, KELVARA_COUNTRY_LIST, type CountryListItem } from '@/core/markets';
 import { t } from '@/localisation';
-import type { ResourceBundle } from '@/code-tables';
-import { LocaleContext, type LocaleContextValue } from '@/store/locale';
+import { LocaleContext } from '@/store/locale';
 import { authReducer } from '@/store/slices/auth';
 import { bookmarkReducer } from '@/store/slices/bookmark';
 import { tID } from '@/ui-library/testID';
+import { testBrand } from '@test/brand';
 import { installFakeFetch, type Answer } from '@test/fakeFetch';
+import { fixedLocaleContext } from '@test/locale';
 import { renderWithStore } from '@test/renderWithStore';
 import { recordingStore } from '@test/store';
 
@@ -25,12 +25,7 @@ jest.mock('@/platform/secureStore', () => require('@test/secureStoreMock').memor
 // The reachability monitor has no native module under jest.
 jest.mock('@/platform/netInfo', () => ({ netInfo: { fetch: async () => ({ isConnected: true }) } }));
 // The brand is fixed per build; the form's brand rules are tested for both.
-const mockBrand = { current: 'kelvara' as 'kelvara' | 'dunmora' };
-jest.mock('@/core/brand', () => ({
-  ...jest.requireActual('@/core/brand'),
-  isKelvara: () => mockBrand.current === 'kelvara',
-  isDunmora: () => mockBrand.current === 'dunmora',
-}));
+jest.mock('@/core/brand', () => require('@test/brand').switchableBrandModule());
 // Where the page goes after the sign-up is read from these stand-ins of the navigation service.
 const mockMoves: unknown[][] = [];
 jest.mock('@/core/navigation', () => ({
@@ -45,23 +40,10 @@ jest.mock('@/core/navigation', () => ({
 const fake = installFakeFetch();
 const created = { userId: 52001, userGuid: 'dm-1', shard: 'th', email: 'new@example.com', accessToken: 'access-1', refreshToken: 'refresh-1', expiresIn: 3600 };
 
-const market = (locale: string): CountryListItem => {
-  const found = [...KELVARA_COUNTRY_LIST, ...DUNMORA_COUNTRY_LIST].find((item) => item.i18n_l10n === locale);
-  if (!found) throw new Error(`no ${locale}`);
-  return found;
-};
-
 function renderPage(locale: string, props: SignUpPageProps = {}) {
   const { store, types } = recordingStore<{ auth: ReturnType<typeof authReducer> }>({ auth: authReducer, bookmark: bookmarkReducer });
-  const value: LocaleContextValue = {
-    locale: market(locale),
-    previousLocale: null,
-    resources: {} as ResourceBundle,
-    onSwitch: () => Promise.reject(new Error('not here')),
-    onSwitchCountryOnlyIfDifferent: () => Promise.reject(new Error('not here')),
-  };
   renderWithStore(
-    <LocaleContext.Provider value={value}>
+    <LocaleContext.Provider value={fixedLocaleContext(locale)}>
       <SignUpPage {...props} />
     </LocaleContext.Provider>,
     { store: store as unknown as Store },
@@ -85,7 +67,7 @@ beforeEach(async () => {
   resetCredentialMemoryForTests();
   await AsyncStorage.clear();
   branchRecording.clear();
-  mockBrand.current = 'kelvara';
+  testBrand.current = 'kelvara';
   mockMoves.length = 0;
   fake.requests.length = 0;
   fake.respond.current = (request) => (request.url.endsWith('/auth/sign-up') ? { status: 200, body: created } : { status: 404, body: {} });
@@ -120,7 +102,7 @@ describe('the sign-up form', () => {
     ['a bad e-mail address', 'dunmora', 'en-hk', { loginId: 'abc' }, false, '• Your email address\n'],
     ['no consent in Thailand', 'dunmora', 'en-th', {}, true, "Confirm you're at least 20 years old"],
   ])('refuses %s and sends nothing', async (_case, brand, locale, values, untick, line) => {
-    mockBrand.current = brand;
+    testBrand.current = brand;
     renderPage(locale);
     await signUpWith(values, untick);
     expect(alert).toHaveBeenCalledWith('It seems some fields are missing.', expect.stringContaining(line), [{ text: 'OK' }]);
@@ -133,7 +115,7 @@ describe('the sign-up form', () => {
     ['Hong Kong sends none', 'dunmora', 'en-hk', {}],
     ['brand 1 sends none', 'kelvara', 'en-sg', {}],
   ])('%s', async (_case, brand, locale, consent) => {
-    mockBrand.current = brand;
+    testBrand.current = brand;
     renderPage(locale);
     expect(screen.queryByTestId(tID('toggle-with-text')) !== null).toBe(locale === 'en-th');
     await signUpWith({ firstName: ' Nok ' });
@@ -154,7 +136,7 @@ describe('after the sign-up', () => {
     ['the brand-2 home market starts at the job functions', 'dunmora', 'zh-hk', {}, [['onboardingJobFunction', { totalNum: 2, pageNum: 1, flow: 'registration' }]]],
     ['opened from a modal it returns', 'dunmora', 'en-th', { goToOnboardingAfterSignUp: false, showCancelButton: true }, [['pop']]],
   ])('%s', async (_case, brand, locale, props, moves) => {
-    mockBrand.current = brand;
+    testBrand.current = brand;
     const { store, types } = renderPage(locale, props);
     await signUpWith({});
     expect(mockMoves).toEqual(moves);

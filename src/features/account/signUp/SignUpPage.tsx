@@ -1,6 +1,6 @@
 import type React from 'react';
 import { useLayoutEffect, useRef, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { pop } from '@/core/navigation';
 import { Theme } from '@/core/theme';
@@ -17,13 +17,13 @@ import {
 } from '@/tracking';
 import { Button } from '@/ui-library/button';
 import { Touchable } from '@/ui-library/controls';
-import { TALoadingModal } from '@/ui-library/modals';
 import NavBarButton from '@/ui-library/navBarButton';
 import { Text } from '@/ui-library/primitives';
 import { tID } from '@/ui-library/testID';
 import { PasswordField, TextField } from '@/ui-library/textFields';
 import { getOnboardingScene } from '@/features/home-feed';
 
+import { AccountFormPage, accountFormStyles } from '../login/AccountFormPage';
 import { showAuthErrorDialog, showFormAlert } from '../login/authErrorDialog';
 import { passwordFieldConstraints } from '../login/passwordConstraints';
 import { checkSignUp, signUpErrorMessage, type SignUpValues } from './signUpForm';
@@ -119,53 +119,46 @@ export function SignUpPage({ signUpOrigin = '', goToOnboardingAfterSignUp = true
   };
 
   return (
-    <ScrollView bounces={false} style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID={tID('sign-up-page')}>
-      <TALoadingModal visible={loading} text={t('signUpLoadingText')} testId="signUpPageLoadingModal" animationType="fade" />
-      <View style={styles.form}>
-        <TextField value={values.firstName} placeholder={t('firstNameTextFieldPlaceholder')} onChangeText={set('firstName')} autoCapitalize="words" maxLength={50} testID={tID('firstName-field')} />
-        <TextField value={values.lastName} placeholder={t('lastNameTextFieldPlaceholder')} onChangeText={set('lastName')} autoCapitalize="words" maxLength={50} testID={tID('lastName-field')} />
-        <TextField
-          value={values.loginId}
-          placeholder={t('signUpUsernameTextFieldPlaceholder')}
-          onChangeText={set('loginId')}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoCorrect={false}
-          maxLength={50}
-          testID={tID('loginId-field')}
-        />
-        <PasswordField
-          value={values.password}
-          placeholder={t('passwordTextFieldPlaceholder', { minLength })}
-          onChangeText={set('password')}
-          keyboardType="ascii-capable"
-          autoCapitalize="none"
-          autoCorrect={false}
-          maxLength={maxLength}
-          testID={tID('password-field')}
-        />
-        {isThailand ? (
-          <Touchable testID={tID('toggle-with-text')} selected={values.consent} onPress={() => setValues((now) => ({ ...now, consent: !now.consent }))}>
-            <View style={styles.consent}>
-              <Text color={values.consent ? Theme.brandBase : Theme.grayBase} style={styles.tick}>
-                {values.consent ? '☑' : '☐'}
-              </Text>
-              <Text style={styles.consentText}>{t('dataConsent')}</Text>
-            </View>
-          </Touchable>
-        ) : null}
-        <Button type="cta" title={t('signUpButtonTitle')} onPress={() => void submit()} disabled={loading} buttonStyle={styles.button} testID={tID('sign-up-button')} />
-      </View>
-    </ScrollView>
+    <AccountFormPage testID={tID('sign-up-page')} loading={loading} loadingText={t('signUpLoadingText')} loadingTestId="signUpPageLoadingModal">
+      <TextField value={values.firstName} placeholder={t('firstNameTextFieldPlaceholder')} onChangeText={set('firstName')} autoCapitalize="words" maxLength={50} testID={tID('firstName-field')} />
+      <TextField value={values.lastName} placeholder={t('lastNameTextFieldPlaceholder')} onChangeText={set('lastName')} autoCapitalize="words" maxLength={50} testID={tID('lastName-field')} />
+      <TextField
+        value={values.loginId}
+        placeholder={t('signUpUsernameTextFieldPlaceholder')}
+        onChangeText={set('loginId')}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoCorrect={false}
+        maxLength={50}
+        testID={tID('loginId-field')}
+      />
+      <PasswordField
+        value={values.password}
+        placeholder={t('passwordTextFieldPlaceholder', { minLength })}
+        onChangeText={set('password')}
+        keyboardType="ascii-capable"
+        autoCapitalize="none"
+        autoCorrect={false}
+        maxLength={maxLength}
+        testID={tID('password-field')}
+      />
+      {isThailand ? (
+        <Touchable testID={tID('toggle-with-text')} selected={values.consent} onPress={() => setValues((now) => ({ ...now, consent: !now.consent }))}>
+          <View style={styles.consent}>
+            <Text color={values.consent ? Theme.brandBase : Theme.grayBase} style={styles.tick}>
+              {values.consent ? '☑' : '☐'}
+            </Text>
+            <Text style={styles.consentText}>{t('dataConsent')}</Text>
+          </View>
+        </Touchable>
+      ) : null}
+      <Button type="cta" title={t('signUpButtonTitle')} onPress={() => void submit()} disabled={loading} buttonStyle={accountFormStyles.submit} testID={tID('sign-up-button')} />
+    </AccountFormPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Theme.white },
-  content: { flexGrow: 1 },
-  form: { paddingHorizontal: 24, paddingTop: 24 },
   consent: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 12 },
   tick: { marginRight: 8 },
   consentText: { flex: 1 },
-  button: { marginTop: 32 },
 });
