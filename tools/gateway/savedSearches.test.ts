@@ -4,6 +4,7 @@ import { appHeaders } from './clientHeaders';
 import accounts from './fixtures/accounts.json';
 import { DAY_MS, FIXTURE_NOW, NEW_JOB_DAYS } from './fixtures/clock';
 import { SAVED_SEARCH_SEEDS } from './fixtures/savedSearches';
+import { searchFixtureJobs } from './jobSearch';
 import { allRows, marketTables } from './marketTables';
 import { MAX_JOB_ALERTS } from './routes/jobAlerts';
 import { RECENT_SEARCH_LIMIT } from './schema/recentSearches';
@@ -127,6 +128,24 @@ describe('stand-in gateway: job alerts', () => {
       const elsewhere = await request('/job-alert', { headers: { ...signedIn.gateway, 'x-country': brand === 'kelvara' ? (market === 'sg' ? 'my' : 'sg') : market === 'hk' ? 'th' : 'hk' } });
       expect(elsewhere.body).toEqual([]);
     }
+  });
+
+  it('seeds every account with alerts that find jobs of its own market', () => {
+    for (const [userId, { market, searches }] of Object.entries(SAVED_SEARCH_SEEDS)) {
+      expect(accounts.find((entry) => entry.userId === Number(userId))?.market).toBe(market);
+      for (const search of searches) expect(searchFixtureJobs(market, search).length).toBeGreaterThan(0);
+    }
+  });
+
+  it('lists nothing for a new account', async () => {
+    const account = accounts.find((entry) => entry.loginId === 'new.sg@kelvara.test')!;
+    const { body } = await request('/auth/login', {
+      method: 'POST',
+      headers: { ...appHeaders('kelvara', 'sg'), 'content-type': 'application/json' },
+      body: JSON.stringify({ loginId: account.loginId, password: account.password }),
+    });
+    const headers = appHeaders('kelvara', 'sg', { authorization: String(body.accessToken), 'x-userid': String(body.userId) });
+    expect(await request('/job-alert', { headers })).toEqual({ status: 200, body: [] });
   });
 
   it('answers with the status the failure control sets, and refuses calls without the app headers', async () => {

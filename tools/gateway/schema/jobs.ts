@@ -3,9 +3,8 @@ import { GraphQLError } from 'graphql';
 import type { GatewayJob } from '@/records/jobAd';
 
 import { findFixtureJob } from '../fixtures/jobs';
-import { viewerOf } from '../accounts';
 import { jobsState, savedJobsOf } from '../routes/jobs';
-import type { ResolverContext } from './index';
+import { viewerOfRequest, type RequestContext } from './requestContext';
 
 /**
  * Single jobs: `job` answers the app's `jobDetails` and `jobStatus` queries. `JobAd`
@@ -151,15 +150,7 @@ interface SalaryExpectationInput {
   currencyCode?: { code?: string | null; name?: string | null } | null;
 }
 
-type JobContext = ResolverContext & { request?: Request };
-
-function viewer(context: JobContext) {
-  const headers = context.request?.headers;
-  return viewerOf(context.gateway, {
-    authorization: headers?.get('authorization') ?? '',
-    'x-userid': headers?.get('x-userid') ?? '',
-  });
-}
+type JobContext = RequestContext;
 
 // A job pays enough when its top figure, in the candidate's currency and frequency, reaches the minimum.
 function salaryExpectationLabel(job: GatewayJob, expectation: SalaryExpectationInput) {
@@ -175,7 +166,7 @@ function salaryExpectationLabel(job: GatewayJob, expectation: SalaryExpectationI
 export function resolveJob(context: JobContext, jobId: string, expectation?: SalaryExpectationInput | null): GatewayJob {
   const fixture = findFixtureJob(jobId);
   if (!fixture) throw new GraphQLError(`Job ${jobId} not found`, { extensions: { code: 'NOT_FOUND' } });
-  const account = viewer(context);
+  const account = viewerOfRequest(context);
   const job: GatewayJob = {
     ...fixture.job,
     isSaved: account !== null && savedJobsOf(context.gateway, account).has(jobId),

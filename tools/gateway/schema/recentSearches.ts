@@ -1,8 +1,7 @@
 import type { Account } from '../accounts';
-import { viewerOf } from '../accounts';
 import type { GatewayContext } from '../context';
 import { newJobsCount, type SearchInput } from '../jobSearch';
-import type { ResolverContext } from './index';
+import { marketOfRequest, viewerOfRequest, type RequestContext } from './requestContext';
 
 /** The signed-in candidate's recent searches, recorded from its own `searchJob` calls. */
 export const recentSearchesTypeDefs = /* GraphQL */ `
@@ -77,22 +76,8 @@ export function recordRecentSearch(ctx: GatewayContext, account: Account, market
   list.length = Math.min(list.length, RECENT_SEARCH_LIMIT);
 }
 
-type RecentContext = ResolverContext & { request?: Request };
-
-export function viewerOfRequest(context: RecentContext): Account | null {
-  const headers = context.request?.headers;
-  return viewerOf(context.gateway, {
-    authorization: headers?.get('authorization') ?? '',
-    'x-userid': headers?.get('x-userid') ?? '',
-  });
-}
-
-export function marketOfRequest(context: RecentContext): string {
-  return (context.request?.headers.get('x-country') ?? 'sg').toLowerCase();
-}
-
 // Signed out there is nobody to remember searches for: the list is empty, not an error.
-function recentSearches(_parent: unknown, _args: unknown, context: RecentContext) {
+function recentSearches(_parent: unknown, _args: unknown, context: RequestContext) {
   const account = viewerOfRequest(context);
   if (!account) return { recentSearches: [] };
   const market = marketOfRequest(context);

@@ -4,7 +4,7 @@ import type { GatewayJob } from '@/records/jobAd';
 
 import { fixtureJobsOfMarket } from '../fixtures/jobs';
 import { hasAccessToken } from '../routes/jobs';
-import type { ResolverContext } from './index';
+import { marketOfRequest, type RequestContext } from './requestContext';
 import { resolveJob } from './jobs';
 
 /**
@@ -73,14 +73,10 @@ interface RecommendationArgs {
   salaryExpectation?: Parameters<typeof resolveJob>[2];
 }
 
-type RecsContext = ResolverContext & { request?: Request };
-
-function market(context: RecsContext): string {
-  return (context.request?.headers.get('x-country') ?? 'sg').toLowerCase();
-}
+type RecsContext = RequestContext;
 
 function recommend(context: RecsContext, args: RecommendationArgs, exclude?: string | null) {
-  const jobs: GatewayJob[] = fixtureJobsOfMarket(market(context))
+  const jobs: GatewayJob[] = fixtureJobsOfMarket(marketOfRequest(context))
     // Expired ads are answered by `job` alone; nothing recommends them.
     .filter((entry) => !entry.job.isExpired)
     .map((entry) => resolveJob(context, String(entry.job.id), args.salaryExpectation))

@@ -1,7 +1,7 @@
 import { searchFixtureJobs, type SearchInput } from '../jobSearch';
-import type { ResolverContext } from './index';
 import { resolveJob } from './jobs';
-import { marketOfRequest, recordRecentSearch, viewerOfRequest } from './recentSearches';
+import { recordRecentSearch } from './recentSearches';
+import { marketOfRequest, viewerOfRequest, type RequestContext } from './requestContext';
 
 /** The job search over the market's fixture jobs: keyword, job functions, locations, job types, salary and sort, paged. */
 export const searchJobTypeDefs = /* GraphQL */ `
@@ -46,8 +46,6 @@ interface SearchArgs {
   salaryExpectation?: Parameters<typeof resolveJob>[2];
 }
 
-type SearchContext = ResolverContext & { request?: Request };
-
 /** The largest page the gateway serves; a bigger `perPage` is cut down to it. */
 export const MAX_PER_PAGE = 100;
 
@@ -58,7 +56,7 @@ export function flightOf(visitorId: string): string {
   return sum === 0 ? 'ranking-a' : 'ranking-b';
 }
 
-function searchJob(_parent: unknown, args: SearchArgs, context: SearchContext) {
+function searchJob(_parent: unknown, args: SearchArgs, context: RequestContext) {
   const options = args.searchOptions ?? {};
   const market = marketOfRequest(context);
   const perPage = Math.min(MAX_PER_PAGE, Math.max(1, Math.trunc(options.perPage ?? 10)));

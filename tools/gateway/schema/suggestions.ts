@@ -1,7 +1,7 @@
 import { GraphQLError } from 'graphql';
 
 import { titlesFor } from '../fixtures/suggestions';
-import type { ResolverContext } from './index';
+import { marketOfRequest, type RequestContext } from './requestContext';
 
 /** What a test can set through "/__control" to make the title suggestions fail. */
 export interface SuggestionsControl {
@@ -23,15 +23,12 @@ export const suggestionsTypeDefs = /* GraphQL */ `
   }
 `;
 
-type SuggestContext = ResolverContext & { request?: Request };
-
 export const suggestionsResolvers = {
   Query: {
-    jobAutoSuggest: (_parent: unknown, args: { input: { keyword: string } }, context: SuggestContext) => {
+    jobAutoSuggest: (_parent: unknown, args: { input: { keyword: string } }, context: RequestContext) => {
       const code = (context.gateway.control as unknown as SuggestionsControl).jobAutoSuggestErrorCode;
       if (code) throw new GraphQLError('Suggestions are unavailable', { extensions: { code } });
-      const market = (context.request?.headers.get('x-country') ?? 'sg').toLowerCase();
-      return { suggestions: titlesFor(market, args.input.keyword) };
+      return { suggestions: titlesFor(marketOfRequest(context), args.input.keyword) };
     },
   },
 };
