@@ -23,7 +23,11 @@ export function TabBar({ titles, activeTabIndex, testIDs, onTabItemPress = noOp,
   const active = Math.min(Math.max(activeTabIndex, 0), Math.max(tabs.length - 1, 0));
   return (
     <View style={styles.column}>
-      {titles.length > 1 ? <TabControl titles={titles} activeIndex={active} testIDs={testIDs} onTabItemPress={onTabItemPress} style={styles.titles} /> : null}
+      {titles.length > 1 ? (
+        <View style={styles.titles}>
+          <TabControl titles={titles} activeIndex={active} testIDs={testIDs} onTabItemPress={onTabItemPress} />
+        </View>
+      ) : null}
       {tabs[active] ?? null}
     </View>
   );
@@ -31,6 +35,6 @@ export function TabBar({ titles, activeTabIndex, testIDs, onTabItemPress = noOp,
 
 const styles = StyleSheet.create({
   column: { flex: 1 },
-  // The title row takes its own height: the row primitive would share the column with the tab.
-  titles: { flex: 0 },
+  // A box of the title row's own height: the row primitive grows, and would share the column with the tab.
+  titles: { flexDirection: 'row' },
 });
