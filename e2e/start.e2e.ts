@@ -16,7 +16,7 @@ afterAll(async () => {
 
 // Each tab with the first page of its stack.
 const FIRST_PAGES: [string, string, string][] = [
-  ['search-page-tab', 'plain-page-jobSearchLandingPage', 'Search:NavBarTap'],
+  ['search-page-tab', 'job-search-landing-page', 'Search:NavBarTap'],
   ['saved-jobs-page-tab', 'plain-page-bookmarkedJobsList', 'BookmarkedJob:NavBarTap'],
   ['me-page-tab', 'me-page', 'Me:NavBarTap'],
   ['home-page-tab', 'plain-page-feed', 'Feed:NavBarTap'],
@@ -36,7 +36,7 @@ describe.each(Object.keys(E2E_BRANDS) as E2EBrand[])('the %s build', (brand) => 
     for (const [tabId, firstPage] of FIRST_PAGES) {
       await tab(page, brand, tabId).click();
       await page.getByTestId(appId(brand, `${tabId}-active`)).waitFor();
-      await page.getByTestId(firstPage.startsWith('plain-page') ? appId(brand, firstPage) : firstPage).waitFor({ state: 'visible' });
+      await page.getByTestId(firstPage === 'me-page' ? firstPage : appId(brand, firstPage)).waitFor({ state: 'visible' });
       await tab(page, brand, tabId).click();
     }
     expect(await recordedTabPresses(page)).toEqual(FIRST_PAGES.map(([, , tracking]) => tracking));

@@ -1,14 +1,18 @@
+import { MockedProvider } from '@apollo/client/testing';
 import { act, render, type RenderResult } from '@testing-library/react-native';
 import type React from 'react';
 import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
 import { thunk } from 'redux-thunk';
 
+import { getBrand } from '@/core/brand';
 import { AppConfigContext, buildAppConfigInitialState, type AppFeatures } from '@/core/appConfig';
 import { getCountryList, type CountryListItem } from '@/core/markets';
-import type { ResourceBundle } from '@/code-tables';
+import { getBundleByLocale, type ResourceBundle } from '@/code-tables';
 import { rootReducer } from '@/store';
 import { LocaleContext, type LocaleContextValue } from '@/store/locale';
+import { AppliedJobsCacheProvider, SavedJobsCacheProvider } from '@/features/job-ads';
+import { SearchCriteriaProvider } from '@/features/job-search';
 
 import { navigationRef, RootNavigator } from './RootNavigator';
 
@@ -44,20 +48,29 @@ export async function renderNavigation({ market, appFeatures = {} }: { market?: 
     const localeValue: LocaleContextValue = {
       locale,
       previousLocale: null,
-      resources: {} as ResourceBundle,
+      resources: getBundleByLocale(getBrand(), locale) ?? ({} as ResourceBundle),
       onSwitch: (code) => Promise.resolve(getCountryList().find((item) => item.i18n_l10n === code) ?? locale),
       onSwitchCountryOnlyIfDifferent: () => Promise.reject(new Error('not in these tests')),
     };
     const base = buildAppConfigInitialState();
     const appConfig = { state: { ...base, features: { ...base.features, ...features } }, loadAppConfig: () => Promise.resolve(), updateFeatures: () => undefined };
     return (
-      <Provider store={store}>
-        <LocaleContext.Provider value={localeValue}>
-          <AppConfigContext.Provider value={appConfig}>
-            <RootNavigator />
-          </AppConfigContext.Provider>
-        </LocaleContext.Provider>
-      </Provider>
+      // The app's providers the pages read; the GraphQL client answers nothing here.
+      <MockedProvider mocks={[]}>
+        <Provider store={store}>
+          <SearchCriteriaProvider>
+            <LocaleContext.Provider value={localeValue}>
+              <AppConfigContext.Provider value={appConfig}>
+                <SavedJobsCacheProvider>
+                  <AppliedJobsCacheProvider>
+                    <RootNavigator />
+                  </AppliedJobsCacheProvider>
+                </SavedJobsCacheProvider>
+              </AppConfigContext.Provider>
+            </LocaleContext.Provider>
+          </SearchCriteriaProvider>
+        </Provider>
+      </MockedProvider>
     );
   };
   const view = render(tree());

@@ -5,12 +5,10 @@ import { RouteNames as R, type GroupKit, type RouteName } from '@/core/navigatio
 import { t } from '@/localisation';
 import { plainPageOf } from '@/ui-library/plainPage';
 
-// The search pages until job search is built; their registries and options are final.
-export const JobSearchLandingPage = plainPageOf(R.jobSearchLandingPage, () => t('searchPage'));
-export const JobSearchPage = plainPageOf(R.jobSearchPage, () => t('searchPage'), (props) => {
-  const tracking = props.navigationSourceTracking;
-  return typeof tracking === 'string' ? [tracking] : [];
-});
+export { JobSearchLandingPage } from './landing';
+export { JobSearchPage } from './searchPage';
+
+// The job-alert creation page until saved searches can be created; its registry is final.
 export const CreateSavedSearchPageWithLocaleProvider = plainPageOf(R.jobAlertCreationPage, () => t('createJobAlert'));
 
 const FILTER_ROUTES: readonly { name: RouteName; title: string }[] = [

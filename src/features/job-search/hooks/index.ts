@@ -1,0 +1,2 @@
+export { useBooleanState } from './useBooleanState';
+export { useCleanJobSearch } from './useCleanJobSearch';

@@ -1,0 +1,2 @@
+export { JobSearchLandingPage } from './JobSearchLandingPage';
+export { useQueryRecentSearches } from './RecentSearchesTab';

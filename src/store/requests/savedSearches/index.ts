@@ -1,0 +1,1 @@
+export { fetchSavedSearches, JOB_ALERT_PATH } from './fetchSavedSearches';
