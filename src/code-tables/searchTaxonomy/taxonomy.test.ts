@@ -1,6 +1,5 @@
 import { getBundle } from '../bundles';
 import type { CodeTableItem } from '../types';
-
 import { flatten, getTaxonomyTables, slugOfLabel, TAXONOMY_LOCALE_KEYS } from './taxonomy';
 import { TaxonomyGroups } from './types';
 

@@ -1,6 +1,5 @@
 import { getBundle } from '@/code-tables';
 import { MAX_SALARY_INTEGER } from '@/records/searchCriteria';
-
 import { testBrand } from '@test/brand';
 
 import { mapUrlToDecodedUrlAndQueryObject } from './addresses';
