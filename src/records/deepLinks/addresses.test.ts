@@ -1,3 +1,4 @@
+import { resolveDeepLinkSettings } from '@/core/config';
 import { testBrand } from '@test/brand';
 
 import {
@@ -109,6 +110,19 @@ describe('extractUrlInfo', () => {
   ] as const)('%s: %s', (brand, url, expected) => {
     testBrand.current = brand;
     expect(extractUrlInfo(url)).toEqual(expected);
+  });
+
+  it.each([
+    ['kelvara', 'https://sg.kelvara-test.com/en/job-search/', { domainCountry: 'sg', language: 'en' }],
+    ['kelvara', 'https://www.kelvara.com.sg/en/job-search/', { domainCountry: '', language: 'en' }],
+    ['dunmora', 'https://www.dunmora-staging.com/th/en/search-jobs/sales/1', { domainCountry: 'th', language: 'en' }],
+  ] as const)('%s follows a deployment\'s web domains: %s', (brand, url, expected) => {
+    testBrand.current = brand;
+    const settings = resolveDeepLinkSettings({
+      KELVARA_WEB_DOMAIN_SG: 'sg.kelvara-test.com',
+      DUNMORA_WEB_DOMAIN: 'dunmora-staging.com',
+    });
+    expect(extractUrlInfo(url, settings)).toEqual(expected);
   });
 
   it('hands the market of the address to the switch and answers its result', async () => {
