@@ -1,3 +1,4 @@
+import type { RedirectScript } from '@/platform/redirects/recording';
 import { KELVARA_COUNTRY_LIST, DUNMORA_COUNTRY_LIST, type CountryListItem } from '@/core/markets';
 import { addAndLogBreadcrumb, logError } from '@/core/logging';
 import type { UserCredentials } from '@/core/credentials';
@@ -165,6 +166,30 @@ describe('DeepLinkingHandler.handle: where each address leads', () => {
       { route: 'jobAdDetail' },
       [['pop'], ['resetToFeedTab'], ['goToFeed', { deepLinkingContextData: expect.not.objectContaining({ notificationJobAlertOrigin: expect.anything() }) }]],
     ],
+    [
+      'a Kelvara search address opens the job search page with its keyword',
+      `${SG}/en/job-search/senior-accountant-jobs/`,
+      {},
+      [
+        ['resetToSearchTab'],
+        [
+          'goToJobSearch',
+          expect.objectContaining({
+            initialSearchCriteria: expect.objectContaining({ keywords: 'senior accountant' }),
+            deepLinkingContextData: expect.objectContaining({ notificationJobAlertOrigin: 'Non-Member Saved Search Email' }),
+          }),
+        ],
+      ],
+    ],
+    [
+      'a Kelvara job-alert e-mail link is read with the search-address grammar of its mail',
+      `${SG}/sg/search-jobs/accountant/1?utm_campaign=sys_JobAlert_MemSavedSearch&sent_date=2026-12-01`,
+      {},
+      [
+        ['resetToSearchTab'],
+        ['goToJobSearch', expect.objectContaining({ initialSearchCriteria: expect.objectContaining({ keywords: 'accountant' }), searchOrigin: 'search' })],
+      ],
+    ],
     ['a Dunmora home address opens the search tab signed out', `${DM}/hk/en/home`, { brand: 'dunmora', market: 'hk' }, [['resetToSearchTab']]],
     ['a Dunmora home address opens the feed signed in', `${DM}/hk/en/home`, { brand: 'dunmora', market: 'hk', signedIn: true }, [['resetToFeedTab']]],
     [
@@ -249,6 +274,39 @@ describe('DeepLinkingHandler.handle: where each address leads', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe('DeepLinkingHandler.handle: mail click-tracking redirects', () => {
+  const { redirectScript } = jest.requireMock<{ redirectScript: RedirectScript }>('@/platform/redirects');
+  const CLICK = 'https://click.alerts.kelvara.com/uni/ls/click?upn=abc';
+  beforeEach(() => redirectScript.clear());
+
+  it('follows the redirect and handles the address it ends on', async () => {
+    redirectScript.answer(CLICK, { status: 302, location: `${SG}/en/home` });
+    const { handled, steps } = await run(CLICK, {});
+    expect({ handled, steps, requested: redirectScript.requested() }).toEqual({ handled: true, steps: [['resetToFeedTab'], ['goToFeed', expect.anything()]], requested: [CLICK, `${SG}/en/home`] });
+  });
+
+  it('refuses a redirect that ends on a foreign host', async () => {
+    redirectScript.answer(CLICK, { status: 302, location: 'https://evil.example.com/kelvara/home' });
+    const { handled, steps } = await run(CLICK, {});
+    expect({ handled, steps }).toEqual({ handled: false, steps: [] });
+    expect(loggedErrors()).toEqual(['Invalid deeplink path for KV app']);
+  });
+
+  it('rejects with the network failure, dispatching nothing', async () => {
+    redirectScript.answer(CLICK, new Error('Network request failed'));
+    testBrand.current = 'kelvara';
+    const { store, types } = storeOf();
+    const handler = new DeepLinkingHandler(deepLinkRules, { store: store as unknown as DeepLinkStore, router: recordingRouter().router });
+    await expect(handler.handle(CLICK, fakeSwitch('sg'))).rejects.toThrow('Network request failed');
+    expect(types()).toEqual([]);
+  });
+
+  it.each(['http://click.alerts.kelvara.com/uni/ls/click?upn=abc', 'https://click.alerts.kelvara.com/other?upn=abc'])('asks nothing for %s', async (url) => {
+    await run(url, {});
+    expect(redirectScript.requested()).toEqual([]);
   });
 });
 

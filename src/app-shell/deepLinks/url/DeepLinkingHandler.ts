@@ -1,5 +1,11 @@
 import { isDunmora } from '@/core/brand';
-import { closeAnyInAppBrowserThatMightBeOpen, followClickTrackingRedirect, isBranchLinkAddress, isDeepLinkAddress } from '@/core/links';
+import {
+  closeAnyInAppBrowserThatMightBeOpen,
+  followClickTrackingRedirect,
+  isBranchLinkAddress,
+  isDeepLinkAddress,
+  RedirectRefusedError,
+} from '@/core/links';
 import { logError } from '@/core/logging';
 import { extractUrlInfo, getCountryAndLanguageFromBranchUrl, mapUrlToDecodedUrlAndQueryObject } from '@/records/deepLinks';
 import { completeDeepLinking, startDeepLinking } from '@/store/slices/deepLinking';
@@ -7,7 +13,9 @@ import { completeDeepLinking, startDeepLinking } from '@/store/slices/deepLinkin
 import { getContextForDeeplink } from './trackingContext';
 import type { DeepLinkContext, DeepLinkDefaultContext, DeepLinkRule, DeepLinkRuleInput, SwitchCountry } from './types';
 
-function refuse(url: string, message: string): false {
+const invalidLinkMessage = (): string => (isDunmora() ? 'Invalid deeplink path for DM app' : 'Invalid deeplink path for KV app');
+
+function refuse(url: string, message = invalidLinkMessage()): false {
   void logError(new Error(message), { action: 'isDeepLinkUrlValid', operation: 'InvalidUrl:isDeepLinkUrlValid' }, { url });
   return false;
 }
@@ -21,8 +29,7 @@ export function isDeepLinkUrlValid(url: string): boolean {
   // The Branch processor owns these.
   if (isBranchLinkAddress(url)) return false;
   const brand = isDunmora() ? 'dunmora' : 'kelvara';
-  const message = isDunmora() ? 'Invalid deeplink path for DM app' : 'Invalid deeplink path for KV app';
-  if (!isDeepLinkAddress(url, brand) || !url.includes(brand)) return refuse(url, message);
+  if (!isDeepLinkAddress(url, brand) || !url.includes(brand)) return refuse(url);
   return true;
 }
 
@@ -46,7 +53,14 @@ export class DeepLinkingHandler {
    */
   async handle(url: string | null | undefined, switchCountry: SwitchCountry, isDeeplinkNavigateToSearchResultDelayed = false): Promise<boolean> {
     if (!url) return false;
-    const resolved = await followClickTrackingRedirect(url);
+    let resolved: string;
+    try {
+      resolved = await followClickTrackingRedirect(url);
+    } catch (error) {
+      // A mail redirect that ends off the brand's hosts is a refused link, not a network failure.
+      if (error instanceof RedirectRefusedError) return refuse(url);
+      throw error;
+    }
     const { store, router } = this.defaultContext;
     try {
       if (!isDeepLinkUrlValid(resolved)) return false;
