@@ -10,8 +10,9 @@ export interface WebAddress {
   path: string;
 }
 
-// Scheme, authority, rest. The authority ends at the first "/", "?", "#" or "\" (browsers read a
-// backslash as a slash in web addresses, so "https://evil.example\@kelvara.com.sg" is evil's).
+// Scheme, authority, path. The authority ends at the first "/", "?", "#" or "\": browsers read a
+// backslash as a slash in web addresses, so "https://evil.example\@kelvara.com.sg" is evil's, and
+// an address with one before its query is refused outright.
 const ADDRESS = /^(https?):\/\/([^/?#\\]*)([^?#]*)/i;
 const HOST = /^[a-z0-9](?:[a-z0-9-]*[a-z0-9])?(?:\.[a-z0-9](?:[a-z0-9-]*[a-z0-9])?)*$/;
 const PORT = /^\d{1,5}$/;
@@ -27,7 +28,7 @@ export function parseWebAddress(url: string): WebAddress | null {
   const match = ADDRESS.exec(url);
   if (match === null) return null;
   const [, scheme = '', authority = '', path = ''] = match;
-  if (authority.includes('@')) return null;
+  if (authority.includes('@') || path.includes('\\')) return null;
   const colon = authority.lastIndexOf(':');
   const hostText = (colon === -1 ? authority : authority.slice(0, colon)).toLowerCase().replace(/\.$/, '');
   if (colon !== -1 && !PORT.test(authority.slice(colon + 1))) return null;

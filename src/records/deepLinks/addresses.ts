@@ -1,4 +1,5 @@
 import { isDunmora } from '@/core/brand';
+import type { DeepLinkSettings } from '@/core/config';
 
 import { deepLinkWebDomains } from './webDomains';
 
@@ -83,9 +84,9 @@ export function extractJobAdIdFromUrl(url: string): number {
   return /^\d+$/.test(last) ? Number(last) : 0;
 }
 
-function dunmoraUrlInfo(url: string): UrlInfo {
+function dunmoraUrlInfo(url: string, settings?: Readonly<DeepLinkSettings>): UrlInfo {
   const lower = url.toLowerCase();
-  const marker = `.${deepLinkWebDomains().dunmoraWebDomain.toLowerCase()}/`;
+  const marker = `.${deepLinkWebDomains(settings).dunmoraWebDomain.toLowerCase()}/`;
   const at = lower.lastIndexOf(marker);
   const rest = at >= 0 ? lower.slice(at + marker.length) : lower;
   const searchAt = rest.indexOf('/search');
@@ -93,15 +94,15 @@ function dunmoraUrlInfo(url: string): UrlInfo {
   return { language, domainCountry };
 }
 
-function kelvaraUrlInfo(url: string): UrlInfo {
+function kelvaraUrlInfo(url: string, settings?: Readonly<DeepLinkSettings>): UrlInfo {
   const [host = '', language = ''] = urlWithoutProtocol(url.toLowerCase()).split('/');
-  const found = deepLinkWebDomains().kelvaraMarketDomains.find(({ domain }) => host.endsWith(domain.toLowerCase()));
+  const found = deepLinkWebDomains(settings).kelvaraMarketDomains.find(({ domain }) => host.endsWith(domain.toLowerCase()));
   return { language, domainCountry: found?.market ?? '' };
 }
 
-/** The market and language a brand's web address names. */
-export function extractUrlInfo(url: string): UrlInfo {
-  return isDunmora() ? dunmoraUrlInfo(url) : kelvaraUrlInfo(url);
+/** The market and language a brand's web address names, on the build's web domains unless others are given. */
+export function extractUrlInfo(url: string, settings?: Readonly<DeepLinkSettings>): UrlInfo {
+  return isDunmora() ? dunmoraUrlInfo(url, settings) : kelvaraUrlInfo(url, settings);
 }
 
 /** Hands the address's market to the market switch and answers what the switch answers. */

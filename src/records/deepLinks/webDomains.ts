@@ -1,3 +1,5 @@
+import { DEEP_LINK_SETTINGS, type DeepLinkSettings } from '@/core/config';
+
 /**
  * The brands' web domains that link parsing reads market and language from.
  * Kelvara's market domains are tried in this order; each ends in its market code.
@@ -7,16 +9,11 @@ export type DeepLinkWebDomains = Readonly<{
   dunmoraWebDomain: string;
 }>;
 
-const DEFAULT_WEB_DOMAINS: DeepLinkWebDomains = Object.freeze({
-  kelvaraMarketDomains: Object.freeze([
-    { market: 'my', domain: 'kelvara.com.my' },
-    { market: 'sg', domain: 'kelvara.com.sg' },
-    { market: 'id', domain: 'kelvara.co.id' },
-    { market: 'ph', domain: 'kelvara.com.ph' },
-  ]),
-  dunmoraWebDomain: 'dunmora.com',
-});
+const KELVARA_MARKET_ORDER = ['my', 'sg', 'id', 'ph'] as const;
 
-export function deepLinkWebDomains(): DeepLinkWebDomains {
-  return DEFAULT_WEB_DOMAINS;
+export function deepLinkWebDomains(settings: Readonly<DeepLinkSettings> = DEEP_LINK_SETTINGS): DeepLinkWebDomains {
+  return {
+    kelvaraMarketDomains: KELVARA_MARKET_ORDER.map((market) => ({ market, domain: settings.kelvaraMarketWebDomains[market] })),
+    dunmoraWebDomain: settings.dunmoraWebDomain,
+  };
 }
