@@ -58,7 +58,8 @@ const BRAND_SETTING_KEYS = [
   'SURVEY_HOST',
   // The document upload sites, one per site and environment.
   ...['HK', 'TH', 'SG', 'ID'].flatMap((site) => [`DOCUMENT_UPLOAD_HOST_${site}_PRODUCTION`, `DOCUMENT_UPLOAD_HOST_${site}_STAGING`]),
-  // The web hosts whose addresses open the app; lists are comma-separated.
+  // The web hosts whose addresses open the app; lists are comma-separated. The same names as
+  // DEEP_LINK_SETTING_KEYS of src/core/config (this file cannot load the app's modules).
   'KELVARA_WEB_DOMAIN_MY',
   'KELVARA_WEB_DOMAIN_SG',
   'KELVARA_WEB_DOMAIN_ID',

@@ -1,6 +1,7 @@
 import type { ExpoConfig } from 'expo/config';
 
 import { createSettings } from './createSettings';
+import { DEEP_LINK_SETTING_KEYS } from './deepLinkSettings';
 
 // The app config is where the stand-in gateway's origin is written; the brand record builds its
 // hosts on what the config hands over, so the two are checked together here. A developer's
@@ -48,5 +49,24 @@ describe('the app config and the brand record', () => {
     expect(settings.CHECK_SERVER_STATUS).toBe(`${origin}/gateway/server-status/Prod/status`);
     expect(settings.ZOV_TRACKING_ENDPOINT).toBe(`${origin}/gateway/zov/v1/events`);
     expect(settings.TELSOR_TRACKING_ENDPOINT).toBe(`${origin}/gateway/telsor/v1/events`);
+  });
+
+  it('hands every deep-link setting through to the deep-link hosts', () => {
+    const env = Object.fromEntries(DEEP_LINK_SETTING_KEYS.map((key) => [key, `${key.toLowerCase().replace(/_/g, '-')}.example`]));
+    const { DEEP_LINK_SETTINGS } = settingsOf(buildFor({ APP_ID: 'com.kelvara.jobsearch', ...env }));
+    expect(DEEP_LINK_SETTINGS).toEqual({
+      kelvaraMarketWebDomains: {
+        my: 'kelvara-web-domain-my.example',
+        sg: 'kelvara-web-domain-sg.example',
+        id: 'kelvara-web-domain-id.example',
+        ph: 'kelvara-web-domain-ph.example',
+      },
+      kelvaraWebDomainStem: 'kelvara-web-domain-stem.example',
+      dunmoraWebDomain: 'dunmora-web-domain.example',
+      branchLinkDomains: ['branch-link-domains.example'],
+      clickTrackingHosts: ['click-tracking-hosts.example'],
+      universalLinkHosts: ['universal-link-hosts.example'],
+      extraDeepLinkHosts: ['deep-link-extra-hosts.example'],
+    });
   });
 });
