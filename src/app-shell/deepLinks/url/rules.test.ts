@@ -1,6 +1,6 @@
 import { testBrand } from '@test/brand';
 
-import { checkIfJobAlertRecordExist, checkURLValidToRoute, deepLinkRules, jobAdUrlRule, extractJobId, extractServerId } from './rules';
+import { checkIfJobAlertRecordExist, checkURLValidToRoute, deepLinkRules, extractJobId, extractServerId, getJobAlertData, jobAdUrlRule } from './rules';
 
 // The recommendation rule is for one brand's builds only.
 jest.mock('@/core/brand', () => require('@test/brand').switchableBrandModule());
@@ -59,6 +59,14 @@ describe('job-ad address reading', () => {
 
   it.each([`${SG}/en/job`, `${SG}/en/job/clerk-1/origin`])('cannot read %s', (url) => {
     expect(() => [extractJobId(url), extractServerId(url)]).toThrow();
+  });
+});
+
+describe('getJobAlertData', () => {
+  it('reads the alert id of the link as a number beside the loaded alerts', () => {
+    const jobAlerts = { data: [{ jobAlertId: 8 }] };
+    const store = { getState: () => ({ jobAlerts }), dispatch: jest.fn() };
+    expect(getJobAlertData({ query: { subid: '8' }, store: store as never })).toEqual({ jobAlertId: 8, loadedJobAlerts: jobAlerts });
   });
 });
 
