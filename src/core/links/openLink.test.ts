@@ -62,6 +62,11 @@ describe('openLink', () => {
     });
   });
 
+  it('tracks under an empty campaign when none is given', async () => {
+    await openLink({ url: PAGE });
+    expect(browserRecording.read().opened[0]?.url).toBe(appendTrackingParameters(PAGE, '', 'app_inappbrowser'));
+  });
+
   it('fails naming the address as given when nothing can open it', async () => {
     browserRecording.setAvailable(false);
     linkingRecording.setCanOpen(false);

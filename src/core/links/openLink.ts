@@ -11,8 +11,8 @@ export const UTM_MEDIUM = 'whitelabel_app';
 
 export interface OpenLinkRequest {
   url: string;
-  /** The campaign the page is tracked under; may be empty. */
-  utmCampaignParam: string;
+  /** The campaign the page is tracked under; empty when left out. */
+  utmCampaignParam?: string;
 }
 
 export interface OpenLinkOptions {
@@ -59,7 +59,7 @@ function cannotOpen(url: string): Error {
  * Opens a web page with the app's campaign parameters: in the in-app browser when the device has
  * one, else in the external browser. Fails when neither can take it or the address is refused.
  */
-export async function openLink({ url, utmCampaignParam }: OpenLinkRequest, options: OpenLinkOptions = {}): Promise<void> {
+export async function openLink({ url, utmCampaignParam = '' }: OpenLinkRequest, options: OpenLinkOptions = {}): Promise<void> {
   refuseUnlessWebPage(url, options);
   if (await inAppBrowser.isAvailable()) {
     await inAppBrowser.open(appendTrackingParameters(url, utmCampaignParam, 'app_inappbrowser'), IN_APP_BROWSER_PRESENTATION);

@@ -108,6 +108,8 @@ describe('link kinds by host', () => {
     ['https://help.example/form', {}, true],
     ['http://help.example/form', {}, true],
     ['http://help.example/form', { httpsOnly: true }, false],
+    ['https://forms.example/view?entry=a b&next=x#top', {}, true],
+    ['https://forms.example/a b', {}, false],
     ['tel:+6512345678', {}, false],
     ['intent://scan/#Intent;scheme=zxing;end', {}, false],
     ['file:///data/secret', {}, false],

@@ -89,6 +89,7 @@ export function isUniversalLinkAddress(url: string, settings: Readonly<DeepLinkS
 
 /** A web page the app may open in a browser: absolute http or https (https only when asked). */
 export function isOpenableWebPage(url: string, { httpsOnly = false }: { httpsOnly?: boolean } = {}): boolean {
-  const address = parseWebAddress(url);
+  // Only where the page is decides; a blank in its query is the browser's to encode.
+  const address = typeof url === 'string' ? parseWebAddress(url.replace(/[?#][^]*$/, '')) : null;
   return address !== null && (!httpsOnly || address.scheme === 'https');
 }
