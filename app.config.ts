@@ -58,6 +58,17 @@ const BRAND_SETTING_KEYS = [
   'SURVEY_HOST',
   // The document upload sites, one per site and environment.
   ...['HK', 'TH', 'SG', 'ID'].flatMap((site) => [`DOCUMENT_UPLOAD_HOST_${site}_PRODUCTION`, `DOCUMENT_UPLOAD_HOST_${site}_STAGING`]),
+  // The web hosts whose addresses open the app; lists are comma-separated.
+  'KELVARA_WEB_DOMAIN_MY',
+  'KELVARA_WEB_DOMAIN_SG',
+  'KELVARA_WEB_DOMAIN_ID',
+  'KELVARA_WEB_DOMAIN_PH',
+  'KELVARA_WEB_DOMAIN_STEM',
+  'DUNMORA_WEB_DOMAIN',
+  'BRANCH_LINK_DOMAINS',
+  'CLICK_TRACKING_HOSTS',
+  'UNIVERSAL_LINK_HOSTS',
+  'DEEP_LINK_EXTRA_HOSTS',
   'API_KEY',
   'APPTIMIZE_APP_KEY',
   'SENTRY_CLIENT_KEY',

@@ -11,3 +11,13 @@ jest.mock('@/platform/documentFiles', () => ({
 
 // The gesture handler's native module is absent under jest; its own mocks stand in.
 require('react-native-gesture-handler/jestSetup');
+
+// The system link opener, the in-app browser and the redirect requests have no native module
+// under jest: stand-ins record what they are asked (`linkingRecording`, `inAppBrowserRecording`,
+// `redirectScript` beside each adapter).
+jest.mock('@/platform/linking', () => require('@/platform/linking/recording').createRecordingLinking());
+jest.mock('@/platform/inAppBrowser', () => ({
+  ...jest.requireActual('@/platform/inAppBrowser/types'),
+  ...require('@/platform/inAppBrowser/recording').createRecordingInAppBrowser(),
+}));
+jest.mock('@/platform/redirects', () => require('@/platform/redirects/recording').createScriptedRedirects());

@@ -7,6 +7,7 @@ import {
   kelvaraRecord,
   resolveHosts,
 } from './brandRecords';
+import { type DeepLinkSettings, resolveDeepLinkSettings } from './deepLinkSettings';
 
 /** A phone network may take this long for an answer that is still coming. */
 export const DEFAULT_REQUEST_TIMEOUT_MS = 30_000;
@@ -44,6 +45,8 @@ export type Settings = RecordSettings & {
   REFRESH_TIMEOUT_MS: number;
   BRAND: BrandKey;
   APPLICATION_ID: string;
+  /** The web hosts whose addresses open the app, and the link hosts around them. */
+  DEEP_LINK_SETTINGS: Readonly<DeepLinkSettings>;
   isProd(): boolean;
   isDevModeEnabled(): boolean;
   shouldSkipABTesting(): boolean;
@@ -97,6 +100,7 @@ export function createSettings(sources: SettingsSources): Readonly<Settings> {
     REFRESH_TIMEOUT_MS: Math.min(MAX_REFRESH_TIMEOUT_MS, requestTimeout),
     BRAND,
     APPLICATION_ID: sources.applicationId,
+    DEEP_LINK_SETTINGS: resolveDeepLinkSettings(sources.brandSettings),
     isProd: () => ENV === 'prod',
     isDevModeEnabled: () => devMode,
     shouldSkipABTesting: () => skipAB,

@@ -70,6 +70,7 @@ export const {
   APPTIMIZE_REST_URL,
   ACCOUNT_DELETION_PAGE_URL,
   DOCUMENT_UPLOAD_HOSTS,
+  DEEP_LINK_SETTINGS,
 } = Settings;
 
 export const isProd = (): boolean => Settings.isProd();
@@ -80,3 +81,5 @@ export const isDataDogLoggingDisabled = (): boolean => Settings.isDataDogLogging
 export { createSettings, brandFromApplicationId, isSwitchOn } from './createSettings';
 export type { Settings as SettingsRecord, SettingsSources } from './createSettings';
 export type { BrandRecord, DocumentUploadEnvironmentName, DocumentUploadHosts } from './brandRecords';
+export { DEEP_LINK_SETTING_KEYS, DEFAULT_DEEP_LINK_SETTINGS, resolveDeepLinkSettings } from './deepLinkSettings';
+export type { DeepLinkSettings, KelvaraMarketWebDomains } from './deepLinkSettings';
