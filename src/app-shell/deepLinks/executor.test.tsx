@@ -1,9 +1,11 @@
 import { act } from '@testing-library/react-native';
 
+import type { InAppBrowserRecording } from '@/platform/inAppBrowser';
 import { setDefaultContextData, trackAction, trackState } from '@/core/analytics';
 import { getBrand } from '@/core/brand';
 import { getCredential } from '@/core/credentials';
 import { addAndLogBreadcrumb, logError } from '@/core/logging';
+import { closeAnyInAppBrowserThatMightBeOpen, openLink } from '@/core/links';
 import { getCountryList, type CountryListItem } from '@/core/markets';
 import { current } from '@/core/navigation';
 import { getLocalStorageItem, HAS_COMPLETED_ONBOARDING_KEY } from '@/core/storage';
@@ -35,6 +37,9 @@ jest.mock('@/core/credentials', () => ({ ...jest.requireActual('@/core/credentia
 jest.mock('@/store/requests/jobAd', () => ({ ...jest.requireActual('@/store/requests/jobAd'), fetchJobDetail: jest.fn() }));
 jest.mock('@/store/requests/profile', () => ({ ...jest.requireActual('@/store/requests/profile'), getProfileFromPRAX: jest.fn() }));
 
+// The jest set-up puts the recording browser in place of the device one.
+const { inAppBrowserRecording } = jest.requireMock<{ inAppBrowserRecording: InAppBrowserRecording }>('@/platform/inAppBrowser');
+
 const mocked = <F extends (...args: never[]) => unknown>(fn: F): jest.MockedFunction<F> => fn as jest.MockedFunction<F>;
 
 const localeOf = (market: string): CountryListItem => {
@@ -59,8 +64,8 @@ function contextFor(overrides: Partial<ExecutorContext> = {}): ExecutorContext &
     switchCountry: jest.fn(async (code: string) => ({ didSwitch: false, currLocale: localeOf(code), resources: bundleOf(code) })),
     featureAction: { enableCommunityFeature: jest.fn(() => Promise.resolve(true)) },
     isSearchResultDelayed: false,
-    openLink: jest.fn(() => Promise.resolve()),
-    closeInAppBrowser: jest.fn(),
+    openLink: jest.fn(openLink),
+    closeInAppBrowser: jest.fn(closeAnyInAppBrowserThatMightBeOpen),
     ...overrides,
   } as ExecutorContext & { openLink: jest.Mock; closeInAppBrowser: jest.Mock };
 }
@@ -89,6 +94,7 @@ const profile = { hasP1: true, firstName: 'Dewi', lastName: 'Lestari', email: 'd
 
 beforeEach(() => {
   jest.clearAllMocks();
+  inAppBrowserRecording.clear();
   mocked(getCredential).mockResolvedValue(null);
   mocked(fetchJobDetail).mockResolvedValue(jobAdFixture('88123:2', { jobTitle: 'Barista' }));
   mocked(getProfileFromPRAX).mockResolvedValue(profile as never);
@@ -187,6 +193,7 @@ describe('the destinations, in a real navigation tree', () => {
     await execute(record(DeepLinkDestination.SavedJobs, { destinationTab: AppTab.SavedJobs, destinationCountry: 'sg' }), context);
     expect(context.switchCountry).toHaveBeenCalledWith('sg');
     expect(context.closeInAppBrowser).toHaveBeenCalledTimes(1);
+    expect(inAppBrowserRecording.read().closes).toBe(1);
     expect(await getLocalStorageItem(HAS_COMPLETED_ONBOARDING_KEY)).toBe('true');
     expect(trackState).not.toHaveBeenCalled();
     expect(setDefaultContextData).not.toHaveBeenCalled();
@@ -270,14 +277,15 @@ describe('web pages', () => {
     const context = contextFor();
     await execute(record(DeepLinkDestination.InAppBrowser, { type, destinationTab: AppTab.Home, payload: { webUrl } }), context);
     expect(trackAction).toHaveBeenCalledWith('deeplink_opened', contextData);
-    expect(context.openLink).toHaveBeenCalledWith({ url: webUrl, utmCampaignParam: 'jobalert' });
+    expect(context.openLink).toHaveBeenCalledWith({ url: webUrl, utmCampaignParam: 'jobalert' }, { httpsOnly: type === DeepLinkType.Push });
+    expect(inAppBrowserRecording.read().opened.map((page: { url: string }) => new URL(page.url).searchParams.get('utm_campaign'))).toEqual(['jobalert']);
   });
 
   it('opens with an empty campaign when the link has none', async () => {
     await renderNavigation({ market: 'id' });
     const context = contextFor();
     await execute({ ...record(DeepLinkDestination.InAppBrowser, { payload: { webUrl: 'https://www.kelvara.com/' } }), trackingData: { contextName: 'InAppBrowser', contextData: {} } }, context);
-    expect(context.openLink).toHaveBeenCalledWith({ url: 'https://www.kelvara.com/', utmCampaignParam: '' });
+    expect(context.openLink).toHaveBeenCalledWith({ url: 'https://www.kelvara.com/', utmCampaignParam: '' }, { httpsOnly: false });
   });
 
   it.each<[string, DeepLinkType, string]>([
@@ -291,9 +299,10 @@ describe('web pages', () => {
     await renderNavigation({ market: 'id' });
     const context = contextFor();
     const failure = await executeFailing(record(DeepLinkDestination.InAppBrowser, { type, destinationTab: AppTab.Home, payload: { webUrl } }), context);
-    expect(failure).toEqual(expect.objectContaining({ name: 'RefusedWebPageError' }));
-    expect(logError).toHaveBeenCalledWith(failure, expect.objectContaining({ operation: 'DeepLink:useDeepLinkHandler' }));
-    expect(context.openLink).not.toHaveBeenCalled();
+    expect(failure).toEqual(expect.objectContaining({ name: 'RefusedLinkError' }));
+    expect(logError).toHaveBeenCalledWith(failure, expect.objectContaining({ operation: 'Link Opener' }));
+    expect(inAppBrowserRecording.read().opened).toEqual([]);
+    expect(trackAction).not.toHaveBeenCalled();
     expect(addAndLogBreadcrumb).toHaveBeenCalledWith('Error handling link routing', expect.anything(), 'error', 'error');
   });
 });

@@ -1,5 +1,6 @@
 import { setDefaultContextData, trackAction, trackState } from '@/core/analytics';
 import { getCredential } from '@/core/credentials';
+import { isOpenableWebPage, type OpenLinkOptions, type OpenLinkRequest } from '@/core/links';
 import { addAndLogBreadcrumb, isLoggedIn } from '@/core/logging';
 import { routes } from '@/core/navigation';
 import { setUserCompletedOnboarding } from '@/core/storage';
@@ -14,14 +15,13 @@ import { countrySwitchContextData } from '@/tracking/chain/contextData';
 
 import { handleSLNDeepLink, type LearningFeatureActions } from './learningDestinations';
 import { requirePayload } from './payloads';
-import { checkWebPageAddress } from './webPage';
 
 /** What one execution needs of the app at the moment the executor was obtained. */
 export interface ExecutorContext {
   switchCountry: (countryCode: string) => Promise<CountrySwitchResult>;
   featureAction: LearningFeatureActions;
   isSearchResultDelayed: boolean;
-  openLink: (link: { url: string; utmCampaignParam: string }) => Promise<unknown>;
+  openLink: (link: OpenLinkRequest, options: OpenLinkOptions) => Promise<unknown>;
   closeInAppBrowser: () => unknown;
 }
 
@@ -83,9 +83,10 @@ async function openDestination(routingData: RoutingData, context: ExecutorContex
     }
     case DeepLinkDestination.InAppBrowser: {
       const { webUrl } = requirePayload(routingData, 'webUrl');
-      const url = checkWebPageAddress(webUrl, routingData.type === DeepLinkType.Push);
-      trackAction('deeplink_opened', { ...contextData });
-      await context.openLink({ url, utmCampaignParam: typeof contextData.utm_campaign === 'string' ? contextData.utm_campaign : '' });
+      // A page named by a notification must be https; the opener refuses (and logs) anything else.
+      const options: OpenLinkOptions = { httpsOnly: routingData.type === DeepLinkType.Push };
+      if (isOpenableWebPage(webUrl, options)) trackAction('deeplink_opened', { ...contextData });
+      await context.openLink({ url: webUrl, utmCampaignParam: typeof contextData.utm_campaign === 'string' ? contextData.utm_campaign : '' }, options);
       return;
     }
     case DeepLinkDestination.JobSearch: {
