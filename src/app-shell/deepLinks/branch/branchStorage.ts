@@ -1,6 +1,8 @@
 import type { BranchParams } from '@/platform/branch';
 import { getLocalStorageItem, removeLocalStorageItem, setLocalStorageItem } from '@/core/storage';
 
+import { isFlagSet } from './branchParser';
+
 /** The parameters of the last clicked link the app took, kept for the replay after login. */
 export const BRANCH_PARAMS_KEY = 'branch-params';
 /** "true" once a clicked link has been taken in this installation; logout removes it. */
@@ -43,7 +45,6 @@ export function setBranchFirstTimeInitialized(flag: boolean): Promise<void> {
 
 /** Whether a clicked link is to be taken: the first in this installation, or a fresh click. */
 export async function shouldBranchDeeplink(params: BranchParams): Promise<boolean> {
-  const clicked = params['+clicked_branch_link'];
-  if (clicked === undefined || clicked === null || clicked === false || clicked === '' || clicked === 'false') return false;
+  if (!isFlagSet(params['+clicked_branch_link'])) return false;
   return !(await getBranchFirstTimeInitialized()) || '~creation_source' in params;
 }
