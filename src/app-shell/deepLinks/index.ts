@@ -7,6 +7,8 @@ export {
   useBranchParser,
 } from './branch/branchParser';
 export type { BranchParse, BranchParserContext, DestinationParser } from './branch/branchParser';
+export { handleBranchLinking, handleBranchOpening, useBranchProcessor } from './branch/branchProcessor';
+export type { BranchLinkSteps } from './branch/branchProcessor';
 export {
   BRANCH_FIRST_TIME_INITIALIZED_KEY,
   BRANCH_PARAMS_KEY,

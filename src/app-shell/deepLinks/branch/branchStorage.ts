@@ -46,5 +46,5 @@ export function setBranchFirstTimeInitialized(flag: boolean): Promise<void> {
 /** Whether a clicked link is to be taken: the first in this installation, or a fresh click. */
 export async function shouldBranchDeeplink(params: BranchParams): Promise<boolean> {
   if (!isFlagSet(params['+clicked_branch_link'])) return false;
-  return !(await getBranchFirstTimeInitialized()) || '~creation_source' in params;
+  return !(await getBranchFirstTimeInitialized()) || params['~creation_source'] !== undefined;
 }
