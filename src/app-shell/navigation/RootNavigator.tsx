@@ -9,7 +9,7 @@ import { t } from '@/localisation';
 import { setCurrentSceneReader } from '@/tracking/chain/scene';
 import NavBarButton, { setNavBarBackStep } from '@/ui-library/navBarButton';
 import { plainPageOf } from '@/ui-library/plainPage';
-import { ContactUsPage, CountryLanguageSelectPage, ForcedLoginPage, SettingsPage } from '@/features/account';
+import { ContactUsPage, CountryLanguageSelectPage, ForcedLoginPage, registerDeferNavigateAfterLogin, SettingsPage } from '@/features/account';
 import {
   BackendFeatureSettingsPage,
   BranchDiagnosticPage,
@@ -120,6 +120,8 @@ const pages = {
 /** Every route that is not inside a tab, registered in every build, brand and market. */
 export function RootStackNavigator(): React.JSX.Element {
   const deferNavigation = useDeferNavigation();
+  // The login page sits below the shell: it reaches the replay of a stored link through this registration.
+  useEffect(() => registerDeferNavigateAfterLogin(deferNavigation.deferNavigate), [deferNavigation.deferNavigate]);
   return (
     <Stack.Navigator initialRouteName={R.splashStack} screenOptions={defaultNavigationOptions}>
       <Stack.Screen name={R.splashStack} component={pages.splash} options={{ headerShown: false }} />

@@ -45,12 +45,17 @@ export async function renderNavigation({ market, appFeatures = {} }: { market?: 
   let features: Partial<AppFeatures> = appFeatures;
 
   const tree = (): React.JSX.Element => {
+    const resources = getBundleByLocale(getBrand(), locale) ?? ({} as ResourceBundle);
     const localeValue: LocaleContextValue = {
       locale,
       previousLocale: null,
-      resources: getBundleByLocale(getBrand(), locale) ?? ({} as ResourceBundle),
+      resources,
       onSwitch: (code) => Promise.resolve(getCountryList().find((item) => item.i18n_l10n === code) ?? locale),
-      onSwitchCountryOnlyIfDifferent: () => Promise.reject(new Error('not in these tests')),
+      // Links of the market in force need no switch; a switch itself is not played here.
+      onSwitchCountryOnlyIfDifferent: (code) =>
+        code === locale.countryIsoCode
+          ? Promise.resolve({ didSwitch: false, currLocale: { ...locale }, resources })
+          : Promise.reject(new Error('not in these tests')),
     };
     const base = buildAppConfigInitialState();
     const appConfig = { state: { ...base, features: { ...base.features, ...features } }, loadAppConfig: () => Promise.resolve(), updateFeatures: () => undefined };

@@ -13,7 +13,7 @@ export {
 } from './pages';
 export { NonLoginGate, NonLoginModal, SavedJobsNonLoginModal } from './gate';
 export type { NonLoginGateProps, NonLoginModalProps, SavedJobsNonLoginModalProps } from './gate';
-export { LoginPage } from './login';
+export { deferNavigateAfterLogin, LoginPage, registerDeferNavigateAfterLogin } from './login';
 export type { LoginPageProps } from './login';
 export { SignUpPage } from './signUp';
 export type { SignUpPageProps } from './signUp';

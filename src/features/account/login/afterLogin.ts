@@ -3,11 +3,22 @@ import { pop, routes } from '@/core/navigation';
 /** Carries out a link the user opened before signing in; true when it navigated. */
 export type DeferNavigate = () => Promise<boolean>;
 
+const nothingDeferred: DeferNavigate = async () => false;
+let registered: DeferNavigate = nothingDeferred;
+
 /**
- * Until deferred links are kept, nothing waits for the login. The login page takes its
- * `deferNavigate` from here: this is the one place that later hands over the real one.
+ * The shell hands over the replay of a stored link here (it sits above the features); until it
+ * does, or after it withdraws it, nothing waits for the login. Returns the withdrawal.
  */
-export const deferNavigateAfterLogin: DeferNavigate = async () => false;
+export function registerDeferNavigateAfterLogin(deferNavigate: DeferNavigate): () => void {
+  registered = deferNavigate;
+  return () => {
+    if (registered === deferNavigate) registered = nothingDeferred;
+  };
+}
+
+/** The replay the login page runs after every login: the registered one, else false. */
+export const deferNavigateAfterLogin: DeferNavigate = () => registered();
 
 export interface AfterLoginOptions {
   goToFeedAfterLogin: boolean;
