@@ -44,6 +44,7 @@ export interface LinkEventSteps {
   /** Whether some rule's test takes the address: its handling, even a failed one, has spoken for it. */
   isTaken: (url: string) => boolean;
   isSignedIn: () => boolean;
+  tabs?: Pick<typeof routes, 'resetToFeedTab' | 'resetToSearchTab'>;
 }
 
 /** One link handed to the running app: the universal-link road, else the handler, else the tab landing. */
@@ -67,8 +68,9 @@ export async function handleUrlEvent(url: string, steps: LinkEventSteps): Promis
     resolved = url;
   }
   if (!resolved || steps.isTaken(resolved)) return;
-  if (steps.isSignedIn()) routes.resetToFeedTab();
-  else routes.resetToSearchTab();
+  const tabs = steps.tabs ?? routes;
+  if (steps.isSignedIn()) tabs.resetToFeedTab();
+  else tabs.resetToSearchTab();
 }
 
 /** `[handleUniversalLink, isUniversalLink]`, bound to the current locale's parser and the executor. */
