@@ -21,9 +21,10 @@ import { ProfileVisibilityProvider } from '@/features/profile';
 
 import { ConnectedAppConfigProvider } from './appConfig';
 import { useDevGalleryRoute } from './devGallery';
+import { DeepLinkTestHook } from './devHooks/DeepLinkTestHook';
 import { DocumentsTestHook } from './devHooks/DocumentsTestHook';
 import { ProfileTestHook } from './devHooks/ProfileTestHook';
-import { EventListener, useOutOfServiceHandler } from './listeners';
+import { DeepLinkingListener, DeepLinkingLoading, EventListener, useOutOfServiceHandler } from './listeners';
 import { LocaleProvider } from './locale';
 import { exposeDevRecordings } from './devRecordings';
 import { RootNavigator } from './navigation';
@@ -97,10 +98,13 @@ export default function App(): React.JSX.Element {
                           <EventListener />
                           {isDevModeEnabled() ? <ProfileTestHook /> : null}
                           {isDevModeEnabled() ? <DocumentsTestHook /> : null}
+                          {isDevModeEnabled() ? <DeepLinkTestHook /> : null}
                           <OutOfServiceListener />
                           <LearningServices />
                           <PushNotificationManager />
                           {showGallery ? <DevGallery /> : <RootNavigator />}
+                          {showGallery ? null : <DeepLinkingListener />}
+                          <DeepLinkingLoading />
                           <FloatingThresholdButton />
                           <ConnectedGlobalSnackbar />
                           <DialogHost />

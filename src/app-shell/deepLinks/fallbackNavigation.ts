@@ -10,19 +10,22 @@ export interface LandingState {
   isSignedIn: boolean;
   isForcedLoginEnabled: boolean;
   isFirstLaunch: boolean;
+  /** Replaces the tour and the pre-login page for a signed-out user not yet through onboarding. */
+  beforeOnboarding?: () => void;
 }
 
 /** The landing when no link leads anywhere; the first rule that holds decides. */
-export async function landWithoutDeepLink({ isSignedIn, isForcedLoginEnabled, isFirstLaunch }: LandingState): Promise<void> {
+export async function landWithoutDeepLink({ isSignedIn, isForcedLoginEnabled, isFirstLaunch, beforeOnboarding }: LandingState): Promise<void> {
   if (isSignedIn) routes.resetToFeedTab();
   else if (await hasUserCompletedOnboarding()) routes.resetToSearchTab();
   else if (isForcedLoginEnabled) routes.resetToForcedLogin();
+  else if (beforeOnboarding) beforeOnboarding();
   else if (isFirstLaunch) routes.resetToAppStart();
   else routes.resetToPreLogin();
 }
 
 /** The landing bound to the store and app config; it reads them when it runs, not when it was obtained. */
-export function useFallbackNavigation(): () => Promise<void> {
+export function useFallbackNavigation(beforeOnboarding?: () => void): () => Promise<void> {
   const store = useStore<RootState>();
   const { state: appConfig } = useAppConfig();
   const isForcedLoginEnabled = appConfig.features.isForcedLoginEnabled === true;
@@ -32,6 +35,7 @@ export function useFallbackNavigation(): () => Promise<void> {
       isSignedIn: state.auth.credentials !== null && state.auth.credentials !== undefined,
       isForcedLoginEnabled,
       isFirstLaunch: state.appInitiate.isFirstLaunch,
+      beforeOnboarding,
     });
-  }, [store, isForcedLoginEnabled]);
+  }, [store, isForcedLoginEnabled, beforeOnboarding]);
 }

@@ -1,3 +1,5 @@
 export { EventListener } from './EventListener';
 export { APP_LISTENER_KEY } from './listenerKey';
 export { showOutOfService, showPendingOutOfService, useOutOfServiceHandler } from './useOutOfServiceHandler';
+export { DeepLinkingListener, DeepLinkingLoading, handleUniversalLinkWith, handleUrlEvent, isUniversalLink, useUniversalLink } from './DeepLinkingListener';
+export type { LinkEventSteps, UniversalLinkSteps } from './DeepLinkingListener';

@@ -25,7 +25,7 @@ import { ApplicationHistoryPage, InterviewInvitationPage, JobAdPageContainer, Re
 import { CreateSavedSearchPageWithLocaleProvider, SearchFilterStackGroup } from '@/features/job-search';
 import { SLNStackGroup } from '@/features/learning';
 
-import { useDeferNavigation } from '../deepLinks';
+import { useDeferNavigation, useFallbackNavigation, useTryToDeeplink } from '../deepLinks';
 import { showPendingOutOfService } from '../listeners';
 import { groupKit, Stack } from './kit';
 import { defaultNavigationOptions, verticalTransition } from './options';
@@ -82,9 +82,26 @@ export function TARouterNavigationContainer({ children }: { children: React.Reac
 
 const PlainSplash = plainPageOf(R.splashStack, () => '');
 
-/** Until the start-up sequence exists, the splash page goes straight to the home tab. */
+// The tour and the pre-login page come with the start-up sequence; until then a signed-out
+// newcomer lands on the home tab as before.
+const homeUntilOnboardingExists = (): void => routes.resetToFeedTab();
+
+/** Carries out a pending link, else lands where a start without one goes. */
 function SplashPage(): React.JSX.Element {
-  useEffect(() => whenNavigationReady(() => routes.resetToFeedTab()), []);
+  const { tryToDeeplink } = useTryToDeeplink();
+  const land = useFallbackNavigation(homeUntilOnboardingExists);
+  const started = useRef(false);
+  useEffect(
+    () =>
+      whenNavigationReady(() => {
+        if (started.current) return;
+        started.current = true;
+        void (async () => {
+          if (!(await tryToDeeplink())) await land();
+        })();
+      }),
+    [tryToDeeplink, land],
+  );
   return <PlainSplash />;
 }
 

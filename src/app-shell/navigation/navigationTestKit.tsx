@@ -8,6 +8,7 @@ import { thunk } from 'redux-thunk';
 import { getBrand } from '@/core/brand';
 import { AppConfigContext, buildAppConfigInitialState, type AppFeatures } from '@/core/appConfig';
 import { getCountryList, type CountryListItem } from '@/core/markets';
+import { HAS_COMPLETED_ONBOARDING_KEY, removeLocalStorageItem } from '@/core/storage';
 import { getBundleByLocale, type ResourceBundle } from '@/code-tables';
 import { rootReducer } from '@/store';
 import { LocaleContext, type LocaleContextValue } from '@/store/locale';
@@ -35,6 +36,8 @@ function localeOf(code: string): CountryListItem {
 
 /** The whole navigation tree in a real container, over the real reducers, a locale and a server app config. */
 export async function renderNavigation({ market, appFeatures = {} }: { market?: string; appFeatures?: Partial<AppFeatures> } = {}): Promise<RenderedApp> {
+  // Each render starts as a newcomer: a search-tab visit of an earlier test would otherwise move the landing.
+  await removeLocalStorageItem(HAS_COMPLETED_ONBOARDING_KEY);
   const seen: SeenAction[] = [];
   const record: Middleware = () => (next) => (action) => {
     if (typeof action === 'object' && action !== null) seen.push(action as SeenAction);
