@@ -1,3 +1,7 @@
+import { isDeepLinkAddress } from '@/core/links';
+import { getServerIdByServerCountry } from '@/core/markets';
+import { mapCountryToServerId } from '@/records/deepLinks';
+import { extractJobId, extractServerId, jobAdUrlRule } from '@/app-shell/deepLinks/url/rules';
 import { withStandInGateway } from '@test/gateway';
 
 import { appHeaders } from './clientHeaders';
@@ -68,6 +72,42 @@ describe('stand-in gateway: jobs', () => {
     expect(body.data.job.jobAdStatus.salaryExpectation.label).toBe('Meets your salary expectation');
     const missing = await queryJob(appHeaders('kelvara', 'sg'), { jobId: '1001:' });
     expect(missing.body.errors[0].extensions.code).toBe('NOT_FOUND');
+  });
+
+  describe("a job's own web address", () => {
+    const kelvaraJobs = marketsByBrand.kelvara.flatMap((market) => {
+      const jobs = fixtureJobsOfMarket(market);
+      return [jobs[0]!, jobs[1]!, jobs.at(-1)!].map(({ job }) => [market, String(job.id), job.url!, job.jobTitle] as const);
+    });
+
+    it('is on a deep-link host of its brand for every job', () => {
+      for (const { brand, job } of FIXTURE_JOBS) expect([job.url, isDeepLinkAddress(job.url ?? '', brand)]).toEqual([job.url, true]);
+    });
+
+    it.each(kelvaraJobs)('opens the %s job %s through the job-ad rule under both server-id schemes', async (market, ownId, url, title) => {
+      expect(jobAdUrlRule.rule(url)).toBe(true);
+      const jobNumber = extractJobId(url);
+      expect(String(jobNumber)).toBe(ownId.split(':')[0]);
+      expect(extractServerId(url)).toBe(mapCountryToServerId(market));
+      for (const serverId of [extractServerId(url), getServerIdByServerCountry(market)]) {
+        const { body } = await queryJob(appHeaders('kelvara', market), { jobId: `${jobNumber}:${serverId}` });
+        expect(body.data.job).toMatchObject({ id: ownId, jobTitle: title });
+      }
+    });
+
+    it.each([
+      ['another market id', '1001:40'],
+      ['a market the brand does not serve', '1001:30'],
+      ['a Dunmora job with a Kelvara server', '5001:100'],
+    ])('refuses %s', async (_case, jobId) => {
+      const { body } = await queryJob(appHeaders('kelvara', 'sg'), { jobId });
+      expect(body.errors[0].extensions.code).toBe('NOT_FOUND');
+    });
+
+    it("keeps the candidate's flags of the job under the market id", async () => {
+      const { gateway: headers } = await signIn('kelvara', 'sg');
+      expect((await queryJob(headers, { jobId: '1001:20' })).body.data.job).toMatchObject({ id: '1001:100', isApplied: true });
+    });
   });
 
   it('pages the application history in each brand shape, only for a signed-in candidate', async () => {

@@ -167,10 +167,12 @@ export function resolveJob(context: JobContext, jobId: string, expectation?: Sal
   const fixture = findFixtureJob(jobId);
   if (!fixture) throw new GraphQLError(`Job ${jobId} not found`, { extensions: { code: 'NOT_FOUND' } });
   const account = viewerOfRequest(context);
+  // Saved and applied jobs are kept under the job's own id, whichever id scheme asked for it.
+  const ownId = String(fixture.job.id);
   const job: GatewayJob = {
     ...fixture.job,
-    isSaved: account !== null && savedJobsOf(context.gateway, account).has(jobId),
-    isApplied: account !== null && jobsState(context.gateway).applied.has(jobId),
+    isSaved: account !== null && savedJobsOf(context.gateway, account).has(ownId),
+    isApplied: account !== null && jobsState(context.gateway).applied.has(ownId),
   };
   if (expectation && job.jobAdStatus) {
     job.jobAdStatus = { ...job.jobAdStatus, salaryExpectation: salaryExpectationLabel(job, expectation) };

@@ -69,7 +69,7 @@ describe('getApplyHistory', () => {
       jobTitle: 'Warehouse Supervisor',
       company: { name: 'Merlion Logistics', logo: { url: '' } },
       advertisementId: 7007,
-      url: 'https://www.kelvara.com/sg/en/job/1001/sources/3/origin/sg',
+      url: 'https://www.kelvara.com.sg/en/job/warehouse-supervisor-1001/sources/3/origin/sg',
       application_id: 0,
       application_date: '2024-02-01 10:00:00',
       app_status: 'Submitted',
