@@ -63,7 +63,7 @@ describe('getApplyHistory', () => {
     const page = await requests.getApplyHistory({ country: singapore, pageIndex: 0, itemsPerPage: 10 });
     expect(page.total).toBe(3);
     expect(page.results[0]).toMatchObject({
-      globalId: 'sg-1001',
+      globalId: '100001001',
       id: '1001',
       serverId: '100',
       jobTitle: 'Warehouse Supervisor',

@@ -20,7 +20,7 @@ const { JobAdActionsBuilder }: typeof import('./jobAdActions') = require('./jobA
 
 const singapore = { countryIsoCode: 'sg', i18n_l10n: 'en-sg' } as CountryListItem;
 const credentials = { userId: 1, accessToken: 'a' } as UserCredentials;
-const jobAd = jobAdFixture('1001', { globalId: 'sg-1001', jobTitle: 'Warehouse Supervisor' });
+const jobAd = jobAdFixture('1001', { globalId: '100001001', jobTitle: 'Warehouse Supervisor' });
 const notFound = Object.assign(new Error('not found'), {
   graphQLErrors: [{ message: 'Job 1001:100 not found', extensions: { code: 'NOT_FOUND' } }],
 });
