@@ -180,3 +180,138 @@ describe('brand-1 sets', () => {
     expect(slugOfLabel(label)).toBe(slug);
   });
 });
+
+describe('brand-2 sets', () => {
+  const set = (key: string) => taxonomiesByLocale.get(key);
+  const rows = (key: string, group: string) => (set(key)?.get(group) ?? []) as readonly TaxonomyItem[];
+  const {
+    TAXONOMY_BENEFIT: BENEFIT,
+    TAXONOMY_CREATED_AT: CREATED_AT,
+    TAXONOMY_JOB_TYPE: JOB_TYPE,
+    TAXONOMY_INDUSTRY: INDUSTRY,
+    TAXONOMY_SALARY_TYPE: SALARY_TYPE,
+    TAXONOMY_MIN_SALARY: MIN_SALARY,
+    TAXONOMY_MAX_SALARY: MAX_SALARY,
+    TAXONOMY_CAREER_LEVEL: CAREER_LEVEL,
+  } = constants;
+  const base = [BENEFIT, LOCATION, JOB_FUNCTION, JOB_TYPE, CREATED_AT, INDUSTRY, SALARY_TYPE, MIN_SALARY, MAX_SALARY, CAREER_LEVEL];
+  const alternate = [...base, constants.YEAR_OF_EXP, constants.TAXONOMY_WORK_HOURS, constants.TAXONOMY_COMPANY_SIZE, constants.QUALIFICATIONS];
+
+  it.each([
+    ['en_hk', base],
+    ['en_th', base],
+    ['th_th', base],
+    ['en_tindal_hk', alternate],
+    ['en_tindal_th', alternate],
+    ['th_tindal_th', alternate],
+  ])('%s holds its groups in assembly order', (key, groups) => {
+    expect([...(set(key)?.keys() ?? [])]).toEqual(groups);
+    for (const list of set(key)?.values() ?? []) expect(list.length).toBeGreaterThan(0);
+  });
+
+  // Sets that take a group from the same table share the one frozen list.
+  it.each([
+    ['en_hk', 'en_tindal_hk', LOCATION],
+    ['en_hk', 'en_th', CREATED_AT],
+    ['en_hk', 'en_tindal_th', SALARY_TYPE],
+    ['en_th', 'th_th', MIN_SALARY],
+    ['en_th', 'th_tindal_th', MAX_SALARY],
+    ['en_th', 'en_tindal_th', JOB_FUNCTION],
+    ['th_th', 'th_tindal_th', LOCATION],
+    ['en_tindal_hk', 'en_tindal_th', BENEFIT],
+  ])('%s and %s share one %s list', (one, other, group) => {
+    expect(set(one)?.get(group)).toBeDefined();
+    expect(set(one)?.get(group)).toBe(set(other)?.get(group));
+  });
+
+  it.each([
+    ['en_hk', 'en_tindal_hk', INDUSTRY],
+    ['en_th', 'en_tindal_th', JOB_TYPE],
+    ['th_th', 'th_tindal_th', CAREER_LEVEL],
+    ['en_th', 'th_th', CREATED_AT],
+    ['en_tindal_th', 'th_tindal_th', BENEFIT],
+  ])('%s and %s take %s from different tables', (one, other, group) => {
+    expect(set(one)?.get(group)).not.toBe(set(other)?.get(group));
+  });
+
+  it.each([
+    ['en_hk', LOCATION, '154', 'Admiralty'],
+    ['en_hk', LOCATION, '153', 'Central & Western Area'],
+    ['en_hk', LOCATION, '2147483647', 'Not Specified'],
+    ['en_hk', JOB_FUNCTION, '2', 'Accounting'],
+    ['en_th', JOB_FUNCTION, '2', 'Accounting'],
+    ['en_th', LOCATION, '2', 'Bangkok'],
+  ])('%s %s code %s is %j', (key, group, code, label) => {
+    expect(flatten.get(key)?.byCode.get(group)?.get(code)?.label).toBe(label);
+  });
+
+  it('keys each row by its code as text, whatever the form of the list', () => {
+    expect(flatten.get('en_hk')?.byCode.get(JOB_FUNCTION)?.get('2')?.value).toBe(2);
+    expect(flatten.get('en_th')?.byCode.get(JOB_FUNCTION)?.get('2')?.value).toBe('2');
+  });
+
+  it.each([
+    ['en_hk', LOCATION, 'admiralty', 154],
+    ['en_hk', LOCATION, 'central-western-area', 153],
+    // A parent's own word and its second word both name it.
+    ['en_hk', JOB_FUNCTION, 'finance-banking', 37],
+    ['en_hk', JOB_FUNCTION, 'banking-finance', 37],
+    // "others" stands under many parents; each child's second word tells them apart.
+    ['en_hk', JOB_FUNCTION, 'other-accounting', 14],
+    ['en_hk', JOB_FUNCTION, 'other-admin-hr', 21],
+    ['en_th', LOCATION, 'bangkok', '2'],
+    ['en_th', LOCATION, 'bangkae', '4'],
+  ])('%s %s slug %s is row %j', (key, group, slug, value) => {
+    expect(flatten.get(key)?.bySlug.get(group)?.get(slug)?.value).toBe(value);
+  });
+
+  it('enters no row under the empty slug nor the salary groups', () => {
+    expect(flatten.get('en_hk')?.bySlug.get(LOCATION)?.has('')).toBe(false);
+    expect(flatten.get('en_hk')?.byCode.has(MIN_SALARY)).toBe(false);
+    expect(flatten.get('th_th')?.bySlug.has(MAX_SALARY)).toBe(false);
+  });
+
+  it.each([...taxonomiesByLocale.keys()])('the index of %s finds every row it holds by its code and its slug', (key) => {
+    for (const [group, index] of flatten.get(key)?.byCode ?? []) {
+      const all = rows(key, group).flatMap((row) => [row, ...(row.children ?? [])]);
+      const tops = new Set(rows(key, group));
+      for (const row of all) {
+        expect(index.get(String(row.value))?.value).toBe(row.value);
+        if (row.clearTerm === undefined || row.clearTerm === '') continue;
+        const found = flatten.get(key)?.bySlug.get(group)?.get(row.clearTerm);
+        expect(found?.clearTerm).toBe(row.clearTerm);
+        // Only a top-level row may take a shared word away from a child, never the reverse.
+        if (tops.has(row)) expect(tops.has(found as TaxonomyItem)).toBe(true);
+      }
+    }
+  });
+});
+
+describe('a build of one brand', () => {
+  const loadFor = (brand: string) => {
+    const before = process.env.EXPO_PUBLIC_BUILD_BRAND;
+    process.env.EXPO_PUBLIC_BUILD_BRAND = brand;
+    try {
+      let loaded: typeof import('./index') | undefined;
+      jest.isolateModules(() => {
+        loaded = jest.requireActual<typeof import('./index')>('./index');
+      });
+      if (!loaded) throw new Error('not loaded');
+      return loaded;
+    } finally {
+      if (before === undefined) delete process.env.EXPO_PUBLIC_BUILD_BRAND;
+      else process.env.EXPO_PUBLIC_BUILD_BRAND = before;
+    }
+  };
+
+  it.each([
+    ['kelvara', 'en_my', 'en_hk'],
+    ['dunmora', 'en_hk', 'en_my'],
+  ])('%s keeps all eleven keys, and the other brand’s sets hold no group', (brand, own, other) => {
+    const loaded = loadFor(brand);
+    expect([...loaded.default.keys()]).toEqual([...taxonomiesByLocale.keys()]);
+    expect(loaded.default.get(own)?.get(LOCATION)?.length).toBeGreaterThan(0);
+    expect(loaded.default.get(other)?.size).toBe(0);
+    expect(loaded.flatten.get(other)?.byCode.get(LOCATION)).toBeUndefined();
+  });
+});
