@@ -315,3 +315,43 @@ describe('a build of one brand', () => {
     expect(loaded.flatten.get(other)?.byCode.get(LOCATION)).toBeUndefined();
   });
 });
+
+describe('data files', () => {
+  const loadWith = (mocks: Record<string, () => unknown>) => {
+    let loaded: typeof import('./index') | undefined;
+    jest.isolateModules(() => {
+      for (const [file, factory] of Object.entries(mocks)) jest.doMock(file, factory);
+      loaded = jest.requireActual<typeof import('./index')>('./index');
+    });
+    if (!loaded) throw new Error('not loaded');
+    return loaded;
+  };
+
+  it.each([
+    ['does not hold a list', () => ({ rows: [] })],
+    ['holds no data', () => null],
+    ['cannot be read', () => {
+      throw new SyntaxError('Unexpected token');
+    }],
+  ])('a file that %s leaves its group out of every set that takes it, and nothing else', (_, factory) => {
+    const loaded = loadWith({ './data/hk/CREATED_AT.json': factory });
+    for (const key of ['en_hk', 'en_tindal_hk', 'en_th', 'en_tindal_th']) {
+      expect(loaded.default.get(key)?.has(constants.TAXONOMY_CREATED_AT)).toBe(false);
+      expect(loaded.default.get(key)?.get(LOCATION)?.length).toBeGreaterThan(0);
+    }
+    expect(loaded.default.get('th_th')?.has(constants.TAXONOMY_CREATED_AT)).toBe(true);
+    expect(loaded.flatten.get('en_hk')?.byCode.has(constants.TAXONOMY_CREATED_AT)).toBe(false);
+  });
+
+  it('freezes every row, child and salary step of the lists it reads', () => {
+    for (const set of taxonomiesByLocale.values()) {
+      for (const list of set.values()) {
+        expect(Object.isFrozen(list)).toBe(true);
+        for (const entry of list) {
+          const parts = 'options' in entry ? [entry, entry.options, ...entry.options] : [entry, ...(entry.children ?? [])];
+          for (const part of parts) expect(Object.isFrozen(part)).toBe(true);
+        }
+      }
+    }
+  });
+});
