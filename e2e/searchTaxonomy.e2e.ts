@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { appId } from './app';
+import { appId, deliverLink } from './app';
 import type { E2EBrand } from './brands';
 import { launchBrowser, openApp, screenshot } from './harness';
 
@@ -38,15 +38,6 @@ async function openWithSearches(brand: E2EBrand) {
   });
   await opened.page.getByTestId(appId(brand, 'home-page-tab-active')).waitFor({ state: 'visible' });
   return { ...opened, searches };
-}
-
-/** Hands the running app a link, as the system does when a link is tapped while it runs. */
-async function deliverLink(page: Page, url: string): Promise<void> {
-  await page.waitForFunction(() => '__appDeepLinkHooks' in globalThis);
-  await page.evaluate((link) => {
-    const hooks = (globalThis as { __appDeepLinkHooks?: { deliverLink(url: string): void } }).__appDeepLinkHooks;
-    hooks?.deliverLink(link);
-  }, url);
 }
 
 /** The result titles of the job search page once its first page has arrived. */

@@ -31,8 +31,7 @@ export const COMMON_OVERSEAS_LOCATION_IDS: Readonly<{ ph: readonly number[] }> =
   ]),
 });
 
-/** Every group key, in the order the group constants are listed. */
-export const TAXONOMY_GROUP_KEYS: readonly string[] = Object.freeze([
+const GROUPS = Object.freeze({
   TAXONOMY_JOB_FUNCTION,
   TAXONOMY_LOCATION,
   TAXONOMY_MIN_SALARY,
@@ -49,28 +48,16 @@ export const TAXONOMY_GROUP_KEYS: readonly string[] = Object.freeze([
   QUALIFICATIONS,
   WORKPLACE_GOVERNANCE,
   YEAR_OF_EXP,
-]);
+});
+
+/** Every group key, in the order the group constants are listed. */
+export const TAXONOMY_GROUP_KEYS: readonly string[] = Object.freeze(Object.values(GROUPS));
 
 /** The groups whose lists hold salary groups rather than rows. */
 export const SALARY_GROUP_KEYS: readonly string[] = Object.freeze([TAXONOMY_MIN_SALARY, TAXONOMY_MAX_SALARY]);
 
 export const constants = Object.freeze({
-  TAXONOMY_JOB_FUNCTION,
-  TAXONOMY_LOCATION,
-  TAXONOMY_MIN_SALARY,
-  TAXONOMY_MAX_SALARY,
-  TAXONOMY_JOB_TYPE,
-  TAXONOMY_CREATED_AT,
-  TAXONOMY_BENEFIT,
-  TAXONOMY_WORK_HOURS,
-  TAXONOMY_DRESSCODE,
-  TAXONOMY_CAREER_LEVEL,
-  TAXONOMY_COMPANY_SIZE,
-  TAXONOMY_INDUSTRY,
-  TAXONOMY_SALARY_TYPE,
-  QUALIFICATIONS,
-  WORKPLACE_GOVERNANCE,
-  YEAR_OF_EXP,
+  ...GROUPS,
   SALARY_TYPE_MONTHLY,
   SALARY_TYPE_HOURLY,
   ALL_OVERSEAS_LOCATION_ID,

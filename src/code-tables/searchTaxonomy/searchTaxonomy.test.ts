@@ -9,6 +9,17 @@ import { slugOfLabel } from './kelvara';
 const { TAXONOMY_JOB_FUNCTION: JOB_FUNCTION, TAXONOMY_LOCATION: LOCATION } = constants;
 const allRows = (rows: readonly CodeTableItem[]): CodeTableItem[] => rows.flatMap((row) => [row, ...(row.children ?? [])]);
 
+/** The package loaded afresh, with module mocks laid on first (a build setting, a damaged file). */
+function loadPackage(setUp: () => void = () => undefined): typeof import('./index') {
+  let loaded: typeof import('./index') | undefined;
+  jest.isolateModules(() => {
+    setUp();
+    loaded = jest.requireActual<typeof import('./index')>('./index');
+  });
+  if (!loaded) throw new Error('not loaded');
+  return loaded;
+}
+
 describe('locale map', () => {
   it('holds the eleven locale keys in their fixed order, each with an index entry', () => {
     const keys = ['en_sg', 'en_ph', 'en_my', 'en_hk', 'en_tindal_hk', 'en_tindal_th', 'th_tindal_th', 'en_th', 'th_th', 'en_id', 'id_id'];
@@ -292,12 +303,7 @@ describe('a build of one brand', () => {
     const before = process.env.EXPO_PUBLIC_BUILD_BRAND;
     process.env.EXPO_PUBLIC_BUILD_BRAND = brand;
     try {
-      let loaded: typeof import('./index') | undefined;
-      jest.isolateModules(() => {
-        loaded = jest.requireActual<typeof import('./index')>('./index');
-      });
-      if (!loaded) throw new Error('not loaded');
-      return loaded;
+      return loadPackage();
     } finally {
       if (before === undefined) delete process.env.EXPO_PUBLIC_BUILD_BRAND;
       else process.env.EXPO_PUBLIC_BUILD_BRAND = before;
@@ -317,16 +323,6 @@ describe('a build of one brand', () => {
 });
 
 describe('data files', () => {
-  const loadWith = (mocks: Record<string, () => unknown>) => {
-    let loaded: typeof import('./index') | undefined;
-    jest.isolateModules(() => {
-      for (const [file, factory] of Object.entries(mocks)) jest.doMock(file, factory);
-      loaded = jest.requireActual<typeof import('./index')>('./index');
-    });
-    if (!loaded) throw new Error('not loaded');
-    return loaded;
-  };
-
   it.each([
     ['does not hold a list', () => ({ rows: [] })],
     ['holds no data', () => null],
@@ -334,7 +330,7 @@ describe('data files', () => {
       throw new SyntaxError('Unexpected token');
     }],
   ])('a file that %s leaves its group out of every set that takes it, and nothing else', (_, factory) => {
-    const loaded = loadWith({ './data/hk/CREATED_AT.json': factory });
+    const loaded = loadPackage(() => jest.doMock('./data/hk/CREATED_AT.json', factory));
     for (const key of ['en_hk', 'en_tindal_hk', 'en_th', 'en_tindal_th']) {
       expect(loaded.default.get(key)?.has(constants.TAXONOMY_CREATED_AT)).toBe(false);
       expect(loaded.default.get(key)?.get(LOCATION)?.length).toBeGreaterThan(0);
