@@ -600,11 +600,19 @@ describe('alternate-code lists', () => {
       expect(en('INDUSTRY').find((r) => r.alternateCode === '18')?.label).toBe('Engineering - Building, Civil, Construction / Quantity Survey');
     });
 
-    it.each([
-      ['acc_ser', '1'], ['banking', '9'], ['defence_gov', '12'], ['science_env', '22'], ['f&b', '25'],
-      ['design_grap&int', '38'], ['automotive', '52'], ['r&d', '59'], ['others', '66'],
-    ])('codes %s as %s', (code, number) => {
-      expect(en('INDUSTRY').find((r) => r.value === code)?.alternateCode).toBe(number);
+    it('pairs every code text with its number', () => {
+      expect(en('INDUSTRY').map((r) => [r.value, r.alternateCode])).toEqual([
+        ['acc_ser', '1'], ['ads_ser', '2'], ['arch_construc', '6'], ['sports', '8'], ['banking', '9'], ['soc_ser', '10'],
+        ['chem_gen', '11'], ['defence_gov', '12'], ['textile_clothing', '13'], ['edu', '15'], ['electronic', '16'],
+        ['energy_gen', '17'], ['eng_civil', '18'], ['eng_mech', '19'], ['eng_gen', '20'], ['ent_leisure', '21'],
+        ['science_env', '22'], ['fin_ser', '24'], ['f&b', '25'], ['freight_ship', '26'], ['biz_ser', '27'], ['mfg', '30'],
+        ['trd_dist', '31'], ['beauty', '32'], ['hospitality', '33'], ['mgmt_hr', '34'], ['ind_machinery', '35'], ['it', '36'],
+        ['insurance', '37'], ['design_grap&int', '38'], ['gems_jewels', '39'], ['lab', '40'], ['legal_ser', '41'],
+        ['mgmt_consult', '44'], ['mass_transport', '47'], ['media_print', '48'], ['health_medic', '49'], ['mixed_ind', '51'],
+        ['automotive', '52'], ['packaging', '53'], ['ent_perf', '54'], ['energy_oil', '55'], ['property_dev', '56'],
+        ['property_mgmt', '57'], ['energy_utilities', '58'], ['r&d', '59'], ['security_ser', '60'], ['security_env', '61'],
+        ['telecom', '62'], ['travel_tourism', '63'], ['toys', '64'], ['retail', '65'], ['others', '66'],
+      ]);
     });
 
     it('labels the Thai rows as the Thai industry code table, banking apart, and leaves out science_env', () => {
