@@ -9,6 +9,7 @@ import path from 'node:path';
 
 import { bundleOf, byCharCode, isSortedBy } from '../../testUtils';
 import type { CodeTableItem } from '../../types';
+import taxonomiesByLocale, { flatten } from '../index';
 
 type Row = {
   value: number | string;
@@ -753,6 +754,141 @@ describe('Thailand Thai lists', () => {
 
     it('JOB_TYPE equals the Thai job-type code table in its order', () => {
       expect(list(th, 'JOB_TYPE').map((r) => [r.value, r.label])).toEqual(thai.jobTypes.map((r) => [r.code, r.name]));
+    });
+  });
+});
+
+describe('Thailand sets as the package assembles them', () => {
+  const setOf = (key: string) => {
+    const set = taxonomiesByLocale.get(key);
+    if (!set) throw new Error(`no set ${key}`);
+    return set;
+  };
+  const TEN = ['BENEFIT', 'LOCATION', 'JOB_FUNCTION', 'JOB_TYPE', 'CREATED_AT', 'INDUSTRY', 'SALARY_TYPE', 'MIN_SALARY', 'MAX_SALARY', 'CAREER_LEVEL'];
+  const BORROWED = ['LOCATION', 'JOB_FUNCTION', 'CREATED_AT', 'SALARY_TYPE', 'MIN_SALARY', 'MAX_SALARY'];
+
+  it.each(['en_th', 'th_th'])('%s holds the ten groups in their order and lacks the others', (key) => {
+    expect([...setOf(key).keys()]).toEqual(TEN);
+    for (const group of ['QUALIFICATIONS', 'YEAR_OF_EXP', 'WORK_HOURS', 'COMPANY_SIZE', 'DRESSCODE', 'WORKPLACE_GOVERNANCE']) {
+      expect(setOf(key).get(group)).toBeUndefined();
+    }
+  });
+
+  it.each([
+    ['en_th', 'th_en', ['CREATED_AT', 'SALARY_TYPE']],
+    ['th_th', 'th_th', ['MIN_SALARY', 'MAX_SALARY']],
+  ])('%s serves the %s tables, but for %j', (key, table, borrowed) => {
+    for (const group of TEN.filter((g) => !borrowed.includes(g))) expect(setOf(key).get(group)).toEqual(JSON.parse(textOf(table, group)));
+  });
+
+  it('gives th_th the English salary steps, the very lists of en_th', () => {
+    for (const group of SALARY_GROUPS) expect(setOf('th_th').get(group)).toBe(setOf('en_th').get(group));
+  });
+
+  it('gives en_th the Hong Kong posting ages and salary types, with these rows', () => {
+    for (const group of ['CREATED_AT', 'SALARY_TYPE']) expect(setOf('en_th').get(group)).toBe(setOf('en_hk').get(group));
+    expect(setOf('en_th').get('CREATED_AT')).toEqual([
+      { value: '1d', label: 'Last 24 hours' },
+      { value: '3d', label: 'Last 3 days' },
+      { value: '7d', label: 'Last 7 days' },
+      { value: '14d', label: 'Last 14 days' },
+      { value: '30d', label: 'Last 30 days' },
+    ]);
+    expect(setOf('en_th').get('SALARY_TYPE')).toEqual([
+      { value: 1, label: 'Monthly', seoTerm: 'monthly' },
+      { value: 2, label: 'Hourly', seoTerm: 'hourly' },
+    ]);
+  });
+
+  it.each([
+    ['en_tindal_th', 'en_th', 'th_en'],
+    ['th_tindal_th', 'th_th', 'th_th'],
+  ])('%s shares six lists with %s and takes its qualifications from the %s tables', (key, market, table) => {
+    for (const group of BORROWED) expect(setOf(key).get(group)).toBe(setOf(market).get(group));
+    expect(setOf(key).get('QUALIFICATIONS')).toEqual(rowsOf(table, 'QUALIFICATIONS'));
+    for (const group of ['QUALIFICATIONS', 'YEAR_OF_EXP', 'WORK_HOURS', 'COMPANY_SIZE']) expect(setOf(key).get(group)).toBeDefined();
+  });
+
+  describe('lookups of Thailand addresses', () => {
+    const entry = (key: string) => {
+      const found = flatten.get(key);
+      if (!found) throw new Error(`no index ${key}`);
+      return found;
+    };
+    const byCode = (key: string, group: string, code: string) => entry(key).byCode.get(group)?.get(code);
+    const bySlug = (key: string, group: string, slug: string) => entry(key).bySlug.get(group)?.get(slug);
+
+    it.each([
+      ['LOCATION', 'jatuchak', '21'],
+      ['LOCATION', 'other-locations', '1247'],
+      ['JOB_FUNCTION', 'hospitality-foodbeverage', '118'],
+      ['JOB_FUNCTION', 'hospitality-food-beverage', '118'],
+      ['JOB_FUNCTION', 'foodbeverage', '107'],
+      ['JOB_FUNCTION', 'food-beverage', '107'],
+      // Where rows share a word, a top-level row keeps it, else the first in list order.
+      ['JOB_FUNCTION', 'others', '272'],
+      ['JOB_FUNCTION', 'other-others', '273'],
+      ['JOB_FUNCTION', 'other-accounting', '14'],
+      ['JOB_FUNCTION', 'management', '284'],
+      ['JOB_FUNCTION', 'hospitality-food-beverage-management', '120'],
+      ['JOB_FUNCTION', 'marketing-public-relations-management', '176'],
+      ['JOB_FUNCTION', 'business-development', '301'],
+      ['JOB_FUNCTION', 'sales-cs-business-devpt-business-development', '58'],
+    ])('en_th %s slug %j gives %s', (group, slug, value) => {
+      expect(bySlug('en_th', group, slug)?.value).toBe(value);
+    });
+
+    it.each([
+      ['LOCATION', '22'],
+      ['LOCATION', '1245'],
+      ['JOB_FUNCTION', '1'],
+    ])('en_th %s code %j gives nothing', (group, code) => {
+      expect(byCode('en_th', group, code)).toBeUndefined();
+    });
+
+    it('finds "Accounting" under the code text "2" and a district under its own code', () => {
+      expect(byCode('en_th', 'JOB_FUNCTION', '2')).toMatchObject({ value: '2', label: 'Accounting' });
+      expect(byCode('en_th', 'LOCATION', '1246')).toMatchObject({ value: '1246', label: 'Lampang' });
+      expect(bySlug('en_th', 'JOB_FUNCTION', enSlug('Hospitality / F & B'))).toBeUndefined();
+    });
+
+    it('finds the Thai words in th_th only, and the English ones in en_th only', () => {
+      expect(bySlug('th_th', 'JOB_FUNCTION', 'งาน -supply-chain')?.value).toBe('305');
+      expect(bySlug('th_th', 'JOB_FUNCTION', 'งาน-supply-chain')?.value).toBe('305');
+      expect(bySlug('th_th', 'LOCATION', 'กรุงเทพมหานคร')?.value).toBe('2');
+      expect(bySlug('th_th', 'JOB_FUNCTION', 'accounting')).toBeUndefined();
+      expect(bySlug('th_th', 'LOCATION', 'bangkok')).toBeUndefined();
+      expect(bySlug('en_th', 'LOCATION', 'กรุงเทพมหานคร')).toBeUndefined();
+    });
+  });
+
+  describe('beside the Hong Kong set', () => {
+    const hk = setOf('en_hk');
+    const itemsOf = (group: string) => (hk.get(group) ?? []) as Row[];
+
+    it('keeps 196 job-function codes under the same parents, 154 of them with the same label, slug and second slug', () => {
+      const there = new Map(flat(itemsOf('JOB_FUNCTION')).map((f) => [String(f.row.value), f] as const));
+      const same = (a: Flat, b: Flat) =>
+        a.parent?.value === b.parent?.value && a.row.label === b.row.label && a.row.clearTerm === b.row.clearTerm && a.row.alternateTerm === b.row.alternateTerm;
+      const shared = flat(list(en, 'JOB_FUNCTION')).flatMap((f) => {
+        const other = there.get(String(f.row.value));
+        return other ? [[f, other] as const] : [];
+      });
+      expect(shared).toHaveLength(196);
+      expect(shared.filter(([a, b]) => String(a.parent?.value ?? '') === String(b.parent?.value ?? ''))).toHaveLength(196);
+      const asText = (f: Flat): Flat => ({ row: { ...f.row, value: String(f.row.value) }, parent: f.parent && { ...f.parent, value: String(f.parent.value) } });
+      expect(shared.filter(([a, b]) => same(asText(a), asText(b)))).toHaveLength(154);
+    });
+
+    it('holds the Hong Kong benefits without 7, and its job types', () => {
+      expect(list(en, 'BENEFIT')).toEqual(itemsOf('BENEFIT').filter((r) => r.value !== 7));
+      expect(list(en, 'JOB_TYPE')).toEqual(itemsOf('JOB_TYPE'));
+    });
+
+    it('gives the shared industries the Hong Kong slugs, all but 25', () => {
+      const there = new Map(itemsOf('INDUSTRY').map((r) => [String(r.value), r.clearTerm] as const));
+      const differing = list(en, 'INDUSTRY').filter((r) => there.get(String(r.value)) !== r.clearTerm);
+      expect(differing.map((r) => r.value)).toEqual(['25']);
     });
   });
 });
