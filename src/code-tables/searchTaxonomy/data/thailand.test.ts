@@ -9,18 +9,10 @@ import path from 'node:path';
 
 import { bundleOf, byCharCode, isSortedBy } from '../../testUtils';
 import type { CodeTableItem } from '../../types';
-import taxonomiesByLocale, { flatten } from '../index';
+import taxonomiesByLocale, { flatten, type TaxonomyItem, type TaxonomySalaryGroup } from '../index';
 
-type Row = {
-  value: number | string;
-  label: string;
-  clearTerm?: string;
-  alternateCode?: string;
-  alternateTerm?: string;
-  seoTerm?: string;
-  children?: Row[];
-};
-type SalaryGroup = { type: number; options: { label: string; value: string }[] };
+type Row = TaxonomyItem;
+type SalaryGroup = TaxonomySalaryGroup;
 type Flat = { row: Row; parent?: Row };
 
 const ROW_FIELDS = ['value', 'label', 'clearTerm', 'alternateCode', 'alternateTerm', 'seoTerm', 'children'];
@@ -54,6 +46,13 @@ const find = (rows: readonly Row[], value: string): Flat => {
 const slugsOf = (row: Row) => [row.clearTerm, row.alternateTerm].filter((s): s is string => s !== undefined);
 const tally = (words: readonly string[]) => words.reduce((m, w) => m.set(w, (m.get(w) ?? 0) + 1), new Map<string, number>());
 const repeated = (words: readonly string[]) => [...tally(words)].filter(([, n]) => n > 1);
+
+/** Code, parent code and label of every row: of a code table, of a taxonomy list. */
+const codeRows = (table: readonly CodeTableItem[]) =>
+  table.flatMap((p) => [[String(p.code), null, p.name], ...(p.children ?? []).map((c) => [String(c.code), String(p.code), c.name])]);
+const rowsOfList = (rows: readonly Row[]) => flat(rows).map((f) => [String(f.row.value), f.parent ? String(f.parent.value) : null, f.row.label]);
+/** The rows as sorted texts: the same rows in another order compare equal. */
+const keysOf = (rows: (string | null)[][]) => rows.map((r) => r.join('|')).sort();
 
 /** The English slug rule: lower case, every run of other characters than a-z and 0-9 one "-", none at the ends. */
 const enSlug = (label: string) =>
@@ -557,18 +556,13 @@ describe('Thailand English lists', () => {
   });
 
   describe('rows taken from the code tables', () => {
-    const codeRows = (table: readonly CodeTableItem[]) =>
-      table.flatMap((p) => [[String(p.code), null, p.name], ...(p.children ?? []).map((c) => [String(c.code), String(p.code), c.name])]);
-    const rowsOfList = (rows: Row[]) => flat(rows).map((f) => [String(f.row.value), f.parent ? String(f.parent.value) : null, f.row.label]);
-    const key = (r: (string | null)[]) => r.join('|');
-    const sameRows = (a: (string | null)[][], b: (string | null)[][]) => expect(a.map(key).sort()).toEqual(b.map(key).sort());
 
     it.each([
       ['LOCATION', bundleOf('en_th').locations],
       ['JOB_FUNCTION', bundleOf('en_th').jobFunction],
       ['INDUSTRY', bundleOf('en_th').industry],
     ])('%s has the codes, parents and labels of the English code table, in its own order', (group, table) => {
-      sameRows(rowsOfList(list(en, group)), codeRows(table));
+      expect(keysOf(rowsOfList(list(en, group)))).toEqual(keysOf(codeRows(table)));
     });
 
     it('shares 196 job-function codes with Hong Kong under the same parents; 27 are Thailand’s own and 51 Hong Kong’s', () => {
@@ -733,10 +727,6 @@ describe('Thailand Thai lists', () => {
 
   describe('rows taken from the code tables', () => {
     const thai = bundleOf('th_th');
-    const codeRows = (table: readonly CodeTableItem[]) =>
-      table.flatMap((p) => [[String(p.code), null, p.name], ...(p.children ?? []).map((c) => [String(c.code), String(p.code), c.name])]);
-    const rowsOfList = (rows: Row[]) => flat(rows).map((f) => [String(f.row.value), f.parent ? String(f.parent.value) : null, f.row.label]);
-    const key = (r: (string | null)[]) => r.join('|');
 
     it.each([
       ['LOCATION', thai.locations],
@@ -744,7 +734,7 @@ describe('Thailand Thai lists', () => {
       ['INDUSTRY', thai.industry],
       ['CAREER_LEVEL', thai.careerLevel],
     ])('%s has the codes, parents and labels of the Thai code table, in the English set’s order', (group, table) => {
-      expect(rowsOfList(list(th, group)).map(key).sort()).toEqual(codeRows(table).map(key).sort());
+      expect(keysOf(rowsOfList(list(th, group)))).toEqual(keysOf(codeRows(table)));
     });
 
     it('writes every ampersand as itself, never as an HTML entity (the code table stores 118 decoded too)', () => {
