@@ -257,12 +257,6 @@ describe.each([
     }
   });
 
-  it('keeps one code sequence, row for row, with the English set', () => {
-    for (const group of ['BENEFIT', 'LOCATION', 'JOB_FUNCTION', 'JOB_TYPE', 'INDUSTRY', 'CAREER_LEVEL', 'QUALIFICATIONS']) {
-      const sequence = (rows: Row[]) => flat(rows).map((f) => [f.row.value, f.parent?.value ?? null, f.row.children !== undefined]);
-      expect(sequence(list(set, group))).toEqual(sequence(list(en, group)));
-    }
-  });
 });
 
 describe('Thailand English lists', () => {
@@ -590,6 +584,13 @@ describe('Thailand Thai lists', () => {
   const location = list(th, 'LOCATION');
   const jobFunction = list(th, 'JOB_FUNCTION');
   const SLUGGED = ['LOCATION', 'JOB_FUNCTION', 'JOB_TYPE', 'INDUSTRY', 'CAREER_LEVEL'];
+
+  it('keeps one code sequence, row for row, with the English set', () => {
+    for (const group of ['BENEFIT', 'LOCATION', 'JOB_FUNCTION', 'JOB_TYPE', 'INDUSTRY', 'CAREER_LEVEL', 'QUALIFICATIONS']) {
+      const sequence = (rows: Row[]) => flat(rows).map((f) => [f.row.value, f.parent?.value ?? null, f.row.children !== undefined]);
+      expect(sequence(list(th, group))).toEqual(sequence(list(en, group)));
+    }
+  });
 
   it('writes every label outside the salaries in Thai script, never equal to the English label of the same code', () => {
     for (const group of ['BENEFIT', 'LOCATION', 'JOB_FUNCTION', 'JOB_TYPE', 'INDUSTRY', 'CAREER_LEVEL', 'QUALIFICATIONS']) {
