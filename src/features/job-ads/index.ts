@@ -12,8 +12,17 @@ export {
   RoleRequirementQuestionPage,
   RoleRequirementSingleSelectPage,
 } from './pages';
-export { AppliedJobsCacheProvider, SavedJobsCacheProvider, useAppliedJobsCache, useSavedJobsCache } from './caches/JobFlagCaches';
-export type { JobFlagCache, JobFlagMap } from './caches/JobFlagCaches';
+export {
+  AppliedJobsCacheProvider,
+  appliedJobKey,
+  effectiveSavedFlag,
+  SavedJobsCacheProvider,
+  useAppliedJobsCache,
+  useSavedJobsCache,
+} from './caches/JobFlagCaches';
+export type { AppliedJobEntry, AppliedJobsCache, JobFlagCache, JobFlagMap, SavedJobsCache } from './caches/JobFlagCaches';
+export { JobAdSaveButton, JobAdSaveIconButton, useJobAdBookmark } from './bookmarks';
+export type { BookmarkableJobAd, BookmarkToggleOutcome, JobAdBookmark, JobAdSaveControlProps } from './bookmarks';
 export { ConnectedJobAdCard } from './cards/ConnectedJobAdCard';
 export type { ConnectedJobAdCardProps } from './cards/ConnectedJobAdCard';
 export { useEffectiveJobAd, withCachedFlags } from './cards/effectiveJobAd';
