@@ -30,35 +30,116 @@ export function kelvaraFiles(): ReadonlyMap<KelvaraTableName, KelvaraFolder> {
   return process.env.EXPO_PUBLIC_BUILD_BRAND === 'dunmora'
     ? new Map()
     : new Map<KelvaraTableName, KelvaraFolder>([
-        ['kelvara_en', folder([], [])],
-        ['kelvara_id', folder([], [])],
-        ['kelvara_id_en', folder([], [])],
-        ['kelvara_id_id', folder([], [])],
-        ['kelvara_my', folder(
-          [
-            ['LOCATION', () => require('./data/kelvara_my/LOCATION.json') as unknown],
-            ['MIN_SALARY', () => require('./data/kelvara_my/MIN_SALARY.json') as unknown],
-            ['QUALIFICATIONS', () => require('./data/kelvara_my/QUALIFICATIONS.json') as unknown],
-            ['CAREER_LEVEL', () => require('./data/kelvara_my/CAREER_LEVEL.json') as unknown],
-          ],
-          [['LOCATION', () => require('./data/kelvara_my/LOCATION.supplement.json') as unknown]],
-        )],
-        ['kelvara_ph', folder(
-          [
-            ['LOCATION', () => require('./data/kelvara_ph/LOCATION.json') as unknown],
-            ['MIN_SALARY', () => require('./data/kelvara_ph/MIN_SALARY.json') as unknown],
-            ['QUALIFICATIONS', () => require('./data/kelvara_ph/QUALIFICATIONS.json') as unknown],
-            ['CAREER_LEVEL', () => require('./data/kelvara_ph/CAREER_LEVEL.json') as unknown],
-          ],
-          [['LOCATION', () => require('./data/kelvara_ph/LOCATION.supplement.json') as unknown]],
-        )],
-        ['kelvara_sg', folder(
-          [
-            ['LOCATION', () => require('./data/kelvara_sg/LOCATION.json') as unknown],
-            ['MIN_SALARY', () => require('./data/kelvara_sg/MIN_SALARY.json') as unknown],
-            ['QUALIFICATIONS', () => require('./data/kelvara_sg/QUALIFICATIONS.json') as unknown],
-          ],
-          [['LOCATION', () => require('./data/kelvara_sg/LOCATION.supplement.json') as unknown]],
-        )],
+        [
+          'kelvara_en',
+          folder(
+            [
+              ['JOB_FUNCTION', () => require('./data/kelvara_en/JOB_FUNCTION.json') as unknown],
+              ['JOB_TYPE', () => require('./data/kelvara_en/JOB_TYPE.json') as unknown],
+              ['CREATED_AT', () => require('./data/kelvara_en/CREATED_AT.json') as unknown],
+              ['WORK_HOURS', () => require('./data/kelvara_en/WORK_HOURS.json') as unknown],
+              ['BENEFIT', () => require('./data/kelvara_en/BENEFIT.json') as unknown],
+              ['DRESSCODE', () => require('./data/kelvara_en/DRESSCODE.json') as unknown],
+              ['COMPANY_SIZE', () => require('./data/kelvara_en/COMPANY_SIZE.json') as unknown],
+              ['INDUSTRY', () => require('./data/kelvara_en/INDUSTRY.json') as unknown],
+              ['SALARY_TYPE', () => require('./data/kelvara_en/SALARY_TYPE.json') as unknown],
+              ['WORKPLACE_GOVERNANCE', () => require('./data/kelvara_en/WORKPLACE_GOVERNANCE.json') as unknown],
+              ['YEAR_OF_EXP', () => require('./data/kelvara_en/YEAR_OF_EXP.json') as unknown],
+            ],
+            [
+              ['INDUSTRY', () => require('./data/kelvara_en/INDUSTRY.supplement.json') as unknown],
+            ],
+          ),
+        ],
+        [
+          'kelvara_id',
+          folder(
+            [
+              ['JOB_FUNCTION', () => require('./data/kelvara_id/JOB_FUNCTION.json') as unknown],
+              ['JOB_TYPE', () => require('./data/kelvara_id/JOB_TYPE.json') as unknown],
+              ['CREATED_AT', () => require('./data/kelvara_id/CREATED_AT.json') as unknown],
+              ['WORK_HOURS', () => require('./data/kelvara_id/WORK_HOURS.json') as unknown],
+              ['BENEFIT', () => require('./data/kelvara_id/BENEFIT.json') as unknown],
+              ['DRESSCODE', () => require('./data/kelvara_id/DRESSCODE.json') as unknown],
+              ['COMPANY_SIZE', () => require('./data/kelvara_id/COMPANY_SIZE.json') as unknown],
+              ['INDUSTRY', () => require('./data/kelvara_id/INDUSTRY.json') as unknown],
+              ['SALARY_TYPE', () => require('./data/kelvara_id/SALARY_TYPE.json') as unknown],
+              ['WORKPLACE_GOVERNANCE', () => require('./data/kelvara_id/WORKPLACE_GOVERNANCE.json') as unknown],
+              ['YEAR_OF_EXP', () => require('./data/kelvara_id/YEAR_OF_EXP.json') as unknown],
+            ],
+            [
+              ['INDUSTRY', () => require('./data/kelvara_id/INDUSTRY.supplement.json') as unknown],
+              ['JOB_FUNCTION', () => require('./data/kelvara_id/JOB_FUNCTION.supplement.json') as unknown],
+            ],
+          ),
+        ],
+        [
+          'kelvara_id_en',
+          folder(
+            [
+              ['LOCATION', () => require('./data/kelvara_id_en/LOCATION.json') as unknown],
+              ['MIN_SALARY', () => require('./data/kelvara_id_en/MIN_SALARY.json') as unknown],
+              ['QUALIFICATIONS', () => require('./data/kelvara_id_en/QUALIFICATIONS.json') as unknown],
+              ['CAREER_LEVEL', () => require('./data/kelvara_id_en/CAREER_LEVEL.json') as unknown],
+            ],
+            [
+            ],
+          ),
+        ],
+        [
+          'kelvara_id_id',
+          folder(
+            [
+              ['LOCATION', () => require('./data/kelvara_id_id/LOCATION.json') as unknown],
+              ['MIN_SALARY', () => require('./data/kelvara_id_id/MIN_SALARY.json') as unknown],
+              ['QUALIFICATIONS', () => require('./data/kelvara_id_id/QUALIFICATIONS.json') as unknown],
+              ['CAREER_LEVEL', () => require('./data/kelvara_id_id/CAREER_LEVEL.json') as unknown],
+            ],
+            [
+            ],
+          ),
+        ],
+        [
+          'kelvara_my',
+          folder(
+            [
+              ['LOCATION', () => require('./data/kelvara_my/LOCATION.json') as unknown],
+              ['MIN_SALARY', () => require('./data/kelvara_my/MIN_SALARY.json') as unknown],
+              ['QUALIFICATIONS', () => require('./data/kelvara_my/QUALIFICATIONS.json') as unknown],
+              ['CAREER_LEVEL', () => require('./data/kelvara_my/CAREER_LEVEL.json') as unknown],
+            ],
+            [
+              ['LOCATION', () => require('./data/kelvara_my/LOCATION.supplement.json') as unknown],
+            ],
+          ),
+        ],
+        [
+          'kelvara_ph',
+          folder(
+            [
+              ['LOCATION', () => require('./data/kelvara_ph/LOCATION.json') as unknown],
+              ['MIN_SALARY', () => require('./data/kelvara_ph/MIN_SALARY.json') as unknown],
+              ['QUALIFICATIONS', () => require('./data/kelvara_ph/QUALIFICATIONS.json') as unknown],
+              ['CAREER_LEVEL', () => require('./data/kelvara_ph/CAREER_LEVEL.json') as unknown],
+            ],
+            [
+              ['LOCATION', () => require('./data/kelvara_ph/LOCATION.supplement.json') as unknown],
+            ],
+          ),
+        ],
+        // Singapore's career levels are the Malaysian list (see kelvara.ts).
+        [
+          'kelvara_sg',
+          folder(
+            [
+              ['LOCATION', () => require('./data/kelvara_sg/LOCATION.json') as unknown],
+              ['MIN_SALARY', () => require('./data/kelvara_sg/MIN_SALARY.json') as unknown],
+              ['QUALIFICATIONS', () => require('./data/kelvara_sg/QUALIFICATIONS.json') as unknown],
+            ],
+            [
+              ['LOCATION', () => require('./data/kelvara_sg/LOCATION.supplement.json') as unknown],
+            ],
+          ),
+        ],
       ]);
 }

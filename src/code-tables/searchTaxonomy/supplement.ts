@@ -47,9 +47,9 @@ function fill(given: Row, supplied: Row, children: readonly Row[] | undefined): 
 
 /**
  * A given list with the supplied rows worked in. A supplied row with the code of a
- * given row adds the fields that row leaves out (a label) and its children, each
- * child at its code position; any other supplied row takes its code position among
- * the top-level rows. Given rows are never changed or moved against each other.
+ * given row adds the fields that row leaves out (a label) and, the same way, its
+ * children; any other supplied row takes its code position among its siblings.
+ * Given rows keep their fields and their order against each other.
  */
 export function withSupplement(given: readonly Row[], supplied: readonly Row[]): readonly Row[] {
   if (supplied.length === 0) return given;
@@ -57,16 +57,11 @@ export function withSupplement(given: readonly Row[], supplied: readonly Row[]):
   for (const extra of supplied) {
     const at = rows.findIndex((row) => String(row.value) === String(extra.value));
     const row = rows[at];
-    if (row === undefined) {
-      insertByCode(rows, extra);
-      continue;
+    if (row === undefined) insertByCode(rows, extra);
+    else {
+      const children = extra.children === undefined ? row.children : withSupplement(row.children ?? [], extra.children);
+      rows[at] = fill(row, extra, children);
     }
-    let children = row.children === undefined ? undefined : [...row.children];
-    if (extra.children !== undefined) {
-      children ??= [];
-      for (const child of extra.children) insertByCode(children, child);
-    }
-    rows[at] = fill(row, extra, children);
   }
   return rows;
 }
