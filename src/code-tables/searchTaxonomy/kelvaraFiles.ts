@@ -99,8 +99,47 @@ export function kelvaraFiles(): ReadonlyMap<KelvaraTableName, KelvaraFolder> {
             ],
           ),
         ],
-        ['kelvara_my', folder([], [])],
-        ['kelvara_ph', folder([], [])],
-        ['kelvara_sg', folder([], [])],
+        [
+          'kelvara_my',
+          folder(
+            [
+              ['LOCATION', () => require('./data/kelvara_my/LOCATION.json') as unknown],
+              ['MIN_SALARY', () => require('./data/kelvara_my/MIN_SALARY.json') as unknown],
+              ['QUALIFICATIONS', () => require('./data/kelvara_my/QUALIFICATIONS.json') as unknown],
+              ['CAREER_LEVEL', () => require('./data/kelvara_my/CAREER_LEVEL.json') as unknown],
+            ],
+            [
+              ['LOCATION', () => require('./data/kelvara_my/LOCATION.supplement.json') as unknown],
+            ],
+          ),
+        ],
+        [
+          'kelvara_ph',
+          folder(
+            [
+              ['LOCATION', () => require('./data/kelvara_ph/LOCATION.json') as unknown],
+              ['MIN_SALARY', () => require('./data/kelvara_ph/MIN_SALARY.json') as unknown],
+              ['QUALIFICATIONS', () => require('./data/kelvara_ph/QUALIFICATIONS.json') as unknown],
+              ['CAREER_LEVEL', () => require('./data/kelvara_ph/CAREER_LEVEL.json') as unknown],
+            ],
+            [
+              ['LOCATION', () => require('./data/kelvara_ph/LOCATION.supplement.json') as unknown],
+            ],
+          ),
+        ],
+        // Singapore's career levels are the Malaysian list (see kelvara.ts).
+        [
+          'kelvara_sg',
+          folder(
+            [
+              ['LOCATION', () => require('./data/kelvara_sg/LOCATION.json') as unknown],
+              ['MIN_SALARY', () => require('./data/kelvara_sg/MIN_SALARY.json') as unknown],
+              ['QUALIFICATIONS', () => require('./data/kelvara_sg/QUALIFICATIONS.json') as unknown],
+            ],
+            [
+              ['LOCATION', () => require('./data/kelvara_sg/LOCATION.supplement.json') as unknown],
+            ],
+          ),
+        ],
       ]);
 }
