@@ -1,6 +1,6 @@
 import { deepFreeze } from './frozen';
 import { kelvaraFiles, type KelvaraTableName } from './kelvaraFiles';
-import { supplementRows, withSupplement } from './supplement';
+import { supplementRows, withLabels, withSupplement } from './supplement';
 import type { TaxonomyItem, TaxonomyList } from './types';
 
 type Read = () => unknown;
@@ -105,11 +105,12 @@ export function readList(table: TaxonomyTableName, group: string): TaxonomyList 
   }
   if (!Array.isArray(list)) return undefined;
   const supplement = brand1.get(table as KelvaraTableName)?.supplements.get(group);
+  if (supplement === undefined) return deepFreeze(list as TaxonomyList);
   let supplied: readonly TaxonomyItem[] = [];
   try {
-    supplied = supplement === undefined ? [] : supplementRows(parse(supplement));
+    supplied = supplementRows(parse(supplement));
   } catch {
-    // A damaged supplement leaves the given rows as they are.
+    // A damaged supplement leaves the given rows as they are, unnamed where it named them.
   }
-  return deepFreeze(withSupplement(list as TaxonomyItem[], supplied) as TaxonomyList);
+  return deepFreeze(withLabels(withSupplement(list as TaxonomyItem[], supplied)) as TaxonomyList);
 }

@@ -147,3 +147,39 @@ describe('brand-1 lookups', () => {
     expect(lookUp('id_id', 'LOCATION', 'singapore')).toBeUndefined();
   });
 });
+
+describe('brand-1 data files', () => {
+  const load = (file: string, factory: () => unknown) => {
+    let loaded: typeof import('./index') | undefined;
+    jest.isolateModules(() => {
+      jest.doMock(file, factory);
+      loaded = jest.requireActual<typeof import('./index')>('./index');
+    });
+    if (!loaded) throw new Error('not loaded');
+    return loaded.default;
+  };
+
+  it.each([
+    ['cannot be read', () => {
+      throw new SyntaxError('Unexpected token');
+    }],
+    ['holds no rows', () => ({ ours: 'x' })],
+  ])('a supplement that %s leaves the given rows, unnamed where it named them', (_, factory) => {
+    const sets = load('./data/kelvara_en/INDUSTRY.supplement.json', factory);
+    const industries = (sets.get('en_sg')?.get('INDUSTRY') ?? []) as readonly TaxonomyItem[];
+    expect(industries).toHaveLength(81);
+    expect(industries.filter((row) => row.label === '')).toHaveLength(20 + 53);
+    expect(industries[0]).toEqual({ value: 'empty', label: 'Not Specified' });
+    expect(sets.get('en_sg')?.get('LOCATION')?.length).toBeGreaterThan(0);
+  });
+
+  it('a minimum-salary file that cannot be read leaves out both salary groups of its market only', () => {
+    const sets = load('./data/kelvara_id_en/MIN_SALARY.json', () => {
+      throw new SyntaxError('Unexpected token');
+    });
+    expect(sets.get('en_id')?.has('MIN_SALARY')).toBe(false);
+    expect(sets.get('en_id')?.has('MAX_SALARY')).toBe(false);
+    expect(sets.get('id_id')?.has('MAX_SALARY')).toBe(true);
+    expect([...(sets.get('en_id')?.keys() ?? [])]).toEqual(['LOCATION', ...SHARED, 'QUALIFICATIONS', 'CAREER_LEVEL']);
+  });
+});

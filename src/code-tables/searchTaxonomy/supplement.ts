@@ -65,3 +65,15 @@ export function withSupplement(given: readonly Row[], supplied: readonly Row[]):
   }
   return rows;
 }
+
+/**
+ * Every row labelled: a row the given list names by code only keeps an empty label
+ * when its supplement could not be read, as rows without a name have.
+ */
+export function withLabels(rows: readonly Row[]): readonly Row[] {
+  if (!rows.some((row) => row.label === undefined || row.children?.some((child) => child.label === undefined))) return rows;
+  return rows.map((row) => {
+    const children = row.children === undefined ? undefined : withLabels(row.children);
+    return row.label === undefined || children !== row.children ? fill({ ...row, label: row.label ?? '' }, row, children) : row;
+  });
+}
