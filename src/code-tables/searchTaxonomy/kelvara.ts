@@ -87,7 +87,10 @@ const sharedGroups = (folder: KelvaraTableName): Entry[] =>
  * market's locations take the first place when laid over it. Its lists are read
  * once and the very same frozen lists serve all four English sets.
  */
-const sharedEnglish: readonly Entry[] = [[TAXONOMY_LOCATION, Object.freeze([])], ...sharedGroups('kelvara_en')];
+const englishGroups = sharedGroups('kelvara_en');
+// A build of the other brand carries no brand-1 file: its brand-1 sets then hold no group at all.
+const sharedEnglish: readonly Entry[] =
+  englishGroups.length === 0 ? [] : [[TAXONOMY_LOCATION, Object.freeze([])], ...englishGroups];
 
 /** A copy of the shared record with the market's entries assigned over it: a present key keeps its place. */
 function overShared(part: MarketPart): TaxonomySet {

@@ -68,8 +68,9 @@ describe('Kelvara search addresses', () => {
     expect(kelvara(url)).toEqual(expected);
   });
 
-  it('fails in the location look-up for a market without an English taxonomy', () => {
-    expect(() => kelvara('https://www.kelvara.com.vn/job-search/accountant-jobs/')).toThrow(TaxonomyLookupError);
+  it('finds no location or job function in a market without an English taxonomy', () => {
+    expect(kelvara('https://www.kelvara.com.vn/job-search/accountant-jobs/')).toEqual({ key: 'accountant', location: '', specialization: '' });
+    expect(kelvara('https://www.kelvara.com.vn/job-search/sales-jobs-in-bali/')).toEqual({ key: 'sales', location: '', specialization: '' });
     // A vacancy page makes no look-up at all.
     expect(kelvara('https://www.kelvara.com.vn/job-vacancy.php?key=a')).toEqual({ key: 'a' });
   });

@@ -52,7 +52,6 @@ describe('taxonomy lookups of web addresses', () => {
   it.each([
     ['a market without a taxonomy', () => getCodeTableItemByCode('LOCATION', '1', 'vn')],
     ['a group the set lacks', () => getCodeTableItemByTerm('DRESSCODE', 'casual', 'hk')],
-    ['a parent in a market without a taxonomy', () => findParentLocationTaxonomy('1', 'vn')],
   ])('%s is the reader’s lookup error', (_, lookUp) => {
     expect(lookUp).toThrow(TaxonomyLookupError);
   });
