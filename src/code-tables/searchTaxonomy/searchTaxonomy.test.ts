@@ -42,7 +42,7 @@ describe('locale map', () => {
     expect(() => (set as Map<string, unknown>).delete(LOCATION)).toThrow(TypeError);
     expect(() => (flatten.get('en_my')?.bySlug.get(LOCATION) as Map<string, unknown>).clear()).toThrow(TypeError);
     expect(() => list?.push({ value: '1', label: 'x' })).toThrow(TypeError);
-    expect(taxonomiesByLocale.get('en_my')?.get(LOCATION)).toHaveLength(16);
+    expect(taxonomiesByLocale.get('en_my')?.get(LOCATION)).toHaveLength(26);
   });
 });
 
