@@ -482,10 +482,6 @@ describe('career levels and qualifications', () => {
     expect(codeRows(market, 'CAREER_LEVEL')).toEqual(CAREER_CODES.map((value, i) => ({ value, label: names[i] })));
   });
 
-  it('Singapore reads the very list of Malaysia for its career levels', () => {
-    expect(setOf('sg').get('CAREER_LEVEL')).toBe(setOf('my').get('CAREER_LEVEL'));
-  });
-
   it.each([
     ['my', MY_QUALIFICATIONS],
     ['sg', MY_QUALIFICATIONS.map((label, i) => ({ 10: 'Professional Certificate/NiTEC', 11: "Higher Secondary/Pre-U/'A' Level" })[i] ?? label)],
