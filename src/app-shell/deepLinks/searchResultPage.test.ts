@@ -74,10 +74,12 @@ describe('handleSearchResultPageURL', () => {
     expect(steps).toEqual([]);
   });
 
-  it('fails before any navigation for a market without an English taxonomy', () => {
-    const recording = recordingRouter();
-    expect(() => open('https://www.kelvara.com.vn/job-search/accountant-jobs/', true, recording)).toThrow();
+  it('opens the words of a market without an English taxonomy as the keyword alone', () => {
+    const { steps, opened } = open('https://www.kelvara.com.vn/job-search/accountant-jobs/', false);
     jest.runAllTimers();
-    expect(recording.steps).toEqual([]);
+    expect(steps).toEqual(['reset at 0', 'open at 0']);
+    expect(opened).toEqual([
+      expect.objectContaining({ initialSearchCriteria: expect.objectContaining({ keywords: 'accountant', locations: [], jobFunctions: [] }) }),
+    ]);
   });
 });
