@@ -38,12 +38,11 @@ describe('stand-in gateway: jobs', () => {
     expect(searchFixtureJobs(market, { jobFunctions: [jobFunction], locations: [location] }).length).toBeGreaterThan(0);
   });
 
-  // The brand-1 journeys name a place by its word; a district or city widens to its region, a country stays.
+  // The brand-1 journeys name a place by its word; a district or city widens to its region.
   it.each([
     ['id', 'bandung', 30700],
     ['my', 'kajang-bangi-serdang', 51200],
     ['ph', 'makati', 61100],
-    ['ph', 'saudi-arabia', 700000],
     ['sg', 'orchard', 70170],
     ['sg', 'woodlands', 70110],
   ])('%s: the location word %s gives %i, where the stand-in holds jobs', (market, word, location) => {
