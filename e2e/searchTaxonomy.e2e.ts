@@ -145,7 +145,7 @@ describe('search addresses in the Kelvara developer build', () => {
     await context.close();
   });
 
-  it('a Philippine search address naming a country abroad opens the keyword's results with no location', async () => {
+  it('a Philippine search address naming a country abroad opens the results of its keyword with no location', async () => {
     const { context, page, errors, searches } = await openWithSearches(brand);
     // "saudi-arabia" names the country row 700000, which the taxonomy keeps as it is; the market's
     // location code table has no countries, so the criteria carry no location.
