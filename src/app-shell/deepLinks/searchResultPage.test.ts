@@ -74,11 +74,10 @@ describe('handleSearchResultPageURL', () => {
     expect(steps).toEqual([]);
   });
 
-  it('opens the words of a market without an English taxonomy as the keyword alone', () => {
-    const { steps, opened } = open('https://www.kelvara.com.vn/job-search/accountant-jobs/', false);
-    jest.runAllTimers();
-    expect(steps).toEqual(['reset at 0', 'open at 0']);
-    expect(opened).toEqual([
+  it('opens the words alone as a keyword for a market without an English taxonomy: it names no location or job function', () => {
+    const recording = open('https://www.kelvara.com.vn/job-search/accountant-jobs-in-bali/', false);
+    expect(recording.steps).toEqual(['reset at 0', 'open at 0']);
+    expect(recording.opened).toEqual([
       expect.objectContaining({ initialSearchCriteria: expect.objectContaining({ keywords: 'accountant', locations: [], jobFunctions: [] }) }),
     ]);
   });
