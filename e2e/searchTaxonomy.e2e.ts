@@ -126,4 +126,35 @@ describe('search addresses in the Kelvara developer build', () => {
     expect(errors).toEqual([]);
     await context.close();
   });
+
+  // A city or district word opens the results of its region; a country word stays as it is.
+  it.each([
+    ['Indonesia', 'a city', 'https://www.kelvara.co.id/job-search/bandung-jobs/', 30700, 'id-city'],
+    ['Malaysia', 'a district', 'https://www.kelvara.com.my/job-search/kajang-bangi-serdang-jobs/', 51200, 'my-district'],
+    ['the Philippines', 'a city', 'https://www.kelvara.com.ph/job-search/makati-jobs/', 61100, 'ph-city'],
+    ['Singapore', 'a planning area', 'https://www.kelvara.com.sg/job-search/orchard-jobs/', 70170, 'sg-area'],
+    ['Singapore', 'another planning area', 'https://www.kelvara.com.sg/job-search/woodlands-jobs/', 70110, 'sg-area-north'],
+  ])('a search address of %s naming %s opens the results of its region', async (_, __, url, location, shot) => {
+    const { context, page, errors, searches } = await openWithSearches(brand);
+    await deliverLink(page, url);
+    const titles = await resultTitles(page, brand);
+    expect(titles.length).toBeGreaterThan(0);
+    await expect(lastSearch(page, searches)).resolves.toMatchObject({ keyword: '', locations: [location] });
+    await screenshot(page, `search-taxonomy-${shot}`);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('a Philippine search address naming a country abroad opens the results of its keyword with no location', async () => {
+    const { context, page, errors, searches } = await openWithSearches(brand);
+    // "saudi-arabia" names the country row 700000, which the taxonomy keeps as it is; the market's
+    // location code table has no countries, so the criteria carry no location.
+    await deliverLink(page, 'https://www.kelvara.com.ph/job-search/accountant-jobs-in-saudi-arabia/');
+    const titles = await resultTitles(page, brand);
+    expect(titles.length).toBeGreaterThan(0);
+    await expect(lastSearch(page, searches)).resolves.toMatchObject({ keyword: 'accountant', locations: [] });
+    await screenshot(page, 'search-taxonomy-ph-country');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
 });

@@ -75,3 +75,11 @@ export const duplicates = <T>(list: readonly T[]): T[] => list.filter((v, i) => 
 export function shape(items: readonly CodeTableItem[]): unknown[] {
   return items.map((i) => (i.children ? [i.code, shape(i.children)] : i.code));
 }
+
+/** A label as web addresses write it: lower case, every run of other characters one dash, none at the ends. */
+export function slugOfLabel(label: string): string {
+  return label
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-+|-+$/g, '');
+}

@@ -10,10 +10,14 @@ import type { BenchModule, BenchOptions, Row } from './types';
 
 const PACKAGE_DIR = path.join(REPO_ROOT, 'src/code-tables/searchTaxonomy');
 
+type Lookup = { rows: number; indexNanos: number; walkNanos: number };
+
 type Figures = {
   loadMillis: number;
   indexMillis: number;
-  lookups: Record<string, { rows: number; indexNanos: number; walkNanos: number }>;
+  lookups: Record<string, Lookup>;
+  /** The parent of each child location: the walk readers do over the top-level rows vs the index's row by code. */
+  parents: Record<string, Lookup>;
 };
 
 /** The package's own modules, tests left out. */
@@ -24,15 +28,15 @@ function packageModules(): string[] {
     .map((name) => path.join(PACKAGE_DIR, name));
 }
 
-/** The data files the package requires: a brand-1 build folds them away (see dataFiles.ts). */
-function dataFiles(): string[] {
-  const loader = fs.readFileSync(path.join(PACKAGE_DIR, 'dataFiles.ts'), 'utf8');
-  return [...loader.matchAll(/require\('\.\/(data\/[^']+\.json)'\)/g)].map((match) => path.join(PACKAGE_DIR, match[1] ?? ''));
+/** The data files a loader module of the package requires: brand 2's in dataFiles.ts, brand 1's in kelvaraFiles.ts. */
+function dataFilesOf(loader: string): string[] {
+  const text = fs.readFileSync(path.join(PACKAGE_DIR, loader), 'utf8');
+  return [...text.matchAll(/require\('\.\/(data\/[^']+\.json)'\)/g)].map((match) => path.join(PACKAGE_DIR, match[1] ?? ''));
 }
 
 /**
- * What each brand's web bundle carries of the taxonomy. Brand 2 carries the modules and its data
- * files; brand 1 the modules only, its sets being made from the code tables it carries anyway.
+ * What each brand's web bundle carries of the taxonomy: the modules and its own data files
+ * (supplements included), the other brand's being folded away by the build's brand.
  */
 function sizes(): Row[] {
   const row = (brand: string, size: DataSize): Row => ({
@@ -42,7 +46,10 @@ function sizes(): Row[] {
     'bundled kB': kB(size.bundled),
     'bundled gzip kB': kB(size.bundledGzip),
   });
-  return [row('dunmora', measure([...packageModules(), ...dataFiles()])), row('kelvara', measure(packageModules()))];
+  return [
+    row('dunmora', measure([...packageModules(), ...dataFilesOf('dataFiles.ts')])),
+    row('kelvara', measure([...packageModules(), ...dataFilesOf('kelvaraFiles.ts')])),
+  ];
 }
 
 function inJest(options: BenchOptions): Figures {
@@ -60,20 +67,22 @@ function inJest(options: BenchOptions): Figures {
 const searchTaxonomy: BenchModule = {
   name: 'search-taxonomy',
   title:
-    'search taxonomy: share of each brand bundle (estimated as for the code tables), then, in jest (Babel test profile), load and index time and one lookup by the index vs a walk of the nested lists',
+    'search taxonomy: share of each brand bundle (estimated as for the code tables), then, in jest (Babel test profile), load and index time, one lookup by the index vs a walk of the nested lists, and the parent walk of a child location over the largest list vs a lookup by the index',
   async run(options: BenchOptions): Promise<Row[]> {
     const figures = inJest(options);
     const timing: Row[] = [
       { figure: 'load the package: every set and its index', ms: figures.loadMillis.toFixed(1) },
       { figure: 'index of the 11 sets alone', ms: figures.indexMillis.toFixed(2) },
     ];
-    const lookups: Row[] = Object.entries(figures.lookups).map(([what, { rows, indexNanos, walkNanos }]) => ({
-      figure: `lookup ${what} (${rows} rows)`,
+    const lookupRow = (what: string, { rows, indexNanos, walkNanos }: Lookup): Row => ({
+      figure: `${what} (${rows} rows)`,
       'index ns': indexNanos.toFixed(0),
       'walk ns': walkNanos.toFixed(0),
       'walk / index': ratio(walkNanos, indexNanos),
-    }));
-    return [...sizes(), ...timing, ...lookups];
+    });
+    const lookups = Object.entries(figures.lookups).map(([what, lookup]) => lookupRow(`lookup ${what}`, lookup));
+    const parents = Object.entries(figures.parents).map(([what, lookup]) => lookupRow(`parent of a child: ${what}`, lookup));
+    return [...sizes(), ...timing, ...lookups, ...parents];
   },
 };
 

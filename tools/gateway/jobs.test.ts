@@ -1,7 +1,7 @@
 import { isDeepLinkAddress } from '@/core/links';
 import { getServerIdByServerCountry } from '@/core/markets';
 import { flatten } from '@/code-tables/searchTaxonomy';
-import { mapCountryToServerId } from '@/records/deepLinks';
+import { findLocationValueFromClearTerm, mapCountryToServerId } from '@/records/deepLinks';
 import { extractJobId, extractServerId, jobAdUrlRule } from '@/app-shell/deepLinks/url/rules';
 import { withStandInGateway } from '@test/gateway';
 
@@ -36,6 +36,18 @@ describe('stand-in gateway: jobs', () => {
     expect(Number(entry?.bySlug.get('JOB_FUNCTION')?.get(functionWord)?.value)).toBe(jobFunction);
     expect(Number(entry?.bySlug.get('LOCATION')?.get(districtWord)?.value)).toBe(location);
     expect(searchFixtureJobs(market, { jobFunctions: [jobFunction], locations: [location] }).length).toBeGreaterThan(0);
+  });
+
+  // The brand-1 journeys name a place by its word; a district or city widens to its region.
+  it.each([
+    ['id', 'bandung', 30700],
+    ['my', 'kajang-bangi-serdang', 51200],
+    ['ph', 'makati', 61100],
+    ['sg', 'orchard', 70170],
+    ['sg', 'woodlands', 70110],
+  ])('%s: the location word %s gives %i, where the stand-in holds jobs', (market, word, location) => {
+    expect(findLocationValueFromClearTerm(word, market)).toBe(String(location));
+    expect(searchFixtureJobs(market, { locations: [location] }).length).toBeGreaterThan(0);
   });
 
   it('keeps a complete and a sparse hand-written job in front of every market, in the brand id forms', () => {

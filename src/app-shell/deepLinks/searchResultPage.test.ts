@@ -74,10 +74,11 @@ describe('handleSearchResultPageURL', () => {
     expect(steps).toEqual([]);
   });
 
-  it('fails before any navigation for a market without an English taxonomy', () => {
-    const recording = recordingRouter();
-    expect(() => open('https://www.kelvara.com.vn/job-search/accountant-jobs/', true, recording)).toThrow();
-    jest.runAllTimers();
-    expect(recording.steps).toEqual([]);
+  it('opens the words alone as a keyword for a market without an English taxonomy: it names no location or job function', () => {
+    const recording = open('https://www.kelvara.com.vn/job-search/accountant-jobs-in-bali/', false);
+    expect(recording.steps).toEqual(['reset at 0', 'open at 0']);
+    expect(recording.opened).toEqual([
+      expect.objectContaining({ initialSearchCriteria: expect.objectContaining({ keywords: 'accountant', locations: [], jobFunctions: [] }) }),
+    ]);
   });
 });

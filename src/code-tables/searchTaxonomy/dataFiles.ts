@@ -1,10 +1,12 @@
 import { deepFreeze } from './frozen';
-import type { TaxonomyList } from './types';
+import { kelvaraFiles, type KelvaraTableName } from './kelvaraFiles';
+import { supplementRows, withLabels, withSupplement } from './supplement';
+import type { TaxonomyItem, TaxonomyList } from './types';
 
 type Read = () => unknown;
 
-/** The data folders of the brand-2 lists: one JSON file per table and group. */
-export type TaxonomyTableName = 'hk' | 'th_en' | 'th_th' | 'alt_en' | 'alt_th';
+/** The data folders of the lists: one JSON file per table and group. */
+export type TaxonomyTableName = 'hk' | 'th_en' | 'th_th' | 'alt_en' | 'alt_th' | KelvaraTableName;
 
 /*
  * Each file is required only when its list is first read. A brand-1 build names its
@@ -71,7 +73,16 @@ function dunmoraFiles(): ReadonlyMap<string, ReadonlyMap<string, Read>> {
       ]);
 }
 
-const files = dunmoraFiles();
+const brand1 = kelvaraFiles();
+const files: ReadonlyMap<string, ReadonlyMap<string, Read>> = new Map([
+  ...dunmoraFiles(),
+  ...[...brand1].map(([table, folder]) => [table, folder.lists] as const),
+]);
+
+function parse(read: Read): unknown {
+  const data = read();
+  return (data as { default?: unknown } | null)?.default ?? data;
+}
 
 /** The tables and groups that have a data file, in assembly order. */
 export function tableGroups(table: TaxonomyTableName): readonly string[] {
@@ -86,12 +97,20 @@ export function tableGroups(table: TaxonomyTableName): readonly string[] {
 export function readList(table: TaxonomyTableName, group: string): TaxonomyList | undefined {
   const read = files.get(table)?.get(group);
   if (read === undefined) return undefined;
-  let data: unknown;
+  let list: unknown;
   try {
-    data = read();
+    list = parse(read);
   } catch {
     return undefined;
   }
-  const list = (data as { default?: unknown } | null)?.default ?? data;
-  return Array.isArray(list) ? deepFreeze(list as TaxonomyList) : undefined;
+  if (!Array.isArray(list)) return undefined;
+  const supplement = brand1.get(table as KelvaraTableName)?.supplements.get(group);
+  if (supplement === undefined) return deepFreeze(list as TaxonomyList);
+  let supplied: readonly TaxonomyItem[] = [];
+  try {
+    supplied = supplementRows(parse(supplement));
+  } catch {
+    // A damaged supplement leaves the given rows as they are, unnamed where it named them.
+  }
+  return deepFreeze(withLabels(withSupplement(list as TaxonomyItem[], supplied)) as TaxonomyList);
 }

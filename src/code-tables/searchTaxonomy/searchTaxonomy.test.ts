@@ -1,13 +1,10 @@
-import { getBundle } from '../bundles';
-import type { CodeTableItem } from '../types';
+import { slugOfLabel } from '../testUtils';
 import { constants, TAXONOMY_GROUP_KEYS } from './constants';
 import { flattenSet } from './flatten';
 import { frozenMap } from './frozen';
 import taxonomiesByLocale, { flatten, type TaxonomyItem, type TaxonomySet } from './index';
-import { slugOfLabel } from './kelvara';
 
 const { TAXONOMY_JOB_FUNCTION: JOB_FUNCTION, TAXONOMY_LOCATION: LOCATION } = constants;
-const allRows = (rows: readonly CodeTableItem[]): CodeTableItem[] => rows.flatMap((row) => [row, ...(row.children ?? [])]);
 
 /** The package loaded afresh, with module mocks laid on first (a build setting, a damaged file). */
 function loadPackage(setUp: () => void = () => undefined): typeof import('./index') {
@@ -45,7 +42,7 @@ describe('locale map', () => {
     expect(() => (set as Map<string, unknown>).delete(LOCATION)).toThrow(TypeError);
     expect(() => (flatten.get('en_my')?.bySlug.get(LOCATION) as Map<string, unknown>).clear()).toThrow(TypeError);
     expect(() => list?.push({ value: '1', label: 'x' })).toThrow(TypeError);
-    expect(taxonomiesByLocale.get('en_my')?.get(LOCATION)).toHaveLength(16);
+    expect(taxonomiesByLocale.get('en_my')?.get(LOCATION)).toHaveLength(26);
   });
 });
 
@@ -139,49 +136,7 @@ describe('index of one set', () => {
   });
 });
 
-describe('brand-1 sets', () => {
-  it.each([
-    ['en_my', 'en', 'my'],
-    ['en_sg', 'en', 'sg'],
-    ['en_id', 'en', 'id'],
-    ['en_ph', 'en', 'ph'],
-    ['id_id', 'id', 'id'],
-  ] as const)('%s holds every location and job function of its code tables, children included', (key, language, market) => {
-    const bundle = getBundle('kelvara', language, market);
-    if (!bundle) throw new Error(`no bundle for ${key}`);
-    const flat = flatten.get(key);
-    const set = taxonomiesByLocale.get(key);
-    for (const [group, rows] of [
-      [LOCATION, bundle.locations],
-      [JOB_FUNCTION, bundle.jobFunction],
-    ] as const) {
-      expect(set?.get(group)).toHaveLength(rows.length);
-      const byCode = flat?.byCode.get(group);
-      const bySlug = flat?.bySlug.get(group);
-      const codes = new Set(allRows(rows).map((row) => String(row.code)));
-      expect(byCode?.size).toBe(codes.size);
-      for (const row of allRows(rows)) {
-        const slug = row.clearTerm ?? slugOfLabel(row.name);
-        if (language === 'en') expect(slug).toMatch(/^[a-z0-9]+(-[a-z0-9]+)*$/);
-        expect(byCode?.get(String(row.code))?.label).toBe(row.name);
-        // A repeated slug ("Others") keeps its first item: lookups never miss a slug the tables carry.
-        if (slug !== '') expect(bySlug?.get(slug)).toBeDefined();
-      }
-    }
-  });
-
-  it.each([
-    ['en_my', LOCATION, 'kuala-lumpur', '50300', 'Kuala Lumpur'],
-    ['en_my', JOB_FUNCTION, 'accounting-finance', '501', 'Accounting/Finance'],
-    ['en_sg', JOB_FUNCTION, 'banking-financial-services-finance', '135', 'Banking/Financial Services'],
-    // A district named like its region: the region, a top-level item, keeps the slug.
-    ['en_id', LOCATION, 'yogyakarta', '32700', 'Yogyakarta'],
-  ])('%s %s slug %s is %s (%s)', (key, group, slug, value, label) => {
-    const item = flatten.get(key)?.bySlug.get(group)?.get(slug);
-    expect(item).toMatchObject({ value, label, clearTerm: slug });
-    expect(flatten.get(key)?.byCode.get(group)?.get(value)).toMatchObject({ label });
-  });
-
+describe('slug rule of the brand-1 data', () => {
   it.each([
     ['Central / Western Area', 'central-western-area'],
     ['Admin & HR', 'admin-hr'],

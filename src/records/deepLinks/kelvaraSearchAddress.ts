@@ -1,7 +1,7 @@
 import { TAXONOMY_JOB_FUNCTION } from '@/code-tables/searchTaxonomy/constants';
 
 import { emptyQuery, getCountryFromUrl, type QueryRecord, urlWithoutParams } from './addresses';
-import { findLocationValueFromClearTerm, getCodeTableItemByTerm } from './taxonomyLookups';
+import { findLocationValueFromClearTerm, getCodeTableItemByTerm, hasTaxonomy } from './taxonomyLookups';
 
 /**
  * What a Kelvara search address names: `key` (keyword), `location` (one location
@@ -19,7 +19,10 @@ export function extractKeywordByUrlKey(text: string): string {
 const KEYWORD_AND_LOCATION = /job-search\/(.+)-jobs-in-(.[^/]+)/;
 const SINGLE_SLUG = /job-search\/(.+)-jobs/;
 
-/** Reads keyword, location and job function from the path of a Kelvara search address. */
+/**
+ * Reads keyword, location and job function from the path of a Kelvara search address.
+ * A market without a set names no location or job function: its words are the keyword.
+ */
 export function parseUrlData(url: string, query: QueryRecord): KelvaraSearchAddress {
   const market = getCountryFromUrl(url);
   const result = emptyQuery();
@@ -43,7 +46,7 @@ export function parseUrlData(url: string, query: QueryRecord): KelvaraSearchAddr
   } else if (query.specialization) {
     result.key = extractKeywordByUrlKey(slug);
   } else {
-    const jobFunction = getCodeTableItemByTerm(TAXONOMY_JOB_FUNCTION, slug, market);
+    const jobFunction = hasTaxonomy(market) ? getCodeTableItemByTerm(TAXONOMY_JOB_FUNCTION, slug, market) : null;
     if (jobFunction) result.specialization = String(jobFunction.code);
     else result.key = extractKeywordByUrlKey(slug);
   }

@@ -68,8 +68,23 @@ describe('Kelvara search addresses', () => {
     expect(kelvara(url)).toEqual(expected);
   });
 
-  it('fails in the location look-up for a market without an English taxonomy', () => {
-    expect(() => kelvara('https://www.kelvara.com.vn/job-search/accountant-jobs/')).toThrow(TaxonomyLookupError);
+  it.each([
+    ['an Indonesian city, read as its province', 'https://www.kelvara.co.id/job-search/bandung-jobs/', { key: '', location: '30700', specialization: '' }],
+    ['a province without districts', 'https://www.kelvara.co.id/id/job-search/admin-jobs-in-bengkulu/', { key: 'admin', location: '30300', specialization: '' }],
+    ['a district named like its province', 'https://www.kelvara.co.id/job-search/yogyakarta-jobs/', { key: '', location: '32700', specialization: '' }],
+    ['a Malaysian town of a state', 'https://www.kelvara.com.my/job-search/clerk-jobs-in-kajang-bangi-serdang/', { key: 'clerk', location: '51200', specialization: '' }],
+    ['a Singapore planning area, read as its region', 'https://www.kelvara.com.sg/job-search/retail-jobs-in-orchard/', { key: 'retail', location: '70170', specialization: '' }],
+    ['a Philippine city, read as its region', 'https://www.kelvara.com.ph/job-search/makati-jobs/', { key: '', location: '61100', specialization: '' }],
+    ['a Philippine overseas country, kept as it is', 'https://www.kelvara.com.ph/job-search/nurse-jobs-in-japan/', { key: 'nurse', location: '150000', specialization: '' }],
+    ['all overseas locations', 'https://www.kelvara.com.ph/job-search/caregiver-jobs-in-all-overseas/', { key: 'caregiver', location: '9999999', specialization: '' }],
+    ['a word of another market', 'https://www.kelvara.com.my/job-search/bandung-jobs/', { key: 'bandung', location: '', specialization: '' }],
+  ])('brand-1 data: %s', (_, url, expected) => {
+    expect(kelvara(url)).toEqual(expected);
+  });
+
+  it('finds no location or job function in a market without an English taxonomy', () => {
+    expect(kelvara('https://www.kelvara.com.vn/job-search/accountant-jobs/')).toEqual({ key: 'accountant', location: '', specialization: '' });
+    expect(kelvara('https://www.kelvara.com.vn/job-search/sales-jobs-in-bali/')).toEqual({ key: 'sales', location: '', specialization: '' });
     // A vacancy page makes no look-up at all.
     expect(kelvara('https://www.kelvara.com.vn/job-vacancy.php?key=a')).toEqual({ key: 'a' });
   });

@@ -52,7 +52,6 @@ describe('taxonomy lookups of web addresses', () => {
   it.each([
     ['a market without a taxonomy', () => getCodeTableItemByCode('LOCATION', '1', 'vn')],
     ['a group the set lacks', () => getCodeTableItemByTerm('DRESSCODE', 'casual', 'hk')],
-    ['a parent in a market without a taxonomy', () => findParentLocationTaxonomy('1', 'vn')],
   ])('%s is the reader’s lookup error', (_, lookUp) => {
     expect(lookUp).toThrow(TaxonomyLookupError);
   });
@@ -73,5 +72,73 @@ describe('loading the taxonomy', () => {
       expect(lookups.findParentLocationTaxonomy('154', 'hk')?.value).toBe('153');
       expect(built).toHaveBeenCalledTimes(1);
     });
+  });
+});
+
+describe('brand-1 location readers over the full data', () => {
+  type Row = Readonly<{ value: number | string; label: string; clearTerm?: string; children?: readonly Row[] }>;
+  const MARKETS = ['id', 'my', 'ph', 'sg'] as const;
+  const locations = (market: string, language = 'en'): readonly Row[] => {
+    const set = jest.requireActual<typeof import('@/code-tables/searchTaxonomy')>('@/code-tables/searchTaxonomy').default.get(`${language}_${market}`);
+    return (set?.get('LOCATION') ?? []) as readonly Row[];
+  };
+
+  it.each([
+    ['30701', 'id', 'en', { value: '30700', clearTerm: 'jawa-barat', label: 'Jawa Barat' }],
+    ['32705', 'id', 'en', { value: '32700', clearTerm: 'yogyakarta', label: 'Yogyakarta' }],
+    ['33505', 'id', 'en', { value: '33500', clearTerm: 'kalimantan-utara', label: 'Kalimantan Utara' }],
+    ['30819', 'id', 'id', { value: '30800', clearTerm: 'jawa-tengah', label: 'Jawa Tengah' }],
+    ['30700', 'id', 'en', null],
+    ['30000', 'id', 'en', null],
+    ['32600', 'id', 'en', null],
+    ['30701', 'vn', 'en', null],
+    ['30701', 'id', 'th', null],
+  ])('the parent of %s in %s (%s) is %j', (code, market, language, expected) => {
+    expect(findParentLocationTaxonomy(code, market, language)).toEqual(expected);
+  });
+
+  it.each(MARKETS)('in %s every child has its region as parent, and no top-level row has one', (market) => {
+    const rows = locations(market);
+    expect(rows.length).toBeGreaterThan(0);
+    for (const top of rows) {
+      expect(findParentLocationTaxonomy(String(top.value), market)).toBeNull();
+      for (const child of top.children ?? []) {
+        expect(findParentLocationTaxonomy(String(child.value), market)).toEqual({ value: String(top.value), clearTerm: top.clearTerm, label: top.label });
+      }
+    }
+  });
+
+  it.each(MARKETS)('in %s every location word reads as a top-level code, a child word as its own region', (market) => {
+    const rows = locations(market);
+    const tops = new Set(rows.map((row) => String(row.value)));
+    const words = rows.flatMap((top) => [top, ...(top.children ?? [])]).map((row) => row.clearTerm ?? '');
+    for (const top of rows) {
+      for (const child of top.children ?? []) {
+        const slug = child.clearTerm ?? '';
+        const read = findLocationValueFromClearTerm(slug, market);
+        expect(tops.has(read ?? '')).toBe(true);
+        // A word two rows share names the first of them; a word of one row names that row's region.
+        if (words.filter((word) => word === slug).length === 1) expect(read).toBe(String(top.value));
+      }
+    }
+  });
+
+  it.each([
+    ['bandung', 'id', '30700'],
+    ['bengkulu', 'id', '30300'],
+    ['yogyakarta', 'id', '32700'],
+    ['gorontalo', 'id', '33000'],
+    ['indonesia', 'id', '30000'],
+    ['singapore', 'id', '70000'],
+    ['johor-bahru', 'my', '50100'],
+    ['woodlands', 'sg', '70110'],
+    ['basilan', 'ph', '60100'],
+    ['kan-basilan', 'ph', '61500'],
+    ['japan', 'ph', '150000'],
+    ['all-overseas', 'ph', '9999999'],
+    ['bandung', 'vn', null],
+    ['bandung', 'my', null],
+  ])('the word %s in %s reads as location %j', (slug, market, expected) => {
+    expect(findLocationValueFromClearTerm(slug, market)).toBe(expected);
   });
 });

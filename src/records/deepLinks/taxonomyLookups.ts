@@ -62,21 +62,29 @@ export function getCodeTableItemByTerm(group: string, slug: string, country: str
   return lookUp(getTaxonomiesGroupByTerm(country, language), group, slug, country, language);
 }
 
-/** The top-level location with a direct child of this code; only the first level is searched. */
+/** Whether the market has a set in the language: a market without one names no row. */
+export function hasTaxonomy(country: string, language = 'en'): boolean {
+  return taxonomy().default.has(`${language}_${country}`);
+}
+
+/**
+ * The top-level location with a direct child of this code; only the first level is
+ * searched, in list order. Null for a top-level code, a code no child has, and a
+ * market without a set.
+ */
 export function findParentLocationTaxonomy(code: string, country: string, language = 'en'): ParentLocation | null {
-  const localeKey = `${language}_${country}`;
-  const set = taxonomy().default.get(localeKey);
-  if (!set) throw new TaxonomyLookupError(localeKey);
-  const locations = (set.get(TAXONOMY_LOCATION) ?? []) as readonly TaxonomyItem[];
+  const set = taxonomy().default.get(`${language}_${country}`);
+  const locations = (set?.get(TAXONOMY_LOCATION) ?? []) as readonly TaxonomyItem[];
   const parent = locations.find((item) => (item.children ?? []).some((child) => String(child.value) === code));
   return parent ? { value: String(parent.value), clearTerm: parent.clearTerm ?? '', label: parent.label } : null;
 }
 
 /**
  * The location code a slug names, as text; a district turns into its region.
- * Null when the slug names no location of the market.
+ * Null when the slug names no location of the market, or the market has no set.
  */
 export function findLocationValueFromClearTerm(slug: string, country: string): string | null {
+  if (!hasTaxonomy(country)) return null;
   const item = getCodeTableItemByTerm(TAXONOMY_LOCATION, slug, country);
   if (!item) return null;
   const code = String(item.code);

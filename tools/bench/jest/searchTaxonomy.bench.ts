@@ -66,7 +66,7 @@ it('measures the taxonomy', () => {
   });
 
   const lookups: Record<string, { rows: number; indexNanos: number; walkNanos: number }> = {};
-  for (const key of ['en_hk', 'en_th', 'en_id']) {
+  for (const key of ['en_hk', 'en_th', 'en_sg', 'en_my', 'en_ph', 'en_id']) {
     for (const group of [pkg.constants.TAXONOMY_LOCATION, pkg.constants.TAXONOMY_JOB_FUNCTION]) {
       const items = (pkg.default.get(key)?.get(group) ?? []) as readonly TaxonomyItem[];
       const rows = items.flatMap((item) => [item, ...(item.children ?? [])]);
@@ -85,6 +85,17 @@ it('measures the taxonomy', () => {
       };
     }
   }
+  // The Philippine locations are the largest list: the walk a reader does for the region of a
+  // child location, against the child's row from the index (which carries no parent).
+  const parents: Record<string, { rows: number; indexNanos: number; walkNanos: number }> = {};
+  const locations = (pkg.default.get('en_ph')?.get(pkg.constants.TAXONOMY_LOCATION) ?? []) as readonly TaxonomyItem[];
+  const childCodes = locations.flatMap((item) => (item.children ?? []).map((child) => String(child.value)));
+  const phIndex = pkg.flatten.get('en_ph')?.byCode.get(pkg.constants.TAXONOMY_LOCATION);
+  parents['en_ph LOCATION'] = {
+    rows: locations.length + childCodes.length,
+    indexNanos: timePerLookup(childCodes, (code) => phIndex?.get(code)),
+    walkNanos: timePerLookup(childCodes, (code) => locations.find((item) => (item.children ?? []).some((child) => String(child.value) === code))),
+  };
   const out = process.env.BENCH_OUT;
-  if (out) fs.writeFileSync(out, JSON.stringify({ loadMillis: median(loads), indexMillis: median(indexSamples), lookups }));
+  if (out) fs.writeFileSync(out, JSON.stringify({ loadMillis: median(loads), indexMillis: median(indexSamples), lookups, parents }));
 }, 300000);
