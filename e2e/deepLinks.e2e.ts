@@ -62,9 +62,10 @@ describe('links in the Dunmora developer build', () => {
     const searchPage = page.getByTestId(appId(brand, 'job-search-page'));
     await searchPage.waitFor({ state: 'visible' });
     // The link's keyword heads the results, and the results are those of that keyword.
-    const rows = searchPage.getByTestId(appId(brand, 'search-result-list')).getByTestId(appId(brand, 'search-result-item'));
+    const rows = searchPage.getByTestId(appId(brand, 'search-result-list')).getByTestId(appId(brand, 'job-title'));
     await rows.first().waitFor({ state: 'visible' });
-    await expect(searchPage.innerText()).resolves.toMatch(/^\s*accountant\b/);
+    const keywordField = searchPage.getByTestId(appId(brand, 'search-result-keyword-field')).locator('input');
+    await expect(keywordField.inputValue()).resolves.toMatch(/^accountant\b/);
     const titles = (await rows.allInnerTexts()).map((text) => text.trim().toLowerCase());
     expect(titles.length).toBeGreaterThan(0);
     expect(titles.every((title) => title.includes('accountant'))).toBe(true);
