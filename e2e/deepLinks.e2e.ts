@@ -3,6 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 import { appId, tab } from './app';
 import type { E2EBrand } from './brands';
 import { launchBrowser, openApp, screenshot } from './harness';
+import { signInFromSearchLanding } from './signIn';
 
 let browser: Browser;
 
@@ -32,10 +33,68 @@ async function deliverLink(page: Page, url: string): Promise<void> {
   }, url);
 }
 
+/** Hands the running app an opening of the link service, as its SDK does after a tap on a short link. */
+async function deliverBranchOpening(page: Page, params: Record<string, unknown>): Promise<void> {
+  await page.waitForFunction(() => '__appDeepLinkHooks' in globalThis);
+  await page.evaluate((opened) => {
+    const hooks = (globalThis as { __appDeepLinkHooks?: { deliverBranchOpening(result: { params: Record<string, unknown> }): void } })
+      .__appDeepLinkHooks;
+    hooks?.deliverBranchOpening({ params: opened });
+  }, params);
+}
+
 async function openSearchTab(page: Page, brand: E2EBrand): Promise<void> {
   await page.getByTestId(appId(brand, 'home-page-tab-active')).waitFor({ state: 'visible' });
   await tab(page, brand, 'search-page-tab').click();
   await page.getByTestId(appId(brand, 'job-search-landing-page')).waitFor({ state: 'visible' });
+}
+
+/** The job ad page a link opened: its title heads it. */
+async function expectJobAdPage(page: Page, brand: E2EBrand, title: string): Promise<void> {
+  const jobAdPage = page.getByTestId(appId(brand, 'plain-page-jobAdDetail'));
+  await jobAdPage.waitFor({ state: 'visible' });
+  await jobAdPage.getByTestId(appId(brand, 'plain-page-text')).filter({ hasText: title }).first().waitFor({ state: 'visible' });
+}
+
+/** From the job ad page back to what lies under it. */
+async function leaveJobAdPage(page: Page, brand: E2EBrand): Promise<void> {
+  await page.getByTestId(appId(brand, 'plain-page-jobAdDetail')).getByTestId(appId(brand, 'plain-page-back')).click();
+  await page.getByTestId(appId(brand, 'plain-page-jobAdDetail')).waitFor({ state: 'detached' });
+}
+
+interface SearchSent {
+  keyword: unknown;
+  locations: unknown;
+}
+
+/** The criteria of every search the page sends its gateway, in order. */
+function recordSearches(page: Page): SearchSent[] {
+  const sent: SearchSent[] = [];
+  page.on('request', (request) => {
+    if (request.method() !== 'POST') return;
+    let body: unknown;
+    try {
+      body = request.postDataJSON();
+    } catch {
+      return;
+    }
+    const { operationName, variables } = (body ?? {}) as { operationName?: unknown; variables?: Record<string, unknown> };
+    if (operationName === 'searchJob' && variables) sent.push({ keyword: variables.keyword, locations: variables.locations });
+  });
+  return sent;
+}
+
+/** The job search page a link opened: its keyword fills the results' keyword field, and every result it lists carries that keyword. */
+async function expectSearchPage(page: Page, brand: E2EBrand, keyword: string): Promise<void> {
+  const searchPage = page.getByTestId(appId(brand, 'job-search-page'));
+  await searchPage.waitFor({ state: 'visible' });
+  const rows = searchPage.getByTestId(appId(brand, 'search-result-list')).getByTestId(appId(brand, 'job-title'));
+  await rows.first().waitFor({ state: 'visible' });
+  const keywordField = searchPage.getByTestId(appId(brand, 'search-result-keyword-field')).locator('input');
+  expect((await keywordField.inputValue()).trim().toLowerCase().startsWith(keyword)).toBe(true);
+  const titles = (await rows.allInnerTexts()).map((text) => text.trim().toLowerCase());
+  expect(titles.length).toBeGreaterThan(0);
+  expect(titles.filter((title) => !title.includes(keyword))).toEqual([]);
 }
 
 describe('links in the Kelvara developer build', () => {
@@ -50,6 +109,39 @@ describe('links in the Kelvara developer build', () => {
     expect(errors).toEqual([]);
     await context.close();
   });
+
+  it('opens the job ad page of a Singapore job address over the search tab', async () => {
+    const { context, page, errors } = await launchWith(brand, 'https://www.kelvara.com.sg/en/job/warehouse-supervisor-1001/origin/sg?utm_campaign=sys_JobAlert');
+    await expectJobAdPage(page, brand, 'Warehouse Supervisor');
+    await screenshot(page, 'deep-link-job-ad-kelvara');
+    await leaveJobAdPage(page, brand);
+    await page.getByTestId(appId(brand, 'search-page-tab-active')).waitFor({ state: 'visible' });
+    await page.getByTestId(appId(brand, 'job-search-landing-page')).waitFor({ state: 'visible' });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+// Both forms of Kelvara's search addresses: a keyword slug alone, and a keyword slug with a location slug.
+const KELVARA_SEARCHES: [string, string, string, number[]][] = [
+  ['a keyword alone', 'https://www.kelvara.com.sg/en/job-search/project-engineer-jobs/', 'project engineer', []],
+  ['a keyword and a location', 'https://www.kelvara.com.sg/en/job-search/accountant-jobs-in-central/?utm_campaign=sys_JobAlert_NonMemSavedSearch', 'accountant', [70170]],
+];
+
+describe.each(KELVARA_SEARCHES)('a Kelvara search address with %s', (_case, url, keyword, locations) => {
+  const brand = 'kelvara';
+
+  it('opens the job search page with its criteria and their results', async () => {
+    const { context, page, errors } = await openApp(browser, brand, '/', 'developer');
+    const searches = recordSearches(page);
+    await page.getByTestId(appId(brand, 'home-page-tab-active')).waitFor({ state: 'visible' });
+    await deliverLink(page, url);
+    await expectSearchPage(page, brand, keyword);
+    expect(searches.at(-1)).toEqual({ keyword, locations });
+    await page.getByTestId(appId(brand, 'search-page-tab-active')).waitFor({ state: 'visible' });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
 });
 
 describe('links in the Dunmora developer build', () => {
@@ -59,17 +151,105 @@ describe('links in the Dunmora developer build', () => {
     const { context, page, errors } = await openApp(browser, brand, '/', 'developer');
     await page.getByTestId(appId(brand, 'home-page-tab-active')).waitFor({ state: 'visible' });
     await deliverLink(page, DUNMORA_JOB_ALERT);
-    const searchPage = page.getByTestId(appId(brand, 'job-search-page'));
-    await searchPage.waitFor({ state: 'visible' });
     // The link's keyword heads the results, and the results are those of that keyword.
-    const rows = searchPage.getByTestId(appId(brand, 'search-result-list')).getByTestId(appId(brand, 'job-title'));
-    await rows.first().waitFor({ state: 'visible' });
-    const keywordField = searchPage.getByTestId(appId(brand, 'search-result-keyword-field')).locator('input');
-    await expect(keywordField.inputValue()).resolves.toMatch(/^accountant\b/);
-    const titles = (await rows.allInnerTexts()).map((text) => text.trim().toLowerCase());
-    expect(titles.length).toBeGreaterThan(0);
-    expect(titles.every((title) => title.includes('accountant'))).toBe(true);
+    await expectSearchPage(page, brand, 'accountant');
     await screenshot(page, 'deep-link-job-alert-dunmora');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('a Dunmora home address', () => {
+  const brand = 'dunmora';
+  const HOME = 'https://www.dunmora.com/hk/home?utm_source=web';
+
+  it('opens the search tab for a signed-out user', async () => {
+    const { context, page, errors } = await launchWith(brand, HOME);
+    await page.getByTestId(appId(brand, 'search-page-tab-active')).waitFor({ state: 'visible' });
+    await page.getByTestId(appId(brand, 'job-search-landing-page')).waitFor({ state: 'visible' });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('opens the feed once the user has signed in', async () => {
+    const { context, page, errors } = await openApp(browser, brand, '/', 'developer');
+    await openSearchTab(page, brand);
+    await signInFromSearchLanding(page, brand);
+    await deliverLink(page, HOME);
+    await page.getByTestId(appId(brand, 'home-page-tab-active')).waitFor({ state: 'visible' });
+    await page.getByTestId(appId(brand, 'plain-page-feed')).waitFor({ state: 'visible' });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+// A job address of the brand's other market: the app switches market first, then opens the job.
+const OTHER_MARKET: [E2EBrand, string, string, string][] = [
+  ['kelvara', 'https://www.kelvara.com.my/en/job/sous-chef-2001/origin/my', 'Malaysia', 'Sous Chef'],
+  ['dunmora', 'https://www.dunmora.com/th/job/store-manager-6001?utm_campaign=sys_JobAlert_MemSavedSearch&utm_content=JobAd&sent_date=2026-12-20', 'Thailand', 'Store Manager'],
+];
+
+const JOB_DETAIL_DELAY_MS = 1500;
+
+describe.each(OTHER_MARKET)('in the %s developer build, a link of another market', (brand, url, marketName, title) => {
+  it('switches the market, shows the loading overlay while the job is fetched, then opens the job', async () => {
+    const { context, page, errors } = await openApp(browser, brand, '/', 'developer');
+    await page.getByTestId(appId(brand, 'home-page-tab-active')).waitFor({ state: 'visible' });
+    // The job's answer is held back, so that the overlay stays long enough to be seen.
+    await page.route('**/*', async (route) => {
+      const request = route.request();
+      const held = request.method() === 'POST' && (request.postData() ?? '').includes('"operationName":"jobDetails"');
+      if (held) await new Promise((resolve) => setTimeout(resolve, JOB_DETAIL_DELAY_MS));
+      await route.continue();
+    });
+    await deliverLink(page, url);
+    const snackbar = page.getByTestId(appId(brand, 'global-snackbar'));
+    await snackbar.getByText(`Switched country to ${marketName}.`).waitFor({ state: 'visible' });
+    await page.getByTestId('deep-linking-loading').waitFor({ state: 'visible' });
+    await screenshot(page, `deep-link-market-switch-${brand}`);
+    await expectJobAdPage(page, brand, title);
+    await page.getByTestId('deep-linking-loading').waitFor({ state: 'hidden' });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+// Openings of the link service as its SDK hands them over after a tap on a short link.
+const BRANCH_OPENINGS: [E2EBrand, string, Record<string, unknown>, (page: Page) => Promise<void>][] = [
+  [
+    'kelvara',
+    'a search result',
+    {
+      '+clicked_branch_link': true,
+      '~creation_source': 3,
+      '~channel': 'MobileSiteSearchResultPage',
+      '~campaign': 'mweb_banner',
+      $canonical_url: 'https://www.kelvara.com.sg/en/job-search/accountant-jobs-in-central/',
+    },
+    (page) => expectSearchPage(page, 'kelvara', 'accountant'),
+  ],
+  [
+    'dunmora',
+    'a job ad',
+    {
+      '+clicked_branch_link': true,
+      '~creation_source': 3,
+      '~channel': 'MobileSiteJobDetailPage',
+      destination: 'jobdetail',
+      jobAdId: '5001',
+      country: 'hk',
+      $canonical_url: 'https://www.dunmora.com/hk/job/accounting-clerk-5001',
+    },
+    (page) => expectJobAdPage(page, 'dunmora', 'Accounting Clerk'),
+  ],
+];
+
+describe.each(BRANCH_OPENINGS)('in the %s developer build, a link-service opening of %s', (brand, _case, params, reached) => {
+  it('reaches its destination', async () => {
+    const { context, page, errors } = await openApp(browser, brand, '/', 'developer');
+    await page.getByTestId(appId(brand, 'home-page-tab-active')).waitFor({ state: 'visible' });
+    await deliverBranchOpening(page, params);
+    await reached(page);
     expect(errors).toEqual([]);
     await context.close();
   });

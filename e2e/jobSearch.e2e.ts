@@ -3,6 +3,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import { appId, tab } from './app';
 import { E2E_BRANDS, type E2EBrand } from './brands';
 import { launchBrowser, openApp, screenshot } from './harness';
+import { signInFromSearchLanding } from './signIn';
 
 let browser: Browser;
 
@@ -14,11 +15,8 @@ afterAll(async () => {
   await browser?.close();
 });
 
-// The fixture account of each brand's home market, and two letters of titles its jobs carry.
-const HOME: Record<E2EBrand, { loginId: string; password: string; typed: string }> = {
-  kelvara: { loginId: 'candidate.sg@kelvara.test', password: 'Passw0rd-sg', typed: 'Ex' },
-  dunmora: { loginId: 'candidate.hk@dunmora.test', password: 'Passw0rd-hk', typed: 'Ac' },
-};
+// Two letters of titles the jobs of each brand's home market carry.
+const TYPED: Record<E2EBrand, string> = { kelvara: 'Ex', dunmora: 'Ac' };
 
 const byId = (page: Page, brand: E2EBrand, id: string): Locator => page.getByTestId(appId(brand, id));
 
@@ -74,12 +72,6 @@ async function backToLanding(page: Page, brand: E2EBrand): Promise<void> {
   await byId(page, brand, 'job-search-landing-page').waitFor({ state: 'visible' });
 }
 
-async function fill(page: Page, brand: E2EBrand, id: string, value: string): Promise<void> {
-  const control = byId(page, brand, id);
-  const isInput = await control.evaluate((element) => element.tagName === 'INPUT');
-  await (isInput ? control : control.locator('input')).fill(value);
-}
-
 /** Suggestions for two letters: the typed text first, the typed letters drawn plain and the rest bold; a pick lists its results. */
 async function searchBySuggestion(page: Page, brand: E2EBrand, typed: string): Promise<string> {
   const field = await openKeywordInput(page, brand);
@@ -103,7 +95,7 @@ describe.each(Object.keys(E2E_BRANDS) as E2EBrand[])('job search in the %s build
   it('finds jobs by a suggested title and by a job function of the grid', async () => {
     const { context, page, errors } = await openApp(browser, brand);
     await openSearchTab(page, brand);
-    await searchBySuggestion(page, brand, HOME[brand].typed);
+    await searchBySuggestion(page, brand, TYPED[brand]);
     await screenshot(page, `job-search-suggestion-results-${brand}`);
 
     await backToLanding(page, brand);
@@ -129,17 +121,9 @@ describe.each(Object.keys(E2E_BRANDS) as E2EBrand[])('job search in the %s build
   it('signed in through the login page, reruns a job alert and then finds it among the recent searches', async () => {
     const { context, page, errors } = await openApp(browser, brand);
     await openSearchTab(page, brand);
-    await byId(page, brand, 'saved-search-tab').click();
-    await byId(page, brand, 'login-gate-job alerts-heading').waitFor({ state: 'visible' });
-    await byId(page, brand, 'login-button').click();
-
-    const account = HOME[brand];
-    await fill(page, brand, 'login-email-input', account.loginId);
-    await fill(page, brand, 'login-password-input', account.password);
-    await byId(page, brand, 'login-submit-button').click();
+    await signInFromSearchLanding(page, brand);
 
     // Back on the landing, signed in: the account's job alerts, each with its new jobs.
-    await byId(page, brand, 'job-search-landing-page').waitFor({ state: 'visible' });
     const alerts = byId(page, brand, 'recent-search-list').getByTestId('new-text-with-badge');
     await alerts.first().waitFor({ state: 'visible' });
     expect(await alerts.count()).toBeGreaterThanOrEqual(3);

@@ -1,0 +1,35 @@
+import type { Locator, Page } from 'playwright-core';
+
+import { appId } from './app';
+import type { E2EBrand } from './brands';
+
+/** The stand-in's fixture account of each brand's home market. */
+export const HOME_ACCOUNTS: Record<E2EBrand, { loginId: string; password: string }> = {
+  kelvara: { loginId: 'candidate.sg@kelvara.test', password: 'Passw0rd-sg' },
+  dunmora: { loginId: 'candidate.hk@dunmora.test', password: 'Passw0rd-hk' },
+};
+
+const byId = (page: Page, brand: E2EBrand, id: string): Locator => page.getByTestId(appId(brand, id));
+
+/** Types into a field, whether the test id sits on the input or on its wrapper. */
+export async function fill(page: Page, brand: E2EBrand, id: string, value: string): Promise<void> {
+  const control = byId(page, brand, id);
+  const isInput = await control.evaluate((element) => element.tagName === 'INPUT');
+  await (isInput ? control : control.locator('input')).fill(value);
+}
+
+/**
+ * Signs the home market's account in as a user does from the search tab's landing: the job
+ * alerts tab's login gate, the login page, and back on the landing.
+ */
+export async function signInFromSearchLanding(page: Page, brand: E2EBrand): Promise<void> {
+  await byId(page, brand, 'saved-search-tab').click();
+  await byId(page, brand, 'login-gate-job alerts-heading').waitFor({ state: 'visible' });
+  await byId(page, brand, 'login-button').click();
+  const account = HOME_ACCOUNTS[brand];
+  await fill(page, brand, 'login-email-input', account.loginId);
+  await fill(page, brand, 'login-password-input', account.password);
+  await byId(page, brand, 'login-submit-button').click();
+  await byId(page, brand, 'login-submit-button').waitFor({ state: 'detached' });
+  await byId(page, brand, 'job-search-landing-page').waitFor({ state: 'visible' });
+}
