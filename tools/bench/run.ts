@@ -15,6 +15,7 @@ import bundle from './bundle';
 import codeTables from './codeTables';
 import documentStore from './documentStore';
 import middleware from './middleware';
+import searchTaxonomy from './searchTaxonomy';
 import { OUT_DIR } from './lib/paths';
 import { formatTable } from './lib/table';
 import type { BenchModule, BenchOptions, Row } from './types';
@@ -22,6 +23,7 @@ import type { BenchModule, BenchOptions, Row } from './types';
 const BENCHMARKS: BenchModule[] = [
   bundle,
   codeTables,
+  searchTaxonomy,
   middleware,
   documentStore,
 ];
