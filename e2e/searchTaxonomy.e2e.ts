@@ -44,7 +44,7 @@ async function openWithSearches(brand: E2EBrand) {
 async function resultTitles(page: Page, brand: E2EBrand): Promise<string[]> {
   const searchPage = page.getByTestId(appId(brand, 'job-search-page'));
   await searchPage.waitFor({ state: 'visible' });
-  const rows = searchPage.getByTestId(appId(brand, 'search-result-list')).getByTestId(appId(brand, 'search-result-item'));
+  const rows = searchPage.getByTestId(appId(brand, 'search-result-list')).getByTestId(appId(brand, 'job-title'));
   await rows.first().waitFor({ state: 'visible' });
   return (await rows.allInnerTexts()).map((text) => text.trim());
 }
