@@ -14,6 +14,21 @@ export interface NodeSqlite extends Sqlite {
  * Jest's SQLite: the same engine in memory, one database per name for the life of the test file
  * (or until `reset`). Calls stay asynchronous, as on a device.
  */
+/*
+ * The engine's native part is loaded once per jest worker and keeps the error class of the
+ * first test file that loaded it; later files would get errors that fail their own
+ * `instanceof Error`. Errors are rebuilt in the caller's realm, with the engine's as cause.
+ */
+function sameRealm<T>(work: () => T): T {
+  try {
+    return work();
+  } catch (error) {
+    if (error instanceof Error) throw error;
+    const message = error !== null && typeof error === 'object' && 'message' in error ? String(error.message) : String(error);
+    throw new Error(message, { cause: error });
+  }
+}
+
 export function createNodeSqlite(): NodeSqlite {
   const databases = new Map<string, Database.Database>();
 
@@ -21,11 +36,11 @@ export function createNodeSqlite(): NodeSqlite {
     return {
       runBatch: (statements) =>
         runInTransaction(async (sql) => {
-          db.exec(sql);
+          sameRealm(() => db.exec(sql));
         }, statements),
       getAll: async <Row extends Record<string, unknown>>(sql: string, params: readonly SqlValue[] = []) =>
-        db.prepare(sql).all(...params) as Row[],
-      run: async (sql, params = []) => ({ changes: db.prepare(sql).run(...params).changes }),
+        sameRealm(() => db.prepare(sql).all(...params) as Row[]),
+      run: async (sql, params = []) => ({ changes: sameRealm(() => db.prepare(sql).run(...params).changes) }),
     };
   }
 
