@@ -64,3 +64,18 @@ export {
 export type { FacebookOriginPageValue } from './auth/authTracking';
 export { createTelsorInstance, mapCountryType, TelsorContext, TelsorProvider, useOvraTracker } from './telsor';
 export type { OvraTracker, TelsorInstanceArguments } from './telsor';
+export {
+  getJobFunctionData,
+  getJobTypeData,
+  getKeywordData,
+  getLocationData,
+  getSalaryData,
+  getSearchMethodData,
+  getSearchType,
+  getSortByContextValue,
+  getSortByData,
+  SearchTypes,
+  trackBranchSearchConversionEvent,
+  trackJobSearchResult,
+} from './search/searchResultTracking';
+export type { TrackingSection } from './search/searchResultTracking';

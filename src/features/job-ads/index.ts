@@ -12,5 +12,14 @@ export {
   RoleRequirementQuestionPage,
   RoleRequirementSingleSelectPage,
 } from './pages';
-export { AppliedJobsCacheProvider, SavedJobsCacheProvider, useAppliedJobsCache, useSavedJobsCache } from './caches/JobFlagCaches';
-export type { JobFlagCache, JobFlagMap } from './caches/JobFlagCaches';
+export {
+  AppliedJobsCacheProvider,
+  appliedJobKey,
+  effectiveSavedFlag,
+  SavedJobsCacheProvider,
+  useAppliedJobsCache,
+  useSavedJobsCache,
+} from './caches/JobFlagCaches';
+export type { AppliedJobEntry, AppliedJobsCache, JobFlagCache, JobFlagMap, SavedJobsCache } from './caches/JobFlagCaches';
+export { JobAdSaveButton, JobAdSaveIconButton, useJobAdBookmark } from './bookmarks';
+export type { BookmarkableJobAd, BookmarkToggleOutcome, JobAdBookmark, JobAdSaveControlProps } from './bookmarks';

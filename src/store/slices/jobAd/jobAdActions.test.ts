@@ -38,11 +38,13 @@ beforeEach(() => {
 });
 
 describe('job ad actions', () => {
-  it('loads a job ad with the credentials and tracking values of the page', async () => {
+  it('loads a job ad with the given credentials and the tracking values of the page', async () => {
     requests.getJobAdDetail.mockResolvedValue(jobAd);
     const { store, seen } = jobAdStore();
-    await expect(store.dispatch(JobAdActionsBuilder.getJobAdDetailAction('1001', '100', undefined, { source: 'SEARCH', positionInList: 2 }))).resolves.toBe(jobAd);
-    expect(requests.getJobAdDetail).toHaveBeenCalledWith('1001', '100', undefined);
+    const salaryExpectation = { min: 3000, frequency: 1, currencyCode: { code: 'SGD', name: 'SGD' } };
+    const load = JobAdActionsBuilder.getJobAd(credentials, '1001', '100', { source: 'SEARCH', positionInList: 2 }, salaryExpectation);
+    await expect(store.dispatch(load)).resolves.toBeUndefined();
+    expect(requests.getJobAdDetail).toHaveBeenCalledWith('1001', '100', salaryExpectation);
     expect(seen).toEqual([
       { type: ActionTypes.GET_JOB_AD_START },
       { type: ActionTypes.GET_JOB_AD_SUCCESS, jobAd, credentials, source: 'SEARCH', positionInList: 2 },
@@ -50,10 +52,18 @@ describe('job ad actions', () => {
     expect(store.getState().jobAd).toEqual({ data: jobAd, error: {} });
   });
 
+  it('never lets tracking fields named like the payload replace the loaded job, the user or the type', async () => {
+    requests.getJobAdDetail.mockResolvedValue(jobAd);
+    const { store, seen } = jobAdStore();
+    const tracking = { type: 'FORGED', jobAd: { id: 'other' }, credentials: { userId: 666 }, viewSource: 'search' } as never;
+    await store.dispatch(JobAdActionsBuilder.getJobAd(null, '1001', '100', tracking));
+    expect(seen[1]).toEqual({ type: ActionTypes.GET_JOB_AD_SUCCESS, jobAd, credentials: null, viewSource: 'search' });
+  });
+
   it('stores the mapped gateway error of a failed load and throws it on', async () => {
     requests.getJobAdDetail.mockRejectedValue(notFound);
     const { store } = jobAdStore();
-    await expect(store.dispatch(JobAdActionsBuilder.getJobAdDetailAction('1001', '100'))).rejects.toBe(notFound);
+    await expect(store.dispatch(JobAdActionsBuilder.getJobAd(credentials, '1001', '100'))).rejects.toBe(notFound);
     expect(store.getState().jobAd).toEqual({ error: { code: 'NOT_FOUND', message: 'Job 1001:100 not found' } });
   });
 
@@ -61,10 +71,10 @@ describe('job ad actions', () => {
     requests.getJobAdDetail.mockResolvedValue(jobAd);
     requests.getJobAdStatus.mockResolvedValueOnce({ isSaved: true, isApplied: true }).mockRejectedValueOnce(new Error('Failed to refresh IDP token for PRAX'));
     const { store } = jobAdStore();
-    await store.dispatch(JobAdActionsBuilder.getJobAdDetailAction('1001', '100'));
-    await store.dispatch(JobAdActionsBuilder.getJobAdStatusAction(singapore, '1001', '100'));
+    await store.dispatch(JobAdActionsBuilder.getJobAd(credentials, '1001', '100'));
+    await store.dispatch(JobAdActionsBuilder.getJobAdStatus(singapore, '1001', '100'));
     expect(store.getState().jobAd.data).toMatchObject({ id: '1001', isSaved: true, isApplied: true });
-    await expect(store.dispatch(JobAdActionsBuilder.getJobAdStatusAction(singapore, '1001', '100'))).rejects.toThrow('Failed to refresh');
+    await expect(store.dispatch(JobAdActionsBuilder.getJobAdStatus(singapore, '1001', '100'))).rejects.toThrow('Failed to refresh');
     expect(store.getState().jobAd).toEqual({ error: { message: 'Failed to refresh IDP token for PRAX' } });
   });
 

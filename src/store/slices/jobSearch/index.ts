@@ -1,3 +1,4 @@
 export { initialState as initialJobSearchState, jobSearchReducer } from './jobSearchReducer';
 export type { GetJobSearchSuccessAction, JobSearchAction, JobSearchPaging, JobSearchState } from './jobSearchReducer';
 export * from './jobSearchSelectors';
+export * from './jobSearchActions';

@@ -21,16 +21,17 @@ describe('jobSearchReducer', () => {
       'page 2 appends',
       { ...loaded, loading: true },
       successOf(2, [job('3')], { token: 't' }),
-      { ...loaded, data: [job('1'), job('2'), job('3')], paging: paging(2), zovMetadata: { token: 't' } },
+      { ...loaded, data: [job('1'), job('2'), job('3')], dataForTrackingJobAdImpression: [job('3')], paging: paging(2), zovMetadata: { token: 't' } },
     ],
-    ['page 0 replaces', loaded, successOf(0, [job('9')]), { ...loaded, data: [job('9')], paging: paging(0), zovMetadata: {} }],
+    ['page 0 replaces', loaded, successOf(0, [job('9')]), { ...loaded, data: [job('9')], dataForTrackingJobAdImpression: [job('9')], paging: paging(0), zovMetadata: {} }],
     [
       'a failure keeps the results shown',
       { ...loaded, loading: true },
       { type: ActionTypes.GET_JOB_SEARCH_FAIL, error: { message: 'down' } },
       { ...loaded, error: { message: 'down' }, zovMetadata: {} },
     ],
-    ['reset empties everything', loaded, { type: ActionTypes.RESET_JOB_SEARCH }, initialState],
+    ['a reset of the page empties everything and supersedes the requests under way', { ...loaded, requestGeneration: 4 }, { type: ActionTypes.RESET_JOB_SEARCH }, { ...initialState, requestGeneration: 5 }],
+    ['a reset of a new search takes its generation', { ...loaded, requestGeneration: 4 }, { type: ActionTypes.RESET_JOB_SEARCH, requestGeneration: 9 }, { ...initialState, requestGeneration: 9 }],
   ])('%s', (_name, state, action, expected) => {
     expect(jobSearchReducer(state, action)).toEqual(expected);
   });

@@ -18,7 +18,17 @@ export interface JobSearchState {
   /** Every result loaded for the current search, pages appended. */
   data: JobAdType[];
   paging: JobSearchPaging;
+  /** The jobs of the last page received, whose impressions are reported as a page. */
+  dataForTrackingJobAdImpression: JobAdType[];
+  /** Kept for readers that ask the list to load afresh; no search step sets it. */
+  reload: boolean;
   zovMetadata: ZovMetadata;
+  /**
+   * The number of the newest first-page search. A request remembers the number it started
+   * under and applies its answer only while it is still the newest, so the answer of
+   * superseded criteria never lands in, or beside, the current results.
+   */
+  requestGeneration: number;
 }
 
 export const initialState: Readonly<JobSearchState> = Object.freeze({
@@ -26,7 +36,10 @@ export const initialState: Readonly<JobSearchState> = Object.freeze({
   error: {},
   data: [],
   paging: { perPage: 0, page: 0, total: 0 },
+  dataForTrackingJobAdImpression: [],
+  reload: false,
   zovMetadata: {},
+  requestGeneration: 0,
 });
 
 export type GetJobSearchSuccessAction = AppAction<
@@ -44,7 +57,8 @@ export type GetJobSearchSuccessAction = AppAction<
 >;
 
 export type JobSearchAction =
-  | AppAction<typeof ActionTypes.RESET_JOB_SEARCH>
+  /** Without a generation a reset (the page closing) supersedes every request under way. */
+  | AppAction<typeof ActionTypes.RESET_JOB_SEARCH, { requestGeneration?: number }>
   | AppAction<typeof ActionTypes.GET_JOB_SEARCH>
   | GetJobSearchSuccessAction
   | AppAction<typeof ActionTypes.GET_JOB_SEARCH_FAIL, { error: Partial<GatewayFailure> }>;
@@ -52,7 +66,7 @@ export type JobSearchAction =
 export function jobSearchReducer(state: JobSearchState = freshState(), action: JobSearchAction): JobSearchState {
   switch (action.type) {
     case ActionTypes.RESET_JOB_SEARCH:
-      return freshState();
+      return freshState(typeof action.requestGeneration === 'number' ? action.requestGeneration : state.requestGeneration + 1);
     case ActionTypes.GET_JOB_SEARCH:
       // The request itself carries no Zov metadata; the old result's must not be reported with it.
       return { ...state, loading: true, error: {}, zovMetadata: {} };
@@ -65,6 +79,7 @@ export function jobSearchReducer(state: JobSearchState = freshState(), action: J
         loading: false,
         error: {},
         data,
+        dataForTrackingJobAdImpression: page,
         paging: action.paging ?? state.paging,
         zovMetadata: action.zovMetadata ?? {},
       };
@@ -77,8 +92,16 @@ export function jobSearchReducer(state: JobSearchState = freshState(), action: J
 }
 
 /** A copy of the initial record that no later reducer step shares with another. */
-function freshState(): JobSearchState {
-  return { ...initialState, error: {}, data: [], paging: { ...initialState.paging }, zovMetadata: {} };
+function freshState(requestGeneration: number = initialState.requestGeneration): JobSearchState {
+  return {
+    ...initialState,
+    error: {},
+    data: [],
+    paging: { ...initialState.paging },
+    dataForTrackingJobAdImpression: [],
+    zovMetadata: {},
+    requestGeneration,
+  };
 }
 
 export default jobSearchReducer;
