@@ -9,6 +9,9 @@ jest.mock('@/platform/documentFiles', () => ({
   documentFiles: require('@/platform/documentFiles/memory').createMemoryDocumentFiles((url: string, init: RequestInit) => fetch(url, init)),
 }));
 
+// expo-sqlite has no native module under jest: the same engine, better-sqlite3, in memory.
+jest.mock('@/platform/sqlite', () => ({ sqlite: require('@/platform/sqlite/node').createNodeSqlite() }));
+
 // The gesture handler's native module is absent under jest; its own mocks stand in.
 require('react-native-gesture-handler/jestSetup');
 

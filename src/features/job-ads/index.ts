@@ -23,3 +23,8 @@ export {
 export type { AppliedJobEntry, AppliedJobsCache, JobFlagCache, JobFlagMap, SavedJobsCache } from './caches/JobFlagCaches';
 export { JobAdSaveButton, JobAdSaveIconButton, useJobAdBookmark } from './bookmarks';
 export type { BookmarkableJobAd, BookmarkToggleOutcome, JobAdBookmark, JobAdSaveControlProps } from './bookmarks';
+export { ConnectedJobAdCard } from './cards/ConnectedJobAdCard';
+export type { ConnectedJobAdCardProps } from './cards/ConnectedJobAdCard';
+export { useEffectiveJobAd, withCachedFlags } from './cards/effectiveJobAd';
+export { FlatJobAdList, isJobViewed } from './lists/FlatJobAdList';
+export type { FlatJobAdListProps, VisibleJobAd } from './lists/FlatJobAdList';

@@ -132,6 +132,27 @@ export function handleSearchTracking(action: TrackedAction, context: ZovContext)
   send(context, [event], marketCode);
 }
 
+/** What the apply page knows when an application has gone through. */
+export interface ApplicationCompleteSources {
+  credentials: UserCredentials | null | undefined;
+  country: { countryIsoCode?: string } | null | undefined;
+  zovTracking: ZovTrackingState | null | undefined;
+}
+
+/** One application-end activity for the job just applied for; called by the apply page, not by an action. */
+export function handleTrackApplicationComplete(
+  job: { jobId: string | number; serverId?: string | number | null; zovMetadata?: { token?: unknown } | null },
+  { credentials, country, zovTracking }: ApplicationCompleteSources,
+): void {
+  const context: ZovContext = {
+    tracking: zovTracking ?? INITIAL_STORE_STATE(),
+    credentials,
+    marketCode: country?.countryIsoCode ?? '',
+    eventTime: dateNowAsISOString(),
+  };
+  send(context, [activity(context, ACTIVITY_TYPE.APPLICATION_END, { id: job.jobId, serverId: job.serverId }, job.zovMetadata?.token)]);
+}
+
 /** Hands the action on first, so the slice already holds the token of this very result. */
 export const ZovTracking = trackAfter('ZovTracking', (action, api) => {
   switch (action.type) {

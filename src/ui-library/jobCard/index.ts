@@ -23,3 +23,9 @@ export {
   renderSalaryBadge,
   renderWorkLocation,
 } from './renderHelpers';
+export { JobAdCard, JOB_AD_PRESS_GUARD_MS } from './JobAdCard';
+export type { JobAdCardFeatures, JobAdCardProps } from './JobAdCard';
+export { CompactSizeJobCard } from './CompactSizeJobCard';
+export type { CompactSizeJobCardProps } from './CompactSizeJobCard';
+export { applicationStatusKey, getCompanyName, getDisplayDateString } from './jobAdTexts';
+export type { JobAdCardJob } from './jobAdTexts';

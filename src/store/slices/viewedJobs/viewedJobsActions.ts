@@ -1,6 +1,7 @@
-import { createActions, createActionsHook, type ActionsBuilder } from '@/store/actions/createActions';
+import { createActions, createActionsHook, type ActionsBuilder, type StoreDispatch } from '@/store/actions/createActions';
 import { ActionTypes } from '@/store/actionTypes';
 
+import { getViewedJobsObject } from './viewedJobsDatabase';
 import type { ViewedJobRow, ViewedJobsAction } from './viewedJobsReducer';
 
 export const getViewedJobsSuccess = (viewedJobs: Record<string, ViewedJobRow>): ViewedJobsAction => ({
@@ -10,6 +11,20 @@ export const getViewedJobsSuccess = (viewedJobs: Record<string, ViewedJobRow>): 
 
 export const getViewedJobsFail = (error: unknown): ViewedJobsAction => ({ type: ActionTypes.GET_VIEWED_JOB_FAIL, error });
 
-export const ViewedJobsActionsBuilder = { getViewedJobsSuccess, getViewedJobsFail } satisfies ActionsBuilder;
+/** Reads the viewed-jobs table into the store; a failed read keeps the marks the store has. Never rejects. */
+export const getViewedJobs = () => async (dispatch: StoreDispatch) => {
+  let viewedJobs: Record<string, ViewedJobRow>;
+  try {
+    viewedJobs = await getViewedJobsObject();
+  } catch (error) {
+    dispatch(getViewedJobsFail(error));
+    return;
+  }
+  dispatch(getViewedJobsSuccess(viewedJobs));
+};
+
+export const ViewedJobsActionsBuilder = { getViewedJobs, getViewedJobsSuccess, getViewedJobsFail } satisfies ActionsBuilder;
 export const ViewedJobsActions = createActions(ViewedJobsActionsBuilder);
 export const useViewedJobsActions = createActionsHook(ViewedJobsActions);
+/** The name the job lists use for the same bound actions. */
+export const useViewJobActions = useViewedJobsActions;

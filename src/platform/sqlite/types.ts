@@ -1,0 +1,28 @@
+/** A value bound to a statement's `?` or read from a column. */
+export type SqlValue = string | number | null;
+
+/** One open database. Every call is asynchronous; a failed statement rejects with SQLite's error. */
+export interface SqlDatabase {
+  /**
+   * Runs the statements in order, without parameters, as one transaction: BEGIN before them,
+   * COMMIT after them, and ROLLBACK when one fails, so either all take effect or none does.
+   */
+  runBatch(statements: readonly string[]): Promise<void>;
+  /** Every row of a query, as column-name records. */
+  getAll<Row extends Record<string, unknown>>(sql: string, params?: readonly SqlValue[]): Promise<Row[]>;
+  /** One statement that changes rows; resolves with how many it changed. */
+  run(sql: string, params?: readonly SqlValue[]): Promise<{ changes: number }>;
+}
+
+/** What a database starts as when its file does not exist yet. */
+export interface DatabaseSeed {
+  /** The prepopulated file shipped in the app package (the bundler's asset id); used on a device. */
+  asset?: number;
+  /** Statements that make the same content, where no shipped file can be copied (the browser, tests). */
+  schemaSql: string;
+}
+
+export interface Sqlite {
+  /** Opens the named database of the app's database folder, creating it from its seed on first use. */
+  open(name: string, seed: DatabaseSeed): Promise<SqlDatabase>;
+}
