@@ -46,6 +46,7 @@ export {
   BranchStandardEvents,
   START_TRIAL_EVENT,
   trackBranchAddPaymentInfoConvensionEvent,
+  trackBranchAddToWishlistConversionEvent,
   trackBranchCompleteRegistrationConvensionEvent,
   trackBranchConvensionEvent,
   trackBranchStartTrialConversionEvent,

@@ -7,6 +7,8 @@ export interface RecordedRequest {
   headers: IncomingHttpHeaders;
   body: unknown;
   at: number;
+  /** The query's name and value pairs in their order, when it has any. */
+  query?: [string, string][];
 }
 
 /** A GraphQL error that every GraphQL answer carries in place of data while it is set. */

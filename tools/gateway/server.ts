@@ -96,7 +96,8 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Runnin
         body: parseBody(rawBody, req.headers['content-type']),
       };
       if (!path.startsWith('/__control')) {
-        context.requests.push({ method: request.method, path, headers: req.headers, body: request.body, at: Date.now() });
+        const query = [...url.searchParams];
+        context.requests.push({ method: request.method, path, headers: req.headers, body: request.body, at: Date.now(), ...(query.length > 0 ? { query } : {}) });
       }
       await route.handler(request, res);
     } catch (error) {

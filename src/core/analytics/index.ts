@@ -42,4 +42,4 @@ export type {
   TrackingContextData,
   TrackingEventData,
 } from './types';
-export { logBranchEvent } from './branchEvents';
+export { BRANCH_ADD_TO_WISHLIST_EVENT, logBranchEvent } from './branchEvents';

@@ -35,5 +35,5 @@ export type { BrandJobAdOperations, JobId } from './jobIds';
 export { EMPTY_COMPANY, EMPTY_SALARY, isEmptyCompanyInfo, NotSupported, SalaryFrequency } from './jobAdBlocks';
 export { createFormattedSalary, getSalaryString, numberWithCommas } from './salaryString';
 export type { SalaryFrequencyValue } from './jobAdBlocks';
-export { mapAdvertisementId, mapCompany, mapJobAdDetailToJobAdType, mapSalary } from './mapJobAd';
+export { mapAdvertisementId, mapCompany, mapJobAdDetailToJobAdType, mapJobAdStatus, mapSalary } from './mapJobAd';
 export { JOB_AD_FIELDS, JOB_DETAIL, JOB_STATUS } from './queries';

@@ -90,7 +90,8 @@ export function mapSalary(received: GatewaySalary | null | undefined): Salary {
   };
 }
 
-function jobAdStatus(status: GatewayJobAdStatus | null | undefined): JobAdStatus | undefined {
+/** The time signal and badge labels of a job; nothing when the gateway sent none. */
+export function mapJobAdStatus(status: GatewayJobAdStatus | null | undefined): JobAdStatus | undefined {
   if (!status) return undefined;
   const mapped: JobAdStatus = {
     timeSignal: status.timeSignal ?? TimeSignal.None,
@@ -178,7 +179,7 @@ export function mapJobAdDetailToJobAdType(received: GatewayJob, operation = 'job
   if (job.address !== undefined) jobAd.address = text(job.address);
   const metadata = zovMetadata(job.zovMetadataJSON);
   if (metadata) jobAd.zovMetadata = metadata;
-  const status = jobAdStatus(job.jobAdStatus);
+  const status = mapJobAdStatus(job.jobAdStatus);
   if (status) jobAd.jobAdStatus = status;
   if (job.specificLocations) {
     jobAd.specificLocations = job.specificLocations

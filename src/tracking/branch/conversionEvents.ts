@@ -1,8 +1,9 @@
-import { logBranchEvent } from '@/core/analytics';
+import { BRANCH_ADD_TO_WISHLIST_EVENT, logBranchEvent } from '@/core/analytics';
 
 export const BranchStandardEvents = Object.freeze({
   COMPLETE_REGISTRATION: 'CompleteRegistration',
   ADD_PAYMENT_INFO: 'AddPaymentInfo',
+  ADD_TO_WISHLIST: BRANCH_ADD_TO_WISHLIST_EVENT,
 } as const);
 
 /** The custom conversion event of a sign-up press on a login invitation. */
@@ -20,3 +21,7 @@ export const trackBranchAddPaymentInfoConvensionEvent = (): Promise<void> => tra
 
 /** A sign-up press on a login invitation, counted as a trial start; never rejects. */
 export const trackBranchStartTrialConversionEvent = (): Promise<void> => trackBranchConvensionEvent(START_TRIAL_EVENT);
+
+/** A saved job, as Branch's add-to-wishlist event; never rejects. */
+export const trackBranchAddToWishlistConversionEvent = (customData: Readonly<Record<string, string>>): Promise<void> =>
+  trackBranchConvensionEvent(BranchStandardEvents.ADD_TO_WISHLIST, customData);

@@ -9,6 +9,7 @@ import { createJobAlertRoutes } from './jobAlerts';
 import { createJobRoutes } from './jobs';
 import { createLegacyJobAlertRoutes } from './legacyJobAlerts';
 import { createProfileRoutes } from './profile';
+import { createSavedJobsRoutes } from './savedJobs';
 import { createSuggestionRoutes } from './suggestions';
 import { createUploadSiteRoutes } from './uploadSites';
 import { createVersionCheckRoutes } from './versionCheck';
@@ -41,6 +42,7 @@ export function createRoutes(ctx: GatewayContext): Route[] {
     },
     ...createAuthRoutes(ctx),
     ...createJobRoutes(ctx),
+    ...createSavedJobsRoutes(ctx),
     ...createSuggestionRoutes(ctx),
     ...createDocumentRoutes(ctx),
     ...createUploadSiteRoutes(ctx),

@@ -15,6 +15,8 @@ export interface JobsControl {
   savedJobStatus?: number;
   /** Dunmora: `IsSuccess` of the saved-job answers; true when unset. */
   savedJobIsSuccess?: boolean;
+  /** Kelvara: answer the saved-job calls 200 in the web API's error form (an empty `token`), changing nothing. */
+  savedJobErrorForm?: boolean;
 }
 
 /** Saved jobs per account (by user id) and the applied jobs, by gateway job id. */
@@ -24,7 +26,7 @@ export interface JobsState {
 }
 
 const states = new WeakMap<GatewayContext, JobsState>();
-const CONTROL_KEYS: (keyof JobsControl)[] = ['applicationHistoryStatus', 'savedJobStatus', 'savedJobIsSuccess'];
+const CONTROL_KEYS: (keyof JobsControl)[] = ['applicationHistoryStatus', 'savedJobStatus', 'savedJobIsSuccess', 'savedJobErrorForm'];
 
 export function jobsState(ctx: GatewayContext): JobsState {
   let state = states.get(ctx);
@@ -140,6 +142,7 @@ function savedJobHandler(ctx: GatewayContext, brand: 'kelvara' | 'dunmora', chan
       const jobId = String(change === 'save' ? body.jobAdIds : body.Ids);
       const isSuccess = control.savedJobIsSuccess !== false && jobId !== 'undefined';
       if (isSuccess) {
+        saved.delete(jobId);
         if (change === 'save') saved.add(jobId);
         else saved.delete(jobId);
       }
@@ -152,7 +155,13 @@ function savedJobHandler(ctx: GatewayContext, brand: 'kelvara' | 'dunmora', chan
       sendJson(res, 400, { message: 'job_id is required', market });
       return;
     }
+    if (control.savedJobErrorForm) {
+      sendJson(res, 200, { token: '', message: 'Invalid session' });
+      return;
+    }
     const id = `${jobId}:${serverId}`;
+    // A save moves the job to the newest end, as the service lists the latest save first.
+    saved.delete(id);
     if (change === 'save') saved.add(id);
     else saved.delete(id);
     sendJson(res, 200, { status: 'ok', action: formField(req.body, 'action') ?? '' });

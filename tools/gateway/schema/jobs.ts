@@ -144,7 +144,7 @@ export const jobsTypeDefs = /* GraphQL */ `
   }
 `;
 
-interface SalaryExpectationInput {
+export interface SalaryExpectationInput {
   min?: number | null;
   frequency?: number | null;
   currencyCode?: { code?: string | null; name?: string | null } | null;
@@ -153,7 +153,7 @@ interface SalaryExpectationInput {
 type JobContext = RequestContext;
 
 // A job pays enough when its top figure, in the candidate's currency and frequency, reaches the minimum.
-function salaryExpectationLabel(job: GatewayJob, expectation: SalaryExpectationInput) {
+export function salaryExpectationLabel(job: GatewayJob, expectation: SalaryExpectationInput) {
   const salary = job.salary;
   if (!salary || typeof expectation.min !== 'number') return null;
   if (expectation.currencyCode?.name && salary.currency?.name !== expectation.currencyCode.name) return null;

@@ -174,3 +174,126 @@ describe('handleSavedDate', () => {
     }
   });
 });
+
+describe('the Kelvara error form of a saved-job answer', () => {
+  it.each([
+    ['save', false, ActionTypes.SAVE_JOB_AD_FAIL],
+    ['removal', true, ActionTypes.REMOVE_SAVED_JOB_AD_FAIL],
+  ] as const)('turns a %s answered 200 with an empty token into a failure', async (_change, wasSaved, failType) => {
+    mockGateway.brand = 'kelvara';
+    await gateway.signIn('sg');
+    await gateway.control({ savedJobErrorForm: true });
+    const { store, types } = bookmarkStore([jobAdFixture('1001', { serverId: '100', isSaved: wasSaved })]);
+    const run = wasSaved
+      ? actions.BookmarkActionsBuilder.removeSavedJobAd(singapore, '1001', '100')
+      : actions.BookmarkActionsBuilder.saveJobAd(singapore, '1001', '100');
+    await expect(store.dispatch(run)).resolves.toBe(false);
+    expect(types()).toContain(failType);
+    expect(store.getState().bookmark.savedJobs[0]!.isSaved).toBe(wasSaved);
+    expect(logging.logError).toHaveBeenCalledWith(
+      expect.anything(),
+      { action: wasSaved ? 'removeSavedJobAd' : 'saveJobAd', operation: expect.stringMatching(/^BookmarkAction:/) },
+      { jobId: '1001', serverId: '100' },
+    );
+  });
+});
+
+describe('the attribution of a save', () => {
+  it("logs Branch's add-to-wishlist event with the job id once the save has counted", async () => {
+    const { branchRecording }: typeof import('@/platform/branch') = require('@/platform/branch');
+    branchRecording.clear();
+    await gateway.signIn('hk');
+    const { store } = bookmarkStore();
+    await store.dispatch(actions.BookmarkActionsBuilder.saveJobAd(hongKong, '5001'));
+    await store.dispatch(actions.BookmarkActionsBuilder.removeSavedJobAd(hongKong, '5001'));
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(branchRecording.read().events).toEqual([{ name: 'AddToWishlist', customData: { fb_content_id: '5001' } }]);
+  });
+});
+
+describe('getSavedJobList', () => {
+  const savedJobsRequests = () => gateway.context.requests.filter((request) => request.path === '/saved-jobs');
+  const load = (store: ReturnType<typeof bookmarkStore>['store'], badge?: string, profile?: object) =>
+    store.dispatch(actions.BookmarkActionsBuilder.getSavedJobList(badge, profile));
+
+  it.each([
+    ['dunmora', 'hk', hongKong, ['5001', '5002'], [['5002', ''], ['5001', '']]],
+    ['kelvara', 'sg', singapore, ['1001', '1002'], [['1002', '100'], ['1001', '100']]],
+  ] as const)('lists the %s rows as saved job ads, newest save first, dated "dd MMM yyyy"', async (brand, market, country, ids, listed) => {
+    mockGateway.brand = brand;
+    await gateway.signIn(market);
+    const { store, types } = bookmarkStore();
+    for (const jobId of ids) await store.dispatch(actions.BookmarkActionsBuilder.saveJobAd(country, jobId, brand === 'kelvara' ? '100' : ''));
+    await load(store);
+    expect(types().at(-1)).toBe(ActionTypes.GET_BOOKMARKED_JOBS_SUCCESS);
+    const savedJobs = store.getState().bookmark.savedJobs;
+    expect(savedJobs.map((jobAd) => [jobAd.id, jobAd.serverId])).toEqual(listed);
+    // Both of a brand's date forms (ISO and the older ones) come out alike, with four-digit years.
+    expect(savedJobs.map((jobAd) => jobAd.saved_date)).toEqual(['01 Dec 2026', '30 Nov 2026']);
+    expect(savedJobs[0]).toMatchObject({
+      isSaved: true,
+      isBookmarkable: true,
+      isClassified: false,
+      adType: 'normal',
+      sellingPoints: [],
+      postedDate: {},
+      salary: { type: 1, min: 0, max: 0, currencyCode: '' },
+      company: { name: expect.any(String), overview: '', benefit: [] },
+    });
+    expect(savedJobs[0]!.jobTitle).not.toBe('');
+  });
+
+  it('asks with the salary expectation of the profile unless the experiment is the control group', async () => {
+    await gateway.signIn('hk');
+    const { store } = bookmarkStore();
+    await store.dispatch(actions.BookmarkActionsBuilder.saveJobAd(hongKong, '5001'));
+    const profile = { salaryFrom: 20000, salaryType: 1, salaryCurrency: { code: 1, name: 'HK$' } };
+    await load(store, 'CONTROL', profile);
+    await load(store, 'WITH_EMOJI', profile);
+    const [control, badge] = savedJobsRequests();
+    expect(control!.query).toBeUndefined();
+    expect(badge!.query).toEqual([
+      ['minSalary', '20000'],
+      ['currencyCode', '1'],
+      ['currencyName', 'HKD'],
+      ['frequency', '1'],
+    ]);
+    expect(store.getState().bookmark.savedJobs[0]!.jobAdStatus?.salaryExpectation?.label).toBe('Meets your salary expectation');
+  });
+
+  it.each([513, 503])('raises "outOfService" with the message of a %i answer and fails with the body', async (status) => {
+    const eventBus: typeof import('@/platform/eventBus') = require('@/platform/eventBus');
+    const heard = jest.fn();
+    const stop = eventBus.addEventListener(eventBus.AppEvents.outOfService, 'saved-jobs-test', heard);
+    try {
+      await gateway.signIn('hk');
+      await gateway.control({ savedJobsListStatus: status });
+      const { store } = bookmarkStore([savedRow('5001', true)]);
+      await expect(load(store)).rejects.toEqual({ Message: 'Saved jobs are under maintenance' });
+      expect(heard).toHaveBeenCalledWith({ message: 'Saved jobs are under maintenance' });
+      expect(store.getState().bookmark).toMatchObject({ savedJobs: [], error: { Message: 'Saved jobs are under maintenance' } });
+      expect(logging.logError).toHaveBeenCalledWith(expect.anything(), { action: 'getSavedJobList', operation: 'BookmarkAction:getSavedJobList()' });
+    } finally {
+      stop();
+    }
+  });
+
+  it.each([
+    ['an object in place of the list gives no saved jobs', { savedJobsListBody: { jobs: [] } }, 'resolves'],
+    ['another failed status fails with its body', { savedJobsListStatus: 500 }, 'rejects'],
+  ] as const)('%s', async (_name, control, outcome) => {
+    await gateway.signIn('hk');
+    await gateway.control(control);
+    const { store } = bookmarkStore([savedRow('5001', true)]);
+    if (outcome === 'resolves') await expect(load(store)).resolves.toBeUndefined();
+    else await expect(load(store)).rejects.toEqual({ Message: 'Saved jobs failed' });
+    expect(store.getState().bookmark.savedJobs).toEqual([]);
+  });
+
+  it('fails without a signed-in user before anything is sent', async () => {
+    const { store, types } = bookmarkStore();
+    await expect(load(store)).rejects.toThrow();
+    expect(types()).toEqual([ActionTypes.GET_BOOKMARKED_JOBS_FAIL]);
+    expect(savedJobsRequests()).toHaveLength(0);
+  });
+});

@@ -1,11 +1,17 @@
+import { BRANCH_ADD_TO_WISHLIST_EVENT, logBranchEvent } from '@/core/analytics';
 import { callWithIdpToken } from '@/core/auth';
 import type { UserCredentials } from '@/core/credentials';
 import { logError } from '@/core/logging';
 import type { CountryListItem } from '@/core/markets';
 import type { JobAdType, JobId } from '@/records/jobAd';
+import { salaryExpectation, type SalaryExpectationProfile } from '@/records/salaryExpectation';
 import { createActions, createActionsHook, type ActionsBuilder, type StoreDispatch } from '@/store/actions/createActions';
 import { ActionTypes } from '@/store/actionTypes';
-import { removeSavedJobAd as removeSavedJobAdRequest, saveJobAd as saveJobAdRequest } from '@/store/requests/savedJobs/savedJobRequests';
+import {
+  getSavedJobsList,
+  removeSavedJobAd as removeSavedJobAdRequest,
+  saveJobAd as saveJobAdRequest,
+} from '@/store/requests/savedJobs/savedJobRequests';
 
 import { getIdForBookmark } from './bookmarkList';
 import type { BookmarkAction, PendingBookmark, SaveJobAdStartAction } from './bookmarkReducer';
@@ -114,10 +120,29 @@ export function createBookmarkActionsBuilder(tracking: BookmarkTracking = {}) {
       return false;
     };
 
+  /**
+   * Loads the saved jobs into the store, with the salary badges when the experiment shows them.
+   * A failure empties the stored list and is thrown on for the page's error view.
+   */
+  const getSavedJobList =
+    (salaryExpectationBadge?: string | null, candidateProfile?: SalaryExpectationProfile | null) =>
+    async (dispatch: StoreDispatch): Promise<void> => {
+      let savedJobs: JobAdType[];
+      try {
+        savedJobs = await getSavedJobsList(salaryExpectation(candidateProfile, salaryExpectationBadge));
+      } catch (error) {
+        void logError(error, { action: 'getSavedJobList', operation: 'BookmarkAction:getSavedJobList()' });
+        dispatch(getBookmarkedJobsFail(error));
+        throw error;
+      }
+      dispatch(getBookmarkedJobsSuccess(savedJobs));
+    };
+
   return {
     saveJobAd,
     removeSavedJobAd,
     toggleJobAdBookmark,
+    getSavedJobList,
     saveJobAdStart,
     clearNonLoginBookmark,
     clearLoadedSavedJobs,
@@ -126,6 +151,8 @@ export function createBookmarkActionsBuilder(tracking: BookmarkTracking = {}) {
   } satisfies ActionsBuilder;
 }
 
-export const BookmarkActionsBuilder = createBookmarkActionsBuilder();
+export const BookmarkActionsBuilder = createBookmarkActionsBuilder({
+  addToWishlist: (customData) => logBranchEvent(BRANCH_ADD_TO_WISHLIST_EVENT, customData),
+});
 export const BookmarkActions = createActions(BookmarkActionsBuilder);
 export const useBookmarkActions = createActionsHook(BookmarkActions);

@@ -3,4 +3,5 @@ export type { BookmarkAction, BookmarkState, PendingBookmark, SaveJobAdStartActi
 export * from './bookmarkActions';
 export * from './bookmarkList';
 export * from './bookmarkSelectors';
-export { handleSavedDate, removeSavedJobAd, saveJobAd } from '@/store/requests/savedJobs/savedJobRequests';
+export { getSavedJobsList, handleSavedDate, removeSavedJobAd, saveJobAd } from '@/store/requests/savedJobs/savedJobRequests';
+export type { SavedJobRow } from '@/store/requests/savedJobs/savedJobRequests';
