@@ -14,6 +14,7 @@ import path from 'node:path';
 import bundle from './bundle';
 import codeTables from './codeTables';
 import documentStore from './documentStore';
+import jobList from './jobList';
 import middleware from './middleware';
 import { OUT_DIR } from './lib/paths';
 import { formatTable } from './lib/table';
@@ -24,6 +25,7 @@ const BENCHMARKS: BenchModule[] = [
   codeTables,
   middleware,
   documentStore,
+  jobList,
 ];
 
 const DEFAULT_RUNS = 3;
