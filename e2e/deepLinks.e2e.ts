@@ -67,9 +67,10 @@ async function leaveJobAdPage(page: Page, brand: E2EBrand): Promise<void> {
 async function expectSearchPage(page: Page, brand: E2EBrand, keyword: string): Promise<void> {
   const searchPage = page.getByTestId(appId(brand, 'job-search-page'));
   await searchPage.waitFor({ state: 'visible' });
-  const rows = searchPage.getByTestId(appId(brand, 'search-result-list')).getByTestId(appId(brand, 'search-result-item'));
+  const rows = searchPage.getByTestId(appId(brand, 'search-result-list')).getByTestId(appId(brand, 'job-title'));
   await rows.first().waitFor({ state: 'visible' });
-  expect((await searchPage.innerText()).trim().toLowerCase().startsWith(keyword)).toBe(true);
+  const keywordField = searchPage.getByTestId(appId(brand, 'search-result-keyword-field')).locator('input');
+  expect((await keywordField.inputValue()).toLowerCase().startsWith(keyword)).toBe(true);
   const titles = (await rows.allInnerTexts()).map((text) => text.trim().toLowerCase());
   expect(titles.length).toBeGreaterThan(0);
   expect(titles.filter((title) => !title.includes(keyword))).toEqual([]);

@@ -62,13 +62,13 @@ async function weightedPieces(row: Locator): Promise<{ text: string; bold: boole
 async function resultTitles(page: Page, brand: E2EBrand): Promise<string[]> {
   const list = byId(page, brand, 'search-result-list');
   await list.waitFor({ state: 'visible' });
-  const rows = list.getByTestId(appId(brand, 'search-result-item'));
+  const rows = list.getByTestId(appId(brand, 'job-title'));
   await rows.first().waitFor({ state: 'visible' });
   return (await rows.allInnerTexts()).map((text) => text.trim());
 }
 
 async function backToLanding(page: Page, brand: E2EBrand): Promise<void> {
-  await byId(page, brand, 'search-result-back').click();
+  await byId(page, brand, 'search-result-nav-bar').getByTestId(appId(brand, 'job-search-smart-nav-bar-with-filter')).click();
   await byId(page, brand, 'job-search-landing-page').waitFor({ state: 'visible' });
 }
 

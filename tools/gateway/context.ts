@@ -40,6 +40,8 @@ export interface Control {
   tokenTtlSeconds: number;
   /** Rejects gateway requests that lack a header the app must send. */
   checkHeaders: boolean;
+  /** Holds back the next `times` (1 by default) answers of one GraphQL operation by `ms`; null for none. */
+  delayOperation: { name: string; ms: number; times?: number } | null;
 }
 
 export interface GatewayContext {
@@ -58,6 +60,7 @@ export function defaultControl(): Control {
     graphqlError: null,
     tokenTtlSeconds: 3600,
     checkHeaders: true,
+    delayOperation: null,
   };
 }
 

@@ -6,6 +6,7 @@ import { createYoga } from 'graphql-yoga';
 import { createContext, type GatewayContext } from './context';
 import { answerFromControl } from './controlAnswers';
 import { parseBody, readBody, sendJson, type GatewayRequest } from './router';
+import { operationDelayPlugin } from './operationDelay';
 import { createRoutes } from './routes';
 import { buildSchema } from './schema';
 import { serveStatic } from './static';
@@ -44,6 +45,7 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Runnin
     logging: false,
     maskedErrors: false,
     context: () => ({ gateway: context }),
+    plugins: [operationDelayPlugin(context)],
   });
 
   const server = http.createServer(async (req, res) => {

@@ -7,12 +7,15 @@ import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore, type UnknownAction } from 'redux';
 import { thunk } from 'redux-thunk';
 
+import type { TelsorClient } from '@/platform/telsor';
 import { Brands } from '@/core/brand';
 import { AppConfigContext, initialState as initialAppConfig, type AppFeatures } from '@/core/appConfig';
 import { KELVARA_COUNTRY_LIST, type CountryListItem } from '@/core/markets';
 import { getBundle, type ResourceBundle } from '@/code-tables';
+import { rootReducer } from '@/store';
 import { LocaleContext } from '@/store/locale';
-import { SavedJobsCacheProvider } from '@/features/job-ads';
+import { TelsorContext } from '@/tracking';
+import { AppliedJobsCacheProvider, SavedJobsCacheProvider } from '@/features/job-ads';
 
 import { SearchCriteriaProvider, useSearchCriteria, type SearchCriteriaValue } from './criteria';
 
@@ -55,6 +58,9 @@ export type KitOptions = {
   state?: object;
   features?: Partial<AppFeatures>;
   navigation?: FakeNavigation;
+  /** Runs the app's reducers over the state, for pages that read what their own actions wrote. */
+  reduce?: boolean;
+  telsor?: Pick<TelsorClient, 'trackEvent' | 'updateOptions'>;
 };
 
 /** The criteria as a test last saw them. */
@@ -77,12 +83,13 @@ const BASE_STATE = {
 };
 
 /** A wrapper with every provider a search page reads, and the actions its store was sent. */
-export function searchKit({ state = {}, features = {}, navigation = fakeNavigation() }: KitOptions = {}) {
+export function searchKit({ state = {}, features = {}, navigation = fakeNavigation(), reduce = false, telsor }: KitOptions = {}) {
   const actions: UnknownAction[] = [];
-  const initial = { ...BASE_STATE, ...state };
+  const fresh = rootReducer(undefined, { type: '@@kit/init' });
+  const initial = reduce ? { ...fresh, zovTracking: { ...fresh.zovTracking, deviceStatus: { deviceId: 'device-1' } }, ...state } : { ...BASE_STATE, ...state };
   const store = createStore((current: object = initial, action: UnknownAction) => {
     if (!action.type.startsWith('@@')) actions.push(action);
-    return current;
+    return reduce ? rootReducer(current, action) : current;
   }, applyMiddleware(thunk));
   const appConfig = {
     state: { ...initialAppConfig, features: { ...initialAppConfig.features, ...features } },
@@ -104,10 +111,14 @@ export function searchKit({ state = {}, features = {}, navigation = fakeNavigati
             <LocaleContext.Provider value={locale}>
               <SearchCriteriaProvider>
                 <SavedJobsCacheProvider>
-                  <NavigationContext.Provider value={navigation as never}>
-                    <CriteriaProbe />
-                    {children}
-                  </NavigationContext.Provider>
+                  <AppliedJobsCacheProvider>
+                    <TelsorContext.Provider value={(telsor ?? null)}>
+                      <NavigationContext.Provider value={navigation as never}>
+                        <CriteriaProbe />
+                        {children}
+                      </NavigationContext.Provider>
+                    </TelsorContext.Provider>
+                  </AppliedJobsCacheProvider>
                 </SavedJobsCacheProvider>
               </SearchCriteriaProvider>
             </LocaleContext.Provider>
@@ -116,5 +127,5 @@ export function searchKit({ state = {}, features = {}, navigation = fakeNavigati
       </Provider>
     );
   }
-  return { wrapper: Wrapper, actions, navigation, types: () => actions.map((action) => action.type) };
+  return { wrapper: Wrapper, actions, navigation, store, types: () => actions.map((action) => action.type) };
 }

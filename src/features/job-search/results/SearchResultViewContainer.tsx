@@ -1,35 +1,23 @@
-import { useNavigation } from '@react-navigation/native';
 import type React from 'react';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { ExposeFilterSearchExperiment } from '@/core/abTesting';
-import { useAppConfig } from '@/core/appConfig';
-import { RouteNames as R, routes, type DeepLinkTrackingContext } from '@/core/navigation';
-import { Theme } from '@/core/theme';
-import { t } from '@/localisation';
-import type { JobAdType } from '@/records/jobAd';
+import { logError } from '@/core/logging';
+import type { DeepLinkTrackingContext } from '@/core/navigation';
 import type { SearchCriteria } from '@/records/searchCriteria';
 import { useAppSelector } from '@/store';
-import { search } from '@/store/requests/jobSearch';
-import { useCurrentLocale } from '@/store/locale';
-import { PageLoadErrorHandler, resetError, showGeneralError } from '@/ui-library/errors';
-import { IconButton, Touchable } from '@/ui-library/controls';
-import { img } from '@/ui-library/imageIndex';
-import { noOp } from '@/ui-library/noOp';
-import { Text } from '@/ui-library/primitives';
-import { tID } from '@/ui-library/testID';
+import { selectIsConnected } from '@/store/slices/network';
+import { useViewedJobsActions } from '@/store/slices/viewedJobs';
+import { trackBranchSearchConversionEvent, useOvraTracker } from '@/tracking';
+import { resetError, showGeneralError, showNoNetworkError } from '@/ui-library/errors';
 
 import { useSearchCriteria } from '../criteria';
-import { ExposedFilters } from '../exposedFilters';
-import { viewSourceOf } from './viewSource';
-
-export const SEARCH_RESULT_ERROR_PAGE = 'Search:ResultPage';
-export const RESULTS_PER_PAGE = 10;
+import { SEARCH_RESULT_ERROR_PAGE } from './constants';
+import { SearchResultView } from './SearchResultView';
+import { useJobSearch } from './useJobSearch';
 
 export interface SearchResultViewContainerProps {
   deepLinkingContextData?: DeepLinkTrackingContext;
-  /** Copied into the search criteria when the view mounts, before its first search. */
+  /** Written into the search criteria before the first search, and again whenever it changes. */
   initialSearchCriteria?: SearchCriteria;
   noOfNewJobs?: number;
   /** How the search was started ("simple search", "recent search", ...). */
@@ -38,125 +26,117 @@ export interface SearchResultViewContainerProps {
   showBookmarkNonLoginModal?: () => void;
 }
 
-type Results = { jobs: JobAdType[]; loading: boolean };
-
-const selectVisitorId = (state: { zovTracking?: { deviceStatus?: { deviceId?: string } } }): string => state.zovTracking?.deviceStatus?.deviceId ?? '';
+const NORMAL_SEARCH = 'normal search';
+const selectZovMetadata = (state: { jobSearch: { zovMetadata?: Record<string, unknown> } }) => state.jobSearch.zovMetadata;
 
 /**
- * The first page of results of the current criteria, searched again whenever they change. Only
- * the answer of the newest criteria is shown: one that arrives after newer criteria were set is
- * dropped.
+ * Runs page 1 again whenever a criterion changes while the results show. The first search of a
+ * mount keeps the source the page was opened with until one succeeds; every later one is a
+ * "normal search".
  */
-export function SearchResultViewContainer({ initialSearchCriteria, initialSourceTracking }: SearchResultViewContainerProps): React.JSX.Element {
+export function SearchResultViewContainer({
+  deepLinkingContextData = {},
+  initialSearchCriteria,
+  noOfNewJobs = 0,
+  initialSourceTracking = 'simple search',
+  showBookmarkNonLoginModal,
+}: SearchResultViewContainerProps): React.JSX.Element {
   const { filters, keywords, sortBy, setFilters, setKeywords, setSortBy } = useSearchCriteria();
-  const country = useCurrentLocale();
-  const visitorId = useAppSelector(selectVisitorId);
-  const navigation = useNavigation<{ goBack: () => void; navigate: (name: string, params?: object) => void }>();
+  const isConnected = useAppSelector(selectIsConnected);
+  const zovMetadata = useAppSelector(selectZovMetadata);
+  const { refreshSearchForJobs } = useJobSearch();
+  const { getViewedJobs } = useViewedJobsActions();
+  const { trackEvent } = useOvraTracker('search results');
+
   // With criteria handed in, nothing is searched until they are in the shared criteria.
-  const [seeded, setSeeded] = useState(initialSearchCriteria === undefined);
-  const [results, setResults] = useState<Results>({ jobs: [], loading: true });
-  const latest = useRef(0);
+  const [ready, setReady] = useState(initialSearchCriteria === undefined);
+  const [navigationSourceTracking, setNavigationSourceTracking] = useState(initialSourceTracking);
+  const [isTrackingError, setTrackingError] = useState(true);
+  const firstSearch = useRef(true);
+  const source = useRef(initialSourceTracking);
+  const mounted = useRef(true);
+
+  // The search step reads what is in force when it starts, not what it was when the effect was made.
+  const latest = useRef({ refreshSearchForJobs, isConnected, getViewedJobs, deepLinkingContextData, noOfNewJobs });
+  useLayoutEffect(() => {
+    latest.current = { refreshSearchForJobs, isConnected, getViewedJobs, deepLinkingContextData, noOfNewJobs };
+  });
+
+  useEffect(() => {
+    mounted.current = true;
+    void trackBranchSearchConversionEvent();
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
 
   useEffect(() => {
     if (!initialSearchCriteria) return;
     setFilters(initialSearchCriteria);
-    setKeywords(initialSearchCriteria.keywords);
-    setSortBy(initialSearchCriteria.sortBy);
+    setKeywords(initialSearchCriteria.keywords ?? '');
+    if (initialSearchCriteria.sortBy) setSortBy(initialSearchCriteria.sortBy);
     // The criteria live in context: the view learns they are in place by this flag, set in the same update.
     // eslint-disable-next-line react-hooks/set-state-in-effect
-    setSeeded(true);
-    // Only the criteria the view was opened with are copied, once.
+    setReady(true);
+    // Only a new record of criteria is written; the setters are stable.
     // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [initialSearchCriteria]);
+
+  const startSearchWithState = useCallback(async (searchSource: string) => {
+    const now = latest.current;
+    if (!now.isConnected) {
+      showNoNetworkError({ errorPage: SEARCH_RESULT_ERROR_PAGE });
+      return;
+    }
+    // Not awaited: the cards mark the jobs viewed as soon as the marks are in.
+    Promise.resolve(now.getViewedJobs()).catch((error: unknown) => {
+      void logError(error, { action: 'getViewedJobs', operation: 'SearchResultViewContainer:startSearchWithState' });
+    });
+    try {
+      const applied = await now.refreshSearchForJobs(searchSource, now.deepLinkingContextData, now.noOfNewJobs);
+      if (!applied || !mounted.current) return;
+      firstSearch.current = false;
+      setTrackingError(true);
+    } catch {
+      if (!mounted.current) return;
+      showGeneralError({ errorPage: SEARCH_RESULT_ERROR_PAGE });
+      setTrackingError(false);
+    }
   }, []);
 
-  const runSearch = useCallback(() => {
-    const run = ++latest.current;
-    setResults((current) => ({ jobs: current.jobs, loading: true }));
+  useEffect(() => {
+    if (!ready) return;
     resetError({ errorPage: SEARCH_RESULT_ERROR_PAGE });
-    search({ ...filters, keywords, sortBy, page: 1, resultsPerPage: RESULTS_PER_PAGE, visitorId, country }).then(
-      (answer) => {
-        if (run === latest.current) setResults({ jobs: answer.data, loading: false });
-      },
-      () => {
-        if (run !== latest.current) return;
-        setResults((current) => ({ jobs: current.jobs, loading: false }));
-        showGeneralError({ errorPage: SEARCH_RESULT_ERROR_PAGE });
-      },
-    );
-  }, [filters, keywords, sortBy, visitorId, country]);
+    if (!firstSearch.current) {
+      source.current = NORMAL_SEARCH;
+      setNavigationSourceTracking(NORMAL_SEARCH);
+    }
+    void startSearchWithState(source.current);
+    // Every new value of a criterion searches again: the filter record is new whenever one of its fields is.
+  }, [ready, filters, keywords, sortBy, startSearchWithState]);
 
   useEffect(() => {
-    // A search follows every change of the criteria, which live in context, not in this view.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    if (seeded) runSearch();
-  }, [seeded, runSearch]);
+    if (!zovMetadata || Object.keys(zovMetadata).length === 0) return;
+    try {
+      trackEvent({ name: 'search_results_displayed', data: { zovMetadata } });
+    } catch (error) {
+      void logError(error, { action: 'trackEvent', operation: 'SearchResultViewContainer:search_results_displayed' });
+    }
+    // One event per page received: every request empties the metadata and only an answer fills it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [zovMetadata]);
 
-  useEffect(
-    () => () => {
-      latest.current += 1;
-    },
-    [],
-  );
-
-  const { state: appConfig } = useAppConfig();
-  const exposed = appConfig.features.exposeFilterSearch === ExposeFilterSearchExperiment.ExposedFilter;
-  const viewSource = viewSourceOf(initialSourceTracking);
-  const open = (jobAd: JobAdType, positionInList: number): void => routes.goToJobDetail({ jobAd, viewSource, positionInList, source: 'SEARCH' });
+  const retryFailedSearch = useCallback(() => void startSearchWithState(source.current), [startSearchWithState]);
+  const onFilterPress = useCallback(() => setTrackingError(true), []);
 
   return (
-    <View style={styles.page}>
-      <View style={styles.bar}>
-        <IconButton imageSource={img('i_back')} testID={tID('search-result-back')} onPress={() => navigation.goBack()} />
-        <Text numberOfLines={1} weight="strong" style={styles.keywords}>
-          {keywords}
-        </Text>
-      </View>
-      {exposed ? (
-        <View style={styles.chips}>
-          <ExposedFilters
-            currentPageTracking="search results"
-            onFilterChange={noOp}
-            onFilterIconPress={() => navigation.navigate(R.exposedFilterPage, { onDone: noOp })}
-          />
-        </View>
-      ) : null}
-      <PageLoadErrorHandler errorPage={SEARCH_RESULT_ERROR_PAGE} onRetry={runSearch}>
-        {results.loading && results.jobs.length === 0 ? (
-          <View style={styles.centred}>
-            <ActivityIndicator testID="loadingIndicator" color={Theme.blue} />
-          </View>
-        ) : (
-          <FlatList
-            testID={tID('search-result-list')}
-            style={styles.list}
-            data={results.jobs}
-            keyExtractor={(job, index) => `${String(job.id)}-${index}`}
-            ListEmptyComponent={
-              <Text testID={tID('search-result-empty')} color={Theme.grayDark} style={styles.empty}>
-                {t('noResultsFound')}
-              </Text>
-            }
-            renderItem={({ item, index }) => (
-              <Touchable testID={tID('search-result-item')} onPress={() => open(item, index)} style={styles.row}>
-                <Text weight="strong" numberOfLines={2}>
-                  {item.jobTitle ?? ''}
-                </Text>
-              </Touchable>
-            )}
-          />
-        )}
-      </PageLoadErrorHandler>
-    </View>
+    <SearchResultView
+      onFilterPress={onFilterPress}
+      isTrackingError={isTrackingError}
+      onRetry={retryFailedSearch}
+      bookmarkNonLoginHandler={showBookmarkNonLoginModal}
+      noOfNewJobs={noOfNewJobs}
+      navigationSourceTracking={navigationSourceTracking}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Theme.white },
-  bar: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, borderBottomColor: Theme.grayLighter },
-  keywords: { flex: 1, marginRight: 16 },
-  chips: { paddingVertical: 8 },
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  list: { flex: 1, backgroundColor: Theme.offWhite },
-  empty: { textAlign: 'center', padding: 24 },
-  row: { paddingHorizontal: 16, paddingVertical: 16, borderBottomWidth: 1, borderBottomColor: Theme.grayLighter },
-});

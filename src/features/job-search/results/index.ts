@@ -1,4 +1,15 @@
-export { RESULTS_PER_PAGE, SEARCH_RESULT_ERROR_PAGE, SearchResultViewContainer } from './SearchResultViewContainer';
+export { SEARCH_RESULT_ERROR_PAGE } from './constants';
+export { SearchResultViewContainer } from './SearchResultViewContainer';
 export type { SearchResultViewContainerProps } from './SearchResultViewContainer';
+export { SearchResultView } from './SearchResultView';
+export type { SearchResultViewProps } from './SearchResultView';
+export { JobSearchResult, CREATE_JOB_ALERT_SNACKBAR_ID } from './JobSearchResult';
+export type { JobAlertCreateResult, JobSearchResultProps } from './JobSearchResult';
+export { CreateSavedSearchButton } from './CreateSavedSearchButton';
+export { RESULTS_PER_PAGE, useJobSearch } from './useJobSearch';
+export type { JobSearchOperations } from './useJobSearch';
+export { useTrackVisibleJobImpressions } from './useTrackVisibleJobImpressions';
+export type { VisibleJobCard } from './useTrackVisibleJobImpressions';
 export { trackBookmarkJobAdSuccessful, trackLoginGateDisplay } from './tracking';
 export { viewSourceOf } from './viewSource';
+export * from './header';

@@ -1,0 +1,10 @@
+export { JobSearchSortBySheet } from './JobSearchSortBySheet';
+export type { JobSearchSortBySheetProps } from './JobSearchSortBySheet';
+export { getSortByDisplay, NumberOfSearchResults, SearchResultInfo, SortByPicker } from './SearchResultInfo';
+export { SearchResultExposedFilterContainer } from './SearchResultExposedFilterContainer';
+export { SearchResultInputView, shouldShowSuggestion } from './SearchResultInputView';
+export { SearchResultNavBar } from './SearchResultNavBar';
+export type { SearchResultNavBarProps } from './SearchResultNavBar';
+export { SearchResultNavBarContainer } from './SearchResultNavBarContainer';
+export { SearchResultTopAppBar } from './SearchResultTopAppBar';
+export type { SearchResultTopAppBarProps } from './SearchResultTopAppBar';
