@@ -27,6 +27,7 @@ import { SLNStackGroup } from '@/features/learning';
 
 import { useDeferNavigation, useFallbackNavigation, useTryToDeeplink } from '../deepLinks';
 import { showPendingOutOfService } from '../listeners';
+import { prepareViewedJobsDatabase } from '../startup/viewedJobsStartup';
 import { groupKit, Stack } from './kit';
 import { defaultNavigationOptions, verticalTransition } from './options';
 import { AppStartStack, ApplyFlowScreen, LoginStack, OnboardingStack, OutOfServiceStack, P1CreationStack, ProfileFlowScreen, RoleRequirementFlowScreen, titleParam } from './stacks';
@@ -97,6 +98,8 @@ function SplashPage(): React.JSX.Element {
         if (started.current) return;
         started.current = true;
         void (async () => {
+          // The first pages read the viewed-jobs table: it is upgraded and pruned before any of them shows.
+          await prepareViewedJobsDatabase();
           if (!(await tryToDeeplink())) await land();
         })();
       }),

@@ -3,15 +3,12 @@ import type React from 'react';
 import { useAppConfig } from '@/core/appConfig';
 import { trackAction } from '@/core/analytics';
 import { getLocalJobId } from '@/records/jobAd';
-import { useAppSelector } from '@/store';
-import { useCurrentLocale } from '@/store/locale';
-import { selectCredentials } from '@/store/slices/auth/authSelectors';
-import { useBookmarkActions } from '@/store/slices/bookmark';
 import { recordJobViewed } from '@/store/slices/viewedJobs';
 import { JobAdCard, type JobAdCardJob, type JobAdCardProps } from '@/ui-library/jobCard';
 import { noOp } from '@/ui-library/noOp';
 
-import { useEffectiveJobAd, useFlagCaches } from './effectiveJobAd';
+import { useJobAdBookmark } from '../bookmarks/useJobAdBookmark';
+import { useEffectiveJobAd } from './effectiveJobAd';
 
 export type ConnectedJobAdCardProps = Omit<JobAdCardProps, 'features' | 'onBookmarkPress'> & {
   /** Called when a signed-out user presses the bookmark; the caller opens its login prompt. */
@@ -28,30 +25,14 @@ export function ConnectedJobAdCard({
   onJobAdPressed = noOp,
   ...rest
 }: ConnectedJobAdCardProps): React.JSX.Element {
-  const credentials = useAppSelector(selectCredentials);
-  const country = useCurrentLocale();
   const { state: appConfig } = useAppConfig();
-  const { saved } = useFlagCaches();
-  const { toggleJobAdBookmark } = useBookmarkActions();
   const effective = useEffectiveJobAd(jobAd);
+  const bookmark = useJobAdBookmark(effective, bookmarkNonLoginHandler);
   const { features } = appConfig;
 
-  const onBookmarkPress = async (ad: JobAdCardJob): Promise<void> => {
-    const wasSaved = ad.isSaved;
-    // The card shows the new state at once; a failure or a signed-out press puts the old one back.
-    saved.updateCache({ [ad.id]: !wasSaved });
-    const done = await toggleJobAdBookmark({
-      credentials,
-      country,
-      jobAd: ad,
-      isSaved: wasSaved,
-      serverId: ad.serverId,
-      nonLoginHandler: bookmarkNonLoginHandler,
-    });
-    if (!done) {
-      saved.updateCache({ [ad.id]: wasSaved });
-      return;
-    }
+  const onBookmarkPress = async (): Promise<void> => {
+    const { changed, wasSaved } = await bookmark.toggle();
+    if (!changed) return;
     const name = wasSaved ? 'job_unsave_pressed' : 'job_save_pressed';
     trackAction(name, { eventName: name, linkName: wasSaved ? 'Unbookmark Job' : 'Bookmark Job', ...bookmarkTrackingContext });
   };
@@ -67,7 +48,7 @@ export function ConnectedJobAdCard({
       {...rest}
       jobAd={effective}
       onJobAdPressed={onPressed}
-      onBookmarkPress={(ad) => void onBookmarkPress(ad)}
+      onBookmarkPress={() => void onBookmarkPress()}
       features={{
         isTimeSignalStatusEnabled: features.isTimeSignalStatusEnabled ?? false,
         salaryExpectationBadge: features.salaryExpectationBadge ?? undefined,
