@@ -32,6 +32,8 @@ export interface BrandRecord {
   AIAnalyticTracking: string;
   AIEventTracking: string;
   terms: string;
+  /** The safety-advice page: Kelvara one per language, Dunmora one per market. */
+  protectYourselfURL: string;
   startStateViewJobTracking: string;
   taJobAlertUrl: string;
   coverLetterUrl: string;
@@ -95,6 +97,7 @@ export const BRAND_RECORD_SETTING_NAMES = {
   AIAnalyticTracking: 'AI_ANALYTIC_TRACKING',
   AIEventTracking: 'AI_EVENT_TRACKING',
   terms: 'TERMS_AND_CONDITIONS',
+  protectYourselfURL: 'PROTECT_YOURSELF_URL',
   startStateViewJobTracking: 'START_STATE_TRACK_VIEW_JOB',
   taJobAlertUrl: 'TA_JOB_ALERT_URL',
   coverLetterUrl: 'COVER_LETTER_URL',
@@ -213,6 +216,7 @@ export function dunmoraRecord(h: BrandHosts, secrets: Readonly<Record<string, st
     AIAnalyticTracking: `${h.recommendation}/v1/analytics/recommendations`,
     AIEventTracking: `${h.recommendation}/v1/events/`,
     terms: market('/{LANG}-{COUNTRY}/pages/terms/terms-conditions/'),
+    protectYourselfURL: market('/pages/protect-yourself/'),
     startStateViewJobTracking: `${h.brandApi}/recommendation/api/events/view`,
     taJobAlertUrl: `${h.jobAlertService}/v1/job-alerts/subscriptions`,
     coverLetterUrl: market('/{COUNTRY}/{LANG}/mobileAppApi/CoverLetterList'),
@@ -264,6 +268,7 @@ export function kelvaraRecord(h: BrandHosts, secrets: Readonly<Record<string, st
     AIAnalyticTracking: `${h.recommendation}/v1/analytics/recommendations`,
     AIEventTracking: `${h.recommendation}/v1/events/`,
     terms: market('/{LANG}-{COUNTRY}/pages/terms-and-conditions{TLD}'),
+    protectYourselfURL: `${h.mobileWeb}/career-advice/{LANG}/protect-yourself`,
     startStateViewJobTracking: `${h.brandApi}/recommendation/api/events/view`,
     taJobAlertUrl: `${h.brandApi}/profile-service/v1/job-alerts/subscriptions`,
     coverLetterUrl: '',

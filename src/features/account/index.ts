@@ -18,3 +18,7 @@ export type { LoginPageProps } from './login';
 export { SignUpPage } from './signUp';
 export type { SignUpPageProps } from './signUp';
 export { PushNotificationManager } from './push/PushNotificationManager';
+export { openTypedLink, SalaryPicker, TypedLinks, useAndroidHardwareBackHandler, useLogout } from './shared';
+export type { SalaryPickerProps, TypedLink } from './shared';
+export { FilterItem, LocationSelector, MaxSelectionError, SelectionListItem, ToggleWithText } from '@/ui-library/selection';
+export type { FilterItemProps, LocationSelectorProps, MaxSelectionErrorProps, SelectionListItemProps, ToggleWithTextProps } from '@/ui-library/selection';
