@@ -5,7 +5,7 @@ import rootReducer from '@/store/rootReducer';
 import { DEFAULT_SEARCH_REQUEST_TOKEN } from '@/store/slices/zovTracking/zovTrackingReducer';
 
 import { sendEvents } from './sendEvents';
-import { ZovTracking } from './zovTracking';
+import { handleTrackApplicationComplete, ZovTracking } from './zovTracking';
 
 // The endpoint is not what these tests look at; the events handed to the sender are.
 jest.mock('./sendEvents', () => ({ sendEvents: jest.fn() }));
@@ -116,5 +116,26 @@ describe('ZovTracking', () => {
         }),
       ],
     ]);
+  });
+});
+
+describe('handleTrackApplicationComplete', () => {
+  it.each<[string, { token?: unknown } | undefined, string]>([
+    ['with the job\'s token', { token: 'apply-tok' }, 'apply-tok'],
+    ['without one: the default search token', undefined, DEFAULT_SEARCH_REQUEST_TOKEN],
+  ])('posts one application-end activity %s, to the market of the application', (_name, zovMetadata, token) => {
+    const store = makeStore(true);
+    const state = store.getState();
+    handleTrackApplicationComplete(
+      { jobId: '77', serverId: '20', zovMetadata },
+      { credentials: state.auth.credentials, country: { countryIsoCode: 'sg' }, zovTracking: state.zovTracking },
+    );
+    expect(sent()).toEqual([[expect.objectContaining({ type: 'ACTIVITY', activityType: 'APPLICATION_END', jobId: 'kelvara-sg-job-77', token, loginId: 'guid-55' })]]);
+    expect(jest.mocked(sendEvents).mock.calls[0]?.[1]).toMatchObject({ 'X-Partner-ID': 'KELVARA_SG' });
+  });
+
+  it('without tracking state or market still sends, never throws', () => {
+    expect(() => handleTrackApplicationComplete({ jobId: 1 }, { credentials: null, country: null, zovTracking: null })).not.toThrow();
+    expect(sent()).toHaveLength(1);
   });
 });

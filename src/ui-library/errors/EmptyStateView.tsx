@@ -1,6 +1,7 @@
 import type React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { osInfo } from '@/platform/os';
 import { Theme } from '@/core/theme';
 import { t } from '@/localisation';
 import { img } from '@/ui-library/imageIndex';
@@ -20,7 +21,7 @@ export interface EmptyStateViewProps {
 }
 
 const styles = StyleSheet.create({
-  column: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24, paddingVertical: 24 },
+  column: { alignItems: 'center', justifyContent: 'center', marginHorizontal: 24, marginVertical: 36 },
   title: { textAlign: 'center', marginTop: 16 },
   subtitle: { textAlign: 'center', marginTop: 8 },
 });
@@ -47,7 +48,7 @@ export function EmptyStateView({ imageName, titleKey, subtitleKey, testID }: Emp
       <Heading level={4} weight="strong" style={styles.title}>
         {t(titleKey)}
       </Heading>
-      <Text color={Theme.grayDark} style={styles.subtitle}>
+      <Text size={osInfo.isIOS() ? 'small' : 'normal'} color={Theme.grayDark} style={styles.subtitle}>
         {t(subtitleKey)}
       </Text>
     </View>

@@ -8,7 +8,8 @@ import { t } from '@/localisation';
 import { Touchable } from '@/ui-library/controls';
 import { img } from '@/ui-library/imageIndex';
 import { tID } from '@/ui-library/testID';
-import { TAClearableField } from '@/ui-library/textFields';
+
+import { KeywordField } from './KeywordField';
 
 export interface SearchBarProps {
   keyword: string;
@@ -28,21 +29,14 @@ export function SearchBar({ keyword, onKeywordInputChange, onKeywordInputFocus, 
           <Image source={img('back_white') as ImageSourcePropType} style={styles.backImage} resizeMode="contain" accessibilityLabel={t('back')} />
         </Touchable>
       </View>
-      <TAClearableField
-        style={styles.field}
-        textInputStyle={styles.input}
-        borderColor="transparent"
-        placeholder={t('jobSearchKeywordPlaceholder')}
+      <KeywordField
         value={keyword}
         onChangeText={onKeywordInputChange}
         onFocus={onKeywordInputFocus}
         onBlur={onKeywordInputBlur}
         onClearInput={onClearInput}
         showClearButton
-        returnKeyType="search"
-        enablesReturnKeyAutomatically
         autoFocus
-        autoCorrect={false}
         blurOnSubmit={keyword !== ''}
       />
     </View>
@@ -53,6 +47,4 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', height: 32, borderRadius: 4, backgroundColor: Theme.offWhite, marginHorizontal: 16, marginVertical: 8 },
   back: { paddingHorizontal: 8, justifyContent: 'center', height: 32, borderRadius: 4, backgroundColor: Theme.offWhite },
   backImage: { width: 20, height: 20, tintColor: Theme.hyperlink },
-  field: { flex: 1, borderBottomWidth: 0 },
-  input: { fontSize: 16, height: 32 },
 });

@@ -1,3 +1,5 @@
+import type { DateTime } from 'luxon';
+
 import { AppEvents, triggerEvent, type OutOfServicePayload } from '@/platform/eventBus';
 import { byBrand, Brands, isDunmora } from '@/core/brand';
 import { fetchResult, kelvaraAuth } from '@/core/brandWebApi';
@@ -86,15 +88,18 @@ const SAVED_DATE_FORMAT = 'dd MMM yyyy';
 export function handleSavedDate(text: string): string {
   if (typeof text !== 'string') return '';
   const pattern = text.includes('-') ? 'dd-MMM-yy' : SAVED_DATE_FORMAT;
-  const date = getDateTimeFromFormat(text.trim(), pattern, 'en');
+  return writtenSavedDate(getDateTimeFromFormat(text.trim(), pattern, 'en'), text);
+}
+
+// A date that cannot be read is shown as the service sent it.
+function writtenSavedDate(date: DateTime, text: string): string {
   return date.isValid ? date.setLocale(getDateTimeLocale()).toFormat(SAVED_DATE_FORMAT) : text;
 }
 
 /** Kelvara: the saved date as the gateway writes it (ISO, or "yyyy-MM-d HH:mm:ss", or "yyyy-MM-d"). */
 export function handleKelvaraSavedDate(text: string): string {
   if (typeof text !== 'string') return '';
-  const date = opDateTimeFromString(text.trim());
-  return date.isValid ? date.setLocale(getDateTimeLocale()).toFormat(SAVED_DATE_FORMAT) : text;
+  return writtenSavedDate(opDateTimeFromString(text.trim()), text);
 }
 
 export const SAVED_JOBS_PATH = '/saved-jobs';

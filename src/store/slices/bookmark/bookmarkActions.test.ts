@@ -164,6 +164,15 @@ describe('handleSavedDate', () => {
     expect(requests.handleSavedDate(text)).toBe(written);
   });
 
+  it.each([
+    ['2024-01-05T09:30:00+08:00', '05 Jan 2024'],
+    ['2024-01-5 09:30:00', '05 Jan 2024'],
+    ['2024-01-5', '05 Jan 2024'],
+    ['yesterday', 'yesterday'],
+  ])('writes the Kelvara date %p as %p', (text, written) => {
+    expect(requests.handleKelvaraSavedDate(text)).toBe(written);
+  });
+
   it('writes the month in the current date locale', () => {
     const date: typeof import('@/core/date') = require('@/core/date');
     date.setDateTimeLocale('th-th');

@@ -5,6 +5,7 @@ import { jobAdFixture } from '@test/fixtures/jobAd';
 import { recordingStore } from '@test/store';
 
 import { viewedJobsReducer, type ViewedJobsState } from '../viewedJobs/viewedJobsReducer';
+import { zovTrackingReducer, type ZovTrackingState } from '../zovTracking/zovTrackingReducer';
 import { jobAdReducer, type JobAdState } from './jobAdReducer';
 
 // The requests have their own tests against the stand-in gateway; here they answer as told.
@@ -83,5 +84,39 @@ describe('job ad actions', () => {
     store.dispatch(JobAdActionsBuilder.jobAdPressedAction(jobAd, 3, 'SEARCH', singapore));
     expect(seen[0]).toMatchObject({ type: ActionTypes.JOB_AD_PRESSED, localJobId: '1001_100', index: 3, source: 'SEARCH' });
     expect(store.getState().viewedJobs.data).toEqual({ '1001_100': { jobId: '1001_100' } });
+  });
+
+  it.each([
+    ['SEARCH', { jobAdId: '1001', indexInList: 3 }],
+    ['BOOKMARK', {}],
+  ])('a %s press marks the job viewed; only list presses become the Zov current job', (source, currentJobAd) => {
+    const { store } = recordingStore<{ viewedJobs: ViewedJobsState; zovTracking: ZovTrackingState }>({
+      viewedJobs: viewedJobsReducer,
+      zovTracking: zovTrackingReducer,
+    });
+    store.dispatch(JobAdActionsBuilder.jobAdPressedAction(jobAd, 3, source, singapore));
+    expect(store.getState().viewedJobs.data).toEqual({ '1001_100': { jobId: '1001_100' } });
+    expect(store.getState().zovTracking.currentJobAd).toEqual(currentJobAd);
+  });
+
+  it('fails a status load without a signed-in user after its start and failure actions', async () => {
+    const aborted = Object.assign(new Error('Failed to refresh IDP token for PRAX'), { graphQLErrors: [] });
+    requests.getJobAdStatus.mockRejectedValue(aborted);
+    const { store, types } = jobAdStore();
+    await expect(store.dispatch(JobAdActionsBuilder.getJobAdStatus(singapore, '1001', '100'))).rejects.toBe(aborted);
+    expect(types()).toEqual([ActionTypes.GET_JOB_AD_STATUS_START, ActionTypes.GET_JOB_AD_STATUS_FAIL]);
+  });
+});
+
+describe('plain job ad creators', () => {
+  const visible = [{ jobAd, sectionRank: 1 }];
+  it.each([
+    ['trackJobAdImpression', JobAdActionsBuilder.trackJobAdImpression(visible, credentials), { type: ActionTypes.TRACK_JOB_AD_IMPRESSION, visibleJobAds: visible, credentials, token: '' }],
+    ['trackApplyNowClick', JobAdActionsBuilder.trackApplyNowClick('1001_100', true, { token: 'z' }), { type: ActionTypes.TRACK_APPLY_NOW_CLICK, localJobId: '1001_100', isLinkOut: true, zovMetadata: { token: 'z' } }],
+    ['startSharing', JobAdActionsBuilder.startSharing(), { type: ActionTypes.SHARE_JOB_AD_START }],
+    ['shared', JobAdActionsBuilder.shared({ action: 'sharedAction' }), { type: ActionTypes.SHARE_JOB_AD_COMPLETE, result: { action: 'sharedAction' } }],
+    ['openExternalApplyLink', JobAdActionsBuilder.openExternalApplyLink(jobAd, singapore), { type: ActionTypes.OPEN_EXTERNAL_APPLY_LINK, jobAd, country: singapore }],
+  ])('%s makes its action', (_name, action, expected) => {
+    expect(action).toEqual(expected);
   });
 });

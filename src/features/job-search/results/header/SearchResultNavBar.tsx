@@ -7,9 +7,9 @@ import { t } from '@/localisation';
 import { Touchable } from '@/ui-library/controls';
 import { img } from '@/ui-library/imageIndex';
 import { tID } from '@/ui-library/testID';
-import { TAClearableField } from '@/ui-library/textFields';
 
 import { FilterIconButton } from '../../exposedFilters';
+import { KeywordField } from '../../searchPage/KeywordField';
 
 export interface SearchResultNavBarProps {
   showFilterIcon: boolean;
@@ -43,21 +43,14 @@ export function SearchResultNavBar({
         <Image source={img('back_white') as ImageSourcePropType} style={styles.backImage} resizeMode="contain" accessibilityLabel={t('back')} />
       </Touchable>
       <View style={[styles.fieldBox, showFilterIcon ? null : styles.fieldMargin]} testID={tID('search-result-keyword-field')}>
-        <TAClearableField
-          style={styles.field}
-          textInputStyle={styles.input}
-          borderColor="transparent"
-          placeholder={t('jobSearchKeywordPlaceholder')}
+        <KeywordField
           value={searchInput}
           onChangeText={onInputChange}
           onFocus={onInputFocus}
           onSubmit={onInputSubmit}
           onClearInput={onInputClear}
           showClearButton={isInputFocused}
-          returnKeyType="search"
-          enablesReturnKeyAutomatically
           autoFocus={false}
-          autoCorrect={false}
           blurOnSubmit
         />
       </View>
@@ -72,6 +65,4 @@ const styles = StyleSheet.create({
   backImage: { width: 20, height: 20, tintColor: Theme.hyperlink },
   fieldBox: { flex: 1, height: 32, borderRadius: 4, backgroundColor: Theme.offWhite, marginLeft: 8 },
   fieldMargin: { marginRight: 8 },
-  field: { flex: 1, borderBottomWidth: 0 },
-  input: { fontSize: 16, height: 32 },
 });

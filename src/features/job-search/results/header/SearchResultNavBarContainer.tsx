@@ -5,10 +5,10 @@ import { Keyboard } from 'react-native';
 
 import { ExposeFilterSearchExperiment } from '@/core/abTesting';
 import { useAppConfig } from '@/core/appConfig';
+import { useAndroidHardwareBackHandler } from '@/features/account';
 
 import { useSearchCriteria } from '../../criteria';
 import { SearchResultNavBar } from './SearchResultNavBar';
-import { useBackKey } from './useBackKey';
 
 export interface SearchResultNavBarContainerProps {
   isInputFocused: boolean;
@@ -67,7 +67,7 @@ export function SearchResultNavBarContainer({
     onInputFocusChange(false);
   }, [searchInput, setKeywords, onInputFocusChange]);
 
-  useBackKey(
+  useAndroidHardwareBackHandler(
     useCallback(() => {
       if (!isInputFocused) return false;
       cancelInput();

@@ -1,0 +1,104 @@
+import { NavigationContext } from '@react-navigation/native';
+import { act, renderHook } from '@testing-library/react-native';
+import type React from 'react';
+import { Provider } from 'react-redux';
+import { legacy_createStore as createStore, type Reducer } from 'redux';
+
+import type { AppStateListener } from '@/platform/appState';
+import { AppConfigContext, type AppConfigContextValue } from '@/core/appConfig';
+
+import { useGetSalaryExpectationRequestParam } from './useGetSalaryExpectationRequestParam';
+import { useIsComponentOnScreen } from './useIsComponentOnScreen';
+
+// The app's foreground state, played by the test.
+const mockAppState = { status: 'active', listeners: new Set<AppStateListener>() };
+jest.mock('@/platform/appState', () => ({
+  appState: {
+    current: () => mockAppState.status,
+    subscribe: (listener: AppStateListener) => {
+      mockAppState.listeners.add(listener);
+      return () => mockAppState.listeners.delete(listener);
+    },
+  },
+}));
+
+function navigationWithFocus(initial: boolean) {
+  const listeners: Record<string, Set<() => void>> = { focus: new Set(), blur: new Set() };
+  const navigation = {
+    focused: initial,
+    isFocused: () => navigation.focused,
+    addListener: (event: 'focus' | 'blur', listener: () => void) => {
+      listeners[event]?.add(listener);
+      return () => listeners[event]?.delete(listener);
+    },
+    set(focused: boolean) {
+      navigation.focused = focused;
+      for (const listener of listeners[focused ? 'focus' : 'blur'] ?? []) listener();
+    },
+  };
+  return navigation;
+}
+
+describe('useIsComponentOnScreen', () => {
+  beforeEach(() => {
+    mockAppState.status = 'active';
+    mockAppState.listeners.clear();
+  });
+
+  it('follows the focus and the foreground state, true only while both hold', () => {
+    const navigation = navigationWithFocus(true);
+    const wrapper = ({ children }: { children: React.ReactNode }) => (
+      <NavigationContext.Provider value={navigation as never}>{children}</NavigationContext.Provider>
+    );
+    const { result } = renderHook(() => useIsComponentOnScreen(), { wrapper });
+    expect(result.current).toBe(true);
+    act(() => mockAppState.listeners.forEach((listener) => listener('background')));
+    expect(result.current).toBe(false);
+    act(() => mockAppState.listeners.forEach((listener) => listener('active')));
+    expect(result.current).toBe(true);
+    act(() => navigation.set(false));
+    expect(result.current).toBe(false);
+  });
+
+  it('a screen mounted while the app is in the background is not on screen', () => {
+    mockAppState.status = 'background';
+    const wrapper = ({ children }: { children: React.ReactNode }) => (
+      <NavigationContext.Provider value={navigationWithFocus(true) as never}>{children}</NavigationContext.Provider>
+    );
+    const { result } = renderHook(() => useIsComponentOnScreen(), { wrapper });
+    expect(result.current).toBe(false);
+  });
+});
+
+describe('useGetSalaryExpectationRequestParam', () => {
+  const profile = { salaryFrom: 3000, salaryType: 1, salaryCurrency: { code: 1, name: 'HK$' } };
+
+  function setup(badge: string | undefined, data: object | undefined) {
+    const reducer: Reducer = (state = { candidateProfile: { data } }, action) =>
+      action.type === 'profile' ? { candidateProfile: { data: action.data } } : state;
+    const store = createStore(reducer);
+    const appConfig = { state: { features: { salaryExpectationBadge: badge }, apptimize: {} } } as unknown as AppConfigContextValue;
+    const wrapper = ({ children }: { children: React.ReactNode }) => (
+      <Provider store={store}>
+        <AppConfigContext.Provider value={appConfig}>{children}</AppConfigContext.Provider>
+      </Provider>
+    );
+    return { store, ...renderHook(() => useGetSalaryExpectationRequestParam(), { wrapper }) };
+  }
+
+  it.each<[string, string | undefined, object | undefined, object | undefined]>([
+    ['the profile\'s salary, Hong Kong dollars by their ISO name', 'WITH_EMOJI', profile, { min: 3000, frequency: 1, currencyCode: { code: 1, name: 'HKD' } }],
+    ['nothing for the control group', 'CONTROL', profile, undefined],
+    ['nothing without a profile', 'WITH_EMOJI', undefined, undefined],
+  ])('%s', (_name, badge, data, expected) => {
+    expect(setup(badge, data).result.current.salaryExpectationRequestParam).toEqual(expected);
+  });
+
+  it('follows a new profile', () => {
+    const { store, result } = setup('WITH_EMOJI', undefined);
+    act(() => {
+      store.dispatch({ type: 'profile', data: profile });
+    });
+    expect(result.current.salaryExpectationRequestParam).toMatchObject({ min: 3000 });
+  });
+});
