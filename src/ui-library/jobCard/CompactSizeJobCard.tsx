@@ -1,17 +1,16 @@
 import type React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import type { StyleProp, ViewStyle } from 'react-native';
 
 import { ResponsiveHirerExperiment, SalaryExpectationBadgeExperiment } from '@/core/abTesting/experimentVariants';
-import { Theme } from '@/core/theme';
-import { TimeSignal } from '@/records/gatewayEnums';
-import type { JobAdStatus } from '@/records/jobAd';
 
 import { noOp } from '../noOp';
 import { tID } from '../testID';
-import { BookmarkButton, ResponsiveHirerBadge } from './pieces';
+import { cardStyles, DEFAULT_JOB_AD_STATUS, pressedShadow } from './cardStyles';
+import type { JobCardProps } from './JobCard';
+import { ResponsiveHirerBadge } from './pieces';
 import {
   getContentStyle,
+  renderBookmark,
   renderDateAndBadge,
   renderJobTitleAndCompany,
   renderLogo,
@@ -20,51 +19,19 @@ import {
   renderWorkLocation,
 } from './renderHelpers';
 
-export interface CompactSizeJobCardProps {
-  positionTitle?: string;
-  companyName?: string;
-  workLocation?: string;
-  salary?: string;
+/** The display values of the compact card: those of the full card less selling points, banner, status and the applied and expired flags. */
+export type CompactSizeJobCardProps = Omit<
+  JobCardProps,
+  'sellingPoints' | 'brandedAdBanner' | 'shouldHideBanner' | 'isApplied' | 'isExpired' | 'applicationStatus' | 'negativeStatus' | 'companyLogo'
+> & {
   /** "" shows the default logo. */
   companyLogo?: string;
-  date?: string;
-  isStandout?: boolean;
-  isSaved?: boolean;
-  isViewed?: boolean;
-  shouldHideBookmarkButton?: boolean;
-  onPress?: () => void;
-  onBookmarkButtonPress?: () => void;
-  testID?: string;
-  containerStyle?: StyleProp<ViewStyle>;
-  horizontalStyle?: StyleProp<ViewStyle>;
-  dateAndBadgeStyle?: StyleProp<ViewStyle>;
-  companyNameNumberOfLines?: number;
-  workLocationNumberOfLines?: number;
-  salaryNumberOfLines?: number;
-  shouldShowBadge?: boolean;
-  expiredText?: string;
-  showTimeSignalStatusTag?: boolean;
-  jobAdStatus?: JobAdStatus | null;
-  salaryExpectationBadge?: string;
-  responsiveHirerStatus?: string;
-}
-
-const DEFAULT_STATUS: JobAdStatus = { timeSignal: TimeSignal.None, timeSignalLabel: 'none' };
-
-const pressedShadow: ViewStyle = {
-  shadowColor: Theme.black,
-  shadowOffset: { width: 0, height: 4 },
-  shadowOpacity: 0.3,
-  shadowRadius: 4,
-  elevation: 10,
 };
 
 const styles = StyleSheet.create({
-  frame: { marginHorizontal: 8, borderRadius: 4, overflow: 'hidden', backgroundColor: Theme.white },
+  ...cardStyles,
   row: { flexDirection: 'row' },
   column: { flex: 1 },
-  titleRow: { flexDirection: 'row' },
-  spaced: { marginTop: 8 },
 });
 
 /** A job ad in one dense block: logo beside title, company, place and pay; no selling points, banner or status. */
@@ -91,7 +58,7 @@ export function CompactSizeJobCard({
   shouldShowBadge = true,
   expiredText = 'Expired',
   showTimeSignalStatusTag = false,
-  jobAdStatus = DEFAULT_STATUS,
+  jobAdStatus = DEFAULT_JOB_AD_STATUS,
   salaryExpectationBadge = SalaryExpectationBadgeExperiment.Control,
   responsiveHirerStatus = ResponsiveHirerExperiment.Control,
 }: CompactSizeJobCardProps): React.JSX.Element {
@@ -105,13 +72,7 @@ export function CompactSizeJobCard({
               <View style={styles.column}>
                 <View style={styles.titleRow}>
                   {renderJobTitleAndCompany(positionTitle, companyName, companyNameNumberOfLines, isViewed, 1, 5)}
-                  {shouldHideBookmarkButton ? null : (
-                    <BookmarkButton
-                      isBookmarked={isSaved}
-                      onPress={onBookmarkButtonPress}
-                      testId={`${testID ?? ''}${isSaved ? '-bookmark-on' : '-bookmark-off'}`}
-                    />
-                  )}
+                  {renderBookmark(shouldHideBookmarkButton, isSaved, onBookmarkButtonPress, testID)}
                 </View>
                 <View style={styles.spaced}>
                   {renderWorkLocation(workLocation, workLocationNumberOfLines)}

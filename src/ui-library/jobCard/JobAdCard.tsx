@@ -1,6 +1,5 @@
 import type React from 'react';
 import { useCallback, useRef } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
 
 import {
   CompactJobCardSizeExperiment,
@@ -13,7 +12,7 @@ import { filterSellingPoints, getSalaryString } from '@/records/jobAd';
 
 import { noOp } from '../noOp';
 import { CompactSizeJobCard } from './CompactSizeJobCard';
-import { JobCard } from './JobCard';
+import { JobCard, type JobCardProps } from './JobCard';
 import { applicationStatusKey, getCompanyName, getDisplayDateString, type JobAdCardJob } from './jobAdTexts';
 
 /** Presses closer together than this open the job once. */
@@ -29,7 +28,20 @@ export interface JobAdCardFeatures {
   compactJobCardSize?: string;
 }
 
-export interface JobAdCardProps {
+/** The card's own layout properties, handed to either card form as they are. */
+type CardLayoutProps = Pick<
+  JobCardProps,
+  | 'shouldShowBadge'
+  | 'containerStyle'
+  | 'horizontalStyle'
+  | 'dateAndBadgeStyle'
+  | 'companyNameNumberOfLines'
+  | 'workLocationNumberOfLines'
+  | 'salaryNumberOfLines'
+  | 'testID'
+>;
+
+export interface JobAdCardProps extends CardLayoutProps {
   /** The ad as shown: its saved and applied flags already the ones the user should see. */
   jobAd: JobAdCardJob;
   isViewed?: boolean;
@@ -40,14 +52,6 @@ export interface JobAdCardProps {
   /** A bookmark press; the caller owns the saving. */
   onBookmarkPress?: (jobAd: JobAdCardJob) => void;
   isApplicationStatusNegative?: boolean;
-  shouldShowBadge?: boolean;
-  containerStyle?: StyleProp<ViewStyle>;
-  horizontalStyle?: StyleProp<ViewStyle>;
-  dateAndBadgeStyle?: StyleProp<ViewStyle>;
-  companyNameNumberOfLines?: number;
-  workLocationNumberOfLines?: number;
-  salaryNumberOfLines?: number;
-  testID?: string;
   isCompactSizeCardEnabled?: boolean;
   features?: JobAdCardFeatures;
 }

@@ -7,15 +7,16 @@ import { ResponsiveHirerExperiment, SalaryExpectationBadgeExperiment } from '@/c
 import { isKelvara } from '@/core/brand';
 import { Theme } from '@/core/theme';
 import { t } from '@/localisation';
-import { TimeSignal } from '@/records/gatewayEnums';
 import type { JobAdStatus } from '@/records/jobAd';
 
 import { noOp } from '../noOp';
 import { tID } from '../testID';
-import { BookmarkButton, IconWithText, ResponsiveHirerBadge, SellingPoint } from './pieces';
+import { cardStyles, DEFAULT_JOB_AD_STATUS, pressedShadow } from './cardStyles';
+import { IconWithText, ResponsiveHirerBadge, SellingPoint } from './pieces';
 import {
   getContentStyle,
   renderBanner,
+  renderBookmark,
   renderDateAndBadge,
   renderJobTitleAndCompany,
   renderLogo,
@@ -65,22 +66,12 @@ export interface JobCardProps {
   shouldHideBanner?: boolean;
 }
 
-const pressedShadow: ViewStyle = {
-  shadowColor: Theme.black,
-  shadowOffset: { width: 0, height: 4 },
-  shadowOpacity: 0.3,
-  shadowRadius: 4,
-  elevation: 10,
-};
-
 const styles = StyleSheet.create({
-  frame: { marginHorizontal: 8, borderRadius: 4, overflow: 'hidden', backgroundColor: Theme.white },
-  titleRow: { flexDirection: 'row' },
-  spaced: { marginTop: 8 },
+  ...cardStyles,
   sellingPoints: { marginTop: 12 },
 });
 
-const DEFAULT_STATUS: JobAdStatus = { timeSignal: TimeSignal.None, timeSignalLabel: 'none' };
+const DEFAULT_STATUS = DEFAULT_JOB_AD_STATUS;
 const VIEWED_PREFIX = 'Viewed';
 
 /** The text of an application status: Kelvara turns "Viewed" with a count into the viewed-counter text. */
@@ -165,13 +156,7 @@ export class JobCard extends React.Component<JobCardProps> {
               {renderLogo(companyLogo, isStandout)}
               <View style={[styles.titleRow, companyLogo ? styles.spaced : null]} testID={tID('job-title-row')}>
                 {renderJobTitleAndCompany(positionTitle, companyName, companyNameNumberOfLines, isViewed, 2, 4, isExpired)}
-                {shouldHideBookmarkButton ? null : (
-                  <BookmarkButton
-                    isBookmarked={isSaved}
-                    onPress={onBookmarkButtonPress}
-                    testId={`${testID ?? ''}${isSaved ? '-bookmark-on' : '-bookmark-off'}`}
-                  />
-                )}
+                {renderBookmark(shouldHideBookmarkButton, isSaved, onBookmarkButtonPress, testID)}
               </View>
               <View style={styles.spaced}>
                 {renderWorkLocation(workLocation, workLocationNumberOfLines, isExpired)}

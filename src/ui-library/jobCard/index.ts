@@ -15,6 +15,7 @@ export {
 export {
   getContentStyle,
   renderBanner,
+  renderBookmark,
   renderDateAndBadge,
   renderJobStatusTag,
   renderJobTitleAndCompany,

@@ -11,6 +11,7 @@ import { Badge } from '@/ui-library/badge';
 import { Text } from '../primitives/Text';
 import { tID } from '../testID';
 import {
+  BookmarkButton,
   CompanyBanner,
   CompanyLogo,
   CompanyName,
@@ -139,4 +140,10 @@ export function renderDateAndBadge(
       {showTag ? renderJobStatusTag(jobAdStatus) : null}
     </View>
   );
+}
+
+/** The card's save toggle, its test id the card's with "-bookmark-on" or "-bookmark-off"; nothing when hidden. */
+export function renderBookmark(hidden: boolean, isSaved: boolean, onPress: (() => void) | undefined, cardTestID: string | undefined): React.ReactNode {
+  if (hidden) return null;
+  return <BookmarkButton isBookmarked={isSaved} onPress={onPress} testId={`${cardTestID ?? ''}${isSaved ? '-bookmark-on' : '-bookmark-off'}`} />;
 }
