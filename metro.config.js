@@ -3,8 +3,9 @@ const crypto = require('node:crypto');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
-// The browser's SQLite ships as a wasm asset.
+// The browser's SQLite ships as a wasm asset, and runs in a worker the graph optimiser must keep.
 config.resolver.assetExts.push('wasm');
+require('./scripts/metro/keepWorkersUnderGraphOptimiser').keepWorkersUnderGraphOptimiser();
 
 // The app config (brand, hosts, switches) is inlined into transformed modules,
 // so builds with other settings must not share cached transforms.

@@ -63,14 +63,14 @@ async function leaveJobAdPage(page: Page, brand: E2EBrand): Promise<void> {
   await page.getByTestId(appId(brand, 'plain-page-jobAdDetail')).waitFor({ state: 'detached' });
 }
 
-/** The job search page a link opened: its keyword heads it, and every result it lists carries that keyword. */
+/** The job search page a link opened: its keyword fills the results' keyword field, and every result it lists carries that keyword. */
 async function expectSearchPage(page: Page, brand: E2EBrand, keyword: string): Promise<void> {
   const searchPage = page.getByTestId(appId(brand, 'job-search-page'));
   await searchPage.waitFor({ state: 'visible' });
   const rows = searchPage.getByTestId(appId(brand, 'search-result-list')).getByTestId(appId(brand, 'job-title'));
   await rows.first().waitFor({ state: 'visible' });
   const keywordField = searchPage.getByTestId(appId(brand, 'search-result-keyword-field')).locator('input');
-  expect((await keywordField.inputValue()).toLowerCase().startsWith(keyword)).toBe(true);
+  expect((await keywordField.inputValue()).trim().toLowerCase().startsWith(keyword)).toBe(true);
   const titles = (await rows.allInnerTexts()).map((text) => text.trim().toLowerCase());
   expect(titles.length).toBeGreaterThan(0);
   expect(titles.filter((title) => !title.includes(keyword))).toEqual([]);

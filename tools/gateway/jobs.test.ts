@@ -154,4 +154,23 @@ describe('stand-in gateway: jobs', () => {
     expect(saved.body).toEqual({ status: 'ok', action: 'save' });
     expect((await queryJob(sg.gateway, { jobId: '1001:100' })).body.data.job.isSaved).toBe(true);
   });
+
+  it('lists the saved jobs in "/saved-jobs" in step with the saves, for the signed-in account only', async () => {
+    expect((await request('/saved-jobs')).status).toBe(401);
+    const sg = await signIn('kelvara', 'sg');
+    const save = (jobId: string, action: 'save' | 'del') => {
+      const form = new FormData();
+      for (const [name, value] of [['job_id', jobId], ['action', action], ['s', '100']]) form.append(name!, value!);
+      return request(`/web/sg/sg/en/mobileapi/${action === 'save' ? 'SaveJob' : 'DeleteSavedJob'}`, { method: 'POST', headers: sg.web, body: form });
+    };
+    await save('1001', 'save');
+    await save('1002', 'save');
+    await save('1002', 'del');
+    const listed = await request('/saved-jobs', { headers: sg.gateway });
+    expect(listed.body).toEqual([
+      expect.objectContaining({ id: '1001', serverId: '100', jobTitle: 'Warehouse Supervisor', companyName: 'Merlion Logistics', isApplied: true }),
+    ]);
+    const hk = await signIn('dunmora', 'hk');
+    expect((await request('/saved-jobs', { headers: hk.gateway })).body).toEqual([]);
+  });
 });

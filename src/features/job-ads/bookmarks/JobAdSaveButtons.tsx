@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 
 import { trackAction } from '@/core/analytics';
+import { logError } from '@/core/logging';
 import { Theme } from '@/core/theme';
 import { t } from '@/localisation';
 import type { JobAdType } from '@/records/jobAd';
@@ -50,7 +51,12 @@ function confirm({ changed, wasSaved }: BookmarkToggleOutcome, pageName: string)
 function useSaveControl({ jobAd, pageName, onBookmarkModalTriggered }: JobAdSaveControlProps) {
   const { isSaved, toggle } = useJobAdBookmark(jobAd, onBookmarkModalTriggered);
   const onPress = useCallback(() => {
-    void toggle().then((outcome) => confirm(outcome, pageName));
+    toggle()
+      .then((outcome) => confirm(outcome, pageName))
+      .catch((error: unknown) => {
+        // The saved flag already stands; a confirmation that fails is only logged.
+        void logError(error, { action: 'jobAdSaveControl', operation: `${pageName}:confirmBookmark()` });
+      });
   }, [toggle, pageName]);
   return { isSaved, onPress };
 }
