@@ -1,6 +1,6 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { appId, tab } from './app';
+import { appId, switchMarketFromMeTab, tab } from './app';
 import { E2E_BRANDS, type E2EBrand } from './brands';
 import { recordOperations, type SentOperation } from './gatewayTraffic';
 import { launchBrowser, openApp, screenshot } from './harness';
@@ -63,6 +63,14 @@ async function openSearchTab(page: Page, brand: E2EBrand): Promise<void> {
   await byId(page, brand, 'job-search-landing-page').waitFor({ state: 'visible' });
 }
 
+/** A fresh app of the brand, started and on its search tab's landing. */
+async function openSearchLanding(brand: E2EBrand): ReturnType<typeof openApp> {
+  const app = await openApp(browser, brand);
+  await app.page.getByTestId(appId(brand, 'home-page-tab-active')).waitFor({ state: 'visible' });
+  await openSearchTab(app.page, brand);
+  return app;
+}
+
 /** From the search tab's landing: the keyword typed and submitted, and the first card shown. */
 async function searchFor(page: Page, brand: E2EBrand, keyword: string): Promise<void> {
   await byId(page, brand, 'job-search-landing-nav-bar').click();
@@ -91,6 +99,17 @@ async function titlesShown(page: Page, brand: E2EBrand, count: number): Promise<
 const titleColour = (page: Page, brand: E2EBrand, index: number): Promise<string> =>
   cardTitle(page, brand, index).evaluate((element) => getComputedStyle(element).color);
 
+/** Presses a card: the job ad page opens with the card's title; back on the list once it is left. */
+async function openAndLeaveJobAd(page: Page, brand: E2EBrand, index: number): Promise<void> {
+  const title = (await cardTitle(page, brand, index).innerText()).trim();
+  await card(page, brand, index).click();
+  const jobAdPage = byId(page, brand, 'plain-page-jobAdDetail');
+  await jobAdPage.waitFor({ state: 'visible' });
+  await jobAdPage.getByTestId(appId(brand, 'plain-page-text')).filter({ hasText: title }).first().waitFor({ state: 'visible' });
+  await jobAdPage.getByTestId(appId(brand, 'plain-page-back')).click();
+  await jobAdPage.waitFor({ state: 'detached' });
+}
+
 /** Waits for the login page and signs the home market's account in. */
 async function logIn(page: Page, brand: E2EBrand): Promise<void> {
   const account = HOME_ACCOUNTS[brand];
@@ -105,10 +124,8 @@ describe.each(Object.keys(E2E_BRANDS) as E2EBrand[])('search results in the %s b
   const keyword = KEYWORD[brand];
 
   it('shows the count and the first ten cards, loads the next page at the end, and reruns page 1 newest first', async () => {
-    const { context, page, errors } = await openApp(browser, brand);
+    const { context, page, errors } = await openSearchLanding(brand);
     const searches = recordOperations(page, 'searchJob');
-    await page.getByTestId(appId(brand, 'home-page-tab-active')).waitFor({ state: 'visible' });
-    await openSearchTab(page, brand);
     await searchFor(page, brand, keyword);
 
     const first = answerOf(await answered(page, searches, { keyword, page: 1 }));
@@ -139,19 +156,11 @@ describe.each(Object.keys(E2E_BRANDS) as E2EBrand[])('search results in the %s b
   });
 
   it('opens the job ad page of a pressed card, whose title shows viewed back on the list', async () => {
-    const { context, page, errors } = await openApp(browser, brand);
-    await page.getByTestId(appId(brand, 'home-page-tab-active')).waitFor({ state: 'visible' });
-    await openSearchTab(page, brand);
+    const { context, page, errors } = await openSearchLanding(brand);
     await searchFor(page, brand, keyword);
     await card(page, brand, 2).waitFor({ state: 'visible' });
-    const title = (await cardTitle(page, brand, 2).innerText()).trim();
     expect(await titleColour(page, brand, 2)).not.toBe(VISITED);
-    await card(page, brand, 2).click();
-    const jobAdPage = byId(page, brand, 'plain-page-jobAdDetail');
-    await jobAdPage.waitFor({ state: 'visible' });
-    await jobAdPage.getByTestId(appId(brand, 'plain-page-text')).filter({ hasText: title }).first().waitFor({ state: 'visible' });
-    await jobAdPage.getByTestId(appId(brand, 'plain-page-back')).click();
-    await jobAdPage.waitFor({ state: 'detached' });
+    await openAndLeaveJobAd(page, brand, 2);
     await expect(settled(() => titleColour(page, brand, 2), VISITED)).resolves.toBe(VISITED);
     expect(await titleColour(page, brand, 1)).not.toBe(VISITED);
     expect(errors).toEqual([]);
@@ -159,16 +168,13 @@ describe.each(Object.keys(E2E_BRANDS) as E2EBrand[])('search results in the %s b
   });
 
   it('signed out, a bookmark asks for a login that saves the job; a reload shows it saved and an opened job viewed', async () => {
-    const { context, page, errors } = await openApp(browser, brand);
-    await page.getByTestId(appId(brand, 'home-page-tab-active')).waitFor({ state: 'visible' });
-    await openSearchTab(page, brand);
+    const { context, page, errors } = await openSearchLanding(brand);
     await searchFor(page, brand, keyword);
     await card(page, brand, 1).waitFor({ state: 'visible' });
     const savedTitle = (await cardTitle(page, brand, 0).innerText()).trim();
 
     // A job opened while signed out is kept as viewed in the device's database.
-    await card(page, brand, 1).click();
-    await byId(page, brand, 'plain-page-jobAdDetail').getByTestId(appId(brand, 'plain-page-back')).click();
+    await openAndLeaveJobAd(page, brand, 1);
     await expect(settled(() => titleColour(page, brand, 1), VISITED)).resolves.toBe(VISITED);
 
     await byId(page, brand, 'job-card-0-bookmark-off').click();
@@ -195,9 +201,7 @@ describe.each(Object.keys(E2E_BRANDS) as E2EBrand[])('search results in the %s b
   });
 
   it('offline, the error view replaces the list; back online, retry shows the results', async () => {
-    const { context, page, errors } = await openApp(browser, brand);
-    await page.getByTestId(appId(brand, 'home-page-tab-active')).waitFor({ state: 'visible' });
-    await openSearchTab(page, brand);
+    const { context, page, errors } = await openSearchLanding(brand);
     await context.setOffline(true);
     await searchFor(page, brand, keyword);
     // The no-network drawing needs the store to follow the device's connection; until something
@@ -220,10 +224,7 @@ describe('search results in Malaysia', () => {
     const brand: E2EBrand = 'kelvara';
     const { context, page, errors } = await openApp(browser, brand);
     await page.getByTestId(appId(brand, 'home-page-tab-active')).waitFor({ state: 'visible' });
-    await tab(page, brand, 'me-page-tab').click();
-    await byId(page, brand, 'me-country').click();
-    await byId(page, brand, 'locale-en-my').click();
-    await byId(page, brand, 'header-back').last().click();
+    await switchMarketFromMeTab(page, brand, 'en-my');
     await openSearchTab(page, brand);
     await searchFor(page, brand, KEYWORD.kelvara);
     await byId(page, brand, 'job-card-0-compact').waitFor({ state: 'visible' });
