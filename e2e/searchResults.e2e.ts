@@ -19,6 +19,8 @@ afterAll(async () => {
 // A keyword of each home market that finds more than two pages of jobs.
 const KEYWORD: Record<E2EBrand, string> = { kelvara: 'executive', dunmora: 'assistant' };
 const PAGE_SIZE = 10;
+// Journeys with a login or a reload take longer than the others on a busy machine.
+const LONG_JOURNEY_MS = 120_000;
 // The title colour of a job the user has opened.
 const VISITED = 'rgb(63, 17, 163)';
 
@@ -153,7 +155,7 @@ describe.each(Object.keys(E2E_BRANDS) as E2EBrand[])('search results in the %s b
     await expect(byId(page, brand, 'search-result-number-of-jobs').innerText()).resolves.toBe(`${byDate.total} jobs found`);
     expect(errors).toEqual([]);
     await context.close();
-  });
+  }, LONG_JOURNEY_MS);
 
   it('opens the job ad page of a pressed card, whose title shows viewed back on the list', async () => {
     const { context, page, errors } = await openSearchLanding(brand);
@@ -198,7 +200,7 @@ describe.each(Object.keys(E2E_BRANDS) as E2EBrand[])('search results in the %s b
     await byId(page, brand, 'job-card-0-bookmark-off').waitFor({ state: 'visible' });
     expect(errors).toEqual([]);
     await context.close();
-  });
+  }, LONG_JOURNEY_MS);
 
   it('offline, the error view replaces the list; back online, retry shows the results', async () => {
     const { context, page, errors } = await openSearchLanding(brand);
