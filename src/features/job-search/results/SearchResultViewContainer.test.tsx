@@ -37,6 +37,9 @@ jest.mock('@/core/analytics', () => ({
   logBranchEvent: (...args: unknown[]) => mockLogBranchEvent(...args),
 }));
 
+// Each case mounts the whole results page with its list and snackbar: more than jest's default on a busy machine.
+jest.setTimeout(20000);
+
 type Pending = { resolve: (answer: JobSearchResponse) => void; reject: (error: unknown) => void };
 let pending: Pending[] = [];
 
