@@ -6,12 +6,13 @@ export async function runInTransaction(exec: Exec, statements: readonly string[]
   await exec('BEGIN');
   try {
     for (const statement of statements) await exec(statement);
+    await exec('COMMIT');
   } catch (error) {
-    // The rollback's own failure would hide why the batch failed.
+    // A commit that fails (a busy file) leaves the transaction open: it is rolled back as well. The
+    // rollback's own failure would hide why the batch failed.
     await exec('ROLLBACK').catch(() => undefined);
     throw error;
   }
-  await exec('COMMIT');
 }
 
 /** Whether a fresh file still lacks every table, so the seed statements must make them. */
