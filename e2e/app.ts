@@ -45,3 +45,12 @@ export async function recordedTabPresses(page: Page): Promise<string[]> {
       .map((event) => String(event.params.linkName));
   });
 }
+
+/** Hands a developer build a link, as the system does when a link is tapped while the app runs. */
+export async function deliverLink(page: Page, url: string): Promise<void> {
+  await page.waitForFunction(() => '__appDeepLinkHooks' in globalThis);
+  await page.evaluate((link) => {
+    const hooks = (globalThis as { __appDeepLinkHooks?: { deliverLink(url: string): void } }).__appDeepLinkHooks;
+    hooks?.deliverLink(link);
+  }, url);
+}

@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { appId, tab } from './app';
+import { appId, deliverLink, tab } from './app';
 import type { E2EBrand } from './brands';
 import { recordOperations } from './gatewayTraffic';
 import { launchBrowser, openApp, screenshot } from './harness';
@@ -23,15 +23,6 @@ const DUNMORA_JOB_ALERT =
 /** Opens a developer build with a launch link, as a tap on a link does when the app is not running. */
 async function launchWith(brand: E2EBrand, url: string) {
   return openApp(browser, brand, `/?deeplink=${encodeURIComponent(url)}`, 'developer');
-}
-
-/** Hands the running app a link, as the system does when a link is tapped while it runs. */
-async function deliverLink(page: Page, url: string): Promise<void> {
-  await page.waitForFunction(() => '__appDeepLinkHooks' in globalThis);
-  await page.evaluate((link) => {
-    const hooks = (globalThis as { __appDeepLinkHooks?: { deliverLink(url: string): void } }).__appDeepLinkHooks;
-    hooks?.deliverLink(link);
-  }, url);
 }
 
 /** Hands the running app an opening of the link service, as its SDK does after a tap on a short link. */

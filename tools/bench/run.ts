@@ -16,6 +16,7 @@ import codeTables from './codeTables';
 import documentStore from './documentStore';
 import jobList from './jobList';
 import middleware from './middleware';
+import searchTaxonomy from './searchTaxonomy';
 import { OUT_DIR } from './lib/paths';
 import { formatTable } from './lib/table';
 import type { BenchModule, BenchOptions, Row } from './types';
@@ -23,6 +24,7 @@ import type { BenchModule, BenchOptions, Row } from './types';
 const BENCHMARKS: BenchModule[] = [
   bundle,
   codeTables,
+  searchTaxonomy,
   middleware,
   documentStore,
   jobList,

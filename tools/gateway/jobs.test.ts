@@ -1,11 +1,13 @@
 import { isDeepLinkAddress } from '@/core/links';
 import { getServerIdByServerCountry } from '@/core/markets';
+import { flatten } from '@/code-tables/searchTaxonomy';
 import { mapCountryToServerId } from '@/records/deepLinks';
 import { extractJobId, extractServerId, jobAdUrlRule } from '@/app-shell/deepLinks/url/rules';
 import { withStandInGateway } from '@test/gateway';
 
 import { appHeaders } from './clientHeaders';
 import { FIXTURE_JOBS, fixtureJobsOfMarket } from './fixtures/jobs';
+import { searchFixtureJobs } from './jobSearch';
 import marketsByBrand from './fixtures/markets.json';
 import { gatewayClient } from './testClient';
 
@@ -25,6 +27,17 @@ const queryJob = (headers: Record<string, string>, variables: Record<string, unk
   request('/', { method: 'POST', headers: { ...headers, 'content-type': 'application/json' }, body: JSON.stringify({ query: JOB_QUERY, variables }) });
 
 describe('stand-in gateway: jobs', () => {
+  // The browser journeys of search addresses open these searches by the words of the web site.
+  it.each([
+    ['en_hk', 'hk', 'accounting', 'kwun-tong', 2, 132],
+    ['en_th', 'th', 'accounting', 'suanluang', 2, 46],
+  ])('%s (%s) holds jobs of the job function %s in the district %s', (localeKey, market, functionWord, districtWord, jobFunction, location) => {
+    const entry = flatten.get(localeKey);
+    expect(Number(entry?.bySlug.get('JOB_FUNCTION')?.get(functionWord)?.value)).toBe(jobFunction);
+    expect(Number(entry?.bySlug.get('LOCATION')?.get(districtWord)?.value)).toBe(location);
+    expect(searchFixtureJobs(market, { jobFunctions: [jobFunction], locations: [location] }).length).toBeGreaterThan(0);
+  });
+
   it('keeps a complete and a sparse hand-written job in front of every market, in the brand id forms', () => {
     const markets = [...marketsByBrand.kelvara, ...marketsByBrand.dunmora];
     for (const market of markets) {

@@ -1,4 +1,4 @@
-import { TaxonomyGroups, type TaxonomyGroup } from '@/code-tables/searchTaxonomy';
+import { TAXONOMY_JOB_FUNCTION, TAXONOMY_LOCATION, type AddressTaxonomyGroup } from '@/code-tables/searchTaxonomy/constants';
 import { MAX_SALARY_INTEGER, MIN_SALARY_INTEGER, SalaryFrequency, type SalaryFrequencyValue } from '@/records/searchCriteria';
 
 import { mapUrlToDecodedUrlAndQueryObject, urlWithoutParams, urlWithoutProtocol } from './addresses';
@@ -40,19 +40,19 @@ export function extractSearchCriteria(url: string): DunmoraSearchAddress {
   const [, market = '', s2, s3, s4] = pieces;
   const { query } = mapUrlToDecodedUrlAndQueryObject(url);
 
-  const codes = (group: TaxonomyGroup, text: string | undefined) =>
+  const codes = (group: AddressTaxonomyGroup, text: string | undefined) =>
     text === undefined
       ? []
       : text
           .split(',')
           .map((code) => getCodeTableItemByCode(group, code, market))
           .filter((item): item is TaxonomyItemResult => item !== null);
-  const slug = (group: TaxonomyGroup, text: string | undefined) => {
+  const slug = (group: AddressTaxonomyGroup, text: string | undefined) => {
     const item = text === undefined ? null : getCodeTableItemByTerm(group, text, market);
     return item ? [item] : [];
   };
-  const jobFunctionCodes = () => codes(TaxonomyGroups.JOB_FUNCTION, query.JobCat);
-  const locationCodes = () => codes(TaxonomyGroups.LOCATION, query.Locations);
+  const jobFunctionCodes = () => codes(TAXONOMY_JOB_FUNCTION, query.JobCat);
+  const locationCodes = () => codes(TAXONOMY_LOCATION, query.Locations);
   const key = query.Key ?? '';
 
   let found: Pick<DunmoraSearchAddress, 'keyword' | 'jobFunction' | 'location'>;
@@ -64,24 +64,24 @@ export function extractSearchCriteria(url: string): DunmoraSearchAddress {
       found = {
         keyword: jobsAt >= 0 ? s4.slice(0, jobsAt) : s4,
         jobFunction: jobFunctionCodes(),
-        location: s3 !== undefined && inAt >= 0 ? slug(TaxonomyGroups.LOCATION, s3.slice(inAt + 3)) : [],
+        location: s3 !== undefined && inAt >= 0 ? slug(TAXONOMY_LOCATION, s3.slice(inAt + 3)) : [],
       };
     } else {
-      found = { keyword: key, jobFunction: slug(TaxonomyGroups.JOB_FUNCTION, s3), location: locationCodes() };
+      found = { keyword: key, jobFunction: slug(TAXONOMY_JOB_FUNCTION, s3), location: locationCodes() };
     }
   } else if (s2.includes('search-jobs')) {
     found = { keyword: s3 ?? '', jobFunction: jobFunctionCodes(), location: locationCodes() };
   } else if (s2.includes('job-location')) {
-    found = { keyword: '', jobFunction: [], location: slug(TaxonomyGroups.LOCATION, s3) };
+    found = { keyword: '', jobFunction: [], location: slug(TAXONOMY_LOCATION, s3) };
   } else if (s2.includes('-jobs-in-')) {
     const [functionSlug, locationSlug] = s2.split('-jobs-in-');
     found = {
       keyword: key,
-      jobFunction: slug(TaxonomyGroups.JOB_FUNCTION, functionSlug),
-      location: slug(TaxonomyGroups.LOCATION, locationSlug),
+      jobFunction: slug(TAXONOMY_JOB_FUNCTION, functionSlug),
+      location: slug(TAXONOMY_LOCATION, locationSlug),
     };
   } else if (s2.includes('job-list')) {
-    found = { keyword: key, jobFunction: slug(TaxonomyGroups.JOB_FUNCTION, s4), location: locationCodes() };
+    found = { keyword: key, jobFunction: slug(TAXONOMY_JOB_FUNCTION, s4), location: locationCodes() };
   } else if (s3 === undefined) {
     throw new SearchAddressError('The search address has no search form');
   } else if (s3 === 'search') {

@@ -1,4 +1,4 @@
-import { TaxonomyGroups } from '@/code-tables/searchTaxonomy';
+import { TAXONOMY_JOB_FUNCTION } from '@/code-tables/searchTaxonomy/constants';
 
 import { emptyQuery, getCountryFromUrl, type QueryRecord, urlWithoutParams } from './addresses';
 import { findLocationValueFromClearTerm, getCodeTableItemByTerm } from './taxonomyLookups';
@@ -43,7 +43,7 @@ export function parseUrlData(url: string, query: QueryRecord): KelvaraSearchAddr
   } else if (query.specialization) {
     result.key = extractKeywordByUrlKey(slug);
   } else {
-    const jobFunction = getCodeTableItemByTerm(TaxonomyGroups.JOB_FUNCTION, slug, market);
+    const jobFunction = getCodeTableItemByTerm(TAXONOMY_JOB_FUNCTION, slug, market);
     if (jobFunction) result.specialization = String(jobFunction.code);
     else result.key = extractKeywordByUrlKey(slug);
   }

@@ -1,6 +1,6 @@
 import { isDunmora } from '@/core/brand';
 import type { ResourceBundle } from '@/code-tables';
-import { TaxonomyGroups, type TaxonomyGroup } from '@/code-tables/searchTaxonomy';
+import { TAXONOMY_JOB_FUNCTION, TAXONOMY_LOCATION, type AddressTaxonomyGroup } from '@/code-tables/searchTaxonomy/constants';
 import {
   convertToSearchCriteria,
   initialSearchOptions,
@@ -42,7 +42,7 @@ export function mapCountryToServerId(code: string | undefined): number {
 }
 
 /** The integer code of a taxonomy item of the market's English taxonomy, or an empty record. */
-export function mapToSearchCriteria(group: TaxonomyGroup, code: string, country: string): number | EmptyRecord {
+export function mapToSearchCriteria(group: AddressTaxonomyGroup, code: string, country: string): number | EmptyRecord {
   const item = getCodeTableItemByCode(group, code, country);
   return item && item.code !== 0 ? item.code : {};
 }
@@ -64,11 +64,11 @@ export function getSearchOptionsToConvert(
   salaryFrom: number,
 ): SearchOptions {
   const jobFunctions = specialization
-    ? removeEmptysFromArray(specialization.split(',').map((piece) => mapToSearchCriteria(TaxonomyGroups.JOB_FUNCTION, piece, country)))
+    ? removeEmptysFromArray(specialization.split(',').map((piece) => mapToSearchCriteria(TAXONOMY_JOB_FUNCTION, piece, country)))
     : [];
   const locations =
     location !== undefined && Number(location) > 0
-      ? removeEmptysFromArray([mapToSearchCriteria(TaxonomyGroups.LOCATION, location, country)])
+      ? removeEmptysFromArray([mapToSearchCriteria(TAXONOMY_LOCATION, location, country)])
       : [];
   return {
     ...initialSearchOptions,

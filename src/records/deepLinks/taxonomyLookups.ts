@@ -1,4 +1,5 @@
-import { flatten, getTaxonomyTables, TaxonomyGroups, type TaxonomyGroupIndex, type TaxonomyItem } from '@/code-tables/searchTaxonomy';
+import type { FlatTaxonomy, TaxonomyGroupIndex, TaxonomyItem } from '@/code-tables/searchTaxonomy';
+import { TAXONOMY_LOCATION } from '@/code-tables/searchTaxonomy/constants';
 
 /** A taxonomy item as links hand it on: the shape of a code-table row without children. */
 export type TaxonomyItemResult = Readonly<{ code: number; name: string }>;
@@ -13,9 +14,22 @@ export class TaxonomyLookupError extends Error {
   }
 }
 
-function flatIndex(country: string, language: string) {
+type TaxonomyPackage = typeof import('@/code-tables/searchTaxonomy');
+let taxonomyPackage: TaxonomyPackage | undefined;
+
+/**
+ * The taxonomy is required on the first address read, not at app start: loading
+ * it builds every set and its index.
+ */
+function taxonomy(): TaxonomyPackage {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use, see above
+  taxonomyPackage ??= require('@/code-tables/searchTaxonomy') as TaxonomyPackage;
+  return taxonomyPackage;
+}
+
+function flatIndex(country: string, language: string): { localeKey: string; flat: FlatTaxonomy } {
   const localeKey = `${language}_${country}`;
-  const flat = flatten(localeKey);
+  const flat = taxonomy().flatten.get(localeKey);
   if (!flat) throw new TaxonomyLookupError(localeKey);
   return { localeKey, flat };
 }
@@ -29,8 +43,8 @@ export function getTaxonomiesGroupByTerm(country: string, language = 'en'): Taxo
 }
 
 function toResult(item: TaxonomyItem | undefined): TaxonomyItemResult | null {
-  if (!item || item.value === '' || item.value === '0') return null;
-  const code = Number.parseInt(item.value, 10);
+  if (!item) return null;
+  const code = Number.parseInt(String(item.value), 10);
   return Number.isNaN(code) || code === 0 ? null : { code, name: item.label };
 }
 
@@ -51,12 +65,11 @@ export function getCodeTableItemByTerm(group: string, slug: string, country: str
 /** The top-level location with a direct child of this code; only the first level is searched. */
 export function findParentLocationTaxonomy(code: string, country: string, language = 'en'): ParentLocation | null {
   const localeKey = `${language}_${country}`;
-  const tables = getTaxonomyTables(localeKey);
-  if (!tables) throw new TaxonomyLookupError(localeKey);
-  const parent = (tables.get(TaxonomyGroups.LOCATION) ?? []).find((item) =>
-    (item.children ?? []).some((child) => child.value === code),
-  );
-  return parent ? { value: parent.value, clearTerm: parent.clearTerm, label: parent.label } : null;
+  const set = taxonomy().default.get(localeKey);
+  if (!set) throw new TaxonomyLookupError(localeKey);
+  const locations = (set.get(TAXONOMY_LOCATION) ?? []) as readonly TaxonomyItem[];
+  const parent = locations.find((item) => (item.children ?? []).some((child) => String(child.value) === code));
+  return parent ? { value: String(parent.value), clearTerm: parent.clearTerm ?? '', label: parent.label } : null;
 }
 
 /**
@@ -64,7 +77,7 @@ export function findParentLocationTaxonomy(code: string, country: string, langua
  * Null when the slug names no location of the market.
  */
 export function findLocationValueFromClearTerm(slug: string, country: string): string | null {
-  const item = getCodeTableItemByTerm(TaxonomyGroups.LOCATION, slug, country);
+  const item = getCodeTableItemByTerm(TAXONOMY_LOCATION, slug, country);
   if (!item) return null;
   const code = String(item.code);
   const parent = findParentLocationTaxonomy(code, country);

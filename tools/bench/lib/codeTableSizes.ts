@@ -77,7 +77,7 @@ function bundledForm(file: string, content: Buffer): Buffer {
   return Buffer.from(asciiEscaped(JSON.stringify(JSON.parse(content.toString('utf8')))), 'utf8');
 }
 
-function measure(files: Iterable<string>): DataSize {
+export function measure(files: Iterable<string>): DataSize {
   const list = [...files].sort();
   const contents = list.map((f) => fs.readFileSync(f));
   const joined = Buffer.concat(contents);

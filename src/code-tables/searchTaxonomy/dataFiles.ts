@@ -1,0 +1,97 @@
+import { deepFreeze } from './frozen';
+import type { TaxonomyList } from './types';
+
+type Read = () => unknown;
+
+/** The data folders of the brand-2 lists: one JSON file per table and group. */
+export type TaxonomyTableName = 'hk' | 'th_en' | 'th_th' | 'alt_en' | 'alt_th';
+
+/*
+ * Each file is required only when its list is first read. A brand-1 build names its
+ * brand in EXPO_PUBLIC_BUILD_BRAND, which the bundler inlines, so the test folds and
+ * the brand-2 lists stay out of that build (jest sets no brand and keeps them).
+ */
+function dunmoraFiles(): ReadonlyMap<string, ReadonlyMap<string, Read>> {
+  return process.env.EXPO_PUBLIC_BUILD_BRAND === 'kelvara'
+    ? new Map()
+    : new Map<string, ReadonlyMap<string, Read>>([
+        ['hk', new Map<string, Read>([
+          ['BENEFIT', () => require('./data/hk/BENEFIT.json') as unknown],
+          ['LOCATION', () => require('./data/hk/LOCATION.json') as unknown],
+          ['JOB_FUNCTION', () => require('./data/hk/JOB_FUNCTION.json') as unknown],
+          ['JOB_TYPE', () => require('./data/hk/JOB_TYPE.json') as unknown],
+          ['CREATED_AT', () => require('./data/hk/CREATED_AT.json') as unknown],
+          ['INDUSTRY', () => require('./data/hk/INDUSTRY.json') as unknown],
+          ['SALARY_TYPE', () => require('./data/hk/SALARY_TYPE.json') as unknown],
+          ['MIN_SALARY', () => require('./data/hk/MIN_SALARY.json') as unknown],
+          ['MAX_SALARY', () => require('./data/hk/MAX_SALARY.json') as unknown],
+          ['CAREER_LEVEL', () => require('./data/hk/CAREER_LEVEL.json') as unknown],
+          ['QUALIFICATIONS', () => require('./data/hk/QUALIFICATIONS.json') as unknown],
+        ])],
+        ['alt_en', new Map<string, Read>([
+          ['BENEFIT', () => require('./data/alt_en/BENEFIT.json') as unknown],
+          ['JOB_TYPE', () => require('./data/alt_en/JOB_TYPE.json') as unknown],
+          ['INDUSTRY', () => require('./data/alt_en/INDUSTRY.json') as unknown],
+          ['CAREER_LEVEL', () => require('./data/alt_en/CAREER_LEVEL.json') as unknown],
+          ['YEAR_OF_EXP', () => require('./data/alt_en/YEAR_OF_EXP.json') as unknown],
+          ['WORK_HOURS', () => require('./data/alt_en/WORK_HOURS.json') as unknown],
+          ['COMPANY_SIZE', () => require('./data/alt_en/COMPANY_SIZE.json') as unknown],
+        ])],
+        ['alt_th', new Map<string, Read>([
+          ['BENEFIT', () => require('./data/alt_th/BENEFIT.json') as unknown],
+          ['JOB_TYPE', () => require('./data/alt_th/JOB_TYPE.json') as unknown],
+          ['INDUSTRY', () => require('./data/alt_th/INDUSTRY.json') as unknown],
+          ['CAREER_LEVEL', () => require('./data/alt_th/CAREER_LEVEL.json') as unknown],
+          ['YEAR_OF_EXP', () => require('./data/alt_th/YEAR_OF_EXP.json') as unknown],
+          ['WORK_HOURS', () => require('./data/alt_th/WORK_HOURS.json') as unknown],
+          ['COMPANY_SIZE', () => require('./data/alt_th/COMPANY_SIZE.json') as unknown],
+        ])],
+        ['th_en', new Map<string, Read>([
+          ['BENEFIT', () => require('./data/th_en/BENEFIT.json') as unknown],
+          ['LOCATION', () => require('./data/th_en/LOCATION.json') as unknown],
+          ['JOB_FUNCTION', () => require('./data/th_en/JOB_FUNCTION.json') as unknown],
+          ['JOB_TYPE', () => require('./data/th_en/JOB_TYPE.json') as unknown],
+          ['INDUSTRY', () => require('./data/th_en/INDUSTRY.json') as unknown],
+          ['MIN_SALARY', () => require('./data/th_en/MIN_SALARY.json') as unknown],
+          ['MAX_SALARY', () => require('./data/th_en/MAX_SALARY.json') as unknown],
+          ['CAREER_LEVEL', () => require('./data/th_en/CAREER_LEVEL.json') as unknown],
+          ['QUALIFICATIONS', () => require('./data/th_en/QUALIFICATIONS.json') as unknown],
+        ])],
+        ['th_th', new Map<string, Read>([
+          ['BENEFIT', () => require('./data/th_th/BENEFIT.json') as unknown],
+          ['LOCATION', () => require('./data/th_th/LOCATION.json') as unknown],
+          ['JOB_FUNCTION', () => require('./data/th_th/JOB_FUNCTION.json') as unknown],
+          ['JOB_TYPE', () => require('./data/th_th/JOB_TYPE.json') as unknown],
+          ['CREATED_AT', () => require('./data/th_th/CREATED_AT.json') as unknown],
+          ['INDUSTRY', () => require('./data/th_th/INDUSTRY.json') as unknown],
+          ['SALARY_TYPE', () => require('./data/th_th/SALARY_TYPE.json') as unknown],
+          ['CAREER_LEVEL', () => require('./data/th_th/CAREER_LEVEL.json') as unknown],
+          ['QUALIFICATIONS', () => require('./data/th_th/QUALIFICATIONS.json') as unknown],
+        ])],
+      ]);
+}
+
+const files = dunmoraFiles();
+
+/** The tables and groups that have a data file, in assembly order. */
+export function tableGroups(table: TaxonomyTableName): readonly string[] {
+  return [...(files.get(table)?.keys() ?? [])];
+}
+
+/**
+ * The list of one table and group, frozen, or nothing when the table has no such
+ * group (or its file is absent or does not hold a list): a set then lacks the
+ * group, which every reader takes as "no row".
+ */
+export function readList(table: TaxonomyTableName, group: string): TaxonomyList | undefined {
+  const read = files.get(table)?.get(group);
+  if (read === undefined) return undefined;
+  let data: unknown;
+  try {
+    data = read();
+  } catch {
+    return undefined;
+  }
+  const list = (data as { default?: unknown } | null)?.default ?? data;
+  return Array.isArray(list) ? deepFreeze(list as TaxonomyList) : undefined;
+}
