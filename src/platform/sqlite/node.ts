@@ -11,6 +11,22 @@ export interface NodeSqlite extends Sqlite {
 }
 
 /**
+ * Runs a call of the engine and remakes what it throws as an error of this realm. The native
+ * module is loaded once per jest worker and keeps the error class of the first test file that
+ * loaded it, so in every later file its errors fail `instanceof Error`.
+ */
+export function inThisRealm<T>(work: () => T): T {
+  try {
+    return work();
+  } catch (error) {
+    if (error instanceof Error) throw error;
+    const { message, code } = (typeof error === 'object' && error !== null ? error : {}) as { message?: unknown; code?: unknown };
+    const remade = new Error(typeof message === 'string' ? message : String(error));
+    throw typeof code === 'string' ? Object.assign(remade, { code }) : remade;
+  }
+}
+
+/**
  * Jest's SQLite: the same engine in memory, one database per name for the life of the test file
  * (or until `reset`). Calls stay asynchronous, as on a device.
  */
@@ -21,11 +37,11 @@ export function createNodeSqlite(): NodeSqlite {
     return {
       runBatch: (statements) =>
         runInTransaction(async (sql) => {
-          db.exec(sql);
+          inThisRealm(() => db.exec(sql));
         }, statements),
       getAll: async <Row extends Record<string, unknown>>(sql: string, params: readonly SqlValue[] = []) =>
-        db.prepare(sql).all(...params) as Row[],
-      run: async (sql, params = []) => ({ changes: db.prepare(sql).run(...params).changes }),
+        inThisRealm(() => db.prepare(sql).all(...params) as Row[]),
+      run: async (sql, params = []) => inThisRealm(() => ({ changes: db.prepare(sql).run(...params).changes })),
     };
   }
 
