@@ -26,6 +26,14 @@ export function tab(page: Page, brand: E2EBrand, id: string) {
   return page.getByTestId(appId(brand, id)).or(page.getByTestId(appId(brand, `${id}-active`)));
 }
 
+/** Switches the market from the Me tab's country page, as a user does, and comes back to the tab. */
+export async function switchMarketFromMeTab(page: Page, brand: E2EBrand, locale: string): Promise<void> {
+  await tab(page, brand, 'me-page-tab').click();
+  await page.getByTestId(appId(brand, 'me-country')).click();
+  await page.getByTestId(appId(brand, `locale-${locale}`)).click();
+  await page.getByTestId(appId(brand, 'header-back')).last().click();
+}
+
 /** The link names of the tab presses the developer build's recording analytics adapter holds. */
 export async function recordedTabPresses(page: Page): Promise<string[]> {
   return page.evaluate(() => {

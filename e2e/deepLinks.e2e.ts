@@ -2,6 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { appId, deliverLink, tab } from './app';
 import type { E2EBrand } from './brands';
+import { recordOperations } from './gatewayTraffic';
 import { launchBrowser, openApp, screenshot } from './harness';
 import { signInFromSearchLanding } from './signIn';
 
@@ -53,28 +54,6 @@ async function leaveJobAdPage(page: Page, brand: E2EBrand): Promise<void> {
   await page.getByTestId(appId(brand, 'plain-page-jobAdDetail')).waitFor({ state: 'detached' });
 }
 
-interface SearchSent {
-  keyword: unknown;
-  locations: unknown;
-}
-
-/** The criteria of every search the page sends its gateway, in order. */
-function recordSearches(page: Page): SearchSent[] {
-  const sent: SearchSent[] = [];
-  page.on('request', (request) => {
-    if (request.method() !== 'POST') return;
-    let body: unknown;
-    try {
-      body = request.postDataJSON();
-    } catch {
-      return;
-    }
-    const { operationName, variables } = (body ?? {}) as { operationName?: unknown; variables?: Record<string, unknown> };
-    if (operationName === 'searchJob' && variables) sent.push({ keyword: variables.keyword, locations: variables.locations });
-  });
-  return sent;
-}
-
 /** The job search page a link opened: its keyword fills the results' keyword field, and every result it lists carries that keyword. */
 async function expectSearchPage(page: Page, brand: E2EBrand, keyword: string): Promise<void> {
   const searchPage = page.getByTestId(appId(brand, 'job-search-page'));
@@ -124,11 +103,11 @@ describe.each(KELVARA_SEARCHES)('a Kelvara search address with %s', (_case, url,
 
   it('opens the job search page with its criteria and their results', async () => {
     const { context, page, errors } = await openApp(browser, brand, '/', 'developer');
-    const searches = recordSearches(page);
+    const searches = recordOperations(page, 'searchJob');
     await page.getByTestId(appId(brand, 'home-page-tab-active')).waitFor({ state: 'visible' });
     await deliverLink(page, url);
     await expectSearchPage(page, brand, keyword);
-    expect(searches.at(-1)).toEqual({ keyword, locations });
+    expect(searches.at(-1)?.variables).toEqual(expect.objectContaining({ keyword, locations }));
     await page.getByTestId(appId(brand, 'search-page-tab-active')).waitFor({ state: 'visible' });
     expect(errors).toEqual([]);
     await context.close();

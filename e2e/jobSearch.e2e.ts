@@ -1,6 +1,6 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { appId, tab } from './app';
+import { appId, switchMarketFromMeTab, tab } from './app';
 import { E2E_BRANDS, type E2EBrand } from './brands';
 import { launchBrowser, openApp, screenshot } from './harness';
 import { signInFromSearchLanding } from './signIn';
@@ -153,10 +153,7 @@ describe('job search in Thailand', () => {
     const brand: E2EBrand = 'dunmora';
     const { context, page, errors } = await openApp(browser, brand);
     await page.getByTestId(appId(brand, 'home-page-tab-active')).waitFor({ state: 'visible' });
-    await tab(page, brand, 'me-page-tab').click();
-    await byId(page, brand, 'me-country').click();
-    await byId(page, brand, 'locale-en-th').click();
-    await byId(page, brand, 'header-back').last().click();
+    await switchMarketFromMeTab(page, brand, 'en-th');
     await tab(page, brand, 'search-page-tab').click();
     await byId(page, brand, 'job-search-landing-page').waitFor({ state: 'visible' });
     await searchBySuggestion(page, brand, 'Ma');

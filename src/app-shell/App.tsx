@@ -20,6 +20,8 @@ import { useEventDelivery, useLearningProfileSync, useSessionListener, VideosPro
 import { ProfileVisibilityProvider } from '@/features/profile';
 
 import { ConnectedAppConfigProvider } from './appConfig';
+import { JobListBench } from './bench/JobListBench';
+import { useJobListBenchRoute } from './bench/jobListBenchRoute';
 import { useDevGalleryRoute } from './devGallery';
 import { DeepLinkTestHook } from './devHooks/DeepLinkTestHook';
 import { DocumentsTestHook } from './devHooks/DocumentsTestHook';
@@ -83,6 +85,9 @@ function LearningServices(): null {
  */
 export default function App(): React.JSX.Element {
   const showGallery = useDevGalleryRoute();
+  const benchMode = useJobListBenchRoute();
+  // The developer pages stand in place of the app's navigation, which would otherwise start up beside them.
+  const devPage = showGallery ? <DevGallery /> : benchMode ? <JobListBench mode={benchMode} /> : null;
   return (
     <ApolloProvider client={GraphQLClient}>
       <Provider store={store}>
@@ -102,8 +107,8 @@ export default function App(): React.JSX.Element {
                           <OutOfServiceListener />
                           <LearningServices />
                           <PushNotificationManager />
-                          {showGallery ? <DevGallery /> : <RootNavigator />}
-                          {showGallery ? null : <DeepLinkingListener />}
+                          {devPage ?? <RootNavigator />}
+                          {devPage ? null : <DeepLinkingListener />}
                           <DeepLinkingLoading />
                           <FloatingThresholdButton />
                           <ConnectedGlobalSnackbar />

@@ -14,6 +14,7 @@ import path from 'node:path';
 import bundle from './bundle';
 import codeTables from './codeTables';
 import documentStore from './documentStore';
+import jobList from './jobList';
 import middleware from './middleware';
 import searchTaxonomy from './searchTaxonomy';
 import { OUT_DIR } from './lib/paths';
@@ -26,6 +27,7 @@ const BENCHMARKS: BenchModule[] = [
   searchTaxonomy,
   middleware,
   documentStore,
+  jobList,
 ];
 
 const DEFAULT_RUNS = 3;

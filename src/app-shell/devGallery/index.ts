@@ -1,1 +1,1 @@
-export { DEV_GALLERY_PATH, isDevGalleryUrl, useDevGalleryRoute } from './useDevGalleryRoute';
+export { DEV_GALLERY_PATH, isDevGalleryUrl, linkPath, useDevGalleryRoute } from './useDevGalleryRoute';

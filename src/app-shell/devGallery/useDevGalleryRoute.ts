@@ -12,7 +12,7 @@ export function isDevGalleryUrl(url: string | null, devMode: boolean = isDevMode
 }
 
 /** The path of a web address (after its host) or of an app link (after its scheme), without slashes at the ends. */
-function linkPath(url: string): string {
+export function linkPath(url: string): string {
   const withoutQuery = url.split(/[?#]/, 1)[0] ?? '';
   const path = /^https?:\/\//i.test(withoutQuery)
     ? withoutQuery.replace(/^https?:\/\/[^/]*/i, '')

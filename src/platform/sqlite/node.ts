@@ -11,24 +11,25 @@ export interface NodeSqlite extends Sqlite {
 }
 
 /**
- * Jest's SQLite: the same engine in memory, one database per name for the life of the test file
- * (or until `reset`). Calls stay asynchronous, as on a device.
+ * Runs a call of the engine and remakes what it throws as an error of this realm. The native
+ * module is loaded once per jest worker and keeps the error class of the first test file that
+ * loaded it, so in every later file its errors fail `instanceof Error`.
  */
-/*
- * The engine's native part is loaded once per jest worker and keeps the error class of the
- * first test file that loaded it; later files would get errors that fail their own
- * `instanceof Error`. Errors are rebuilt in the caller's realm, with the engine's as cause.
- */
-function sameRealm<T>(work: () => T): T {
+export function inThisRealm<T>(work: () => T): T {
   try {
     return work();
   } catch (error) {
     if (error instanceof Error) throw error;
-    const message = error !== null && typeof error === 'object' && 'message' in error ? String(error.message) : String(error);
-    throw new Error(message, { cause: error });
+    const { message, code } = (typeof error === 'object' && error !== null ? error : {}) as { message?: unknown; code?: unknown };
+    const remade = new Error(typeof message === 'string' ? message : String(error));
+    throw typeof code === 'string' ? Object.assign(remade, { code }) : remade;
   }
 }
 
+/**
+ * Jest's SQLite: the same engine in memory, one database per name for the life of the test file
+ * (or until `reset`). Calls stay asynchronous, as on a device.
+ */
 export function createNodeSqlite(): NodeSqlite {
   const databases = new Map<string, Database.Database>();
 
@@ -36,11 +37,11 @@ export function createNodeSqlite(): NodeSqlite {
     return {
       runBatch: (statements) =>
         runInTransaction(async (sql) => {
-          sameRealm(() => db.exec(sql));
+          inThisRealm(() => db.exec(sql));
         }, statements),
       getAll: async <Row extends Record<string, unknown>>(sql: string, params: readonly SqlValue[] = []) =>
-        sameRealm(() => db.prepare(sql).all(...params) as Row[]),
-      run: async (sql, params = []) => ({ changes: sameRealm(() => db.prepare(sql).run(...params).changes) }),
+        inThisRealm(() => db.prepare(sql).all(...params) as Row[]),
+      run: async (sql, params = []) => inThisRealm(() => ({ changes: db.prepare(sql).run(...params).changes })),
     };
   }
 

@@ -1,0 +1,117 @@
+import type React from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+
+import { initialSearchCriteria } from '@/records/searchCriteria';
+import { search } from '@/store/requests/jobSearch';
+import { useCurrentLocale } from '@/store/locale';
+import type { JobAdCardJob } from '@/ui-library/jobCard';
+import { Text } from '@/ui-library/primitives';
+import { tID } from '@/ui-library/testID';
+import { ConnectedJobAdCard, FlatJobAdList } from '@/features/job-ads';
+
+import type { JobListBenchMode } from './jobListBenchRoute';
+
+export const BENCH_PAGE_SIZE = 10;
+export const BENCH_PAGE_COUNT = 30;
+/** How close to its end, in points, the plain list must be scrolled to ask for the next page. */
+const PLAIN_END_DISTANCE = 200;
+
+/** What the bench reads in the page. */
+export interface JobListBenchApi {
+  pagesLoaded(): number;
+  pageCount: number;
+}
+
+export const JOB_LIST_BENCH = '__jobListBench';
+
+/**
+ * Page `page` (from 1) of the bench's results: the first real page of the market, with ids of
+ * that page's own, so that every page is new to the list and the cards keep their real content.
+ */
+export function benchPage(firstPage: readonly JobAdCardJob[], page: number): JobAdCardJob[] {
+  return firstPage.map((job) => ({ ...job, id: page === 1 ? job.id : `${String(job.id)}-p${page}` }));
+}
+
+function isNearEnd({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>): boolean {
+  const { contentOffset, layoutMeasurement, contentSize } = nativeEvent;
+  return contentOffset.y + layoutMeasurement.height >= contentSize.height - PLAIN_END_DISTANCE;
+}
+
+/**
+ * Developer builds only: a page of job cards the bench scrolls through page by page, drawn by the
+ * standard virtualised list or, for comparison, with every card mounted in a plain scroll view.
+ */
+export function JobListBench({ mode }: { mode: JobListBenchMode }): React.JSX.Element {
+  const country = useCurrentLocale();
+  const [firstPage, setFirstPage] = useState<readonly JobAdCardJob[] | null>(null);
+  const [failure, setFailure] = useState<string | null>(null);
+  const [jobs, setJobs] = useState<JobAdCardJob[]>([]);
+  const pages = useRef(0);
+
+  useEffect(() => {
+    let active = true;
+    search({ ...initialSearchCriteria, page: 1, resultsPerPage: BENCH_PAGE_SIZE, visitorId: '', country }).then(
+      (answer) => {
+        if (active) setFirstPage(answer.data);
+      },
+      (error: unknown) => {
+        if (active) setFailure(String(error));
+      },
+    );
+    return () => {
+      active = false;
+    };
+  }, [country]);
+
+  const loadNextPage = useCallback(() => {
+    if (!firstPage || pages.current >= BENCH_PAGE_COUNT) return;
+    pages.current += 1;
+    const page = benchPage(firstPage, pages.current);
+    setJobs((current) => [...current, ...page]);
+  }, [firstPage]);
+
+  useEffect(() => {
+    if (firstPage && pages.current === 0) loadNextPage();
+  }, [firstPage, loadNextPage]);
+
+  useEffect(() => {
+    const api: JobListBenchApi = { pagesLoaded: () => pages.current, pageCount: BENCH_PAGE_COUNT };
+    (globalThis as Record<string, unknown>)[JOB_LIST_BENCH] = api;
+    return () => {
+      delete (globalThis as Record<string, unknown>)[JOB_LIST_BENCH];
+    };
+  }, []);
+
+  if (failure !== null) {
+    return (
+      <Text testID={tID('job-list-bench-error')} style={styles.message}>
+        {failure}
+      </Text>
+    );
+  }
+  return (
+    <View style={styles.page} testID={tID(`job-list-bench-${mode}`)}>
+      {mode === 'virtualised' ? (
+        <FlatJobAdList testID={tID('job-list-bench-list')} data={jobs} onEndReached={loadNextPage} />
+      ) : (
+        <ScrollView
+          testID={tID('job-list-bench-list')}
+          scrollEventThrottle={16}
+          onScroll={(event) => {
+            if (isNearEnd(event)) loadNextPage();
+          }}
+        >
+          {jobs.map((job, index) => (
+            <ConnectedJobAdCard key={`${String(job.id)}_${index}`} testID={tID(`job-card-${index}`)} jobAd={job} />
+          ))}
+        </ScrollView>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  message: { padding: 16 },
+});
