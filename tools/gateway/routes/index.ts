@@ -2,6 +2,7 @@ import type { GatewayContext } from '../context';
 import { resetContext } from '../context';
 import type { Route } from '../router';
 import { sendJson } from '../router';
+import { createAppAnnouncementRoutes } from './appAnnouncements';
 import { createABTestingRoutes } from './abTesting';
 import { createAuthRoutes } from './auth';
 import { createDocumentRoutes } from './documents';
@@ -51,5 +52,6 @@ export function createRoutes(ctx: GatewayContext): Route[] {
     ...createLegacyJobAlertRoutes(ctx),
     ...createVersionCheckRoutes(ctx),
     ...createJobAlertRoutes(ctx),
+    ...createAppAnnouncementRoutes(ctx),
   ];
 }
