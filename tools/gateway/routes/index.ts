@@ -9,6 +9,7 @@ import { createDocumentRoutes } from './documents';
 import { createJobAlertRoutes } from './jobAlerts';
 import { createJobRoutes } from './jobs';
 import { createLegacyJobAlertRoutes } from './legacyJobAlerts';
+import { createPublicIpRoutes } from './publicIp';
 import { createProfileRoutes } from './profile';
 import { createSavedJobsRoutes } from './savedJobs';
 import { createSuggestionRoutes } from './suggestions';
@@ -53,5 +54,6 @@ export function createRoutes(ctx: GatewayContext): Route[] {
     ...createVersionCheckRoutes(ctx),
     ...createJobAlertRoutes(ctx),
     ...createAppAnnouncementRoutes(ctx),
+    ...createPublicIpRoutes(),
   ];
 }
