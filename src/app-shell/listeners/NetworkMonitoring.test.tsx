@@ -79,6 +79,14 @@ describe('NetworkMonitoring', () => {
     expect(lookup.lookup).toHaveBeenCalledTimes(1);
   });
 
+  it('reports nothing before the first reading, then one round for it', async () => {
+    const { connections, lookup } = setUp(cellular);
+    expect(connections()).toEqual([]);
+    await settle();
+    expect(connections()).toEqual([[true, 'cellular']]);
+    expect(lookup.lookup).toHaveBeenCalledTimes(1);
+  });
+
   it('sends nothing again for a reading whose connection and type are unchanged', async () => {
     const { emit, connections } = setUp(wifi);
     await settle();

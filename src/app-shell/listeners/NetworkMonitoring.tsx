@@ -17,11 +17,11 @@ export const MOCK_OFFLINE_STATUS: ConnectionState = Object.freeze({
   details: null,
 });
 
-// Until the monitor's first reading arrives the app counts itself online, as the store does.
-const MOCK_UNKNOWN: ConnectionState = Object.freeze({ type: 'unknown', isConnected: true, isInternetReachable: null, details: null });
-
-/** The device's network state, or the offline one while the developer toggle is on. */
-export function useNetInfo(features: FeatureFlags | null | undefined, monitor: NetInfoService = netInfo): ConnectionState {
+/**
+ * The monitor's latest reading, or null before its first one; the offline state while the
+ * developer toggle is on.
+ */
+function useNetInfoReading(features: FeatureFlags | null | undefined, monitor: NetInfoService): ConnectionState | null {
   const [state, setState] = useState<ConnectionState | null>(null);
 
   useEffect(() => {
@@ -41,8 +41,15 @@ export function useNetInfo(features: FeatureFlags | null | undefined, monitor: N
     };
   }, [monitor]);
 
-  if (isFeatureEnabled(features, 'disableNetworkConnection')) return MOCK_OFFLINE_STATUS;
-  return state ?? MOCK_UNKNOWN;
+  return isFeatureEnabled(features, 'disableNetworkConnection') ? MOCK_OFFLINE_STATUS : state;
+}
+
+// Before the monitor's first reading the app counts itself online, as the store does.
+const NOT_YET_KNOWN: ConnectionState = Object.freeze({ type: 'unknown', isConnected: true, isInternetReachable: null, details: null });
+
+/** The device's network state, or the offline one while the developer toggle is on. */
+export function useNetInfo(features: FeatureFlags | null | undefined, monitor: NetInfoService = netInfo): ConnectionState {
+  return useNetInfoReading(features, monitor) ?? NOT_YET_KNOWN;
 }
 
 /** The network state in the error reports; the Wi-Fi network's name is kept out of them. */
@@ -64,10 +71,13 @@ export function addNetInfoToSentry(state: ConnectionState): void {
 export function NetworkMonitoring({ monitor = netInfo, lookup = publicIp }: { monitor?: NetInfoService; lookup?: PublicIpLookup }): null {
   const features = useAppSelector(selectFeatures);
   const dispatch = useAppDispatch();
-  const state = useNetInfo(features, monitor);
-  const { isConnected, type } = state;
+  // Nothing is reported until the monitor has given its first reading.
+  const state = useNetInfoReading(features, monitor);
+  const isConnected = state?.isConnected;
+  const type = state?.type;
 
   useEffect(() => {
+    if (!state) return;
     addNetInfoToSentry(state);
     dispatch(connectionChange(state));
     if (isConnected !== true) return;
