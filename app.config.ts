@@ -56,6 +56,7 @@ const BRAND_SETTING_KEYS = [
   'SERVER_STATUS_HOST',
   'AB_TESTING_HOST',
   'SURVEY_HOST',
+  'PUBLIC_IP_HOST',
   // The document upload sites, one per site and environment.
   ...['HK', 'TH', 'SG', 'ID'].flatMap((site) => [`DOCUMENT_UPLOAD_HOST_${site}_PRODUCTION`, `DOCUMENT_UPLOAD_HOST_${site}_STAGING`]),
   // The web hosts whose addresses open the app; lists are comma-separated. The same names as

@@ -43,6 +43,8 @@ export interface BrandRecord {
   sentryClientKey: string;
   ServerStatus: string;
   VersionCheck: string;
+  /** The service that answers the device's public IP address, as JSON {`ip`}. */
+  publicIpLookup: string;
   zovTrackingEndPoint: string;
   /** The Telsor stream's events address. */
   telsorTrackingEndPoint: string;
@@ -107,6 +109,7 @@ export const BRAND_RECORD_SETTING_NAMES = {
   sentryClientKey: 'SENTRY_CLIENT_KEY',
   ServerStatus: 'CHECK_SERVER_STATUS',
   VersionCheck: 'VERSION_CHECK',
+  publicIpLookup: 'PUBLIC_IP_LOOKUP',
   zovTrackingEndPoint: 'ZOV_TRACKING_ENDPOINT',
   telsorTrackingEndPoint: 'TELSOR_TRACKING_ENDPOINT',
   requestUserAgent: 'REQUEST_USER_AGENT',
@@ -132,6 +135,7 @@ export interface BrandHosts {
   serverStatus: string;
   abTesting: string;
   surveyForms: string;
+  publicIp: string;
   dunmoraUpload: DocumentUploadHosts;
   kelvaraUpload: DocumentUploadHosts;
 }
@@ -177,6 +181,7 @@ export function resolveHosts(settings: Readonly<Record<string, string>>): BrandH
     serverStatus: settings.SERVER_STATUS_HOST || `${origin}/server-status`,
     abTesting: settings.AB_TESTING_HOST || `${origin}/ab-testing`,
     surveyForms: settings.SURVEY_HOST || `${origin}/survey`,
+    publicIp: settings.PUBLIC_IP_HOST || `${origin}/public-ip`,
     dunmoraUpload: uploadHosts(settings, origin, 'dunmora', DUNMORA_UPLOAD_SITES),
     kelvaraUpload: uploadHosts(settings, origin, 'kelvara', KELVARA_UPLOAD_SITES),
   };
@@ -226,6 +231,7 @@ export function dunmoraRecord(h: BrandHosts, secrets: Readonly<Record<string, st
     sentryClientKey: secrets.SENTRY_CLIENT_KEY ?? '',
     ServerStatus: `${h.serverStatus}/Prod/status`,
     VersionCheck: market('/{COUNTRY}/{LANG}/mobileAppApi/VersionCheck'),
+    publicIpLookup: `${h.publicIp}/?format=json`,
     zovTrackingEndPoint: `${h.zov}/v1/events`,
     telsorTrackingEndPoint: `${h.telsor}/v1/events`,
     requestUserAgent: 'varesco-dunmora-android',
@@ -278,6 +284,7 @@ export function kelvaraRecord(h: BrandHosts, secrets: Readonly<Record<string, st
     sentryClientKey: secrets.SENTRY_CLIENT_KEY ?? '',
     ServerStatus: `${h.serverStatus}/Prod/status`,
     VersionCheck: market('/{COUNTRY}/{LANG}/mobileapi/VersionCheck'),
+    publicIpLookup: `${h.publicIp}/?format=json`,
     zovTrackingEndPoint: `${h.zov}/v1/events`,
     telsorTrackingEndPoint: `${h.telsor}/v1/events`,
     requestUserAgent: 'varesco-kelvara-android',

@@ -9,10 +9,8 @@ export interface ErrorReportsOptions {
   enableNativeCrashHandling: boolean;
 }
 
-export interface ReportUser {
-  id: string;
-  loggedIn: boolean;
-}
+/** The signed-in user of later reports, or the device's public address between sign-in changes. */
+export type ReportUser = { id: string; loggedIn: boolean } | { ip_address: string };
 
 export interface ReportBreadcrumb {
   message: string;

@@ -2,12 +2,14 @@ import type { GatewayContext } from '../context';
 import { resetContext } from '../context';
 import type { Route } from '../router';
 import { sendJson } from '../router';
+import { createAppAnnouncementRoutes } from './appAnnouncements';
 import { createABTestingRoutes } from './abTesting';
 import { createAuthRoutes } from './auth';
 import { createDocumentRoutes } from './documents';
 import { createJobAlertRoutes } from './jobAlerts';
 import { createJobRoutes } from './jobs';
 import { createLegacyJobAlertRoutes } from './legacyJobAlerts';
+import { createPublicIpRoutes } from './publicIp';
 import { createProfileRoutes } from './profile';
 import { createSavedJobsRoutes } from './savedJobs';
 import { createSuggestionRoutes } from './suggestions';
@@ -51,5 +53,7 @@ export function createRoutes(ctx: GatewayContext): Route[] {
     ...createLegacyJobAlertRoutes(ctx),
     ...createVersionCheckRoutes(ctx),
     ...createJobAlertRoutes(ctx),
+    ...createAppAnnouncementRoutes(ctx),
+    ...createPublicIpRoutes(),
   ];
 }
