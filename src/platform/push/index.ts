@@ -1,4 +1,4 @@
-import * as Notifications from 'expo-notifications';
+import type * as NotificationsModule from 'expo-notifications';
 
 import { recordingPushService } from './recordingPush';
 import type { CloudMessage, NotificationPressHandler, PressedNotification, PushAuthorizationStatus, PushService } from './types';
@@ -24,6 +24,23 @@ export type {
 
 const ignore = (): void => undefined;
 
+type Notifications = typeof NotificationsModule;
+let loaded: Notifications | null | undefined;
+
+// Loaded on first use, not at import: the module throws while loading where remote
+// notifications are unavailable (Expo Go, tests), and that must not break app start.
+function notifications(): Notifications | null {
+  if (loaded === undefined) {
+    try {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      loaded = require('expo-notifications') as Notifications;
+    } catch {
+      loaded = null;
+    }
+  }
+  return loaded;
+}
+
 function quietly(run: () => Promise<unknown> | unknown): void {
   try {
     const result = run();
@@ -36,20 +53,26 @@ function quietly(run: () => Promise<unknown> | unknown): void {
 const dataOf = (value: unknown): Readonly<Record<string, unknown>> =>
   typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
 
-const pressedOf = (response: Notifications.NotificationResponse | null | undefined): PressedNotification | null =>
+const pressedOf = (response: NotificationsModule.NotificationResponse | null | undefined): PressedNotification | null =>
   response ? { data: dataOf(response.notification.request.content.data) } : null;
 
-function statusOf(permissions: Notifications.NotificationPermissionsStatus): PushAuthorizationStatus {
+function statusOf(permissions: NotificationsModule.NotificationPermissionsStatus): PushAuthorizationStatus {
   const ios = permissions.ios?.status;
-  if (ios === Notifications.IosAuthorizationStatus.PROVISIONAL) return 'provisional';
-  if (ios === Notifications.IosAuthorizationStatus.EPHEMERAL) return 'ephemeral';
+  const statuses = notifications()?.IosAuthorizationStatus;
+  if (statuses && ios === statuses.PROVISIONAL) return 'provisional';
+  if (statuses && ios === statuses.EPHEMERAL) return 'ephemeral';
   if (permissions.granted) return 'authorized';
   return permissions.canAskAgain ? 'notDetermined' : 'denied';
 }
 
-async function askStatus(ask: () => Promise<Notifications.NotificationPermissionsStatus>): Promise<PushAuthorizationStatus> {
+async function askStatus(
+  ask: (module: Notifications) => Promise<NotificationsModule.NotificationPermissionsStatus>,
+  fallback: () => Promise<PushAuthorizationStatus>,
+): Promise<PushAuthorizationStatus> {
+  const module = notifications();
+  if (!module) return fallback();
   try {
-    return statusOf(await ask());
+    return statusOf(await ask(module));
   } catch {
     return 'notDetermined';
   }
@@ -64,11 +87,11 @@ export const pushService: PushService = {
     const fromHub = recordingPushService.onMessage(handler);
     let subscription: { remove(): void } | null = null;
     try {
-      subscription = Notifications.addNotificationReceivedListener((notification) => {
+      subscription = notifications()?.addNotificationReceivedListener((notification) => {
         const { title, body, data } = notification.request.content;
         const message: CloudMessage = { notification: { title, body }, data: dataOf(data) };
         quietly(() => handler(message));
-      });
+      }) ?? null;
     } catch {
       subscription = null;
     }
@@ -77,27 +100,28 @@ export const pushService: PushService = {
       quietly(() => subscription?.remove());
     };
   },
-  requestPermission: () => askStatus(() => Notifications.requestPermissionsAsync()),
-  hasPermission: () => askStatus(() => Notifications.getPermissionsAsync()),
+  requestPermission: () => askStatus((module) => module.requestPermissionsAsync(), recordingPushService.requestPermission),
+  hasPermission: () => askStatus((module) => module.getPermissionsAsync(), recordingPushService.hasPermission),
   configureLocalNotifications(onPress: NotificationPressHandler) {
     recordingPushService.configureLocalNotifications(onPress);
     quietly(() =>
-      Notifications.setNotificationHandler({
+      notifications()?.setNotificationHandler({
         handleNotification: async () => ({ shouldShowBanner: true, shouldShowList: true, shouldPlaySound: true, shouldSetBadge: false }),
       }),
     );
     quietly(() => {
-      const launch = Notifications.getLastNotificationResponse();
+      const launch = notifications()?.getLastNotificationResponse();
       launchResponseId = launch ? launch.notification.request.identifier : null;
     });
     quietly(() => pressSubscription?.remove());
     try {
-      pressSubscription = Notifications.addNotificationResponseReceivedListener((response) => {
-        // The launch notification is fetched on its own once the app is ready.
-        if (response.notification.request.identifier === launchResponseId) return;
-        const pressed = pressedOf(response);
-        if (pressed) quietly(() => onPress(pressed));
-      });
+      pressSubscription =
+        notifications()?.addNotificationResponseReceivedListener((response) => {
+          // The launch notification is fetched on its own once the app is ready.
+          if (response.notification.request.identifier === launchResponseId) return;
+          const pressed = pressedOf(response);
+          if (pressed) quietly(() => onPress(pressed));
+        }) ?? null;
     } catch {
       pressSubscription = null;
     }
@@ -105,7 +129,7 @@ export const pushService: PushService = {
   showLocalNotification(request) {
     recordingPushService.showLocalNotification(request);
     quietly(() =>
-      Notifications.scheduleNotificationAsync({
+      notifications()?.scheduleNotificationAsync({
         content: { title: request.title, body: request.message, data: { ...request.data }, color: request.colour },
         trigger: { channelId: request.channelId },
       }),
@@ -113,23 +137,24 @@ export const pushService: PushService = {
   },
   async getLaunchNotification() {
     try {
-      return pressedOf(await Notifications.getLastNotificationResponseAsync()) ?? (await recordingPushService.getLaunchNotification());
+      return pressedOf(await notifications()?.getLastNotificationResponseAsync()) ?? (await recordingPushService.getLaunchNotification());
     } catch {
       return recordingPushService.getLaunchNotification();
     }
   },
   deleteChannel(id) {
     recordingPushService.deleteChannel(id);
-    quietly(() => Notifications.deleteNotificationChannelAsync(id));
+    quietly(() => notifications()?.deleteNotificationChannelAsync(id));
   },
   createChannel(channel) {
     recordingPushService.createChannel(channel);
+    const module = notifications();
     quietly(() =>
-      Notifications.setNotificationChannelAsync(channel.id, {
+      module?.setNotificationChannelAsync(channel.id, {
         name: channel.name,
         description: channel.description,
-        importance: Notifications.AndroidImportance.HIGH,
-        lockscreenVisibility: Notifications.AndroidNotificationVisibility.PUBLIC,
+        importance: module.AndroidImportance.HIGH,
+        lockscreenVisibility: module.AndroidNotificationVisibility.PUBLIC,
         sound: channel.sound,
       }),
     );
@@ -137,7 +162,7 @@ export const pushService: PushService = {
   setCategories(categories) {
     recordingPushService.setCategories(categories);
     for (const category of categories) {
-      quietly(() => Notifications.setNotificationCategoryAsync(category.id, []));
+      quietly(() => notifications()?.setNotificationCategoryAsync(category.id, []));
     }
   },
 };
