@@ -7,7 +7,7 @@ import { addAndLogBreadcrumb, logError } from '@/core/logging';
 import { DeepLinkDestination } from '@/records/routingData';
 import { renderWithStore } from '@test/renderWithStore';
 
-import { useDeepLinkHandler } from '../deepLinks';
+import { useDeepLinkHandler, useFallbackNavigation } from '../deepLinks';
 import { forgetLaunchHandledForTests, handleWhenLaunchedFromPush, init, registerActivePushHandler, resetActivePushHandler } from './localNotifications';
 import { initialiseBackgroundMessaging, onCloudMessage, onReceivedMessage } from './messaging';
 import { INVALID_MESSAGE_TEXT } from './payload';
@@ -24,7 +24,7 @@ jest.mock('@/core/logging', () => ({
   logError: jest.fn(() => Promise.resolve()),
   addAndLogBreadcrumb: jest.fn(() => Promise.resolve()),
 }));
-jest.mock('../deepLinks', () => ({ useDeepLinkHandler: jest.fn() }));
+jest.mock('../deepLinks', () => ({ useDeepLinkHandler: jest.fn(), useFallbackNavigation: jest.fn() }));
 
 const tracking = { messageId: 'm-1' };
 const recPushData = { productType: 'RecPush', payload: JSON.stringify({ jobId: '42', jobSourceZone: 'asia-7', tracking }) };
@@ -33,6 +33,7 @@ const unroutableData = { productType: 'RecPush', payload: 'not json' };
 const message = (data: Record<string, unknown>, notification: CloudMessage['notification'] = { title: 'New jobs', body: 'A match <b>for you</b>' }): CloudMessage => ({ notification, data });
 
 const executor = jest.fn((_routingData: unknown) => Promise.resolve());
+const fallback = jest.fn(() => Promise.resolve());
 const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 
 beforeEach(() => {
@@ -41,6 +42,7 @@ beforeEach(() => {
   forgetLaunchHandledForTests();
   resetActivePushHandler();
   jest.mocked(useDeepLinkHandler).mockReturnValue(executor);
+  jest.mocked(useFallbackNavigation).mockReturnValue(fallback);
 });
 
 describe('start-up set-up', () => {
@@ -147,11 +149,20 @@ describe('a pressed notification', () => {
   });
 
   it.each([
-    ['cannot be routed', { data: unroutableData }, executor],
-    ['fails in the executor', { data: recPushData }, jest.fn(() => Promise.reject(new Error('no job')))],
-  ])('that %s is logged and nothing else happens', async (_name, notification, execute) => {
-    await expect(onPushNotificationPressed(notification, execute)).resolves.toBeUndefined();
+    ['cannot be routed lands by the fallback', { data: unroutableData }, executor, 1],
+    ['names a market the brand lacks lands by the fallback', { data: { productType: 'Mavelin', payload: JSON.stringify({ country: 'hk', tracking }) } }, executor, 1],
+    ['fails in the executor stays where the executor left it', { data: recPushData }, jest.fn(() => Promise.reject(new Error('no job'))), 0],
+  ])('that %s, logged', async (_name, notification, execute, fallbacks) => {
+    await expect(onPushNotificationPressed(notification, execute, fallback)).resolves.toBeUndefined();
     expect(logError).toHaveBeenCalledWith(expect.any(Error), { action: 'onPushNotificationPressed', operation: 'usePushProcesser:usePushProcessor:onPushNotificationPressed' });
+    expect(fallback).toHaveBeenCalledTimes(fallbacks);
+  });
+
+  it('survives a failing fallback', async () => {
+    const failing = jest.fn(() => Promise.reject(new Error('no navigator')));
+    await expect(onPushNotificationPressed({ data: unroutableData }, executor, failing)).resolves.toBeUndefined();
+    expect(logError).toHaveBeenCalledTimes(2);
+    expect(executor).not.toHaveBeenCalled();
   });
 });
 
@@ -191,6 +202,17 @@ describe('press handling of the app component', () => {
     renderWithStore(<Processor />, { store });
     await act(async () => undefined);
     expect(executor).toHaveBeenCalledTimes(2);
+  });
+
+  it('lands by the fallback when the launch notification cannot be routed', async () => {
+    init();
+    pushRecording.setLaunchNotification({ data: unroutableData });
+    const store = startStore();
+    store.dispatch({ type: 'APP_INITIATE_SUCCESS' });
+    renderWithStore(<Processor />, { store });
+    await act(async () => undefined);
+    expect(fallback).toHaveBeenCalledTimes(1);
+    expect(executor).not.toHaveBeenCalled();
   });
 
   it('gives the default handler back when the component goes away', async () => {

@@ -6,21 +6,42 @@ import type { RoutingData } from '@/records/routingData';
 import { useAppSelector } from '@/store';
 import { selectIsLoadingCompleted } from '@/store/slices/appInitiate';
 
-import { useDeepLinkHandler } from '../deepLinks';
+import { useDeepLinkHandler, useFallbackNavigation } from '../deepLinks';
 import { handleWhenLaunchedFromPush, registerActivePushHandler, resetActivePushHandler } from './localNotifications';
 import { onCloudMessage, onReceivedMessage } from './messaging';
 import { getRoutingDataAndProductType } from './routing';
 import { trackPushNotificationOpened } from './tracking';
 
-/** Opens what a pressed notification names; a push that cannot be routed or opened is logged and nothing opens. */
-export async function onPushNotificationPressed(notification: PressedNotification, execute: (routingData: RoutingData) => Promise<void>): Promise<void> {
+const PRESS_CONTEXT = { action: 'onPushNotificationPressed', operation: 'usePushProcesser:usePushProcessor:onPushNotificationPressed' };
+
+/**
+ * Opens what a pressed notification names. Every failure is logged; a push that cannot be routed
+ * lands by `fallback`, since a launch notification that opens nothing would leave the splash up.
+ */
+export async function onPushNotificationPressed(
+  notification: PressedNotification,
+  execute: (routingData: RoutingData) => Promise<void>,
+  fallback?: () => Promise<void>,
+): Promise<void> {
+  let routing: ReturnType<typeof getRoutingDataAndProductType>;
   try {
-    const { productType, routingData } = getRoutingDataAndProductType(notification);
+    routing = getRoutingDataAndProductType(notification);
+  } catch (error) {
+    await logError(error, PRESS_CONTEXT);
+    try {
+      await fallback?.();
+    } catch (fallbackError) {
+      await logError(fallbackError, PRESS_CONTEXT);
+    }
+    return;
+  }
+  try {
+    const { productType, routingData } = routing;
     const { messageId } = routingData.trackingData.contextData;
     await trackPushNotificationOpened(typeof messageId === 'string' ? messageId : '', productType, routingData.destinationCountry.toUpperCase());
     await execute(routingData);
   } catch (error) {
-    await logError(error, { action: 'onPushNotificationPressed', operation: 'usePushProcesser:usePushProcessor:onPushNotificationPressed' });
+    await logError(error, PRESS_CONTEXT);
   }
 }
 
@@ -28,15 +49,20 @@ export async function onPushNotificationPressed(notification: PressedNotificatio
 export function usePushProcessor(): void {
   const isLoadingCompleted = useAppSelector(selectIsLoadingCompleted);
   const execute = useDeepLinkHandler();
+  const fallback = useFallbackNavigation();
   // The executor changes with the market; a press uses the one of its moment.
-  const executeRef = useRef(execute);
+  const roadsRef = useRef({ execute, fallback });
   useEffect(() => {
-    executeRef.current = execute;
-  }, [execute]);
+    roadsRef.current = { execute, fallback };
+  }, [execute, fallback]);
   useEffect(() => {
     if (!isLoadingCompleted) return undefined;
     const onPressed = (notification: PressedNotification): Promise<void> =>
-      onPushNotificationPressed(notification, (routingData) => executeRef.current(routingData));
+      onPushNotificationPressed(
+        notification,
+        (routingData) => roadsRef.current.execute(routingData),
+        () => roadsRef.current.fallback(),
+      );
     registerActivePushHandler(onPressed);
     handleWhenLaunchedFromPush(onPressed).catch((error: unknown) =>
       logError(error, { action: 'handleWhenLaunchedFromPush', operation: 'usePushProcesser:usePushProcessor' }),
