@@ -1,5 +1,7 @@
 import { pushRecording, type CloudMessage, type LocalNotificationRequest, type PressedNotification } from '@/platform/push';
 
+import { pageSearch } from './deepLinkHooks';
+
 /** Where developer builds put `PushHooksApi` for the browser tests. */
 export const PUSH_HOOKS = '__appPushHooks';
 
@@ -31,11 +33,6 @@ export function readDevLaunchNotification(search: string | undefined): PressedNo
   } catch {
     return null;
   }
-}
-
-function pageSearch(): string | undefined {
-  const location = (globalThis as { location?: { search?: unknown } }).location;
-  return typeof location?.search === 'string' ? location.search : undefined;
 }
 
 /** Puts the hooks on the global object and the page's launch notification in place; answers their removal. */
