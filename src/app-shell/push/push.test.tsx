@@ -8,10 +8,11 @@ import { DeepLinkDestination } from '@/records/routingData';
 import { renderWithStore } from '@test/renderWithStore';
 
 import { useDeepLinkHandler, useFallbackNavigation } from '../deepLinks';
-import { forgetLaunchHandledForTests, handleWhenLaunchedFromPush, init, registerActivePushHandler, resetActivePushHandler } from './localNotifications';
+import { forgetLaunchHandledForTests, handleWhenLaunchedFromPush, init, registerActivePushHandler, resetActivePushHandler, showLocalNotification } from './localNotifications';
 import { initialiseBackgroundMessaging, onCloudMessage, onReceivedMessage } from './messaging';
 import { INVALID_MESSAGE_TEXT } from './payload';
 import { isAppLaunchedByNotification, onPushNotificationPressed, useCloudMessageSubscription, usePushProcessor } from './pushProcessor';
+import { trackPushNotificationDisplayed, trackPushNotificationOpened } from './tracking';
 
 jest.mock('@/core/config', () => require('@test/config').configWithGetters({ BRAND: () => 'kelvara' }));
 jest.mock('@/core/analytics', () => ({
@@ -253,4 +254,30 @@ it('a handler registered by hand receives later presses', () => {
   registerActivePushHandler(handler);
   pushRecording.press({ data: { any: 'thing' } });
   expect(handler).toHaveBeenCalledWith({ data: { any: 'thing' } });
+});
+
+describe('a posted local notification', () => {
+  const NOW = Date.UTC(2026, 0, 2, 3, 4, 5);
+  beforeEach(() => jest.spyOn(Date, 'now').mockReturnValue(NOW));
+  afterEach(() => jest.mocked(Date.now).mockRestore());
+
+  it.each<[string, number | undefined, Record<string, unknown>, { date: number; channelId: string }]>([
+    ['at the given time on the named channel', 1_700_000_000_000, { channelId: 'profileview' }, { date: 1_700_000_000_000, channelId: 'profileview' }],
+    ['now when the time is zero', 0, {}, { date: NOW, channelId: 'recpush' }],
+    ['now when the time is absent, on the default channel for an empty id', undefined, { channelId: '' }, { date: NOW, channelId: 'recpush' }],
+    ['on a channel named by a number, as text', undefined, { channelId: 7 }, { date: NOW, channelId: '7' }],
+  ])('is posted %s', (_name, unixTimestamp, data, expected) => {
+    showLocalNotification({ title: 'T', message: 'M', unixTimestamp, data });
+    expect(pushRecording.read().shown[0]).toMatchObject(expected);
+  });
+});
+
+describe('the push events', () => {
+  it.each([
+    ['leave out an empty product type and market', () => trackPushNotificationDisplayed(), { eventName: 'notification_message_display_succeed', messageId: '', platform: 'android', brand: 'KV' }],
+    ['upper-case the market', () => trackPushNotificationOpened('m', 'Mavelin', 'sg'), { productType: 'Mavelin', eventName: 'notification_message_tapped', messageId: 'm', platform: 'android', brand: 'KV', country: 'SG' }],
+  ])('%s', async (_name, send, expected) => {
+    await send();
+    expect(jest.mocked(trackStatePushNotification).mock.calls[0]?.[1]).toEqual(expected);
+  });
 });
