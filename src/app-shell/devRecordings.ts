@@ -1,11 +1,12 @@
 import { branchRecording } from '@/platform/branch';
 import { firebaseAnalyticsRecording } from '@/platform/firebaseAnalytics';
+import { pushRecording } from '@/platform/push';
 import { telsorRecording } from '@/platform/telsor';
 import { isDevModeEnabled } from '@/core/config';
 
 /**
  * Developer builds show what the recording vendor adapters were given, so testers and the
- * browser tests can read the analytics, link-service and Telsor calls of a session. Production builds
+ * browser tests can read the analytics, link-service, Telsor and notification calls of a session. Production builds
  * never expose them.
  */
 export function exposeDevRecordings(devMode: boolean = isDevModeEnabled()): void {
@@ -14,5 +15,6 @@ export function exposeDevRecordings(devMode: boolean = isDevModeEnabled()): void
     firebaseAnalytics: firebaseAnalyticsRecording,
     branch: branchRecording,
     telsor: telsorRecording,
+    push: pushRecording,
   });
 }

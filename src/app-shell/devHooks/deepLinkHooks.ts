@@ -38,7 +38,8 @@ export function readDevLaunchLink(search: string | undefined): string | null {
   }
 }
 
-function pageSearch(): string | undefined {
+/** The page address's query, outside a browser nothing. */
+export function pageSearch(): string | undefined {
   const location = (globalThis as { location?: { search?: unknown } }).location;
   return typeof location?.search === 'string' ? location.search : undefined;
 }

@@ -1,0 +1,87 @@
+/** The notification part of a cloud message; values are checked by the app, not trusted. */
+export interface CloudNotificationPart {
+  title?: unknown;
+  body?: unknown;
+}
+
+/** One cloud message as the messaging service hands it over: an optional notification part and a data map. */
+export interface CloudMessage {
+  notification?: CloudNotificationPart;
+  data?: Readonly<Record<string, unknown>>;
+}
+
+/** A notification the user pressed, or the one that launched the app, with the data map it was posted with. */
+export interface PressedNotification {
+  data: Readonly<Record<string, unknown>>;
+}
+
+export interface NotificationChannel {
+  id: string;
+  name: string;
+  description: string;
+  importance: 'high';
+  visibility: 'public';
+  sound: 'default';
+}
+
+export interface NotificationCategory {
+  id: string;
+  actions: readonly string[];
+}
+
+/** A local notification to post; `date` is epoch milliseconds. */
+export interface LocalNotificationRequest {
+  channelId: string;
+  title: string;
+  message: string;
+  date: number;
+  data: Readonly<Record<string, unknown>>;
+  smallIcon: string;
+  colour: string;
+}
+
+/** The messaging service's authorisation answers; anything else the platform reports passes through as text. */
+export type PushAuthorizationStatus = 'authorized' | 'denied' | 'notDetermined' | 'provisional' | 'ephemeral';
+
+export type CloudMessageHandler = (message: CloudMessage) => Promise<void> | void;
+export type NotificationPressHandler = (notification: PressedNotification) => void;
+
+/** Cloud messaging, local notifications and their channels. No call throws or rejects. */
+export interface PushService {
+  /** The one handler of messages that arrive while the app is in the background; a later call replaces it. */
+  setBackgroundMessageHandler(handler: CloudMessageHandler): void;
+  /** Hears messages that arrive in the foreground; returns the unsubscribe. */
+  onMessage(handler: CloudMessageHandler): () => void;
+  requestPermission(): Promise<PushAuthorizationStatus>;
+  hasPermission(): Promise<PushAuthorizationStatus>;
+  /** Sets the one press callback of local notifications; the launch notification is not handed to it. */
+  configureLocalNotifications(onPress: NotificationPressHandler): void;
+  showLocalNotification(request: LocalNotificationRequest): void;
+  /** The notification that launched the app, or null; asking does not consume it. */
+  getLaunchNotification(): Promise<PressedNotification | null>;
+  deleteChannel(id: string): void;
+  createChannel(channel: NotificationChannel): void;
+  setCategories(categories: readonly NotificationCategory[]): void;
+}
+
+export interface PushRecords {
+  shown: LocalNotificationRequest[];
+  channels: NotificationChannel[];
+  deletedChannels: string[];
+  categories: NotificationCategory[];
+  foregroundSubscribers: number;
+  hasBackgroundHandler: boolean;
+  isConfigured: boolean;
+}
+
+/** What the recording form was given, and the deliveries the system would make, for tests and developer builds. */
+export interface PushRecording {
+  read(): PushRecords;
+  clear(): void;
+  /** Hands a message to the foreground subscribers, or to the background handler. */
+  deliverMessage(message: CloudMessage, options?: { background?: boolean }): Promise<void>;
+  /** Presses a notification: the press callback receives it. */
+  press(notification: PressedNotification): void;
+  /** Sets (or with null clears) the notification the app counts as having launched it. */
+  setLaunchNotification(notification: PressedNotification | null): void;
+}
