@@ -46,10 +46,12 @@ export {
   BranchStandardEvents,
   START_TRIAL_EVENT,
   trackBranchAddPaymentInfoConvensionEvent,
+  trackBranchAddToCartConvensionEvent,
   trackBranchAddToWishlistConversionEvent,
   trackBranchCompleteRegistrationConvensionEvent,
   trackBranchConvensionEvent,
   trackBranchStartTrialConversionEvent,
+  trackBranchViewItemConvensionEvent,
 } from './branch/conversionEvents';
 export {
   FacebookOriginPage,

@@ -28,3 +28,15 @@ export type { ConnectedJobAdCardProps } from './cards/ConnectedJobAdCard';
 export { useEffectiveJobAd, withCachedFlags } from './cards/effectiveJobAd';
 export { FlatJobAdList, isJobViewed } from './lists/FlatJobAdList';
 export type { FlatJobAdListProps, VisibleJobAd } from './lists/FlatJobAdList';
+export {
+  APPLY_NON_LOGIN,
+  BOOKMARK_NON_LOGIN,
+  emailHandler,
+  JobAdApplyButton,
+  p1Handler,
+  shareJobAd,
+  shortApply,
+  SIMILAR_JOBS_BOOKMARK_NON_LOGIN,
+  toApplyPage,
+} from './page';
+export type { JobAdApplyButtonProps, NonLoginModalConfig } from './page';

@@ -222,26 +222,27 @@ function pair(value: Maybe<GatewayCodeName>): CodeName | undefined {
   return { code: value.code ?? 0, name: value.name ?? '' };
 }
 
-function codeOf(value: Maybe<GatewayCodeName>, part: string): { code: number; name?: string } {
-  const entry = required(value, part);
-  return entry.name === undefined || entry.name === null ? { code: entry.code ?? 0 } : { code: entry.code ?? 0, name: entry.name };
+// A candidate may have left any of these out of an older profile; the gates decide on `hasP1`,
+// so a missing entry reads as an empty one instead of blocking the application.
+function codeOf(value: Maybe<GatewayCodeName>): { code: number; name?: string } {
+  if (!value) return { code: 0 };
+  return value.name === undefined || value.name === null ? { code: value.code ?? 0 } : { code: value.code ?? 0, name: value.name };
 }
 
 export function mapWorkExperienceList(list: GatewayWorkExperience[]): ProfileWorkExperience[] {
   // An entry the answer check took out reads as no entry.
-  return list.filter((item): item is GatewayWorkExperience => typeof item === 'object' && item !== null).map((item, index) => {
-    const where = `the work experience ${index + 1}'s`;
+  return list.filter((item): item is GatewayWorkExperience => typeof item === 'object' && item !== null).map((item) => {
     const experience: ProfileWorkExperience = {
       position_title: item.positionTitle ?? '',
       company_name: item.companyName ?? '',
       period_from: item.startDate ? { datetime: item.startDate.datetime ?? undefined } : {},
       period_to: item.endDate ? { datetime: item.endDate.datetime ?? undefined } : {},
       present_work: item.isPresent === true,
-      job_function: codeOf(item.jobFunction, `${where} job function`),
-      role: codeOf(item.role, `${where} role`),
-      industry: codeOf(item.industry, `${where} industry`),
+      job_function: codeOf(item.jobFunction),
+      role: codeOf(item.role),
+      industry: codeOf(item.industry),
       responsibility: item.responsibility ?? '',
-      position_level_code: required(item.positionLevel, `${where} position level`).code ?? 0,
+      position_level_code: item.positionLevel?.code ?? 0,
     };
     if (item.id !== null && item.id !== undefined) experience.resume_work_experience_id = item.id;
     return experience;
@@ -250,11 +251,11 @@ export function mapWorkExperienceList(list: GatewayWorkExperience[]): ProfileWor
 
 /** The reduced profile of the pre-apply answer under the candidate-profile field names. */
 export function mapPreApplyInfo(profile: GatewayPreApplyProfile): PreApplyProfile {
-  const country = required(profile.country, 'the place of residence');
-  const salary = required(profile.salary, 'the salary');
-  const experienceLevel = required(profile.experienceLevel, 'the experience level');
-  const startWorkDate = required(experienceLevel.startWorkDate, 'the start of work');
-  const workExperiences = mapWorkExperienceList(required(profile.workExperiences, 'work experiences'));
+  const country = profile.country ?? {};
+  const salary = profile.salary ?? {};
+  const experienceLevel = profile.experienceLevel;
+  const startWorkDate = experienceLevel?.startWorkDate ?? {};
+  const workExperiences = mapWorkExperienceList(profile.workExperiences ?? []);
   return {
     firstName: profile.firstName ?? undefined,
     lastName: profile.lastName ?? undefined,
@@ -273,11 +274,13 @@ export function mapPreApplyInfo(profile: GatewayPreApplyProfile): PreApplyProfil
     salaryTo: salary.to ?? undefined,
     salaryType: salary.type ?? undefined,
     salaryCurrency: pair(salary.currency),
-    experience_level: {
-      experience_level_code: experienceLevel.code ?? 0,
-      start_work_month: startWorkDate.month ?? 0,
-      start_work_year: startWorkDate.year ?? 0,
-    },
+    experience_level: experienceLevel
+      ? {
+          experience_level_code: experienceLevel.code ?? 0,
+          start_work_month: startWorkDate.month ?? 0,
+          start_work_year: startWorkDate.year ?? 0,
+        }
+      : undefined,
     workExperiences,
     educations: (profile.educations ?? []).filter((item) => typeof item === 'object' && item !== null),
     position_title: workExperiences[0]?.position_title ?? '',

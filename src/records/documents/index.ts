@@ -17,6 +17,6 @@ export {
 } from './documentModel';
 export type { DocumentChoice, DocumentFile, DocumentTypeValue, SelectedFile } from './documentModel';
 export { formQuery, strictFormEncode } from './formEncoding';
-export { kelvaraLastUpdate, mapDunmoraResumeList, transformDB, transformResumeList } from './resumeRecords';
+export { kelvaraLastUpdate, mapDunmoraCoverLetterList, mapDunmoraResumeList, transformDB, transformResumeList } from './resumeRecords';
 export type { DunmoraResumeRow } from './resumeRecords';
 export { DocumentDeleteRefusedError } from './documentErrors';

@@ -3,7 +3,7 @@ import { mixed } from 'yup';
 import { getDateTimeFromFormat } from '@/core/date';
 import { checkGatewayAnswer, id, list, record, text } from '@/records/gatewayAnswer';
 
-import type { ResumeDocument } from './documentTypes';
+import type { CoverLetterDocument, ResumeDocument } from './documentTypes';
 
 const dunmoraListSchema = record({
   Resumes: list(record({ Id: id(), Name: text(), LastModifiedDate: text(), ResumeCreateCounrty: text(), ResumeVersion: id(), DocumentUrl: text() })),
@@ -52,6 +52,21 @@ export function mapDunmoraResumeList(answer: unknown): ResumeDocument[] {
   const checked = checkGatewayAnswer<{ Resumes?: (DunmoraResumeRow | null)[] | null }>('ResumeList', dunmoraListSchema, answer);
   if (!Array.isArray(checked.Resumes)) throw new Error('The resume list answer has no resumes');
   return checked.Resumes.filter((row): row is DunmoraResumeRow => row !== null && typeof row === 'object').map(transformDB);
+}
+
+const dunmoraCoverLetterListSchema = record({ CoverLetters: list(record({ Id: id(), Name: text(), LastModifiedDate: text() })) });
+
+type DunmoraCoverLetterRow = Pick<DunmoraResumeRow, 'Id' | 'Name' | 'LastModifiedDate'>;
+
+/** Dunmora's cover-letter list in the answer's order; an answer without its list fails. */
+export function mapDunmoraCoverLetterList(answer: unknown): CoverLetterDocument[] {
+  const checked = checkGatewayAnswer<{ CoverLetters?: (DunmoraCoverLetterRow | null)[] | null }>('CoverLetterList', dunmoraCoverLetterListSchema, answer);
+  if (!Array.isArray(checked.CoverLetters)) throw new Error('The cover-letter list answer has no cover letters');
+  return checked.CoverLetters.filter((row): row is DunmoraCoverLetterRow => row !== null && typeof row === 'object').map((row) => ({
+    id: idText(row.Id),
+    documentName: decodedName(row.Name),
+    lastUpdate: textOf(row.LastModifiedDate),
+  }));
 }
 
 const KELVARA_STAMP = 'dd MMMM yyyy h:mma';

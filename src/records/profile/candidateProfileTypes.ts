@@ -127,12 +127,13 @@ export type PreApplyProfile = Pick<
   | 'salaryFrom'
   | 'salaryTo'
   | 'salaryCurrency'
-  | 'experience_level'
   | 'workExperiences'
   | 'educations'
   | 'currencyCountry'
 > & {
   salaryType?: number;
+  /** Absent when the candidate has not told it yet. */
+  experience_level?: CandidateProfile['experience_level'];
   /** The first work experience's title; "" when there is none. */
   position_title: string;
 };

@@ -383,8 +383,10 @@ const codeName = (value: unknown) => (value && typeof value === 'object' ? (valu
 
 /** The pre-apply query's view of a profile: the same record, in that query's own shape. */
 export function preApplyShape(profile: GatewayProfile) {
-  const salary = (profile.salary ?? {}) as Record<string, unknown>;
-  const level = (profile.experienceLevel ?? {}) as Record<string, unknown>;
+  // A profile without a salary or an experience level answers null for it, as the gateway does
+  // for candidates who never gave one.
+  const salary = profile.salary ? (profile.salary as Record<string, unknown>) : null;
+  const level = profile.experienceLevel ? (profile.experienceLevel as Record<string, unknown>) : null;
   return {
     firstName: profile.firstName,
     lastName: profile.lastName,
@@ -393,9 +395,9 @@ export function preApplyShape(profile: GatewayProfile) {
     contactNumber: profile.contactNumber,
     country: { level1: codeName(profile.countryLevel1), level2: codeName(profile.countryLevel2), level3: codeName(profile.countryLevel3) },
     nationality: codeName(profile.nationality),
-    salary: { to: salary.salaryTo, from: salary.salaryFrom, type: salary.salaryType || 1, currency: codeName(salary.salaryCurrency) },
-    currencyCountry: salary.currencyCountry,
-    experienceLevel: { code: level.experienceLevelCode, startWorkDate: { year: level.startWorkYear, month: level.startWorkMonth } },
+    salary: salary && { to: salary.salaryTo, from: salary.salaryFrom, type: salary.salaryType || 1, currency: codeName(salary.salaryCurrency) },
+    currencyCountry: salary?.currencyCountry,
+    experienceLevel: level && { code: level.experienceLevelCode, startWorkDate: { year: level.startWorkYear, month: level.startWorkMonth } },
     workExperiences: profile.workExperiences.map((w) => ({
       id: String(w.resumeWorkExperienceId ?? ''),
       positionTitle: w.positionTitle,
@@ -405,7 +407,7 @@ export function preApplyShape(profile: GatewayProfile) {
       isPresent: w.presentWork === true,
       jobFunction: { code: w.jobFunction, name: '' },
       role: { code: w.role, name: '' },
-      industry: { code: w.industry, name: '' },
+      industry: w.industry === undefined || w.industry === null ? null : { code: w.industry, name: '' },
       responsibility: w.responsibility,
       positionLevel: { code: w.positionLevelCode, name: '' },
     })),

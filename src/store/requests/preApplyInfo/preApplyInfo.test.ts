@@ -1,5 +1,5 @@
 import type { CountryListItem } from '@/core/markets';
-import { IncompletePreApplyInfoError, mapGraphqlError, mapPreApplyInfo } from '@/records/apply';
+import { mapGraphqlError, mapPreApplyInfo } from '@/records/apply';
 import { credentialsFixture } from '@test/fixtures/credentials';
 import { withStandInGateway } from '@test/gateway';
 
@@ -83,25 +83,51 @@ describe('mapPreApplyInfo', () => {
     salary: { from: 1, to: 2, type: 1, currency: { code: 1, name: 'SGD' } },
     experienceLevel: { code: 2, startWorkDate: { year: 2020, month: 1 } },
     workExperiences: [] as never[],
+    hasP1: true,
   });
 
   it('gives "" as the title without work experiences', () => {
     expect(mapPreApplyInfo(complete())).toMatchObject({ position_title: '', workExperiences: [], educations: [] });
   });
 
+  // Older profiles lack some of these; a missing part must not keep the candidate from applying.
   it.each([
-    ['country', 'the place of residence'],
-    ['salary', 'the salary'],
-    ['experienceLevel', 'the experience level'],
-    ['workExperiences', 'work experiences'],
-  ])('fails clearly without %s', (field, part) => {
+    ['country', { countryLevel1: undefined, countryLevel2: undefined, countryLevel3: undefined }],
+    ['salary', { salaryFrom: undefined, salaryTo: undefined, salaryType: undefined, salaryCurrency: undefined }],
+    ['experienceLevel', { experience_level: undefined }],
+    ['workExperiences', { workExperiences: [], position_title: '' }],
+  ])('leaves the fields of a null %s absent or empty', (field, expected) => {
     const profile: Record<string, unknown> = complete();
     profile[field] = null;
-    expect(() => mapPreApplyInfo(profile)).toThrow(`Pre-apply information without ${part}`);
+    const mapped = mapPreApplyInfo(profile);
+    expect(mapped).toMatchObject({ hasP1: true, ...expected });
+    for (const [key, value] of Object.entries(expected)) expect(mapped[key as keyof typeof mapped]).toEqual(value);
   });
 
-  it('fails clearly for a work experience without its job function', () => {
-    const profile = { ...complete(), workExperiences: [{ role: { code: 1 }, industry: { code: 1 }, positionLevel: { code: 1 } }] };
-    expect(() => mapPreApplyInfo(profile)).toThrow(IncompletePreApplyInfoError);
+  it('keeps the experience level when its start of work is null', () => {
+    const profile = { ...complete(), experienceLevel: { code: 3, startWorkDate: null } };
+    expect(mapPreApplyInfo(profile).experience_level).toEqual({ experience_level_code: 3, start_work_month: 0, start_work_year: 0 });
+  });
+
+  it('maps a work experience with null job function, role, industry and position level to empty entries', () => {
+    const profile = {
+      ...complete(),
+      workExperiences: [{ id: 5, positionTitle: 'Clerk', jobFunction: null, role: null, industry: null, positionLevel: null, isPresent: true }],
+    };
+    expect(mapPreApplyInfo(profile).workExperiences).toEqual([
+      {
+        position_title: 'Clerk',
+        company_name: '',
+        period_from: {},
+        period_to: {},
+        present_work: true,
+        job_function: { code: 0 },
+        role: { code: 0 },
+        industry: { code: 0 },
+        responsibility: '',
+        position_level_code: 0,
+        resume_work_experience_id: 5,
+      },
+    ]);
   });
 });

@@ -1,5 +1,9 @@
+import { callWithIdpToken } from '@/core/auth';
+import { logError } from '@/core/logging';
+import type { CountryListItem } from '@/core/markets';
 import type { CoverLetterDocument } from '@/records/documents';
-import { createActions, createActionsHook, type ActionsBuilder } from '@/store/actions/createActions';
+import { createActions, createActionsHook, type ActionsBuilder, type StoreDispatch } from '@/store/actions/createActions';
+import { getCoverLetterList } from '@/store/requests/documents/coverLetter';
 import { ActionTypes } from '@/store/actionTypes';
 
 import type { CoverLetterAction } from './coverLetterReducer';
@@ -23,7 +27,22 @@ export const uploadCoverLetterSuccess = (coverLetter: CoverLetterDocument): Cove
 export const uploadCoverLetterFail = (): CoverLetterAction => ({ type: ActionTypes.UPLOAD_COVER_LETTER_FAIL });
 export const uploadCoverLetterComplete = (): CoverLetterAction => ({ type: ActionTypes.UPLOAD_COVER_LETTER_COMPLETE });
 
+/** The candidate's cover letters into the store; resolves the list, and passes a failure on after logging it. */
+export const getCoverLetters =
+  (market: CountryListItem) =>
+  async (dispatch: StoreDispatch): Promise<CoverLetterDocument[]> => {
+    try {
+      const coverLetters = await callWithIdpToken(getCoverLetterList, market)();
+      dispatch(getCoverLettersSuccess(coverLetters));
+      return coverLetters;
+    } catch (error) {
+      void logError(error, { action: 'getCoverLetters', operation: 'CoverLetterAction:getCoverLetters()' });
+      throw error;
+    }
+  };
+
 export const CoverLetterActionsBuilder = {
+  getCoverLetters,
   getCoverLettersSuccess,
   selectCoverLetter,
   deselectCoverLetter,
