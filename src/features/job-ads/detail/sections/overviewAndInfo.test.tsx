@@ -25,7 +25,7 @@ describe('JobOverview', () => {
       <JobOverview
         jobTitle="Chef"
         companyName="  Kitchen & Co "
-        locations={[{ code: '1', name: 'Central' }, { code: '2', name: 'Kowloon' }]}
+        locations={[{ code: 1, name: 'Central' }, { code: 2, name: 'Kowloon' }]}
         salary={salary}
       />,
     );
@@ -98,7 +98,7 @@ describe('AdditionalInfo', () => {
   it('draws the rows in order, the last without a rule', () => {
     render(
       <AdditionalInfo
-        jobLevel={{ code: '1', name: 'Senior' }}
+        jobLevel={{ code: 1, name: 'Senior' }}
         qualifications={[{ code: 17, name: 'Degree' }, { code: 5, name: '' }]}
         yearsOfExperience="3 years"
         employmentTypes={[{ code: 6, name: 'Full Time' }, { code: 16, name: 'Part Time' }]}
