@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { osInfo } from '@/platform/os';
+import { EMPTY_COMPANY } from '@/records/jobAd';
 import type { Company } from '@/records/jobAd';
 
 import { CompanyInfoSection } from './CompanyInfoSection';
@@ -19,18 +20,7 @@ const metrics = { frame: { x: 0, y: 0, width: 390, height: 800 }, insets: { top:
 const render = (element: React.ReactElement) =>
   renderBare(element, { wrapper: ({ children }: { children: React.ReactNode }) => <SafeAreaProvider initialMetrics={metrics}>{children}</SafeAreaProvider> });
 
-const emptyCompany: Company = {
-  name: 'Kitchen Co',
-  logo: { url: '' },
-  banner: { url: '' },
-  overview: '',
-  websiteUrl: '',
-  size: { code: 0, name: '' },
-  benefit: [],
-  gallery: [],
-  video: { youtubeVideoId: '', url: '' },
-  whyJoinUs: '',
-};
+const emptyCompany: Company = { ...EMPTY_COMPANY, name: 'Kitchen Co' };
 
 const fullCompany: Company = {
   ...emptyCompany,
