@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getOS } from '@/platform/os';
 import { PinnedWebView } from '@/platform/webView';
+import { VIDEO_EMBED_HOST } from '@/core/config';
 import { Theme } from '@/core/theme';
 import { t } from '@/localisation';
 import type { CompanyGalleryItem, CompanyVideo as CompanyVideoRecord } from '@/records/jobAd';
@@ -18,10 +19,7 @@ import { tID } from '@/ui-library/testID';
 import { sectionStyles } from '../sections/sectionStyles';
 import { Picture } from '../sections/Picture';
 
-/** The video platform's host; its embed page is the only page the video view shows. */
-export const VIDEO_EMBED_HOST = 'www.youtube.com';
-
-/** The embed page of a video, its id encoded so that an id can never change the address's path or query. */
+/** The embed page of a video on the build's video host, its id encoded so that an id can never change the address's path or query. */
 export function youtubeEmbedLink(videoId: string): string {
   return `https://${VIDEO_EMBED_HOST}/embed/${encodeURIComponent(videoId)}?fs=0`;
 }
