@@ -34,6 +34,8 @@ export interface BrandRecord {
   terms: string;
   /** The safety-advice page: Kelvara one per language, Dunmora one per market. */
   protectYourselfURL: string;
+  /** The video platform's host whose embed pages company videos are shown from. */
+  videoEmbedHost: string;
   startStateViewJobTracking: string;
   taJobAlertUrl: string;
   coverLetterUrl: string;
@@ -100,6 +102,7 @@ export const BRAND_RECORD_SETTING_NAMES = {
   AIEventTracking: 'AI_EVENT_TRACKING',
   terms: 'TERMS_AND_CONDITIONS',
   protectYourselfURL: 'PROTECT_YOURSELF_URL',
+  videoEmbedHost: 'VIDEO_EMBED_HOST',
   startStateViewJobTracking: 'START_STATE_TRACK_VIEW_JOB',
   taJobAlertUrl: 'TA_JOB_ALERT_URL',
   coverLetterUrl: 'COVER_LETTER_URL',
@@ -222,6 +225,7 @@ export function dunmoraRecord(h: BrandHosts, secrets: Readonly<Record<string, st
     AIEventTracking: `${h.recommendation}/v1/events/`,
     terms: market('/{LANG}-{COUNTRY}/pages/terms/terms-conditions/'),
     protectYourselfURL: market('/pages/protect-yourself/'),
+    videoEmbedHost: 'www.youtube.com',
     startStateViewJobTracking: `${h.brandApi}/recommendation/api/events/view`,
     taJobAlertUrl: `${h.jobAlertService}/v1/job-alerts/subscriptions`,
     coverLetterUrl: market('/{COUNTRY}/{LANG}/mobileAppApi/CoverLetterList'),
@@ -275,6 +279,7 @@ export function kelvaraRecord(h: BrandHosts, secrets: Readonly<Record<string, st
     AIEventTracking: `${h.recommendation}/v1/events/`,
     terms: market('/{LANG}-{COUNTRY}/pages/terms-and-conditions{TLD}'),
     protectYourselfURL: `${h.mobileWeb}/career-advice/{LANG}/protect-yourself`,
+    videoEmbedHost: 'www.youtube.com',
     startStateViewJobTracking: `${h.brandApi}/recommendation/api/events/view`,
     taJobAlertUrl: `${h.brandApi}/profile-service/v1/job-alerts/subscriptions`,
     coverLetterUrl: '',

@@ -1,0 +1,12 @@
+export { JobAdHtml } from './html/JobAdHtml';
+export { getRawHTML, htmlAllowedStyles, htmlBaseFontStyle, htmlIgnoredStyles, htmlTagsStyles, ignoreBrInList, isList, padStrongElements } from './html/jobAdHtmlRules';
+export { JobDescription } from './sections/JobDescription';
+export { BeCarefulSection } from './sections/BeCarefulSection';
+export { ReportJobConfirmationModal } from './sections/ReportJobConfirmationModal';
+export { AdditionalInfo, Highlights, joinNames, Section, shouldDisplaySection } from './sections/AdditionalInfo';
+export { formatPostingDate, getTimeSignalStatus, JobAdPostingDate, JobOverview } from './sections/JobOverview';
+export { WhyJoinUs } from './sections/WhyJoinUs';
+export { VerticalSimilarJobs } from './sections/VerticalSimilarJobs';
+export type { VerticalSimilarJobsProps } from './sections/VerticalSimilarJobs';
+export { CompanyAdditionalInfo, CompanyInfoSection, CompanyOverview, WorkLocation } from './company/CompanyInfoSection';
+export { CloseButton, CompanyGallery, CompanyImage, CompanyVideo, youtubeEmbedLink } from './company/CompanyGallery';

@@ -1,0 +1,2 @@
+export { Carousel, defaultCarouselItemWidth, Pagination } from './Carousel';
+export type { CarouselProps, PaginationProps } from './Carousel';
