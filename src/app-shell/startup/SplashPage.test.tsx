@@ -46,7 +46,7 @@ function page(updateType: UpdateType): React.JSX.Element {
   );
 }
 
-const flush = (): Promise<void> => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+const flush = (): Promise<void> => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
 beforeEach(() => {
   mockRuns.length = 0;
