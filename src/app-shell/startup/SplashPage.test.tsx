@@ -33,13 +33,14 @@ const locale = getCountryList()[0];
 const localeValue = { locale, previousLocale: null, resources: {} } as unknown as LocaleContextValue;
 const appConfig = { state: buildAppConfigInitialState(), loadAppConfig: () => Promise.resolve(), updateFeatures: () => undefined };
 
-function page(updateType: UpdateType): React.JSX.Element {
+function page(updateType: UpdateType, { isFirstLaunch = false, beforeFirstLanding }: { isFirstLaunch?: boolean; beforeFirstLanding?: () => Promise<void> } = {}): React.JSX.Element {
   const store = createStore(rootReducer, applyMiddleware(thunk));
+  store.dispatch({ type: 'LOAD_FIRST_LAUNCH', isFirstLaunch });
   return (
     <Provider store={store}>
       <LocaleContext.Provider value={localeValue}>
         <AppConfigContext.Provider value={appConfig}>
-          <SplashPage updateType={updateType} whenReady={(listener) => listener()} />
+          <SplashPage updateType={updateType} whenReady={(listener) => listener()} beforeFirstLanding={beforeFirstLanding} />
         </AppConfigContext.Provider>
       </LocaleContext.Provider>
     </Provider>
@@ -110,5 +111,22 @@ describe('the splash page', () => {
     await flush();
     expect(mockLanding.tryToDeeplink).toHaveBeenCalledTimes(1);
     expect(mockLanding.land).toHaveBeenCalledTimes(lands ? 1 : 0);
+  });
+
+  it.each<[string, boolean, string[]]>([
+    ['a first launch counts the announcements as seen before it lands', true, ['seen', 'link', 'land']],
+    ['a later start lands at once', false, ['link', 'land']],
+  ])('%s', async (_name, isFirstLaunch, order) => {
+    const calls: string[] = [];
+    mockLanding.tryToDeeplink.mockImplementation(async () => {
+      calls.push('link');
+      return false;
+    });
+    mockLanding.land.mockImplementation(async () => void calls.push('land'));
+    render(page('NONE', { isFirstLaunch, beforeFirstLanding: async () => void calls.push('seen') }));
+    await flush();
+    await act(async () => mockRuns[0]!.finish(AppInitStatus.INIT_SUCCESSFULLY));
+    await flush();
+    expect(calls).toEqual(order);
   });
 });

@@ -2,7 +2,10 @@ import type React from 'react';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { logError } from '@/core/logging';
 import { brandColours } from '@/core/theme';
+import { useAppSelector } from '@/store';
+import { selectIsFirstLaunch } from '@/store/slices/appInitiate';
 
 import { useFallbackNavigation, useTryToDeeplink } from '../deepLinks';
 import { AppInitStatus, type UpdateType } from './appInit';
@@ -17,18 +20,21 @@ export interface SplashPageProps {
   whenReady: (listener: () => void) => void;
   /** Where a start lands when neither a link nor a notification decides it. */
   beforeOnboarding?: () => void;
+  /** Runs before the landing of an installation's first start, e.g. to count the current announcements as seen. */
+  beforeFirstLanding?: () => Promise<void>;
 }
 
 /**
  * The first screen: runs start-up, then lands on a pending link, leaves the notification that
  * opened the app to the push handling, or falls back to the start destination.
  */
-export function SplashPage({ updateType, whenReady, beforeOnboarding }: SplashPageProps): React.JSX.Element {
+export function SplashPage({ updateType, whenReady, beforeOnboarding, beforeFirstLanding }: SplashPageProps): React.JSX.Element {
   const status = useAppInit(updateType);
   const { tryToDeeplink } = useTryToDeeplink();
   const { isAppLaunchedByNotification } = useAppLaunchedByNotification();
   const land = useFallbackNavigation(beforeOnboarding);
   const landed = useRef(false);
+  const isFirstLaunch = useAppSelector(selectIsFirstLaunch);
 
   useEffect(() => {
     if (status !== AppInitStatus.INIT_SUCCESSFULLY) return;
@@ -36,11 +42,16 @@ export function SplashPage({ updateType, whenReady, beforeOnboarding }: SplashPa
       if (landed.current) return;
       landed.current = true;
       void (async () => {
+        if (isFirstLaunch && beforeFirstLanding) {
+          await beforeFirstLanding().catch((error: unknown) =>
+            logError(error, { action: 'beforeFirstLanding', operation: 'SplashPage:landing' }),
+          );
+        }
         const [linked, byNotification] = await Promise.all([tryToDeeplink(), isAppLaunchedByNotification()]);
         if (!linked && !byNotification) await land();
       })();
     });
-  }, [status, whenReady, tryToDeeplink, isAppLaunchedByNotification, land]);
+  }, [status, whenReady, tryToDeeplink, isAppLaunchedByNotification, land, isFirstLaunch, beforeFirstLanding]);
 
   return (
     <View style={styles.page}>
