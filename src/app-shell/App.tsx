@@ -1,11 +1,13 @@
 import { ApolloProvider } from '@apollo/client';
 import type React from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { DialogHost } from '@/platform/dialog';
 import { isDevModeEnabled } from '@/core/config';
 import { GraphQLClient } from '@/core/graphql';
+import { resetSentryToggle } from '@/core/logging';
 import { getCountryList, LANGUAGE } from '@/core/markets';
 import { useAppSelector } from '@/store';
 import { useCurrentLocale, useSwitchLocale } from '@/store/locale';
@@ -29,13 +31,15 @@ import { ProfileTestHook } from './devHooks/ProfileTestHook';
 import { DeepLinkingListener, DeepLinkingLoading, EventListener, useOutOfServiceHandler } from './listeners';
 import { LocaleProvider } from './locale';
 import { exposeDevRecordings } from './devRecordings';
+import { storePreInstallRecord } from './preinstall';
 import { RootNavigator } from './navigation';
 import store from './store/store';
 
 exposeDevRecordings();
 
 const availableLocales = getCountryList();
-const availableLanguages: readonly string[] = Object.values(LANGUAGE);
+// The entry names ("EN", "TH", ...): the device-language match lower-cases them itself.
+const availableLanguages: readonly string[] = Object.keys(LANGUAGE);
 
 /** The locale, whose market and language switches put the search filters back to their defaults. */
 function SearchAwareLocaleProvider({ children }: { children: React.ReactNode }): React.JSX.Element {
@@ -84,6 +88,12 @@ function LearningServices(): null {
  * caches, profile visibility and the learning videos.
  */
 export default function App(): React.JSX.Element {
+  useEffect(() => {
+    // A developer-panel change of the error-report switch lasts until the next start.
+    resetSentryToggle();
+    // The browser build has no pre-install properties: its record is the empty one.
+    storePreInstallRecord();
+  }, []);
   const showGallery = useDevGalleryRoute();
   const benchMode = useJobListBenchRoute();
   // The developer pages stand in place of the app's navigation, which would otherwise start up beside them.

@@ -138,20 +138,20 @@ describe('AppConfigProvider', () => {
     expect(seen.current?.state).toBe(first);
   });
 
-  it('loads the stored copy first on request, and fails when nothing could be loaded', async () => {
+  it('loads the stored copy first on request, answers with the record in force, and fails when nothing could be loaded', async () => {
     const { calls, seen } = setUp();
-    let done = false;
-    let loading: Promise<void> | undefined;
+    let done: unknown = false;
+    let loading: Promise<unknown> | undefined;
     act(() => {
-      loading = seen.current?.loadAppConfig().then(() => {
-        done = true;
+      loading = seen.current?.loadAppConfig().then((config) => {
+        done = config;
       });
     });
     expect(calls[1]!.useStoredFirst).toBe(true);
     const stored = record('stored');
     await act(async () => calls[1]!.resolve({ config: stored, source: 'stored' }));
     await loading;
-    expect(done).toBe(true);
+    expect(done).toBe(stored);
     expect(seen.current?.state).toBe(stored);
     let failed: unknown;
     act(() => {

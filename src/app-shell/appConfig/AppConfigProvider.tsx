@@ -62,13 +62,19 @@ export function AppConfigProvider({ children, locale, onSwitchLocale, credential
   // Set once a gateway record is shown: an older stored copy that arrives later must not replace it.
   const showsGatewayRecord = useRef(false);
 
-  const load = useCallback(async (useStoredFirst: boolean): Promise<void> => {
+  // What a skipped older copy leaves in force, for the caller that waits for a record.
+  const shown = useRef(state);
+  useLayoutEffect(() => {
+    shown.current = state;
+  });
+  const load = useCallback(async (useStoredFirst: boolean): Promise<AppConfig> => {
     const { services: current, isFirstLaunch: firstLaunch } = latest.current;
     const { config, source } = await current.load(useStoredFirst, firstLaunch);
-    if (source === 'stored' && showsGatewayRecord.current) return;
+    if (source === 'stored' && showsGatewayRecord.current) return shown.current;
     await current.track(config.apptimize?.experiments, config.features?.adjacentContentExperimentData);
     if (source === 'gateway') showsGatewayRecord.current = true;
     if (mounted.current) setState(config);
+    return config;
   }, []);
 
   const reloadPending = useRef(false);

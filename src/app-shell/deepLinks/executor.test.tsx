@@ -189,6 +189,8 @@ describe('the destinations, in a real navigation tree', () => {
 
   it('stores the onboarding flag, closes the in-app browser and asks for the market of the link', async () => {
     await renderNavigation({ market: 'id' });
+    // Start-up puts its own values into the default context; only the link's count here.
+    mocked(setDefaultContextData).mockClear();
     const context = contextFor();
     await execute(record(DeepLinkDestination.SavedJobs, { destinationTab: AppTab.SavedJobs, destinationCountry: 'sg' }), context);
     expect(context.switchCountry).toHaveBeenCalledWith('sg');
@@ -335,6 +337,8 @@ describe('failures', () => {
   ])('a failing %s is passed on and leaves the navigation done so far', async (name, arrange, page) => {
     arrange();
     await renderNavigation({ market: 'id' });
+    // Start-up leaves a breadcrumb per step; only the link's count here.
+    mocked(addAndLogBreadcrumb).mockClear();
     const error = new Error('gone');
     const context = name === 'the market switch' ? contextFor({ switchCountry: () => Promise.reject(error) }) : contextFor();
     const failure = await executeFailing(record(DeepLinkDestination.JobAd, { destinationTab: AppTab.Search, payload: { jobId: '1' } }), context);

@@ -8,7 +8,6 @@ import { current, pop, RouteNames as R, routes, setTopLevelNavigator } from '@/c
 import { t } from '@/localisation';
 import { setCurrentSceneReader } from '@/tracking/chain/scene';
 import NavBarButton, { setNavBarBackStep } from '@/ui-library/navBarButton';
-import { plainPageOf } from '@/ui-library/plainPage';
 import { ContactUsPage, CountryLanguageSelectPage, ForcedLoginPage, registerDeferNavigateAfterLogin, SettingsPage } from '@/features/account';
 import {
   BackendFeatureSettingsPage,
@@ -25,9 +24,9 @@ import { ApplicationHistoryPage, InterviewInvitationPage, JobAdPageContainer, Re
 import { CreateSavedSearchPageWithLocaleProvider, SearchFilterStackGroup } from '@/features/job-search';
 import { SLNStackGroup } from '@/features/learning';
 
-import { useDeferNavigation, useFallbackNavigation, useTryToDeeplink } from '../deepLinks';
+import { useDeferNavigation } from '../deepLinks';
 import { showPendingOutOfService } from '../listeners';
-import { prepareViewedJobsDatabase } from '../startup/viewedJobsStartup';
+import { SplashPage } from '../startup';
 import { groupKit, Stack } from './kit';
 import { defaultNavigationOptions, verticalTransition } from './options';
 import { AppStartStack, ApplyFlowScreen, LoginStack, OnboardingStack, OutOfServiceStack, P1CreationStack, ProfileFlowScreen, RoleRequirementFlowScreen, titleParam } from './stacks';
@@ -81,31 +80,15 @@ export function TARouterNavigationContainer({ children }: { children: React.Reac
   );
 }
 
-const PlainSplash = plainPageOf(R.splashStack, () => '');
-
 // The tour and the pre-login page come with the start-up sequence; until then a signed-out
 // newcomer lands on the home tab as before.
 const homeUntilOnboardingExists = (): void => routes.resetToFeedTab();
 
-/** Carries out a pending link, else lands where a start without one goes. */
-function SplashPage(): React.JSX.Element {
-  const { tryToDeeplink } = useTryToDeeplink();
-  const land = useFallbackNavigation(homeUntilOnboardingExists);
-  const started = useRef(false);
-  useEffect(
-    () =>
-      whenNavigationReady(() => {
-        if (started.current) return;
-        started.current = true;
-        void (async () => {
-          // The first pages read the viewed-jobs table: it is upgraded and pruned before any of them shows.
-          await prepareViewedJobsDatabase();
-          if (!(await tryToDeeplink())) await land();
-        })();
-      }),
-    [tryToDeeplink, land],
-  );
-  return <PlainSplash />;
+/** The update check is not mounted at the root yet, so start-up is never held by it. */
+const NO_UPDATE_CHECK = 'NONE';
+
+function SplashRoute(): React.JSX.Element {
+  return <SplashPage updateType={NO_UPDATE_CHECK} whenReady={whenNavigationReady} beforeOnboarding={homeUntilOnboardingExists} />;
 }
 
 const backWithIcon = (): React.JSX.Element => <NavBarButton showIcon />;
@@ -116,7 +99,7 @@ const fixedTitle = (title: string, extra: StackNavigationOptions = {}): StackNav
 
 const w = withPageFocus;
 const pages = {
-  splash: w(SplashPage),
+  splash: w(SplashRoute),
   jobAd: w(JobAdPageContainer),
   reportJob: w(ReportJobPage),
   jobAlertCreation: w(CreateSavedSearchPageWithLocaleProvider),

@@ -1,6 +1,8 @@
 import { act } from '@testing-library/react-native';
 
+import { setCredential } from '@/core/credentials';
 import { current } from '@/core/navigation';
+import { setLocalStorageItem } from '@/core/storage';
 
 import { renderNavigation } from './navigationTestKit';
 
@@ -22,5 +24,21 @@ describe('the splash page of a signed-out user past onboarding', () => {
     await renderNavigation({ market: 'sg', onboarded: true });
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(current()).toBe(page);
+  });
+});
+
+describe('a restart of a signed-in user', () => {
+  it('puts the stored sign-in back into the store and lands on the home feed', async () => {
+    const credential = { userId: 7, userGuid: 'guid-7', accessToken: 'a', refreshToken: 'r', probablyExpireOn: Date.now() + 3_600_000, email: 'c@kelvara.test', shard: 'sg' };
+    await setCredential(credential);
+    await setLocalStorageItem('IS_FIRSTLAUNCH', 'true');
+    launch.url = null;
+    const { seen } = await renderNavigation({ market: 'sg', onboarded: true });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    const types = seen.map((action) => action.type);
+    expect(seen.find((action) => action.type === 'GET_CREDENTIALS')?.credentials).toMatchObject({ userId: 7, email: 'c@kelvara.test' });
+    expect(types.indexOf('GET_CREDENTIALS')).toBeLessThan(types.indexOf('APP_INITIATE_SUCCESS'));
+    expect(current()).toBe('feed');
+    await setCredential(null);
   });
 });

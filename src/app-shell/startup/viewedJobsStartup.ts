@@ -13,14 +13,19 @@ async function upgradeAndClean(): Promise<void> {
   }
 }
 
+/** Waits for `work` at most `waitMs`; the work itself carries on. Never rejects when `work` does not. */
+export function withinStartupWait(work: Promise<void>, waitMs: number = VIEWED_JOBS_STARTUP_WAIT_MS): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const waited = new Promise<void>((resolve) => {
+    timer = setTimeout(resolve, waitMs);
+  });
+  return Promise.race([work, waited]).finally(() => clearTimeout(timer));
+}
+
 /**
  * Upgrades the viewed-jobs table, then drops its old rows, before the first page reads it. Never
  * rejects, and never holds start-up longer than `VIEWED_JOBS_STARTUP_WAIT_MS`.
  */
 export function prepareViewedJobsDatabase(waitMs: number = VIEWED_JOBS_STARTUP_WAIT_MS): Promise<void> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const waited = new Promise<void>((resolve) => {
-    timer = setTimeout(resolve, waitMs);
-  });
-  return Promise.race([upgradeAndClean(), waited]).finally(() => clearTimeout(timer));
+  return withinStartupWait(upgradeAndClean(), waitMs);
 }

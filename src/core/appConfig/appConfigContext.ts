@@ -4,8 +4,11 @@ import type { AppConfig, AppFeatures } from './types';
 
 export interface AppConfigContextValue {
   state: AppConfig;
-  /** Loads with the stored copy first; completes when the state is set, fails when nothing could be loaded. */
-  loadAppConfig: () => Promise<void>;
+  /**
+   * Loads with the stored copy first; resolves when the state is set, to the record now in force
+   * (nothing from stand-ins), fails when nothing could be loaded.
+   */
+  loadAppConfig: () => Promise<AppConfig | void>;
   /** Lays the given features over the current ones (the developer panel tries variants so). */
   updateFeatures: (features: Partial<AppFeatures>) => void;
 }

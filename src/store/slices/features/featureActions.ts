@@ -4,6 +4,7 @@ import type { FeaturePath, Features } from '@/core/featureToggles/types';
 import { createActions, createActionsHook, type ActionsBuilder, type Thunk } from '@/store/actions/createActions';
 import { ActionTypes } from '@/store/actionTypes';
 
+import { initializeDeepLinkFeatures } from './deepLinkFeatures';
 import type { ResetFeaturesAction, SetFeatureAction, SetFeaturesAction, ToggleFeatureAction } from './featureReducer';
 
 const toggleFeature = (path: FeaturePath): ToggleFeatureAction => ({ type: ActionTypes.TOGGLE_FEATURE, path });
@@ -42,6 +43,7 @@ export const FeatureActionsBuilder = {
   resetFeatures,
   loadFeatures,
   saveFeatures,
+  initializeDeepLinkFeatures,
 } satisfies ActionsBuilder;
 
 export const FeatureActions = createActions(FeatureActionsBuilder);
