@@ -1,7 +1,14 @@
 /** Browser tests: node environment, the two brand builds served by stand-in gateways. */
+
+// Files that put a whole brand gateway into a failing state (maintenance) run on their own,
+// after the others: a page another file opened meanwhile would land on the out-of-service page.
+const EXCLUSIVE = ['<rootDir>/e2e/outOfService.e2e.ts'];
+const phase = process.env.E2E_PHASE; // "shared", "exclusive", or unset for every file
+
 module.exports = {
   testEnvironment: 'node',
-  testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
+  testMatch: phase === 'exclusive' ? EXCLUSIVE : ['<rootDir>/e2e/**/*.e2e.ts'],
+  testPathIgnorePatterns: phase === 'shared' ? ['/node_modules/', ...EXCLUSIVE.map((file) => file.replace('<rootDir>', ''))] : ['/node_modules/'],
   transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   globalSetup: '<rootDir>/e2e/globalSetup.ts',

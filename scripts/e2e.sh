@@ -47,4 +47,6 @@ if [ "$failed" -ne 0 ]; then exit 1; fi
 
 kill "$holder_pid" 2>/dev/null || true
 wait "$holder_pid" || true
-npx jest -c jest.e2e.config.js "$@"
+# Two phases: the files that change a whole gateway's state run after the rest, on their own.
+E2E_PHASE=shared npx jest -c jest.e2e.config.js --passWithNoTests "$@"
+E2E_PHASE=exclusive npx jest -c jest.e2e.config.js --passWithNoTests "$@"
