@@ -38,11 +38,16 @@ export function jobsState(ctx: GatewayContext): JobsState {
   return state;
 }
 
+/** Drops control settings that the general reset does not know of. */
+export function forgetControl(ctx: GatewayContext, keys: readonly string[]): void {
+  const control = ctx.control as unknown as Record<string, unknown>;
+  for (const key of keys) delete control[key];
+}
+
 /** Forgets saved jobs and the job control settings. */
 export function resetJobsState(ctx: GatewayContext): void {
   states.delete(ctx);
-  const control = ctx.control as unknown as Record<string, unknown>;
-  for (const key of CONTROL_KEYS) delete control[key];
+  forgetControl(ctx, CONTROL_KEYS);
 }
 
 export function savedJobsOf(ctx: GatewayContext, account: Account): Set<string> {

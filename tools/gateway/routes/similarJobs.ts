@@ -5,6 +5,7 @@ import { servedImageBaseOfRest } from '../images';
 import type { GatewayRequest, Route } from '../router';
 import { sendJson } from '../router';
 import { jobAsSeenBy, type SalaryExpectationInput } from '../schema/jobs';
+import { forgetControl } from './jobs';
 
 /** What a test can set through "/__control" for the similar jobs. */
 export interface SimilarJobsControl {
@@ -61,11 +62,7 @@ function similarJobsOf(req: GatewayRequest, variant: string): FixtureJob[] {
 
 /** GET "/similar-jobs" of both experiment variants, signed in or not. */
 export function createSimilarJobsRoutes(ctx: GatewayContext): Route[] {
-  ctx.resetHandlers.push(() => {
-    const control = ctx.control as unknown as Record<string, unknown>;
-    delete control.similarJobsStatus;
-    delete control.similarJobsCount;
-  });
+  ctx.resetHandlers.push(() => forgetControl(ctx, ['similarJobsStatus', 'similarJobsCount']));
   return [
     {
       method: 'GET',
