@@ -5,6 +5,7 @@ import { nodeFetch as fetch } from '@test/nodeFetch';
 import { appHeaders } from './clientHeaders';
 import { fixtureJobsOfMarket } from './fixtures/jobs';
 import marketsByBrand from './fixtures/markets.json';
+import { SERVED_IMAGE_PREFIX } from './images';
 import { SIMILAR_JOBS_FLIGHTS } from './routes/similarJobs';
 import { gatewayClient } from './testClient';
 
@@ -65,7 +66,7 @@ describe('the fixture jobs of every market', () => {
   });
 });
 
-const GALLERY_QUERY = `query jobDetails($jobId: ID!) { job(jobId: $jobId) { id company { gallery { photo { url } caption } } } }`;
+const GALLERY_QUERY = `query jobDetails($jobId: ID!) { job(jobId: $jobId) { id company { logo { url } banner { url } gallery { photo { url } caption } } } }`;
 
 function pngSize(bytes: Uint8Array): [number, number] {
   const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
@@ -73,11 +74,14 @@ function pngSize(bytes: Uint8Array): [number, number] {
 }
 
 describe('the served photos', () => {
-  it.each(MARKETS)('%s %s: the job answer names them at the gateway, each loads as a PNG of its size, the missing one answers 404', async (brand, market) => {
+  it.each(MARKETS)('%s %s: the job answer names the photos and the logo at the gateway, each loads as a PNG of its size, the missing one answers 404', async (brand, market) => {
     const fixture = fixtureJobsOfMarket(market).find(({ job }) => photos(job).some((url) => url.includes('/images/missing/')))!;
     const { body } = await graphql(appHeaders(brand, market), GALLERY_QUERY, { jobId: String(fixture.job.id) });
-    const urls: string[] = body.data.job.company.gallery.map((entry: { photo: { url: string } }) => entry.photo.url);
-    expect(urls.length).toBeGreaterThan(2);
+    const { logo, banner, gallery } = body.data.job.company;
+    const photoUrls: string[] = gallery.map((entry: { photo: { url: string } }) => entry.photo.url);
+    expect(photoUrls.length).toBeGreaterThan(2);
+    expect(JSON.stringify(body)).not.toContain(SERVED_IMAGE_PREFIX);
+    const urls = [...photoUrls, logo.url, ...(banner ? [banner.url] : [])];
     for (const url of urls) {
       expect(url.startsWith(`${gateway.gatewayUrl}/images/`)).toBe(true);
       const answer = await fetch(url);
@@ -131,6 +135,7 @@ describe('"/similar-jobs"', () => {
       expect(status).toBe(200);
       expect(body.experiments).toEqual({ flight: SIMILAR_JOBS_FLIGHTS[variant] });
       expect(body.jobs.length).toBeGreaterThan(0);
+      expect(JSON.stringify(body)).not.toContain(SERVED_IMAGE_PREFIX);
       const own = new Set(fixtureJobsOfMarket(market).map((entry) => String(entry.job.id)));
       for (const found of body.jobs as GatewayJob[]) {
         expect(own.has(String(found.id))).toBe(true);
