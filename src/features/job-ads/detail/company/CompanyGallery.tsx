@@ -51,9 +51,17 @@ export interface CompanyImageProps {
 }
 
 export function CompanyImage({ item, index, onImagePress }: CompanyImageProps): React.JSX.Element {
+  // A photo gone from the image host shows the same failure picture as in the viewer, not a blank.
+  const [failed, setFailed] = useState(false);
   return (
     <Touchable onPress={() => onImagePress(index)} testID={tID(`carousel-image-${String(index)}`)}>
-      <Image source={{ uri: item.photo.url }} style={styles.image} />
+      <Image
+        source={failed ? (img('page_not_load') as number) : { uri: item.photo.url }}
+        style={styles.image}
+        resizeMode={failed ? 'contain' : undefined}
+        onError={() => setFailed(true)}
+        testID={failed ? 'carousel-photo-failed' : 'carousel-photo'}
+      />
     </Touchable>
   );
 }

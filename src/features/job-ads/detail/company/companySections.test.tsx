@@ -140,6 +140,14 @@ describe('CompanyGallery', () => {
     expect(screen.queryByTestId('gallery-viewer')).toBeNull();
   });
 
+  it('puts the failure picture in place of a carousel photo that does not load, and the photo still opens', () => {
+    render(<CompanyGallery gallery={fullCompany.gallery.slice(0, 1)} />);
+    fireEvent(screen.getByTestId('carousel-photo'), 'error');
+    expect(screen.getByTestId('carousel-photo-failed').props.source).toBe(img('page_not_load'));
+    fireEvent.press(screen.getByTestId(/carousel-image-0$/));
+    expect(screen.getByTestId('gallery-viewer')).toBeTruthy();
+  });
+
   it('puts the failure picture in place of a photo that does not load', () => {
     render(<CompanyGallery gallery={fullCompany.gallery.slice(0, 1)} />);
     fireEvent.press(screen.getByTestId(/carousel-image-0$/));
