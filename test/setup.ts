@@ -24,3 +24,14 @@ jest.mock('@/platform/inAppBrowser', () => ({
   ...require('@/platform/inAppBrowser/recording').createRecordingInAppBrowser(),
 }));
 jest.mock('@/platform/redirects', () => require('@/platform/redirects/recording').createScriptedRedirects());
+
+// The worklet runtime under the photo viewer's animations has no native part under jest: its
+// own mock stands in (loaded only by tests that reach the viewer).
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+
+// No image loader runs under jest: remote image sizes come from a script (`imageSizeScript`
+// of the mocked module; 320 x 240 unless a test says otherwise).
+jest.mock('@/platform/imageSize', () => ({
+  ...jest.requireActual('@/platform/imageSize/types'),
+  ...require('@/platform/imageSize/scripted').createScriptedImageSizes(),
+}));

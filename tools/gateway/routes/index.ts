@@ -1,5 +1,6 @@
 import type { GatewayContext } from '../context';
 import { resetContext } from '../context';
+import { createImageRoutes } from '../images';
 import type { Route } from '../router';
 import { sendJson } from '../router';
 import { createAppAnnouncementRoutes } from './appAnnouncements';
@@ -12,6 +13,7 @@ import { createLegacyJobAlertRoutes } from './legacyJobAlerts';
 import { createPublicIpRoutes } from './publicIp';
 import { createProfileRoutes } from './profile';
 import { createSavedJobsRoutes } from './savedJobs';
+import { createSimilarJobsRoutes } from './similarJobs';
 import { createSuggestionRoutes } from './suggestions';
 import { createUploadSiteRoutes } from './uploadSites';
 import { createVersionCheckRoutes } from './versionCheck';
@@ -45,6 +47,8 @@ export function createRoutes(ctx: GatewayContext): Route[] {
     ...createAuthRoutes(ctx),
     ...createJobRoutes(ctx),
     ...createSavedJobsRoutes(ctx),
+    ...createSimilarJobsRoutes(ctx),
+    ...createImageRoutes(),
     ...createSuggestionRoutes(ctx),
     ...createDocumentRoutes(ctx),
     ...createUploadSiteRoutes(ctx),

@@ -3,6 +3,7 @@ import type { IncomingHttpHeaders } from 'node:http';
 import { accountsState, viewerOf, type Account } from '../accounts';
 import type { GatewayContext } from '../context';
 import { dunmoraHistory, kelvaraHistory } from '../fixtures/applicationHistory';
+import { findFixtureJob } from '../fixtures/jobs';
 import marketsByBrand from '../fixtures/markets.json';
 import type { GatewayRequest, Route } from '../router';
 import { sendJson } from '../router';
@@ -37,11 +38,16 @@ export function jobsState(ctx: GatewayContext): JobsState {
   return state;
 }
 
+/** Drops control settings that the general reset does not know of. */
+export function forgetControl(ctx: GatewayContext, keys: readonly string[]): void {
+  const control = ctx.control as unknown as Record<string, unknown>;
+  for (const key of keys) delete control[key];
+}
+
 /** Forgets saved jobs and the job control settings. */
 export function resetJobsState(ctx: GatewayContext): void {
   states.delete(ctx);
-  const control = ctx.control as unknown as Record<string, unknown>;
-  for (const key of CONTROL_KEYS) delete control[key];
+  forgetControl(ctx, CONTROL_KEYS);
 }
 
 export function savedJobsOf(ctx: GatewayContext, account: Account): Set<string> {
@@ -61,6 +67,17 @@ function seededApplications(): string[] {
     for (const row of kelvaraHistory(market)) ids.push(`${row.job_id}:${row.server_id}`);
   }
   return ids;
+}
+
+/**
+ * Records an application for a job, under the job's own gateway id whichever id scheme named
+ * it; false for a job the stand-in does not hold. The job status and the lists report it.
+ */
+export function markJobApplied(ctx: GatewayContext, jobId: string): boolean {
+  const fixture = findFixtureJob(jobId);
+  if (!fixture) return false;
+  jobsState(ctx).applied.add(String(fixture.job.id));
+  return true;
 }
 
 export function jobsControl(ctx: GatewayContext): JobsControl {
@@ -207,6 +224,19 @@ export function createJobRoutes(ctx: GatewayContext): Route[] {
       path: '/__control/jobs/reset',
       handler: (_req, res) => {
         resetJobsState(ctx);
+        sendJson(res, 200, { applied: [...jobsState(ctx).applied] });
+      },
+    },
+    {
+      // Stands in for an application sent on another device, until the apply calls have stand-ins.
+      method: 'POST',
+      path: '/__control/jobs/applied',
+      handler: (req, res) => {
+        const jobId = String((req.body as { jobId?: unknown } | undefined)?.jobId ?? '');
+        if (!markJobApplied(ctx, jobId)) {
+          sendJson(res, 404, { error: `no job ${jobId}` });
+          return;
+        }
         sendJson(res, 200, { applied: [...jobsState(ctx).applied] });
       },
     },

@@ -2,7 +2,10 @@ import { GraphQLError } from 'graphql';
 
 import type { GatewayJob } from '@/records/jobAd';
 
-import { findFixtureJob } from '../fixtures/jobs';
+import type { Account } from '../accounts';
+import type { GatewayContext } from '../context';
+import { findFixtureJob, type FixtureJob } from '../fixtures/jobs';
+import { servedImageBaseOfGraphql, withServedImages } from '../images';
 import { jobsState, savedJobsOf } from '../routes/jobs';
 import { viewerOfRequest, type RequestContext } from './requestContext';
 
@@ -162,22 +165,35 @@ export function salaryExpectationLabel(job: GatewayJob, expectation: SalaryExpec
   return { label: 'Meets your salary expectation', labelWithEmoji: '💰 Meets your salary expectation' };
 }
 
-/** A fixture job as the signed-in candidate sees it, or the gateway's not-found error. */
-export function resolveJob(context: JobContext, jobId: string, expectation?: SalaryExpectationInput | null): GatewayJob {
-  const fixture = findFixtureJob(jobId);
-  if (!fixture) throw new GraphQLError(`Job ${jobId} not found`, { extensions: { code: 'NOT_FOUND' } });
-  const account = viewerOfRequest(context);
+/**
+ * A fixture job as a candidate (or a visitor, `account` null) sees it: the saved and applied
+ * flags of that account, the salary-expectation label, and the served pictures at `imageBase`.
+ */
+export function jobAsSeenBy(
+  gateway: GatewayContext,
+  account: Account | null,
+  fixture: FixtureJob,
+  expectation: SalaryExpectationInput | null | undefined,
+  imageBase: string,
+): GatewayJob {
   // Saved and applied jobs are kept under the job's own id, whichever id scheme asked for it.
   const ownId = String(fixture.job.id);
   const job: GatewayJob = {
-    ...fixture.job,
-    isSaved: account !== null && savedJobsOf(context.gateway, account).has(ownId),
-    isApplied: account !== null && jobsState(context.gateway).applied.has(ownId),
+    ...withServedImages(fixture.job, imageBase),
+    isSaved: account !== null && savedJobsOf(gateway, account).has(ownId),
+    isApplied: account !== null && jobsState(gateway).applied.has(ownId),
   };
   if (expectation && job.jobAdStatus) {
     job.jobAdStatus = { ...job.jobAdStatus, salaryExpectation: salaryExpectationLabel(job, expectation) };
   }
   return job;
+}
+
+/** A fixture job as the signed-in candidate sees it, or the gateway's not-found error. */
+export function resolveJob(context: JobContext, jobId: string, expectation?: SalaryExpectationInput | null): GatewayJob {
+  const fixture = findFixtureJob(jobId);
+  if (!fixture) throw new GraphQLError(`Job ${jobId} not found`, { extensions: { code: 'NOT_FOUND' } });
+  return jobAsSeenBy(context.gateway, viewerOfRequest(context), fixture, expectation, servedImageBaseOfGraphql(context.request));
 }
 
 export const jobsResolvers = {

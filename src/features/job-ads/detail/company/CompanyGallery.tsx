@@ -1,9 +1,11 @@
 import type React from 'react';
 import { useCallback, useMemo, useState } from 'react';
-import { Dimensions, FlatList, Image, Modal, StatusBar, StyleSheet, View } from 'react-native';
-import type { ListRenderItem, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { Dimensions, Image, Modal, StatusBar, StyleSheet, View } from 'react-native';
+import type { ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ImageViewer } from '@/platform/imageViewer';
+import type { ViewerImage } from '@/platform/imageViewer';
 import { getOS } from '@/platform/os';
 import { PinnedWebView } from '@/platform/webView';
 import { VIDEO_EMBED_HOST } from '@/core/config';
@@ -34,8 +36,6 @@ const styles = StyleSheet.create({
   item: { width: CAROUSEL_ITEM_WIDTH, alignItems: 'center' },
   image: { width: 270, height: 180 },
   caption: { marginTop: 8 },
-  viewer: { flex: 1, backgroundColor: Theme.black },
-  viewerImage: { flex: 1, resizeMode: 'contain' },
   closeButton: { position: 'absolute', right: 0, width: 44, height: 44, alignItems: 'center', justifyContent: 'center', zIndex: 1 },
   footer: { color: Theme.white, textAlign: 'center', paddingHorizontal: 16 },
 });
@@ -51,9 +51,17 @@ export interface CompanyImageProps {
 }
 
 export function CompanyImage({ item, index, onImagePress }: CompanyImageProps): React.JSX.Element {
+  // A photo gone from the image host shows the same failure picture as in the viewer, not a blank.
+  const [failed, setFailed] = useState(false);
   return (
     <Touchable onPress={() => onImagePress(index)} testID={tID(`carousel-image-${String(index)}`)}>
-      <Image source={{ uri: item.photo.url }} style={styles.image} />
+      <Image
+        source={failed ? (img('page_not_load') as number) : { uri: item.photo.url }}
+        style={styles.image}
+        resizeMode={failed ? 'contain' : undefined}
+        onError={() => setFailed(true)}
+        testID={failed ? 'carousel-photo-failed' : 'carousel-photo'}
+      />
     </Touchable>
   );
 }
@@ -72,22 +80,8 @@ export function CloseButton({ onPress }: { onPress: () => void }): React.JSX.Ele
   );
 }
 
-function ViewerPhoto({ url, width }: { url: string; width: number }): React.JSX.Element {
-  const [failed, setFailed] = useState(false);
-  return (
-    <View style={{ width }}>
-      <Image
-        source={failed ? (img('page_not_load') as number) : { uri: url }}
-        style={styles.viewerImage}
-        onError={() => setFailed(true)}
-        testID={failed ? 'viewer-image-failed' : 'viewer-image'}
-      />
-    </View>
-  );
-}
-
 interface ViewerProps {
-  images: readonly { url: string; props: Record<string, never> }[];
+  images: readonly ViewerImage[];
   captions: readonly string[];
   index: number;
   onClose: () => void;
@@ -95,32 +89,28 @@ interface ViewerProps {
 
 function FullScreenViewer({ images, captions, index, onClose }: ViewerProps): React.JSX.Element {
   const insets = useSafeAreaInsets();
-  const width = Dimensions.get('window').width;
-  const [shown, setShown] = useState(index);
-  const onScrollEnd = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => setShown(Math.round(event.nativeEvent.contentOffset.x / width)),
-    [width],
+  const renderFooter = useCallback(
+    (shown: number) => (
+      <Text style={[styles.footer, { marginBottom: insets.bottom + (StatusBar.currentHeight ?? 0) }]} testID="gallery-viewer-caption">
+        {captions[shown] ?? ''}
+      </Text>
+    ),
+    [captions, insets.bottom],
   );
-  const renderItem: ListRenderItem<{ url: string }> = ({ item }) => <ViewerPhoto url={item.url} width={width} />;
+  const renderHeader = useCallback(() => <CloseButton onPress={onClose} />, [onClose]);
   return (
     <Modal visible animationType="fade" onRequestClose={onClose} testID="gallery-viewer">
-      <View style={styles.viewer}>
-        <CloseButton onPress={onClose} />
-        <FlatList
-          horizontal
-          pagingEnabled
-          data={images}
-          initialScrollIndex={index}
-          getItemLayout={(_, at) => ({ length: width, offset: width * at, index: at })}
-          keyExtractor={(item, at) => `${String(at)}-${item.url}`}
-          renderItem={renderItem}
-          onMomentumScrollEnd={onScrollEnd}
-          showsHorizontalScrollIndicator={false}
-        />
-        <Text style={[styles.footer, { marginBottom: insets.bottom + (StatusBar.currentHeight ?? 0) }]} testID="gallery-viewer-caption">
-          {captions[shown] ?? ''}
-        </Text>
-      </View>
+      <ImageViewer
+        imageUrls={images}
+        index={index}
+        enablePreload
+        enableSwipeDown
+        failImageSource={img('page_not_load') as number}
+        renderHeader={renderHeader}
+        renderFooter={renderFooter}
+        onCancel={onClose}
+        testID="gallery-image-viewer"
+      />
     </Modal>
   );
 }

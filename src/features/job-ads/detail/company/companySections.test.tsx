@@ -2,10 +2,13 @@ import { act, fireEvent, render as renderBare, screen } from '@testing-library/r
 import type React from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Gallery } from 'react-native-zoom-toolkit';
 
+import type { createScriptedImageSizes } from '@/platform/imageSize/scripted';
 import { osInfo } from '@/platform/os';
 import { EMPTY_COMPANY } from '@/records/jobAd';
 import type { Company } from '@/records/jobAd';
+import { img } from '@/ui-library/imageIndex';
 
 import { CompanyInfoSection } from './CompanyInfoSection';
 import { CloseButton, CompanyGallery, youtubeEmbedLink } from './CompanyGallery';
@@ -15,6 +18,8 @@ jest.mock('react-native-webview', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return { WebView: (props: Record<string, unknown>) => <View {...props} /> };
 });
+
+const { imageSizeScript } = jest.requireMock<ReturnType<typeof createScriptedImageSizes>>('@/platform/imageSize');
 
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 800 }, insets: { top: 20, left: 0, right: 0, bottom: 10 } };
 const render = (element: React.ReactElement) =>
@@ -135,11 +140,29 @@ describe('CompanyGallery', () => {
     expect(screen.queryByTestId('gallery-viewer')).toBeNull();
   });
 
+  it('puts the failure picture in place of a carousel photo that does not load, and the photo still opens', () => {
+    render(<CompanyGallery gallery={fullCompany.gallery.slice(0, 1)} />);
+    fireEvent(screen.getByTestId('carousel-photo'), 'error');
+    expect(screen.getByTestId('carousel-photo-failed').props.source).toBe(img('page_not_load'));
+    fireEvent.press(screen.getByTestId(/carousel-image-0$/));
+    expect(screen.getByTestId('gallery-viewer')).toBeTruthy();
+  });
+
   it('puts the failure picture in place of a photo that does not load', () => {
     render(<CompanyGallery gallery={fullCompany.gallery.slice(0, 1)} />);
     fireEvent.press(screen.getByTestId(/carousel-image-0$/));
     fireEvent(screen.getByTestId('viewer-image'), 'error');
     expect(screen.getByTestId('viewer-image-failed')).toBeTruthy();
+  });
+
+  it('closes the viewer on a swipe down, and puts the failure picture in place of a photo whose size cannot be had', async () => {
+    imageSizeScript.set('https://img.example/2.jpg', null);
+    render(<CompanyGallery gallery={fullCompany.gallery.slice(1, 2)} />);
+    fireEvent.press(screen.getByTestId(/carousel-image-0$/));
+    expect((await screen.findByTestId('viewer-image-failed')).props.source).toBe(img('page_not_load'));
+    act(() => (screen.UNSAFE_getByType(Gallery).props as { onVerticalPull: (options: object) => void }).onVerticalPull({ translateY: 300, released: true, velocityY: 0 }));
+    expect(screen.queryByTestId('gallery-viewer')).toBeNull();
+    imageSizeScript.clear();
   });
 
   it.each([
