@@ -17,6 +17,7 @@ import documentStore from './documentStore';
 import jobList from './jobList';
 import middleware from './middleware';
 import searchTaxonomy from './searchTaxonomy';
+import startup from './startup';
 import { OUT_DIR } from './lib/paths';
 import { formatTable } from './lib/table';
 import type { BenchModule, BenchOptions, Row } from './types';
@@ -28,6 +29,7 @@ const BENCHMARKS: BenchModule[] = [
   middleware,
   documentStore,
   jobList,
+  startup,
 ];
 
 const DEFAULT_RUNS = 3;

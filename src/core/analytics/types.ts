@@ -18,7 +18,8 @@ export interface TrackingEventData {
   errorPreviousPage?: string;
   alertType?: string;
   alertMessage?: string;
-  alertShown?: string;
+  /** A text, or the alerts shown, one record each. */
+  alertShown?: string | readonly Readonly<Record<string, string>>[];
   profileSection?: string;
   profileSubSection?: string;
   applicationSection?: string;

@@ -10,7 +10,14 @@ export {
   setLocalStorageItemTyped,
 } from './localStorage';
 export type { StoredPair } from './localStorage';
-export { HAS_COMPLETED_ONBOARDING_KEY, IS_FIRST_LAUNCH_KEY, LOGOUT_KEEP_LIST, ON_BOARDING_CRITERIA_KEY } from './keys';
+export {
+  HAS_COMPLETED_ONBOARDING_KEY,
+  IS_FIRST_LAUNCH_KEY,
+  LOGOUT_KEEP_LIST,
+  ON_BOARDING_CRITERIA_KEY,
+  PUSH_PERMISSION_SET_KEY,
+  PUSH_WHATS_NEW_DISMISSED_TIMESTAMP_KEY,
+} from './keys';
 export { getFirstLaunch, hasUserCompletedOnboarding, setUserCompletedOnboarding, storeFirstLaunch } from './storedFlags';
 export { getVersionString } from './versionString';
 export { clearLocalStorage } from './clearLocalStorage';

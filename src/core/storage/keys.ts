@@ -1,6 +1,10 @@
 export const IS_FIRST_LAUNCH_KEY = 'IS_FIRSTLAUNCH';
 export const HAS_COMPLETED_ONBOARDING_KEY = 'HAS_COMPLETED_ONBOARDING';
 export const ON_BOARDING_CRITERIA_KEY = 'OnBoardingCriteria';
+/** JSON true once the user answered the Android notification prompt from the opt-in card. */
+export const PUSH_PERMISSION_SET_KEY = 'PUSH_PERMISSION_SET';
+/** The time of the last "Maybe later" on the opt-in card, epoch milliseconds in decimal. */
+export const PUSH_WHATS_NEW_DISMISSED_TIMESTAMP_KEY = 'PUSH_WHATS_NEW_DISMISSED_TIMESTAMP';
 
 /**
  * The keys that survive logout, compared exactly. Everything else (the credential,
@@ -30,7 +34,7 @@ export const LOGOUT_KEEP_LIST: readonly string[] = Object.freeze([
   'APP_ANNOUNCEMENT_VERSION',
   'DATABASE_VERSION',
   'deviceUUID',
-  'PUSH_WHATS_NEW_DISMISSED_TIMESTAMP',
+  PUSH_WHATS_NEW_DISMISSED_TIMESTAMP_KEY,
   'APP_UPDATE_TIMESTAMP_KEY',
   'APP_ANNOUNCEMENTS_KEY',
   'shouldHighlightMavelinCommunity',
@@ -38,5 +42,5 @@ export const LOGOUT_KEEP_LIST: readonly string[] = Object.freeze([
   'FEEDBACK_INITIALISED_TIMESTAMP',
   'HAS_SEEN_FEEDBACK_MODAL',
   'WHATS_NEW_VERSION_SEEN_KEY',
-  'PUSH_PERMISSION_SET',
+  PUSH_PERMISSION_SET_KEY,
 ]);

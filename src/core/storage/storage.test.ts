@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { crashLogRecording } from '@/platform/crashLog';
 
 import { clearLocalStorage } from './clearLocalStorage';
-import { LOGOUT_KEEP_LIST } from './keys';
+import { LOGOUT_KEEP_LIST, PUSH_PERMISSION_SET_KEY, PUSH_WHATS_NEW_DISMISSED_TIMESTAMP_KEY } from './keys';
 import { getLocalStorageItemTyped, multiLocalStorageGet } from './localStorage';
 import { getFirstLaunch, hasUserCompletedOnboarding, setUserCompletedOnboarding, storeFirstLaunch } from './storedFlags';
 import { getVersionString } from './versionString';
@@ -110,6 +110,16 @@ describe('clearLocalStorage', () => {
     await AsyncStorage.multiSet(LOGOUT_KEEP_LIST.map((key) => [key, 'v']));
     await clearLocalStorage();
     expect(await AsyncStorage.getAllKeys()).toHaveLength(30);
+  });
+
+  it('keeps the answers given to the notification opt-in card', async () => {
+    await AsyncStorage.multiSet([
+      [PUSH_PERMISSION_SET_KEY, 'true'],
+      [PUSH_WHATS_NEW_DISMISSED_TIMESTAMP_KEY, '1767225600000'],
+      ['CREDENTIAL_KEY', '{}'],
+    ]);
+    await clearLocalStorage();
+    expect([...(await AsyncStorage.getAllKeys())].sort()).toEqual(['PUSH_PERMISSION_SET', 'PUSH_WHATS_NEW_DISMISSED_TIMESTAMP']);
   });
 
   it('reports a failing key listing and still completes', async () => {

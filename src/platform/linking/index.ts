@@ -32,4 +32,12 @@ export const linking: Linking = {
   async openURL(url) {
     await ExpoLinking.openURL(url);
   },
+  async openSettings() {
+    try {
+      await ExpoLinking.openSettings();
+      return true;
+    } catch {
+      return false;
+    }
+  },
 };

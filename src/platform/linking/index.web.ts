@@ -18,4 +18,15 @@ export const linking: Linking = {
     if (opened === null) throw new Error('The browser did not open a new tab');
     opened.opener = null;
   },
+  // A web page has no page in the system settings; the count lets developer builds and
+  // browser tests see that the app asked.
+  async openSettings() {
+    browserSettingsOpenings += 1;
+    return false;
+  },
 };
+
+let browserSettingsOpenings = 0;
+
+/** How often the app asked for its page in the system settings since the page loaded. */
+export const settingsOpenings = (): number => browserSettingsOpenings;

@@ -1,6 +1,6 @@
 import * as ExpoLinking from 'expo-linking';
 
-import { linking as browserLinking } from './index.web';
+import { linking as browserLinking, settingsOpenings } from './index.web';
 
 jest.mock('expo-linking', () => {
   const listeners: ((event: { url: string }) => void)[] = [];
@@ -8,6 +8,7 @@ jest.mock('expo-linking', () => {
     getInitialURL: jest.fn(async () => 'https://www.kelvara.com.sg/job/1'),
     canOpenURL: jest.fn(async () => true),
     openURL: jest.fn(async () => true),
+    openSettings: jest.fn(async () => undefined),
     addEventListener: jest.fn((_: string, listener: (event: { url: string }) => void) => {
       listeners.push(listener);
       return { remove: () => listeners.splice(listeners.indexOf(listener), 1) };
@@ -42,6 +43,12 @@ describe('device linking', () => {
     await expect(deviceLinking.canOpenURL('https://a.example/')).resolves.toBe(false);
     await expect(deviceLinking.openURL('https://a.example/')).rejects.toThrow('no handler');
   });
+
+  it('opens the app settings page and answers false where the system refuses', async () => {
+    await expect(deviceLinking.openSettings()).resolves.toBe(true);
+    jest.mocked(ExpoLinking.openSettings).mockRejectedValueOnce(new Error('no settings activity'));
+    await expect(deviceLinking.openSettings()).resolves.toBe(false);
+  });
 });
 
 describe('browser linking', () => {
@@ -74,6 +81,12 @@ describe('browser linking', () => {
     await expect(browserLinking.canOpenURL('mailto:a@b.example')).resolves.toBe(false);
     await expect(browserLinking.openURL('javascript:alert(1)')).rejects.toThrow("Don't know how to open URI");
     expect(window.open).toHaveBeenCalledTimes(1);
+  });
+
+  it('has no settings page to open and counts the asking', async () => {
+    const before = settingsOpenings();
+    await expect(browserLinking.openSettings()).resolves.toBe(false);
+    expect(settingsOpenings()).toBe(before + 1);
   });
 
   it('fails when the browser blocks the tab', async () => {

@@ -7,6 +7,8 @@ export function createRecordingLinking(): { linking: Linking; linkingRecording: 
   let openFailure: Error | null = null;
   let opened: string[] = [];
   let asked: string[] = [];
+  let settingsOpened = 0;
+  let settingsOpen = true;
   const listeners = new Set<LinkListener>();
 
   const linking: Linking = {
@@ -25,16 +27,25 @@ export function createRecordingLinking(): { linking: Linking; linkingRecording: 
       if (openFailure !== null) throw openFailure;
       opened.push(url);
     },
+    async openSettings() {
+      settingsOpened += 1;
+      return settingsOpen;
+    },
   };
 
   const linkingRecording: LinkingRecording = {
-    read: () => ({ opened: [...opened], asked: [...asked], subscribers: listeners.size }),
+    read: () => ({ opened: [...opened], asked: [...asked], subscribers: listeners.size, settingsOpened }),
     clear() {
       initialURL = null;
       canOpen = true;
       openFailure = null;
       opened = [];
       asked = [];
+      settingsOpened = 0;
+      settingsOpen = true;
+    },
+    setSettingsOpen(value) {
+      settingsOpen = value;
     },
     setInitialURL(url) {
       initialURL = url;

@@ -10,12 +10,16 @@ export interface Linking {
   canOpenURL(url: string): Promise<boolean>;
   /** Hands the address to the system; rejects when nothing took it. */
   openURL(url: string): Promise<void>;
+  /** Opens the app's own page in the system settings; false when the system did not open it. */
+  openSettings(): Promise<boolean>;
 }
 
 export interface LinkingRecords {
   opened: string[];
   asked: string[];
   subscribers: number;
+  /** How often the app's page in the system settings was asked for. */
+  settingsOpened: number;
 }
 
 /** The jest stand-in: records what it was asked and plays links as the system would hand them. */
@@ -26,6 +30,8 @@ export interface LinkingRecording {
   setInitialURL(url: string | null): void;
   /** What `canOpenURL` answers (true by default). */
   setCanOpen(canOpen: boolean): void;
+  /** What `openSettings` answers (true by default). */
+  setSettingsOpen(opens: boolean): void;
   /** Makes `openURL` reject with this error until cleared. */
   failOpenWith(error: Error | null): void;
   /** Delivers a link event to every subscriber. */

@@ -1,10 +1,20 @@
 import type * as NotificationsModule from 'expo-notifications';
 
+import { androidPushPermission } from './androidPermission';
 import { recordingPushService } from './recordingPush';
-import type { CloudMessage, NotificationPressHandler, PressedNotification, PushAuthorizationStatus, PushService } from './types';
+import type {
+  AndroidPushPermissionAnswer,
+  CloudMessage,
+  NotificationPressHandler,
+  PressedNotification,
+  PushAuthorizationStatus,
+  PushService,
+} from './types';
 
 export { pushRecording } from './recordingPush';
 export type {
+  AndroidPushPermission,
+  AndroidPushPermissionAnswer,
   CloudMessage,
   CloudMessageHandler,
   CloudNotificationPart,
@@ -166,3 +176,8 @@ export const pushService: PushService = {
     }
   },
 };
+
+export const requestPushPermissionAndroid = (): Promise<AndroidPushPermissionAnswer> => androidPushPermission.request();
+export const hasPushPermissionAndroid = (): Promise<boolean> => androidPushPermission.has();
+export const requestPushPermissionIOS = (): Promise<PushAuthorizationStatus> => pushService.requestPermission();
+export const hasPushPermissionIOS = (): Promise<PushAuthorizationStatus> => pushService.hasPermission();

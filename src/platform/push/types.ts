@@ -43,6 +43,20 @@ export interface LocalNotificationRequest {
 /** The messaging service's authorisation answers; anything else the platform reports passes through as text. */
 export type PushAuthorizationStatus = 'authorized' | 'denied' | 'notDetermined' | 'provisional' | 'ephemeral';
 
+/**
+ * The answers to the request for the Android permission to post notifications; "unavailable"
+ * where the system could not be asked.
+ */
+export type AndroidPushPermissionAnswer = 'granted' | 'denied' | 'never_ask_again' | 'unavailable';
+
+/** The Android permission to post notifications. No call throws or rejects. */
+export interface AndroidPushPermission {
+  /** Brings up the system prompt where one is needed; below API level 33 answers "granted". */
+  request(): Promise<AndroidPushPermissionAnswer>;
+  /** Whether notifications may be posted; below API level 33 always true. */
+  has(): Promise<boolean>;
+}
+
 export type CloudMessageHandler = (message: CloudMessage) => Promise<void> | void;
 export type NotificationPressHandler = (notification: PressedNotification) => void;
 

@@ -29,6 +29,11 @@ export interface FirstScreenProbe {
   url: string;
   /** testID of the element that shows the first screen is up. */
   testId: string;
+  /** A CSS selector in place of the test id, where any of several elements marks the screen. */
+  selector?: string;
+  /** The browser's language and time zone, where the page picks its market from them. */
+  locale?: string;
+  timezoneId?: string;
   timeoutMs?: number;
 }
 
@@ -37,6 +42,8 @@ export interface FirstScreenTimes {
   paintMs: number;
   /** When the first screen's element entered the page, from the navigation's start. */
   screenMs: number;
+  /** The test id of the element that marked the screen. */
+  matched?: string;
 }
 
 /**
@@ -46,15 +53,18 @@ export interface FirstScreenTimes {
  * script of the page runs, first saw the element.
  */
 export async function timeFirstScreen(browser: Browser, probe: FirstScreenProbe): Promise<FirstScreenTimes> {
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 }, locale: probe.locale, timezoneId: probe.timezoneId });
+  const selector = probe.selector ?? `[data-testid="${probe.testId}"]`;
   try {
     // As text: the bench runs under tsx, whose helpers a function's source would carry into the page.
     await context.addInitScript({
       content: `(() => {
-        const selector = ${JSON.stringify(`[data-testid="${probe.testId}"]`)};
+        const selector = ${JSON.stringify(selector)};
         const observer = new MutationObserver(() => {
-          if (window.__firstScreenAt === undefined && document.querySelector(selector) !== null) {
+          const found = window.__firstScreenAt === undefined ? document.querySelector(selector) : null;
+          if (found !== null) {
             window.__firstScreenAt = performance.now();
+            window.__firstScreenId = found.getAttribute('data-testid') || undefined;
             observer.disconnect();
           }
         });
@@ -64,7 +74,7 @@ export async function timeFirstScreen(browser: Browser, probe: FirstScreenProbe)
     const page = await context.newPage();
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(String(error)));
-    const target = page.getByTestId(probe.testId);
+    const target = page.locator(selector).first();
     try {
       await page.goto(probe.url, { waitUntil: 'commit', timeout: probe.timeoutMs ?? 30_000 });
       await target.waitFor({ state: 'visible', timeout: probe.timeoutMs ?? 30_000 });
@@ -72,8 +82,8 @@ export async function timeFirstScreen(browser: Browser, probe: FirstScreenProbe)
       const figures = await page.waitForFunction(
         () => {
           const paint = performance.getEntriesByName('first-contentful-paint')[0];
-          const at = (window as unknown as { __firstScreenAt?: number }).__firstScreenAt;
-          return paint && at !== undefined ? { paintMs: paint.startTime, screenMs: at } : null;
+          const { __firstScreenAt: at, __firstScreenId: matched } = window as unknown as { __firstScreenAt?: number; __firstScreenId?: string };
+          return paint && at !== undefined ? { paintMs: paint.startTime, screenMs: at, matched } : null;
         },
         undefined,
         { timeout: probe.timeoutMs ?? 30_000 },
@@ -87,7 +97,7 @@ export async function timeFirstScreen(browser: Browser, probe: FirstScreenProbe)
           element: (window as unknown as { __firstScreenAt?: number }).__firstScreenAt !== undefined,
         }))
         .catch(() => null);
-      throw new Error(`${probe.url}: "${probe.testId}" never showed (${String(error)}); seen ${JSON.stringify(seen)}${detail}`);
+      throw new Error(`${probe.url}: "${selector}" never showed (${String(error)}); seen ${JSON.stringify(seen)}${detail}`);
     }
   } finally {
     await context.close();

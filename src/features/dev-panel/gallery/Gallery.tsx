@@ -28,6 +28,7 @@ import {
 import { tID } from '@/ui-library/testID';
 import { PasswordField, TAClearableField, TADatePicker, TextField, TextLinks } from '@/ui-library/textFields';
 
+import { OptInSample } from './OptInSample';
 import { sampleJobCards } from './samples';
 
 const GALLERY_SNACKBAR = 'Gallery:Page';
@@ -155,6 +156,10 @@ export function Gallery(): React.JSX.Element {
               <Banner type={type} message={`A ${type} banner with a {inlineAction} inside.`} inlineAction={{ actionText: 'link', action: () => {} }} actionText="Action" />
             </View>
           ))}
+        </Section>
+
+        <Section title="Notification opt-in card" testID="gallery-push-opt-in">
+          <OptInSample />
         </Section>
 
         <Section title="Snackbars" testID="gallery-snackbars">

@@ -1,0 +1,144 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { startGateway, type RunningGateway } from '../gateway/server';
+import { launchBrowser, timeFirstScreen, type FirstScreenProbe, type FirstScreenTimes } from './lib/browser';
+import { APP_BUILD_SWITCHES, expoExportWeb } from './lib/expoExport';
+import { freePort } from './lib/gateway';
+import { BENCH_DIR, OUT_DIR, REPO_ROOT } from './lib/paths';
+import { serveStatic, type StaticSite } from './lib/staticServer';
+import { median, ratio } from './lib/stats';
+import type { BenchModule, BenchOptions, Row } from './types';
+
+/** Fewer cold starts than this give a median that one slow start can move. */
+const MIN_RUNS = 5;
+
+interface Brand {
+  name: 'kelvara' | 'dunmora';
+  appId: string;
+}
+
+const BRANDS: readonly Brand[] = [
+  { name: 'kelvara', appId: 'com.kelvara.jobsearch' },
+  { name: 'dunmora', appId: 'com.dunmora.jobsearch' },
+];
+
+/**
+ * The pages a fresh start may land on after the splash, whichever rule of the landing holds: the
+ * tab bar (home or search tab), the app-start tour, the pre-login and the forced-login pages.
+ */
+const LANDING_IDS = ['home-page-tab-active', 'search-page-tab-active', 'plain-page-appStart', 'plain-page-preLoginPage', 'plain-page-forcedLoginPage'];
+const landingSelector = (appId: string): string => LANDING_IDS.map((id) => `[data-testid="${appId}:id/${id}"]`).join(', ');
+
+// The browser as the browser tests set it up: a Singapore phone.
+const PHONE = { locale: 'en-SG', timezoneId: 'Asia/Singapore' } as const;
+
+const BLANK_DIR = path.join(OUT_DIR, 'blank');
+const buildDir = (brand: Brand): string => path.join(OUT_DIR, `startup-${brand.name}`);
+// A build calls its gateway at the origin it was made with, so a reused build needs the same port.
+const portFile = (brand: Brand): string => `${buildDir(brand)}.port`;
+
+async function buildBrand(brand: Brand, options: BenchOptions): Promise<number> {
+  if (!options.build) {
+    if (!fs.existsSync(path.join(buildDir(brand), 'index.html')) || !fs.existsSync(portFile(brand))) {
+      throw new Error(`${brand.name}: no start-up build in ${buildDir(brand)}; run without --no-build`);
+    }
+    return Number(fs.readFileSync(portFile(brand), 'utf8'));
+  }
+  const port = await freePort();
+  const started = Date.now();
+  // A production build, as users get it, calling the stand-in gateway that serves it.
+  await expoExportWeb({
+    projectDir: REPO_ROOT,
+    outDir: buildDir(brand),
+    env: { ...APP_BUILD_SWITCHES, APP_ID: brand.appId, GATEWAY_ORIGIN: `http://127.0.0.1:${port}` },
+  });
+  fs.writeFileSync(portFile(brand), String(port));
+  console.log(`  built ${brand.name} in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+  return port;
+}
+
+/** The blank Expo app of the bundle bench; its export is shared with that bench. */
+async function buildBlank(options: BenchOptions): Promise<void> {
+  if (!options.build && fs.existsSync(path.join(BLANK_DIR, 'index.html'))) return;
+  await expoExportWeb({ projectDir: path.join(BENCH_DIR, 'blank-app'), outDir: BLANK_DIR });
+}
+
+interface Target {
+  label: string;
+  probe: FirstScreenProbe;
+}
+
+async function measure(targets: readonly Target[], runs: number): Promise<Map<string, FirstScreenTimes[]>> {
+  const browser = await launchBrowser();
+  try {
+    // One untimed start each, so the browser's own start-up costs are not charged to whoever goes first.
+    for (const target of targets) await timeFirstScreen(browser, target.probe);
+    const times = new Map<string, FirstScreenTimes[]>(targets.map((target) => [target.label, []]));
+    // Interleaved, so a slow patch of the machine hits every build alike.
+    for (let run = 0; run < runs; run += 1) {
+      for (const target of targets) times.get(target.label)?.push(await timeFirstScreen(browser, target.probe));
+    }
+    return times;
+  } finally {
+    await browser.close();
+  }
+}
+
+const spread = (values: number[]): string => `${median(values).toFixed(0)} (${Math.min(...values).toFixed(0)}-${Math.max(...values).toFixed(0)})`;
+const landedOn = (times: readonly FirstScreenTimes[]): string =>
+  [...new Set(times.map((t) => (t.matched ?? '?').replace(/^.*:id\//, '')))].join(' / ');
+
+async function run(options: BenchOptions): Promise<Row[]> {
+  const runs = Math.max(options.runs, MIN_RUNS);
+  const ports = new Map<string, number>();
+  for (const brand of BRANDS) ports.set(brand.name, await buildBrand(brand, options));
+  await buildBlank(options);
+
+  const gateways: RunningGateway[] = [];
+  let blankSite: StaticSite | null = null;
+  try {
+    for (const brand of BRANDS) {
+      gateways.push(await startGateway({ port: ports.get(brand.name), webDir: buildDir(brand), host: '127.0.0.1' }));
+    }
+    blankSite = await serveStatic(BLANK_DIR);
+    const targets: Target[] = [
+      ...BRANDS.map((brand) => ({
+        label: brand.name,
+        probe: { url: `http://127.0.0.1:${ports.get(brand.name) ?? 0}/`, testId: '', selector: landingSelector(brand.appId), ...PHONE },
+      })),
+      { label: 'blank Expo app', probe: { url: `${blankSite.origin}/`, testId: 'blank-first-screen', ...PHONE } },
+    ];
+    const times = await measure(targets, runs);
+    const screenOf = (label: string): number[] => (times.get(label) ?? []).map((t) => t.screenMs);
+    const blank = median(screenOf('blank Expo app'));
+    return targets.map((target): Row => {
+      const all = times.get(target.label) ?? [];
+      const screen = all.map((t) => t.screenMs);
+      return {
+        build: target.label,
+        'landed on': target.probe.selector ? landedOn(all) : 'blank-first-screen',
+        runs: screen.length,
+        'paint ms (min-max)': spread(all.map((t) => t.paintMs)),
+        'first screen ms (min-max)': spread(screen),
+        'first screen/blank': ratio(median(screen), blank),
+      };
+    });
+  } finally {
+    await Promise.all(gateways.map((gateway) => gateway.close()));
+    await blankSite?.close();
+  }
+}
+
+/**
+ * A cold fresh start per brand: a new browser context with empty storage opens the production
+ * build served by its stand-in gateway, and the clock stops when the landing page after the splash
+ * enters the page; beside it the blank Expo app's first screen, with the ratio of the medians.
+ */
+const startup: BenchModule = {
+  name: 'startup',
+  title: `cold fresh start (empty storage, stand-in answering) to the landing page after the splash, per brand, against the blank Expo app's first screen; medians of at least ${MIN_RUNS} starts, with min-max`,
+  run,
+};
+
+export default startup;
