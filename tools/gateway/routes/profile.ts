@@ -9,7 +9,8 @@ import { webViewerOf } from './jobs';
 /**
  * The candidate profile of every account: GET "/profile" and "/profile/visibility" on the gateway,
  * Dunmora's whole-profile save and Kelvara's section saves on the market web hosts. Saved
- * changes last until "/__control/profile/reset" (or the general reset).
+ * changes (a completed first profile among them) last until "/__control/profile/reset" (or the
+ * general reset).
  */
 interface ProfileControl {
   /** Kelvara section saves answer `status` 0 with this error code. */
@@ -331,6 +332,18 @@ export function createProfileRoutes(ctx: GatewayContext): Route[] {
           return;
         }
         profileState(ctx).visibility.set(keyOf(account), level);
+        res.writeHead(204);
+        res.end();
+      },
+    },
+    {
+      // The first-profile flow's finish: the account has a first profile from then on.
+      method: 'POST',
+      path: '/profile/first-profile/complete',
+      handler: (req, res) => {
+        const account = signedInViewer(ctx, req, res);
+        if (!account) return;
+        profileOf(ctx, account).hasP1Data = true;
         res.writeHead(204);
         res.end();
       },

@@ -5,3 +5,4 @@ export { profileApi } from './profileApi';
 export type { ProfileApi } from './profileApi';
 export type { ProfileService } from './profileService';
 export { getProfileVisibility, InvalidProfileVisibilityAnswerError, PROFILE_VISIBILITY_PATH, updateProfileVisibility } from './profileVisibility';
+export { completeFirstProfile, FIRST_PROFILE_COMPLETION_PATH } from './completeFirstProfile';
