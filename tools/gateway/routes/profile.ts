@@ -1,6 +1,6 @@
 import { accountsState, viewerOf, type Account } from '../accounts';
 import type { GatewayContext } from '../context';
-import { seededProfile, WITHOUT_VISIBILITY, type GatewayProfile } from '../fixtures/profiles';
+import { preApplyNullsOf, seededProfile, WITHOUT_VISIBILITY, type GatewayProfile } from '../fixtures/profiles';
 import marketsByBrand from '../fixtures/markets.json';
 import type { GatewayRequest, Route } from '../router';
 import { sendJson } from '../router';
@@ -395,11 +395,11 @@ export function createProfileRoutes(ctx: GatewayContext): Route[] {
 const codeName = (value: unknown) => (value && typeof value === 'object' ? (value as { code?: unknown; name?: unknown }) : null);
 
 /** The pre-apply query's view of a profile: the same record, in that query's own shape. */
-export function preApplyShape(profile: GatewayProfile) {
+export function preApplyShape(profile: GatewayProfile, nulls: ReadonlySet<'salary' | 'experienceLevel'> = new Set()) {
   // A profile without a salary or an experience level answers null for it, as the gateway does
   // for candidates who never gave one.
-  const salary = profile.salary ? (profile.salary as Record<string, unknown>) : null;
-  const level = profile.experienceLevel ? (profile.experienceLevel as Record<string, unknown>) : null;
+  const salary = profile.salary && !nulls.has('salary') ? (profile.salary as Record<string, unknown>) : null;
+  const level = profile.experienceLevel && !nulls.has('experienceLevel') ? (profile.experienceLevel as Record<string, unknown>) : null;
   return {
     firstName: profile.firstName,
     lastName: profile.lastName,
@@ -444,5 +444,5 @@ export function preApplyShape(profile: GatewayProfile) {
 export function preApplyProfileOfToken(ctx: GatewayContext, token: string): ReturnType<typeof preApplyShape> | null {
   const session = accountsState(ctx).byAccessToken.get(token.trim());
   if (!session || session.expiresAt < Date.now()) return null;
-  return preApplyShape(profileOf(ctx, session.account));
+  return preApplyShape(profileOf(ctx, session.account), preApplyNullsOf(session.account.loginId));
 }
