@@ -16,7 +16,7 @@ const client = gatewayClient(gateway);
 beforeEach(() => gateway.reset());
 
 type Brand = 'kelvara' | 'dunmora';
-const BUNDLES: Record<string, string> = { sg: 'en_sg', my: 'en_my', ph: 'en_ph', id: 'en_id', hk: 'en_hk', th: 'en_th' };
+const BUNDLES: Record<string, Parameters<typeof bundleOf>[0]> = { sg: 'en_sg', my: 'en_my', ph: 'en_ph', id: 'en_id', hk: 'en_hk', th: 'en_th' };
 
 async function signIn(loginId: string) {
   const account = accounts.find((entry) => entry.loginId === loginId);

@@ -29,7 +29,7 @@ export interface P1CreationParams {
   jobApplying?: JobApplying;
 }
 
-const asJobApplying = (value: unknown): JobApplying | undefined => (value && typeof value === 'object' ? (value as JobApplying) : undefined);
+const asJobApplying = (value: unknown): JobApplying | undefined => (value && typeof value === 'object' ? (value) : undefined);
 
 /** "Applying for <position> at <company>": the job being applied for, while there is one. */
 export function JobApplyingLine({ jobApplying }: { jobApplying?: JobApplying }): React.JSX.Element | null {

@@ -1,5 +1,5 @@
 import type React from 'react';
-import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { createContext, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { appState } from '@/platform/appState';
 import { addAndLogBreadcrumb } from '@/core/logging';
@@ -76,12 +76,14 @@ export function ProfileVisibilityProvider({ children }: { children: React.ReactN
   const current: Known = credentials && known?.credentials === credentials ? known : { credentials, level: null, tentative: null, loaded: false };
   // Operations read the latest state, not the one of the render that made them.
   const latest = useRef({ credentials, current });
-  latest.current = { credentials, current };
+  useLayoutEffect(() => {
+    latest.current = { credentials, current };
+  });
 
   const update = useCallback((forCredentials: unknown, change: (before: Known) => Partial<Known>): void => {
-    setKnown((previous) => {
-      const before = previous?.credentials === forCredentials ? previous : { credentials: forCredentials, level: null, tentative: null, loaded: false };
-      return { ...before, ...change(before) };
+    setKnown((previous): Known => {
+      const before: Known = previous && previous.credentials === forCredentials ? previous : { credentials: forCredentials, level: null, tentative: null, loaded: false };
+      return { ...before, ...change(before), credentials: forCredentials };
     });
   }, []);
 

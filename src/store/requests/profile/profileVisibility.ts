@@ -27,7 +27,7 @@ export async function getProfileVisibility(): Promise<ServerProfileVisibilityLev
   }
   const body: unknown = await response.json();
   if (!body || typeof body !== 'object' || !('level' in body)) throw new InvalidProfileVisibilityAnswerError('no level');
-  const level = (body as { level: unknown }).level;
+  const level = (body).level;
   if (level === null) return null;
   if (!isServerProfileVisibilityLevel(level)) throw new InvalidProfileVisibilityAnswerError('unknown level');
   return level;
