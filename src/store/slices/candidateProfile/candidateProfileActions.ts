@@ -234,8 +234,8 @@ export const updateOutdatedResumeProfile =
   async (dispatch) => {
     trackAction('Continue CTA of Outdated Resumes Notification at Apply Click');
     try {
-      const reply = await callWithIdpToken(profileApi.updateOutdatedResumeProfile, country)();
-      if (reply) dispatch({ type: ActionTypes.UPDATE_OUTDATED_RESUME_SUCCESS });
+      await callWithIdpToken(profileApi.updateOutdatedResumeProfile, country)();
+      dispatch({ type: ActionTypes.UPDATE_OUTDATED_RESUME_SUCCESS });
     } catch (error) {
       dispatch({ type: ActionTypes.UPDATE_OUTDATED_RESUME_FAIL });
       void logError(readableSaveError(error), { action: 'updateOutdatedResumeProfile', operation: 'CandidateProfileActions:updateOutdatedResumeProfile' });
