@@ -56,6 +56,21 @@ describe.each([
   });
 });
 
+describe('an answer of another shape', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['a level no brand has', { level: 'Public' }],
+    ['the error marker, which never travels', { level: 'Unknown due to error' }],
+    ['no level member', { visibilityLevel: 'Standard' }],
+    ['a list', ['Standard']],
+  ])('fails as invalid for %s rather than reading it as not chosen', async (_name, body) => {
+    await gateway.signIn('hk');
+    jest.spyOn(globalThis, 'fetch').mockResolvedValueOnce(new Response(JSON.stringify(body), { status: 200, headers: { 'content-type': 'application/json' } }));
+    await expect(requests.getProfileVisibility()).rejects.toBeInstanceOf(requests.InvalidProfileVisibilityAnswerError);
+  });
+});
+
 it('saves nothing while signed out', async () => {
   await expect(requests.updateProfileVisibility('Searchable')).resolves.toBe(false);
 });
