@@ -13,3 +13,9 @@ export {
   EditWorkExpPage,
   LegacyEditCgpaPage,
 } from './pages';
+export { isEmail } from './isEmail';
+export { P1FlowOrigin } from './p1FlowOrigin';
+export type { P1FlowOriginValue } from './p1FlowOrigin';
+export type { JobApplying, P1CreationParams } from './P1CreationPage';
+export { WheelPicker } from './WheelPicker';
+export type { WheelColumn, WheelEntry, WheelPickerProps } from './WheelPicker';

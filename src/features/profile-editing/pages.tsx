@@ -2,6 +2,8 @@ import { RouteNames as R } from '@/core/navigation';
 import { t } from '@/localisation';
 import { paramTexts, plainPageOf } from '@/ui-library/plainPage';
 
+import { p1CreationPageOf } from './P1CreationPage';
+
 // The edit pages until profile editing is built; their registries and options are final.
 export const EditBasicInfoPage = plainPageOf(R.editBasicInfoPage, () => t('profilePersonalDetailsTitle'));
 export const EditWorkExpPage = plainPageOf(R.editWorkExpModal, () => t('profileWorkExperienceTitle'), paramTexts('index', 'existingWorkExpCount', 'totalYearsWorkExp'));
@@ -15,8 +17,9 @@ export const EditSalaryPage = plainPageOf(R.editSalaryPage, () => t('expectedSal
 export const EditCompanyNamePage = plainPageOf(R.editCompanyNamePage, () => t('profileWorkExperienceTitle'), paramTexts('modelName'));
 export const EditCgpaPage = plainPageOf(R.editCgpa, () => t('profileEducationCgpa'), paramTexts('grade'));
 export const LegacyEditCgpaPage = plainPageOf(R.legacyEditCgpa, () => t('profileEducationCgpa'));
-export const PersonalDetailsCreationPage = plainPageOf(R.dunmoraNativeCreationPersonalDetails, () => t('profilePersonalDetailsTitle'));
-export const CareerHistoryCreationPage = plainPageOf(R.dunmoraNativeCreationCareerHistory, () => t('profileWorkExperienceTitle'));
-export const CurrentStatusCreationPage = plainPageOf(R.p1CreationCurrentStatus, () => t('profileHeader'));
-export const EducationCreationPage = plainPageOf(R.p1CreationEducation, () => t('profileEducationTitle'));
-export const WorkExperienceCreationPage = plainPageOf(R.p1CreationWorkExperience, () => t('profileWorkExperienceTitle'));
+// The first-profile pages: any of them finishes the flow until its steps are built.
+export const PersonalDetailsCreationPage = p1CreationPageOf(R.dunmoraNativeCreationPersonalDetails, () => t('profilePersonalDetailsTitle'));
+export const CareerHistoryCreationPage = p1CreationPageOf(R.dunmoraNativeCreationCareerHistory, () => t('profileWorkExperienceTitle'));
+export const CurrentStatusCreationPage = p1CreationPageOf(R.p1CreationCurrentStatus, () => t('profileHeader'));
+export const EducationCreationPage = p1CreationPageOf(R.p1CreationEducation, () => t('profileEducationTitle'));
+export const WorkExperienceCreationPage = p1CreationPageOf(R.p1CreationWorkExperience, () => t('profileWorkExperienceTitle'));

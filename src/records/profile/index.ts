@@ -28,3 +28,12 @@ export {
 } from './profileRules';
 export type { Section, SkillChanges } from './profileRules';
 export * from './profileWire';
+export {
+  DUNMORA_PROFILE_VISIBILITY_LEVEL,
+  getProfileVisibilityOptions,
+  getTrackingValueForProfileVisibilityLevel,
+  isServerProfileVisibilityLevel,
+  KELVARA_PROFILE_VISIBILITY_LEVEL,
+  UNKNOWN_PROFILE_VISIBILITY_LEVEL,
+} from './profileVisibility';
+export type { ProfileVisibilityLevel, ProfileVisibilityOption, ServerProfileVisibilityLevel } from './profileVisibility';

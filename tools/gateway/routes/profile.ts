@@ -1,6 +1,6 @@
 import { accountsState, viewerOf, type Account } from '../accounts';
 import type { GatewayContext } from '../context';
-import { seededProfile, WITHOUT_VISIBILITY, type GatewayProfile } from '../fixtures/profiles';
+import { preApplyNullsOf, seededProfile, WITHOUT_VISIBILITY, type GatewayProfile } from '../fixtures/profiles';
 import marketsByBrand from '../fixtures/markets.json';
 import type { GatewayRequest, Route } from '../router';
 import { sendJson } from '../router';
@@ -9,7 +9,8 @@ import { webViewerOf } from './jobs';
 /**
  * The candidate profile of every account: GET "/profile" and "/profile/visibility" on the gateway,
  * Dunmora's whole-profile save and Kelvara's section saves on the market web hosts. Saved
- * changes last until "/__control/profile/reset" (or the general reset).
+ * changes (a completed first profile among them) last until "/__control/profile/reset" (or the
+ * general reset).
  */
 interface ProfileControl {
   /** Kelvara section saves answer `status` 0 with this error code. */
@@ -336,6 +337,18 @@ export function createProfileRoutes(ctx: GatewayContext): Route[] {
       },
     },
     {
+      // The first-profile flow's finish: the account has a first profile from then on.
+      method: 'POST',
+      path: '/profile/first-profile/complete',
+      handler: (req, res) => {
+        const account = signedInViewer(ctx, req, res);
+        if (!account) return;
+        profileOf(ctx, account).hasP1Data = true;
+        res.writeHead(204);
+        res.end();
+      },
+    },
+    {
       method: 'POST',
       path: '/__control/profile',
       handler: (req, res) => {
@@ -382,11 +395,11 @@ export function createProfileRoutes(ctx: GatewayContext): Route[] {
 const codeName = (value: unknown) => (value && typeof value === 'object' ? (value as { code?: unknown; name?: unknown }) : null);
 
 /** The pre-apply query's view of a profile: the same record, in that query's own shape. */
-export function preApplyShape(profile: GatewayProfile) {
+export function preApplyShape(profile: GatewayProfile, nulls: ReadonlySet<'salary' | 'experienceLevel'> = new Set()) {
   // A profile without a salary or an experience level answers null for it, as the gateway does
   // for candidates who never gave one.
-  const salary = profile.salary ? (profile.salary as Record<string, unknown>) : null;
-  const level = profile.experienceLevel ? (profile.experienceLevel as Record<string, unknown>) : null;
+  const salary = profile.salary && !nulls.has('salary') ? (profile.salary as Record<string, unknown>) : null;
+  const level = profile.experienceLevel && !nulls.has('experienceLevel') ? (profile.experienceLevel as Record<string, unknown>) : null;
   return {
     firstName: profile.firstName,
     lastName: profile.lastName,
@@ -431,5 +444,5 @@ export function preApplyShape(profile: GatewayProfile) {
 export function preApplyProfileOfToken(ctx: GatewayContext, token: string): ReturnType<typeof preApplyShape> | null {
   const session = accountsState(ctx).byAccessToken.get(token.trim());
   if (!session || session.expiresAt < Date.now()) return null;
-  return preApplyShape(profileOf(ctx, session.account));
+  return preApplyShape(profileOf(ctx, session.account), preApplyNullsOf(session.account.loginId));
 }

@@ -120,5 +120,6 @@ export const kelvaraProfileService: ProfileService = {
     if (!isAccepted(reply)) throw asRecord(reply).error;
     return reply;
   },
-  updateOutdatedResumeProfile: (c, country) => post(UPDATE_RESUME_URL, c, country, [['action', 'update']]),
+  // A refusal (status 0) fails like every other save, so it is never reported as kept.
+  updateOutdatedResumeProfile: (c, country) => accepted(post(UPDATE_RESUME_URL, c, country, [['action', 'update']])),
 };

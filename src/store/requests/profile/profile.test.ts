@@ -34,6 +34,45 @@ describe.each([
     await gateway.signIn(market);
     await expect(requests.getProfileVisibility()).resolves.toBeNull();
   });
+
+  it('saves a level of the brand and reads it back; a level the server refuses saves nothing', async () => {
+    await gateway.signIn(market);
+    const [level, foreign] = brand === 'kelvara' ? ['Not Searchable', 'Limited'] : ['Limited', 'Not Searchable'];
+    await expect(requests.updateProfileVisibility(foreign as never)).resolves.toBe(false);
+    await expect(requests.getProfileVisibility()).resolves.toBeNull();
+    await expect(requests.updateProfileVisibility(level as never)).resolves.toBe(true);
+    await expect(requests.getProfileVisibility()).resolves.toBe(level);
+  });
+});
+
+describe.each([
+  ['kelvara', 'my', 'Searchable'],
+  ['dunmora', 'hk', 'Standard'],
+])('the %s visibility level of a candidate who chose one', (brand, market, level) => {
+  it('is read from the answer', async () => {
+    mockGateway.brand = brand;
+    await gateway.signIn(market);
+    await expect(requests.getProfileVisibility()).resolves.toBe(level);
+  });
+});
+
+describe('an answer of another shape', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['a level no brand has', { level: 'Public' }],
+    ['the error marker, which never travels', { level: 'Unknown due to error' }],
+    ['no level member', { visibilityLevel: 'Standard' }],
+    ['a list', ['Standard']],
+  ])('fails as invalid for %s rather than reading it as not chosen', async (_name, body) => {
+    await gateway.signIn('hk');
+    jest.spyOn(globalThis, 'fetch').mockResolvedValueOnce(new Response(JSON.stringify(body), { status: 200, headers: { 'content-type': 'application/json' } }));
+    await expect(requests.getProfileVisibility()).rejects.toBeInstanceOf(requests.InvalidProfileVisibilityAnswerError);
+  });
+});
+
+it('saves nothing while signed out', async () => {
+  await expect(requests.updateProfileVisibility('Searchable')).resolves.toBe(false);
 });
 
 describe('failures', () => {

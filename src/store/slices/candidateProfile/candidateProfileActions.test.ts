@@ -175,4 +175,14 @@ describe('updateOutdatedResumeProfile', () => {
     await expect(s.dispatch(updateOutdatedResumeProfile(country))).resolves.toBeUndefined();
     expect(types()).toEqual(['UPDATE_OUTDATED_RESUME_FAIL']);
   });
+
+  it.each([
+    ['an answer with a body', { status: 1 }],
+    ['an answer without one', undefined],
+  ])('ends in the success action after %s', async (_name, reply) => {
+    mockApi.updateOutdatedResumeProfile.mockResolvedValue(reply);
+    const { store: s, types } = store();
+    await s.dispatch(updateOutdatedResumeProfile(country));
+    expect(types()).toEqual(['UPDATE_OUTDATED_RESUME_SUCCESS']);
+  });
 });

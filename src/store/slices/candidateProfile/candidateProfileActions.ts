@@ -22,7 +22,7 @@ import {
 } from '@/records/profile';
 import { createActions, createActionsHook, type AppAction, type ActionsBuilder, type StoreDispatch } from '@/store/actions/createActions';
 import { ActionTypes, type AppActionType } from '@/store/actionTypes';
-import { getProfileFromPRAX, ProfileOwnerChangedError, profileApi, saveProfile } from '@/store/requests/profile';
+import { completeFirstProfile, getProfileFromPRAX, ProfileOwnerChangedError, profileApi, saveProfile } from '@/store/requests/profile';
 
 import type { CandidateProfileAction } from './candidateProfileReducer';
 
@@ -181,6 +181,22 @@ export const getProfile =
   };
 
 /**
+ * Marks the first profile complete, then loads the profile again, so whoever waits on it reads
+ * the new `hasP1`. A failed completion is logged and passed on without a reload.
+ */
+export const completeFirstProfileAndReload =
+  (credentials: UserCredentials | null, resourceBundle: ResourceBundle): ProfileThunk =>
+  async (dispatch) => {
+    try {
+      await completeFirstProfile();
+    } catch (error) {
+      void logError(error, { action: 'completeFirstProfile', operation: 'CandidateProfileAction:completeFirstProfileAndReload()' }, {}, credentials);
+      throw error;
+    }
+    await getProfile(credentials, resourceBundle)(dispatch);
+  };
+
+/**
  * The Dunmora whole-profile write of a profile the caller assembled. It takes a fresh credential
  * like every other save, so a first profile is not lost to a token about to expire.
  */
@@ -218,8 +234,8 @@ export const updateOutdatedResumeProfile =
   async (dispatch) => {
     trackAction('Continue CTA of Outdated Resumes Notification at Apply Click');
     try {
-      const reply = await callWithIdpToken(profileApi.updateOutdatedResumeProfile, country)();
-      if (reply) dispatch({ type: ActionTypes.UPDATE_OUTDATED_RESUME_SUCCESS });
+      await callWithIdpToken(profileApi.updateOutdatedResumeProfile, country)();
+      dispatch({ type: ActionTypes.UPDATE_OUTDATED_RESUME_SUCCESS });
     } catch (error) {
       dispatch({ type: ActionTypes.UPDATE_OUTDATED_RESUME_FAIL });
       void logError(readableSaveError(error), { action: 'updateOutdatedResumeProfile', operation: 'CandidateProfileActions:updateOutdatedResumeProfile' });
@@ -253,6 +269,7 @@ export const CandidateProfileActionsBuilder = {
   getCandidateProfileFail,
   saveCurrentPopupTimestamp,
   getProfile,
+  completeFirstProfileAndReload,
   saveDbProfile,
   saveCurrentStatus,
   savePersonalDetails,
