@@ -9,7 +9,7 @@ describe('readDetailExperiments', () => {
     ['the control group', { similarJobsApi: 'CONTROL' }, { similarJobsApi: 'CONTROL', warningDelayMs: 1200 }],
     ['a similar-jobs variant', { similarJobsApi: 'RECSAPI', isTimeSignalStatusEnabled: true, expandedApplyButton: 'WIDER' }, { similarJobsApi: 'RECSAPI', isTimeSignalStatusEnabled: true, expandedApplyButton: 'WIDER', warningDelayMs: 1500 }],
   ] as const)('%s', (_case, features, expected) => {
-    expect(readDetailExperiments(features as never)).toMatchObject(expected);
+    expect(readDetailExperiments(features)).toMatchObject(expected);
   });
 });
 
