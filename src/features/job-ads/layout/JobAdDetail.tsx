@@ -75,7 +75,10 @@ const TAB_PRESSES: readonly { eventName: string; linkName: string; section: Sect
 type DetailRouteParams = Partial<JobDetailRouteParams> & { reportJobConfirmationPending?: boolean };
 
 const styles = StyleSheet.create({
-  column: { flex: 1, backgroundColor: Theme.white },
+  // Filling the page rather than growing with it: the browser's stack lets a page as tall as its
+  // content scroll the whole document, and the column would then never scroll itself, so
+  // neither the tabs nor the bar under it would stay in place.
+  column: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: Theme.white },
   logo: { width: 80, height: 40, marginTop: 16, marginHorizontal: 16 },
   overviewRow: { paddingTop: 16 },
   overviewSave: { position: 'absolute', top: 8, right: 8 },
