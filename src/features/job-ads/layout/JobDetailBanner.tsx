@@ -13,13 +13,20 @@ export const BANNER_DEFAULT_HEIGHT = 160;
 
 const styles = StyleSheet.create({ banner: { width: '100%' } });
 
-/** The pixel size of a remote image; fails when it cannot be found. */
-export function remoteImageSize(uri: string): Promise<{ width: number; height: number }> {
-  return new Promise((resolve, reject) => {
+/**
+ * The pixel size of a remote image; null when it cannot be found. It answers as the platform's
+ * image-size lookup does, which can take its place one for one.
+ */
+export function remoteImageSize(uri: string): Promise<{ width: number; height: number } | null> {
+  return new Promise((resolve) => {
     try {
-      Image.getSize(uri, (width, height) => resolve({ width, height }), reject);
-    } catch (error) {
-      reject(error instanceof Error ? error : new Error(String(error)));
+      Image.getSize(
+        uri,
+        (width, height) => resolve({ width, height }),
+        () => resolve(null),
+      );
+    } catch {
+      resolve(null);
     }
   });
 }
@@ -43,9 +50,9 @@ export function JobDetailBanner({ bannerImage }: JobDetailBannerProps): React.JS
     let current = true;
     remoteImageSize(bannerImage)
       .then((found) => {
-        if (current && usableSize(found)) setSize(found);
+        // An unknown size keeps the banner as high as it is.
+        if (current && found && usableSize(found)) setSize(found);
       })
-      // An unknown size keeps the banner as high as it is.
       .catch(() => undefined);
     return () => {
       current = false;
