@@ -2,6 +2,7 @@ import type React from 'react';
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, useWindowDimensions } from 'react-native';
 
+import { getRemoteImageSize } from '@/platform/imageSize';
 import { tID } from '@/ui-library/testID';
 
 export interface JobDetailBannerProps {
@@ -12,24 +13,6 @@ export interface JobDetailBannerProps {
 export const BANNER_DEFAULT_HEIGHT = 160;
 
 const styles = StyleSheet.create({ banner: { width: '100%' } });
-
-/**
- * The pixel size of a remote image; null when it cannot be found. It answers as the platform's
- * image-size lookup does, which can take its place one for one.
- */
-export function remoteImageSize(uri: string): Promise<{ width: number; height: number } | null> {
-  return new Promise((resolve) => {
-    try {
-      Image.getSize(
-        uri,
-        (width, height) => resolve({ width, height }),
-        () => resolve(null),
-      );
-    } catch {
-      resolve(null);
-    }
-  });
-}
 
 const usableSize = (size: { width: number; height: number }): boolean => bannerHeight(size, 1) !== null;
 
@@ -48,7 +31,7 @@ export function JobDetailBanner({ bannerImage }: JobDetailBannerProps): React.JS
   useEffect(() => {
     if (!bannerImage) return undefined;
     let current = true;
-    remoteImageSize(bannerImage)
+    getRemoteImageSize(bannerImage)
       .then((found) => {
         // An unknown size keeps the banner as high as it is.
         if (current && found && usableSize(found)) setSize(found);
