@@ -4,3 +4,5 @@ export { MePage } from './MePage';
 export { meTabImageId, MeTabView, shouldShowMeBadge } from './MeTabView';
 export { ProfilePage, ProfileVisibilityPageFromApplyFlow, ProfileVisibilityPageFromProfileFlow } from './pages';
 export { ProfileVisibilityContext, ProfileVisibilityProvider, useProfileVisibilityLevel } from './ProfileVisibilityProvider';
+export { CompleteP1Modal, EmailVerificationModal } from './modals';
+export type { CompleteP1ModalProps, EmailVerificationModalProps } from './modals';

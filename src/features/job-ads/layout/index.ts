@@ -1,0 +1,2 @@
+export { JobAdDetail } from './JobAdDetail';
+export type { JobAdDetailProps } from './JobAdDetail';
