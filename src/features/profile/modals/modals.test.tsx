@@ -25,7 +25,7 @@ jest.mock('@/store/slices/candidateProfile', () => ({
     resendVerificationEmail: mockActions.resend,
     trackResendNotNowClick: mockActions.notNow,
     trackOnResendClick: mockActions.onResend,
-    savePopUpTimestamp: () => mockActions.store?.dispatch({ type: 'SAVE_CURRENT_POPUP_TIMESTAMP', currentTimeStamp: Date.now() }),
+    savePopUpTimestamp: () => mockActions.store?.dispatch({ type: 'SAVE_CURRENT_POPUP_TIMESTAMP', currentTimeStamp: Date.now() } as { type: string }),
   }),
 }));
 
@@ -65,11 +65,11 @@ describe('CompleteP1Modal', () => {
   });
 
   it.each([
-    ['the main button', () => fireEvent.press(screen.getByTestId(tID('ta-modal-primary-button'))), 'onCreateP1ButtonPress'],
-    ['the later link', () => fireEvent.press(screen.getByTestId(tID('ta-modal-later-button'))), 'onClose'],
-  ] as const)('runs the caller step of %s', (_name, press, step) => {
+    ['the main button', 'ta-modal-primary-button', 'onCreateP1ButtonPress'],
+    ['the later link', 'ta-modal-later-button', 'onClose'],
+  ] as const)('runs the caller step of %s', (_name, button, step) => {
     const steps = renderPrompt();
-    press();
+    fireEvent.press(screen.getByTestId(tID(button)));
     expect(steps[step]).toHaveBeenCalledTimes(1);
     expect(steps[step === 'onClose' ? 'onCreateP1ButtonPress' : 'onClose']).not.toHaveBeenCalled();
   });
