@@ -7,6 +7,7 @@ import type { JobAdType } from '@/records/jobAd';
 import { Heading } from '@/ui-library/primitives';
 import { tID } from '@/ui-library/testID';
 
+import { JobDescription } from '../detail';
 import { JobAdApplyButton } from '../page/JobAdApplyButton';
 import { APPLY_NON_LOGIN, type NonLoginModalConfig } from '../page/nonLoginModalConfig';
 
@@ -23,7 +24,7 @@ export interface JobAdDetailProps {
   similarJobList: readonly JobAdType[];
 }
 
-/** A minimal body of the job ad page: its title and the apply button; the full layout takes its place. */
+/** A minimal body of the job ad page: its title, description and apply button; the full layout takes its place. */
 export function JobAdDetail({
   unifiedJobAd,
   setNonLoginModal,
@@ -46,6 +47,7 @@ export function JobAdDetail({
         <Heading level={2} weight="strong" style={styles.title} testID={tID('job-ad-title')}>
           {unifiedJobAd.jobTitle}
         </Heading>
+        <JobDescription jobDescription={unifiedJobAd.jobDescription} />
       </ScrollView>
       <View style={styles.footer}>
         <JobAdApplyButton

@@ -25,6 +25,7 @@ import { useOvraTracker } from '@/tracking/telsor';
 import { PageLoadErrorHandler, resetError, showGeneralError, showNoNetworkError } from '@/ui-library/errors';
 import NavBarButton, { ShareButton } from '@/ui-library/navBarButton';
 import { ErrorSnackbar, showErrorSnackbar, showNetworkErrorSnackbar, showSnackbar } from '@/ui-library/snackbar';
+import { tID } from '@/ui-library/testID';
 import { NonLoginModal } from '@/features/account';
 import { CompleteP1Modal, EmailVerificationModal, useProfileVisibilityLevel } from '@/features/profile';
 
@@ -367,7 +368,7 @@ export function JobAdPage({
   const showNetworkError = useCallback(() => showNetworkErrorSnackbar({ pageName: JOB_DETAIL_PAGE }), []);
 
   return (
-    <View style={styles.page} testID="job-ad-page">
+    <View style={styles.page} testID={tID('job-ad-page')}>
       <PageLoadErrorHandler errorPage={JOB_DETAIL_PAGE} onRetry={retry}>
         {loading ? (
           <View style={styles.centred}>
