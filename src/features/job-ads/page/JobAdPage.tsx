@@ -12,7 +12,7 @@ import { BRAND } from '@/core/config';
 import type { UserCredentials } from '@/core/credentials';
 import { createTrace } from '@/core/logging';
 import type { CountryListItem } from '@/core/markets';
-import { popTo, RouteNames, routes, show, type DeepLinkTrackingContext } from '@/core/navigation';
+import { popTo, RouteNames, routes, show, type JobDetailRouteParams } from '@/core/navigation';
 import { Theme } from '@/core/theme';
 import { t } from '@/localisation';
 import type { JobAdType, SalaryExpectationType } from '@/records/jobAd';
@@ -52,15 +52,9 @@ export interface JobAdPageNavigation {
 /** The candidate profile fields the page reads. */
 export type JobAdPageProfile = GateProfile & SalaryExpectationProfile & { firstName?: string };
 
-export interface JobAdPageProps {
+/** The route parameters of "jobAdDetail", the store's values and the two bound action sets. */
+export interface JobAdPageProps extends JobDetailRouteParams<JobAdType> {
   navigation: JobAdPageNavigation;
-  jobAd: JobAdType;
-  title?: string;
-  source?: string;
-  viewSource?: string;
-  positionInList?: number;
-  deeplinkTracking?: DeepLinkTrackingContext;
-  scrollToPosition?: number;
   credentials: UserCredentials | null | undefined;
   candidateProfile: JobAdPageProfile | null | undefined;
   jobDetail: Partial<JobAdType> | undefined;

@@ -1,6 +1,6 @@
 import type React from 'react';
 
-import type { DeepLinkTrackingContext } from '@/core/navigation';
+import type { JobDetailRouteParams } from '@/core/navigation';
 import type { JobAdType } from '@/records/jobAd';
 import { useAppSelector } from '@/store';
 import { selectCredentials } from '@/store/slices/auth';
@@ -12,15 +12,8 @@ import { selectIsConnected } from '@/store/slices/network';
 import { JobAdPage, type JobAdPageNavigation } from './JobAdPage';
 
 /** The route parameters of "jobAdDetail", handed in as properties by the page wrapper. */
-export interface JobAdPageContainerProps {
+export interface JobAdPageContainerProps extends JobDetailRouteParams<JobAdType> {
   navigation: JobAdPageNavigation;
-  jobAd: JobAdType;
-  title?: string;
-  source?: string;
-  viewSource?: string;
-  positionInList?: number;
-  deeplinkTracking?: DeepLinkTrackingContext;
-  scrollToPosition?: number;
 }
 
 /** The screen of "jobAdDetail": the job ad page with the store's values and actions. */
