@@ -22,6 +22,7 @@ import { fixedLocaleContext, marketOf } from '@test/locale';
 
 import { SavedJobsCacheProvider, useSavedJobsCache } from '../caches/JobFlagCaches';
 import type { JobAdDetailProps } from '../layout';
+import { setClearDeferredLink } from './deferredLink';
 import { JobAdPage, type JobAdPageProps } from './JobAdPage';
 import { BOOKMARK_NON_LOGIN } from './nonLoginModalConfig';
 
@@ -356,13 +357,16 @@ describe('errors', () => {
 });
 
 describe('header', () => {
-  it('sets the title, a share button and a back button', async () => {
+  it('sets the title, a share button and a back button that forgets a stored clicked link first', async () => {
+    const steps: string[] = [];
+    setClearDeferredLink(() => steps.push('clear'));
     const { header, navigation } = renderPage();
+    navigation.goBack.mockImplementation(() => steps.push('back'));
     await settle();
     expect(header().title).toBe('Card title');
     render(header().headerLeft());
     fireEvent.press(screen.getByTestId(tID('nav-back')));
-    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(steps).toEqual(['clear', 'back']);
   });
 
   it.each([
