@@ -129,6 +129,7 @@ function renderPage({
   saveJobAd = jest.fn(() => Promise.resolve(true)),
   locale = 'en-sg',
   jobAd = card,
+  staleError = {},
 }: {
   features?: Partial<AppFeatures>;
   source?: string;
@@ -142,6 +143,7 @@ function renderPage({
   saveJobAd?: jest.Mock;
   locale?: string;
   jobAd?: JobAdType;
+  staleError?: Record<string, unknown>;
 } = {}) {
   const listeners: Record<string, (() => void)[]> = { focus: [], blur: [] };
   const navigation = {
@@ -183,7 +185,7 @@ function renderPage({
         credentials={user}
         candidateProfile={profile}
         jobDetail={detail}
-        jobDetailError={{}}
+        jobDetailError={staleError}
         isNetworkConnected={connected}
         toBookmarkAfterLogin={pending}
         bookmarkAction={bookmarkAction}
@@ -352,6 +354,13 @@ describe('errors', () => {
     expect(screen.getByTestId(tID('general-error-empty'))).toBeTruthy();
     await press(tID('error-page-retry'));
     expect(getJobAd).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('body-title')).toHaveTextContent('Loaded title');
+  });
+
+  it('leaves a failure that an earlier page left in the store to that page', async () => {
+    renderPage({ staleError: { code: 'NOT_FOUND', message: 'gone' } });
+    await settle();
+    expect(screen.queryByTestId(tID('general-error-empty'))).toBeNull();
     expect(screen.getByTestId('body-title')).toHaveTextContent('Loaded title');
   });
 });
