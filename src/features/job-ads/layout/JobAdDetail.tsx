@@ -7,7 +7,7 @@ import type { JobAdType } from '@/records/jobAd';
 import { Heading } from '@/ui-library/primitives';
 import { tID } from '@/ui-library/testID';
 
-import { JobDescription } from '../detail';
+import { JobDescription } from '../detail/sections/JobDescription';
 import { JobAdApplyButton } from '../page/JobAdApplyButton';
 import { APPLY_NON_LOGIN, type NonLoginModalConfig } from '../page/nonLoginModalConfig';
 
