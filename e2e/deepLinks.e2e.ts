@@ -43,15 +43,15 @@ async function openSearchTab(page: Page, brand: E2EBrand): Promise<void> {
 
 /** The job ad page a link opened: its title heads it. */
 async function expectJobAdPage(page: Page, brand: E2EBrand, title: string): Promise<void> {
-  const jobAdPage = page.getByTestId(appId(brand, 'plain-page-jobAdDetail'));
+  const jobAdPage = page.getByTestId(appId(brand, 'job-ad-page'));
   await jobAdPage.waitFor({ state: 'visible' });
-  await jobAdPage.getByTestId(appId(brand, 'plain-page-text')).filter({ hasText: title }).first().waitFor({ state: 'visible' });
+  await jobAdPage.getByText(title, { exact: true }).first().waitFor({ state: 'visible' });
 }
 
 /** From the job ad page back to what lies under it. */
 async function leaveJobAdPage(page: Page, brand: E2EBrand): Promise<void> {
-  await page.getByTestId(appId(brand, 'plain-page-jobAdDetail')).getByTestId(appId(brand, 'plain-page-back')).click();
-  await page.getByTestId(appId(brand, 'plain-page-jobAdDetail')).waitFor({ state: 'detached' });
+  await page.getByTestId(appId(brand, 'nav-back')).filter({ visible: true }).click();
+  await page.getByTestId(appId(brand, 'job-ad-page')).waitFor({ state: 'detached' });
 }
 
 /** The job search page a link opened: its keyword fills the results' keyword field, and every result it lists carries that keyword. */
@@ -242,7 +242,7 @@ describe.each(REFUSED)('in the %s developer build, %s', (brand, _case, url) => {
     // A link event of the same address while the app runs opens nothing either.
     await deliverLink(page, url);
     await page.waitForTimeout(1000);
-    await expect(page.getByTestId(appId(brand, 'plain-page-jobAdDetail')).count()).resolves.toBe(0);
+    await expect(page.getByTestId(appId(brand, 'job-ad-page')).count()).resolves.toBe(0);
     await expect(page.getByTestId(appId(brand, 'job-search-page')).count()).resolves.toBe(0);
     await expect(page.getByTestId(appId(brand, 'home-page-tab-active')).isVisible()).resolves.toBe(true);
     expect(errors).toEqual([]);

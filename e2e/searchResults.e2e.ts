@@ -105,10 +105,10 @@ const titleColour = (page: Page, brand: E2EBrand, index: number): Promise<string
 async function openAndLeaveJobAd(page: Page, brand: E2EBrand, index: number): Promise<void> {
   const title = (await cardTitle(page, brand, index).innerText()).trim();
   await card(page, brand, index).click();
-  const jobAdPage = byId(page, brand, 'plain-page-jobAdDetail');
+  const jobAdPage = byId(page, brand, 'job-ad-page');
   await jobAdPage.waitFor({ state: 'visible' });
-  await jobAdPage.getByTestId(appId(brand, 'plain-page-text')).filter({ hasText: title }).first().waitFor({ state: 'visible' });
-  await jobAdPage.getByTestId(appId(brand, 'plain-page-back')).click();
+  await jobAdPage.getByText(title, { exact: true }).first().waitFor({ state: 'visible' });
+  await byId(page, brand, 'nav-back').filter({ visible: true }).click();
   await jobAdPage.waitFor({ state: 'detached' });
 }
 

@@ -20,11 +20,11 @@ import {
   TealiumSettingPage,
   TelsorDiagnosticPage,
 } from '@/features/dev-panel';
-import { ApplicationHistoryPage, InterviewInvitationPage, JobAdPageContainer, ReportJobPage } from '@/features/job-ads';
+import { ApplicationHistoryPage, InterviewInvitationPage, JobAdPageContainer, ReportJobPage, setClearDeferredLink } from '@/features/job-ads';
 import { CreateSavedSearchPageWithLocaleProvider, SearchFilterStackGroup } from '@/features/job-search';
 import { SLNStackGroup } from '@/features/learning';
 
-import { useDeferNavigation } from '../deepLinks';
+import { clearDeferNavigationState, useDeferNavigation } from '../deepLinks';
 import { showPendingOutOfService } from '../listeners';
 import { SplashPage } from '../startup';
 import { groupKit, Stack } from './kit';
@@ -36,6 +36,7 @@ import { withPageFocus } from './withPageFocus';
 // The trackers and the UI library sit below the shell: it hands them what they need of navigation.
 setCurrentSceneReader(current);
 setNavBarBackStep(() => pop());
+setClearDeferredLink(clearDeferNavigationState);
 
 /** The container's navigator; only the navigation service acts on it, tests read its state. */
 export const navigationRef = createNavigationContainerRef<ParamListBase>();

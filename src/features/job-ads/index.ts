@@ -34,9 +34,11 @@ export {
   emailHandler,
   JobAdApplyButton,
   p1Handler,
+  setClearDeferredLink,
   shareJobAd,
   shortApply,
   SIMILAR_JOBS_BOOKMARK_NON_LOGIN,
   toApplyPage,
+  unifyJobAd,
 } from './page';
 export type { JobAdApplyButtonProps, NonLoginModalConfig } from './page';

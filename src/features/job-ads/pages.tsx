@@ -4,8 +4,9 @@ import { RouteNames as R, type ScreenKit } from '@/core/navigation';
 import { t } from '@/localisation';
 import { paramTexts, plainPageOf } from '@/ui-library/plainPage';
 
-// The job ad and apply pages until their area is built; their registries and options are final.
-export const JobAdPageContainer = plainPageOf(R.jobAdDetail, () => t('apply'), paramTexts('title', 'source', 'viewSource'));
+export { JobAdPageContainer } from './page/JobAdPageContainer';
+
+// The apply pages until their area is built; their registries and options are final.
 export const JobApplyPage = plainPageOf(R.jobApplyPage, () => t('apply'), paramTexts('title', 'source'));
 export const ApplyCompletePage = plainPageOf(R.applyCompletePage, () => t('applyCompleteTitle'));
 export const PostApplyPage = plainPageOf(R.postApplyPage, () => t('applyCompleteTitle'));

@@ -7,3 +7,5 @@ export { ProfileVisibilityContext, ProfileVisibilityProvider, ProfileVisibilityS
 export type { ProfileVisibilityState } from './ProfileVisibilityProvider';
 export { BasicInfo, CardView, formatSalary, SalaryInput, salaryDigits, TextBubbleList } from './components';
 export type { AreaCodeEntry, BasicInfoProps, CardViewProps, SalaryInputProps, TextBubbleListProps } from './components';
+export { CompleteP1Modal, EmailVerificationModal } from './modals';
+export type { CompleteP1ModalProps, EmailVerificationModalProps } from './modals';

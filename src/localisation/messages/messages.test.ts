@@ -162,10 +162,10 @@ describe('extra texts', () => {
   // Laid under the composed tables: an extra key that a table also holds would never be
   // shown, so each must stay outside the table of its language.
   it.each([
-    ['en', englishExtra, englishBase, ['cgpaLargerThanBase', 'mePageInterviewInvitation']],
-    ['id', indonesianExtra, indonesian, ['cgpaLargerThanBase']],
-    ['th', thaiExtra, thai, ['cgpaLargerThanBase', 'mePageInterviewInvitation']],
-    ['zh', chineseExtra, chinese, ['cgpaLargerThanBase', 'mePageInterviewInvitation']],
+    ['en', englishExtra, englishBase, ['cgpaLargerThanBase', 'mePageInterviewInvitation', 'jobAdLinkCopied']],
+    ['id', indonesianExtra, indonesian, ['cgpaLargerThanBase', 'jobAdLinkCopied']],
+    ['th', thaiExtra, thai, ['cgpaLargerThanBase', 'mePageInterviewInvitation', 'jobAdLinkCopied']],
+    ['zh', chineseExtra, chinese, ['cgpaLargerThanBase', 'mePageInterviewInvitation', 'jobAdLinkCopied']],
   ])('%s holds its extra keys, none of them a table key, with the placeholders of English', (_language, extra, table, expected) => {
     expect(Object.keys(extra).sort()).toEqual([...expected].sort());
     expect(Object.keys(extra).filter((key) => key in table)).toEqual([]);

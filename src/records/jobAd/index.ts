@@ -37,3 +37,5 @@ export { createFormattedSalary, getSalaryString, numberWithCommas } from './sala
 export type { SalaryFrequencyValue } from './jobAdBlocks';
 export { mapAdvertisementId, mapCompany, mapJobAdDetailToJobAdType, mapJobAdStatus, mapSalary } from './mapJobAd';
 export { JOB_AD_FIELDS, JOB_DETAIL, JOB_STATUS } from './queries';
+export { similarJobsResponseSchema } from './similarJobs';
+export type { SimilarJobsResponse } from './similarJobs';

@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import { logError } from '@/core/logging';
 import { useAppSelector } from '@/store';
 import { selectCredentials, useAuthActions } from '@/store/slices/auth';
-import { useAppliedJobsCache, useSavedJobsCache } from '@/features/job-ads';
+import { useAppliedJobsCache, useSavedJobsCache } from '@/ui-library/flagCaches';
 
 /**
  * The settings page's logout: the next user must see none of this one's saved or applied flags

@@ -31,7 +31,9 @@ import {
   VerticalSimilarJobs,
   WhyJoinUs,
 } from '../detail';
-import { APPLY_NON_LOGIN, BOOKMARK_NON_LOGIN, JobAdApplyButton, SIMILAR_JOBS_BOOKMARK_NON_LOGIN, type NonLoginModalConfig } from '../page';
+// The page's own files, not its index: the page holds this body, so its index leads back here.
+import { JobAdApplyButton } from '../page/JobAdApplyButton';
+import { APPLY_NON_LOGIN, BOOKMARK_NON_LOGIN, SIMILAR_JOBS_BOOKMARK_NON_LOGIN, type NonLoginModalConfig } from '../page/nonLoginModalConfig';
 import { firstTabs, readDetailExperiments, showsSimilarJobs, withSimilarJobsTab } from './detailRules';
 import { JobDetailBanner } from './JobDetailBanner';
 import { JobDetailSectionTabs } from './JobDetailSectionTabs';

@@ -4,3 +4,9 @@ export { APPLY_NON_LOGIN, BOOKMARK_NON_LOGIN, SIMILAR_JOBS_BOOKMARK_NON_LOGIN } 
 export type { NonLoginModalConfig } from './nonLoginModalConfig';
 export { isRefusedOnKelvara, JobAdApplyButton, linkoutAddress } from './JobAdApplyButton';
 export type { JobAdApplyButtonProps } from './JobAdApplyButton';
+export { JOB_DETAIL_PAGE, JobAdPage, similarJobsQueryOf } from './JobAdPage';
+export type { JobAdPageNavigation, JobAdPageProfile, JobAdPageProps } from './JobAdPage';
+export { JobAdPageContainer } from './JobAdPageContainer';
+export type { JobAdPageContainerProps } from './JobAdPageContainer';
+export { unifyJobAd } from './unifyJobAd';
+export { setClearDeferredLink } from './deferredLink';

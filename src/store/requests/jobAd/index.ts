@@ -1,1 +1,3 @@
 export { fetchJobDetail, getJobAdDetail, getJobAdStatus } from './jobAdDetail';
+export { fetchSimilarJobs, prepareSimilarJobsURL, SIMILAR_JOBS_PATH } from './similarJobs';
+export type { SimilarJobsQuery, SimilarJobsResult } from './similarJobs';
