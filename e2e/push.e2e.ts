@@ -15,8 +15,11 @@ afterAll(async () => {
 });
 
 const tracking = { messageId: 'm-e2e', utm: { campaign: 'recs', source: 'push', medium: 'app', content: 'e2e' } };
-// Each brand's home market: its job source zone and its market code.
-const HOME = { kelvara: { zone: 'asia-7', country: 'SG' }, dunmora: { zone: 'asia-1', country: 'HK' } } as const;
+// Each brand's home market: its job source zone, its market code and a job of the stand-in's there (by gateway id).
+const HOME = {
+  kelvara: { zone: 'asia-7', country: 'SG', jobId: '1001:100', title: 'Warehouse Supervisor' },
+  dunmora: { zone: 'asia-1', country: 'HK', jobId: '5001', title: 'Accounting Clerk' },
+} as const;
 
 /** A notification's data map in the Android form. */
 const android = (productType: string, payload: unknown) => ({ productType, payload: JSON.stringify(payload) });
@@ -32,9 +35,11 @@ describe.each(Object.keys(E2E_BRANDS) as E2EBrand[])('notifications in the %s de
   const home = HOME[brand];
 
   it('a job recommendation that launched the app opens the job ad page', async () => {
-    const data = android('RecPush', { jobId: '4242', jobSourceZone: home.zone, tracking });
+    const data = android('RecPush', { jobId: home.jobId, jobSourceZone: home.zone, tracking });
     const { context, page, errors } = await openApp(browser, brand, `/?pushLaunch=${encodeURIComponent(JSON.stringify(data))}`, 'developer');
-    await page.getByTestId(appId(brand, 'plain-page-jobAdDetail')).waitFor({ state: 'visible' });
+    const jobAdPage = page.getByTestId(appId(brand, 'plain-page-jobAdDetail'));
+    await jobAdPage.waitFor({ state: 'visible' });
+    await jobAdPage.getByTestId(appId(brand, 'plain-page-text')).filter({ hasText: home.title }).first().waitFor({ state: 'visible' });
     await screenshot(page, `push-job-ad-${brand}`);
     expect(errors).toEqual([]);
     await context.close();
@@ -57,9 +62,8 @@ describe.each(Object.keys(E2E_BRANDS) as E2EBrand[])('notifications in the %s de
     ['a market the brand does not have', android('NewJobsForYou', { country: 'JP', tracking })],
   ])('a launch notification with %s lands on the fallback page without a page error', async (_name, data) => {
     const { context, page, errors } = await openApp(browser, brand, `/?pushLaunch=${encodeURIComponent(JSON.stringify(data))}`, 'developer');
-    // A fresh start without onboarding lands on the home tab until the tour is built.
-    await page.getByTestId(appId(brand, 'home-page-tab-active')).waitFor({ state: 'visible' });
-    await page.getByTestId(appId(brand, 'plain-page-feed')).waitFor({ state: 'visible' });
+    // A newcomer's fallback landing is the app-start tour, a plain page until it is built.
+    await page.getByTestId(appId(brand, 'plain-page-appStart')).waitFor({ state: 'visible' });
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -2,7 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { appId, tab } from './app';
 import { E2E_BRANDS, type E2EBrand } from './brands';
-import { appUrl, launchBrowser, screenshot } from './harness';
+import { appUrl, gatewayControl as control, launchBrowser, screenshot } from './harness';
 import { signInFromSearchLanding } from './signIn';
 
 let browser: Browser;
@@ -15,23 +15,20 @@ afterAll(async () => {
   await browser?.close();
 });
 
-async function control(brand: E2EBrand, path: string, body: object = {}): Promise<void> {
-  const response = await fetch(appUrl(brand, `/gateway/__control${path}`), {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`control ${path}: ${response.status}`);
-}
-
 /** A fresh page of the brand's production build with the browser's region set to `locale`. */
 async function open(brand: E2EBrand, locale = 'en-SG') {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 }, timezoneId: 'Asia/Singapore', locale });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(String(error)));
+  // The server app config queries the page sends, from the first.
+  const appConfigQueries: string[] = [];
+  page.on('request', (request) => {
+    const body = request.postData() ?? '';
+    if (body.includes('"operationName":"appConfig"')) appConfigQueries.push(request.url());
+  });
   await page.goto(appUrl(brand));
-  return { context, page, errors };
+  return { context, page, errors, appConfigQueries };
 }
 
 const byId = (page: Page, brand: E2EBrand, id: string) => page.getByTestId(appId(brand, id));
@@ -39,12 +36,14 @@ const byId = (page: Page, brand: E2EBrand, id: string) => page.getByTestId(appId
 describe.each(Object.keys(E2E_BRANDS) as E2EBrand[])('the start of the %s build', (brand) => {
   afterEach(() => control(brand, '/reset'));
 
-  it('a fresh start shows the splash and lands by the fallback order', async () => {
-    const { context, page, errors } = await open(brand);
+  it('a fresh start shows the splash, asks for the server app config once and lands by the fallback order', async () => {
+    const { context, page, errors, appConfigQueries } = await open(brand);
     await page.getByTestId('backgroundMosaic').waitFor({ state: 'attached' });
     // The tour is a plain page still, so a newcomer lands on the home tab until it is built.
     await byId(page, brand, 'home-page-tab-active').waitFor({ state: 'visible' });
     await byId(page, brand, 'plain-page-feed').waitFor({ state: 'visible' });
+    await page.waitForTimeout(500);
+    expect(appConfigQueries).toHaveLength(1);
     expect(errors).toEqual([]);
     await context.close();
   });
