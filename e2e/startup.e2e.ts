@@ -84,7 +84,7 @@ describe.each(Object.keys(E2E_BRANDS) as E2EBrand[])('the start of the %s build'
     await context.close();
   });
 
-  it('a start with stored credentials lands on the home feed', async () => {
+  it('a start with stored credentials lands on the home feed; on Dunmora the version check answering maintenance leads to the out-of-service page', async () => {
     const { context, page, errors } = await open(brand);
     await tab(page, brand, 'search-page-tab').waitFor({ state: 'visible' });
     await tab(page, brand, 'search-page-tab').click();

@@ -18,7 +18,7 @@ const KELVARA_ART: BrandArt = { name: 'Kelvara', initial: 'K', shades: ['#FFFFFF
 const DUNMORA_ART: BrandArt = { name: 'Dunmora', initial: 'D', shades: ['#FFFFFF1A', '#FFFFFF0D', '#FFFFFF2B', '#FFFFFF12'], round: true };
 
 const COLUMNS = 6;
-const ROWS = 9;
+const ROWS = 14;
 const TILE = 64;
 
 /** The brand's logo mosaic, drawn from views: a grid of tiles, every third bearing the initial. */
