@@ -2,7 +2,7 @@
 
 // Files that put a whole brand gateway into a failing state (maintenance) run on their own,
 // after the others: a page another file opened meanwhile would land on the out-of-service page.
-const EXCLUSIVE = ['<rootDir>/e2e/outOfService.e2e.ts'];
+const EXCLUSIVE = ['<rootDir>/e2e/outOfService.e2e.ts', '<rootDir>/e2e/startup.e2e.ts'];
 const phase = process.env.E2E_PHASE; // "shared", "exclusive", or unset for every file
 
 module.exports = {
@@ -14,5 +14,6 @@ module.exports = {
   globalSetup: '<rootDir>/e2e/globalSetup.ts',
   globalTeardown: '<rootDir>/e2e/globalTeardown.ts',
   testTimeout: 60000,
-  maxWorkers: 2,
+  // The exclusive files change whole gateways: one at a time.
+  maxWorkers: phase === 'exclusive' ? 1 : 2,
 };

@@ -52,6 +52,16 @@ export async function openApp(
   return { context, page, errors, requests };
 }
 
+/** Posts to the brand's stand-in gateway control ("/__control" and below); "/reset" undoes every control. */
+export async function gatewayControl(brand: E2EBrand, path: string, body: object = {}): Promise<void> {
+  const response = await fetch(appUrl(brand, `/gateway/__control${path}`), {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`control ${path}: ${response.status}`);
+}
+
 export const SCREENSHOT_DIR = path.resolve(__dirname, 'screenshots');
 
 export async function screenshot(page: Page, name: string): Promise<string> {

@@ -2,7 +2,7 @@ import type { Browser } from 'playwright-core';
 
 import { appId } from './app';
 import { E2E_BRANDS, type E2EBrand } from './brands';
-import { appUrl, launchBrowser, openApp, screenshot } from './harness';
+import { gatewayControl as control, launchBrowser, openApp, screenshot } from './harness';
 
 let browser: Browser;
 
@@ -13,15 +13,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser?.close();
 });
-
-async function control(brand: E2EBrand, path: string, body: object = {}): Promise<void> {
-  const response = await fetch(appUrl(brand, `/gateway/__control${path}`), {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`control ${path}: ${response.status}`);
-}
 
 describe.each(Object.keys(E2E_BRANDS) as E2EBrand[])('maintenance in the %s build', (brand) => {
   afterEach(() => control(brand, '/reset'));

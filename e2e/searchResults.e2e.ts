@@ -187,7 +187,9 @@ describe.each(Object.keys(E2E_BRANDS) as E2EBrand[])('search results in the %s b
     await byId(page, brand, 'job-card-0-bookmark-on').waitFor({ state: 'visible' });
 
     await page.reload();
-    await tab(page, brand, 'search-page-tab').waitFor({ state: 'visible' });
+    // Signed in, the start lands on the home feed.
+    await byId(page, brand, 'home-page-tab-active').waitFor({ state: 'visible' });
+    await byId(page, brand, 'plain-page-feed').waitFor({ state: 'visible' });
     await openSearchTab(page, brand);
     await searchFor(page, brand, keyword);
     await card(page, brand, 1).waitFor({ state: 'visible' });
@@ -206,9 +208,8 @@ describe.each(Object.keys(E2E_BRANDS) as E2EBrand[])('search results in the %s b
     const { context, page, errors } = await openSearchLanding(brand);
     await context.setOffline(true);
     await searchFor(page, brand, keyword);
-    // The no-network drawing needs the store to follow the device's connection; until something
-    // reports it, the failed request raises the general one in the same place.
-    const errorView = byId(page, brand, 'network-error-empty').or(byId(page, brand, 'general-error-empty'));
+    // The network monitor tells the store the device is offline, so the no-network drawing shows.
+    const errorView = byId(page, brand, 'network-error-empty');
     await errorView.waitFor({ state: 'visible' });
     await expect(card(page, brand, 0).count()).resolves.toBe(0);
     await screenshot(page, `search-results-offline-${brand}`);

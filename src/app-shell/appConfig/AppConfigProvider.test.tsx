@@ -176,6 +176,38 @@ describe('AppConfigProvider', () => {
     expect(track).toHaveBeenCalledTimes(1);
   });
 
+  describe('when the caller makes the first load', () => {
+    it.each([
+      ['from the gateway, nothing follows it', 'gateway', [true]],
+      ['from the stored copy, the gateway record follows it', 'stored', [true, false]],
+    ] as const)('%s', async (_name, source, expected) => {
+      const { calls, seen } = setUp({}, { reloadAtMount: false });
+      expect(calls).toHaveLength(0);
+      let loading: Promise<unknown> | undefined;
+      act(() => {
+        loading = seen.current?.loadAppConfig();
+      });
+      await act(async () => calls[0]!.resolve({ config: record('first'), source }));
+      await loading;
+      await settle();
+      expect(calls.map((call) => call.useStoredFirst)).toEqual(expected);
+    });
+
+    it('still reloads on a later market change, and a failed first load leaves nothing behind', async () => {
+      const { calls, seen, rerender } = setUp({}, { reloadAtMount: false });
+      let loading: Promise<unknown> | undefined;
+      act(() => {
+        loading = seen.current?.loadAppConfig().catch(() => undefined);
+      });
+      await act(async () => calls[0]!.reject(new Error('nothing stored')));
+      await loading;
+      expect(calls).toHaveLength(1);
+      rerender({ reloadAtMount: false, locale: { countryIsoCode: 'my', i18n_l10n: 'en-my' } });
+      expect(calls).toHaveLength(2);
+      expect(calls[1]!.useStoredFirst).toBe(false);
+    });
+  });
+
   it('lays updated features over the current ones and keeps the value while the state stays', async () => {
     const { seen, rerender } = setUp();
     const before = seen.current;

@@ -42,6 +42,11 @@ export interface AppConfigProviderProps {
   /** The store's first-launch state, sent with each request. */
   isFirstLaunch: boolean;
   services?: Partial<AppConfigServices>;
+  /**
+   * False when the caller makes the first load itself (the splash page's start-up): no request at
+   * mount, and a start from the stored copy is refreshed from the gateway behind it. Read at mount.
+   */
+  reloadAtMount?: boolean;
 }
 
 /**
@@ -50,7 +55,7 @@ export interface AppConfigProviderProps {
  * developer mode, where the panel's tried variants would be lost on every return). Reload
  * requests that arrive while a reload runs are not lost: one more reload follows it.
  */
-export function AppConfigProvider({ children, locale, onSwitchLocale, credentials, isFirstLaunch, services }: AppConfigProviderProps) {
+export function AppConfigProvider({ children, locale, onSwitchLocale, credentials, isFirstLaunch, services, reloadAtMount = true }: AppConfigProviderProps) {
   const [state, setState] = useState<AppConfig>(buildAppConfigInitialState);
 
   // The latest props for the asynchronous work; kept current before any effect below runs.
@@ -107,9 +112,16 @@ export function AppConfigProvider({ children, locale, onSwitchLocale, credential
     };
   }, []);
 
+  // Set while the first load is still the caller's to make.
+  const awaitingCallersLoad = useRef(!reloadAtMount);
+  const skipMountReload = useRef(!reloadAtMount);
   const countryIsoCode = locale?.countryIsoCode;
-  // Seen at mount too, which is the mount-time reload.
+  // Seen at mount too, which is the mount-time reload unless the caller loads first.
   useEffect(() => {
+    if (skipMountReload.current) {
+      skipMountReload.current = false;
+      return;
+    }
     requestReload();
   }, [countryIsoCode, credentials, requestReload]);
 
@@ -136,7 +148,15 @@ export function AppConfigProvider({ children, locale, onSwitchLocale, credential
       });
   }, [localeCode, isChineseTranslationEnabled]);
 
-  const loadAppConfig = useCallback(() => load(true), [load]);
+  const loadAppConfig = useCallback(async () => {
+    const config = await load(true);
+    if (awaitingCallersLoad.current) {
+      awaitingCallersLoad.current = false;
+      // The stored copy let start-up go on at once; the gateway's record follows it.
+      if (!showsGatewayRecord.current) requestReload();
+    }
+    return config;
+  }, [load, requestReload]);
   const updateFeatures = useCallback((features: Partial<AppFeatures>) => {
     setState((current) => ({ ...current, features: { ...current.features, ...features } }));
   }, []);

@@ -8,7 +8,7 @@ import { AppConfigProvider, type AppConfigProviderProps } from './AppConfigProvi
 
 type StoreView = { auth: AuthState; appInitiate: AppInitiateState };
 
-export interface ConnectedAppConfigProviderProps extends Pick<AppConfigProviderProps, 'locale' | 'onSwitchLocale' | 'services'> {
+export interface ConnectedAppConfigProviderProps extends Pick<AppConfigProviderProps, 'locale' | 'onSwitchLocale' | 'services' | 'reloadAtMount'> {
   children?: ReactNode;
 }
 

@@ -24,6 +24,7 @@ import { ApplicationHistoryPage, InterviewInvitationPage, JobAdPageContainer, Re
 import { CreateSavedSearchPageWithLocaleProvider, SearchFilterStackGroup } from '@/features/job-search';
 import { SLNStackGroup } from '@/features/learning';
 
+import { setAppAnnouncementVersionShown, useAppAnnouncements } from '../announcements';
 import { clearDeferNavigationState, useDeferNavigation } from '../deepLinks';
 import { showPendingOutOfService } from '../listeners';
 import { SplashPage } from '../startup';
@@ -85,11 +86,17 @@ export function TARouterNavigationContainer({ children }: { children: React.Reac
 // newcomer lands on the home tab as before.
 const homeUntilOnboardingExists = (): void => routes.resetToFeedTab();
 
-/** The update check is not mounted at the root yet, so start-up is never held by it. */
-const NO_UPDATE_CHECK = 'NONE';
-
+/** Start-up waits for the update check's verdict; a new installation counts today's announcements as seen. */
 function SplashRoute(): React.JSX.Element {
-  return <SplashPage updateType={NO_UPDATE_CHECK} whenReady={whenNavigationReady} beforeOnboarding={homeUntilOnboardingExists} />;
+  const { updateType } = useAppAnnouncements();
+  return (
+    <SplashPage
+      updateType={updateType}
+      whenReady={whenNavigationReady}
+      beforeOnboarding={homeUntilOnboardingExists}
+      beforeFirstLanding={setAppAnnouncementVersionShown}
+    />
+  );
 }
 
 const backWithIcon = (): React.JSX.Element => <NavBarButton showIcon />;

@@ -15,6 +15,7 @@ import { LocaleContext, type LocaleContextValue } from '@/store/locale';
 import { AppliedJobsCacheProvider, SavedJobsCacheProvider } from '@/features/job-ads';
 import { SearchCriteriaProvider } from '@/features/job-search';
 
+import { AppAnnouncementsContext, type AppAnnouncementsValue } from '../announcements';
 import { navigationRef, RootNavigator } from './RootNavigator';
 
 export type SeenAction = { type: string } & Record<string, unknown>;
@@ -33,6 +34,9 @@ function localeOf(code: string): CountryListItem {
   if (!entry) throw new Error('the brand has no locales');
   return entry;
 }
+
+// The update check has answered that no update is needed: start-up runs at once.
+const NO_UPDATE: AppAnnouncementsValue = { updateType: 'NONE' };
 
 /** The whole navigation tree in a real container, over the real reducers, a locale and a server app config. */
 export async function renderNavigation({
@@ -76,7 +80,9 @@ export async function renderNavigation({
               <AppConfigContext.Provider value={appConfig}>
                 <SavedJobsCacheProvider>
                   <AppliedJobsCacheProvider>
-                    <RootNavigator />
+                    <AppAnnouncementsContext.Provider value={NO_UPDATE}>
+                      <RootNavigator />
+                    </AppAnnouncementsContext.Provider>
                   </AppliedJobsCacheProvider>
                 </SavedJobsCacheProvider>
               </AppConfigContext.Provider>

@@ -2,7 +2,7 @@ import { act } from '@testing-library/react-native';
 
 import { setCredential } from '@/core/credentials';
 import { current } from '@/core/navigation';
-import { setLocalStorageItem } from '@/core/storage';
+import { getLocalStorageItem, removeLocalStorageItem, setLocalStorageItem } from '@/core/storage';
 
 import { renderNavigation } from './navigationTestKit';
 
@@ -40,5 +40,17 @@ describe('a restart of a signed-in user', () => {
     expect(types.indexOf('GET_CREDENTIALS')).toBeLessThan(types.indexOf('APP_INITIATE_SUCCESS'));
     expect(current()).toBe('feed');
     await setCredential(null);
+  });
+});
+
+describe('the first start of an installation', () => {
+  it('counts the current announcements as seen before it lands', async () => {
+    await removeLocalStorageItem('IS_FIRSTLAUNCH');
+    await removeLocalStorageItem('APP_ANNOUNCEMENT_VERSION');
+    launch.url = null;
+    await renderNavigation({ market: 'sg' });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await expect(getLocalStorageItem('APP_ANNOUNCEMENT_VERSION')).resolves.toBe('3');
+    expect(current()).toBe('feed');
   });
 });

@@ -239,6 +239,18 @@ describe('whether a notification launched the app', () => {
     expect(handler).toHaveBeenCalledWith({ data: recPushData });
   });
 
+  it("is what the splash page asks once the push module has loaded, and the push processor still finds it", async () => {
+    const { isAppLaunchedByNotification: splashAsks } = jest.requireActual<typeof import('../startup/launchNotification')>('../startup/launchNotification');
+    require('./startPush');
+    pushRecording.setLaunchNotification(null);
+    expect(await splashAsks()).toBe(false);
+    pushRecording.setLaunchNotification({ data: recPushData });
+    expect(await splashAsks()).toBe(true);
+    const handler = jest.fn();
+    await handleWhenLaunchedFromPush(handler);
+    expect(handler).toHaveBeenCalledWith({ data: recPushData });
+  });
+
   it('answers false when the platform fails', async () => {
     const { pushService } = jest.requireActual<typeof import('@/platform/push')>('@/platform/push');
     const spy = jest.spyOn(pushService, 'getLaunchNotification').mockRejectedValueOnce(new Error('boom'));

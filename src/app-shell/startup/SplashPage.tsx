@@ -10,6 +10,7 @@ import { selectIsFirstLaunch } from '@/store/slices/appInitiate';
 import { useFallbackNavigation, useTryToDeeplink } from '../deepLinks';
 import { AppInitStatus, type UpdateType } from './appInit';
 import { ErrorOverlay } from './ErrorOverlay';
+import { BrandIllustration, BrandMosaic } from './SplashArtwork';
 import { useAppLaunchedByNotification } from './launchNotification';
 import { useAppInit } from './useAppInit';
 
@@ -56,7 +57,8 @@ export function SplashPage({ updateType, whenReady, beforeOnboarding, beforeFirs
   return (
     <View style={styles.page}>
       <View style={styles.mosaic} testID="backgroundMosaic">
-        <View style={styles.illustration} />
+        <BrandMosaic />
+        <BrandIllustration />
       </View>
       {status === AppInitStatus.INIT_ERROR ? <ErrorOverlay /> : null}
     </View>
@@ -65,6 +67,5 @@ export function SplashPage({ updateType, whenReady, beforeOnboarding, beforeFirs
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: brandColours.brandBase },
-  mosaic: { flex: 1, width: '100%', justifyContent: 'flex-end', alignItems: 'center' },
-  illustration: { width: 360, height: 165 },
+  mosaic: { flex: 1, width: '100%', justifyContent: 'flex-end', alignItems: 'center', overflow: 'hidden' },
 });
