@@ -29,6 +29,14 @@ jest.mock('@/platform/redirects', () => require('@/platform/redirects/recording'
 // own mock stands in (loaded only by tests that reach the viewer).
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 
+// The native web view has no module under jest; a plain view keeps the props it was given, so
+// any screen that holds the company video can render.
+jest.mock('react-native-webview', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { WebView: (props: Record<string, unknown>) => createElement(View, props) };
+});
+
 // No image loader runs under jest: remote image sizes come from a script (`imageSizeScript`
 // of the mocked module; 320 x 240 unless a test says otherwise).
 jest.mock('@/platform/imageSize', () => ({

@@ -18,7 +18,7 @@ import { fixedLocaleContext, marketOf } from '@test/locale';
 import { recordingStore } from '@test/store';
 
 import { AppliedJobsCacheProvider, SavedJobsCacheProvider } from '../caches/JobFlagCaches';
-import type { JobAdApplyButtonProps } from '../page';
+import type { JobAdApplyButtonProps } from '../page/JobAdApplyButton';
 import { JobAdDetail, type JobAdDetailProps } from './JobAdDetail';
 
 jest.mock('@/core/analytics', () => ({
@@ -35,8 +35,8 @@ jest.mock('react-native-webview', () => {
 });
 // The apply button's road is tested with the button; here only what the body hands it.
 const mockApply: { props: JobAdApplyButtonProps | null } = { props: null };
-jest.mock('../page', () => ({
-  ...jest.requireActual('../page'),
+jest.mock('../page/JobAdApplyButton', () => ({
+  ...jest.requireActual('../page/JobAdApplyButton'),
   JobAdApplyButton: (props: JobAdApplyButtonProps) => {
     mockApply.props = props;
     const { View } = jest.requireActual<typeof import('react-native')>('react-native');
