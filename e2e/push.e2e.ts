@@ -37,9 +37,9 @@ describe.each(Object.keys(E2E_BRANDS) as E2EBrand[])('notifications in the %s de
   it('a job recommendation that launched the app opens the job ad page', async () => {
     const data = android('RecPush', { jobId: home.jobId, jobSourceZone: home.zone, tracking });
     const { context, page, errors } = await openApp(browser, brand, `/?pushLaunch=${encodeURIComponent(JSON.stringify(data))}`, 'developer');
-    const jobAdPage = page.getByTestId(appId(brand, 'plain-page-jobAdDetail'));
+    const jobAdPage = page.getByTestId(appId(brand, 'job-ad-page'));
     await jobAdPage.waitFor({ state: 'visible' });
-    await jobAdPage.getByTestId(appId(brand, 'plain-page-text')).filter({ hasText: home.title }).first().waitFor({ state: 'visible' });
+    await jobAdPage.getByText(home.title, { exact: true }).first().waitFor({ state: 'visible' });
     await screenshot(page, `push-job-ad-${brand}`);
     expect(errors).toEqual([]);
     await context.close();
