@@ -102,6 +102,14 @@ describe('the Facebook button', () => {
     expect(fake.requests.map((request) => request.body)).toEqual([{ token: TOKEN }]);
   });
 
+  it('runs one flow for two quick presses', async () => {
+    const { types } = renderButton(FacebookOriginPage.LOGIN_PAGE);
+    facebookLoginRecording.scriptNextLogin({ token: TOKEN });
+    fireEvent.press(screen.getByTestId(tID('facebook-button')));
+    await pressWith(null);
+    expect([facebookLoginRecording.read().logIns, fake.requests.length, types()]).toEqual([[['email']], 1, ['SAVE_LOGIN_ORIGIN', 'LOGIN_SUCCESS']]);
+  });
+
   it.each([FacebookOriginPage.LOGIN_PAGE, FacebookOriginPage.SIGN_UP_PAGE])('on the %s page, a cancel shows and sends nothing', async (page) => {
     const { types, steps, loading } = renderButton(page);
     await pressWith(null);
