@@ -23,6 +23,7 @@ import { DevRibbon, isDevRibbonShown } from './DevRibbon';
 import { useDevGalleryRoute } from './devGallery';
 import { DeepLinkTestHook } from './devHooks/DeepLinkTestHook';
 import { DocumentsTestHook } from './devHooks/DocumentsTestHook';
+import { FacebookTestHook } from './devHooks/FacebookTestHook';
 import { ProfileTestHook } from './devHooks/ProfileTestHook';
 import { PushTestHook } from './devHooks/PushTestHook';
 import { DeepLinkingListener, DeepLinkingLoading, EventListener, NetworkMonitoring } from './listeners';
@@ -35,7 +36,7 @@ function ConnectedGlobalSnackbar(): React.JSX.Element {
   return <GlobalSnackbar features={features} />;
 }
 
-/** The test hooks of developer builds: the browser tests drive links, pushes, profiles and documents through them. */
+/** The test hooks of developer builds: the browser tests drive links, pushes, profiles, documents and Facebook logins through them. */
 function DevTestHooks(): React.JSX.Element | null {
   if (!isDevModeEnabled()) return null;
   return (
@@ -44,6 +45,7 @@ function DevTestHooks(): React.JSX.Element | null {
       <DocumentsTestHook />
       <DeepLinkTestHook />
       <PushTestHook />
+      <FacebookTestHook />
     </>
   );
 }

@@ -1,4 +1,5 @@
 import { branchRecording } from '@/platform/branch';
+import { facebookLoginRecording } from '@/platform/facebookLogin';
 import { firebaseAnalyticsRecording } from '@/platform/firebaseAnalytics';
 import { pushRecording } from '@/platform/push';
 import { telsorRecording } from '@/platform/telsor';
@@ -6,7 +7,7 @@ import { isDevModeEnabled } from '@/core/config';
 
 /**
  * Developer builds show what the recording vendor adapters were given, so testers and the
- * browser tests can read the analytics, link-service, Telsor and notification calls of a session. Production builds
+ * browser tests can read the analytics, link-service, Telsor, notification and Facebook login calls of a session. Production builds
  * never expose them.
  */
 export function exposeDevRecordings(devMode: boolean = isDevModeEnabled()): void {
@@ -16,5 +17,6 @@ export function exposeDevRecordings(devMode: boolean = isDevModeEnabled()): void
     branch: branchRecording,
     telsor: telsorRecording,
     push: pushRecording,
+    facebookLogin: facebookLoginRecording,
   });
 }

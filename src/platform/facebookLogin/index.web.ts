@@ -1,2 +1,9 @@
 export { facebookLogin, facebookLoginRecording } from './recordingFacebookLogin';
-export type { FacebookLogin, FacebookLoginRecording, FacebookLoginRecords } from './types';
+export type {
+  FacebookLogin,
+  FacebookLoginBehavior,
+  FacebookLoginRecording,
+  FacebookLoginRecords,
+  FacebookLoginResult,
+  ScriptedFacebookLogin,
+} from './types';

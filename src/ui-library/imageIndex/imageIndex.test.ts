@@ -10,7 +10,7 @@ const IMG = path.resolve(__dirname, '../../assets/img');
 const VECTOR_IDS = [
   'add', 'alert', 'badge_welcome_icon', 'solvane_thread_replied', 'solvane_thread_tag', 'chevron_down', 'chevron_right',
   'chevron_right_white', 'cloud_icon', 'sln_from_community', 'sln_image_view_close', 'sln_skill_basic', 'sln_skill_expert',
-  'sln_skill_intermediate', 'community_featured', 'community_header_red_dot_indicator', 'empty_content', 'guidelines',
+  'sln_skill_intermediate', 'community_featured', 'community_header_red_dot_indicator', 'empty_content', 'facebook', 'guidelines',
   'i_positive_blue', 'i_profile_privacy_blue', 'i_profile_privacy_blue_with_red_dot', 'me', 'me_off', 'me_badge', 'me_off_badge',
   'icn_alert', 'icn_alert_grey',
   'icon_comment', 'icon_completed', 'icon_delete', 'icon_like', 'icon_like_blue', 'icon_share', 'image_remove',
@@ -27,15 +27,15 @@ const NAMED_BY_CODE = [
   'i_education_graphic', 'i_language_graphic', 'i_resume_on', 'i_skills_graphic', 'i_work_graphic', 'i_edit', 'i_RR',
   'i_alert_blue', 'i_coverletter', 'promo_card_rr', 'tour_resume', 'default_logo', 'Disclosure_Indicator', 'i_check',
   'checkboxCircleEmpty', 'challenges_icon', 'report_jobAd_warning', 'report_job_confirmation', 'tour_resume_edit',
-  'verify_email',
+  'verify_email', 'facebook',
 ];
 
 describe('image index', () => {
   const ids = Object.keys(imageIndex);
 
-  it('holds 181 ids, 136 raster and 45 vector', () => {
-    expect(ids).toHaveLength(181);
-    expect([RASTER_COUNT, VECTOR_COUNT]).toEqual([136, 45]);
+  it('holds 182 ids, 136 raster and 46 vector', () => {
+    expect(ids).toHaveLength(182);
+    expect([RASTER_COUNT, VECTOR_COUNT]).toEqual([136, 46]);
     expect(ids.filter((id) => isVectorPicture(imageIndex[id]!)).sort()).toEqual([...VECTOR_IDS].sort());
   });
 

@@ -7,6 +7,7 @@ import { createAppAnnouncementRoutes } from './appAnnouncements';
 import { createABTestingRoutes } from './abTesting';
 import { createAuthRoutes } from './auth';
 import { createDocumentRoutes } from './documents';
+import { createFacebookLoginRoutes } from './facebookLogin';
 import { createJobAlertRoutes } from './jobAlerts';
 import { createJobRoutes } from './jobs';
 import { createLegacyJobAlertRoutes } from './legacyJobAlerts';
@@ -45,6 +46,7 @@ export function createRoutes(ctx: GatewayContext): Route[] {
       },
     },
     ...createAuthRoutes(ctx),
+    ...createFacebookLoginRoutes(ctx),
     ...createJobRoutes(ctx),
     ...createSavedJobsRoutes(ctx),
     ...createSimilarJobsRoutes(ctx),

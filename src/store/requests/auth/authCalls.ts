@@ -15,9 +15,10 @@ export const AUTH_PATHS = Object.freeze({
   signUp: '/auth/sign-up',
   logout: '/auth/logout',
   refreshToken: '/auth/refresh-token',
+  facebookLogin: '/auth/facebook-login',
 } as const);
 
-function postAccount(path: string, body: Readonly<Record<string, unknown>>): Promise<Response> {
+export function postAccount(path: string, body: Readonly<Record<string, unknown>>): Promise<Response> {
   return fetchWithDefaultHeaders(
     gatewayUrl(path),
     AuthenticationMode.SKIP,
@@ -28,7 +29,7 @@ function postAccount(path: string, body: Readonly<Record<string, unknown>>): Pro
 
 
 /** The gateway's {error: {message, code}}; a body without it is an unexpected answer. */
-function responseError(body: unknown, status: number): FetchResponseError {
+export function responseError(body: unknown, status: number): FetchResponseError {
   const error = (body as { error?: { message?: unknown; code?: unknown } } | null)?.error;
   if (typeof error !== 'object' || error === null) throw new Error(`Unexpected answer (${status})`);
   return new FetchResponseError(

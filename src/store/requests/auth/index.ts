@@ -16,3 +16,5 @@ export {
   UnexpectedRegisterError,
 } from './authErrors';
 export { handleLogError } from './handleLogError';
+export { FACEBOOK_REQUEST_FAILED, facebookLoginHandler, loginWithFacebook } from './facebookCalls';
+export type { FacebookLoginAnswer, FacebookLoginResult } from './facebookCalls';

@@ -22,7 +22,8 @@ const loginSuccess = (credentials: UserCredentials): LoginSuccessAction => ({
   credentials,
 });
 
-const registerSuccessAction = (credentials: UserCredentials): RegisterSuccessAction => ({
+/** A new account is signed in: the `auth` slice holds its credentials and `didRegister` turns true. */
+export const registerSuccessAction = (credentials: UserCredentials): RegisterSuccessAction => ({
   type: ActionTypes.REGISTER_SUCCESS,
   credentials,
 });
