@@ -188,7 +188,17 @@ export function JobAdDetail({
     [setSectionTop],
   );
   const onDescriptionLayout = useMemo(() => topOf('description'), [topOf]);
-  const onCompanyLayout = useMemo(() => topOf('company'), [topOf]);
+  const onCompanyLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      const { y, height } = event.nativeEvent.layout;
+      setSectionTop('company', y);
+      // The similar jobs follow the company block directly. When the block grows (the warning
+      // comes in late), the browser reports no new layout for the similar jobs, which only moved:
+      // their stored top would stay where it was and their tab would light up too early.
+      setSectionTop('similarJobs', y + height);
+    },
+    [setSectionTop],
+  );
   const onSimilarJobsLayout = useCallback(
     (event: LayoutChangeEvent) => {
       setSectionTop('similarJobs', event.nativeEvent.layout.y);
