@@ -133,7 +133,11 @@ export function JobAdDetail({
   const [tabItems, setTabItems] = useState(() => withSimilarJobsTab(firstTabs(), similarJobList.length, experiments.similarJobsApi));
   const grownTabItems = withSimilarJobsTab(tabItems, similarJobList.length, experiments.similarJobsApi);
   if (grownTabItems !== tabItems) setTabItems(grownTabItems);
-  const scroll = useSectionScroll(scrollRef, tabItems.length);
+  const descriptionRef = useRef<View>(null);
+  const companyRef = useRef<View>(null);
+  const similarJobsRef = useRef<View>(null);
+  const sectionRefs = useMemo(() => ({ description: descriptionRef, company: companyRef, similarJobs: similarJobsRef }), []);
+  const scroll = useSectionScroll(scrollRef, sectionRefs, tabItems.length);
   const { setActiveTabIndex, setSectionTop, sectionTop, scrollToYPos } = scroll;
 
   useEffect(() => {
@@ -253,7 +257,7 @@ export function JobAdDetail({
   blocks.push(<Highlights key="highlights" content={unifiedJobAd.sellingPoints ?? []} />);
   blocks.push(<Gap key="highlights-gap" />);
   blocks.push(
-    <View key="description" onLayout={onDescriptionLayout} testID={tID('job-description-block')}>
+    <View key="description" ref={descriptionRef} onLayout={onDescriptionLayout} testID={tID('job-description-block')}>
       <JobDescription jobDescription={unifiedJobAd.jobDescription ?? ''} />
       <Gap />
     </View>,
@@ -279,7 +283,7 @@ export function JobAdDetail({
     </View>,
   );
   blocks.push(
-    <View key="company" onLayout={onCompanyLayout} testID={tID('company-block')}>
+    <View key="company" ref={companyRef} onLayout={onCompanyLayout} testID={tID('company-block')}>
       <CompanyInfoSection
         company={company}
         adType={unifiedJobAd.adType}
@@ -297,7 +301,7 @@ export function JobAdDetail({
   );
   if (showSimilarJobsBlock) {
     blocks.push(
-      <View key="similar-jobs" style={styles.similarJobs} onLayout={onSimilarJobsLayout} testID={tID('similar-jobs-block')}>
+      <View key="similar-jobs" ref={similarJobsRef} style={styles.similarJobs} onLayout={onSimilarJobsLayout} testID={tID('similar-jobs-block')}>
         <Heading level={4} style={styles.similarJobsHeading}>
           {t('interestedIn')}
         </Heading>
@@ -337,6 +341,7 @@ export function JobAdDetail({
         onScroll={scroll.onScroll}
         onMomentumScrollEnd={scroll.onMomentumScrollEnd}
         onLayout={scroll.onLayout}
+        onContentSizeChange={scroll.onContentSizeChange}
       >
         {blocks}
       </ScrollView>
