@@ -211,6 +211,21 @@ describe('JobAdDetail scroll tracking', () => {
     expect(activeTab()).toBe(expected);
   });
 
+  it('moves the similar-jobs top down when the company block grows without the similar jobs laying out again', () => {
+    renderBody({ similarJobList: similarJobs });
+    layOut('job-description-block', 300);
+    layOut('company-block', 1200);
+    layOut('similar-jobs-block', 1500);
+    scrollColumnTo(1000);
+    expect(activeTab()).toBe(2);
+    // The warning block comes in: only the company block reports a new size.
+    fireEvent(screen.getByTestId(tID('company-block')), 'layout', { nativeEvent: { layout: { x: 0, y: 1200, width: 400, height: 700 } } });
+    scrollColumnTo(1001);
+    expect(activeTab()).toBe(1);
+    scrollColumnTo(1301);
+    expect(activeTab()).toBe(2);
+  });
+
   it('stops at the company tab on a page without similar jobs', () => {
     renderBody();
     layOutSections();

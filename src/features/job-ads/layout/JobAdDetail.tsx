@@ -133,7 +133,11 @@ export function JobAdDetail({
   const [tabItems, setTabItems] = useState(() => withSimilarJobsTab(firstTabs(), similarJobList.length, experiments.similarJobsApi));
   const grownTabItems = withSimilarJobsTab(tabItems, similarJobList.length, experiments.similarJobsApi);
   if (grownTabItems !== tabItems) setTabItems(grownTabItems);
-  const scroll = useSectionScroll(scrollRef, tabItems.length);
+  const descriptionRef = useRef<View>(null);
+  const companyRef = useRef<View>(null);
+  const similarJobsRef = useRef<View>(null);
+  const sectionRefs = useMemo(() => ({ description: descriptionRef, company: companyRef, similarJobs: similarJobsRef }), []);
+  const scroll = useSectionScroll(scrollRef, sectionRefs, tabItems.length);
   const { setActiveTabIndex, setSectionTop, sectionTop, scrollToYPos } = scroll;
 
   useEffect(() => {
@@ -188,7 +192,17 @@ export function JobAdDetail({
     [setSectionTop],
   );
   const onDescriptionLayout = useMemo(() => topOf('description'), [topOf]);
-  const onCompanyLayout = useMemo(() => topOf('company'), [topOf]);
+  const onCompanyLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      const { y, height } = event.nativeEvent.layout;
+      setSectionTop('company', y);
+      // The similar jobs follow the company block directly. When the block grows (the warning
+      // comes in late), the browser reports no new layout for the similar jobs, which only moved:
+      // their stored top would stay where it was and their tab would light up too early.
+      setSectionTop('similarJobs', y + height);
+    },
+    [setSectionTop],
+  );
   const onSimilarJobsLayout = useCallback(
     (event: LayoutChangeEvent) => {
       setSectionTop('similarJobs', event.nativeEvent.layout.y);
@@ -243,7 +257,7 @@ export function JobAdDetail({
   blocks.push(<Highlights key="highlights" content={unifiedJobAd.sellingPoints ?? []} />);
   blocks.push(<Gap key="highlights-gap" />);
   blocks.push(
-    <View key="description" onLayout={onDescriptionLayout} testID={tID('job-description-block')}>
+    <View key="description" ref={descriptionRef} onLayout={onDescriptionLayout} testID={tID('job-description-block')}>
       <JobDescription jobDescription={unifiedJobAd.jobDescription ?? ''} />
       <Gap />
     </View>,
@@ -269,7 +283,7 @@ export function JobAdDetail({
     </View>,
   );
   blocks.push(
-    <View key="company" onLayout={onCompanyLayout} testID={tID('company-block')}>
+    <View key="company" ref={companyRef} onLayout={onCompanyLayout} testID={tID('company-block')}>
       <CompanyInfoSection
         company={company}
         adType={unifiedJobAd.adType}
@@ -287,7 +301,7 @@ export function JobAdDetail({
   );
   if (showSimilarJobsBlock) {
     blocks.push(
-      <View key="similar-jobs" style={styles.similarJobs} onLayout={onSimilarJobsLayout} testID={tID('similar-jobs-block')}>
+      <View key="similar-jobs" ref={similarJobsRef} style={styles.similarJobs} onLayout={onSimilarJobsLayout} testID={tID('similar-jobs-block')}>
         <Heading level={4} style={styles.similarJobsHeading}>
           {t('interestedIn')}
         </Heading>
@@ -327,6 +341,7 @@ export function JobAdDetail({
         onScroll={scroll.onScroll}
         onMomentumScrollEnd={scroll.onMomentumScrollEnd}
         onLayout={scroll.onLayout}
+        onContentSizeChange={scroll.onContentSizeChange}
       >
         {blocks}
       </ScrollView>

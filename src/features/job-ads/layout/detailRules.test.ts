@@ -1,6 +1,8 @@
+import type { HostInstance } from 'react-native';
+
 import { readDetailExperiments, withSimilarJobsTab } from './detailRules';
 import { bannerHeight } from './JobDetailBanner';
-import { activeTabFor } from './useSectionScroll';
+import { activeTabFor, remeasureSections, type MeasurableView } from './useSectionScroll';
 
 describe('readDetailExperiments', () => {
   it.each([
@@ -59,5 +61,31 @@ describe('bannerHeight', () => {
     ['a size that is not a number', { width: Number.NaN, height: 500 }, 400, null],
   ])('%s', (_case, size, windowWidth, expected) => {
     expect(bannerHeight(size, windowWidth)).toBe(expected);
+  });
+});
+
+describe('remeasureSections', () => {
+  const content = {} as HostInstance;
+  const at = (y: number): MeasurableView & { measureLayout: jest.Mock } => ({ measureLayout: jest.fn((_to, onSuccess: (x: number, y: number) => void) => onSuccess(0, y)) });
+  const failing = (): MeasurableView => ({ measureLayout: (_to, _onSuccess, onFail) => onFail?.() });
+
+  it.each([
+    ['every section mounted', { description: at(320), company: at(1290), similarJobs: at(2010) }, { description: 320, company: 1290, similarJobs: 2010 }],
+    ['no similar jobs on the page', { description: at(320), company: at(1290), similarJobs: null }, { description: 320, company: 1290 }],
+    ['a view that fails to measure keeps its top', { description: at(320), company: failing(), similarJobs: at(2010) }, { description: 320, similarJobs: 2010 }],
+  ] as const)('%s', (_case, views, expected) => {
+    const stored: Record<string, number> = {};
+    remeasureSections(content, views, (section, top) => {
+      stored[section] = top;
+    });
+    expect(stored).toEqual(expected);
+  });
+
+  it('measures against the column content it is given, and measures nothing before the column has one', () => {
+    const views = { description: at(1), company: at(2), similarJobs: at(3) };
+    remeasureSections(null, views, () => undefined);
+    expect(views.description.measureLayout).not.toHaveBeenCalled();
+    remeasureSections(content, views, () => undefined);
+    expect(views.company.measureLayout).toHaveBeenCalledWith(content, expect.any(Function), expect.any(Function));
   });
 });

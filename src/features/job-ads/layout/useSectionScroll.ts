@@ -1,6 +1,6 @@
 import type React from 'react';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent, ScrollView } from 'react-native';
+import type { HostInstance, LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent, ScrollView, View } from 'react-native';
 
 /** The tab bar's height with an active tab: 10 of space, the 24-point title line, 10 of space, the 2-point underline. */
 export const TAB_BAR_HEIGHT = 46;
@@ -28,6 +28,36 @@ export function activeTabFor(bottom: number, tops: Readonly<SectionTops>, tabCou
   return tabCount > 2 ? 2 : 1;
 }
 
+const SECTIONS: readonly SectionName[] = ['description', 'company', 'similarJobs'];
+
+/** As much of a section's view as the re-measure needs. */
+export interface MeasurableView {
+  measureLayout(relativeTo: HostInstance, onSuccess: (x: number, y: number) => void, onFail?: () => void): void;
+}
+
+/**
+ * Measures each mounted section against the column's content and hands its top to `store`. A
+ * section that only moved (something above it grew: the banner once its size is known, the
+ * warning block) reports no layout of its own in the browser, which tells only of size changes.
+ */
+export function remeasureSections(
+  content: HostInstance | null | undefined,
+  views: Readonly<Record<SectionName, MeasurableView | null>>,
+  store: (section: SectionName, top: number) => void,
+): void {
+  if (!content) return;
+  for (const section of SECTIONS) {
+    // A view that cannot be measured keeps the top its own layout gave.
+    views[section]?.measureLayout(content, (_x, y) => store(section, y), () => undefined);
+  }
+}
+
+/** The column's content view; every platform's column offers it, the typings do not. */
+function contentOf(column: ScrollView | null): HostInstance | null {
+  const withInner = column as unknown as { getInnerViewRef?: () => HostInstance | null } | null;
+  return withInner?.getInnerViewRef?.() ?? null;
+}
+
 export interface SectionScroll {
   activeTabIndex: number;
   setActiveTabIndex: (index: number) => void;
@@ -39,6 +69,8 @@ export interface SectionScroll {
   onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   onMomentumScrollEnd: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   onLayout: (event: LayoutChangeEvent) => void;
+  /** Measures the sections' views again; for the column's content size changes. */
+  onContentSizeChange: () => void;
 }
 
 /**
@@ -46,7 +78,11 @@ export interface SectionScroll {
  * decided from three stored tops and the scroll event alone; while the column runs a jump of its
  * own the tab stays as the press set it.
  */
-export function useSectionScroll(scrollRef: React.RefObject<ScrollView | null>, tabCount: number): SectionScroll {
+export function useSectionScroll(
+  scrollRef: React.RefObject<ScrollView | null>,
+  sectionRefs: Readonly<Record<SectionName, React.RefObject<View | null>>>,
+  tabCount: number,
+): SectionScroll {
   const [activeTabIndex, setActiveTabIndex] = useState(0);
   const tops = useRef<SectionTops>({ description: 0, company: 0, similarJobs: 0 });
   const programmatic = useRef(false);
@@ -124,5 +160,23 @@ export function useSectionScroll(scrollRef: React.RefObject<ScrollView | null>, 
   const sectionTop = useCallback((section: SectionName) => tops.current[section], []);
   const lastScrollOffset = useCallback(() => offset.current, []);
 
-  return { activeTabIndex, setActiveTabIndex, setSectionTop, sectionTop, scrollToYPos, lastScrollOffset, onScroll, onMomentumScrollEnd, onLayout };
+  const onContentSizeChange = useCallback(() => {
+    const views = { description: sectionRefs.description.current, company: sectionRefs.company.current, similarJobs: sectionRefs.similarJobs.current };
+    remeasureSections(contentOf(scrollRef.current), views, (section, top) => {
+      tops.current[section] = top;
+    });
+  }, [scrollRef, sectionRefs]);
+
+  return {
+    activeTabIndex,
+    setActiveTabIndex,
+    setSectionTop,
+    sectionTop,
+    scrollToYPos,
+    lastScrollOffset,
+    onScroll,
+    onMomentumScrollEnd,
+    onLayout,
+    onContentSizeChange,
+  };
 }
