@@ -10,6 +10,7 @@ import { createDocumentRoutes } from './documents';
 import { createJobAlertRoutes } from './jobAlerts';
 import { createJobRoutes } from './jobs';
 import { createLegacyJobAlertRoutes } from './legacyJobAlerts';
+import { createLegalPageRoutes } from './legalPages';
 import { createPublicIpRoutes } from './publicIp';
 import { createProfileRoutes } from './profile';
 import { createSavedJobsRoutes } from './savedJobs';
@@ -59,5 +60,6 @@ export function createRoutes(ctx: GatewayContext): Route[] {
     ...createJobAlertRoutes(ctx),
     ...createAppAnnouncementRoutes(ctx),
     ...createPublicIpRoutes(),
+    ...createLegalPageRoutes(),
   ];
 }
