@@ -21,6 +21,7 @@ import { JobListBench } from './bench/JobListBench';
 import { useJobListBenchRoute } from './bench/jobListBenchRoute';
 import { DevRibbon, isDevRibbonShown } from './DevRibbon';
 import { useDevGalleryRoute } from './devGallery';
+import { BackKeyTestHook } from './devHooks/BackKeyTestHook';
 import { DeepLinkTestHook } from './devHooks/DeepLinkTestHook';
 import { DocumentsTestHook } from './devHooks/DocumentsTestHook';
 import { ProfileTestHook } from './devHooks/ProfileTestHook';
@@ -35,7 +36,7 @@ function ConnectedGlobalSnackbar(): React.JSX.Element {
   return <GlobalSnackbar features={features} />;
 }
 
-/** The test hooks of developer builds: the browser tests drive links, pushes, profiles and documents through them. */
+/** The test hooks of developer builds: the browser tests drive links, pushes, profiles, documents and the back key through them. */
 function DevTestHooks(): React.JSX.Element | null {
   if (!isDevModeEnabled()) return null;
   return (
@@ -44,6 +45,7 @@ function DevTestHooks(): React.JSX.Element | null {
       <DocumentsTestHook />
       <DeepLinkTestHook />
       <PushTestHook />
+      <BackKeyTestHook />
     </>
   );
 }

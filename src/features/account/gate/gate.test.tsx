@@ -6,8 +6,8 @@ import { branchRecording } from '@/platform/branch';
 import { osInfo } from '@/platform/os';
 import type { UserCredentials } from '@/core/credentials';
 import { logError } from '@/core/logging';
-import { trackBranchStartTrialConversionEvent } from '@/tracking';
 import { ActionTypes } from '@/store/actionTypes';
+import { trackBranchStartTrialConversionEvent } from '@/tracking';
 import { tID } from '@/ui-library/testID';
 import { renderWithStore } from '@test/renderWithStore';
 

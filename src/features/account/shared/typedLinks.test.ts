@@ -5,7 +5,7 @@ import { logError } from '@/core/logging';
 import { testBrand } from '@test/brand';
 import { marketOf } from '@test/locale';
 
-import { openTypedLink, TypedLinks, type TypedLink } from './openTypedLink';
+import { openTypedLink, TypedLinks } from './openTypedLink';
 import { openEmailApp, openPhoneApp, openURL } from './safeOpenLink';
 import {
   getCommunityGuidelineURL,
@@ -184,8 +184,8 @@ describe('openTypedLink', () => {
   });
 
   it('opens nothing for a link type it does not know, and says so in the log', async () => {
-    await openTypedLink('somethingElse' as TypedLink, marketOf('en-hk'), 'jobAdPage');
-    await openTypedLink('toString' as TypedLink, marketOf('en-hk'), 'jobAdPage');
+    await openTypedLink('somethingElse', marketOf('en-hk'), 'jobAdPage');
+    await openTypedLink('toString', marketOf('en-hk'), 'jobAdPage');
     expect(inAppBrowserRecording.read().opened).toEqual([]);
     expect(trackAction).not.toHaveBeenCalled();
     expect(logError).toHaveBeenCalledTimes(2);
