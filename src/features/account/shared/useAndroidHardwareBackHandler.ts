@@ -5,8 +5,6 @@ import { backHandler } from '@/platform/backHandler';
 import { getOS } from '@/platform/os';
 import { logError } from '@/core/logging';
 
-const NO_SUBSCRIPTION = (): (() => void) => () => undefined;
-
 /**
  * Whether the calling screen is focused now, following its focus and blur. Outside a navigator
  * (a control drawn on its own) it counts as focused while mounted.
@@ -15,7 +13,7 @@ function useScreenFocused(): boolean {
   const navigation = useContext(NavigationContext);
   const subscribe = useCallback(
     (changed: () => void) => {
-      if (!navigation) return NO_SUBSCRIPTION();
+      if (!navigation) return () => undefined;
       const offFocus = navigation.addListener('focus', changed);
       const offBlur = navigation.addListener('blur', changed);
       return () => {
