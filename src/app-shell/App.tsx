@@ -21,6 +21,7 @@ import { JobListBench } from './bench/JobListBench';
 import { useJobListBenchRoute } from './bench/jobListBenchRoute';
 import { DevRibbon, isDevRibbonShown } from './DevRibbon';
 import { useDevGalleryRoute } from './devGallery';
+import { BackKeyTestHook } from './devHooks/BackKeyTestHook';
 import { DeepLinkTestHook } from './devHooks/DeepLinkTestHook';
 import { DocumentsTestHook } from './devHooks/DocumentsTestHook';
 import { FacebookTestHook } from './devHooks/FacebookTestHook';
@@ -36,7 +37,7 @@ function ConnectedGlobalSnackbar(): React.JSX.Element {
   return <GlobalSnackbar features={features} />;
 }
 
-/** The test hooks of developer builds: the browser tests drive links, pushes, profiles, documents and Facebook logins through them. */
+/** The test hooks of developer builds: the browser tests drive links, pushes, profiles, documents, Facebook logins and the back key through them. */
 function DevTestHooks(): React.JSX.Element | null {
   if (!isDevModeEnabled()) return null;
   return (
@@ -46,6 +47,7 @@ function DevTestHooks(): React.JSX.Element | null {
       <DeepLinkTestHook />
       <PushTestHook />
       <FacebookTestHook />
+      <BackKeyTestHook />
     </>
   );
 }

@@ -32,8 +32,12 @@ export interface BrandRecord {
   AIAnalyticTracking: string;
   AIEventTracking: string;
   terms: string;
-  /** The safety-advice page: Kelvara one per language, Dunmora one per market. */
+  /** Dunmora's safe job-search article of the Thai site (the Hong Kong one is a path of the Hong Kong site). */
   protectYourselfURL: string;
+  /** The brand's web site of one market; carries "{COUNTRY}". */
+  brandSite: string;
+  /** Kelvara's one "about us" site of every market. */
+  aboutUsSite: string;
   /** The video platform's host whose embed pages company videos are shown from. */
   videoEmbedHost: string;
   startStateViewJobTracking: string;
@@ -102,6 +106,8 @@ export const BRAND_RECORD_SETTING_NAMES = {
   AIEventTracking: 'AI_EVENT_TRACKING',
   terms: 'TERMS_AND_CONDITIONS',
   protectYourselfURL: 'PROTECT_YOURSELF_URL',
+  brandSite: 'BRAND_SITE',
+  aboutUsSite: 'ABOUT_US_SITE',
   videoEmbedHost: 'VIDEO_EMBED_HOST',
   startStateViewJobTracking: 'START_STATE_TRACK_VIEW_JOB',
   taJobAlertUrl: 'TA_JOB_ALERT_URL',
@@ -130,6 +136,8 @@ export interface BrandHosts {
   /** The brand's web site of one market; carries "{COUNTRY}". */
   marketWeb: string;
   mobileWeb: string;
+  /** Kelvara's "about us" site. */
+  aboutUs: string;
   brandApi: string;
   recommendation: string;
   jobAlertService: string;
@@ -176,6 +184,7 @@ export function resolveHosts(settings: Readonly<Record<string, string>>): BrandH
   return {
     marketWeb: settings.MARKET_WEB_HOST || `${origin}/web/{COUNTRY}`,
     mobileWeb: settings.MOBILE_WEB_HOST || `${origin}/mweb`,
+    aboutUs: settings.ABOUT_US_HOST || `${origin}/about`,
     brandApi: settings.BRAND_API_HOST || `${origin}/brand-api`,
     recommendation: settings.RECOMMENDATION_HOST || `${origin}/recs`,
     jobAlertService: settings.JOB_ALERT_SERVICE_HOST || `${origin}/job-alert-service`,
@@ -191,6 +200,9 @@ export function resolveHosts(settings: Readonly<Record<string, string>>): BrandH
 }
 
 const SERVER_IDS = Object.freeze({ sg: 100, id: 400 });
+
+// The article's slug is its Thai title, percent-encoded as the site writes it.
+const THAI_SAFE_JOB_SEARCH_SLUG = encodeURIComponent('วิธีหางานออนไลน์อย่างปลอดภัย');
 
 // A deployment replaces it with BRAND_RECORD_TEALIUM_DATA_SOURCE_KEY.
 const DEFAULT_TEALIUM_DATA_SOURCE_KEY = 'vrsmob';
@@ -224,7 +236,9 @@ export function dunmoraRecord(h: BrandHosts, secrets: Readonly<Record<string, st
     AIAnalyticTracking: `${h.recommendation}/v1/analytics/recommendations`,
     AIEventTracking: `${h.recommendation}/v1/events/`,
     terms: market('/{LANG}-{COUNTRY}/pages/terms/terms-conditions/'),
-    protectYourselfURL: market('/pages/protect-yourself/'),
+    protectYourselfURL: `${h.marketWeb.split('{COUNTRY}').join('th')}/th-th/articles/${THAI_SAFE_JOB_SEARCH_SLUG}/`,
+    brandSite: h.marketWeb,
+    aboutUsSite: '',
     videoEmbedHost: 'www.youtube.com',
     startStateViewJobTracking: `${h.brandApi}/recommendation/api/events/view`,
     taJobAlertUrl: `${h.jobAlertService}/v1/job-alerts/subscriptions`,
@@ -253,7 +267,7 @@ export function kelvaraRecord(h: BrandHosts, secrets: Readonly<Record<string, st
   const market = (path: string) => `${h.marketWeb}${path}`;
   return {
     API_KEY: secrets.API_KEY ?? '',
-    ForgotPasswordURL: `${h.mobileWeb}/{LANG}-{COUNTRY}/forgot-password`,
+    ForgotPasswordURL: `${h.mobileWeb}/{LANG}-{COUNTRY}/forgot-password?language={LANG_CODE}`,
     InterviewRequestURL: market('/{COUNTRY}/{LANG}/interview-request{3LD}'),
     saveJobAd: market('/{COUNTRY}/{LANG}/mobileapi/SaveJob'),
     removeSavedJobAd: market('/{COUNTRY}/{LANG}/mobileapi/DeleteSavedJob'),
@@ -277,8 +291,10 @@ export function kelvaraRecord(h: BrandHosts, secrets: Readonly<Record<string, st
     autoSuggestURL: market('/{COUNTRY}/KeywordSearch/Suggest?format=json&input='),
     AIAnalyticTracking: `${h.recommendation}/v1/analytics/recommendations`,
     AIEventTracking: `${h.recommendation}/v1/events/`,
-    terms: market('/{LANG}-{COUNTRY}/pages/terms-and-conditions{TLD}'),
-    protectYourselfURL: `${h.mobileWeb}/career-advice/{LANG}/protect-yourself`,
+    terms: market('/{LANG}-{COUNTRY}/{TERMOFUSE}/'),
+    protectYourselfURL: '',
+    brandSite: h.marketWeb,
+    aboutUsSite: h.aboutUs,
     videoEmbedHost: 'www.youtube.com',
     startStateViewJobTracking: `${h.brandApi}/recommendation/api/events/view`,
     taJobAlertUrl: `${h.brandApi}/profile-service/v1/job-alerts/subscriptions`,

@@ -2,8 +2,10 @@ export {
   appendTrackingParameters,
   closeAnyInAppBrowserThatMightBeOpen,
   closeInAppBrowser,
+  isPlainContactLink,
   openLink,
   openLinkWithoutTracking,
+  openWithSystemOpener,
   RefusedLinkError,
   UTM_MEDIUM,
 } from './openLink';

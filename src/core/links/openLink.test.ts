@@ -8,6 +8,7 @@ import {
   closeAnyInAppBrowserThatMightBeOpen,
   openLink,
   openLinkWithoutTracking,
+  openWithSystemOpener,
   RefusedLinkError,
 } from './openLink';
 
@@ -126,6 +127,49 @@ describe('addresses that are not web pages', () => {
     expect(error).toBeInstanceOf(RefusedLinkError);
     expect(String((error as Error).message)).not.toContain('secret');
     expect(String((error as Error).message)).not.toContain(url);
+  });
+});
+
+describe('openWithSystemOpener', () => {
+  it.each([
+    ['a web page, as it stands', PAGE],
+    ['an e-mail address', 'mailto:help@kelvara.example'],
+    ['a phone number', 'tel:+65 6123 4567'],
+  ])('hands %s to the system opener', async (_case, text) => {
+    await expect(openWithSystemOpener(text)).resolves.toBe(true);
+    expect(linkingRecording.read()).toMatchObject({ asked: [text], opened: [text] });
+    expect(browserRecording.read().opened).toEqual([]);
+  });
+
+  it('opens nothing when no app takes the text, and passes a failed opening on', async () => {
+    linkingRecording.setCanOpen(false);
+    await expect(openWithSystemOpener('tel:12345')).resolves.toBe(false);
+    linkingRecording.setCanOpen(true);
+    linkingRecording.failOpenWith(new Error('no activity'));
+    await expect(openWithSystemOpener('mailto:a@b.example')).rejects.toThrow('no activity');
+    expect(linkingRecording.read().opened).toEqual([]);
+  });
+
+  it.each([
+    'mailto:a@b.example?bcc=all@c.example',
+    'mailto:a@b.example,c@d.example',
+    'mailto:a@b.example&body=x',
+    'mailto:',
+    'tel:+65 6123 4567;phone-context=x',
+    'tel:*21#',
+    'tel:',
+    'sms:+6512345678',
+    'intent://dial#Intent;end',
+    'javascript:alert(1)',
+    ' mailto:a@b.example',
+  ])('refuses %j before asking the system', async (text) => {
+    await expect(openWithSystemOpener(text)).rejects.toBeInstanceOf(RefusedLinkError);
+    expect(linkingRecording.read()).toMatchObject({ asked: [], opened: [] });
+  });
+
+  it('keeps the other openers closed to e-mail and phone links', async () => {
+    await expect(openLink({ url: 'mailto:a@b.example' })).rejects.toBeInstanceOf(RefusedLinkError);
+    await expect(openLinkWithoutTracking('tel:12345')).rejects.toBeInstanceOf(RefusedLinkError);
   });
 });
 

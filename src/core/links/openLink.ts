@@ -85,6 +85,30 @@ export async function openLinkWithoutTracking(url: string, options: OpenLinkOpti
   });
 }
 
+// What may follow "mailto:" and "tel:": one plain address or one number. Anything that could add
+// recipients, headers, a body or another scheme (?, &, #, commas, slashes) is refused.
+const PLAIN_EMAIL = /^mailto:[^\s@?#&,;:/\\<>"'%]+@[^\s@?#&,;:/\\<>"'%]+$/;
+const PLAIN_PHONE = /^tel:\+?[0-9][0-9 ().-]{0,31}$/;
+
+/** Whether the text is a "mailto:" of one plain e-mail address or a "tel:" of one phone number. */
+export function isPlainContactLink(text: string): boolean {
+  return typeof text === 'string' && (PLAIN_EMAIL.test(text) || PLAIN_PHONE.test(text));
+}
+
+/**
+ * Hands a web page, as it stands, or a plain e-mail or phone link to the system opener: the one
+ * path on which "mailto:" and "tel:" leave the app. False when no app on the device takes it;
+ * fails with `RefusedLinkError` for anything else, which the caller logs.
+ */
+export async function openWithSystemOpener(text: string): Promise<boolean> {
+  if (!isOpenableWebPage(text) && !isPlainContactLink(text)) {
+    throw new RefusedLinkError(`Refused to open a link that is not a web page, e-mail address or phone number (scheme: ${schemeOf(String(text))})`);
+  }
+  if (!(await linking.canOpenURL(text))) return false;
+  await linking.openURL(text);
+  return true;
+}
+
 /** Closes an in-app browser before a link navigates; nothing happens when none is open. */
 export function closeAnyInAppBrowserThatMightBeOpen(): void {
   inAppBrowser.close();

@@ -11,14 +11,28 @@ export {
   SelectionListPage,
   SettingsPage,
 } from './pages';
-export { NonLoginGate, NonLoginModal, SavedJobsNonLoginModal } from './gate';
+export { NonLoginGate, NonLoginModal, SavedJobsNonLoginModal, useBranchLogoutIfHitBack } from './gate';
 export type { NonLoginGateProps, NonLoginModalProps, SavedJobsNonLoginModalProps } from './gate';
 export { deferNavigateAfterLogin, LoginPage, registerDeferNavigateAfterLogin } from './login';
 export type { LoginPageProps } from './login';
 export { SignUpPage } from './signUp';
 export type { SignUpPageProps } from './signUp';
 export { PushNotificationManager } from './push/PushNotificationManager';
-export { openTypedLink, SalaryPicker, TypedLinks, useAndroidHardwareBackHandler, useLogout } from './shared';
+export {
+  getCommunityGuidelineURL,
+  getForgotPasswordURL,
+  getPrivacyPolicyURL,
+  getProtectYourselfURL,
+  getTermsAndConditionURL,
+  openEmailApp,
+  openPhoneApp,
+  openTypedLink,
+  openURL,
+  SalaryPicker,
+  TypedLinks,
+  useAndroidHardwareBackHandler,
+  useLogout,
+} from './shared';
 export type { SalaryPickerProps, TypedLink } from './shared';
 export { FilterItem, LocationSelector, MaxSelectionError, SelectionListItem, ToggleWithText } from '@/ui-library/selection';
 export type { FilterItemProps, LocationSelectorProps, MaxSelectionErrorProps, SelectionListItemProps, ToggleWithTextProps } from '@/ui-library/selection';

@@ -17,3 +17,10 @@ export interface SLNModulePageParams {
   deepLinkingTrackingData?: Readonly<Record<string, unknown>>;
   [extra: string]: unknown;
 }
+
+/** Analytics event names of the community pages. */
+export const SLNCommunityEvent = Object.freeze({
+  createThreadGuidelinesPressed: 'create_thread_guidelines_pressed',
+  reportThreadGuidelinesPressed: 'report_thread_guidelines_pressed',
+  reportCommentGuidelinesPressed: 'report_comment_guidelines_pressed',
+} as const);

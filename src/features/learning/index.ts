@@ -1,4 +1,4 @@
-export { LearningCategorySection, SLNLinkName, SLNLinkText } from './constants';
+export { LearningCategorySection, SLNCommunityEvent, SLNLinkName, SLNLinkText } from './constants';
 export type { SLNModulePageParams } from './constants';
 export { NavTab } from './NavTab';
 export type { NavTabProps } from './NavTab';

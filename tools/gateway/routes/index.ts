@@ -11,6 +11,7 @@ import { createFacebookLoginRoutes } from './facebookLogin';
 import { createJobAlertRoutes } from './jobAlerts';
 import { createJobRoutes } from './jobs';
 import { createLegacyJobAlertRoutes } from './legacyJobAlerts';
+import { createLegalPageRoutes } from './legalPages';
 import { createPublicIpRoutes } from './publicIp';
 import { createProfileRoutes } from './profile';
 import { createSavedJobsRoutes } from './savedJobs';
@@ -61,5 +62,6 @@ export function createRoutes(ctx: GatewayContext): Route[] {
     ...createJobAlertRoutes(ctx),
     ...createAppAnnouncementRoutes(ctx),
     ...createPublicIpRoutes(),
+    ...createLegalPageRoutes(),
   ];
 }

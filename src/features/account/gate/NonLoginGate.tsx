@@ -6,13 +6,14 @@ import { isLoggedIn } from '@/core/logging';
 import type { RouteParams } from '@/core/navigation';
 import { Theme } from '@/core/theme';
 import { t } from '@/localisation';
-import { trackBranchStartTrialConversionEvent } from '@/tracking';
 import { Button } from '@/ui-library/button';
 import { Heading, Text } from '@/ui-library/primitives';
 import { tID } from '@/ui-library/testID';
 import { TextLinks } from '@/ui-library/textFields';
 
 import { InvitationImage } from './GateImage';
+import { countTrialStart } from './startTrial';
+import { useBranchLogoutIfHitBack } from './useBranchLogoutIfHitBack';
 import { usePromptWhileFocused } from './usePromptWhileFocused';
 
 export interface NonLoginGateProps {
@@ -53,11 +54,12 @@ export function NonLoginGate({
   testID,
 }: NonLoginGateProps): React.JSX.Element {
   const guest = !isLoggedIn(credentials);
+  useBranchLogoutIfHitBack();
   usePromptWhileFocused(guest, onPromptLogin);
   if (!guest) return <>{children}</>;
 
   const signUp = async (): Promise<void> => {
-    await trackBranchStartTrialConversionEvent();
+    await countTrialStart('NonLoginGate:signUp');
     goToSignUp({ goToOnboardingAfterSignUp: true });
   };
 

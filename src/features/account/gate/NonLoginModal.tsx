@@ -4,13 +4,13 @@ import { Modal, StyleSheet, View } from 'react-native';
 import type { RouteParams } from '@/core/navigation';
 import { Theme } from '@/core/theme';
 import { t } from '@/localisation';
-import { trackBranchStartTrialConversionEvent } from '@/tracking';
 import { Button } from '@/ui-library/button';
 import { Heading, Text } from '@/ui-library/primitives';
 import { tID } from '@/ui-library/testID';
 import { TextLinks } from '@/ui-library/textFields';
 
 import { InvitationImage } from './GateImage';
+import { countTrialStart } from './startTrial';
 
 export interface NonLoginModalProps {
   visible: boolean;
@@ -44,7 +44,7 @@ export function NonLoginModal({
     goToLogin({ goToFeedAfterLogin: false, showCancelButton: true, handleNavigationAfterLogin: loginSuccessNavigation });
   };
   const signUp = async (): Promise<void> => {
-    await trackBranchStartTrialConversionEvent();
+    await countTrialStart('NonLoginModal:signUp');
     onClose();
     goToSignUp({ goToOnboardingAfterSignUp: false, showCancelButton: true });
   };

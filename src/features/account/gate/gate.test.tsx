@@ -1,10 +1,13 @@
-import { NavigationContext } from '@react-navigation/native';
+import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { BackHandler, Text } from 'react-native';
 
 import { branchRecording } from '@/platform/branch';
+import { osInfo } from '@/platform/os';
 import type { UserCredentials } from '@/core/credentials';
+import { logError } from '@/core/logging';
 import { ActionTypes } from '@/store/actionTypes';
+import { trackBranchStartTrialConversionEvent } from '@/tracking';
 import { tID } from '@/ui-library/testID';
 import { renderWithStore } from '@test/renderWithStore';
 
@@ -20,6 +23,13 @@ jest.mock('@/core/navigation', () => ({
   routes: { goToLogin: (options: unknown) => mockGoToLogin(options), goToSignUp: (options: unknown) => mockGoToSignUp(options) },
 }));
 
+jest.mock('@/core/logging', () => ({ ...jest.requireActual('@/core/logging'), logError: jest.fn(() => Promise.resolve()) }));
+// The trial count is the real one unless a test makes it fail.
+jest.mock('@/tracking', () => {
+  const actual = jest.requireActual<typeof import('@/tracking')>('@/tracking');
+  return { ...actual, trackBranchStartTrialConversionEvent: jest.fn(actual.trackBranchStartTrialConversionEvent) };
+});
+
 const credentials: UserCredentials = {
   userId: 7,
   userGuid: 'g-7',
@@ -33,6 +43,7 @@ const credentials: UserCredentials = {
 const settle = () => act(() => Promise.resolve());
 
 beforeEach(() => {
+  jest.mocked(logError).mockClear();
   branchRecording.clear();
   mockGoToLogin.mockClear();
   mockGoToSignUp.mockClear();
@@ -175,5 +186,84 @@ describe('SavedJobsNonLoginModal', () => {
     fireEvent.press(screen.getByTestId(tID('non-login-modal-later')));
     expect(actions).toEqual([{ type: ActionTypes.CLEAR_NON_LOGIN_BOOKMARK }]);
     expect(onClose).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('a failing trial count', () => {
+  beforeEach(() => {
+    jest.mocked(trackBranchStartTrialConversionEvent).mockRejectedValueOnce(new Error('link service down'));
+  });
+
+  it.each([
+    [
+      'the gate',
+      () => {
+        const goToSignUp = jest.fn();
+        render(<NonLoginGate credentials={null} page="bookmark" pageName="Saved jobs" description="" goToLogin={jest.fn()} goToSignUp={goToSignUp} />);
+        return { press: tID('login-gate-sign-up'), goToSignUp, operation: 'NonLoginGate:signUp', expected: { goToOnboardingAfterSignUp: true } };
+      },
+    ],
+    [
+      'the modal',
+      () => {
+        const goToSignUp = jest.fn();
+        render(<NonLoginModal visible onClose={jest.fn()} onCancel={jest.fn()} imageName="bookmark_logout" title="t" goToLogin={jest.fn()} goToSignUp={goToSignUp} />);
+        return { press: tID('non-login-modal-sign-up'), goToSignUp, operation: 'NonLoginModal:signUp', expected: { goToOnboardingAfterSignUp: false, showCancelButton: true } };
+      },
+    ],
+  ])('on %s is logged and the sign-up page opens all the same', async (_case, mount) => {
+    const { press, goToSignUp, operation, expected } = mount();
+    fireEvent.press(screen.getByTestId(press));
+    await settle();
+    expect(goToSignUp).toHaveBeenCalledWith(expected);
+    expect(logError).toHaveBeenCalledWith(expect.objectContaining({ message: 'link service down' }), { action: 'trackBranchStartTrialConversionEvent', operation });
+  });
+});
+
+describe('the back key on a gated screen', () => {
+  const route = { key: 'savedJobs-1', name: 'savedJobs' };
+  function press(topRouteKey: string, who: UserCredentials | null) {
+    const live = new Set<() => boolean | null | undefined>();
+    const add = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
+      live.add(listener);
+      return { remove: () => live.delete(listener) };
+    });
+    const navigation = {
+      isFocused: () => true,
+      addListener: () => () => undefined,
+      getState: () => ({ routes: [{ key: 'home-0', name: 'home' }, route, ...(topRouteKey === route.key ? [] : [{ key: topRouteKey, name: 'jobAdDetail' }])] }),
+    };
+    render(
+      <NavigationContext.Provider value={navigation as never}>
+        <NavigationRouteContext.Provider value={route as never}>
+          <NonLoginGate credentials={who} page="bookmark" pageName="Saved jobs" description="" goToLogin={jest.fn()} goToSignUp={jest.fn()}>
+            <Text>mine</Text>
+          </NonLoginGate>
+        </NavigationRouteContext.Provider>
+      </NavigationContext.Provider>,
+    );
+    const answers = [...live].map((listener) => listener());
+    add.mockRestore();
+    return { answers, listeners: live.size };
+  }
+
+  it.each([
+    ['logs a guest on the top route out of the link service', 'savedJobs-1', null, 1],
+    ['logs a signed-in user on the top route out of the link service', 'savedJobs-1', credentials, 1],
+    ['leaves the link service alone on a screen covered by another route', 'jobAdDetail-2', null, 0],
+  ] as const)('%s, and goes back as usual', async (_case, top, who, logouts) => {
+    const { answers } = press(top, who);
+    await settle();
+    expect(answers).toEqual([false]);
+    expect(branchRecording.read().logouts).toBe(logouts);
+  });
+
+  it('is not listened to on iOS', () => {
+    osInfo.os = () => 'ios';
+    try {
+      expect(press('savedJobs-1', null).listeners).toBe(0);
+    } finally {
+      osInfo.os = () => 'android';
+    }
   });
 });

@@ -4,3 +4,4 @@ export { NonLoginModal } from './NonLoginModal';
 export type { NonLoginModalProps } from './NonLoginModal';
 export { SavedJobsNonLoginModal } from './SavedJobsNonLoginModal';
 export type { SavedJobsNonLoginModalProps } from './SavedJobsNonLoginModal';
+export { useBranchLogoutIfHitBack } from './useBranchLogoutIfHitBack';

@@ -1,4 +1,5 @@
 import { ApolloClient, ApolloProvider, InMemoryCache } from '@apollo/client';
+import { NavigationContext } from '@react-navigation/native';
 import { act, renderHook } from '@testing-library/react-native';
 import type React from 'react';
 import { BackHandler } from 'react-native';
@@ -6,69 +7,17 @@ import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 
-import type { InAppBrowserRecording } from '@/platform/inAppBrowser';
-import type { LinkingRecording } from '@/platform/linking';
 import { osInfo } from '@/platform/os';
-import { trackAction } from '@/core/analytics';
 import { logError } from '@/core/logging';
 import { AppliedJobsCacheProvider, SavedJobsCacheProvider, useAppliedJobsCache, useSavedJobsCache } from '@/features/job-ads';
-import { marketOf } from '@test/locale';
 
-import { openTypedLink } from './openTypedLink';
 import { useAndroidHardwareBackHandler } from './useAndroidHardwareBackHandler';
 import { useLogout } from './useLogout';
 
-jest.mock('@/core/analytics', () => ({ ...jest.requireActual('@/core/analytics'), trackAction: jest.fn() }));
 jest.mock('@/core/logging', () => ({ ...jest.requireActual('@/core/logging'), logError: jest.fn(() => Promise.resolve()) }));
-// Focus comes with the mount here: the screen's navigator is not what is tested.
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useFocusEffect: (effect: () => undefined | (() => void)) => require('react').useEffect(effect, [effect]),
-}));
-jest.mock('@/core/config', () => ({
-  ...jest.requireActual('@/core/config'),
-  PROTECT_YOURSELF_URL: 'https://help.example/{COUNTRY}/{LANG}/protect-yourself',
-}));
-
-const { inAppBrowserRecording } = jest.requireMock<{ inAppBrowserRecording: InAppBrowserRecording }>('@/platform/inAppBrowser');
-const { linkingRecording } = jest.requireMock<{ linkingRecording: LinkingRecording }>('@/platform/linking');
 
 beforeEach(() => {
   jest.clearAllMocks();
-  inAppBrowserRecording.clear();
-  inAppBrowserRecording.setAvailable(true);
-  linkingRecording.clear();
-});
-
-describe('openTypedLink', () => {
-  const query = (url: string | undefined) => Object.fromEntries(new URL(url ?? 'https://none').searchParams);
-
-  it.each([
-    ['in the in-app browser when there is one', true, 'app_inappbrowser'],
-    ['in the system browser otherwise', false, 'app_externalbrowser'],
-  ])('opens the safety page of the locale %s, tracked', async (_name, available, source) => {
-    inAppBrowserRecording.setAvailable(available);
-    await openTypedLink('protectYourself', marketOf('id-id'), 'JobDetail');
-    const opened = available ? inAppBrowserRecording.read().opened.map((page) => page.url) : linkingRecording.read().opened;
-    expect(opened).toHaveLength(1);
-    expect(opened[0]).toMatch(/^https:\/\/help\.example\/id\/id\/protect-yourself\?/);
-    expect(query(opened[0])).toEqual({ utm_campaign: 'whitelabel_protectyourself', utm_medium: 'whitelabel_app', utm_source: source });
-    expect(trackAction).toHaveBeenCalledWith('link_pressed', {
-      linkText: 'Learn how to protect yourself here',
-      linkName: 'Learn how to protect yourself here',
-    });
-  });
-
-  it('logs a page that cannot be opened under the calling page and does not pass the failure on', async () => {
-    inAppBrowserRecording.failOpenWith(new Error('browser crashed'));
-    await expect(openTypedLink('protectYourself', marketOf('en-hk'), 'JobDetail')).resolves.toBeUndefined();
-    expect(logError).toHaveBeenCalledWith(expect.any(Error), { action: 'openTypedLink', operation: 'JobDetail:openLink' }, { linkType: 'protectYourself' });
-  });
-
-  it('opens nothing for a link type it does not know', async () => {
-    await openTypedLink('somethingElse', marketOf('en-hk'), 'JobDetail');
-    expect(inAppBrowserRecording.read().opened).toEqual([]);
-  });
 });
 
 describe('useLogout', () => {
@@ -120,5 +69,73 @@ describe('useAndroidHardwareBackHandler', () => {
     unmount();
     expect(remove).toHaveBeenCalledTimes(listeners);
     osInfo.os = () => 'android';
+  });
+});
+
+describe('useAndroidHardwareBackHandler on a screen of a navigator', () => {
+  // A screen's navigation handle as far as focus goes: its focus state and focus/blur listeners.
+  function screenNavigation(focused: boolean) {
+    const listeners = new Map<string, Set<() => void>>();
+    const navigation = {
+      focused,
+      isFocused() {
+        return this.focused;
+      },
+      addListener(event: string, listener: () => void) {
+        const set = listeners.get(event) ?? new Set();
+        set.add(listener);
+        listeners.set(event, set);
+        return () => set.delete(listener);
+      },
+      emit(event: 'focus' | 'blur') {
+        this.focused = event === 'focus';
+        listeners.get(event)?.forEach((listener) => listener());
+      },
+    };
+    return navigation;
+  }
+
+  function mount(focused: boolean, handler: () => boolean) {
+    const navigation = screenNavigation(focused);
+    const live = new Set<() => boolean | null | undefined>();
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
+      live.add(listener);
+      return { remove: () => live.delete(listener) };
+    });
+    const wrapper = ({ children }: { children: React.ReactNode }) => (
+      <NavigationContext.Provider value={navigation as never}>{children}</NavigationContext.Provider>
+    );
+    const view = renderHook(({ answer }: { answer: () => boolean }) => useAndroidHardwareBackHandler(answer), { wrapper, initialProps: { answer: handler } });
+    const press = () => [...live].reverse().map((listener) => listener());
+    return { navigation, live, press, view };
+  }
+
+  afterEach(() => jest.restoreAllMocks());
+
+  it('listens only while the screen is focused, and stops on unmount', () => {
+    const { navigation, live, view } = mount(false, () => true);
+    expect(live.size).toBe(0);
+    act(() => navigation.emit('focus'));
+    expect(live.size).toBe(1);
+    act(() => navigation.emit('blur'));
+    expect(live.size).toBe(0);
+    act(() => navigation.emit('focus'));
+    view.unmount();
+    expect(live.size).toBe(0);
+  });
+
+  it('answers with the handler of the latest render', () => {
+    const { press, view } = mount(true, () => true);
+    expect(press()).toEqual([true]);
+    view.rerender({ answer: () => false });
+    expect(press()).toEqual([false]);
+  });
+
+  it('lets the usual back happen when the handler fails, and logs it', () => {
+    const { press } = mount(true, () => {
+      throw new Error('screen fault');
+    });
+    expect(press()).toEqual([false]);
+    expect(logError).toHaveBeenCalledWith(expect.any(Error), { action: 'hardwareBackPress', operation: 'useAndroidHardwareBackHandler' });
   });
 });

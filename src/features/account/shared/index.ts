@@ -1,5 +1,13 @@
-export { openTypedLink, TypedLinks } from './openTypedLink';
+export { NoTypedLinkPageError, openTypedLink, TypedLinks } from './openTypedLink';
 export type { TypedLink } from './openTypedLink';
+export { openEmailApp, openPhoneApp, openURL, safeOpenLink } from './safeOpenLink';
+export {
+  getCommunityGuidelineURL,
+  getForgotPasswordURL,
+  getPrivacyPolicyURL,
+  getProtectYourselfURL,
+  getTermsAndConditionURL,
+} from './typedLinkAddresses';
 export { SalaryPicker } from './SalaryPicker';
 export type { SalaryPickerProps } from './SalaryPicker';
 export { salaryValueText, switchSalaryType, valueAtSamePosition } from './salaryOptions';
