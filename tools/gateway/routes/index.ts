@@ -11,6 +11,7 @@ import { createJobAlertRoutes } from './jobAlerts';
 import { createJobRoutes } from './jobs';
 import { createLegacyJobAlertRoutes } from './legacyJobAlerts';
 import { createPublicIpRoutes } from './publicIp';
+import { createPushDeviceRoutes } from './pushDevices';
 import { createProfileRoutes } from './profile';
 import { createSavedJobsRoutes } from './savedJobs';
 import { createSimilarJobsRoutes } from './similarJobs';
@@ -59,5 +60,6 @@ export function createRoutes(ctx: GatewayContext): Route[] {
     ...createJobAlertRoutes(ctx),
     ...createAppAnnouncementRoutes(ctx),
     ...createPublicIpRoutes(),
+    ...createPushDeviceRoutes(ctx),
   ];
 }
