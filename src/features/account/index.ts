@@ -17,7 +17,7 @@ export { deferNavigateAfterLogin, LoginPage, registerDeferNavigateAfterLogin } f
 export type { LoginPageProps } from './login';
 export { SignUpPage } from './signUp';
 export type { SignUpPageProps } from './signUp';
-export { PushNotificationManager } from './push/PushNotificationManager';
+export { PushNotificationManager, useUnsubscribePushNotificationIfNeeded } from './push';
 export { openTypedLink, SalaryPicker, TypedLinks, useAndroidHardwareBackHandler, useLogout } from './shared';
 export type { SalaryPickerProps, TypedLink } from './shared';
 export { FilterItem, LocationSelector, MaxSelectionError, SelectionListItem, ToggleWithText } from '@/ui-library/selection';
