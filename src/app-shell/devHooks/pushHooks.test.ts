@@ -41,3 +41,29 @@ describe('the push hooks', () => {
     expect((globalThis as Record<string, unknown>)[PUSH_HOOKS]).toBeUndefined();
   });
 });
+
+describe('the messaging-token hooks', () => {
+  it('turn the browser stand-in on and refresh it for the listeners', () => {
+    jest.isolateModules(() => {
+      const web = jest.requireActual<typeof import('@/platform/push/index.web')>('@/platform/push/index.web');
+      jest.doMock('@/platform/push', () => web);
+      const { installPushHooks: install, PUSH_HOOKS: key } = require('./pushHooks') as typeof import('./pushHooks');
+      const heard: string[] = [];
+      web.messagingToken.onTokenRefresh((token) => heard.push(token));
+      const remove = install('');
+      const api = (globalThis as Record<string, unknown>)[key] as PushHooksApi;
+      const first = api.messagingToken();
+      expect(first).toMatch(/^standin-/);
+      expect(api.refreshMessagingToken('token-2')).toBe('token-2');
+      expect(heard).toEqual([first, 'token-2']);
+      remove();
+    });
+  });
+
+  it('answer no token on a device', () => {
+    const remove = installPushHooks('');
+    expect(hooks().messagingToken()).toBeNull();
+    expect(hooks().refreshMessagingToken()).toBeNull();
+    remove();
+  });
+});

@@ -1,4 +1,4 @@
-import { pushRecording, type CloudMessage, type LocalNotificationRequest, type PressedNotification } from '@/platform/push';
+import { pushRecording, standInToken, type CloudMessage, type LocalNotificationRequest, type PressedNotification } from '@/platform/push';
 
 import { pageSearch } from './deepLinkHooks';
 
@@ -16,6 +16,10 @@ export interface PushHooksApi {
   pressNotification(data: Readonly<Record<string, unknown>>): void;
   /** The local notifications the app posted, oldest first. */
   shownNotifications(): LocalNotificationRequest[];
+  /** The browser's stand-in messaging token, or null (a device has its own). */
+  messagingToken(): string | null;
+  /** Replaces the stand-in token (with `next` when given) as the system's token refresh does; answers the new one, or null on a device. */
+  refreshMessagingToken(next?: string): string | null;
 }
 
 type Hooked = Record<string, unknown>;
@@ -37,6 +41,8 @@ export function readDevLaunchNotification(search: string | undefined): PressedNo
 
 /** Puts the hooks on the global object and the page's launch notification in place; answers their removal. */
 export function installPushHooks(search: string | undefined = pageSearch()): () => void {
+  // Only developer builds install these hooks, so only they give the browser a messaging token.
+  standInToken.enable();
   const launch = readDevLaunchNotification(search);
   if (launch) pushRecording.setLaunchNotification(launch);
   const api: PushHooksApi = {
@@ -45,6 +51,8 @@ export function installPushHooks(search: string | undefined = pageSearch()): () 
       pushRecording.press({ data: isDataMap(data) ? data : {} });
     },
     shownNotifications: () => pushRecording.read().shown,
+    messagingToken: () => standInToken.current(),
+    refreshMessagingToken: (next) => standInToken.refresh(typeof next === 'string' ? next : undefined),
   };
   (globalThis as Hooked)[PUSH_HOOKS] = api;
   return () => {

@@ -17,7 +17,7 @@ export { deferNavigateAfterLogin, LoginPage, registerDeferNavigateAfterLogin } f
 export type { LoginPageProps } from './login';
 export { SignUpPage } from './signUp';
 export type { SignUpPageProps } from './signUp';
-export { PushNotificationManager } from './push/PushNotificationManager';
+export { PushNotificationManager, useUnsubscribePushNotificationIfNeeded } from './push';
 export {
   getCommunityGuidelineURL,
   getForgotPasswordURL,

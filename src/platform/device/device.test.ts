@@ -54,3 +54,32 @@ describe('browser device information', () => {
     expect(device.systemName()).toBe('Web');
   });
 });
+
+describe('browser hardware id', () => {
+  const original = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
+
+  afterEach(() => {
+    if (original) Object.defineProperty(globalThis, 'navigator', original);
+    else delete (globalThis as { navigator?: unknown }).navigator;
+  });
+
+  const hardwareIdFor = (navigatorValue: object): string => {
+    Object.defineProperty(globalThis, 'navigator', { value: navigatorValue, configurable: true });
+    let loaded: typeof import('./index.web') | undefined;
+    jest.isolateModules(() => {
+      loaded = require('./index.web');
+    });
+    return loaded!.device.hardwareId();
+  };
+
+  it.each([
+    ['an Android phone', 'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 Chrome/126.0 Mobile Safari/537.36', 'Pixel 8'],
+    ['an old agent with a build', 'Mozilla/5.0 (Linux; U; Android 4.4.2; en-us; SM-G900F Build/KOT49H) AppleWebKit/534.30', 'SM-G900F'],
+    ['a reduced agent', 'Mozilla/5.0 (Linux; Android 10; K) AppleWebKit/537.36 Chrome/126.0 Mobile Safari/537.36', 'Android browser'],
+    ['an iPhone', 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_4 like Mac OS X) AppleWebKit/605.1.15', 'iPhone'],
+    ['a desktop', 'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 HeadlessChrome/126.0 Safari/537.36', 'Linux browser'],
+    ['no agent at all', undefined, 'Web browser'],
+  ])('names %s', (_case, userAgent, expected) => {
+    expect(hardwareIdFor(userAgent === undefined ? {} : { userAgent })).toBe(expected);
+  });
+});

@@ -18,10 +18,20 @@ function readLocales(): DeviceLocale[] {
   }
 }
 
+const present = (text: unknown): text is string => typeof text === 'string' && text.trim() !== '';
+
+function hardwareId(): string {
+  // iOS reports the identifier ("iPhone14,2"); Android's model text is its build model.
+  const candidates: unknown[] = [Device.modelId, Device.modelName, Device.deviceName];
+  const found = candidates.find(present);
+  return found ? found.trim() : `${Device.osName ?? (Platform.OS === 'ios' ? 'iOS' : 'Android')} device`;
+}
+
 export const device: DeviceInfo = {
   brand: () => Device.brand ?? null,
   manufacturer: () => Device.manufacturer ?? null,
   model: () => Device.modelName ?? null,
+  hardwareId,
   systemName: () => Device.osName ?? (Platform.OS === 'ios' ? 'iOS' : 'Android'),
   systemVersion: () => Device.osVersion ?? String(Platform.Version ?? ''),
   locales: readLocales,

@@ -26,6 +26,21 @@ function system(): { name: string; version: string } {
   return { name: 'Web', version: '' };
 }
 
+// A mobile agent names the handset after the system version: "Android 14; Pixel 8 Build/…)".
+const ANDROID_MODEL = /Android[^;)]*;\s*(?:[a-z]{2}[-_][a-z]{2};\s*)?([^;)]+?)(?:\s+Build\/[^;)]*)?\s*[;)]/i;
+const APPLE_MODEL = /\((iPhone|iPad|iPod)\b/i;
+
+/** The model the browser's agent text names, else the system and "browser": never empty. */
+function hardwareId(): string {
+  const agent = nav().userAgent ?? '';
+  const android = ANDROID_MODEL.exec(agent)?.[1]?.trim();
+  // Browsers that reduce their agent text report the model as "K".
+  if (android && android !== 'K' && !/^(?:Linux|U|wv|Mobile)$/i.test(android)) return android;
+  const apple = APPLE_MODEL.exec(agent)?.[1];
+  if (apple) return apple;
+  return `${system().name} browser`;
+}
+
 function readLocales(): DeviceLocale[] {
   const { languages, language } = nav();
   return localesFromTags(languages && languages.length > 0 ? languages : [language]);
@@ -35,6 +50,7 @@ export const device: DeviceInfo = {
   brand: () => null,
   manufacturer: () => null,
   model: () => null,
+  hardwareId,
   systemName: () => system().name,
   systemVersion: () => system().version,
   locales: readLocales,

@@ -14,6 +14,11 @@ export interface DeviceInfo {
   brand(): string | null;
   manufacturer(): string | null;
   model(): string | null;
+  /**
+   * The hardware model identifier ("iPhone14,2", "SM-S911B"), never empty: where the platform
+   * names no model, a text that says what kind of device it is.
+   */
+  hardwareId(): string;
   systemName(): string;
   systemVersion(): string;
   /** The preferred locales in the user's order; never empty. */

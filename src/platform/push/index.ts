@@ -1,14 +1,17 @@
 import type * as NotificationsModule from 'expo-notifications';
+import { Platform } from 'react-native';
 
 import { androidPushPermission } from './androidPermission';
 import { recordingPushService } from './recordingPush';
 import type {
   AndroidPushPermissionAnswer,
   CloudMessage,
+  MessagingTokenService,
   NotificationPressHandler,
   PressedNotification,
   PushAuthorizationStatus,
   PushService,
+  StandInTokenControl,
 } from './types';
 
 export { pushRecording } from './recordingPush';
@@ -19,6 +22,7 @@ export type {
   CloudMessageHandler,
   CloudNotificationPart,
   LocalNotificationRequest,
+  MessagingTokenService,
   NotificationCategory,
   NotificationChannel,
   NotificationPressHandler,
@@ -27,6 +31,8 @@ export type {
   PushRecording,
   PushRecords,
   PushService,
+  StandInTokenControl,
+  TokenRefreshListener,
 } from './types';
 
 // No cloud-messaging client is bundled: messages arrive through the notification module's own
@@ -181,3 +187,55 @@ export const requestPushPermissionAndroid = (): Promise<AndroidPushPermissionAns
 export const hasPushPermissionAndroid = (): Promise<boolean> => androidPushPermission.has();
 export const requestPushPermissionIOS = (): Promise<PushAuthorizationStatus> => pushService.requestPermission();
 export const hasPushPermissionIOS = (): Promise<PushAuthorizationStatus> => pushService.hasPermission();
+
+const tokenText = (token: NotificationsModule.DevicePushToken | null | undefined): string | null =>
+  token && typeof token.data === 'string' && token.data !== '' ? token.data : null;
+
+export const messagingToken: MessagingTokenService = {
+  async getToken() {
+    const module = notifications();
+    if (!module) return null;
+    try {
+      return tokenText(await module.getDevicePushTokenAsync());
+    } catch {
+      // No messaging service (no Play services, a simulator): nothing to register.
+      return null;
+    }
+  },
+  onTokenRefresh(listener) {
+    let subscription: { remove(): void } | null = null;
+    try {
+      subscription =
+        notifications()?.addPushTokenListener((token) => {
+          const text = tokenText(token);
+          if (text !== null) quietly(() => listener(text));
+        }) ?? null;
+    } catch {
+      subscription = null;
+    }
+    return () => quietly(() => subscription?.remove());
+  },
+  async deleteToken() {
+    const module = notifications();
+    if (!module) return;
+    await module.unregisterForNotificationsAsync();
+  },
+  async isNotificationPermissionGranted() {
+    const module = notifications();
+    if (!module) return false;
+    try {
+      const permissions = await module.getPermissionsAsync();
+      if (Platform.OS === 'ios') return permissions.ios?.status === module.IosAuthorizationStatus.AUTHORIZED;
+      return permissions.granted === true;
+    } catch {
+      return false;
+    }
+  },
+};
+
+// The stand-in token serves browsers only; a device always has its own.
+export const standInToken: StandInTokenControl = {
+  enable: () => undefined,
+  refresh: () => null,
+  current: () => null,
+};

@@ -1,4 +1,5 @@
 import { recordingPushService } from './recordingPush';
+import { createStandInToken, type TokenStorage } from './standInToken';
 import type { AndroidPushPermissionAnswer, PushAuthorizationStatus } from './types';
 
 // The browser has no cloud messaging or system notifications: the recording form stands in.
@@ -10,6 +11,7 @@ export type {
   CloudMessageHandler,
   CloudNotificationPart,
   LocalNotificationRequest,
+  MessagingTokenService,
   NotificationCategory,
   NotificationChannel,
   NotificationPressHandler,
@@ -18,6 +20,8 @@ export type {
   PushRecording,
   PushRecords,
   PushService,
+  StandInTokenControl,
+  TokenRefreshListener,
 } from './types';
 
 // The browser build takes the Android paths, and there is no notification permission to ask
@@ -26,3 +30,13 @@ export const requestPushPermissionAndroid = async (): Promise<AndroidPushPermiss
 export const hasPushPermissionAndroid = async (): Promise<boolean> => true;
 export const requestPushPermissionIOS = (): Promise<PushAuthorizationStatus> => recordingPushService.requestPermission();
 export const hasPushPermissionIOS = (): Promise<PushAuthorizationStatus> => recordingPushService.hasPermission();
+
+const pageStorage = (): TokenStorage | null => (typeof localStorage === 'undefined' ? null : localStorage);
+// The local-notification check reads the page's own permission; a page without notifications has none.
+const pagePermission = (): boolean => typeof Notification !== 'undefined' && Notification.permission === 'granted';
+
+// No messaging service reaches a browser: a production page has no token, so it is never
+// registered for pushes it cannot receive. Developer builds turn the stand-in on for their tests.
+const standIn = createStandInToken(pageStorage, pagePermission);
+export const messagingToken = standIn.service;
+export const standInToken = standIn.control;

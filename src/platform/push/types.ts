@@ -99,3 +99,30 @@ export interface PushRecording {
   /** Sets (or with null clears) the notification the app counts as having launched it. */
   setLaunchNotification(notification: PressedNotification | null): void;
 }
+
+export type TokenRefreshListener = (token: string) => void;
+
+/**
+ * The device's cloud-messaging token (the registration token on Android, the APNs token on
+ * iOS) and the local-notification permission check. Only `deleteToken` may reject.
+ */
+export interface MessagingTokenService {
+  /** The current token; null where the platform has none to give (no messaging service, a failure). */
+  getToken(): Promise<string | null>;
+  /** Hears every refreshed token; returns the unsubscribe. */
+  onTokenRefresh(listener: TokenRefreshListener): () => void;
+  /** Deletes the token on the device; rejects when it could not, so a caller keeps what it recorded of it. */
+  deleteToken(): Promise<void>;
+  /** Whether local notifications may alert the user; false when the check fails or cannot tell. */
+  isNotificationPermissionGranted(): Promise<boolean>;
+}
+
+/** The browser's stand-in token of developer builds, driven by their test hooks. */
+export interface StandInTokenControl {
+  /** Turns the stand-in on: from now on a token is given, and listeners already waiting hear it. */
+  enable(): void;
+  /** Replaces the token with a new one (or the one given) and tells the listeners; answers it, or null while the stand-in is off. */
+  refresh(next?: string): string | null;
+  /** The token held now, or null. */
+  current(): string | null;
+}

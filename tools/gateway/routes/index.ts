@@ -13,6 +13,7 @@ import { createJobRoutes } from './jobs';
 import { createLegacyJobAlertRoutes } from './legacyJobAlerts';
 import { createLegalPageRoutes } from './legalPages';
 import { createPublicIpRoutes } from './publicIp';
+import { createPushDeviceRoutes } from './pushDevices';
 import { createProfileRoutes } from './profile';
 import { createSavedJobsRoutes } from './savedJobs';
 import { createSimilarJobsRoutes } from './similarJobs';
@@ -63,5 +64,6 @@ export function createRoutes(ctx: GatewayContext): Route[] {
     ...createAppAnnouncementRoutes(ctx),
     ...createPublicIpRoutes(),
     ...createLegalPageRoutes(),
+    ...createPushDeviceRoutes(ctx),
   ];
 }

@@ -1,0 +1,96 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { appId, tab } from './app';
+import { E2E_BRANDS, type E2EBrand, type E2EBuild } from './brands';
+import { appUrl, launchBrowser, openApp, screenshot } from './harness';
+import { HOME_ACCOUNTS, signInFromSearchLanding } from './signIn';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+interface SubscribeCall {
+  loginId: string;
+  deviceToken: string;
+  deviceName: string;
+  answered: string;
+}
+
+async function subscribeCalls(brand: E2EBrand, build: E2EBuild): Promise<SubscribeCall[]> {
+  const response = await fetch(appUrl(brand, '/gateway/__control/push-devices', build));
+  if (!response.ok) throw new Error(`push-devices: ${response.status}`);
+  return ((await response.json()) as { subscribeCalls: SubscribeCall[] }).subscribeCalls;
+}
+
+/** The registrations of this page's token: every page has a token of its own, other files' pages leave these alone. */
+async function callsOfToken(brand: E2EBrand, token: string): Promise<SubscribeCall[]> {
+  return (await subscribeCalls(brand, 'developer')).filter((call) => call.deviceToken === token);
+}
+
+async function waitForCalls(brand: E2EBrand, token: string, count: number): Promise<SubscribeCall[]> {
+  const deadline = Date.now() + 15000;
+  for (;;) {
+    const calls = await callsOfToken(brand, token);
+    if (calls.length >= count || Date.now() > deadline) return calls;
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+}
+
+type TokenHooks = { messagingToken(): string | null; refreshMessagingToken(next?: string): string | null };
+
+async function pageToken(page: Page): Promise<string | null> {
+  await page.waitForFunction(() => '__appPushHooks' in globalThis);
+  return page.evaluate(() => (globalThis as unknown as { __appPushHooks: TokenHooks }).__appPushHooks.messagingToken());
+}
+
+async function signIn(page: Page, brand: E2EBrand): Promise<void> {
+  await page.getByTestId(appId(brand, 'home-page-tab-active')).waitFor({ state: 'visible' });
+  await tab(page, brand, 'search-page-tab').click();
+  await page.getByTestId(appId(brand, 'job-search-landing-page')).waitFor({ state: 'visible' });
+  await signInFromSearchLanding(page, brand);
+}
+
+const settle = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+describe.each(Object.keys(E2E_BRANDS) as E2EBrand[])('push registration in the %s browser build', (brand) => {
+  const account = HOME_ACCOUNTS[brand];
+
+  it('registers the device once for the account that signs in, again after a token refresh, and not at the next start', async () => {
+    const { context, page, errors } = await openApp(browser, brand, '/', 'developer');
+    await signIn(page, brand);
+    const token = await pageToken(page);
+    expect(token).toMatch(/^standin-/);
+    const calls = await waitForCalls(brand, token!, 1);
+    expect(calls).toEqual([{ loginId: account.loginId, userId: expect.any(Number), deviceToken: token, deviceName: expect.stringMatching(/\S/), answered: 'true' }]);
+
+    const refreshed = await page.evaluate(() => (globalThis as unknown as { __appPushHooks: TokenHooks }).__appPushHooks.refreshMessagingToken());
+    expect(refreshed).not.toBe(token);
+    expect((await waitForCalls(brand, refreshed!, 1)).map((call) => call.loginId)).toEqual([account.loginId]);
+
+    // The same token and app version are stored: the next start sends nothing.
+    await page.reload();
+    await page.getByTestId(appId(brand, 'home-page-tab-active')).waitFor({ state: 'visible' });
+    expect(await pageToken(page)).toBe(refreshed);
+    await settle(2500);
+    expect(await callsOfToken(brand, refreshed!)).toHaveLength(1);
+    await screenshot(page, `push-registration-${brand}`);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('registers nothing from the production build, which has no messaging token and no test hooks', async () => {
+    const { context, page, errors } = await openApp(browser, brand, '/', 'production');
+    await signIn(page, brand);
+    await settle(2500);
+    expect(await page.evaluate(() => '__appPushHooks' in globalThis)).toBe(false);
+    expect(await subscribeCalls(brand, 'production')).toEqual([]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

@@ -1,0 +1,2 @@
+export { isDeviceSubscribed, SUBSCRIBE_DEVICE, UNSUBSCRIBE_DEVICE } from './deviceSubscription';
+export type { SubscribeDeviceVariables, UnsubscribeDeviceVariables } from './deviceSubscription';

@@ -1,0 +1,2 @@
+export { subscribeDevice, unsubscribeDevice } from './deviceSubscription';
+export type { SubscribeDeviceResult } from './deviceSubscription';
