@@ -8,7 +8,8 @@ export interface LoginValues {
 }
 
 // Brand 2 accounts may sign in with any login name, brand 1 only with an e-mail address.
-const schema = () =>
+/** The form's rules for the brand of the build. */
+export const loginSchema = () =>
   object({
     email: isKelvara() ? string().trim().required().email() : string().trim().required(),
     password: string().required(),
@@ -17,7 +18,7 @@ const schema = () =>
 /** The fields whose values the form refuses, in form order. */
 export function invalidLoginFields(values: LoginValues): (keyof LoginValues)[] {
   try {
-    schema().validateSync(values, { abortEarly: false });
+    loginSchema().validateSync(values, { abortEarly: false });
     return [];
   } catch (error) {
     if (!(error instanceof ValidationError)) throw error;
