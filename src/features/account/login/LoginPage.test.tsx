@@ -5,7 +5,7 @@ import type { Store } from 'redux';
 import { crashLogRecording } from '@/platform/crashLog';
 import { dialog } from '@/platform/dialog';
 import { errorReportsRecording } from '@/platform/errorReports';
-import { linkingRecording } from '@/platform/linking';
+import type { LinkingRecording } from '@/platform/linking';
 import { resetCredentialMemoryForTests } from '@/core/credentials/credentialStore';
 import { LocaleContext } from '@/store/locale';
 import { authReducer } from '@/store/slices/auth';
@@ -54,6 +54,7 @@ jest.mock('@/core/navigation', () => ({
   routes: { resetToFeedTab: (params: unknown) => mockMoves.push(['resetToFeedTab', params]) },
 }));
 
+const { linkingRecording } = jest.requireMock<{ linkingRecording: LinkingRecording }>('@/platform/linking');
 const fake = installFakeFetch();
 const signedIn = { userId: 41001, userGuid: 'kv-1', shard: 'sg', email: 'ayu@example.com', accessToken: 'access-1', refreshToken: 'refresh-1', expiresIn: 3600 };
 
@@ -62,14 +63,14 @@ function answerLogin(answer: Answer): void {
 }
 
 function renderPage(props: LoginPageProps = {}) {
-  const { store, types } = recordingStore<{ auth: ReturnType<typeof authReducer> }>({ auth: authReducer, bookmark: bookmarkReducer });
+  const { store, types, seen } = recordingStore<{ auth: ReturnType<typeof authReducer> }>({ auth: authReducer, bookmark: bookmarkReducer });
   renderWithStore(
     <LocaleContext.Provider value={fixedLocaleContext('en-sg')}>
       <LoginPage {...props} />
     </LocaleContext.Provider>,
     { store: store as unknown as Store },
   );
-  return { store, types };
+  return { store, types, seen };
 }
 
 async function logIn(email: string, password: string): Promise<void> {
@@ -181,5 +182,87 @@ describe('a failed login', () => {
     expect(mockMoves).toEqual([]);
     expect(screen.getByTestId(tID('login-email-field')).props.value).toBe('ayu@example.com');
     expect(screen.queryByTestId('loginPageLoadingModal')).toBeNull();
+  });
+});
+
+describe('the page', () => {
+  it.each([
+    ['kelvara', 'KelvaraMosaicAndLogo', true],
+    ['dunmora', 'DunmoraMosaicAndLogo', false],
+  ] as const)('on %s shows the banner %s and the Facebook block: %p', (brand, banner, facebook) => {
+    testBrand.current = brand;
+    renderPage();
+    expect(screen.getByTestId(tID(banner))).toBeTruthy();
+    expect(screen.queryByTestId(tID('login-facebook-block')) !== null).toBe(facebook);
+  });
+
+  it.each([
+    [false, true],
+    [true, false],
+  ])('in a production build (%p) shows the environment line: %p', (prod, shown) => {
+    mockProd.current = prod;
+    renderPage();
+    expect(screen.queryByText('Environment: staging') !== null).toBe(shown);
+  });
+
+  it('counts its view once', async () => {
+    renderPage();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(mockTracked.filter(([kind]) => kind === 'view')).toEqual([
+      ['view', 'login_form_displayed', { eventName: 'login_form_displayed', currentPage: 'login form', legacyCurrentPage: 'Login' }],
+    ]);
+  });
+});
+
+describe('forgot your password', () => {
+  async function pressForgot(): Promise<void> {
+    fireEvent.press(screen.getByTestId(tID('forget-password')));
+    await act(async () => {
+      for (let turn = 0; turn < 5; turn += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+  }
+
+  it('opens the typed page of the locale when the system can open it', async () => {
+    renderPage();
+    await pressForgot();
+    expect(mockTypedLinks).toEqual([['forgotPassword', expect.objectContaining({ countryIsoCode: 'sg' }), 'LoginPage']]);
+    expect(crashLogRecording.read().errors).toEqual([]);
+  });
+
+  it('only logs an address no application can open', async () => {
+    linkingRecording.setCanOpen(false);
+    renderPage();
+    await pressForgot();
+    expect(mockTypedLinks).toEqual([]);
+    expect(crashLogRecording.read().errors).toEqual([
+      expect.objectContaining({ message: "Don't know how to open URI: https://web.test/en-sg/forgot-password" }),
+    ]);
+    expect(alert).not.toHaveBeenCalled();
+  });
+});
+
+describe('the password stays secret', () => {
+  const PASSWORD = 'hunter2-Secret!';
+
+  it.each<[string, Answer]>([
+    ['a successful login', { status: 200, body: signedIn }],
+    ['a refused password the gateway echoes', { status: 403, body: { error: { message: `No account with password ${PASSWORD}`, code: 'INPUT_INVALIDATION_ERROR' } } }],
+    ['an identity-provider failure that echoes it', { status: 400, body: { error: { message: `grant ${PASSWORD} refused`, code: 'INVALID_GRANT_ERROR' } } }],
+    ['an unexpected answer that echoes it', { status: 500, body: { error: { message: `boom ${PASSWORD}` } } }],
+  ])('in no action, breadcrumb, error report or event of %s', async (_case, answer) => {
+    fake.respond.current = (request) =>
+      request.url.endsWith('/auth/login') ? answer : request.url.endsWith('/login-help') ? { status: 200, body: { isEnabled: false, url: null } } : { status: 404, body: {} };
+    const { seen, store } = renderPage();
+    await logIn('ayu@example.com', PASSWORD);
+    const everything = JSON.stringify([
+      seen.map((action) => ({ ...action, ...(action.error instanceof Error ? { error: { ...action.error, message: action.error.message, stack: action.error.stack } } : {}) })),
+      store.getState(),
+      crashLogRecording.read(),
+      errorReportsRecording.read(),
+      mockTracked,
+    ]);
+    expect(seen.length).toBeGreaterThan(0);
+    expect(everything).not.toContain(PASSWORD);
+    expect(fake.requests.find((request) => request.url.endsWith('/auth/login'))?.body).toEqual({ loginId: 'ayu@example.com', password: PASSWORD });
   });
 });
