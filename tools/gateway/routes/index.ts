@@ -10,6 +10,7 @@ import { createDocumentRoutes } from './documents';
 import { createJobAlertRoutes } from './jobAlerts';
 import { createJobRoutes } from './jobs';
 import { createLegacyJobAlertRoutes } from './legacyJobAlerts';
+import { createLoginHelpRoutes } from './loginHelp';
 import { createPublicIpRoutes } from './publicIp';
 import { createProfileRoutes } from './profile';
 import { createSavedJobsRoutes } from './savedJobs';
@@ -45,6 +46,7 @@ export function createRoutes(ctx: GatewayContext): Route[] {
       },
     },
     ...createAuthRoutes(ctx),
+    ...createLoginHelpRoutes(ctx),
     ...createJobRoutes(ctx),
     ...createSavedJobsRoutes(ctx),
     ...createSimilarJobsRoutes(ctx),
