@@ -1,5 +1,5 @@
 import type React from 'react';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, StatusBar, StyleSheet, View } from 'react-native';
 
 import { linking } from '@/platform/linking';
@@ -127,7 +127,10 @@ export function LoginPage({
   };
 
   // Handed to the Facebook button once it is mounted in the slot below.
-  const facebookInputs = showsFacebookLogin() ? loginPageFacebookInputs(loginOrigin, locale.countryIsoCode, setPageLoading, afterLogin) : null;
+  const facebookInputs = useMemo(
+    () => (showsFacebookLogin() ? loginPageFacebookInputs(loginOrigin, locale.countryIsoCode, setLoading, afterLogin) : null),
+    [loginOrigin, locale.countryIsoCode, afterLogin],
+  );
 
   return (
     <AccountFormPage testID={tID('login-page')} loading={loading} loadingText={t('loginModalText')} loadingTestId="loginPageLoadingModal" banner={<BrandBanner />}>

@@ -1,6 +1,6 @@
+import { osInfo } from '@/platform/os';
 import { isKelvara } from '@/core/brand';
 import { trackAction } from '@/core/analytics';
-import { osInfo } from '@/platform/os';
 import { FacebookOriginPage } from '@/tracking';
 import { getOnboardingScene } from '@/features/home-feed';
 
