@@ -39,10 +39,11 @@ async function submit(page: Page, brand: E2EBrand, loginId: string, password: st
 /** The dialog on screen: its title, message and buttons in their order. */
 async function readDialog(page: Page): Promise<{ title: string; message: string; buttons: string[] }> {
   await page.getByTestId('dialog').waitFor({ state: 'visible' });
-  const buttons = await page.locator('[data-testid^="dialog-button-"]').allInnerTexts();
+  // The text as the app gave it: the dialog draws its buttons in capitals.
+  const buttons = await page.locator('[data-testid^="dialog-button-"]').allTextContents();
   return {
-    title: (await page.getByTestId('dialog-title').innerText()).trim(),
-    message: (await page.getByTestId('dialog-message').innerText()).trim(),
+    title: ((await page.getByTestId('dialog-title').textContent()) ?? '').trim(),
+    message: ((await page.getByTestId('dialog-message').textContent()) ?? '').trim(),
     buttons: buttons.map((text) => text.trim()),
   };
 }
@@ -84,6 +85,8 @@ describe.each(Object.keys(E2E_BRANDS) as E2EBrand[])('the login page of the %s b
       message: 'Please check your email address and password and retry.',
       buttons: ['Get Help', 'OK'],
     });
+    // The busy cover goes once the dialog is up, leaving the dialog over the form.
+    await page.getByText('Logging in...').waitFor({ state: 'hidden' });
     await screenshot(page, `login-refused-${brand}`);
     await closeDialogWith(page, 'OK');
     await expect(fieldValue(page, brand, 'login-email-field')).resolves.toBe('login.input-invalid@fail.test');
