@@ -42,10 +42,10 @@ export const ACCOUNTS = {
 
 /** Signs in on the login page the gate opened, and waits until the page under it is back. */
 export async function signInOnLoginPage(page: Page, brand: E2EBrand, [loginId, password]: readonly [string, string]): Promise<void> {
-  await fill(page, brand, 'login-email-input', loginId);
-  await fill(page, brand, 'login-password-input', password);
-  await byId(page, brand, 'login-submit-button').click();
-  await byId(page, brand, 'login-submit-button').waitFor({ state: 'detached' });
+  await fill(page, brand, 'login-email-field', loginId);
+  await fill(page, brand, 'login-password-field', password);
+  await byId(page, brand, 'login-login-button').click();
+  await byId(page, brand, 'login-login-button').waitFor({ state: 'detached' });
 }
 
 /**

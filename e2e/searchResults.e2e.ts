@@ -115,11 +115,11 @@ async function openAndLeaveJobAd(page: Page, brand: E2EBrand, index: number): Pr
 /** Waits for the login page and signs the home market's account in. */
 async function logIn(page: Page, brand: E2EBrand): Promise<void> {
   const account = HOME_ACCOUNTS[brand];
-  await byId(page, brand, 'login-email-input').waitFor({ state: 'visible' });
-  await fill(page, brand, 'login-email-input', account.loginId);
-  await fill(page, brand, 'login-password-input', account.password);
-  await byId(page, brand, 'login-submit-button').click();
-  await byId(page, brand, 'login-submit-button').waitFor({ state: 'detached' });
+  await byId(page, brand, 'login-email-field').waitFor({ state: 'visible' });
+  await fill(page, brand, 'login-email-field', account.loginId);
+  await fill(page, brand, 'login-password-field', account.password);
+  await byId(page, brand, 'login-login-button').click();
+  await byId(page, brand, 'login-login-button').waitFor({ state: 'detached' });
 }
 
 describe.each(Object.keys(E2E_BRANDS) as E2EBrand[])('search results in the %s build', (brand) => {

@@ -27,9 +27,9 @@ export async function signInFromSearchLanding(page: Page, brand: E2EBrand): Prom
   await byId(page, brand, 'login-gate-job alerts-heading').waitFor({ state: 'visible' });
   await byId(page, brand, 'login-button').click();
   const account = HOME_ACCOUNTS[brand];
-  await fill(page, brand, 'login-email-input', account.loginId);
-  await fill(page, brand, 'login-password-input', account.password);
-  await byId(page, brand, 'login-submit-button').click();
-  await byId(page, brand, 'login-submit-button').waitFor({ state: 'detached' });
+  await fill(page, brand, 'login-email-field', account.loginId);
+  await fill(page, brand, 'login-password-field', account.password);
+  await byId(page, brand, 'login-login-button').click();
+  await byId(page, brand, 'login-login-button').waitFor({ state: 'detached' });
   await byId(page, brand, 'job-search-landing-page').waitFor({ state: 'visible' });
 }

@@ -168,6 +168,22 @@ const jobFunctions: Record<string, string> = {
 const section = (name: string) => disc(name, Theme.hyperlink, Theme.infoLight, 48);
 
 /** Pictures drawn as vectors (SVG files); every other id is a raster picture. */
+/** The login pages' banner: a tile mosaic in the brand's tones around a card with its initial. */
+function mosaic(initial: string, base: string, accent: string): Art {
+  const tiles: string[] = [];
+  for (let row = 0; row < 5; row += 1) {
+    for (let col = 0; col < 12; col += 1) {
+      const tone = (row * 7 + col * 3) % 4;
+      const fill = tone === 0 ? accent : base;
+      const opacity = [0.9, 0.25, 0.5, 0.75][tone];
+      tiles.push(`<rect x="${col * 30 + 1}" y="${row * 31.6 + 1}" width="28" height="29.6" rx="4" fill="${fill}" opacity="${opacity}"/>`);
+    }
+  }
+  const card = `<rect x="130" y="39" width="100" height="80" rx="12" fill="${Theme.white}"/>`;
+  const mark = `<circle cx="180" cy="79" r="26" fill="${base}"/><path d="M${initial === 'D' ? '170 64v30h8q16 0 16-15t-16-15z' : '170 64v30M170 79l16-15M170 79l16 15'}" stroke="${Theme.white}" stroke-width="5" fill="none" stroke-linecap="round" stroke-linejoin="round"/>`;
+  return { width: 360, height: 158, body: tiles.join('') + card + mark };
+}
+
 const vectors: Record<string, Art> = {
   add: icon('plus', Theme.hyperlink),
   alert: icon('alert-circle', Theme.criticalBase),
@@ -214,6 +230,8 @@ const vectors: Record<string, Art> = {
   tips: icon('lightbulb-on-outline', Theme.cautionBase),
   tips_image: illustration('lightbulb-on-outline', 'star-four-points', tones.caution),
   trending: icon('trending-up', Theme.brandAccentBase),
+  'mosaic-with-logo-dunmora': mosaic('D', Theme.brandBase, Theme.brandAccentBase),
+  'mosaic-with-logo-kelvara': mosaic('K', Theme.brandBase, Theme.brandAccentBase),
 };
 
 const rasters: Record<string, Art> = {

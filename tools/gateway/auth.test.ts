@@ -3,6 +3,7 @@ import { nodeFetch as fetch } from '@test/nodeFetch';
 
 import { appHeaders } from './clientHeaders';
 import accounts from './fixtures/accounts.json';
+import { LOGIN_FAILURES, SECURITY_UPGRADE_MESSAGE } from './fixtures/loginFailures';
 
 const gateway = withStandInGateway();
 
@@ -42,8 +43,8 @@ describe('stand-in gateway: accounts', () => {
   });
 
   it.each([
-    ['a wrong password', { loginId: 'candidate.sg@kelvara.test', password: 'nope' }, appHeaders(), 403, 'INVALID_GRANT_ERROR'],
-    ["another brand's account", { loginId: 'candidate.hk@dunmora.test', password: 'Passw0rd-hk' }, appHeaders(), 403, 'INVALID_GRANT_ERROR'],
+    ['a wrong password', { loginId: 'candidate.sg@kelvara.test', password: 'nope' }, appHeaders(), 403, 'INPUT_INVALIDATION_ERROR'],
+    ["another brand's account", { loginId: 'candidate.hk@dunmora.test', password: 'Passw0rd-hk' }, appHeaders(), 403, 'INPUT_INVALIDATION_ERROR'],
     ['no password', { loginId: 'candidate.sg@kelvara.test' }, appHeaders(), 400, 'INPUT_INVALIDATION_ERROR'],
   ])('refuses a login with %s', async (_case, body, headers, status, code) => {
     const answer = await post('/auth/login', body, headers);
@@ -131,5 +132,75 @@ describe('stand-in gateway: what tests can ask of it', () => {
     });
     expect(response.status).toBe(204);
     expect(response.headers.get('access-control-allow-headers')).toBe('authorization,x-userid');
+  });
+});
+
+describe('stand-in gateway: failing logins', () => {
+  it.each(Object.entries(LOGIN_FAILURES))('fails every login of %s as planned, on either brand', async (loginId, failure) => {
+    for (const brand of ['kelvara', 'dunmora'] as const) {
+      const answer = await post('/auth/login', { loginId: loginId.toUpperCase(), password: 'anything' }, appHeaders(brand, brand === 'kelvara' ? 'sg' : 'hk'));
+      const error = failure.code === undefined ? { message: failure.message } : { message: failure.message, code: failure.code };
+      expect(answer).toEqual({ status: failure.status, body: { error } });
+    }
+  });
+
+  it('covers each code the app tells apart, the security upgrade and an answer without a code', () => {
+    const codes = Object.values(LOGIN_FAILURES).map((failure) => failure.code ?? null);
+    expect(new Set(codes)).toEqual(
+      new Set([
+        'INPUT_INVALIDATION_ERROR', 'INVALID_REQUEST_ERROR', 'INVALID_SCOPE_ERROR', 'INVALID_GRANT_ERROR', 'INVALID_CLIENT_ERROR',
+        'EMAIL_REGISTERED_ERROR', 'FACEBOOK_MISSING_EMAIL', 'FACEBOOK_LINK_ERROR', 'FACEBOOK_SIGNUP_NOT_SUPPORTED_ERROR', 'SOMETHING_NEW_ERROR', null,
+      ]),
+    );
+    expect(Object.values(LOGIN_FAILURES).filter((failure) => failure.message.includes('SECURITY UPGRADE'))).toEqual([
+      { status: 403, code: 'INPUT_INVALIDATION_ERROR', message: SECURITY_UPGRADE_MESSAGE },
+    ]);
+  });
+
+  it('fails the next logins of any account through the control, as often as asked, until reset', async () => {
+    const good = { loginId: 'candidate.sg@kelvara.test', password: 'Passw0rd-sg' };
+    await expect(post('/__control/login', { code: 7 })).resolves.toMatchObject({ status: 400 });
+    await post('/__control/login', { code: 'INVALID_CLIENT_ERROR', status: 401, message: 'no', times: 1 });
+    await expect(post('/auth/login', good)).resolves.toEqual({ status: 401, body: { error: { code: 'INVALID_CLIENT_ERROR', message: 'no' } } });
+    await expect(post('/auth/login', good)).resolves.toMatchObject({ status: 200 });
+
+    await post('/__control/login', { message: SECURITY_UPGRADE_MESSAGE, status: 403 });
+    await expect(post('/auth/login', good)).resolves.toEqual({ status: 403, body: { error: { message: SECURITY_UPGRADE_MESSAGE } } });
+    await expect(post('/auth/login', good)).resolves.toMatchObject({ status: 403 });
+    await post('/__control/login', { code: null });
+    await expect(post('/auth/login', good)).resolves.toMatchObject({ status: 200 });
+
+    await post('/__control/login', { code: 'INVALID_GRANT_ERROR' });
+    await gateway.reset();
+    await expect(post('/auth/login', good)).resolves.toMatchObject({ status: 200 });
+  });
+});
+
+describe('stand-in gateway: login help', () => {
+  const get = async (path: string) => {
+    const response = await fetch(`${gateway.gatewayUrl}${path}`);
+    const text = await response.text();
+    return { status: response.status, type: response.headers.get('content-type'), text };
+  };
+
+  it.each<[string, Record<string, unknown> | null, number, unknown]>([
+    ['enabled by default, at its own page', null, 200, { isEnabled: true, url: expect.stringMatching(/^http:\/\/[^/]+.*\/login-help\/page$/) }],
+    ['enabled at a given address', { mode: 'enabled', url: 'https://help.test/x' }, 200, { isEnabled: true, url: 'https://help.test/x' }],
+    ['disabled', { mode: 'disabled' }, 200, { isEnabled: false, url: null }],
+    ['failing', { mode: 'error' }, 500, { error: { message: expect.any(String) } }],
+  ])('answers %s', async (_case, control, status, body) => {
+    if (control) expect((await post('/__control/login-help', control)).status).toBe(200);
+    const answer = await get('/login-help');
+    expect({ status: answer.status, body: JSON.parse(answer.text) }).toEqual({ status, body });
+  });
+
+  it('serves the page it points at, refuses an unknown mode and forgets the setting on reset', async () => {
+    const { url } = JSON.parse((await get('/login-help')).text) as { url: string };
+    const page = await fetch(url);
+    expect([page.status, await page.text()]).toEqual([200, expect.stringContaining('Login help')]);
+    await expect(post('/__control/login-help', { mode: 'sometimes' })).resolves.toMatchObject({ status: 400 });
+    await post('/__control/login-help', { mode: 'error' });
+    await gateway.reset();
+    await expect(get('/login-help')).resolves.toMatchObject({ status: 200 });
   });
 });

@@ -19,9 +19,9 @@ const fake = installFakeFetch();
 const signedIn = { userId: 41001, userGuid: 'kv-1', shard: 'sg', email: 'ayu@example.com', accessToken: 'access-1', refreshToken: 'refresh-1', expiresIn: 3600 };
 
 async function signIn(): Promise<void> {
-  fireEvent.changeText(screen.getByTestId(tID('login-email-input')), 'ayu@example.com');
-  fireEvent.changeText(screen.getByTestId(tID('login-password-input')), 'secret-pw');
-  fireEvent.press(screen.getByTestId(tID('login-submit-button')));
+  fireEvent.changeText(screen.getByTestId(tID('login-email-field')), 'ayu@example.com');
+  fireEvent.changeText(screen.getByTestId(tID('login-password-field')), 'secret-pw');
+  fireEvent.press(screen.getByTestId(tID('login-login-button')));
   await act(async () => {
     for (let turn = 0; turn < 30; turn += 1) await new Promise((resolve) => setTimeout(resolve, 0));
   });

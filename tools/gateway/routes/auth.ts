@@ -11,11 +11,69 @@ import {
   type BrandName,
 } from '../accounts';
 import type { GatewayContext } from '../context';
+import { loginFailureOf, type LoginFailure } from '../fixtures/loginFailures';
 import type { GatewayRequest, Route } from '../router';
 import { sendJson } from '../router';
 
-function fail(res: ServerResponse, status: number, code: string, message: string): void {
-  sendJson(res, status, { error: { message, code } });
+function fail(res: ServerResponse, status: number, code: string | undefined, message: string): void {
+  sendJson(res, status, { error: code === undefined ? { message } : { message, code } });
+}
+
+/** What a test set through "/__control/login": the next logins (all, or `times` of them) fail so. */
+interface LoginControl {
+  failure: LoginFailure | null;
+  times: number | null;
+}
+
+const loginControls = new WeakMap<GatewayContext, LoginControl>();
+
+function loginControlOf(ctx: GatewayContext): LoginControl {
+  let control = loginControls.get(ctx);
+  if (!control) {
+    control = { failure: null, times: null };
+    loginControls.set(ctx, control);
+    ctx.resetHandlers.push(() => loginControls.delete(ctx));
+  }
+  return control;
+}
+
+function takeControlledFailure(ctx: GatewayContext): LoginFailure | null {
+  const control = loginControlOf(ctx);
+  if (!control.failure) return null;
+  if (control.times !== null) {
+    if (control.times <= 0) return null;
+    control.times -= 1;
+  }
+  return control.failure;
+}
+
+function loginControlRoute(ctx: GatewayContext): Route {
+  return {
+    method: 'POST',
+    path: '/__control/login',
+    handler: (req, res) => {
+      const body = record(req.body);
+      const control = loginControlOf(ctx);
+      if (body.code === null || body.fail === false) {
+        control.failure = null;
+        control.times = null;
+        sendJson(res, 200, control);
+        return;
+      }
+      const status = typeof body.status === 'number' && body.status >= 400 && body.status <= 599 ? body.status : 400;
+      if (body.code !== undefined && typeof body.code !== 'string') {
+        sendJson(res, 400, { error: 'code must be a text, or null to stop failing' });
+        return;
+      }
+      control.failure = {
+        status,
+        ...(typeof body.code === 'string' ? { code: body.code } : {}),
+        message: typeof body.message === 'string' ? body.message : 'Login refused by the test',
+      };
+      control.times = typeof body.times === 'number' && body.times >= 0 ? Math.floor(body.times) : null;
+      sendJson(res, 200, control);
+    },
+  };
 }
 
 function record(body: unknown): Record<string, unknown> {
@@ -42,9 +100,15 @@ function loginRoute(ctx: GatewayContext): Route {
         fail(res, 400, 'INPUT_INVALIDATION_ERROR', 'loginId and password are required');
         return;
       }
+      const planned = takeControlledFailure(ctx) ?? loginFailureOf(loginId);
+      if (planned) {
+        fail(res, planned.status, planned.code, planned.message);
+        return;
+      }
       const account = findAccount(ctx, brandOf(req), loginId);
       if (!account || account.password !== password) {
-        fail(res, 403, 'INVALID_GRANT_ERROR', 'Invalid email or password');
+        // The gateway tells a wrong password from nothing else: the login page offers its help.
+        fail(res, 403, 'INPUT_INVALIDATION_ERROR', 'Invalid email or password');
         return;
       }
       sendJson(res, 200, credentialsAnswer(ctx, openSession(ctx, account)));
@@ -127,7 +191,7 @@ function refreshRoute(ctx: GatewayContext): Route {
   };
 }
 
-/** The account paths: login, sign-up, logout and the token refresh. */
+/** The account paths: login, sign-up, logout and the token refresh, and the control of the login. */
 export function createAuthRoutes(ctx: GatewayContext): Route[] {
-  return [loginRoute(ctx), signUpRoute(ctx), logoutRoute(ctx), refreshRoute(ctx)];
+  return [loginRoute(ctx), signUpRoute(ctx), logoutRoute(ctx), refreshRoute(ctx), loginControlRoute(ctx)];
 }

@@ -12,6 +12,7 @@ import { createJobAlertRoutes } from './jobAlerts';
 import { createJobRoutes } from './jobs';
 import { createLegacyJobAlertRoutes } from './legacyJobAlerts';
 import { createLegalPageRoutes } from './legalPages';
+import { createLoginHelpRoutes } from './loginHelp';
 import { createPublicIpRoutes } from './publicIp';
 import { createPushDeviceRoutes } from './pushDevices';
 import { createProfileRoutes } from './profile';
@@ -49,6 +50,7 @@ export function createRoutes(ctx: GatewayContext): Route[] {
     },
     ...createAuthRoutes(ctx),
     ...createFacebookLoginRoutes(ctx),
+    ...createLoginHelpRoutes(ctx),
     ...createJobRoutes(ctx),
     ...createSavedJobsRoutes(ctx),
     ...createSimilarJobsRoutes(ctx),

@@ -10,14 +10,17 @@ export interface AccountFormPageProps {
   loading: boolean;
   loadingText: string;
   loadingTestId: string;
+  /** Drawn across the page above the form, outside its margins. */
+  banner?: React.ReactNode;
   children: React.ReactNode;
 }
 
 /** The white, non-bouncing page of the login and sign-up forms, with their busy overlay. */
-export function AccountFormPage({ testID, loading, loadingText, loadingTestId, children }: AccountFormPageProps): React.JSX.Element {
+export function AccountFormPage({ testID, loading, loadingText, loadingTestId, banner, children }: AccountFormPageProps): React.JSX.Element {
   return (
     <ScrollView bounces={false} style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID={testID}>
       <TALoadingModal visible={loading} text={loadingText} testId={loadingTestId} animationType="fade" />
+      {banner}
       <View style={styles.form}>{children}</View>
     </ScrollView>
   );

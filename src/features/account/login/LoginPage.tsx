@@ -1,24 +1,32 @@
 import type React from 'react';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Keyboard } from 'react-native';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { Keyboard, StatusBar, StyleSheet, View } from 'react-native';
 
-import { osInfo } from '@/platform/os';
+import { linking } from '@/platform/linking';
+import { trackState } from '@/core/analytics';
+import { isProd } from '@/core/config';
+import { logError } from '@/core/logging';
+import { Theme } from '@/core/theme';
 import { t } from '@/localisation';
 import { useAppSelector } from '@/store';
-import { getStoredEmail } from '@/store/requests/auth';
+import { useCurrentLocale } from '@/store/locale';
 import { useAuthActions } from '@/store/slices/auth';
 import { selectToBookmarkAfterLogin } from '@/store/slices/bookmark';
 import { storeLoginUsingEmailFromLoginPageMetadataForFutureEvents } from '@/tracking';
-import { Button } from '@/ui-library/button';
 import NavBarButton from '@/ui-library/navBarButton';
+import { Text } from '@/ui-library/text';
 import { tID } from '@/ui-library/testID';
-import { PasswordField, TextField } from '@/ui-library/textFields';
+import { TextLinks } from '@/ui-library/textFields';
 
-import { AccountFormPage, accountFormStyles } from './AccountFormPage';
-import { showAuthErrorDialog, showFormAlert } from './authErrorDialog';
+import { getForgotPasswordURL, openTypedLink } from '../shared';
+import { AccountFormPage } from './AccountFormPage';
+import { BrandBanner } from './BrandBanner';
 import { deferNavigateAfterLogin, navigateAfterLogin, type DeferNavigate } from './afterLogin';
-import { invalidLoginFields, loginAlertKeys, type LoginValues } from './loginForm';
-import { passwordFieldConstraints } from './passwordConstraints';
+import { showErrorPopUp } from './errorDialogs';
+import { FacebookButton } from './facebook';
+import { loginPageFacebookInputs, showsFacebookLogin } from './facebookSlot';
+import type { LoginValues } from './loginForm';
+import { LoginWithEmailForm } from './LoginWithEmailForm';
 
 /** As much of the page's navigation handle as the page uses. */
 export interface LoginPageNavigation {
@@ -40,7 +48,9 @@ export interface LoginPageProps {
   deferNavigate?: DeferNavigate;
 }
 
-/** Sign-in with e-mail and password, then on to where the user was going. */
+const PAGE_NAME = 'LoginPage';
+
+/** Sign-in with e-mail and password (or Facebook where offered), then on to where the user was going. */
 export function LoginPage({
   goToFeedAfterLogin = true,
   loginOrigin = '',
@@ -51,12 +61,11 @@ export function LoginPage({
 }: LoginPageProps): React.JSX.Element {
   const { login, saveLoginOrigin } = useAuthActions();
   const bookmarkPending = useAppSelector((state) => selectToBookmarkAfterLogin(state) !== undefined);
-  const [values, setValues] = useState<LoginValues>({ email: '', password: '' });
+  const locale = useCurrentLocale();
   const [loading, setLoading] = useState(false);
   // A second press while a login runs must not send the password twice.
   const busy = useRef(false);
   const mounted = useRef(true);
-  const { minLength, maxLength } = passwordFieldConstraints();
 
   useLayoutEffect(() => {
     navigation?.setOptions({
@@ -67,65 +76,90 @@ export function LoginPage({
 
   useEffect(() => {
     mounted.current = true;
-    void getStoredEmail().then((email) => {
-      // The user's own typing wins over an e-mail that arrives late.
-      if (email && mounted.current) setValues((now) => (now.email ? now : { ...now, email }));
-    });
+    void trackState('login_form_displayed', { eventName: 'login_form_displayed', currentPage: 'login form', legacyCurrentPage: 'Login' });
     return () => {
       mounted.current = false;
     };
   }, []);
 
-  const submit = async (): Promise<void> => {
+  const setPageLoading = useCallback((value: boolean) => {
+    if (mounted.current) setLoading(value);
+  }, []);
+
+  const afterLogin = useCallback(
+    () => navigateAfterLogin({ goToFeedAfterLogin, handleNavigationAfterLogin }, deferNavigate),
+    [goToFeedAfterLogin, handleNavigationAfterLogin, deferNavigate],
+  );
+
+  const submit = async ({ email, password }: LoginValues): Promise<void> => {
     if (busy.current) return;
-    const alert = loginAlertKeys(invalidLoginFields(values));
-    if (alert) {
-      showFormAlert(...alert);
-      return;
-    }
     busy.current = true;
-    setLoading(true);
+    setPageLoading(true);
     Keyboard.dismiss();
     try {
-      await login(values.email.trim(), values.password);
+      await login(email, password);
     } catch (error) {
-      await showAuthErrorDialog(error, 'login');
+      await showErrorPopUp(error);
       busy.current = false;
-      if (mounted.current) setLoading(false);
+      setPageLoading(false);
       return;
     }
     void saveLoginOrigin(loginOrigin);
     storeLoginUsingEmailFromLoginPageMetadataForFutureEvents(loginOrigin, bookmarkPending);
     busy.current = false;
-    if (mounted.current) setLoading(false);
-    void navigateAfterLogin({ goToFeedAfterLogin, handleNavigationAfterLogin }, deferNavigate);
+    setPageLoading(false);
+    void afterLogin();
   };
 
-  const returnKeyType = osInfo.isIOS() ? 'default' : 'done';
+  const openForgotPassword = async (): Promise<void> => {
+    const url = getForgotPasswordURL(locale);
+    let canOpen = false;
+    try {
+      canOpen = url !== undefined && (await linking.canOpenURL(url));
+    } catch {
+      canOpen = false;
+    }
+    if (!canOpen) {
+      void logError(new Error(`Don't know how to open URI: ${url ?? ''}`), { action: 'openForgotPassword', operation: `${PAGE_NAME}:openForgotPassword` });
+      return;
+    }
+    await openTypedLink('forgotPassword', locale, PAGE_NAME);
+  };
+
+  // Handed to the Facebook button once it is mounted in the slot below.
+  const facebookInputs = useMemo(
+    () => (showsFacebookLogin() ? loginPageFacebookInputs(loginOrigin, locale.countryIsoCode, setLoading, afterLogin) : null),
+    [loginOrigin, locale.countryIsoCode, afterLogin],
+  );
+
   return (
-    <AccountFormPage testID={tID('login-page')} loading={loading} loadingText={t('loginModalText')} loadingTestId="loginPageLoadingModal">
-      <TextField
-        value={values.email}
-        placeholder={t('usernameTextFieldPlaceholder')}
-        onChangeText={(email) => setValues((now) => ({ ...now, email }))}
-        keyboardType="email-address"
-        autoCapitalize="none"
-        autoCorrect={false}
-        returnKeyType={returnKeyType}
-        testID={tID('login-email-input')}
-      />
-      <PasswordField
-        value={values.password}
-        placeholder={t('passwordTextFieldPlaceholder', { minLength })}
-        onChangeText={(password) => setValues((now) => ({ ...now, password }))}
-        keyboardType={osInfo.isIOS() ? 'ascii-capable' : 'default'}
-        autoCapitalize="none"
-        autoCorrect={false}
-        returnKeyType={returnKeyType}
-        maxLength={maxLength}
-        testID={tID('login-password-input')}
-      />
-      <Button type="cta" title={t('loginButtonTitle')} onPress={() => void submit()} disabled={loading} buttonStyle={accountFormStyles.submit} testID={tID('login-submit-button')} />
+    <AccountFormPage testID={tID('login-page')} loading={loading} loadingText={t('loginModalText')} loadingTestId="loginPageLoadingModal" banner={<BrandBanner />}>
+      <StatusBar barStyle="dark-content" backgroundColor={Theme.white} />
+      <LoginWithEmailForm onSubmit={(values) => void submit(values)} disabled={loading} />
+      <View style={styles.forgotPassword}>
+        <TextLinks onPress={() => void openForgotPassword()} testID={tID('forget-password')}>
+          {t('forgotPasswordButtonTitle')}
+        </TextLinks>
+      </View>
+      {facebookInputs ? (
+        <View style={styles.facebook} testID={tID('login-facebook-block')}>
+          <FacebookButton
+            onPressWrapper={(start) => () => void facebookInputs.onPress(start)}
+            setIsLoading={facebookInputs.setLoading}
+            facebookOriginPage={facebookInputs.originPage}
+            loginOrigin={facebookInputs.loginOrigin}
+            onLoginSuccess={facebookInputs.onLogin}
+            onSignUpSuccess={facebookInputs.onSignUp}
+          />
+        </View>
+      ) : null}
+      {isProd() ? null : <Text style={styles.environment}>Environment: staging</Text>}
     </AccountFormPage>
   );
 }
+
+const styles = StyleSheet.create({
+  forgotPassword: { marginTop: 24 },
+  facebook: { marginTop: 24 },
+  environment: { marginTop: 24, textAlign: 'center', color: Theme.grayBase },
+});

@@ -1,6 +1,10 @@
 export { LoginPage } from './LoginPage';
 export type { LoginPageProps } from './LoginPage';
+export { LoginWithEmailForm } from './LoginWithEmailForm';
+export type { LoginWithEmailFormProps } from './LoginWithEmailForm';
+export { BrandBanner } from './BrandBanner';
+export type { BrandBannerProps } from './BrandBanner';
 export { deferNavigateAfterLogin, navigateAfterLogin, registerDeferNavigateAfterLogin } from './afterLogin';
 export type { AfterLoginOptions, DeferNavigate } from './afterLogin';
-export { authErrorKeys, showAuthErrorDialog, showFormAlert } from './authErrorDialog';
+export { authErrorKeys, getTrackingMessage, showAuthErrorDialog, showErrorPopUp, showFormAlert, showSignUpErrorPopup } from './errorDialogs';
 export { passwordFieldConstraints } from './passwordConstraints';

@@ -1,4 +1,4 @@
-import { object, string, ValidationError } from 'yup';
+import { object, string } from 'yup';
 
 import { isKelvara } from '@/core/brand';
 
@@ -8,23 +8,12 @@ export interface LoginValues {
 }
 
 // Brand 2 accounts may sign in with any login name, brand 1 only with an e-mail address.
-const schema = () =>
+/** The form's rules for the brand of the build. */
+export const loginSchema = () =>
   object({
     email: isKelvara() ? string().trim().required().email() : string().trim().required(),
     password: string().required(),
   });
-
-/** The fields whose values the form refuses, in form order. */
-export function invalidLoginFields(values: LoginValues): (keyof LoginValues)[] {
-  try {
-    schema().validateSync(values, { abortEarly: false });
-    return [];
-  } catch (error) {
-    if (!(error instanceof ValidationError)) throw error;
-    const paths = new Set(error.inner.map((inner) => inner.path));
-    return (['email', 'password'] as const).filter((field) => paths.has(field));
-  }
-}
 
 /** The title and message keys of the alert for refused fields; none when every value passes. */
 export function loginAlertKeys(fields: readonly (keyof LoginValues)[]): readonly [string, string] | null {

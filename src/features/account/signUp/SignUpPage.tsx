@@ -24,7 +24,7 @@ import { PasswordField, TextField } from '@/ui-library/textFields';
 import { getOnboardingScene } from '@/features/home-feed';
 
 import { AccountFormPage, accountFormStyles } from '../login/AccountFormPage';
-import { showAuthErrorDialog, showFormAlert } from '../login/authErrorDialog';
+import { showAuthErrorDialog, showFormAlert } from '../login/errorDialogs';
 import { passwordFieldConstraints } from '../login/passwordConstraints';
 import { checkSignUp, signUpErrorMessage, type SignUpValues } from './signUpForm';
 

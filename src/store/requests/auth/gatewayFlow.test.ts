@@ -168,7 +168,7 @@ describe('login, refresh and logout against the stand-in gateway', () => {
 
   it('fails a login with a wrong password as the typed error, without logging it as a fault', async () => {
     const { types, actions } = appStore();
-    await expect(actions.login(ACCOUNT.loginId, 'wrong')).rejects.toMatchObject({ name: 'InvalidGrantError' });
+    await expect(actions.login(ACCOUNT.loginId, 'wrong')).rejects.toMatchObject({ name: 'InputInvalidationError' });
     expect(types).toEqual(['LOGIN', 'LOGIN_FAIL']);
     expect(crashLogRecording.read().errors).toEqual([]);
   });

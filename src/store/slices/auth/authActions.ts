@@ -2,7 +2,7 @@ import { facebookLogin } from '@/platform/facebookLogin';
 import type { UserCredentials } from '@/core/credentials';
 import { loadAndRefreshCredential as refreshStoredCredential } from '@/core/credentials';
 import { setDefaultContextData } from '@/core/analytics';
-import { holdSecrets } from '@/core/logging';
+import { holdSecrets, scrubText } from '@/core/logging';
 import { clearLocalStorage } from '@/core/storage';
 import { constructCandidateIdContextData } from '@/core/auth/candidateId';
 import { clearDocumentCaches } from '@/records/documents/cache';
@@ -29,6 +29,22 @@ export const registerSuccessAction = (credentials: UserCredentials): RegisterSuc
 });
 
 const loginFail = (error: unknown): LoginFailAction => ({ type: ActionTypes.LOGIN_FAIL, error });
+
+/**
+ * The failure as the store may keep it: the same class, every text of it without the secrets
+ * held at the moment. A gateway that echoes the password must not leave it in the state.
+ */
+function withoutHeldSecrets(error: unknown): unknown {
+  if (!(error instanceof Error)) return error;
+  const copy = Object.create(Object.getPrototypeOf(error) as object) as Error;
+  for (const key of Object.getOwnPropertyNames(error)) {
+    const descriptor = Object.getOwnPropertyDescriptor(error, key);
+    if (!descriptor || !('value' in descriptor)) continue;
+    const value: unknown = descriptor.value;
+    Object.defineProperty(copy, key, { ...descriptor, value: typeof value === 'string' ? scrubText(value) : value });
+  }
+  return copy;
+}
 
 /** Never fails: whatever the gateway or storage do, the user ends logged out locally. */
 const logout =
@@ -75,7 +91,7 @@ const login =
       // Not awaited: the logger scrubs the report at once, while the password is still held, so the
       // failure reaches the page without waiting on the error-reporting service.
       void handleLogError(error, 'Login');
-      dispatch(loginFail(error));
+      dispatch(loginFail(withoutHeldSecrets(error)));
       throw error;
     } finally {
       release();

@@ -1,16 +1,13 @@
-import { handleLogError } from '@/store/requests/auth';
-
-import { showAuthErrorDialog } from '../authErrorDialog';
+import { showErrorPopUp, showSignUpErrorPopup } from '../errorDialogs';
 
 // The Facebook handlers send their own "alert_error_displayed", so these dialogs track nothing.
 
 /** The login page's failure dialog for a Facebook login; not awaited by the handler. */
 export function showFacebookLoginErrorPopup(error: unknown): void {
-  void showAuthErrorDialog(error, 'login');
+  void showErrorPopUp(error, true);
 }
 
 /** The sign-up page's failure dialog for a Facebook login, reported as a failed registration. */
 export function showFacebookSignUpErrorPopup(error: unknown): void {
-  void handleLogError(error, 'Register');
-  void showAuthErrorDialog(error, 'signUp');
+  showSignUpErrorPopup(error, true);
 }
