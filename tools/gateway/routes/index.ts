@@ -5,6 +5,7 @@ import type { Route } from '../router';
 import { sendJson } from '../router';
 import { createAppAnnouncementRoutes } from './appAnnouncements';
 import { createABTestingRoutes } from './abTesting';
+import { createApplyRoutes } from './apply';
 import { createAuthRoutes } from './auth';
 import { createDocumentRoutes } from './documents';
 import { createJobAlertRoutes } from './jobAlerts';
@@ -59,5 +60,6 @@ export function createRoutes(ctx: GatewayContext): Route[] {
     ...createJobAlertRoutes(ctx),
     ...createAppAnnouncementRoutes(ctx),
     ...createPublicIpRoutes(),
+    ...createApplyRoutes(ctx),
   ];
 }

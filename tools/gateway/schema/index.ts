@@ -2,6 +2,7 @@ import { createSchema } from 'graphql-yoga';
 
 import type { GatewayContext } from '../context';
 import { appAnnouncementsResolvers, appAnnouncementsTypeDefs } from './appAnnouncements';
+import { applyResolvers, applyTypeDefs } from './apply';
 import { appConfigResolvers, appConfigTypeDefs } from './appConfig';
 import { healthResolvers, healthTypeDefs } from './health';
 import { jobsResolvers, jobsTypeDefs } from './jobs';
@@ -20,7 +21,7 @@ export interface ResolverContext {
 
 export function buildSchema() {
   return createSchema<ResolverContext>({
-    typeDefs: [healthTypeDefs, scalarTypeDefs, jobsTypeDefs, suggestionsTypeDefs, recommendationsTypeDefs, preApplyTypeDefs, appConfigTypeDefs, searchJobTypeDefs, recentSearchesTypeDefs, appAnnouncementsTypeDefs],
-    resolvers: [healthResolvers, jobsResolvers, suggestionsResolvers, recommendationsResolvers, preApplyResolvers, appConfigResolvers, searchJobResolvers, recentSearchesResolvers, appAnnouncementsResolvers],
+    typeDefs: [healthTypeDefs, scalarTypeDefs, jobsTypeDefs, suggestionsTypeDefs, recommendationsTypeDefs, preApplyTypeDefs, appConfigTypeDefs, searchJobTypeDefs, recentSearchesTypeDefs, appAnnouncementsTypeDefs, applyTypeDefs],
+    resolvers: [healthResolvers, jobsResolvers, suggestionsResolvers, recommendationsResolvers, preApplyResolvers, appConfigResolvers, searchJobResolvers, recentSearchesResolvers, appAnnouncementsResolvers, applyResolvers],
   });
 }
