@@ -121,7 +121,7 @@ describe("Dunmora's web application", () => {
     expect(await applications()).toEqual([]);
   });
 
-  it.each([
+  it.each<[{ exceptionId: number; message?: string; status?: number }, number, string, boolean]>([
     [{ exceptionId: 26, message: 'Too many applications' }, 200, 'ExceptionId 26', false],
     [{ exceptionId: 14 }, 200, 'applied', true],
     [{ exceptionId: 3, message: 'Server says no', status: 500 }, 500, 'ExceptionId 3', false],
