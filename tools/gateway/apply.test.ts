@@ -122,8 +122,10 @@ describe("Dunmora's web application", () => {
   });
 
   it.each<[{ exceptionId: number; message?: string; status?: number }, number, string, boolean]>([
-    [{ exceptionId: 26, message: 'Too many applications' }, 200, 'ExceptionId 26', false],
-    [{ exceptionId: 14 }, 200, 'applied', true],
+    [{ exceptionId: 26, message: 'Too many applications' }, 400, 'ExceptionId 26', false],
+    [{ exceptionId: 14 }, 400, 'applied', true],
+    // The endpoint may also answer 200 with its error fields; the app must not read that as success.
+    [{ exceptionId: 26, message: 'Too many applications', status: 200 }, 200, 'ExceptionId 26', false],
     [{ exceptionId: 3, message: 'Server says no', status: 500 }, 500, 'ExceptionId 3', false],
   ])('answers %j when told to', async (webAnswer, status, outcome, applied) => {
     const session = await client.signIn('dunmora', 'hk');

@@ -34,7 +34,7 @@ export interface ApplyControl {
   errorExtensions?: Record<string, unknown>;
   /** How many answers the error applies to; null for every one until reset. */
   errorTimes: number | null;
-  /** Dunmora's web road: an `ExceptionId` (14, 26, ...) and its `Message`, with a status (200 by default). */
+  /** Dunmora's web road: an `ExceptionId` (14, 26, ...) and its `Message`, with a status (400 by default). */
   webAnswer: { exceptionId?: number; message?: string; status?: number } | null;
   /** How many web answers it applies to; null for every one until reset. */
   webAnswerTimes: number | null;
@@ -173,12 +173,12 @@ function webApplyHandler(ctx: GatewayContext, market: string) {
       // ExceptionId 14 is the endpoint's "already sent": the application stands.
       const outcome = told.exceptionId === 14 ? 'applied' : `ExceptionId ${told.exceptionId ?? '-'}`;
       recordApplication(ctx, { ...base, outcome });
-      sendJson(res, told.status ?? 200, { IsSuccess: false, ExceptionId: told.exceptionId, Message: told.message ?? '' });
+      sendJson(res, told.status ?? 400, { IsSuccess: false, ExceptionId: told.exceptionId, Message: told.message ?? '' });
       return;
     }
     if (hasApplied(ctx, account.userId, jobId)) {
       recordApplication(ctx, { ...base, outcome: 'duplicate' });
-      sendJson(res, 200, { IsSuccess: false, ExceptionId: 14, Message: 'You have already applied for this job.' });
+      sendJson(res, 400, { IsSuccess: false, ExceptionId: 14, Message: 'You have already applied for this job.' });
       return;
     }
     const applicationId = recordApplication(ctx, { ...base, outcome: 'applied' });

@@ -92,8 +92,18 @@ export interface LegacyApplyErrorBody {
   Message?: string;
 }
 
+// An answer that carries the endpoint's error fields is a refusal whatever its status: read as a
+// success it would tell the candidate an application went out that never did.
+function isRefusal(body: unknown): boolean {
+  if (!body || typeof body !== 'object') return false;
+  const { ExceptionId, IsSuccess } = body as { ExceptionId?: unknown; IsSuccess?: unknown };
+  return (typeof ExceptionId === 'number' && ExceptionId !== 0) || IsSuccess === false;
+}
+
 async function postLegacyApplication(credentials: UserCredentials, country: CountryListItem, applyOptions: ApplyOptions): Promise<unknown> {
-  return fetchResult(APPLY_URL, credentials, country, { request: JSON.stringify(buildLegacyApplication(applyOptions)) });
+  const answer = await fetchResult(APPLY_URL, credentials, country, { request: JSON.stringify(buildLegacyApplication(applyOptions)) });
+  if (isRefusal(answer)) throw answer;
+  return answer;
 }
 
 /**
