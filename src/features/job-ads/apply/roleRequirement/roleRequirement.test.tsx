@@ -70,11 +70,8 @@ function setUp(questions: RoleRequirementQuestion[]) {
     if (typeof action === 'object' && action !== null) actions.push(action as UnknownAction);
     return next(action);
   };
-  const store = createStore(
-    combineReducers({ roleRequirement: roleRequirementReducer }),
-    { roleRequirement: { id: 'rr-1', questions } },
-    applyMiddleware(thunk, record),
-  );
+  const preloaded: { roleRequirement: RoleRequirementState } = { roleRequirement: { id: 'rr-1', questions } };
+  const store = createStore(combineReducers({ roleRequirement: roleRequirementReducer }) as never, preloaded as never, applyMiddleware(thunk, record));
   const tracked = () => actions.filter((action) => action.type.startsWith('TRACK_RR')).map((action) => [action.type, action.questionAction ?? action.contextValue ?? null]);
   const questionsNow = () => (store.getState() as { roleRequirement: RoleRequirementState }).roleRequirement.questions;
   const draw = (ui: React.ReactElement) => renderWithStore(ui, { store }).view;
