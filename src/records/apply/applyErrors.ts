@@ -18,33 +18,35 @@ function recordOf(failure: ApplyFailure, alertMsgKey: string) {
   };
 }
 
-// Each class names itself: the prototype chain survives the compiler, the class name may not.
-export class ApplyBlockListError extends ApplyError {
-  constructor(failure: ApplyFailure) {
-    super(recordOf(failure, 'errorUnableToApply'));
-    this.name = 'ApplyBlockListError';
-  }
+/** An apply error class of its own name and dialog key: `instanceof` tells them apart. */
+function typedApplyError(name: string, alertMsgKey: string) {
+  // The name is set on every instance: the prototype chain survives the compiler, a class name may not.
+  return class extends ApplyError {
+    constructor(failure: ApplyFailure) {
+      super(recordOf(failure, alertMsgKey));
+      this.name = name;
+    }
+  };
 }
 
-export class LoginInvalidError extends ApplyError {
-  constructor(failure: ApplyFailure) {
-    super(recordOf(failure, 'errorLoginMissing'));
-    this.name = 'LoginInvalidError';
-  }
-}
+export const ApplyBlockListError = typedApplyError('ApplyBlockListError', 'errorUnableToApply');
+export const LoginInvalidError = typedApplyError('LoginInvalidError', 'errorLoginMissing');
+export const JobUnavailableError = typedApplyError('JobUnavailableError', 'errorJobNotAvailable');
+export const ResumeUpdateError = typedApplyError('ResumeUpdateError', 'expiredResume');
+export const InternOnlyError = typedApplyError('InternOnlyError', 'errorInternOnly');
+export const IncompleteInternError = typedApplyError('IncompleteInternError', 'errorInternDuration');
+export const RedirectWebError = typedApplyError('RedirectWebError', 'errorRedirectJob');
+export const ApplyLimitError = typedApplyError('ApplyLimitError', 'errorApplyHardQuota');
+export const InterviewNoShowError = typedApplyError('InterviewNoShowError', 'errorBannedNoShow');
+export const ResumeCrashError = typedApplyError('ResumeCrashError', 'errorResumeCrash');
+/** Any other failure: no dialog text of its own, the apply page decides what to show. */
+export const UnhandledApplyError = typedApplyError('UnhandledApplyError', '');
 
 /** A job the gateway cannot read: from its ids, or, with `fromUrl`, from a web address. */
 export class InvalidJobError extends ApplyError {
   constructor(failure: ApplyFailure, fromUrl = false) {
     super(recordOf(failure, fromUrl ? 'errorInvalidUrl' : 'errorInvalidJob'));
     this.name = 'InvalidJobError';
-  }
-}
-
-export class JobUnavailableError extends ApplyError {
-  constructor(failure: ApplyFailure) {
-    super(recordOf(failure, 'errorJobNotAvailable'));
-    this.name = 'JobUnavailableError';
   }
 }
 
@@ -67,63 +69,6 @@ export class IncompleteResumeError extends ApplyError {
       const key = Object.hasOwn(INCOMPLETE_SECTION_KEYS, section.code) ? INCOMPLETE_SECTION_KEYS[section.code] : undefined;
       return key ? [{ code: key }] : [];
     });
-  }
-}
-
-export class ResumeUpdateError extends ApplyError {
-  constructor(failure: ApplyFailure) {
-    super(recordOf(failure, 'expiredResume'));
-    this.name = 'ResumeUpdateError';
-  }
-}
-
-export class InternOnlyError extends ApplyError {
-  constructor(failure: ApplyFailure) {
-    super(recordOf(failure, 'errorInternOnly'));
-    this.name = 'InternOnlyError';
-  }
-}
-
-export class IncompleteInternError extends ApplyError {
-  constructor(failure: ApplyFailure) {
-    super(recordOf(failure, 'errorInternDuration'));
-    this.name = 'IncompleteInternError';
-  }
-}
-
-export class RedirectWebError extends ApplyError {
-  constructor(failure: ApplyFailure) {
-    super(recordOf(failure, 'errorRedirectJob'));
-    this.name = 'RedirectWebError';
-  }
-}
-
-export class ApplyLimitError extends ApplyError {
-  constructor(failure: ApplyFailure) {
-    super(recordOf(failure, 'errorApplyHardQuota'));
-    this.name = 'ApplyLimitError';
-  }
-}
-
-export class InterviewNoShowError extends ApplyError {
-  constructor(failure: ApplyFailure) {
-    super(recordOf(failure, 'errorBannedNoShow'));
-    this.name = 'InterviewNoShowError';
-  }
-}
-
-export class ResumeCrashError extends ApplyError {
-  constructor(failure: ApplyFailure) {
-    super(recordOf(failure, 'errorResumeCrash'));
-    this.name = 'ResumeCrashError';
-  }
-}
-
-/** Any other failure: no dialog text of its own, the apply page decides what to show. */
-export class UnhandledApplyError extends ApplyError {
-  constructor(failure: ApplyFailure) {
-    super(recordOf(failure, ''));
-    this.name = 'UnhandledApplyError';
   }
 }
 
