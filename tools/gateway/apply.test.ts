@@ -47,6 +47,18 @@ describe('the gateway application', () => {
     expect(status.body.data.job.isApplied).toBe(true);
   });
 
+  it('heads the account history with the application, and only that account', async () => {
+    const session = await client.signIn('kelvara', 'sg');
+    const before = (await client.request('/profile/application-history?itemsPerPage=10&pageIndex=0', { headers: session.gateway })).body;
+    await apply(session.gateway, applyVariables());
+    const after = (await client.request('/profile/application-history?itemsPerPage=10&pageIndex=0', { headers: session.gateway })).body;
+    expect(after.application[0]).toMatchObject({ job_id: jobNumber, server_id: serverNumber, position_title: questionJob.job.jobTitle, app_status: 'Submitted', apply_timestamp: expect.stringMatching(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/) });
+    expect(after.total_active).toBe(before.total_active + 1);
+    const other = await client.signIn('kelvara', 'my');
+    const theirs = (await client.request('/profile/application-history?itemsPerPage=10&pageIndex=0', { headers: other.gateway })).body;
+    expect(theirs.application.map((row: { job_id: string }) => row.job_id)).not.toContain(jobNumber);
+  });
+
   it('refuses a second application of the same account and records it as a duplicate', async () => {
     const session = await client.signIn('kelvara', 'sg');
     await apply(session.gateway, applyVariables());
@@ -106,6 +118,8 @@ describe("Dunmora's web application", () => {
     expect((await applications()).map((entry) => [entry.outcome, entry.jobId])).toEqual([['applied', '51001'], ['duplicate', '51001']]);
     const status = await client.graphql(session.gateway, print(JOB_STATUS), { jobId: '51001' });
     expect(status.body.data.job.isApplied).toBe(true);
+    const history = (await client.request('/profile/application-history?itemsPerPage=10&pageIndex=0', { headers: session.gateway })).body;
+    expect(history.Results[0]).toMatchObject({ JobAdId: 51001, AppStatus: 'Submitted', DateApplied: expect.stringMatching(/^\d\d-[A-Z][a-z]{2}-\d\d$/) });
   });
 
   it.each([

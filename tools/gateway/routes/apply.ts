@@ -4,7 +4,7 @@ import { findFixtureJob } from '../fixtures/jobs';
 import marketsByBrand from '../fixtures/markets.json';
 import type { GatewayRequest, Route } from '../router';
 import { sendJson } from '../router';
-import { markJobApplied, webViewerOf } from './jobs';
+import { recordSentApplication, webViewerOf } from './jobs';
 
 /** One application the stand-in received, duplicates and refusals included. */
 export interface RecordedApplication {
@@ -103,11 +103,14 @@ export function hasApplied(ctx: GatewayContext, userId: number, jobId: string): 
   return applyState(ctx).applications.some((entry) => entry.userId === userId && entry.jobId === jobId && entry.outcome === 'applied');
 }
 
-/** Records an application; a successful one marks the job applied for the job status and the lists. */
+/**
+ * Records an application; a successful one marks the job applied for the job status and the
+ * lists, and heads the account's application history.
+ */
 export function recordApplication(ctx: GatewayContext, application: Omit<RecordedApplication, 'at'>): number {
   const state = applyState(ctx);
   state.applications.push({ ...application, at: Date.now() });
-  if (application.outcome === 'applied') markJobApplied(ctx, application.jobId);
+  if (application.outcome === 'applied') recordSentApplication(ctx, application.userId, application.jobId);
   state.nextId += 1;
   return state.nextId;
 }
