@@ -21,3 +21,5 @@ export type { AppDispatch, AppStore } from './storeTypes';
 export { default as rootReducer } from './rootReducer';
 export { NavigationActions, NavigationActionsBuilder, pageFocusParams, useNavigationActions } from './actions/navigationActions';
 export type { PageFocusAction, PageFocusParams } from './actions/navigationActions';
+export { APPLY_FORM_MODEL, ApplyActions, ApplyActionsBuilder, NoWebApplyError, resetPitchContent, useApplyActions } from './actions/applyActions';
+export type { ApplyAction, ZovMetadata } from './actions/applyActions';

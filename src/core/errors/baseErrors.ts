@@ -18,21 +18,26 @@ export class BaseError extends Error {
   }
 }
 
+/** One profile section an application found missing: the gateway's code or its translation key. */
+export interface ProfileSectionCode {
+  code: string;
+}
+
 export interface ApplyErrorRecord extends ErrorRecord {
-  incompleteProfileSection?: string[] | null;
+  incompleteProfileSection?: readonly ProfileSectionCode[] | null;
   noShowDate?: string | null;
   alertMsgKey?: string;
 }
 
 /** The base of the apply flow's errors. */
 export class ApplyError extends BaseError {
-  incompleteSection: string[];
+  incompleteSection: ProfileSectionCode[];
   noShowDate: string;
   alertMsgKey: string;
 
   constructor(record: ApplyErrorRecord) {
     super(record);
-    this.incompleteSection = record.incompleteProfileSection || [];
+    this.incompleteSection = record.incompleteProfileSection ? [...record.incompleteProfileSection] : [];
     this.noShowDate = record.noShowDate || '';
     // An empty key is kept as given; only a missing one becomes "".
     this.alertMsgKey = record.alertMsgKey ?? '';

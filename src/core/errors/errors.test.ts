@@ -47,8 +47,8 @@ describe('base and REST errors', () => {
     expect(new ApplyError({ ...record, alertMsgKey: '' })).toMatchObject({ alertMsgKey: '', incompleteSection: [], noShowDate: '' });
     expect(new ApplyError(record).alertMsgKey).toBe('');
     expect(new ApplyError({ ...record, incompleteProfileSection: null, noShowDate: null })).toMatchObject({ incompleteSection: [], noShowDate: '' });
-    expect(new ApplyError({ ...record, incompleteProfileSection: ['education'], noShowDate: '2024-01-05', alertMsgKey: 'k' })).toMatchObject({
-      incompleteSection: ['education'],
+    expect(new ApplyError({ ...record, incompleteProfileSection: [{ code: 'education' }], noShowDate: '2024-01-05', alertMsgKey: 'k' })).toMatchObject({
+      incompleteSection: [{ code: 'education' }],
       noShowDate: '2024-01-05',
       alertMsgKey: 'k',
       code: 'SOME_CODE',

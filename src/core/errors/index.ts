@@ -1,5 +1,5 @@
 export { ApplyError, AuthError, BaseError } from './baseErrors';
-export type { AlertMessages, ApplyErrorRecord, ErrorRecord } from './baseErrors';
+export type { AlertMessages, ApplyErrorRecord, ErrorRecord, ProfileSectionCode } from './baseErrors';
 export { CloudFlareError, FetchResponseError, isError, NetworkError, UnknownTypeError, UnreachableCaseError } from './fetchErrors';
 export { PRAXErrorCodes } from './praxErrorCodes';
 export type { PRAXErrorCode } from './praxErrorCodes';

@@ -5,14 +5,12 @@ import { t } from '@/localisation';
 import { paramTexts, plainPageOf } from '@/ui-library/plainPage';
 
 export { JobAdPageContainer } from './page/JobAdPageContainer';
+export { RoleRequirementMultiSelectPage, RoleRequirementQuestionPage, RoleRequirementSingleSelectPage } from './apply/roleRequirement';
 
 // The apply pages until their area is built; their registries and options are final.
 export const JobApplyPage = plainPageOf(R.jobApplyPage, () => t('apply'), paramTexts('title', 'source'));
 export const ApplyCompletePage = plainPageOf(R.applyCompletePage, () => t('applyCompleteTitle'));
 export const PostApplyPage = plainPageOf(R.postApplyPage, () => t('applyCompleteTitle'));
-export const RoleRequirementQuestionPage = plainPageOf(R.roleRequirementQuestionPage, () => t('employerQuestions'));
-export const RoleRequirementSingleSelectPage = plainPageOf(R.roleRequirementSingleSelectPage, () => t('employerQuestions'));
-export const RoleRequirementMultiSelectPage = plainPageOf(R.roleRequirementMultiSelectPage, () => t('employerQuestions'));
 export const ReportJobPage = plainPageOf(R.reportJobAd, () => t('reportJobHeader'));
 export const ApplicationHistoryPage = plainPageOf(R.applicationHistoryPage, () => t('mePageApplicationHistory'), paramTexts('source'));
 export const InterviewInvitationPage = plainPageOf(R.interviewInvitationPage, () => t('mePageInterviewInvitation'));

@@ -16,7 +16,7 @@ export interface ApplyOptions {
   summary: string;
   /** The source code of the road into the apply page; "" until the page sets it. */
   channel: number | string;
-  resume: { documentName: string; documentUrl: string; id?: string; lastUpdate?: string };
+  resume: { documentName: string; documentUrl: string; id?: string; lastUpdate?: string | null; createCountry?: string; version?: string | number };
   /** `id` "" means none. */
   coverLetter: CoverLetterDocument;
 }

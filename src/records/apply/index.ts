@@ -20,3 +20,46 @@ export type {
 } from './preApplyInfo';
 export { constructQuestionCompletenessContextData } from './questionCompleteness';
 export type { AnsweredQuestionView, QuestionCompleteness } from './questionCompleteness';
+export {
+  ApplyBlockListError,
+  applyErrorHandler,
+  ApplyLimitError,
+  IncompleteInternError,
+  IncompleteResumeError,
+  INCOMPLETE_SECTION_KEYS,
+  InternOnlyError,
+  InterviewNoShowError,
+  InvalidJobError,
+  isExpectedApplyError,
+  JobUnavailableError,
+  LoginInvalidError,
+  mapGraphqlApplyError,
+  RedirectWebError,
+  ResumeCrashError,
+  ResumeUpdateError,
+  UnhandledApplyError,
+} from './applyErrors';
+export type { ApplyFailure } from './applyErrors';
+export { APPLY_JOB, applyJobAnswerSchema } from './applyJobDocument';
+export type { ApplyJobAnswer } from './applyJobDocument';
+export {
+  applyOptionsForLog,
+  buildLegacyApplication,
+  getAdditionalFormData,
+  getJobApplyTrackingPayload,
+  numberOrNull,
+  PITCH_CONTENTS_KEY,
+  pitchOf,
+} from './applyPayloads';
+export type { JobApplyTrackingInput, PitchContents } from './applyPayloads';
+export {
+  constructQuestionAnswering,
+  constructRRAnswerDataLayer,
+  getNumberOfQuestionAnswered,
+  isAllQuestionAnswered,
+  isAnswerChosen,
+  isQuestionAnswered,
+  mapRRSubmissionPayload,
+  mapSelectedQuestionAnswer,
+} from './roleRequirementAnswers';
+export type { QuestionnaireInput } from './roleRequirementAnswers';

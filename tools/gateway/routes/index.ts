@@ -5,6 +5,7 @@ import type { Route } from '../router';
 import { sendJson } from '../router';
 import { createAppAnnouncementRoutes } from './appAnnouncements';
 import { createABTestingRoutes } from './abTesting';
+import { createApplyRoutes } from './apply';
 import { createAuthRoutes } from './auth';
 import { createDocumentRoutes } from './documents';
 import { createFacebookLoginRoutes } from './facebookLogin';
@@ -67,5 +68,6 @@ export function createRoutes(ctx: GatewayContext): Route[] {
     ...createPublicIpRoutes(),
     ...createLegalPageRoutes(),
     ...createPushDeviceRoutes(ctx),
+    ...createApplyRoutes(ctx),
   ];
 }

@@ -2,7 +2,7 @@ import type { IncomingHttpHeaders } from 'node:http';
 
 import { accountsState, viewerOf, type Account } from '../accounts';
 import type { GatewayContext } from '../context';
-import { dunmoraHistory, kelvaraHistory } from '../fixtures/applicationHistory';
+import { dunmoraHistory, dunmoraHistoryRow, kelvaraHistory, kelvaraHistoryRow, type DunmoraHistoryRow, type KelvaraHistoryRow } from '../fixtures/applicationHistory';
 import { findFixtureJob } from '../fixtures/jobs';
 import marketsByBrand from '../fixtures/markets.json';
 import type { GatewayRequest, Route } from '../router';
@@ -20,10 +20,17 @@ export interface JobsControl {
   savedJobErrorForm?: boolean;
 }
 
-/** Saved jobs per account (by user id) and the applied jobs, by gateway job id. */
+/** An application sent through the stand-in, newest last. */
+export interface SentApplication {
+  jobId: string;
+  at: number;
+}
+
+/** Saved jobs per account (by user id), the applied jobs by gateway job id, and the applications each account sent. */
 export interface JobsState {
   saved: Map<number, Set<string>>;
   applied: Set<string>;
+  sent: Map<number, SentApplication[]>;
 }
 
 const states = new WeakMap<GatewayContext, JobsState>();
@@ -32,7 +39,7 @@ const CONTROL_KEYS: (keyof JobsControl)[] = ['applicationHistoryStatus', 'savedJ
 export function jobsState(ctx: GatewayContext): JobsState {
   let state = states.get(ctx);
   if (!state) {
-    state = { saved: new Map(), applied: new Set(seededApplications()) };
+    state = { saved: new Map(), applied: new Set(seededApplications()), sent: new Map() };
     states.set(ctx, state);
   }
   return state;
@@ -80,6 +87,36 @@ export function markJobApplied(ctx: GatewayContext, jobId: string): boolean {
   return true;
 }
 
+/** An account's application: the job turns applied and heads the account's history. */
+export function recordSentApplication(ctx: GatewayContext, userId: number, jobId: string): boolean {
+  if (!markJobApplied(ctx, jobId)) return false;
+  const own = String(findFixtureJob(jobId)?.job.id ?? jobId);
+  const state = jobsState(ctx);
+  state.sent.set(userId, [...(state.sent.get(userId) ?? []), { jobId: own, at: Date.now() }]);
+  return true;
+}
+
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+const two = (value: number): string => String(value).padStart(2, '0');
+
+type SentRow = { brand: 'dunmora'; row: DunmoraHistoryRow } | { brand: 'kelvara'; row: KelvaraHistoryRow };
+
+// The account's own applications, newest first, in the form of its brand's history service.
+function sentRows(ctx: GatewayContext, account: Account): SentRow[] {
+  const sent = [...(jobsState(ctx).sent.get(account.userId) ?? [])].reverse();
+  return sent.flatMap(({ jobId, at }, index): SentRow[] => {
+    const entry = findFixtureJob(jobId);
+    if (!entry) return [];
+    const date = new Date(at);
+    if (account.brand === 'dunmora') {
+      const applied = `${two(date.getUTCDate())}-${MONTHS[date.getUTCMonth()] ?? 'Jan'}-${two(date.getUTCFullYear() % 100)}`;
+      return [{ brand: 'dunmora' as const, row: dunmoraHistoryRow(entry, 95000 + sent.length - index, applied, 'Submitted') }];
+    }
+    const stamp = `${date.getUTCFullYear()}-${two(date.getUTCMonth() + 1)}-${two(date.getUTCDate())} ${two(date.getUTCHours())}:${two(date.getUTCMinutes())}:${two(date.getUTCSeconds())}`;
+    return [{ brand: 'kelvara' as const, row: kelvaraHistoryRow(entry, stamp, 'Submitted') }];
+  });
+}
+
 export function jobsControl(ctx: GatewayContext): JobsControl {
   return ctx.control as unknown as JobsControl;
 }
@@ -113,11 +150,12 @@ function applicationHistory(ctx: GatewayContext, req: GatewayRequest) {
   const page = <T>(rows: T[]): T[] => rows.slice(pageIndex * itemsPerPage, (pageIndex + 1) * itemsPerPage);
   // The history belongs to the account, whatever market the app shows.
   const market = account.market;
+  const sent = sentRows(ctx, account);
   if (account.brand === 'dunmora') {
-    const rows = dunmoraHistory(market);
+    const rows = [...sent.flatMap((entry) => (entry.brand === 'dunmora' ? [entry.row] : [])), ...dunmoraHistory(market)];
     return { status: 200, body: { Results: page(rows), TotalNumOfRecords: rows.length } };
   }
-  const rows = kelvaraHistory(market);
+  const rows = [...sent.flatMap((entry) => (entry.brand === 'kelvara' ? [entry.row] : [])), ...kelvaraHistory(market)];
   return {
     status: 200,
     body: {

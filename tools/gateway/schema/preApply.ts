@@ -1,6 +1,7 @@
 import { GraphQLError } from 'graphql';
 
 import { preApplyProfile, preApplyResumes, roleRequirementFor } from '../fixtures/candidate';
+import { findFixtureJob, GENERATED_FIXTURE_JOBS } from '../fixtures/jobs';
 import { hasAccessToken } from '../routes/jobs';
 import { preApplyProfileOfToken } from '../routes/profile';
 import type { ResolverContext } from './index';
@@ -151,7 +152,10 @@ export const preApplyResolvers = {
       context: PreApplyContext,
     ) => {
       signedInMarket(context);
-      return roleRequirementFor(args.jobId, args.advertiserId, args.prefill === true);
+      // A generated job asks its questions only under its own ids.
+      const fixture = findFixtureJob(`${args.jobId}:${args.serverId}`);
+      const generated = fixture !== undefined && GENERATED_FIXTURE_JOBS.includes(fixture) && fixture.brand === 'kelvara' && fixture.job.advertiserId === args.advertiserId;
+      return roleRequirementFor(args.jobId, args.advertiserId, args.prefill === true, generated);
     },
   },
 };

@@ -53,7 +53,7 @@ describe('getPreApplyInfo', () => {
     });
     expect(info.resumes.map((resume) => resume.id)).toEqual(['7001', '7002']);
     expect(info.roleRequirement?.id).toBe('rr-1001');
-    expect(info.roleRequirement?.questions[0]!.answers.find((answer) => answer.selected === true)?.id).toBe('a-3');
+    expect(info.roleRequirement?.questions[0]!.answers.find((answer) => answer.selected === true)?.id).toBe('103');
     const request = gateway.context.requests[0]!;
     expect(request.headers).toMatchObject({ authorization: 'access', 'x-userid': '42' });
   });

@@ -1,0 +1,3 @@
+export { applicationSource, applyJobWithRR, legacyApplyJob } from './applyRequests';
+export type { LegacyApplyErrorBody } from './applyRequests';
+export { getPitchContents, setPitchContents } from './pitchContents';
