@@ -106,6 +106,8 @@ export function JobFunctionSelector({ jobFunctions, selectedJobFunctions, onJobF
         extraData={selectedJobFunctions}
         keyExtractor={(item, index) => `${item.code}-${index}`}
         showsVerticalScrollIndicator={false}
+        // The whole top level draws at once: a tick on a row far down must not wait for a scroll.
+        initialNumToRender={40}
         stickySectionHeadersEnabled={false}
         testID={tID('job-function-selector-list')}
         renderSectionHeader={({ section }) => (

@@ -32,7 +32,13 @@ export const shouldRenderChild = (selection: Items, parent: CodeTableItem): bool
  */
 export function nextJobFunctionSelection(selection: Items, pressed: CodeTableItem, parent?: CodeTableItem): CodeTableItem[] | undefined {
   if (isAllJobFunctionRow(pressed.code)) return [];
-  const next = toggleJobFunctionInList(selection, pressed, parent);
+  // The list rule compares codes strictly; a code stored as text would stay beside its twin.
+  const same = (entry: CodeTableItem) => selection.find((item) => hasSameCode(item, entry));
+  const next = toggleJobFunctionInList(
+    selection.map((item) => ({ ...item, code: Number(item.code) })),
+    { ...pressed, code: Number(pressed.code) },
+    parent && { ...parent, code: Number(parent.code) },
+  ).map((item) => same(item) ?? (hasSameCode(item, pressed) ? pressed : item));
   return next.length > MAX_NO_OF_JOB_FUNCTIONS ? undefined : next;
 }
 
