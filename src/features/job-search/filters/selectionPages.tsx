@@ -9,6 +9,7 @@ import type { SalaryFrequencyValue } from '@/records/searchCriteria';
 import { useCurrentLocale, useCurrentResourceBundle } from '@/store/locale';
 import { Text } from '@/ui-library/primitives';
 import { LocationSelector, ToggleWithText } from '@/ui-library/selection';
+import { tID } from '@/ui-library/testID';
 import { SalaryPicker } from '@/features/account';
 
 import { useSearchCriteria } from '../criteria';
@@ -47,7 +48,7 @@ export function JobFunctionSelectionPage({ jobFunctions = [], onJobFunctionPress
   const [selection, setSelection] = useHandBackSelection<Items>(jobFunctions, onJobFunctionPress as ((s: Items) => void) | undefined);
   useTrackOnOpen(JOB_FUNCTION_VIEW, 'filters icon');
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID={tID('job-function-selection-page')}>
       <JobFunctionSelector jobFunctions={table} selectedJobFunctions={selection} onJobFunctionPress={setSelection} />
     </View>
   );
@@ -60,7 +61,7 @@ export function ExposedJobFunctionSelectionPage({ onDone }: { onDone?: () => voi
   useExposedHeader(() => setJobFunctions(selection), onDone);
   useTrackOnOpen(JOB_FUNCTION_VIEW, 'header');
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID={tID('exposed-job-function-selection-page')}>
       <JobFunctionSelector jobFunctions={table} selectedJobFunctions={selection} onJobFunctionPress={setSelection} />
     </View>
   );
@@ -108,7 +109,7 @@ export function LocationSelectionPage({ locations = [], onLocationSelectionChang
   const [selection, setSelection] = useHandBackSelection<Items>(locations, onLocationSelectionChanged as ((s: Items) => void) | undefined);
   useTrackOnOpen(LOCATION_VIEW, 'filters icon');
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID={tID('location-selection-page')}>
       <LocationSelectorContainer locations={selection} setLocations={setSelection} />
     </View>
   );
@@ -120,7 +121,7 @@ export function ExposedLocationSelectionPage({ onDone }: { onDone?: () => void }
   useExposedHeader(() => setLocations(selection), onDone);
   useTrackOnOpen(LOCATION_VIEW, 'header');
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID={tID('exposed-location-selection-page')}>
       <LocationSelectorContainer locations={selection} setLocations={setSelection} />
     </View>
   );
@@ -135,10 +136,10 @@ export function toggleJobType(selection: Items, entry: CodeTableItem): Selection
   return isJobTypeSelected(selection, entry) ? selection.filter((item) => !hasSameCode(item, entry)) : [...selection, entry];
 }
 
-function JobTypeList({ selection, onChange, header }: { selection: Items; onChange: (next: Selection) => void; header?: React.ReactNode }): React.JSX.Element {
+function JobTypeList({ selection, onChange, header, testID }: { selection: Items; onChange: (next: Selection) => void; header?: React.ReactNode; testID: string }): React.JSX.Element {
   const table = useCurrentResourceBundle().jobTypes;
   return (
-    <ScrollView style={styles.page} showsVerticalScrollIndicator={false}>
+    <ScrollView style={styles.page} showsVerticalScrollIndicator={false} testID={tID(testID)}>
       {header}
       {table.map((entry) => (
         <ToggleWithText
@@ -165,7 +166,7 @@ export function JobTypeSelectorContainer({ selectedJobTypes, onApply }: JobTypeS
       {t('selectJobTypes')}
     </Text>
   );
-  return <JobTypeList selection={selection} onChange={setSelection} header={heading} />;
+  return <JobTypeList selection={selection} onChange={setSelection} header={heading} testID="job-type-selection-page" />;
 }
 
 export interface JobTypeSelectionPageProps {
@@ -183,7 +184,7 @@ export function ExposedJobTypeSelectionPage({ onDone }: { onDone?: () => void })
   const [selection, setSelection] = useState<Items>(filters.jobTypes);
   useExposedHeader(() => setJobTypes(selection), onDone);
   useTrackOnOpen(JOB_TYPE_VIEW, 'header');
-  return <JobTypeList selection={selection} onChange={setSelection} />;
+  return <JobTypeList selection={selection} onChange={setSelection} testID="exposed-job-type-selection-page" />;
 }
 
 // ---- Salary ----
