@@ -6,9 +6,14 @@ import { SectionList } from 'react-native';
 import { trackAction, trackState } from '@/core/analytics';
 import { routes } from '@/core/navigation';
 import { FetchResponseError } from '@/core/errors';
-import { fetchApplyHistory, type ApplicationHistoryRow, type ApplicationHistoryState } from '@/store/slices/applicationHistory';
-import { applicationHistoryReducer, initialApplicationHistoryState } from '@/store/slices/applicationHistory';
-import { ApplicationHistoryActionsBuilder } from '@/store/slices/applicationHistory';
+import {
+  ApplicationHistoryActionsBuilder,
+  applicationHistoryReducer,
+  fetchApplyHistory,
+  initialApplicationHistoryState,
+  type ApplicationHistoryRow,
+  type ApplicationHistoryState,
+} from '@/store/slices/applicationHistory';
 import { tID } from '@/ui-library/testID';
 import { testBrand } from '@test/brand';
 import { jobAdFixture } from '@test/fixtures/jobAd';
@@ -124,7 +129,7 @@ describe('ApplicationHistoryPage', () => {
   });
 
   it('shows a failed answer as the error page, never as an empty history, and its retry loads again', async () => {
-    jest.mocked(fetchApplyHistory).mockRejectedValueOnce(new FetchResponseError('failed')).mockResolvedValueOnce(answer([row('1', 'Received')], 1));
+    jest.mocked(fetchApplyHistory).mockRejectedValueOnce(new FetchResponseError('failed', 500)).mockResolvedValueOnce(answer([row('1', 'Received')], 1));
     setup();
     await settle();
     expect(screen.getByTestId(tID('general-error-empty'))).toBeTruthy();
