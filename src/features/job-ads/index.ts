@@ -1,7 +1,6 @@
 export {
   ApplicationHistoryPage,
   ApplyCompletePage,
-  BookmarkedJobsListPage,
   createSavedJobsTab,
   InterviewInvitationPage,
   JobAdPageContainer,
@@ -11,6 +10,7 @@ export {
   RoleRequirementMultiSelectPage,
   RoleRequirementQuestionPage,
   RoleRequirementSingleSelectPage,
+  SavedJobsListPage,
 } from './pages';
 export {
   AppliedJobsCacheProvider,
