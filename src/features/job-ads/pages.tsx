@@ -8,7 +8,7 @@ export { JobAdPageContainer } from './page/JobAdPageContainer';
 export { RoleRequirementMultiSelectPage, RoleRequirementQuestionPage, RoleRequirementSingleSelectPage } from './apply/roleRequirement';
 
 // The apply pages until their area is built; their registries and options are final.
-export const JobApplyPage = plainPageOf(R.jobApplyPage, () => t('apply'), paramTexts('title', 'source'));
+export { ApplyPage as JobApplyPage } from './apply/page';
 export const ApplyCompletePage = plainPageOf(R.applyCompletePage, () => t('applyCompleteTitle'));
 export const PostApplyPage = plainPageOf(R.postApplyPage, () => t('applyCompleteTitle'));
 export const ReportJobPage = plainPageOf(R.reportJobAd, () => t('reportJobHeader'));
