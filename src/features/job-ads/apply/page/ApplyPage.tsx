@@ -194,7 +194,7 @@ export function ApplyPage({ title, jobAd, source, onApplyComplete = () => undefi
         <RoleRequirementSection roleRequirementQuestions={questions} />
         {country ? <Pitch country={country} showSalary={isFeatureEnabled(features, 'applySalary')} onPitchTextFocus={() => scroll.current?.scrollToEnd()} testID="pitch_section" /> : null}
         {needProfileVisibility ? <ApplyProfileVisibilitySection onPress={() => show(R.profileVisibilityFromApplyFlow)} /> : null}
-        <Button title={t('applyButton')} disabled={disabled} onPress={() => void onSubmit()} testID="apply-submit" />
+        <Button title={t('applyButton')} disabled={disabled} onPress={() => void onSubmit()} testID={tID('apply-submit')} />
       </ScrollView>
       <TALoadingModal visible={loading} />
       <ErrorSnackbar pageName={APPLY_PAGE_NAME} />
