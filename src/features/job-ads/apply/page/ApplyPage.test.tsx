@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 
-import { replace } from '@/core/navigation';
 import { dialog } from '@/platform/dialog';
+import { replace } from '@/core/navigation';
 import { JobUnavailableError } from '@/records/apply';
 import type { JobAdType } from '@/records/jobAd';
 import { ActionTypes, rootReducer } from '@/store';
@@ -44,9 +45,12 @@ function mount(send: () => Promise<void>, roleRequirementOn = true) {
   return { road: road as jest.Mock, store };
 }
 
-let applied: Record<string, unknown> = {};
+const seen: { applied: Record<string, unknown> } = { applied: {} };
 function AppliedProbe(): null {
-  applied = useAppliedJobsCache().cache as Record<string, unknown>;
+  const { cache } = useAppliedJobsCache();
+  useEffect(() => {
+    seen.applied = cache;
+  }, [cache]);
   return null;
 }
 
@@ -54,7 +58,7 @@ const press = () => fireEvent.press(screen.getByTestId(tID('apply-submit')));
 
 beforeEach(() => {
   jest.clearAllMocks();
-  applied = {};
+  seen.applied = {};
 });
 
 describe('sending from the apply page', () => {
@@ -68,7 +72,7 @@ describe('sending from the apply page', () => {
     await act(async () => finish());
     await waitFor(() => expect(replace).toHaveBeenCalledWith('applyCompletePage', { title: 'Cook & baker' }));
     expect(road).toHaveBeenCalledTimes(1);
-    expect(Object.values(applied)).toEqual([true]);
+    expect(Object.values(seen.applied)).toEqual([true]);
   });
 
   it('a typed failure shows its dialog and does not leave the page', async () => {
@@ -76,7 +80,7 @@ describe('sending from the apply page', () => {
     press();
     await waitFor(() => expect(dialog.alert).toHaveBeenCalledTimes(1));
     expect(replace).not.toHaveBeenCalled();
-    expect(Object.values(applied)).toEqual([]);
+    expect(Object.values(seen.applied)).toEqual([]);
   });
 
   it('offline, nothing is sent', async () => {

@@ -3,8 +3,8 @@ import type React from 'react';
 
 import { show } from '@/core/navigation';
 import type { RoleRequirementQuestion } from '@/records/apply';
-import { ProfileVisibilityContext, type ProfileVisibilityState } from '@/features/profile';
 import { tID } from '@/ui-library/testID';
+import { ProfileVisibilityContext, type ProfileVisibilityState } from '@/features/profile';
 
 import { ApplyProfileVisibilitySection, CoverLetterSection, ResumeSection, RoleRequirementSection } from './documentSections';
 
