@@ -9,7 +9,7 @@ import { renderWithStore } from '@test/renderWithStore';
 
 import { Pitch, PITCH_DEBOUNCE_MS } from './Pitch';
 
-const country = DUNMORA_COUNTRY_LIST[0]!;
+const country = DUNMORA_COUNTRY_LIST[0];
 
 function mount(summary: string, showSalary?: boolean) {
   const store = createStore(rootReducer, applyMiddleware(thunk));
