@@ -12,7 +12,7 @@ export { ApplicationHistoryPageContainer as ApplicationHistoryPage, InterviewInv
 export { SavedJobsListPageContainer as SavedJobsListPage } from './saved';
 
 // The apply pages until their area is built; their registries and options are final.
-export const JobApplyPage = plainPageOf(R.jobApplyPage, () => t('apply'), paramTexts('title', 'source'));
+export { ApplyPage as JobApplyPage } from './apply/page';
 export const ApplyCompletePage = plainPageOf(R.applyCompletePage, () => t('applyCompleteTitle'));
 export const PostApplyPage = plainPageOf(R.postApplyPage, () => t('applyCompleteTitle'));
 export const ReportJobPage = plainPageOf(R.reportJobAd, () => t('reportJobHeader'));

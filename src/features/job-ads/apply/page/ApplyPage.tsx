@@ -1,0 +1,208 @@
+import { decode } from 'html-entities';
+import type React from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { dialog } from '@/platform/dialog';
+import { isKelvara } from '@/core/brand';
+import { isFeatureEnabled } from '@/core/featureToggles';
+import { trackAction } from '@/core/analytics/analytics';
+import { RouteNames as R, replace, routes, show } from '@/core/navigation';
+import { Theme } from '@/core/theme';
+import { t } from '@/localisation';
+import { getAdditionalFormData, isAllQuestionAnswered, type ApplyOptions } from '@/records/apply';
+import type { JobAdType } from '@/records/jobAd';
+import { useAppDispatch, useAppSelector, type RootState } from '@/store';
+import { APPLY_FORM_MODEL, applyJob, applyJobWithRR } from '@/store/actions/applyActions';
+import { getPitchContents } from '@/store/requests/apply';
+import { selectCandidateProfile, updateOutdatedResumeProfile } from '@/store/slices/candidateProfile';
+import { deselectCoverLetter, selectCoverLetters } from '@/store/slices/coverLetter';
+import { selectCountry } from '@/store/slices/countrySetting';
+import { selectFeatures } from '@/store/slices/features';
+import { change, merge, reset, submit, type FormValidators } from '@/store/slices/forms/formActions';
+import { selectIsConnected } from '@/store/slices/network';
+import { selectPostApplyRecommendations } from '@/store/slices/postApplyRecommendation';
+import { selectResumeList } from '@/store/slices/resume';
+import { selectRoleRequirement } from '@/store/slices/roleRequirement';
+import { getSource } from '@/tracking/dunmora/jobAdSource';
+import { Button } from '@/ui-library/button';
+import { TALoadingModal } from '@/ui-library/modals';
+import NavBarButton from '@/ui-library/navBarButton';
+import { ErrorSnackbar, showErrorSnackbar, showNetworkErrorSnackbar } from '@/ui-library/snackbar';
+import { tID } from '@/ui-library/testID';
+import { BasicInfo, useProfileVisibility } from '@/features/profile';
+
+import { useAppliedJobsCache } from '../../caches/JobFlagCaches';
+import { ApplyProfileVisibilitySection, CoverLetterSection, Pitch, ResumeSection, RoleRequirementSection, trackBranchApplicationCompletedConversionEvent } from '../sections';
+import { APPLY_PAGE_NAME, failureView, nextRouteAfterApply, profileVisibilityBlocksSubmit, runAfterSend } from './applySubmission';
+
+const HONG_KONG_CODE = 2;
+
+export interface ApplyPageProps {
+  title?: string;
+  jobAd: JobAdType;
+  source?: string;
+  onApplyComplete?: () => void;
+  needProfileVisibility?: boolean;
+  navigation?: { goBack(): void; setOptions(options: Record<string, unknown>): void };
+}
+
+/** Validators of the apply form: a job always, and on Dunmora a chosen resume. */
+export function applyFormValidators(dunmoraRules: boolean): FormValidators<ApplyOptions> {
+  const jobId: FormValidators<ApplyOptions> = { jobId: (form) => Boolean(form?.jobId) };
+  return dunmoraRules ? { ...jobId, resume: (form) => Boolean(form?.resume?.id) } : jobId;
+}
+
+/** The one form on which a candidate sends an application. */
+export function ApplyPage({ title, jobAd, source, onApplyComplete = () => undefined, needProfileVisibility = false, navigation }: ApplyPageProps): React.JSX.Element {
+  const dispatch = useAppDispatch();
+  const form = useAppSelector((state) => state.forms.apply);
+  const country = useAppSelector(selectCountry);
+  const features = useAppSelector(selectFeatures);
+  const isConnected = useAppSelector(selectIsConnected);
+  const profile = useAppSelector(selectCandidateProfile);
+  const resumeList = useAppSelector(selectResumeList);
+  const coverLetters = useAppSelector(selectCoverLetters);
+  const roleRequirement = useAppSelector(selectRoleRequirement);
+  const store = useStore<RootState>();
+  const { profileVisibilityLevel, tentativeProfileVisibilityLevel, clearTentativeProfileVisibilityLevel } = useProfileVisibility();
+  const { updateCache } = useAppliedJobsCache();
+  const [loading, setLoading] = useState(false);
+  const sending = useRef(false);
+  const scroll = useRef<ScrollView>(null);
+
+  const questions = roleRequirement?.questions ?? [];
+  const gatewayRoad = isFeatureEnabled(features, 'roleRequirement');
+  const isHongKong = country?.code === HONG_KONG_CODE;
+
+  useLayoutEffect(() => {
+    navigation?.setOptions({
+      title: title ?? '',
+      headerLeft: () => (
+        <NavBarButton
+          title={t('cancel')}
+          onPress={() => {
+            clearTentativeProfileVisibilityLevel();
+            navigation.goBack();
+          }}
+          testID={tID('apply-cancel')}
+        />
+      ),
+    });
+  }, [navigation, title, clearTentativeProfileVisibilityLevel]);
+
+  useEffect(() => {
+    if (!isConnected) showNetworkErrorSnackbar({ pageName: APPLY_PAGE_NAME });
+    dispatch(deselectCoverLetter());
+    dispatch(merge(APPLY_FORM_MODEL, { jobId: jobAd.id, globalId: jobAd.globalId ?? '', channel: getSource(source), ...getAdditionalFormData(jobAd) }));
+    let open = true;
+    getPitchContents()
+      .then((pitch) => {
+        if (open && pitch) dispatch(merge(APPLY_FORM_MODEL, { ...pitch }));
+      })
+      .catch(() => undefined);
+    return () => {
+      open = false;
+      dispatch(reset(APPLY_FORM_MODEL));
+    };
+    // Once per page: the job and its road into the page do not change while it is open.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    if (!form?.resume?.documentName) dispatch(merge(APPLY_FORM_MODEL, { resume: resumeList[0] ?? {} }));
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [resumeList]);
+
+  const hideOverlay = useCallback(() => {
+    sending.current = false;
+    setLoading(false);
+  }, []);
+
+  const send = useCallback(
+    async (value: ApplyOptions): Promise<void> => {
+      if (!country) throw new Error('No market chosen');
+      const zovMetadata = (jobAd as { zovMetadata?: Record<string, unknown> }).zovMetadata ?? {};
+      await (gatewayRoad ? dispatch(applyJobWithRR(country, value, roleRequirement, zovMetadata)) : dispatch(applyJob(country, value, zovMetadata)));
+      await runAfterSend({
+        incrementAppliedCount: () => Promise.resolve(0),
+        onApplyComplete,
+        trackConversion: trackBranchApplicationCompletedConversionEvent,
+        markApplied: () => updateCache({ jobId: jobAd.id, serverId: jobAd.serverId, isApplied: true }),
+        loadRecommendations: () => Promise.resolve(),
+      });
+      // The page is left for the next one: the recommendations decide which.
+      setLoading(false);
+      replace(R[nextRouteAfterApply(selectPostApplyRecommendations(store.getState()).length)], { title: decode(jobAd.jobTitle ?? '') });
+    },
+    [country, jobAd, gatewayRoad, dispatch, roleRequirement, onApplyComplete, updateCache, store],
+  );
+
+  const onSubmit = useCallback(async () => {
+    // A press while a send runs does nothing: one application per press.
+    if (sending.current) return;
+    if (!isConnected) {
+      showNetworkErrorSnackbar({ pageName: APPLY_PAGE_NAME });
+      return;
+    }
+    sending.current = true;
+    clearTentativeProfileVisibilityLevel();
+    setLoading(true);
+    try {
+      const sent = await dispatch(submit<ApplyOptions, boolean>(APPLY_FORM_MODEL, async (value) => (await send(value), true), applyFormValidators(!isKelvara())));
+      if (!sent) hideOverlay();
+    } catch (thrown) {
+      const view = failureView(thrown, {
+        isKelvara: isKelvara(),
+        candidateFirstName: profile?.firstName ?? '',
+        hideOverlay,
+        useExistingResume: async () => {
+          if (country) await dispatch(updateOutdatedResumeProfile(country));
+        },
+        trackAction: (name) => trackAction(name),
+      });
+      if (view.kind === 'snackbar') {
+        hideOverlay();
+        showErrorSnackbar({ pageName: APPLY_PAGE_NAME, message: t('submitApplicationFailedMessage') });
+        return;
+      }
+      if (view.trackFirst) trackAction(view.trackFirst);
+      dialog.alert(view.title, view.message, view.buttons);
+    }
+  }, [isConnected, clearTentativeProfileVisibilityLevel, dispatch, send, hideOverlay, profile, country]);
+
+  const disabled =
+    !form?.jobId || (!isKelvara() && !form?.resume?.id) || !isAllQuestionAnswered(questions) || profileVisibilityBlocksSubmit(needProfileVisibility, profileVisibilityLevel, tentativeProfileVisibilityLevel);
+
+  return (
+    <View style={styles.page}>
+      <ScrollView ref={scroll} contentContainerStyle={styles.content}>
+        <BasicInfo areaCodes={[]} candidateProfile={profile} canViewProfile onReviewProfile={() => routes.goToProfile()} />
+        <ResumeSection
+          resumeList={resumeList}
+          selectedResume={form?.resume}
+          onChangeResumePress={() => show(R.resumeListPage, { selectedResume: form?.resume, onResumeChange: (resume: unknown) => dispatch(change(`${APPLY_FORM_MODEL}.resume`, resume)), fromScene: R.jobApplyPage })}
+          testID="resume_section"
+        />
+        <CoverLetterSection
+          coverLetters={coverLetters}
+          selectedCoverLetter={form?.coverLetter}
+          enable={isFeatureEnabled(features, 'coverLetter') && isHongKong}
+          onPress={() => show(R.coverLetterList, { onPress: (letter?: unknown) => dispatch(change(`${APPLY_FORM_MODEL}.coverLetter`, letter ?? {})) })}
+        />
+        <RoleRequirementSection roleRequirementQuestions={questions} />
+        {country ? <Pitch country={country} showSalary={isFeatureEnabled(features, 'applySalary')} onPitchTextFocus={() => scroll.current?.scrollToEnd()} testID="pitch_section" /> : null}
+        {needProfileVisibility ? <ApplyProfileVisibilitySection onPress={() => show(R.profileVisibilityFromApplyFlow)} /> : null}
+        <Button title={t('applyButton')} disabled={disabled} onPress={() => void onSubmit()} testID={tID('apply-submit')} />
+      </ScrollView>
+      <TALoadingModal visible={loading} />
+      <ErrorSnackbar pageName={APPLY_PAGE_NAME} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Theme.grayLighter },
+  content: { padding: 8 },
+});
