@@ -35,9 +35,9 @@ const applyButton = (page: Page, brand: E2EBrand) => topJobAdPage(page, brand).g
 
 /** The apply page the road ends on names the job it applies for. */
 async function expectApplyPage(page: Page, brand: E2EBrand, title: string): Promise<void> {
-  const applyPage = byId(page, brand, 'plain-page-jobApplyPage');
-  await applyPage.waitFor({ state: 'visible' });
-  await applyPage.getByText(title, { exact: true }).waitFor({ state: 'visible' });
+  await byId(page, brand, 'job-apply-page').waitFor({ state: 'visible' });
+  // The page's header names the job.
+  await page.getByText(title, { exact: true }).filter({ visible: true }).last().waitFor({ state: 'visible' });
 }
 
 /** Presses apply signed out: the login gate, from which the user signs in and comes back to the job. */
@@ -82,7 +82,7 @@ describe.each(WITHOUT_FIRST_PROFILE)('applying in the %s build as %j, without a 
           await expectApplyPage(page, brand, title);
         } else {
           await page.getByText('Verify your email to continue', { exact: true }).waitFor({ state: 'visible' });
-          await expect(byId(page, brand, 'plain-page-jobApplyPage').count()).resolves.toBe(0);
+          await expect(byId(page, brand, 'job-apply-page').count()).resolves.toBe(0);
         }
         // The flow's pages are gone: back leads to the job, not into the finished flow.
         await expect(byId(page, brand, FIRST_PROFILE_PAGE[brand]).count()).resolves.toBe(0);
@@ -158,7 +158,7 @@ describe('applying for a classified job in the Kelvara build', () => {
         await dialog.getByTestId('dialog-button-0').click();
         await dialog.waitFor({ state: 'detached' });
         await expect(page.getByTestId('NonLoginModal').filter({ visible: true }).count()).resolves.toBe(0);
-        await expect(byId(page, brand, 'plain-page-jobApplyPage').count()).resolves.toBe(0);
+        await expect(byId(page, brand, 'job-apply-page').count()).resolves.toBe(0);
       });
     },
     JOURNEY_MS,

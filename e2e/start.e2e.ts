@@ -17,7 +17,8 @@ afterAll(async () => {
 // Each tab with the first page of its stack.
 const FIRST_PAGES: [string, string, string][] = [
   ['search-page-tab', 'job-search-landing-page', 'Search:NavBarTap'],
-  ['saved-jobs-page-tab', 'plain-page-bookmarkedJobsList', 'BookmarkedJob:NavBarTap'],
+  // A guest sees the saved-jobs tab's login gate.
+  ['saved-jobs-page-tab', 'login-gate-bookmark-heading', 'BookmarkedJob:NavBarTap'],
   ['me-page-tab', 'me-page', 'Me:NavBarTap'],
   ['home-page-tab', 'plain-page-feed', 'Feed:NavBarTap'],
 ];

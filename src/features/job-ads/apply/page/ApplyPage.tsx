@@ -176,7 +176,7 @@ export function ApplyPage({ title, jobAd, source, onApplyComplete = () => undefi
     !form?.jobId || (!isKelvara() && !form?.resume?.id) || !isAllQuestionAnswered(questions) || profileVisibilityBlocksSubmit(needProfileVisibility, profileVisibilityLevel, tentativeProfileVisibilityLevel);
 
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID={tID('job-apply-page')}>
       <ScrollView ref={scroll} contentContainerStyle={styles.content}>
         <BasicInfo areaCodes={[]} candidateProfile={profile} canViewProfile onReviewProfile={() => routes.goToProfile()} />
         <ResumeSection
