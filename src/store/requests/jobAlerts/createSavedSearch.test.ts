@@ -1,7 +1,7 @@
 import { ISO_COUNTRY_KEY, type CountryListItem } from '@/core/markets';
 import type { CreateSavedSearchInput } from '@/records/jobAlerts';
 import { withStandInGateway } from '@test/gateway';
-import { useNodeFetch } from '@test/nodeFetch';
+import { useNodeFetch as switchToNodeFetch } from '@test/nodeFetch';
 
 // The app's settings point at the stand-in started below, whose port is known only then.
 const mockGateway = { url: '', brand: 'kelvara' };
@@ -52,7 +52,7 @@ function loadBrand(brand: 'kelvara' | 'dunmora') {
     setStored = require('@/core/storage').setLocalStorageItem;
   });
   // Loading the modules again puts the runtime's own fetch back.
-  useNodeFetch();
+  switchToNodeFetch();
 }
 
 const create = async (brand: 'kelvara' | 'dunmora', fields: Partial<CreateSavedSearchInput> = {}) => {
