@@ -45,30 +45,26 @@ const sortedAsText = (items: readonly { code: number }[]): number[] =>
 const salaryTypeOf = (criteria: SavedSearchCriteria): 'monthly' | 'hourly' =>
   criteria.salaryType === SalaryFrequency.SALARY_TYPE_MONTHLY ? 'monthly' : 'hourly';
 
+// The members both brands send first, in their order.
+const searchMembers = ({ criteria, email }: CreateSavedSearchInput) => ({
+  email,
+  keyword: criteria.keywords ?? '',
+  locations: sortedAsText(criteria.locations ?? []),
+  job_functions: sortedAsText(criteria.jobFunctions ?? []),
+  salary_type: salaryTypeOf(criteria),
+  min_salary: criteria.salaryFrom,
+});
+
 /** The Kelvara body: no upper salary, job types, push flag or consent. */
 export function convertToCreateKelvaraSavedSearchPayload(_country: CountryListItem | null | undefined, input: CreateSavedSearchInput): KelvaraSavedSearchPayload {
-  const { criteria } = input;
-  return {
-    email: input.email,
-    keyword: criteria.keywords ?? '',
-    locations: sortedAsText(criteria.locations ?? []),
-    job_functions: sortedAsText(criteria.jobFunctions ?? []),
-    salary_type: salaryTypeOf(criteria),
-    min_salary: criteria.salaryFrom,
-    email_frequency: 'daily',
-  };
+  return { ...searchMembers(input), email_frequency: 'daily' };
 }
 
 /** The Dunmora body; job types keep the order they were chosen in. */
 export function convertToCreateDunmoraSavedSearchPayload(_country: CountryListItem | null | undefined, input: CreateSavedSearchInput): DunmoraSavedSearchPayload {
   const { criteria } = input;
   return {
-    email: input.email,
-    keyword: criteria.keywords ?? '',
-    locations: sortedAsText(criteria.locations ?? []),
-    job_functions: sortedAsText(criteria.jobFunctions ?? []),
-    salary_type: salaryTypeOf(criteria),
-    min_salary: criteria.salaryFrom,
+    ...searchMembers(input),
     max_salary: criteria.salaryTo,
     ...(criteria.jobTypes ? { job_types: criteria.jobTypes.map((item) => Number(item.code)) } : {}),
     email_frequency: 'daily',
