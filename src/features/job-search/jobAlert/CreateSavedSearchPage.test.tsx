@@ -4,7 +4,7 @@ import { dialog } from '@/platform/dialog';
 import { DUNMORA_COUNTRY_LIST, type CountryListItem } from '@/core/markets';
 import { getStoredEmail } from '@/store/requests/auth';
 import { createSavedSearch } from '@/store/requests/jobAlerts';
-import { trackSavedSearchCreationCancel, trackSavedSearchCreationFail } from '@/tracking/jobAlerts';
+import { trackLanding, trackSavedSearchCreationCancel, trackSavedSearchCreationFail } from '@/tracking/jobAlerts';
 import { tID } from '@/ui-library/testID';
 import { testBrand } from '@test/brand';
 
@@ -129,6 +129,11 @@ describe('CreateSavedSearchPage', () => {
     expect(create).toHaveBeenCalledTimes(1);
     await act(async () => resolve());
     expect(onResult).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves the page view to the page-focus tracking', () => {
+    open();
+    expect(trackLanding).not.toHaveBeenCalled();
   });
 
   it('cancels without a result', () => {

@@ -15,7 +15,7 @@ import { createSavedSearch } from '@/store/requests/jobAlerts';
 import { useCurrentLocale, useCurrentResourceBundle } from '@/store/locale';
 import { selectCredentials } from '@/store/slices/auth';
 import { selectCandidateProfile } from '@/store/slices/candidateProfile';
-import { savedSearchTracker, trackLanding, trackSavedSearchCreationCancel, trackSavedSearchCreationFail } from '@/tracking/jobAlerts';
+import { savedSearchTracker, trackSavedSearchCreationCancel, trackSavedSearchCreationFail } from '@/tracking/jobAlerts';
 import { Button } from '@/ui-library/button';
 import { TextInput } from '@/ui-library/controls';
 import { img } from '@/ui-library/imageIndex';
@@ -60,8 +60,8 @@ export function CreateSavedSearchPage({ onResult, navigation }: CreateSavedSearc
   const mounted = useRef(true);
 
   useEffect(() => {
+    // The page view comes from the store's page-focus tracking: one per opening.
     mounted.current = true;
-    void trackLanding();
     return () => {
       mounted.current = false;
     };
