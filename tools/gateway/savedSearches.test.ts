@@ -6,7 +6,7 @@ import { DAY_MS, FIXTURE_NOW, NEW_JOB_DAYS } from './fixtures/clock';
 import { SAVED_SEARCH_SEEDS } from './fixtures/savedSearches';
 import { searchFixtureJobs } from './jobSearch';
 import { allRows, marketTables } from './marketTables';
-import { MAX_JOB_ALERTS } from './routes/jobAlerts';
+import { KELVARA_MAX_JOB_ALERTS, MAX_JOB_ALERTS } from './routes/jobAlerts';
 import { RECENT_SEARCH_LIMIT } from './schema/recentSearches';
 import { gatewayClient } from './testClient';
 
@@ -169,6 +169,11 @@ describe('stand-in gateway: job alerts', () => {
     ['hourly where the market has no hourly salaries', 'kelvara', 'sg', brand1Body({ salary_type: 'hourly' }), 400, 'invalid_request'],
     ['an unknown frequency', 'kelvara', 'sg', brand1Body({ email_frequency: 'hourly' }), 400, 'invalid_request'],
     ['a body that is no object', 'kelvara', 'sg', ['email'], 400, 'invalid_request'],
+    ['a brand-1 body with an upper salary', 'kelvara', 'sg', brand1Body({ max_salary: 9000 }), 400, 'invalid_request'],
+    ['a brand-1 body with job types', 'kelvara', 'sg', brand1Body({ job_types: [1] }), 400, 'invalid_request'],
+    ['a brand-1 body with a consent', 'kelvara', 'sg', brand1Body({ has_consent: true }), 400, 'invalid_request'],
+    ['a brand-2 body with the consent refused', 'dunmora', 'th', brand2Body({ locations: [2], job_functions: [2], has_consent: false }), 400, 'no_consent'],
+    ['a brand-2 body with the consent given', 'dunmora', 'th', brand2Body({ locations: [2], job_functions: [2], has_consent: true }), 200, undefined],
   ])('creation: %s', async (_name, brand, market, body, status, reason) => {
     const answer = await post(appHeaders(brand as 'kelvara' | 'dunmora', market), body);
     expect(answer.status).toBe(status);
@@ -193,6 +198,17 @@ describe('stand-in gateway: job alerts', () => {
       expect((await post(signedIn.gateway, brand2Body({ email: undefined, keyword: `Clerk ${index}` }))).status).toBe(200);
     }
     expect(await post(signedIn.gateway, brand2Body({ email: undefined, keyword: 'One more' }))).toEqual({ status: 400, body: { reason: 'maximum_job_alert_exceed' } });
+  });
+
+  it.each([
+    ['kelvara', 'sg', KELVARA_MAX_JOB_ALERTS, brand1Body],
+    ['dunmora', 'hk', MAX_JOB_ALERTS, brand2Body],
+  ] as const)('holds at most the %s maximum of alerts for one address', async (brand, market, maximum, body) => {
+    const headers = appHeaders(brand, market);
+    for (let index = 0; index < maximum; index += 1) {
+      expect((await post(headers, body({ email: 'many@example.com', keyword: `Alert ${index}` }))).status).toBe(200);
+    }
+    expect(await post(headers, body({ email: 'many@example.com', keyword: 'One more' }))).toEqual({ status: 400, body: { reason: 'maximum_job_alert_exceed' } });
   });
 
   it('lists an alert made signed out under the address the account signs in with', async () => {

@@ -5,7 +5,7 @@ import { plainPageOf } from '@/ui-library/plainPage';
 export { JobSearchLandingPage } from './landing';
 export { JobSearchPage } from './searchPage';
 
-// The job-alert creation page until saved searches can be created; its registry is final.
-export const CreateSavedSearchPageWithLocaleProvider = plainPageOf(R.jobAlertCreationPage, () => t('createJobAlert'));
+// The page reads the locale and code tables from the store, so it needs no provider of its own.
+export { CreateSavedSearchPage as CreateSavedSearchPageWithLocaleProvider } from './jobAlert';
 
 export { SearchFilterStackGroup } from './filters';

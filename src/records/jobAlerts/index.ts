@@ -13,3 +13,11 @@ export type {
 } from './types';
 export { convertToVorlixProfilePayload } from './vorlixPayload';
 export type { VorlixJobAlertCriteria } from './vorlixPayload';
+export {
+  convertToCreateDunmoraSavedSearchPayload,
+  convertToCreateKelvaraSavedSearchPayload,
+  savedSearchErrorOf,
+  SavedSearchErrors,
+  savedSearchFailureMessage,
+} from './savedSearchPayload';
+export type { CreateSavedSearchInput, DunmoraSavedSearchPayload, KelvaraSavedSearchPayload, SavedSearchCriteria } from './savedSearchPayload';

@@ -19,8 +19,12 @@ interface JobAlert {
   createdAt: string;
 }
 
-/** How many alerts one e-mail address may hold. */
+/** How many alerts one e-mail address may hold on Dunmora; Kelvara allows fewer. */
 export const MAX_JOB_ALERTS = 10;
+export const KELVARA_MAX_JOB_ALERTS = 5;
+const maxAlertsOf = (req: GatewayRequest): number => (header(req, 'x-brand') === 'kelvara' ? KELVARA_MAX_JOB_ALERTS : MAX_JOB_ALERTS);
+// Kelvara's service knows no upper salary, job types, push flag or consent.
+const DUNMORA_ONLY = ['max_salary', 'job_types', 'enable_mobile_push_notification', 'has_consent'];
 const NO_LIMIT = 2147483647;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const FREQUENCIES = ['daily', 'weekly'];
@@ -106,6 +110,8 @@ function readCreation(ctx: GatewayContext, req: GatewayRequest, market: string):
   const body = req.body;
   if (!body || typeof body !== 'object' || Array.isArray(body)) return { status: 400, reason: 'invalid_request' };
   const fields = body as Record<string, unknown>;
+  if (header(req, 'x-brand') === 'kelvara' && DUNMORA_ONLY.some((name) => name in fields)) return { status: 400, reason: 'invalid_request' };
+  if (fields.has_consent !== undefined && fields.has_consent !== true) return { status: 400, reason: 'no_consent' };
   const tables = marketTables(market);
   if (!tables) return { status: 400, reason: 'invalid_request' };
   const viewer = viewerOf(ctx, req.headers);
@@ -189,7 +195,7 @@ export function createJobAlertRoutes(ctx: GatewayContext): Route[] {
           sendJson(res, 409, { reason: 'duplicated_job_alert' });
           return;
         }
-        if (mine.length >= MAX_JOB_ALERTS) {
+        if (mine.length >= maxAlertsOf(req)) {
           sendJson(res, 400, { reason: 'maximum_job_alert_exceed' });
           return;
         }

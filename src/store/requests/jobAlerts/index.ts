@@ -48,3 +48,6 @@ export function loadJobAlertResult(credentials: UserCredentials, market: Country
 export function createJobAlert(credentials: UserCredentials, market: CountryListItem, options: CreateJobAlertOptions): Promise<void> {
   return service().createJobAlert(credentials, market, options);
 }
+
+export { createSavedSearch, JOB_ALERT_PATH } from './createSavedSearch';
+export type { SavedSearchTracker } from './createSavedSearch';
