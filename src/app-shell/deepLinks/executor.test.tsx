@@ -197,7 +197,8 @@ describe('the destinations, in a real navigation tree', () => {
     expect(context.closeInAppBrowser).toHaveBeenCalledTimes(1);
     expect(inAppBrowserRecording.read().closes).toBe(1);
     expect(await getLocalStorageItem(HAS_COMPLETED_ONBOARDING_KEY)).toBe('true');
-    expect(trackState).not.toHaveBeenCalled();
+    // The link itself tracks no page; the saved-jobs tab's login gate, now shown, sends its own.
+    expect(mocked(trackState).mock.calls.filter(([name]) => name !== 'login_gate_displayed')).toEqual([]);
     expect(setDefaultContextData).not.toHaveBeenCalled();
   });
 
