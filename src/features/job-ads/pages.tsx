@@ -11,7 +11,7 @@ export { RoleRequirementMultiSelectPage, RoleRequirementQuestionPage, RoleRequir
 export const JobApplyPage = plainPageOf(R.jobApplyPage, () => t('apply'), paramTexts('title', 'source'));
 export const ApplyCompletePage = plainPageOf(R.applyCompletePage, () => t('applyCompleteTitle'));
 export const PostApplyPage = plainPageOf(R.postApplyPage, () => t('applyCompleteTitle'));
-export const ReportJobPage = plainPageOf(R.reportJobAd, () => t('reportJobHeader'));
+export { ReportJobPage } from './report';
 export const ApplicationHistoryPage = plainPageOf(R.applicationHistoryPage, () => t('mePageApplicationHistory'), paramTexts('source'));
 export const InterviewInvitationPage = plainPageOf(R.interviewInvitationPage, () => t('mePageInterviewInvitation'));
 export const BookmarkedJobsListPage = plainPageOf(R.bookmarkedJobsList, () => t('savedJobsPageHeaderTitle'));
