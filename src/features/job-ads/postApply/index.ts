@@ -1,0 +1,2 @@
+export { ApplyCompleteCard, ApplyCompletePage, JOB_APPLICATION_PAGE } from './ApplyCompletePage';
+export { goToGoogleStore, RatingsPrompt } from './RatingsPrompt';
