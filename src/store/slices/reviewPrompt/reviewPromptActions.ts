@@ -1,6 +1,6 @@
+import { NO_IN_APP_REVIEW, storeReview } from '@/platform/storeReview';
 import { createActions, createActionsHook, type ActionsBuilder, type Thunk } from '@/store/actions/createActions';
 import { ActionTypes } from '@/store/actionTypes';
-import { NO_IN_APP_REVIEW, storeReview } from '@/platform/storeReview';
 
 import type { ReviewPromptAction } from './reviewPromptReducer';
 import * as storage from './reviewPromptStorage';

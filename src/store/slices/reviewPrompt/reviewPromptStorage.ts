@@ -1,9 +1,9 @@
-import { APPLICATION_ID, isProd, Settings } from '@/core/config';
-import { DateTime } from '@/core/date';
-import { readRemoteNumber } from '@/core/remoteConfig';
 import { getOS } from '@/platform/os';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { storeReview } from '@/platform/storeReview';
+import { APPLICATION_ID, isProd, Settings } from '@/core/config';
+import { DateTime } from '@/core/date';
+import { readRemoteNumber } from '@/core/remoteConfig';
 
 export const PROMPT_COUNT_KEY = '@ABTesting_Prompt_Key';
 export const ANDROID_APPLIED_COUNT_KEY = 'ANDROID_APPLIED_COUNT_KEY';
