@@ -10,7 +10,7 @@ export { RoleRequirementMultiSelectPage, RoleRequirementQuestionPage, RoleRequir
 // The apply pages until their area is built; their registries and options are final.
 export const JobApplyPage = plainPageOf(R.jobApplyPage, () => t('apply'), paramTexts('title', 'source'));
 export { ApplyCompletePage } from './postApply';
-export const PostApplyPage = plainPageOf(R.postApplyPage, () => t('applyCompleteTitle'));
+export { PostApplyPage } from './postApply';
 export { ReportJobPage } from './report';
 export const ApplicationHistoryPage = plainPageOf(R.applicationHistoryPage, () => t('mePageApplicationHistory'), paramTexts('source'));
 export const InterviewInvitationPage = plainPageOf(R.interviewInvitationPage, () => t('mePageInterviewInvitation'));
