@@ -16,6 +16,7 @@ import { createLegalPageRoutes } from './legalPages';
 import { createLoginHelpRoutes } from './loginHelp';
 import { createPublicIpRoutes } from './publicIp';
 import { createPushDeviceRoutes } from './pushDevices';
+import { createReportJobRoutes } from './reportJob';
 import { createProfileRoutes } from './profile';
 import { createSavedJobsRoutes } from './savedJobs';
 import { createSimilarJobsRoutes } from './similarJobs';
@@ -69,5 +70,6 @@ export function createRoutes(ctx: GatewayContext): Route[] {
     ...createLegalPageRoutes(),
     ...createPushDeviceRoutes(ctx),
     ...createApplyRoutes(ctx),
+    ...createReportJobRoutes(ctx),
   ];
 }

@@ -5,3 +5,8 @@ export {
 } from './postApplyRecommendationReducer';
 export type { PostApplyRecommendationAction, PostApplyRecommendationState } from './postApplyRecommendationReducer';
 export * from './postApplyRecommendationSelectors';
+export {
+  PostApplyRecommendationActions,
+  PostApplyRecommendationActionsBuilder,
+  usePostApplyRecommendationActions,
+} from './postApplyRecommendationActions';

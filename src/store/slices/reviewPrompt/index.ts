@@ -2,3 +2,4 @@ export { reviewPromptReducer, initialState as initialReviewPromptState } from '.
 export type { ReviewPromptAction, ReviewPromptState } from './reviewPromptReducer';
 export * from './reviewPromptSelectors';
 export { ReviewPromptActions, ReviewPromptActionsBuilder, useReviewPromptActions } from './reviewPromptActions';
+export * as reviewPromptStorage from './reviewPromptStorage';

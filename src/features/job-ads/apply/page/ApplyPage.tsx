@@ -24,6 +24,7 @@ import { change, merge, reset, submit, type FormValidators } from '@/store/slice
 import { selectIsConnected } from '@/store/slices/network';
 import { selectPostApplyRecommendations } from '@/store/slices/postApplyRecommendation';
 import { selectResumeList } from '@/store/slices/resume';
+import { reviewPromptStorage } from '@/store/slices/reviewPrompt';
 import { selectRoleRequirement } from '@/store/slices/roleRequirement';
 import { getSource } from '@/tracking/dunmora/jobAdSource';
 import { Button } from '@/ui-library/button';
@@ -126,7 +127,7 @@ export function ApplyPage({ title, jobAd, source, onApplyComplete = () => undefi
       const zovMetadata = (jobAd as { zovMetadata?: Record<string, unknown> }).zovMetadata ?? {};
       await (gatewayRoad ? dispatch(applyJobWithRR(country, value, roleRequirement, zovMetadata)) : dispatch(applyJob(country, value, zovMetadata)));
       await runAfterSend({
-        incrementAppliedCount: () => Promise.resolve(0),
+        incrementAppliedCount: reviewPromptStorage.incrementAppliedCount,
         onApplyComplete,
         trackConversion: trackBranchApplicationCompletedConversionEvent,
         markApplied: () => updateCache({ jobId: jobAd.id, serverId: jobAd.serverId, isApplied: true }),
