@@ -1,7 +1,3 @@
-import { RouteNames as R } from '@/core/navigation';
-import { t } from '@/localisation';
-import { plainPageOf } from '@/ui-library/plainPage';
-
 export { JobSearchLandingPage } from './landing';
 export { JobSearchPage } from './searchPage';
 
