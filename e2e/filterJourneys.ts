@@ -25,7 +25,7 @@ export async function idsStartingWith(page: Page, brand: E2EBrand, prefix: strin
 
 /** From the start page: the search tab, the keyword searched, the first card shown. */
 export async function searchFromStart(page: Page, brand: E2EBrand, keyword: string): Promise<void> {
-  await byId(page, brand, 'home-page-tab-active').waitFor({ state: 'visible' });
+  await tab(page, brand, 'search-page-tab').waitFor({ state: 'visible' });
   await tab(page, brand, 'search-page-tab').click();
   await byId(page, brand, 'job-search-landing-nav-bar').click();
   const field = byId(page, brand, 'job-search-page').getByTestId(appId(brand, 'ta-text-input-field'));
