@@ -3,12 +3,13 @@ import type { Locator, Page } from 'playwright-core';
 import { appId, tab } from './app';
 import type { E2EBrand } from './brands';
 import type { SentOperation } from './gatewayTraffic';
+import { byId } from './jobAds';
 
 /** Helpers of the filter, job-alert, saved-jobs and history journeys. */
-export const byId = (page: Page, brand: E2EBrand, id: string): Locator => page.getByTestId(appId(brand, id));
+export { byId };
 
 /** Controls whose ids the app gives without the Android prefix. */
-export const byRawId = (page: Page, id: string): Locator => page.getByTestId(id, { exact: true });
+export const byRawId = (page: Page, id: string): Locator => page.getByTestId(id);
 
 /** Ids starting with `prefix` (with the Android prefix) that the page shows now, in document order. */
 export async function idsStartingWith(page: Page, brand: E2EBrand, prefix: string): Promise<string[]> {

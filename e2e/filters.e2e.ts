@@ -34,7 +34,7 @@ async function parentJobFunctionCodes(page: Page, brand: E2EBrand): Promise<stri
 
 /** The search sent since `from`, once exactly one first page has gone out and been answered. */
 async function oneSearchSince(page: Page, searches: SentOperation[], from: number): Promise<SentOperation> {
-  const sent = await until(
+  await until(
     async () => firstPageSearchesSince(searches, from),
     (list) => list.length > 0 && list.every((entry) => entry.data !== undefined),
   );
@@ -224,7 +224,7 @@ describe('the exposed filters of Hong Kong', () => {
         };
         for (const [index, [pageId, choose]] of steps.entries()) {
           await chips.nth(index).click();
-          const opened = page.getByTestId(appId(brand, pageId)).or(page.getByTestId(pageId, { exact: true })).filter({ visible: true });
+          const opened = page.getByTestId(appId(brand, pageId)).or(page.getByTestId(pageId)).filter({ visible: true });
           await opened.first().waitFor({ state: 'visible' });
           await choose();
           await screenshot(page, `filters-exposed-${index}`);

@@ -19,7 +19,7 @@ const JOURNEY_MS = 150_000;
 
 /** A control by its id, whether the app gives it with the Android prefix or without. */
 const anyId = (page: Page, brand: E2EBrand, id: string): Locator =>
-  page.getByTestId(appId(brand, id)).or(page.getByTestId(id, { exact: true })).filter({ visible: true }).first();
+  page.getByTestId(appId(brand, id)).or(page.getByTestId(id)).filter({ visible: true }).first();
 
 /** The job-alert bodies the page posts from now on. */
 function recordJobAlertPosts(page: Page): Record<string, unknown>[] {
@@ -101,9 +101,9 @@ describe.each(CASES)('a job alert of the results in $market', ({ brand, locale, 
         await searchFromStart(page, brand, keyword);
         await anyId(page, brand, 'create-job-alert-button').waitFor({ state: 'visible' });
         await subscribe(page, brand, email, consent);
-        const dialog = page.getByTestId('dialog', { exact: true });
+        const dialog = page.getByTestId('dialog');
         await dialog.getByText('This Job Alert already exists.', { exact: false }).waitFor({ state: 'visible' });
-        await page.getByTestId('dialog-button-0', { exact: true }).click();
+        await page.getByTestId('dialog-button-0').click();
         await creationPage(page, brand).waitFor({ state: 'detached' });
         await until(() => page.getByTestId(appId(brand, 'create-job-alert-button')).filter({ visible: true }).count(), (count) => count === 0);
         await expect(page.getByTestId(appId(brand, 'create-job-alert-button')).filter({ visible: true }).count()).resolves.toBe(0);

@@ -110,16 +110,16 @@ describe.each(Object.keys(E2E_BRANDS) as E2EBrand[])('saved jobs and the applica
         await tab(page, brand, 'me-page-tab').click();
         await visible(page, brand, 'me-application-history').click();
         await visible(page, brand, 'general-error-empty').waitFor({ state: 'visible' });
-        await expect(page.getByTestId('application-history-card-0', { exact: true }).filter({ visible: true }).count()).resolves.toBe(0);
+        await expect(page.getByTestId('application-history-card-0').filter({ visible: true }).count()).resolves.toBe(0);
         await screenshot(page, `history-error-${brand}`);
 
         await gatewayControl(brand, '', { applicationHistoryStatus: 200 });
         await visible(page, brand, 'error-page-retry').click();
-        const firstCard = page.getByTestId('application-history-card-0', { exact: true }).filter({ visible: true }).first();
+        const firstCard = page.getByTestId('application-history-card-0').filter({ visible: true }).first();
         await firstCard.waitFor({ state: 'visible' });
         await expect(visible(page, brand, 'general-error-empty').count()).resolves.toBe(0);
 
-        const historyList = page.getByTestId(appId(brand, 'application-history-list')).or(page.getByTestId('application-history-list', { exact: true })).first();
+        const historyList = page.getByTestId(appId(brand, 'application-history-list')).or(page.getByTestId('application-history-list')).first();
         // Scrolled to its end, the list draws every heading and loads the second page.
         for (let scroll = 0; scroll < 4; scroll += 1) {
           await firstCard.evaluate((element) => {

@@ -39,7 +39,7 @@ describe('getApplyHistory', () => {
     const answers = scriptedGateway();
     const { store } = setup();
     store.dispatch(resetApplicationHistoryEmpty());
-    const pending = store.dispatch(getApplyHistory(country!, 0));
+    const pending = store.dispatch(getApplyHistory(country, 0));
     answers[0]!.resolve({ results: [row('1')], total: 3 });
     await expect(pending).resolves.toEqual([row('1')]);
     expect(store.getState().applicationHistory).toMatchObject({ list: [row('1')], pageIndex: 1, total: 3 });
@@ -53,10 +53,10 @@ describe('getApplyHistory', () => {
     const answers = scriptedGateway();
     const { store, types } = setup();
     store.dispatch(resetApplicationHistoryEmpty());
-    const old = store.dispatch(getApplyHistory(country!, 0));
+    const old = store.dispatch(getApplyHistory(country, 0));
     // The market changes: the history starts again while the first answer is still out.
     store.dispatch(resetApplicationHistoryEmpty());
-    const fresh = store.dispatch(getApplyHistory(country!, 0));
+    const fresh = store.dispatch(getApplyHistory(country, 0));
     answers[1]!.resolve({ results: [row('new')], total: 1 });
     await fresh;
     settleOld(answers[0]!);
@@ -71,7 +71,7 @@ describe('getApplyHistory', () => {
     const answers = scriptedGateway();
     const { store } = setup();
     store.dispatch(resetApplicationHistoryEmpty());
-    const before = store.dispatch(getApplyHistory(country!, 0));
+    const before = store.dispatch(getApplyHistory(country, 0));
     store.dispatch({ type: 'LOGOUT_SUCCESS' });
     store.dispatch(resetApplicationHistoryEmpty());
     answers[0]!.resolve({ results: [row('someone else')], total: 1 });
@@ -83,7 +83,7 @@ describe('getApplyHistory', () => {
     const answers = scriptedGateway();
     const { store } = setup();
     store.dispatch(resetApplicationHistoryEmpty());
-    const pending = store.dispatch(getApplyHistory(country!, 0));
+    const pending = store.dispatch(getApplyHistory(country, 0));
     const failure = new Error('history unavailable');
     answers[0]!.reject(failure);
     await expect(pending).rejects.toBe(failure);
