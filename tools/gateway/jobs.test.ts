@@ -4,6 +4,7 @@ import { flatten } from '@/code-tables/searchTaxonomy';
 import { findLocationValueFromClearTerm, mapCountryToServerId } from '@/records/deepLinks';
 import { extractJobId, extractServerId, jobAdUrlRule } from '@/app-shell/deepLinks/url/rules';
 import { withStandInGateway } from '@test/gateway';
+import { nodeFetch } from '@test/nodeFetch';
 
 import { appHeaders } from './clientHeaders';
 import { FIXTURE_JOBS, fixtureJobsOfMarket } from './fixtures/jobs';
@@ -136,21 +137,88 @@ describe('stand-in gateway: jobs', () => {
   });
 
   it('pages the application history in each brand shape, only for a signed-in candidate', async () => {
-    const path = '/profile/application-history?itemsPerPage=2&pageIndex=1';
+    const path = '/profile/application-history?itemsPerPage=5&pageIndex=2';
     expect((await request(path, { headers: appHeaders('kelvara', 'sg') })).status).toBe(401);
 
     const sg = await signIn('kelvara', 'sg');
     const kelvara = await request(path, { headers: sg.gateway });
-    expect(kelvara.body).toMatchObject({ total_active: 2, total_past: 1 });
-    expect(kelvara.body.application).toHaveLength(1);
+    expect(kelvara.body).toMatchObject({ total_active: 7, total_past: 5 });
+    expect(kelvara.body.application).toHaveLength(2);
 
     const hk = await signIn('dunmora', 'hk');
     const dunmora = await request('/profile/application-history?itemsPerPage=10&pageIndex=0', { headers: hk.gateway });
-    expect(dunmora.body.TotalNumOfRecords).toBe(3);
+    expect(dunmora.body.TotalNumOfRecords).toBe(12);
+    expect(dunmora.body.Results).toHaveLength(10);
     expect(dunmora.body.Results[0].Company).toBe('Harbour &amp; Peak Ltd');
 
     await gateway.control({ applicationHistoryStatus: 500 });
     expect((await request(path, { headers: sg.gateway })).status).toBe(500);
+  });
+
+  describe('the seeded history', () => {
+    const DAY = 24 * 60 * 60 * 1000;
+    const all = '/profile/application-history?itemsPerPage=50&pageIndex=0';
+    // The stand-in writes the market's wall-clock time (UTC+8 in both markets here).
+    const ageInDays = (wallClock: number) => (Date.now() + 8 * 60 * 60 * 1000 - wallClock) / DAY;
+    const bands = (ages: number[]) => [ages.some((age) => age < 1), ages.some((age) => age >= 1 && age < 7), ages.some((age) => age >= 7 && age < 30), ages.some((age) => age >= 30)];
+
+    it('dates Kelvara applications back from the clock, newest first, with every status and two invitations', async () => {
+      const { body } = await request(all, { headers: (await signIn('kelvara', 'sg')).gateway });
+      const rows = body.application as { apply_timestamp: string; app_status: string }[];
+      const ages = rows.map((row) => ageInDays(Date.parse(`${row.apply_timestamp.replace(' ', 'T')}Z`)));
+      expect(ages).toEqual([...ages].sort((a, b) => a - b));
+      expect(ages[0]).toBeGreaterThan(0);
+      expect(bands(ages)).toEqual([true, true, true, true]);
+      const statuses = rows.map((row) => row.app_status);
+      expect(statuses.filter((status) => status === 'Interview invitation')).toHaveLength(2);
+      expect(statuses).toEqual(expect.arrayContaining(['Received', 'Viewed', 'Shortlisted', 'Not Suitable', 'Withdrawn', 'Notsuitable', expect.stringMatching(/^Viewed \d/)]));
+    });
+
+    it('dates Dunmora applications by day, with the service spelling of shortlisted and no invitations', async () => {
+      const { body } = await request(all, { headers: (await signIn('dunmora', 'hk')).gateway });
+      const rows = body.Results as { DateApplied: string; AppStatus: string }[];
+      const ages = rows.map((row) => ageInDays(Date.parse(`${row.DateApplied.replace(/-(\d\d)$/, '-20$1')} 00:00 UTC`)));
+      expect(bands(ages)).toEqual([true, true, true, true]);
+      expect(rows.map((row) => row.AppStatus)).toEqual(expect.arrayContaining(['Received', 'Viewed', 'Shorlisted', 'Shortlisted', 'Notsuitable']));
+      expect(rows.map((row) => row.AppStatus)).not.toContain('Interview invitation');
+    });
+  });
+
+  describe("Kelvara's interview-request page", () => {
+    // The site answers HTML, not the gateway's JSON.
+    const page = async (query: Record<string, string>, path = '/interview-request/sg/en/interview-request') => {
+      const response = await nodeFetch(`${gateway.gatewayUrl}${path}?${new URLSearchParams(query).toString()}`);
+      return { status: response.status, headers: { 'cache-control': response.headers.get('cache-control') }, body: await response.text() };
+    };
+    const tokenOf = (session: { gateway: Record<string, string> }): string => session.gateway.authorization ?? '';
+
+    it("lists the account's invitations for its login id and live token", async () => {
+      const sg = await signIn('kelvara', 'sg');
+      const answer = await page({ login_id: 'candidate.sg@kelvara.test', token: tokenOf(sg), auth_type: '3' });
+      expect(answer.status).toBe(200);
+      expect(answer.headers['cache-control']).toBe('no-store');
+      expect(String(answer.body)).toContain('data-testid="interview-request-title"');
+      expect(String(answer.body).match(/data-testid="interview-invitation-/g)).toHaveLength(2);
+      expect(String(answer.body)).toContain('Warehouse Supervisor');
+    });
+
+    it.each([
+      ['no token', { login_id: 'candidate.sg@kelvara.test', token: '', auth_type: '3' }],
+      ['an unknown token', { login_id: 'candidate.sg@kelvara.test', token: 'not-a-token', auth_type: '3' }],
+      ["another account's login id", { login_id: 'candidate.my@kelvara.test', auth_type: '3' }],
+      ['another authentication type', { login_id: 'candidate.sg@kelvara.test', auth_type: '1' }],
+    ])('refuses %s', async (_case, query: Record<string, string>) => {
+      const sg = await signIn('kelvara', 'sg');
+      const answer = await page({ token: tokenOf(sg), ...query });
+      expect(answer.status).toBe(401);
+      expect(String(answer.body)).toContain('interview-request-refused');
+      expect(String(answer.body)).not.toContain('Warehouse Supervisor');
+    });
+
+    it('refuses a Dunmora session, whose brand has no such site', async () => {
+      const hk = await signIn('dunmora', 'hk');
+      expect((await page({ login_id: 'candidate.hk@dunmora.test', token: tokenOf(hk), auth_type: '3' })).status).toBe(401);
+    });
   });
 
   it('saves and removes jobs through the brand web calls and reports them in the job status', async () => {

@@ -268,7 +268,10 @@ export function kelvaraRecord(h: BrandHosts, secrets: Readonly<Record<string, st
   return {
     API_KEY: secrets.API_KEY ?? '',
     ForgotPasswordURL: `${h.mobileWeb}/{LANG}-{COUNTRY}/forgot-password?language={LANG_CODE}`,
-    InterviewRequestURL: market('/{COUNTRY}/{LANG}/interview-request{3LD}'),
+    // The address carries the access token and is opened only over https, which the stand-in
+    // does not serve: without the setting it names a host that never resolves (".test"), and
+    // the browser tests hand that host's requests to the stand-in's page.
+    InterviewRequestURL: 'https://interview-request.stand-in.test/{COUNTRY}/{LANG}/interview-request{3LD}',
     saveJobAd: market('/{COUNTRY}/{LANG}/mobileapi/SaveJob'),
     removeSavedJobAd: market('/{COUNTRY}/{LANG}/mobileapi/DeleteSavedJob'),
     saveProfileURL: market('/{COUNTRY}/{LANG}/mobileapi/profile/save'),

@@ -2,7 +2,17 @@ import type { IncomingHttpHeaders } from 'node:http';
 
 import { accountsState, viewerOf, type Account } from '../accounts';
 import type { GatewayContext } from '../context';
-import { dunmoraHistory, dunmoraHistoryRow, kelvaraHistory, kelvaraHistoryRow, type DunmoraHistoryRow, type KelvaraHistoryRow } from '../fixtures/applicationHistory';
+import {
+  dunmoraDate,
+  dunmoraHistory,
+  dunmoraHistoryRow,
+  kelvaraHistory,
+  kelvaraHistoryRow,
+  kelvaraTimestamp,
+  INTERVIEW_STATUS,
+  type DunmoraHistoryRow,
+  type KelvaraHistoryRow,
+} from '../fixtures/applicationHistory';
 import { findFixtureJob } from '../fixtures/jobs';
 import marketsByBrand from '../fixtures/markets.json';
 import type { GatewayRequest, Route } from '../router';
@@ -69,9 +79,10 @@ export function savedJobsOf(ctx: GatewayContext, account: Account): Set<string> 
 
 function seededApplications(): string[] {
   const ids: string[] = [];
-  for (const market of marketsByBrand.dunmora) for (const row of dunmoraHistory(market)) ids.push(String(row.JobAdId));
+  // Which jobs the history holds does not depend on when they were applied for.
+  for (const market of marketsByBrand.dunmora) for (const row of dunmoraHistory(market, 0)) ids.push(String(row.JobAdId));
   for (const market of marketsByBrand.kelvara) {
-    for (const row of kelvaraHistory(market)) ids.push(`${row.job_id}:${row.server_id}`);
+    for (const row of kelvaraHistory(market, 0)) ids.push(`${row.job_id}:${row.server_id}`);
   }
   return ids;
 }
@@ -96,9 +107,6 @@ export function recordSentApplication(ctx: GatewayContext, userId: number, jobId
   return true;
 }
 
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-const two = (value: number): string => String(value).padStart(2, '0');
-
 type SentRow = { brand: 'dunmora'; row: DunmoraHistoryRow } | { brand: 'kelvara'; row: KelvaraHistoryRow };
 
 // The account's own applications, newest first, in the form of its brand's history service.
@@ -107,13 +115,10 @@ function sentRows(ctx: GatewayContext, account: Account): SentRow[] {
   return sent.flatMap(({ jobId, at }, index): SentRow[] => {
     const entry = findFixtureJob(jobId);
     if (!entry) return [];
-    const date = new Date(at);
     if (account.brand === 'dunmora') {
-      const applied = `${two(date.getUTCDate())}-${MONTHS[date.getUTCMonth()] ?? 'Jan'}-${two(date.getUTCFullYear() % 100)}`;
-      return [{ brand: 'dunmora' as const, row: dunmoraHistoryRow(entry, 95000 + sent.length - index, applied, 'Submitted') }];
+      return [{ brand: 'dunmora' as const, row: dunmoraHistoryRow(entry, 95000 + sent.length - index, dunmoraDate(at, account.market), 'Submitted') }];
     }
-    const stamp = `${date.getUTCFullYear()}-${two(date.getUTCMonth() + 1)}-${two(date.getUTCDate())} ${two(date.getUTCHours())}:${two(date.getUTCMinutes())}:${two(date.getUTCSeconds())}`;
-    return [{ brand: 'kelvara' as const, row: kelvaraHistoryRow(entry, stamp, 'Submitted') }];
+    return [{ brand: 'kelvara' as const, row: kelvaraHistoryRow(entry, kelvaraTimestamp(at, account.market), 'Submitted') }];
   });
 }
 
@@ -148,14 +153,16 @@ function applicationHistory(ctx: GatewayContext, req: GatewayRequest) {
   const itemsPerPage = Math.max(1, Number(req.query.get('itemsPerPage')) || 10);
   const pageIndex = Math.max(0, Number(req.query.get('pageIndex')) || 0);
   const page = <T>(rows: T[]): T[] => rows.slice(pageIndex * itemsPerPage, (pageIndex + 1) * itemsPerPage);
-  // The history belongs to the account, whatever market the app shows.
+  // The history belongs to the account, whatever market the app shows; its dates count back
+  // from the stand-in's own clock, so the page's headings by age stay the same every day.
   const market = account.market;
+  const now = Date.now();
   const sent = sentRows(ctx, account);
   if (account.brand === 'dunmora') {
-    const rows = [...sent.flatMap((entry) => (entry.brand === 'dunmora' ? [entry.row] : [])), ...dunmoraHistory(market)];
+    const rows = [...sent.flatMap((entry) => (entry.brand === 'dunmora' ? [entry.row] : [])), ...dunmoraHistory(market, now)];
     return { status: 200, body: { Results: page(rows), TotalNumOfRecords: rows.length } };
   }
-  const rows = [...sent.flatMap((entry) => (entry.brand === 'kelvara' ? [entry.row] : [])), ...kelvaraHistory(market)];
+  const rows = [...sent.flatMap((entry) => (entry.brand === 'kelvara' ? [entry.row] : [])), ...kelvaraHistory(market, now)];
   return {
     status: 200,
     body: {
@@ -163,6 +170,48 @@ function applicationHistory(ctx: GatewayContext, req: GatewayRequest) {
       total_active: rows.filter((row) => row.active).length,
       total_past: rows.filter((row) => !row.active).length,
     },
+  };
+}
+
+/** Where the stand-in serves Kelvara's interview-request site: "/interview-request/<market>/<language>/interview-request[-id]". */
+export const INTERVIEW_REQUEST_PATH = '/interview-request/';
+
+const escapeHtml = (text: string): string =>
+  text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;').replace(/'/g, '&#39;');
+
+function htmlPage(title: string, body: string): string {
+  return `<!doctype html><html><head><meta charset="utf-8"><title>${escapeHtml(title)}</title></head><body>${body}</body></html>`;
+}
+
+/**
+ * Kelvara's interview-request site: it takes the candidate's login id and live access token in
+ * its query, as the real site does, and lists that account's invitations; any other query is
+ * refused with 401 and shows nothing of the account.
+ */
+function interviewRequestPage(ctx: GatewayContext, req: GatewayRequest): { status: number; html: string } {
+  const token = req.query.get('token') ?? '';
+  const session = token ? accountsState(ctx).byAccessToken.get(token) : undefined;
+  const account = session && session.expiresAt >= Date.now() ? session.account : undefined;
+  const loginId = (req.query.get('login_id') ?? '').trim().toLowerCase();
+  if (!account || account.brand !== 'kelvara' || account.loginId.toLowerCase() !== loginId || req.query.get('auth_type') !== '3') {
+    return { status: 401, html: htmlPage('Invitation not available', '<h1 data-testid="interview-request-refused">This invitation link is not valid.</h1>') };
+  }
+  const invitations = [...sentRows(ctx, account).flatMap((entry) => (entry.brand === 'kelvara' ? [entry.row] : [])), ...kelvaraHistory(account.market, Date.now())].filter(
+    (row) => row.app_status === INTERVIEW_STATUS,
+  );
+  const items = invitations
+    .map(
+      (row) =>
+        `<li data-testid="interview-invitation-${escapeHtml(row.job_id)}"><strong>${escapeHtml(row.position_title)}</strong> · ${escapeHtml(row.company_name)}<br>` +
+        'The employer invites you to an interview. Choose a time that suits you.</li>',
+    )
+    .join('');
+  return {
+    status: 200,
+    html: htmlPage(
+      'Interview invitation',
+      `<h1 data-testid="interview-request-title">Interview invitation</h1><p data-testid="interview-request-account">${escapeHtml(account.loginId)}</p><ul>${items}</ul>`,
+    ),
   };
 }
 
@@ -255,6 +304,17 @@ export function createJobRoutes(ctx: GatewayContext): Route[] {
       handler: (req, res) => {
         const { status, body } = applicationHistory(ctx, req);
         sendJson(res, status, body);
+      },
+    },
+    {
+      method: 'GET',
+      path: INTERVIEW_REQUEST_PATH,
+      matches: (path) => /^\/interview-request\/[a-z]{2}\/[a-z]{2}\/interview-request(-id)?$/.test(path),
+      handler: (req, res) => {
+        const { status, html } = interviewRequestPage(ctx, req);
+        // The address carries the token: the page must not be kept or hand it on.
+        res.writeHead(status, { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store', 'referrer-policy': 'no-referrer' });
+        res.end(html);
       },
     },
     {

@@ -11,10 +11,10 @@ import type { ResourceBundle } from '@/code-tables';
 import type { SavedSearchCriteria } from '@/records/jobAlerts';
 import { useAppSelector } from '@/store';
 import { getStoredEmail } from '@/store/requests/auth';
-import { createSavedSearch } from '@/store/requests/jobAlerts';
 import { useCurrentLocale, useCurrentResourceBundle } from '@/store/locale';
 import { selectCredentials } from '@/store/slices/auth';
 import { selectCandidateProfile } from '@/store/slices/candidateProfile';
+import { useSavedSearchActions } from '@/store/slices/jobAlerts';
 import { savedSearchTracker, trackSavedSearchCreationCancel, trackSavedSearchCreationFail } from '@/tracking/jobAlerts';
 import { Button } from '@/ui-library/button';
 import { TextInput } from '@/ui-library/controls';
@@ -51,6 +51,7 @@ export function CreateSavedSearchPage({ onResult, navigation }: CreateSavedSearc
   const { keywords, filters } = useSearchCriteria();
   const criteria = useMemo(() => ({ keywords, ...filters }), [keywords, filters]);
   const loggedIn = Boolean(credentials);
+  const { createSavedSearch } = useSavedSearchActions();
 
   const [email, setEmail] = useState(candidateEmail);
   const [consent, setConsent] = useState(true);
@@ -110,7 +111,7 @@ export function CreateSavedSearchPage({ onResult, navigation }: CreateSavedSearc
       const { text, result } = failureOutcome((error as { message?: unknown } | null)?.message, email);
       dialog.alert(text, undefined, [{ text: t('close'), onPress: result ? () => finish(result) : undefined }]);
     }
-  }, [country, criteria, email, finish]);
+  }, [country, createSavedSearch, criteria, email, finish]);
 
   const onConfirm = useCallback(() => {
     if (inFlight.current) return;

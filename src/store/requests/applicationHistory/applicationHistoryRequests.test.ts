@@ -61,7 +61,8 @@ describe('getApplyHistory', () => {
   it('maps a Kelvara page, counts active and past applications and tags the addresses', async () => {
     await gateway.signIn('sg');
     const page = await requests.getApplyHistory({ country: singapore, pageIndex: 0, itemsPerPage: 10 });
-    expect(page.total).toBe(3);
+    expect(page.total).toBe(12);
+    expect(page.results).toHaveLength(10);
     expect(page.results[0]).toMatchObject({
       globalId: '100001001',
       id: '1001',
@@ -71,8 +72,8 @@ describe('getApplyHistory', () => {
       advertisementId: 7007,
       url: 'https://www.kelvara.com.sg/en/job/warehouse-supervisor-1001/sources/3/origin/sg',
       application_id: 0,
-      application_date: '2024-02-01 10:00:00',
-      app_status: 'Submitted',
+      application_date: expect.stringMatching(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/),
+      app_status: 'Interview invitation',
       isApplied: true,
       isSaved: false,
     });
@@ -85,7 +86,7 @@ describe('getApplyHistory', () => {
     mockGateway.brand = 'dunmora';
     await gateway.signIn('hk');
     const page = await requests.getApplyHistory({ country: hongKong, pageIndex: 0 });
-    expect(page.total).toBe(3);
+    expect(page.total).toBe(12);
     expect(page.results[0]).toMatchObject({
       id: '5001',
       globalId: '5001',
@@ -94,9 +95,10 @@ describe('getApplyHistory', () => {
       url: 'https://m.dunmora.com/en-hk/jobad/jobad-5001',
       application_id: '95001',
       application_resume_name: 'my-resume.pdf',
-      app_status: 'Submitted',
+      application_date: expect.stringMatching(/^\d\d-[A-Z][a-z]{2}-\d\d$/),
+      app_status: 'Received',
     });
-    expect(page.results[2]).toMatchObject({ jobTitle: 'Clerk <Temp>', company: { name: 'Old & Gone Ltd' } });
+    expect(page.results[7]).toMatchObject({ jobTitle: 'Clerk <Temp>', company: { name: 'Old & Gone Ltd' } });
   });
 
   it('fails on an error status instead of reading it as an empty history', async () => {
@@ -160,8 +162,8 @@ describe('application history actions', () => {
     await gateway.signIn('sg');
     const { store, seen } = historyStore();
     const results = await store.dispatch(actions.getApplyHistory(singapore, 0, { messageId: 'm1' }));
-    expect(results).toHaveLength(3);
-    expect(store.getState().applicationHistory).toMatchObject({ pageIndex: 1, total: 3, trackingValues: { messageId: 'm1' } });
+    expect(results).toHaveLength(10);
+    expect(store.getState().applicationHistory).toMatchObject({ pageIndex: 1, total: 12, trackingValues: { messageId: 'm1' } });
     expect(seen.map((action) => action.type)).toEqual([ActionTypes.GET_APPLICATION_HISTORY_SUCCESS]);
     expect(analytics.trackState).toHaveBeenCalledWith('my_activity_displayed', {
       eventName: 'my_activity_displayed',
@@ -179,7 +181,7 @@ describe('application history actions', () => {
     await gateway.control({ applicationHistoryStatus: 500 });
     await expect(store.dispatch(actions.getApplyHistory(singapore, 1))).rejects.toBeInstanceOf(FetchResponseError);
     const state = store.getState().applicationHistory;
-    expect(state.list).toHaveLength(3);
+    expect(state.list).toHaveLength(10);
     expect(state.pageIndex).toBe(1);
     expect(state.error).toBeInstanceOf(FetchResponseError);
     expect(logging.addAndLogBreadcrumb).toHaveBeenCalledWith('Failed to retrieve application history');

@@ -22,6 +22,7 @@ const state = (overrides: Partial<ApplicationHistoryState> = {}): ApplicationHis
   pageIndex: 0,
   total: -1,
   trackingValues: {},
+  generation: 0,
   ...overrides,
 });
 const failure = new Error('history unavailable');
@@ -30,7 +31,7 @@ const onePage = state({ list: [row('1')], pageIndex: 1, total: 3, trackingValues
 describe('applicationHistoryReducer', () => {
   it('starts with nothing loaded', () => {
     expect(applicationHistoryReducer(undefined, { type: '@@INIT' } as never)).toEqual(initialState);
-    expect(initialState).toEqual({ list: [], pageIndex: 0, total: -1, trackingValues: {} });
+    expect(initialState).toEqual({ list: [], pageIndex: 0, total: -1, trackingValues: {}, generation: 0 });
   });
 
   it.each<[string, ApplicationHistoryState, ApplicationHistoryAction, ApplicationHistoryState]>([
@@ -46,8 +47,9 @@ describe('applicationHistoryReducer', () => {
       { type: ActionTypes.GET_APPLICATION_HISTORY_FAIL, applyHistoryError: failure },
       { ...onePage, error: failure },
     ],
-    ['a reset forgets everything', { ...onePage, error: failure }, { type: ActionTypes.RESET_APPLICATION_HISTORY_EMPTY }, state()],
-    ['logout forgets everything', onePage, { type: ActionTypes.LOGOUT_SUCCESS }, state()],
+    ['a reset forgets everything and starts the next generation', { ...onePage, error: failure }, { type: ActionTypes.RESET_APPLICATION_HISTORY_EMPTY }, state({ generation: 1 })],
+    ['a reset takes the generation it names', onePage, { type: ActionTypes.RESET_APPLICATION_HISTORY_EMPTY, generation: 7 }, state({ generation: 7 })],
+    ['logout forgets everything', { ...onePage, generation: 4 }, { type: ActionTypes.LOGOUT_SUCCESS }, state()],
   ])('%s', (_name, before, action, expected) => {
     expect(applicationHistoryReducer(before, action)).toEqual(expected);
   });

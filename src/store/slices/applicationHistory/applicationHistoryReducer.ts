@@ -22,11 +22,16 @@ export interface ApplicationHistoryState {
   error?: unknown;
   /** Analytics values the page passed with its last load. */
   trackingValues: Record<string, unknown>;
+  /**
+   * Changes with every reset: a page asked for under another generation belongs to a history
+   * that is gone and is not appended.
+   */
+  generation: number;
 }
 
-export const initialState: Readonly<ApplicationHistoryState> = Object.freeze({ list: [], pageIndex: 0, total: -1, trackingValues: {} });
+export const initialState: Readonly<ApplicationHistoryState> = Object.freeze({ list: [], pageIndex: 0, total: -1, trackingValues: {}, generation: 0 });
 
-const freshState = (): ApplicationHistoryState => ({ list: [], pageIndex: 0, total: -1, trackingValues: {} });
+const freshState = (generation: number): ApplicationHistoryState => ({ list: [], pageIndex: 0, total: -1, trackingValues: {}, generation });
 
 export type ApplicationHistorySuccessAction = AppAction<
   typeof ActionTypes.GET_APPLICATION_HISTORY_SUCCESS,
@@ -36,7 +41,7 @@ export type ApplicationHistorySuccessAction = AppAction<
 export type ApplicationHistoryAction =
   | ApplicationHistorySuccessAction
   | AppAction<typeof ActionTypes.GET_APPLICATION_HISTORY_FAIL, { applyHistoryError: unknown }>
-  | AppAction<typeof ActionTypes.RESET_APPLICATION_HISTORY_EMPTY>
+  | AppAction<typeof ActionTypes.RESET_APPLICATION_HISTORY_EMPTY, { generation?: number }>
   | AppAction<typeof ActionTypes.LOGOUT_SUCCESS>;
 
 export function applicationHistoryReducer(
@@ -56,8 +61,9 @@ export function applicationHistoryReducer(
       // The pages already loaded stay on screen.
       return { ...state, error: action.applyHistoryError };
     case ActionTypes.RESET_APPLICATION_HISTORY_EMPTY:
+      return freshState(typeof action.generation === 'number' ? action.generation : (state.generation ?? 0) + 1);
     case ActionTypes.LOGOUT_SUCCESS:
-      return freshState();
+      return freshState(initialState.generation);
     default:
       return state;
   }

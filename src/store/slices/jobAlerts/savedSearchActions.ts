@@ -1,15 +1,17 @@
 import { callWithIdpToken } from '@/core/auth';
 import { logError } from '@/core/logging';
 import type { CountryListItem } from '@/core/markets';
-import type { LegacyId } from '@/records/jobAlerts';
+import type { CreateSavedSearchInput, LegacyId } from '@/records/jobAlerts';
 import { createActions, createActionsHook, type ActionsBuilder, type StoreDispatch } from '@/store/actions/createActions';
 import { ActionTypes } from '@/store/actionTypes';
 import {
   createJobAlert as createJobAlertRequest,
+  createSavedSearch as createSavedSearchRequest,
   getJobAlertsListLegacy,
   loadJobAlertResult,
   type CreateJobAlertOptions,
   type LegacyJobAlertList,
+  type SavedSearchTracker,
 } from '@/store/requests/jobAlerts';
 
 import type { SavedSearch, SavedSearchAction } from './savedSearchReducer';
@@ -65,11 +67,21 @@ const resetJobAlertResult = (): SavedSearchAction => ({ type: ActionTypes.RESET_
 const createJobAlert = (market: CountryListItem, options: CreateJobAlertOptions) => (): Promise<void> =>
   callWithIdpToken(createJobAlertRequest, market, options)();
 
+/**
+ * A job alert of the search on show, signed in or not, over the gateway. Nothing enters the
+ * store (the results hide their button from the page's outcome); a refusal rejects with its
+ * reason. The analytics come in from the tracking layer, which sits above the store.
+ */
+const createSavedSearch =
+  (market: CountryListItem, input: CreateSavedSearchInput, origin: string, tracker: SavedSearchTracker) => (): Promise<void> =>
+    createSavedSearchRequest(market, input, origin, tracker);
+
 export const SavedSearchActionsBuilder = {
   getJobAlertsList,
   loadJobAlert,
   resetJobAlertResult,
   createJobAlert,
+  createSavedSearch,
 } satisfies ActionsBuilder;
 
 export const SavedSearchActions = createActions(SavedSearchActionsBuilder);
