@@ -30,6 +30,11 @@ export interface SignUpFormProps {
   disabled?: boolean;
 }
 
+const NAME_FIELDS = [
+  ['firstName', 'firstNameTextFieldPlaceholder'],
+  ['lastName', 'lastNameTextFieldPlaceholder'],
+] as const;
+
 /** Only the texts of a prefill are taken: route parameters may hold anything. */
 function prefilled(prefill: SignUpPrefill | undefined): SignUpPrefill {
   const out: SignUpPrefill = {};
@@ -102,22 +107,17 @@ export function SignUpForm({ onSubmit, prefill, disabled = false }: SignUpFormPr
 
   return (
     <>
-      <SignUpTextField
-        value={form.values.firstName}
-        placeholder={t('firstNameTextFieldPlaceholder')}
-        onChangeText={change('firstName')}
-        autoCapitalize="words"
-        maxLength={50}
-        testID={tID('firstName-field')}
-      />
-      <SignUpTextField
-        value={form.values.lastName}
-        placeholder={t('lastNameTextFieldPlaceholder')}
-        onChangeText={change('lastName')}
-        autoCapitalize="words"
-        maxLength={50}
-        testID={tID('lastName-field')}
-      />
+      {NAME_FIELDS.map(([field, placeholder]) => (
+        <SignUpTextField
+          key={field}
+          value={form.values[field]}
+          placeholder={t(placeholder)}
+          onChangeText={change(field)}
+          autoCapitalize="words"
+          maxLength={50}
+          testID={tID(`${field}-field`)}
+        />
+      ))}
       <SignUpTextField
         value={form.values.loginId}
         placeholder={t('signUpUsernameTextFieldPlaceholder')}
