@@ -1,8 +1,9 @@
 import { useFormik } from 'formik';
 import type React from 'react';
 import { useCallback, useMemo, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { keepInputFocusOnPress } from '@/platform/pressFocus';
 import { isKelvara } from '@/core/brand';
 import { Theme } from '@/core/theme';
 import { t } from '@/localisation';
@@ -146,8 +147,11 @@ export function SignUpForm({ onSubmit, prefill, disabled = false }: SignUpFormPr
           {t('passwordHint')}
         </Text>
       ) : null}
-      <Button type="cta" title={t('signUpButtonTitle')} onPress={() => void press()} disabled={disabled} buttonStyle={accountFormStyles.submit} testID={tID('sign-up-button')} />
-      <TermsFooter country={locale} />
+      {/* The hint goes with the password's focus: a press below it must not move what it lands on. */}
+      <View {...keepInputFocusOnPress}>
+        <Button type="cta" title={t('signUpButtonTitle')} onPress={() => void press()} disabled={disabled} buttonStyle={accountFormStyles.submit} testID={tID('sign-up-button')} />
+        <TermsFooter country={locale} />
+      </View>
     </>
   );
 }

@@ -2,6 +2,7 @@ import type React from 'react';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
+import { keepInputFocusOnPress } from '@/platform/pressFocus';
 import { isProd } from '@/core/config';
 import { pop, routes } from '@/core/navigation';
 import { Theme } from '@/core/theme';
@@ -78,7 +79,7 @@ export function SignUpPage({ signUpOrigin = '', goToOnboardingAfterSignUp = true
       <StatusBar barStyle="dark-content" backgroundColor={Theme.white} />
       <SignUpUsingEmail setIsLoading={setPageLoading} prefill={prefill} goToOnboardingAfterSignUp={goToOnboardingAfterSignUp} signUpOrigin={signUpOrigin} />
       {showsFacebookLogin() ? (
-        <View style={styles.facebook} testID={tID('sign-up-facebook-block')}>
+        <View {...keepInputFocusOnPress} style={styles.facebook} testID={tID('sign-up-facebook-block')}>
           <FacebookButton
             onPressWrapper={(start) => () => {
               trackSignUpUsingFacebookButtonClick();
