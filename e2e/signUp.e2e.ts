@@ -65,6 +65,23 @@ async function closeDialog(page: Page): Promise<void> {
   await page.getByTestId('dialog').waitFor({ state: 'detached' });
 }
 
+/** What a field holds, whether the test id sits on the input or on its wrapper. */
+async function fieldValue(page: Page, brand: E2EBrand, id: string): Promise<string> {
+  const field = byId(page, brand, id);
+  const isInput = await field.evaluate((element) => element.tagName === 'INPUT');
+  return (isInput ? field : field.locator('input')).inputValue();
+}
+
+/** Steers the developer build's stand-in, as `gatewayControl` does the production build's. */
+async function gatewayControl(brand: E2EBrand, path: string, body: object): Promise<void> {
+  const response = await fetch(appUrl(brand, `/gateway/__control${path}`, 'developer'), {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`control ${path}: ${response.status}`);
+}
+
 async function control<T>(brand: E2EBrand, path: string): Promise<T> {
   const response = await fetch(appUrl(brand, `/gateway/__control${path}`, 'developer'));
   if (!response.ok) throw new Error(`${path}: ${response.status}`);
@@ -124,6 +141,35 @@ describe('signing up on the Dunmora build', () => {
   );
 
   it(
+    'Thailand: a failure code the app does not know brings the general dialog and keeps the values; a Thai account’s address brings its own dialog',
+    async () => {
+      await journey(
+        browser,
+        brand,
+        'signUp-dunmora-th-failures',
+        async ({ page }) => {
+          await enterMarket(page, brand, 'en-th');
+          await openSignUpFromGate(page, brand);
+          const values = details('th-unknown', 'Abc123');
+          await fillForm(page, brand, values);
+          await gatewayControl(brand, '/sign-up', { code: 'SOMETHING_NEW_ERROR', times: 1 });
+          await byId(page, brand, 'sign-up-button').click();
+          await expect(readDialog(page)).resolves.toMatchObject({ title: 'We can’t seem to be able to register your account' });
+          await closeDialog(page);
+          await expect(fieldValue(page, brand, 'loginId-field')).resolves.toBe(values.loginId);
+          await expect(madeAccount(brand, values.loginId)).resolves.toBeUndefined();
+
+          await fill(page, brand, 'loginId-field', 'consent.th@dunmora.test');
+          await byId(page, brand, 'sign-up-button').click();
+          await expect(readDialog(page)).resolves.toMatchObject({ title: 'This email is already in use.' });
+        },
+        'developer',
+      );
+    },
+    JOURNEY_MS,
+  );
+
+  it(
     'Hong Kong: signs up without a consent box, sends none, and opens the onboarding at the job functions',
     async () => {
       await journey(
@@ -164,6 +210,8 @@ describe('signing up on the Kelvara build, Malaysia', () => {
           await openSignUpFromGate(page, brand);
           const values = details('my', 'abcdefgh');
           await fillForm(page, brand, values);
+          // The brand's rule shows under the password while it has the focus.
+          await byId(page, brand, 'password-hint').waitFor({ state: 'visible' });
           await byId(page, brand, 'sign-up-button').click();
           await expect(readDialog(page)).resolves.toEqual({
             title: INCOMPLETE,
