@@ -62,6 +62,44 @@ describe('stand-in gateway: accounts', () => {
     });
   });
 
+  it.each<[Brand, string, string, number]>([
+    ['dunmora', 'th', 'Abc12', 400],
+    ['dunmora', 'th', 'Abc123', 200],
+    ['kelvara', 'my', 'Abcde12', 400],
+    ['kelvara', 'my', 'Abcdef12', 200],
+  ])('on %s (%s) takes a sign-up password of %p: %p', async (brand, market, password, status) => {
+    const details = { loginId: 'short@example.com', password, registerOptions: { firstName: 'A', lastName: 'B' } };
+    await expect(post('/auth/sign-up', details, appHeaders(brand, market))).resolves.toMatchObject({ status });
+  });
+
+  it('reports the accounts it made with the consent they came with, and gives them an empty profile without a first profile', async () => {
+    const details = { loginId: 'nok@example.com', password: 'Abc123', registerOptions: { firstName: 'Nok', lastName: 'Suda' }, consent: true };
+    const { body: created } = await post('/auth/sign-up', details, appHeaders('dunmora', 'th'));
+    await post('/auth/sign-up', { ...details, loginId: 'wei@example.com', consent: undefined }, appHeaders('dunmora', 'hk'));
+    const made = await (await fetch(`${gateway.gatewayUrl}/__control/sign-ups`)).json();
+    expect(made).toEqual([
+      expect.objectContaining({ brand: 'dunmora', market: 'th', loginId: 'nok@example.com', firstName: 'Nok', lastName: 'Suda', consent: true }),
+      expect.not.objectContaining({ consent: expect.anything() }),
+    ]);
+    expect(JSON.stringify(made)).not.toContain('Abc123');
+    const profile = await fetch(`${gateway.gatewayUrl}/profile`, {
+      headers: appHeaders('dunmora', 'th', { authorization: created.accessToken, 'x-userid': String(created.userId) }),
+    });
+    expect(await profile.json()).toMatchObject({ email: 'nok@example.com', firstName: 'Nok', hasP1Data: false, workExperiences: [], educationList: [] });
+    await gateway.reset();
+    await expect((await fetch(`${gateway.gatewayUrl}/__control/sign-ups`)).json()).resolves.toEqual([]);
+  });
+
+  it('fails the next sign-ups with the code it was given, as often as asked', async () => {
+    const details = { loginId: 'fails@example.com', password: 'Abcdef12', registerOptions: { firstName: 'A', lastName: 'B' } };
+    await post('/__control/sign-up', { code: 'SOMETHING_NEW_ERROR', times: 1 });
+    await expect(post('/auth/sign-up', details)).resolves.toEqual({ status: 400, body: { error: { code: 'SOMETHING_NEW_ERROR', message: 'Sign-up refused by the test' } } });
+    await expect(post('/auth/sign-up', details)).resolves.toMatchObject({ status: 200 });
+    // The login is not touched by the sign-up's control.
+    await post('/__control/sign-up', { code: 'SOMETHING_NEW_ERROR' });
+    await expect(post('/auth/login', { loginId: 'fails@example.com', password: 'Abcdef12' })).resolves.toMatchObject({ status: 200 });
+  });
+
   it('takes each refresh token once and refuses the tokens of a logged-out session', async () => {
     const { body: login } = await post('/auth/login', { loginId: 'candidate.sg@kelvara.test', password: 'Passw0rd-sg' });
     const refreshed = await post('/auth/refresh-token', { refreshToken: login.refreshToken });

@@ -8,6 +8,7 @@ import {
   openSession,
   rotateSession,
   sessionOfRefreshToken,
+  type Account,
   type BrandName,
 } from '../accounts';
 import type { GatewayContext } from '../context';
@@ -19,26 +20,28 @@ function fail(res: ServerResponse, status: number, code: string | undefined, mes
   sendJson(res, status, { error: code === undefined ? { message } : { message, code } });
 }
 
-/** What a test set through "/__control/login": the next logins (all, or `times` of them) fail so. */
-interface LoginControl {
+/** What a test set through "/__control/login" or "/__control/sign-up": the next calls (all, or `times` of them) fail so. */
+interface FailureControl {
   failure: LoginFailure | null;
   times: number | null;
 }
 
-const loginControls = new WeakMap<GatewayContext, LoginControl>();
+type ControlledFlow = 'login' | 'sign-up';
 
-function loginControlOf(ctx: GatewayContext): LoginControl {
-  let control = loginControls.get(ctx);
-  if (!control) {
-    control = { failure: null, times: null };
-    loginControls.set(ctx, control);
-    ctx.resetHandlers.push(() => loginControls.delete(ctx));
+const failureControls = new WeakMap<GatewayContext, Record<ControlledFlow, FailureControl>>();
+
+function failureControlOf(ctx: GatewayContext, flow: ControlledFlow): FailureControl {
+  let controls = failureControls.get(ctx);
+  if (!controls) {
+    controls = { login: { failure: null, times: null }, 'sign-up': { failure: null, times: null } };
+    failureControls.set(ctx, controls);
+    ctx.resetHandlers.push(() => failureControls.delete(ctx));
   }
-  return control;
+  return controls[flow];
 }
 
-function takeControlledFailure(ctx: GatewayContext): LoginFailure | null {
-  const control = loginControlOf(ctx);
+function takeControlledFailure(ctx: GatewayContext, flow: ControlledFlow): LoginFailure | null {
+  const control = failureControlOf(ctx, flow);
   if (!control.failure) return null;
   if (control.times !== null) {
     if (control.times <= 0) return null;
@@ -47,13 +50,15 @@ function takeControlledFailure(ctx: GatewayContext): LoginFailure | null {
   return control.failure;
 }
 
-function loginControlRoute(ctx: GatewayContext): Route {
+const REFUSED_BY_TEST: Record<ControlledFlow, string> = { login: 'Login refused by the test', 'sign-up': 'Sign-up refused by the test' };
+
+function failureControlRoute(ctx: GatewayContext, flow: ControlledFlow): Route {
   return {
     method: 'POST',
-    path: '/__control/login',
+    path: `/__control/${flow}`,
     handler: (req, res) => {
       const body = record(req.body);
-      const control = loginControlOf(ctx);
+      const control = failureControlOf(ctx, flow);
       if (body.code === null || body.fail === false) {
         control.failure = null;
         control.times = null;
@@ -68,7 +73,7 @@ function loginControlRoute(ctx: GatewayContext): Route {
       control.failure = {
         status,
         ...(typeof body.code === 'string' ? { code: body.code } : {}),
-        message: typeof body.message === 'string' ? body.message : 'Login refused by the test',
+        message: typeof body.message === 'string' ? body.message : REFUSED_BY_TEST[flow],
       };
       control.times = typeof body.times === 'number' && body.times >= 0 ? Math.floor(body.times) : null;
       sendJson(res, 200, control);
@@ -88,6 +93,9 @@ function brandOf(req: GatewayRequest): BrandName {
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
+/** The shortest password each brand's accounts take (Dunmora 6, Kelvara 8). */
+const MIN_PASSWORD: Record<BrandName, number> = { dunmora: 6, kelvara: 8 };
+
 function loginRoute(ctx: GatewayContext): Route {
   return {
     method: 'POST',
@@ -100,7 +108,7 @@ function loginRoute(ctx: GatewayContext): Route {
         fail(res, 400, 'INPUT_INVALIDATION_ERROR', 'loginId and password are required');
         return;
       }
-      const planned = takeControlledFailure(ctx) ?? loginFailureOf(loginId);
+      const planned = takeControlledFailure(ctx, 'login') ?? loginFailureOf(loginId);
       if (planned) {
         fail(res, planned.status, planned.code, planned.message);
         return;
@@ -116,6 +124,18 @@ function loginRoute(ctx: GatewayContext): Route {
   };
 }
 
+const signUps = new WeakMap<GatewayContext, Account[]>();
+
+function signUpsOf(ctx: GatewayContext): Account[] {
+  let made = signUps.get(ctx);
+  if (!made) {
+    made = [];
+    signUps.set(ctx, made);
+    ctx.resetHandlers.push(() => signUps.delete(ctx));
+  }
+  return made;
+}
+
 function signUpRoute(ctx: GatewayContext): Route {
   return {
     method: 'POST',
@@ -128,11 +148,16 @@ function signUpRoute(ctx: GatewayContext): Route {
       const firstName = text(options.firstName);
       const lastName = text(options.lastName);
       const consentValid = body.consent === undefined || typeof body.consent === 'boolean';
-      if (!EMAIL.test(loginId) || password.length < 8 || firstName === '' || lastName === '' || !consentValid) {
+      const brand = brandOf(req);
+      if (!EMAIL.test(loginId) || password.length < MIN_PASSWORD[brand] || firstName === '' || lastName === '' || !consentValid) {
         fail(res, 400, 'INPUT_INVALIDATION_ERROR', 'Sign-up details are incomplete or invalid');
         return;
       }
-      const brand = brandOf(req);
+      const planned = takeControlledFailure(ctx, 'sign-up');
+      if (planned) {
+        fail(res, planned.status, planned.code, planned.message);
+        return;
+      }
       if (findAccount(ctx, brand, loginId)) {
         fail(res, 400, 'EMAIL_REGISTERED_ERROR', 'This email address is already registered');
         return;
@@ -146,6 +171,7 @@ function signUpRoute(ctx: GatewayContext): Route {
         lastName,
         ...(typeof body.consent === 'boolean' ? { consent: body.consent } : {}),
       });
+      signUpsOf(ctx).push(account);
       sendJson(res, 200, credentialsAnswer(ctx, openSession(ctx, account)));
     },
   };
@@ -191,7 +217,26 @@ function refreshRoute(ctx: GatewayContext): Route {
   };
 }
 
-/** The account paths: login, sign-up, logout and the token refresh, and the control of the login. */
+/** The accounts made by sign-up since the last reset, as the stand-in recorded them (passwords left out). */
+function signUpsRoute(ctx: GatewayContext): Route {
+  return {
+    method: 'GET',
+    path: '/__control/sign-ups',
+    handler: (_req, res) => {
+      sendJson(res, 200, signUpsOf(ctx).map(({ password: _password, ...account }) => account));
+    },
+  };
+}
+
+/** The account paths: login, sign-up, logout and the token refresh, and the controls of the login and the sign-up. */
 export function createAuthRoutes(ctx: GatewayContext): Route[] {
-  return [loginRoute(ctx), signUpRoute(ctx), logoutRoute(ctx), refreshRoute(ctx), loginControlRoute(ctx)];
+  return [
+    loginRoute(ctx),
+    signUpRoute(ctx),
+    logoutRoute(ctx),
+    refreshRoute(ctx),
+    failureControlRoute(ctx, 'login'),
+    failureControlRoute(ctx, 'sign-up'),
+    signUpsRoute(ctx),
+  ];
 }

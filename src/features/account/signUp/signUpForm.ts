@@ -1,4 +1,4 @@
-import { boolean, object, string, ValidationError } from 'yup';
+import { boolean, object, string } from 'yup';
 
 import { isKelvara } from '@/core/brand';
 import { t } from '@/localisation';
@@ -16,36 +16,30 @@ export interface SignUpValues {
 
 export type SignUpField = keyof SignUpValues;
 
-const FIELD_ORDER: readonly SignUpField[] = ['firstName', 'lastName', 'loginId', 'password', 'consent'];
+/** The fields in the order the form shows them, which is the order the alert lists them in. */
+export const SIGN_UP_FIELDS: readonly SignUpField[] = ['firstName', 'lastName', 'loginId', 'password', 'consent'];
 
-const buildSchema = (isThailand: boolean) => {
+/** The form's rules; the consent box is part of the form in Thailand only. */
+export const buildSchema = (isThailand: boolean) => {
   const { minLength, maxLength } = passwordFieldConstraints();
   const brandRule = isKelvara() ? isValidKelvaraPassword : isValidDunmoraPassword;
   return object({
     firstName: string().trim().required(),
     lastName: string().trim().required(),
+    // Keyboards add a blank after a suggested address; the address itself is what counts.
     loginId: string().trim().required().email(),
     password: string()
       .required()
       .min(minLength)
       .max(maxLength)
       .test('brand-rule', 'password', (value) => brandRule(value)),
-    consent: isThailand ? boolean().oneOf([true]) : boolean(),
+    consent: isThailand ? boolean().required().oneOf([true]) : boolean(),
   });
 };
 
-export type SignUpCheck = { valid: true; values: SignUpValues } | { valid: false; fields: SignUpField[] };
-
-/** The values as they are sent (names and address trimmed), or the refused fields in form order. */
-export function checkSignUp(values: SignUpValues, isThailand: boolean): SignUpCheck {
-  try {
-    const checked = buildSchema(isThailand).validateSync(values, { abortEarly: false });
-    return { valid: true, values: { ...values, firstName: checked.firstName, lastName: checked.lastName, loginId: checked.loginId } };
-  } catch (error) {
-    if (!(error instanceof ValidationError)) throw error;
-    const paths = new Set(error.inner.map((inner) => inner.path));
-    return { valid: false, fields: FIELD_ORDER.filter((field) => paths.has(field)) };
-  }
+/** The fields that refused their values, in form order, from a formik error record. */
+export function failedFields(errors: Partial<Record<string, unknown>>): SignUpField[] {
+  return SIGN_UP_FIELDS.filter((field) => errors[field] !== undefined);
 }
 
 const LINE_KEYS: Record<SignUpField, string> = {
@@ -57,7 +51,7 @@ const LINE_KEYS: Record<SignUpField, string> = {
 };
 
 /** The alert's message: the lead line, then one line per refused field. */
-export function signUpErrorMessage(fields: readonly SignUpField[]): string {
+export function getErrorMsg(fields: readonly SignUpField[]): string {
   const { minLength } = passwordFieldConstraints();
   return t('pleaseFillIn') + fields.map((field) => `${t(LINE_KEYS[field], { minLength })}\n`).join('');
 }
