@@ -51,11 +51,14 @@ export async function handleBranchOpening(result: BranchOpenResult, steps: Branc
 // One subscription per process: it hears every later opening, also when a link brings the app back.
 let subscribed = false;
 
-/** `setupBranch` subscribes once; each result is handled with the locale and tables in force when it arrives. */
-export function useBranchProcessor(): { setupBranch: () => void } {
+/**
+ * `setupBranch` subscribes once; each result is handled with the locale and tables in force when it arrives.
+ * `beforeOnboarding` is start-up's landing for a newcomer, so that a link leading nowhere lands where the start would.
+ */
+export function useBranchProcessor(beforeOnboarding?: () => void): { setupBranch: () => void } {
   const parse = useBranchParser();
   const execute = useDeepLinkHandler();
-  const fallback = useFallbackNavigation();
+  const fallback = useFallbackNavigation(beforeOnboarding);
   const latest = useRef<BranchLinkSteps>({ parse, execute, fallback });
   useEffect(() => {
     latest.current = { parse, execute, fallback };
