@@ -1,13 +1,23 @@
-import { act, waitFor } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
+import type React from 'react';
+import { Provider } from 'react-redux';
+import { legacy_createStore as createStore } from 'redux';
 
 import { branchRecording } from '@/platform/branch';
+import { AppConfigContext, buildAppConfigInitialState } from '@/core/appConfig';
+import { getBrand } from '@/core/brand';
 import { getCredential } from '@/core/credentials';
+import { getCountryList } from '@/core/markets';
 import { current } from '@/core/navigation';
 import { HAS_COMPLETED_ONBOARDING_KEY, removeLocalStorageItem } from '@/core/storage';
+import { getBundleByLocale, type ResourceBundle } from '@/code-tables';
+import { rootReducer } from '@/store';
+import { LocaleContext, type LocaleContextValue } from '@/store/locale';
 import { fetchJobDetail } from '@/store/requests/jobAd';
 import { jobAdFixture } from '@test/fixtures/jobAd';
 
 import { renderNavigation, rootRouteNames, settle } from '../../navigation/navigationTestKit';
+import { useKeepBranchRoutingCurrent } from './branchProcessor';
 
 jest.mock('@/core/config', () => require('@test/config').configWithGetters({ BRAND: () => 'kelvara' }));
 // Failures of the links below are expected and reported; they are checked by where the app lands.
@@ -76,5 +86,35 @@ describe('every kind of link-service opening ends on a page', () => {
     await open({ params: click({ destination: 'savedjobs' }) });
     await open({ error: 'Unexpected failure' });
     expect(current()).toBe('bookmarkedJobsList');
+  });
+});
+
+describe('an opening long after start-up', () => {
+  function Keeper(): null {
+    useKeepBranchRoutingCurrent();
+    return null;
+  }
+
+  it('is read in the market the user switched to since, with the market switch of that moment', async () => {
+    const malaysia = getCountryList().find((item) => item.countryIsoCode === 'my');
+    if (!malaysia) throw new Error('no Malaysia');
+    const resources = getBundleByLocale(getBrand(), malaysia) ?? ({} as ResourceBundle);
+    const switchCountry = jest.fn((_code: string) => Promise.resolve({ didSwitch: false, currLocale: { ...malaysia }, resources }));
+    const locale: LocaleContextValue = { locale: malaysia, previousLocale: null, resources, onSwitch: () => Promise.resolve(malaysia), onSwitchCountryOnlyIfDifferent: switchCountry };
+    const appConfig = { state: buildAppConfigInitialState(), loadAppConfig: () => Promise.resolve(), updateFeatures: () => undefined };
+    // The app-wide listener's render after the switch; the splash page that subscribed rendered in Singapore.
+    const tree: React.JSX.Element = (
+      <Provider store={createStore(rootReducer)}>
+        <LocaleContext.Provider value={locale}>
+          <AppConfigContext.Provider value={appConfig}>
+            <Keeper />
+          </AppConfigContext.Provider>
+        </LocaleContext.Provider>
+      </Provider>
+    );
+    render(tree);
+    await open({ params: click({ destination: 'savedjobs' }) });
+    expect(switchCountry).toHaveBeenCalledWith('my');
+    await waitFor(() => expect(current()).toBe('bookmarkedJobsList'));
   });
 });
