@@ -256,7 +256,7 @@ describe.each(DUNMORA_MARKETS)('signing in on the Dunmora build, $market', ({ lo
 
 /**
  * A link-service opening of each brand's home market, and how its destination shows: Dunmora's a
- * job ad, Kelvara's a search (its job addresses open as web links, see the deep-link journeys).
+ * job ad, Kelvara's a search.
  */
 const STORED_LINK: Record<E2EBrand, { params: Record<string, unknown>; reached: (page: Page) => Promise<void> }> = {
   kelvara: {
