@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { appId, deliverLink, tab } from './app';
-import type { E2EBrand } from './brands';
+import { E2E_BRANDS, type E2EBrand } from './brands';
 import { recordOperations } from './gatewayTraffic';
 import { launchBrowser, openApp, screenshot } from './harness';
 import { signInFromSearchLanding } from './signIn';
@@ -213,6 +213,48 @@ const BRANCH_OPENINGS: [E2EBrand, string, Record<string, unknown>, (page: Page) 
     (page) => expectJobAdPage(page, 'dunmora', 'Accounting Clerk'),
   ],
 ];
+
+// The mobile sites' job links: the job page's address, with no job id of its own.
+const JOB_PAGE_OPENINGS: [E2EBrand, string, string][] = [
+  ['kelvara', 'https://www.kelvara.com.sg/en/job/warehouse-supervisor-1001/origin/sg', 'Warehouse Supervisor'],
+  ['dunmora', 'https://www.dunmora.com/hk/job/accounting-clerk-5001', 'Accounting Clerk'],
+];
+
+describe.each(JOB_PAGE_OPENINGS)('in the %s developer build, a link-service opening of a job page by its address', (brand, address, title) => {
+  it('opens that job ad, as the same address tapped as a web link does', async () => {
+    const { context, page, errors } = await openApp(browser, brand, '/', 'developer');
+    await page.getByTestId(appId(brand, 'home-page-tab-active')).waitFor({ state: 'visible' });
+    await deliverBranchOpening(page, { '+clicked_branch_link': true, '~creation_source': 3, '~channel': 'MobileSiteJobDetailPage', $canonical_url: address });
+    await expectJobAdPage(page, brand, title);
+    await screenshot(page, `deep-link-branch-job-page-${brand}`);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+// Openings that lead nowhere, by the brand's site: a newcomer stays in the app's tabs, on the home tab where start-up put them.
+const SITE: Record<E2EBrand, string> = { kelvara: 'https://www.kelvara.com.sg', dunmora: 'https://www.dunmora.com' };
+const NOWHERE: [string, (site: string) => Record<string, unknown>][] = [
+  ['an unknown destination', (site) => ({ destination: 'setting', $canonical_url: `${site}/` })],
+  ['a malformed address behind the link', (site) => ({ '~channel': 'MobileSiteJobDetailPage', $canonical_url: site.replace('://', '//') + '/en/job/x-1001' })],
+  ['a job page address that names no job', (site) => ({ '~channel': 'MobileSiteJobDetailPage', $canonical_url: `${site}/en/job/warehouse-supervisor` })],
+];
+
+describe.each(Object.keys(E2E_BRANDS) as E2EBrand[])('in the %s developer build, a link-service opening that leads nowhere', (brand) => {
+  it.each(NOWHERE)('%s lands on the home tab, not on a page that never ends', async (_case, paramsOf) => {
+    const { context, page, errors } = await openApp(browser, brand, '/', 'developer');
+    await page.getByTestId(appId(brand, 'home-page-tab-active')).waitFor({ state: 'visible' });
+    await tab(page, brand, 'me-page-tab').click();
+    await page.getByTestId(appId(brand, 'me-page-tab-active')).waitFor({ state: 'visible' });
+    await deliverBranchOpening(page, { '+clicked_branch_link': true, '~creation_source': 3, ...paramsOf(SITE[brand]) });
+    await page.getByTestId(appId(brand, 'home-page-tab-active')).waitFor({ state: 'visible' });
+    await page.getByTestId(appId(brand, 'plain-page-feed')).waitFor({ state: 'visible' });
+    await expect(page.getByTestId('backgroundMosaic').count()).resolves.toBe(0);
+    await expect(page.getByTestId(appId(brand, 'job-ad-page')).count()).resolves.toBe(0);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
 
 describe.each(BRANCH_OPENINGS)('in the %s developer build, a link-service opening of %s', (brand, _case, params, reached) => {
   it('reaches its destination', async () => {

@@ -32,6 +32,20 @@ async function openJobAlertsGate(page: Page, brand: E2EBrand): Promise<void> {
   await byId(page, brand, 'login-gate-job alerts-heading').waitFor({ state: 'visible' });
 }
 
+/** The saved-jobs tab of a guest: its login gate in place of the list. */
+async function openSavedJobsGate(page: Page, brand: E2EBrand): Promise<void> {
+  await tab(page, brand, 'saved-jobs-page-tab').click();
+  await byId(page, brand, 'login-gate-bookmark-heading').waitFor({ state: 'visible' });
+}
+
+/** Signed in, the saved-jobs tab shows the account's saved jobs instead of its gate. */
+async function expectSavedJobsSignedIn(page: Page, brand: E2EBrand): Promise<void> {
+  await byId(page, brand, 'bookmarked-jobs-list').waitFor({ state: 'visible' });
+  await byId(page, brand, 'login-gate-bookmark-heading').waitFor({ state: 'detached' });
+  await expect(byId(page, brand, 'login-page').count()).resolves.toBe(0);
+  await expect(tab(page, brand, 'saved-jobs-page-tab-active').count()).resolves.toBe(1);
+}
+
 /** From the gate to the login page. */
 async function loginFromGate(page: Page, brand: E2EBrand): Promise<void> {
   await byId(page, brand, 'login-button').click();
@@ -83,7 +97,7 @@ describe('signing in on the Kelvara build, Singapore', () => {
   const brand: E2EBrand = 'kelvara';
 
   it(
-    'a guest logs in by e-mail from a tab’s gate, is back on that tab signed in, and the device is registered once',
+    'a guest logs in by e-mail from the saved-jobs tab’s gate, is back on that tab signed in, and the device is registered once',
     async () => {
       await journey(
         browser,
@@ -91,12 +105,11 @@ describe('signing in on the Kelvara build, Singapore', () => {
         'loginJourneys-email-kelvara',
         async ({ page }) => {
           await byId(page, brand, 'home-page-tab-active').waitFor({ state: 'visible' });
-          await openJobAlertsGate(page, brand);
+          await openSavedJobsGate(page, brand);
           await loginFromGate(page, brand);
           await signInOnLoginPage(page, brand, account(brand));
-          await expectJobAlertsSignedIn(page, brand);
+          await expectSavedJobsSignedIn(page, brand);
           const token = await messagingToken(page);
-          await expect(tab(page, brand, 'search-page-tab-active').count()).resolves.toBe(1);
 
           const deadline = Date.now() + 15_000;
           while ((await subscribeCallsOf(brand, token)).length === 0 && Date.now() < deadline) await settle(200);
@@ -243,7 +256,7 @@ describe.each(DUNMORA_MARKETS)('signing in on the Dunmora build, $market', ({ lo
 
 /**
  * A link-service opening of each brand's home market, and how its destination shows: Dunmora's a
- * job ad, Kelvara's a search (its job addresses open as web links, see the deep-link journeys).
+ * job ad, Kelvara's a search.
  */
 const STORED_LINK: Record<E2EBrand, { params: Record<string, unknown>; reached: (page: Page) => Promise<void> }> = {
   kelvara: {

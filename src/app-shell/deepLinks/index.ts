@@ -7,7 +7,7 @@ export {
   useBranchParser,
 } from './branch/branchParser';
 export type { BranchParse, BranchParserContext, DestinationParser } from './branch/branchParser';
-export { handleBranchLinking, handleBranchOpening, useBranchProcessor } from './branch/branchProcessor';
+export { handleBranchLinking, handleBranchOpening, useBranchProcessor, useKeepBranchRoutingCurrent } from './branch/branchProcessor';
 export type { BranchLinkSteps } from './branch/branchProcessor';
 export {
   BRANCH_FIRST_TIME_INITIALIZED_KEY,

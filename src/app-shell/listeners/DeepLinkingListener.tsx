@@ -9,7 +9,15 @@ import { useAppSelector, type RootState } from '@/store';
 import { useSwitchCountryOnlyIfDifferent } from '@/store/locale';
 import { TALoadingModal } from '@/ui-library/modals';
 
-import { handler, linkSources, useBranchParser, useDeepLinkHandler, type BranchParse, type DeepLinkExecutor } from '../deepLinks';
+import {
+  handler,
+  linkSources,
+  useBranchParser,
+  useDeepLinkHandler,
+  useKeepBranchRoutingCurrent,
+  type BranchParse,
+  type DeepLinkExecutor,
+} from '../deepLinks';
 
 export interface UniversalLinkSteps {
   parse: BranchParse;
@@ -89,6 +97,8 @@ export function DeepLinkingListener(): null {
   const { state: appConfig } = useAppConfig();
   const delayed = appConfig.features.isDeeplinkNavigateToSearchResultDelayed === true;
   const [handleUniversalLink] = useUniversalLink();
+  // Link-service openings are read in the market in force, long after the splash page has gone.
+  useKeepBranchRoutingCurrent();
 
   // Events read the latest market switch and parser without a new subscription each render.
   const latest = useRef({ switchCountry, handleUniversalLink });

@@ -31,7 +31,7 @@ export interface SplashPageProps {
  */
 export function SplashPage({ updateType, whenReady, beforeOnboarding, beforeFirstLanding }: SplashPageProps): React.JSX.Element {
   const status = useAppInit(updateType);
-  const { tryToDeeplink } = useTryToDeeplink();
+  const { tryToDeeplink } = useTryToDeeplink(beforeOnboarding);
   const { isAppLaunchedByNotification } = useAppLaunchedByNotification();
   const land = useFallbackNavigation(beforeOnboarding);
   const landed = useRef(false);

@@ -20,6 +20,7 @@ import { SortByOptions, type SortBy } from '@/records/searchCriteria';
 import { useCurrentLocale, useCurrentResourceBundle } from '@/store/locale';
 
 import { destinationScreenMapper, lookUpDestination } from './destinations';
+import { jobIdOfOpening } from './jobAdOpening';
 
 /** What the destination parsers read of one parameter set. */
 export interface BranchParserContext {
@@ -250,8 +251,8 @@ export const DESTINATION_PARSERS: readonly DestinationParser[] = Object.freeze([
   {
     canParse: (destination, channel) => destination === 'jobdetail' || channel === 'MobileSiteJobDetailPage',
     parse: (c) => {
-      const { jobAdId } = c.additionalPayload;
-      return jobAdId === undefined ? null : routing(c, DeepLinkDestination.JobAd, AppTab.Home, 'Job:JobDetail', campaignSet(c), { jobId: jobAdId });
+      const jobId = jobIdOfOpening(c.additionalPayload.jobAdId, c.canonicalUrl);
+      return jobId === undefined ? null : routing(c, DeepLinkDestination.JobAd, AppTab.Home, 'Job:JobDetail', campaignSet(c), { jobId });
     },
   },
   simple('savedjobs', DeepLinkDestination.SavedJobs, AppTab.SavedJobs, 'Me:BookmarkedJob'),

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect } from 'react';
 
 import { branch, type BranchOpenResult, type BranchParams } from '@/platform/branch';
 import { addAndLogBreadcrumb, logError } from '@/core/logging';
@@ -51,23 +51,42 @@ export async function handleBranchOpening(result: BranchOpenResult, steps: Branc
 // One subscription per process: it hears every later opening, also when a link brings the app back.
 let subscribed = false;
 
-/** `setupBranch` subscribes once; each result is handled with the locale and tables in force when it arrives. */
-export function useBranchProcessor(): { setupBranch: () => void } {
+// The subscription outlives the splash page that makes it, so it takes its steps from here as each
+// opening arrives: the splash page keeps all three current while it is shown, and the app-wide link
+// listener keeps the parse and the execution current for the app's life, so that an opening is read
+// with the market, code tables and market switch in force when it arrives, not those of start-up.
+const liveSteps: Partial<BranchLinkSteps> = {};
+
+/**
+ * `setupBranch` subscribes once; each result is handled with the locale and tables in force when it arrives.
+ * `beforeOnboarding` is start-up's landing for a newcomer, so that a link leading nowhere lands where the start would.
+ */
+export function useBranchProcessor(beforeOnboarding?: () => void): { setupBranch: () => void } {
   const parse = useBranchParser();
   const execute = useDeepLinkHandler();
-  const fallback = useFallbackNavigation();
-  const latest = useRef<BranchLinkSteps>({ parse, execute, fallback });
+  const fallback = useFallbackNavigation(beforeOnboarding);
   useEffect(() => {
-    latest.current = { parse, execute, fallback };
+    Object.assign(liveSteps, { parse, execute, fallback });
   }, [parse, execute, fallback]);
   const setupBranch = useCallback(() => {
     if (subscribed) return;
     subscribed = true;
     branch.subscribe((result) => {
-      handleBranchOpening(result, latest.current).catch((error: unknown) => {
+      const { parse: parseNow, execute: executeNow, fallback: fallbackNow } = liveSteps;
+      if (!parseNow || !executeNow || !fallbackNow) return;
+      handleBranchOpening(result, { parse: parseNow, execute: executeNow, fallback: fallbackNow }).catch((error: unknown) => {
         void logError(error, { action: 'handleBranchLinking', operation: 'useBranchProcessor:branch.subscribe' });
       });
     });
   }, []);
   return { setupBranch };
+}
+
+/** Keeps the link-service subscription parsing and carrying out openings with the locale and market switch of the caller's render: the app-wide link listener holds it. */
+export function useKeepBranchRoutingCurrent(): void {
+  const parse = useBranchParser();
+  const execute = useDeepLinkHandler();
+  useEffect(() => {
+    Object.assign(liveSteps, { parse, execute });
+  }, [parse, execute]);
 }

@@ -15,20 +15,26 @@ import { useAndroidHardwareBackHandler } from './useAndroidHardwareBackHandler';
 import { useLogout } from './useLogout';
 
 jest.mock('@/core/logging', () => ({ ...jest.requireActual('@/core/logging'), logError: jest.fn(() => Promise.resolve()) }));
+// The device's unregistration is its own hook's business; here only when the logout runs it, and what its failure does.
+const mockUnsubscribe = jest.fn(() => Promise.resolve());
+jest.mock('../push/useUnsubscribePushNotificationIfNeeded', () => ({
+  useUnsubscribePushNotificationIfNeeded: () => ({ unsubscribePushNotificationIfNeeded: mockUnsubscribe }),
+}));
 
 beforeEach(() => {
   jest.clearAllMocks();
 });
 
 describe('useLogout', () => {
-  it('empties both flag caches and the GraphQL cache before logging out', async () => {
+  function renderLogout() {
     const client = new ApolloClient({ cache: new InMemoryCache() });
     const clearStore = jest.spyOn(client, 'clearStore');
-    const atLogout: number[] = [];
+    // Per logout request: how often the GraphQL cache had been cleared and the device unregistered by then.
+    const atLogout: { cleared: number; unsubscribed: number }[] = [];
     const store = createStore(
       (state: object = { auth: { credentials: null } }) => state,
       applyMiddleware(thunk, () => (next) => (action) => {
-        if ((action as { type?: string }).type === 'LOGOUT_REQUEST') atLogout.push(clearStore.mock.calls.length);
+        if ((action as { type?: string }).type === 'LOGOUT_REQUEST') atLogout.push({ cleared: clearStore.mock.calls.length, unsubscribed: mockUnsubscribe.mock.calls.length });
         return next(action);
       }),
     );
@@ -42,10 +48,32 @@ describe('useLogout', () => {
       </Provider>
     );
     const { result } = renderHook(() => ({ logout: useLogout(), saved: useSavedJobsCache().cache, applied: useAppliedJobsCache().cache }), { wrapper });
+    return { result, atLogout };
+  }
+
+  it('empties both flag caches and the GraphQL cache and unregisters the device before logging out', async () => {
+    const { result, atLogout } = renderLogout();
     expect(result.current.saved).toEqual({ '5001': true });
-    await act(() => result.current.logout());
-    // The GraphQL cache was cleared once before the logout began.
-    expect(atLogout).toEqual([1]);
+    let answer: boolean | undefined;
+    await act(async () => {
+      answer = await result.current.logout();
+    });
+    expect(answer).toBe(true);
+    expect(atLogout).toEqual([{ cleared: 1, unsubscribed: 1 }]);
+    expect({ saved: result.current.saved, applied: result.current.applied }).toEqual({ saved: {}, applied: {} });
+  });
+
+  it('keeps the user signed in when the device cannot be unregistered, with the caches already empty', async () => {
+    const failure = new Error('token not deleted');
+    mockUnsubscribe.mockRejectedValueOnce(failure);
+    const { result, atLogout } = renderLogout();
+    let answer: boolean | undefined;
+    await act(async () => {
+      answer = await result.current.logout();
+    });
+    expect(answer).toBe(false);
+    expect(atLogout).toEqual([]);
+    expect(logError).toHaveBeenCalledWith(failure, { action: 'logout', operation: 'Settings:unsubscribePushNotificationIfNeeded()' });
     expect({ saved: result.current.saved, applied: result.current.applied }).toEqual({ saved: {}, applied: {} });
   });
 });
