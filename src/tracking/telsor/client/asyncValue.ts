@@ -12,12 +12,12 @@ const isThenable = (value: unknown): value is PromiseLike<unknown> =>
   (typeof value === 'object' || typeof value === 'function') && value !== null && typeof (value as { then?: unknown }).then === 'function';
 
 export function createAsyncValue<T>(value: T | PromiseLike<T>): AsyncValue<T> {
-  if (!isThenable(value)) return { isReady: true, current: value as T };
+  if (!isThenable(value)) return { isReady: true, current: value };
   const holder: AsyncValue<T> = { isReady: false };
   value.then(
     (result) => {
       holder.isReady = true;
-      holder.current = result as T;
+      holder.current = result;
       try {
         holder.onReady?.();
       } catch {

@@ -119,7 +119,7 @@ describe('batching', () => {
       },
       timers,
     );
-    stops.push(queue as BatchingQueue<number>);
+    stops.push(queue);
     // The first ten start a batch on their own, which holds the other fifteen back until the flush.
     range(1, 25).forEach((payload) => queue.addToQueue(payload));
     expect(calls.map((call) => call.payloads)).toEqual([range(1, 10)]);
