@@ -102,24 +102,7 @@ describe('batching', () => {
   });
 
   it('a flush beside a request in flight starts the next two batches at once and ends idle', async () => {
-    const calls: Call[] = [];
-    const onIdle = jest.fn();
-    const queue = createBatchingQueue<number>(
-      {
-        maximumAttempts: 10,
-        maximumBatchSize: 10,
-        maximumQueueLength: 1000,
-        batchTime: 500,
-        checkForRetry: () => true,
-        onProcess: (payloads) =>
-          new Promise((resolve) => {
-            calls.push({ payloads, settle: () => resolve(undefined) });
-          }),
-        onIdle,
-      },
-      timers,
-    );
-    stops.push(queue);
+    const { queue, calls, onIdle } = makeQueue();
     // The first ten start a batch on their own, which holds the other fifteen back until the flush.
     range(1, 25).forEach((payload) => queue.addToQueue(payload));
     expect(calls.map((call) => call.payloads)).toEqual([range(1, 10)]);
@@ -209,22 +192,13 @@ describe('failures', () => {
   it('a sender that throws at once counts as a retryable failure', async () => {
     let throws = true;
     const sent: number[][] = [];
-    const queue = createBatchingQueue<number>(
-      {
-        maximumAttempts: 10,
-        maximumBatchSize: 10,
-        maximumQueueLength: 1000,
-        batchTime: 500,
-        checkForRetry: () => true,
-        onProcess: (payloads) => {
-          sent.push(payloads);
-          if (throws) throw new Error('broken');
-          return Promise.resolve();
-        },
+    const { queue } = makeQueue({
+      onProcess: (payloads) => {
+        sent.push(payloads);
+        if (throws) throw new Error('broken');
+        return Promise.resolve();
       },
-      timers,
-    );
-    stops.push(queue);
+    });
     queue.addToQueue(1);
     jest.advanceTimersByTime(500);
     await settle(undefined);
