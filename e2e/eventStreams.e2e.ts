@@ -91,8 +91,12 @@ async function signIn(page: Page, brand: E2EBrand): Promise<void> {
   await byId(page, brand, 'job-search-landing-page').waitFor({ state: 'visible' });
 }
 
+/** Types the keyword and submits it: from the landing, or in the bar of the results the tab still shows. */
 async function search(page: Page, brand: E2EBrand, keyword: string): Promise<void> {
-  await byId(page, brand, 'job-search-landing-nav-bar').click();
+  const landing = byId(page, brand, 'job-search-landing-nav-bar');
+  const results = byId(page, brand, 'search-result-list');
+  await landing.or(results).filter({ visible: true }).first().waitFor({ state: 'visible' });
+  if (await landing.isVisible()) await landing.click();
   const field = byId(page, brand, 'job-search-page').getByTestId(appId(brand, 'ta-text-input-field'));
   await field.waitFor({ state: 'visible' });
   await field.fill(keyword);
@@ -142,7 +146,10 @@ describe.each(BRANDS)('the Zov and Telsor streams of the %s build', (brand) => {
         // Search, scroll, open the first card and press apply.
         await search(page, brand, KEYWORD[brand]);
         await resultCard(page, brand, 0).waitFor({ state: 'visible' });
+        // The cards seen count once they stayed in view a moment, as a reader's eye does.
+        await until(brand, 'zov', visitorId, 'impressions of the first cards', (got) => zovOf(got, 'IMPRESSION').length > 0);
         await scrollResults(page, brand);
+        await page.waitForTimeout(1500);
         await openCard(page, brand, 0);
         await topJobAdPage(page, brand).getByTestId(appId(brand, 'job-ad-apply-button')).click();
         await byId(page, brand, 'job-apply-page').waitFor({ state: 'visible' });
