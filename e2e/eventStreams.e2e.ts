@@ -206,6 +206,12 @@ describe.each(BRANDS)('the Zov and Telsor streams of the %s build', (brand) => {
           const failed = got.find((entry) => entry.answer === 503);
           return failed !== undefined && failed.body.every((event) => events(got, 200).some((sent) => sent.id === event.id));
         });
+        // The same envelopes, sequence numbers and all, sent again later.
+        for (const event of retried.find((entry) => entry.answer === 503)?.body ?? []) {
+          const again = events(retried, 200).find((sent) => sent.id === event.id);
+          expect(again?.appInstanceSequenceNumber).toBe(event.appInstanceSequenceNumber);
+          expect(Date.parse(String(again?.sentTime)) - Date.parse(String(event.sentTime))).toBeGreaterThanOrEqual(2000);
+        }
 
         // Refused with 400: that batch is gone, and later events still arrive.
         await leaveJobAd(page, brand);
