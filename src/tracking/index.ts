@@ -66,8 +66,8 @@ export {
   trackSignUpUsingFacebookButtonClick,
 } from './auth/authTracking';
 export type { FacebookOriginPageValue } from './auth/authTracking';
-export { createTelsorInstance, mapCountryType, TelsorContext, TelsorProvider, useOvraTracker } from './telsor';
-export type { OvraTracker, TelsorInstanceArguments } from './telsor';
+export { createTelsorInstance, getDeviceContext, mapCountryType, TelsorContext, TelsorProvider, useOvraTracker } from './telsor';
+export type { OvraTracker, TelsorClient, TelsorDeviceContext, TelsorInstanceArguments } from './telsor';
 export {
   getJobFunctionData,
   getJobTypeData,

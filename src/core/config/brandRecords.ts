@@ -54,6 +54,8 @@ export interface BrandRecord {
   zovTrackingEndPoint: string;
   /** The Telsor stream's events address. */
   telsorTrackingEndPoint: string;
+  /** The Telsor client library's own default events address, for a client given none. */
+  zovProductionEndPoint: string;
   requestUserAgent: string;
   /** Legacy server ids: Indonesia's shard and Singapore's, which serves every other market. */
   serverId: Readonly<{ sg: number; id: number }>;
@@ -121,6 +123,7 @@ export const BRAND_RECORD_SETTING_NAMES = {
   publicIpLookup: 'PUBLIC_IP_LOOKUP',
   zovTrackingEndPoint: 'ZOV_TRACKING_ENDPOINT',
   telsorTrackingEndPoint: 'TELSOR_TRACKING_ENDPOINT',
+  zovProductionEndPoint: 'ZOV_PRODUCTION_ENDPOINT',
   requestUserAgent: 'REQUEST_USER_AGENT',
   serverId: 'SERVER_ID',
   tealiumAccount: 'TEALIUM_ACCOUNT',
@@ -252,6 +255,7 @@ export function dunmoraRecord(h: BrandHosts, secrets: Readonly<Record<string, st
     publicIpLookup: `${h.publicIp}/?format=json`,
     zovTrackingEndPoint: `${h.zov}/v1/events`,
     telsorTrackingEndPoint: `${h.telsor}/v1/events`,
+    zovProductionEndPoint: `${h.zov}/v1/events`,
     requestUserAgent: 'varesco-dunmora-android',
     serverId: SERVER_IDS,
     tealiumAccount: 'tavrin',
@@ -311,6 +315,7 @@ export function kelvaraRecord(h: BrandHosts, secrets: Readonly<Record<string, st
     publicIpLookup: `${h.publicIp}/?format=json`,
     zovTrackingEndPoint: `${h.zov}/v1/events`,
     telsorTrackingEndPoint: `${h.telsor}/v1/events`,
+    zovProductionEndPoint: `${h.zov}/v1/events`,
     requestUserAgent: 'varesco-kelvara-android',
     serverId: SERVER_IDS,
     tealiumAccount: 'tavrin',

@@ -49,6 +49,7 @@ describe('the app config and the brand record', () => {
     expect(settings.CHECK_SERVER_STATUS).toBe(`${origin}/gateway/server-status/Prod/status`);
     expect(settings.ZOV_TRACKING_ENDPOINT).toBe(`${origin}/gateway/zov/v1/events`);
     expect(settings.TELSOR_TRACKING_ENDPOINT).toBe(`${origin}/gateway/telsor/v1/events`);
+    expect(settings.ZOV_PRODUCTION_ENDPOINT).toBe(`${origin}/gateway/zov/v1/events`);
   });
 
   it('hands every deep-link setting through to the deep-link hosts', () => {

@@ -83,3 +83,46 @@ describe('browser hardware id', () => {
     expect(hardwareIdFor(userAgent === undefined ? {} : { userAgent })).toBe(expected);
   });
 });
+
+describe('browser device facts for the event streams', () => {
+  const originalNavigator = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
+  const originalWindow = Object.getOwnPropertyDescriptor(globalThis, 'window');
+
+  afterEach(() => {
+    for (const [name, descriptor] of [['navigator', originalNavigator], ['window', originalWindow]] as const) {
+      if (descriptor) Object.defineProperty(globalThis, name, descriptor);
+      else delete (globalThis as Record<string, unknown>)[name];
+    }
+  });
+
+  const load = (navigatorValue: object, windowValue: object) => {
+    Object.defineProperty(globalThis, 'navigator', { value: navigatorValue, configurable: true });
+    Object.defineProperty(globalThis, 'window', { value: windowValue, configurable: true });
+    let loaded: typeof import('./index.web') | undefined;
+    jest.isolateModules(() => {
+      loaded = require('./index.web');
+    });
+    return loaded!.device;
+  };
+
+  it('answers from the window and the online state, at once, with plain fallbacks', async () => {
+    const agent = 'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 Chrome/126.0 Mobile Safari/537.36';
+    const device = load(
+      { userAgent: agent, onLine: false },
+      { innerWidth: 412, innerHeight: 860, devicePixelRatio: 2.625, addEventListener: () => undefined, navigator: { onLine: false } },
+    );
+    expect([device.pixelRatio(), device.windowSize(), device.isTablet()]).toEqual([2.625, { width: 412, height: 860 }, false]);
+    await expect(Promise.all([device.deviceName(), device.carrier(), device.uniqueId(), device.networkType()])).resolves.toEqual([
+      'Pixel 8',
+      null,
+      null,
+      'none',
+    ]);
+    expect(device.readableVersion()).toMatch(/^.+\..+$/);
+  });
+
+  it('still answers without a window', () => {
+    const device = load({}, {});
+    expect([device.pixelRatio(), device.windowSize()]).toEqual([1, { width: 0, height: 0 }]);
+  });
+});

@@ -1,8 +1,12 @@
+import * as Application from 'expo-application';
+import * as Cellular from 'expo-cellular';
 import * as Device from 'expo-device';
 import * as Localization from 'expo-localization';
-import { Platform } from 'react-native';
+import { Dimensions, PixelRatio, Platform } from 'react-native';
 
+import { netInfo } from '../netInfo';
 import { localesFromTags } from './parseLocale';
+import { readableVersion } from './readableVersion';
 import type { DeviceInfo, DeviceLocale } from './types';
 
 function readLocales(): DeviceLocale[] {
@@ -43,6 +47,43 @@ export const device: DeviceInfo = {
       return undefined;
     }
   },
+  readableVersion,
+  deviceName: async () => {
+    const name = Device.deviceName;
+    return present(name) ? name.trim() : hardwareId();
+  },
+  isTablet: () => Device.deviceType === Device.DeviceType.TABLET,
+  carrier: async () => {
+    try {
+      const name = await Cellular.getCarrierNameAsync();
+      return present(name) ? name : null;
+    } catch {
+      return null;
+    }
+  },
+  networkType: async () => (await netInfo.fetch()).type,
+  pixelRatio: () => {
+    try {
+      return PixelRatio.get();
+    } catch {
+      return 1;
+    }
+  },
+  windowSize: () => {
+    try {
+      const { width, height } = Dimensions.get('window');
+      return { width, height };
+    } catch {
+      return { width: 0, height: 0 };
+    }
+  },
+  uniqueId: async () => {
+    try {
+      return Platform.OS === 'ios' ? await Application.getIosIdForVendorAsync() : Application.getAndroidId();
+    } catch {
+      return null;
+    }
+  },
 };
 
-export type { DeviceInfo, DeviceLocale } from './types';
+export type { DeviceInfo, DeviceLocale, DeviceNetworkType, WindowSize } from './types';

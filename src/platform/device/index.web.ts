@@ -1,8 +1,19 @@
+// Named in full: the browser file of the monitor, also when a test loads this file directly.
+import { netInfo } from '../netInfo/index.web';
 import { localesFromTags } from './parseLocale';
+import { readableVersion } from './readableVersion';
 import type { DeviceInfo, DeviceLocale } from './types';
 
-// A browser tells little about the device: what it has comes from `navigator`.
+// A browser tells little about the device: what it has comes from `navigator` and the window;
+// the rest has plain fallbacks, and every answer comes at once.
 type NavigatorLike = { userAgent?: string; languages?: readonly string[]; language?: string };
+type WindowLike = { innerWidth?: number; innerHeight?: number; devicePixelRatio?: number };
+
+function win(): WindowLike {
+  return typeof window === 'undefined' ? {} : window;
+}
+
+const finite = (value: unknown, fallback: number): number => (typeof value === 'number' && Number.isFinite(value) ? value : fallback);
 
 function nav(): NavigatorLike {
   return typeof navigator === 'undefined' ? {} : (navigator);
@@ -62,6 +73,16 @@ export const device: DeviceInfo = {
       return undefined;
     }
   },
+  readableVersion,
+  deviceName: () => Promise.resolve(hardwareId()),
+  isTablet: () => false,
+  carrier: () => Promise.resolve(null),
+  // The online state, and the connection type where the browser tells it.
+  networkType: async () => (await netInfo.fetch()).type,
+  pixelRatio: () => finite(win().devicePixelRatio, 1),
+  windowSize: () => ({ width: finite(win().innerWidth, 0), height: finite(win().innerHeight, 0) }),
+  // Browsers expose no device id: callers take the install identifier.
+  uniqueId: () => Promise.resolve(null),
 };
 
-export type { DeviceInfo, DeviceLocale } from './types';
+export type { DeviceInfo, DeviceLocale, DeviceNetworkType, WindowSize } from './types';

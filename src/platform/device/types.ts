@@ -8,7 +8,19 @@ export interface DeviceLocale {
   regionCode?: string;
 }
 
-/** Facts about the device the app runs on. */
+/** The kind of connection as the reachability monitor names it ("wifi", "cellular", "none", ...). */
+export type DeviceNetworkType = string;
+
+/** The window in display-independent units. */
+export interface WindowSize {
+  width: number;
+  height: number;
+}
+
+/**
+ * Facts about the device the app runs on. No call throws, and every asynchronous answer
+ * resolves (with a plain fallback where the platform cannot tell).
+ */
 export interface DeviceInfo {
   /** The maker's brand name ("samsung"); null when the platform does not tell. */
   brand(): string | null;
@@ -27,4 +39,16 @@ export interface DeviceInfo {
   country(): string | undefined;
   /** IANA zone name, "Asia/Singapore". */
   timeZone(): string | undefined;
+  /** The app's version followed by its build number, "1.4.0.312". */
+  readableVersion(): string;
+  /** The name the user gave the device; a plain text naming the kind of device where none is told. */
+  deviceName(): Promise<string>;
+  isTablet(): boolean;
+  /** The mobile carrier's name; null without one. */
+  carrier(): Promise<string | null>;
+  networkType(): Promise<DeviceNetworkType>;
+  pixelRatio(): number;
+  windowSize(): WindowSize;
+  /** The system's id of this device (Android id, iOS vendor id); null where the platform offers none. */
+  uniqueId(): Promise<string | null>;
 }

@@ -1,4 +1,6 @@
-export { createTelsorInstance, mapCountryType } from './createTelsorInstance';
-export type { TelsorInstanceArguments } from './createTelsorInstance';
+export { appTelsorEnvironment, createTelsorInstance, getDeviceContext, mapCountryType } from './createTelsorInstance';
+export type { TelsorDeviceContext, TelsorInstanceArguments } from './createTelsorInstance';
 export { TelsorContext, TelsorProvider, useOvraTracker } from './TelsorProvider';
-export type { OvraTracker } from './TelsorProvider';
+export type { OvraTracker, TelsorClient } from './TelsorProvider';
+export { Telsor } from './client';
+export type { TelsorEnvironment, TelsorOptions } from './client';

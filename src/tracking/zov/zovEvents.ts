@@ -43,7 +43,7 @@ const KELVARA_SERVER_NAMES: Readonly<Record<string, string>> = {
 let deviceTimeZone: string | undefined;
 
 /** The device's zone, read once, when the first event needs it; '' when it cannot be read. */
-function timeZoneOfDevice(): string {
+export function timeZoneOfDevice(): string {
   if (deviceTimeZone === undefined) {
     try {
       deviceTimeZone = device.timeZone() ?? '';

@@ -143,12 +143,13 @@ export interface ApplicationCompleteSources {
 export function handleTrackApplicationComplete(
   job: { jobId: string | number; serverId?: string | number | null; zovMetadata?: { token?: unknown } | null },
   { credentials, country, zovTracking }: ApplicationCompleteSources,
+  eventTime: string = dateNowAsISOString(),
 ): void {
   const context: ZovContext = {
     tracking: zovTracking ?? INITIAL_STORE_STATE(),
     credentials,
     marketCode: country?.countryIsoCode ?? '',
-    eventTime: dateNowAsISOString(),
+    eventTime,
   };
   send(context, [activity(context, ACTIVITY_TYPE.APPLICATION_END, { id: job.jobId, serverId: job.serverId }, job.zovMetadata?.token)]);
 }

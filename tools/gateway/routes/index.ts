@@ -8,6 +8,7 @@ import { createABTestingRoutes } from './abTesting';
 import { createApplyRoutes } from './apply';
 import { createAuthRoutes } from './auth';
 import { createDocumentRoutes } from './documents';
+import { createEventStreamRoutes } from './eventStreams';
 import { createFacebookLoginRoutes } from './facebookLogin';
 import { createJobAlertRoutes } from './jobAlerts';
 import { createJobRoutes } from './jobs';
@@ -71,5 +72,6 @@ export function createRoutes(ctx: GatewayContext): Route[] {
     ...createPushDeviceRoutes(ctx),
     ...createApplyRoutes(ctx),
     ...createReportJobRoutes(ctx),
+    ...createEventStreamRoutes(ctx),
   ];
 }

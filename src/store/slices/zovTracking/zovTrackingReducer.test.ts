@@ -1,3 +1,5 @@
+import { application } from '@/platform/application';
+import { device } from '@/platform/device';
 import { ActionTypes } from '@/store/actionTypes';
 
 import { DEFAULT_SEARCH_REQUEST_TOKEN, INITIAL_STORE_STATE, zovTrackingReducer, type ZovTrackingState } from './zovTrackingReducer';
@@ -10,6 +12,12 @@ describe('zovTrackingReducer', () => {
     expect(Object.isFrozen(start)).toBe(true);
     expect(start.deviceStatus.deviceId).toBe(DEFAULT_SEARCH_REQUEST_TOKEN);
     expect(start).toMatchObject({ token: '', currentJobAd: {}, networkStatus: { networkWifi: false, networkCellular: false } });
+  });
+
+  it('describes the device by its readable version with the build and its hardware model code', () => {
+    expect(start.deviceStatus.appVersion).toBe(`${application.applicationName()}/${application.version()}.${application.buildNumber()}`);
+    expect(start.deviceStatus.deviceModel).toBe(device.hardwareId());
+    expect(start.deviceStatus.osVersion).toBe(`${device.systemName()}/${device.systemVersion()}`);
   });
 
   it.each<[string, ZovTrackingState, Record<string, unknown>, Partial<ZovTrackingState>]>([

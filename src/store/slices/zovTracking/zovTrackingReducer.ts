@@ -51,12 +51,13 @@ function safely(read: () => string | null | undefined): string {
 
 export function getInitialDeviceStatus(): ZovDeviceStatus {
   return {
-    appVersion: `${safely(() => application.applicationName())}/${safely(() => application.version())}.${safely(() => application.buildNumber())}`,
+    appVersion: `${safely(() => application.applicationName())}/${safely(() => device.readableVersion())}`,
     osVersion: `${safely(() => device.systemName())}/${safely(() => device.systemVersion())}`,
     userAgent: REQUEST_USER_AGENT ?? '',
     deviceId: DEFAULT_SEARCH_REQUEST_TOKEN,
     deviceManufacturer: safely(() => device.brand()),
-    deviceModel: safely(() => device.model()),
+    // The hardware model code ("SM-S911B", "iPhone14,2"), not the marketing name.
+    deviceModel: safely(() => device.hardwareId()),
     userLocale: safely(() => device.locales()[0]?.languageCode),
     // The first time-zone read costs a fresh page tens of milliseconds, and the store is
     // built before the first screen: the events read it when they are built.
