@@ -2,12 +2,11 @@ import { branchRecording } from '@/platform/branch';
 import { facebookLoginRecording } from '@/platform/facebookLogin';
 import { firebaseAnalyticsRecording } from '@/platform/firebaseAnalytics';
 import { pushRecording } from '@/platform/push';
-import { telsorRecording } from '@/platform/telsor';
 import { isDevModeEnabled } from '@/core/config';
 
 /**
  * Developer builds show what the recording vendor adapters were given, so testers and the
- * browser tests can read the analytics, link-service, Telsor, notification and Facebook login calls of a session. Production builds
+ * browser tests can read the analytics, link-service, notification and Facebook login calls of a session. Production builds
  * never expose them.
  */
 export function exposeDevRecordings(devMode: boolean = isDevModeEnabled()): void {
@@ -15,7 +14,6 @@ export function exposeDevRecordings(devMode: boolean = isDevModeEnabled()): void
   (globalThis as { __appRecordings?: unknown }).__appRecordings = Object.freeze({
     firebaseAnalytics: firebaseAnalyticsRecording,
     branch: branchRecording,
-    telsor: telsorRecording,
     push: pushRecording,
     facebookLogin: facebookLoginRecording,
   });

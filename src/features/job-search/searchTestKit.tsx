@@ -7,7 +7,6 @@ import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore, type UnknownAction } from 'redux';
 import { thunk } from 'redux-thunk';
 
-import type { TelsorClient } from '@/platform/telsor';
 import { Brands } from '@/core/brand';
 import { AppConfigContext, initialState as initialAppConfig, type AppFeatures } from '@/core/appConfig';
 import { KELVARA_COUNTRY_LIST, type CountryListItem } from '@/core/markets';
@@ -15,6 +14,7 @@ import { getBundle, type ResourceBundle } from '@/code-tables';
 import { rootReducer } from '@/store';
 import { LocaleContext } from '@/store/locale';
 import { TelsorContext } from '@/tracking';
+import type { TelsorClient } from '@/tracking';
 import { AppliedJobsCacheProvider, SavedJobsCacheProvider } from '@/features/job-ads';
 
 import { SearchCriteriaProvider, useSearchCriteria, type SearchCriteriaValue } from './criteria';
@@ -60,7 +60,7 @@ export type KitOptions = {
   navigation?: FakeNavigation;
   /** Runs the app's reducers over the state, for pages that read what their own actions wrote. */
   reduce?: boolean;
-  telsor?: Pick<TelsorClient, 'trackEvent' | 'updateOptions'>;
+  telsor?: TelsorClient;
 };
 
 /** The criteria as a test last saw them. */

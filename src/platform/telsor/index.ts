@@ -1,2 +1,0 @@
-export { telsor, telsorRecording } from './recordingTelsor';
-export type { Telsor, TelsorClient, TelsorClientRecord, TelsorEventRecord, TelsorOptions, TelsorRecording, TelsorRecords } from './types';
