@@ -1,13 +1,13 @@
 import { decode } from 'html-entities';
 import type React from 'react';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { dialog } from '@/platform/dialog';
 import { isKelvara } from '@/core/brand';
 import { isFeatureEnabled } from '@/core/featureToggles';
-import { trackAction, trackState } from '@/core/analytics/analytics';
+import { trackAction, trackState } from '@/core/analytics';
 import { useAppConfig } from '@/core/appConfig';
 import { dateNowAsISOString } from '@/core/date';
 import { RouteNames as R, replace, routes, show } from '@/core/navigation';
@@ -17,6 +17,7 @@ import { getAdditionalFormData, isAllQuestionAnswered, type ApplyOptions } from 
 import type { JobAdType } from '@/records/jobAd';
 import { salaryExpectation } from '@/records/salaryExpectation';
 import { useAppDispatch, useAppSelector, type RootState } from '@/store';
+import { LocaleContext } from '@/store/locale';
 import { APPLY_FORM_MODEL, applyJob, applyJobWithRR } from '@/store/actions/applyActions';
 import { getPitchContents } from '@/store/requests/apply';
 import { selectCandidateProfile, updateOutdatedResumeProfile } from '@/store/slices/candidateProfile';
@@ -36,7 +37,7 @@ import { TALoadingModal } from '@/ui-library/modals';
 import NavBarButton from '@/ui-library/navBarButton';
 import { ErrorSnackbar, showErrorSnackbar, showNetworkErrorSnackbar } from '@/ui-library/snackbar';
 import { tID } from '@/ui-library/testID';
-import { BasicInfo, useProfileVisibility } from '@/features/profile';
+import { BasicInfo, useProfileVisibility, type AreaCodeEntry } from '@/features/profile';
 
 import { useAppliedJobsCache } from '../../caches/JobFlagCaches';
 import { JOB_APPLICATION_PAGE } from '../../postApply';
@@ -45,6 +46,7 @@ import { trackCompletion, trackSubmitSucceeded, type CompletedApplication } from
 import { APPLY_PAGE_NAME, failureView, nextRouteAfterApply, profileVisibilityBlocksSubmit, runAfterSend } from './applySubmission';
 
 const HONG_KONG_CODE = 2;
+const NO_AREA_CODES: readonly AreaCodeEntry[] = [];
 
 export interface ApplyPageProps {
   title?: string;
@@ -76,6 +78,8 @@ export function ApplyPage({ title, jobAd, source, onApplyComplete = () => undefi
   const { profileVisibilityLevel, tentativeProfileVisibilityLevel, clearTentativeProfileVisibilityLevel } = useProfileVisibility();
   const { updateCache } = useAppliedJobsCache();
   const { state: appConfig } = useAppConfig();
+  // The dialling codes of the market's tables; the phone shows as typed when a table has none.
+  const areaCodes = useContext(LocaleContext)?.resources?.areaCode ?? NO_AREA_CODES;
   const tracker = useOvraTracker(JOB_APPLICATION_PAGE);
   const [loading, setLoading] = useState(false);
   const sending = useRef(false);
@@ -218,7 +222,7 @@ export function ApplyPage({ title, jobAd, source, onApplyComplete = () => undefi
   return (
     <View style={styles.page} testID={tID('job-apply-page')}>
       <ScrollView ref={scroll} contentContainerStyle={styles.content}>
-        <BasicInfo areaCodes={[]} candidateProfile={profile} canViewProfile onReviewProfile={() => routes.goToProfile()} />
+        <BasicInfo areaCodes={areaCodes} candidateProfile={profile} canViewProfile onReviewProfile={() => routes.goToProfile()} />
         <ResumeSection
           resumeList={resumeList}
           selectedResume={form?.resume}
