@@ -69,7 +69,9 @@ describe('the post-apply page', () => {
   ])('reports the recommendations shown %s', (_name, zovMetadata, expected) => {
     const { store, view } = open(zovMetadata);
     // A later list change (a bookmark, say) draws the page again without a second report.
-    act(() => store.dispatch({ type: ActionTypes.GET_POST_APPLY_RECOMMENDATION_SUCCESS, postApplyRecommendationResults: [job('11007')], zovMetadata: { token: 'next' } }));
+    act(() => {
+      store.dispatch({ type: ActionTypes.GET_POST_APPLY_RECOMMENDATION_SUCCESS, postApplyRecommendationResults: [job('11007')], zovMetadata: { token: 'next' } });
+    });
     view.unmount();
     expect(mockTelsorEvents).toEqual(expected);
   });
@@ -77,7 +79,9 @@ describe('the post-apply page', () => {
   it('reports each card that becomes visible with its Zov job id and metadata', () => {
     open({});
     const [first, second] = mockList.props!.data as JobAdType[];
-    act(() => mockList.props!.onJobAdBecomeVisible!([{ jobAd: first!, sectionRank: 1 }, { jobAd: second!, sectionRank: 2 }]));
+    act(() => {
+      mockList.props!.onJobAdBecomeVisible!([{ jobAd: first!, sectionRank: 1 }, { jobAd: second!, sectionRank: 2 }]);
+    });
     expect(mockTelsorEvents).toEqual([
       { name: 'job_ad_snippet_viewed', data: { jobId: getZovJobId('sg', { id: '11004', serverId: '100' }), zovMetadata: { token: 'z-11004' } }, page: 'job application' },
       { name: 'job_ad_snippet_viewed', data: { jobId: getZovJobId('sg', { id: '11005', serverId: '100' }), zovMetadata: {} }, page: 'job application' },
@@ -87,7 +91,9 @@ describe('the post-apply page', () => {
   it('a pressed card goes back past the applied job and opens its own ad; closing empties the list', () => {
     const { store, view } = open({});
     const third = job('11006');
-    act(() => mockList.props!.onJobAdPressed!(third, 0, 2));
+    act(() => {
+      mockList.props!.onJobAdPressed!(third, 0, 2);
+    });
     expect(pop).toHaveBeenCalledWith(2);
     expect(mockGoToJobDetail).toHaveBeenCalledWith({ jobAd: third, viewSource: 'Post Apply Rec', positionInList: 2, source: 'POST_APPLY' });
     view.unmount();
