@@ -35,16 +35,17 @@ const JOBS = {
     ],
     report: { id: '11011', link: 'https://www.kelvara.com.sg/en/job/logistics-coordinator-11011/origin/sg' },
   },
+  // Dunmora's app opens a job from its address as a job-alert mail links to it.
   dunmora: {
     // No recommendations: the road ends on the apply-complete page.
-    complete: { id: '51025', link: 'https://www.dunmora.com/hk/job/marketing-executive-51025' },
-    rateLimit: { id: '51002', link: 'https://www.dunmora.com/hk/job/accountant-51002' },
+    complete: { id: '51025', link: 'https://www.dunmora.com/hk/job/marketing-executive-51025?utm_campaign=sys_JobAlert_MemSavedSearch&utm_content=JobAd' },
+    rateLimit: { id: '51002', link: 'https://www.dunmora.com/hk/job/accountant-51002?utm_campaign=sys_JobAlert_MemSavedSearch&utm_content=JobAd' },
     series: [
-      { id: '51004', link: 'https://www.dunmora.com/hk/job/administrative-assistant-51004' },
-      { id: '51007', link: 'https://www.dunmora.com/hk/job/marketing-executive-51007' },
-      { id: '51011', link: 'https://www.dunmora.com/hk/job/logistics-assistant-51011' },
+      { id: '51004', link: 'https://www.dunmora.com/hk/job/administrative-assistant-51004?utm_campaign=sys_JobAlert_MemSavedSearch&utm_content=JobAd' },
+      { id: '51007', link: 'https://www.dunmora.com/hk/job/marketing-executive-51007?utm_campaign=sys_JobAlert_MemSavedSearch&utm_content=JobAd' },
+      { id: '51011', link: 'https://www.dunmora.com/hk/job/logistics-assistant-51011?utm_campaign=sys_JobAlert_MemSavedSearch&utm_content=JobAd' },
     ],
-    report: { id: '51013', link: 'https://www.dunmora.com/hk/job/teaching-assistant-51013' },
+    report: { id: '51013', link: 'https://www.dunmora.com/hk/job/teaching-assistant-51013?utm_campaign=sys_JobAlert_MemSavedSearch&utm_content=JobAd' },
   },
 } as const;
 

@@ -16,6 +16,7 @@ import { applyJob, applyJobWithRR } from '@/store/actions/applyActions';
 import { globalJobApplyRecommendation } from '@/store/requests/postApply';
 import { LocaleContext } from '@/store/locale';
 import { getZovJobId, handleTrackApplicationComplete } from '@/tracking';
+import { TALoadingModal } from '@/ui-library/modals';
 import { tID } from '@/ui-library/testID';
 import { fixedLocaleContext } from '@test/locale';
 import { renderWithStore } from '@test/renderWithStore';
@@ -112,6 +113,20 @@ describe('sending from the apply page', () => {
     await waitFor(() => expect(dialog.alert).toHaveBeenCalledTimes(1));
     expect(replace).not.toHaveBeenCalled();
     expect(Object.values(seen.applied)).toEqual([]);
+  });
+
+  it('while a failure dialog asks, the overlay steps aside but the page stays locked until a button answers', async () => {
+    const { road } = mount(() => Promise.reject(new JobUnavailableError({ code: 'JOB_NOT_AVAILABLE', message: 'gone' })));
+    press();
+    await waitFor(() => expect(dialog.alert).toHaveBeenCalledTimes(1));
+    expect(screen.UNSAFE_getByType(TALoadingModal).props.visible).toBe(false);
+    press();
+    await act(async () => undefined);
+    expect(road).toHaveBeenCalledTimes(1);
+    const [ok] = jest.mocked(dialog.alert).mock.calls[0]![2]!;
+    act(() => ok!.onPress!());
+    press();
+    await waitFor(() => expect(road).toHaveBeenCalledTimes(2));
   });
 
   it('offline, nothing is sent', async () => {

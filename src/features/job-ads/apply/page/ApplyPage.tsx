@@ -192,6 +192,7 @@ export function ApplyPage({ title, jobAd, source, onApplyComplete = () => undefi
         candidateFirstName: profile?.firstName ?? '',
         hideOverlay,
         useExistingResume: async () => {
+          setLoading(true);
           if (country) await dispatch(updateOutdatedResumeProfile(country));
         },
         trackAction: (name) => trackAction(name),
@@ -202,6 +203,9 @@ export function ApplyPage({ title, jobAd, source, onApplyComplete = () => undefi
         return;
       }
       if (view.trackFirst) trackAction(view.trackFirst);
+      // The dialog is modal itself and answers only through its buttons, each of which unlocks
+      // the page; the overlay steps aside meanwhile, since a browser draws dialogs under it.
+      setLoading(false);
       dialog.alert(view.title, view.message, view.buttons);
     }
   }, [isConnected, clearTentativeProfileVisibilityLevel, dispatch, send, hideOverlay, profile, country]);
