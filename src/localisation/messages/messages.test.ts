@@ -39,23 +39,23 @@ function kinds(table: MessageTable) {
 
 describe('English tables', () => {
   it('holds the base entries by kind', () => {
-    expect(Object.keys(englishBase)).toHaveLength(632);
-    expect(kinds(englishBase)).toEqual({ texts: 625, plurals: 6, lists: 1 });
+    expect(Object.keys(englishBase)).toHaveLength(650);
+    expect(kinds(englishBase)).toEqual({ texts: 643, plurals: 6, lists: 1 });
   });
 
-  it('holds the brand-1 overlay, 42 of its keys replacing base entries', () => {
-    expect(Object.keys(kelvaraOverlay)).toHaveLength(351);
-    expect(kinds(kelvaraOverlay)).toEqual({ texts: 350, plurals: 0, lists: 1 });
+  it('holds the brand-1 overlay, 60 of its keys replacing base entries', () => {
+    expect(Object.keys(kelvaraOverlay)).toHaveLength(352);
+    expect(kinds(kelvaraOverlay)).toEqual({ texts: 351, plurals: 0, lists: 1 });
     const replaced = Object.keys(kelvaraOverlay).filter((key) => key in englishBase);
-    expect(replaced).toHaveLength(42);
-    // Twenty replacements repeat the base text; the others are brand 1's own wording.
-    expect(replaced.filter((key) => JSON.stringify(kelvaraOverlay[key]) === JSON.stringify(englishBase[key]))).toHaveLength(20);
+    expect(replaced).toHaveLength(60);
+    // Twenty-six replacements repeat the base text; the others are brand 1's own wording.
+    expect(replaced.filter((key) => JSON.stringify(kelvaraOverlay[key]) === JSON.stringify(englishBase[key]))).toHaveLength(26);
   });
 
-  it('composes 941 keys for brand 1 and the 632 base keys for brand 2', () => {
+  it('composes 942 keys for brand 1 and the 650 base keys for brand 2', () => {
     const { supplements: _extras, ...published } = tableSources;
-    expect(Object.keys(composeTables('kelvara', published).en)).toHaveLength(941);
-    expect(Object.keys(composeTables('dunmora', published).en)).toHaveLength(632);
+    expect(Object.keys(composeTables('kelvara', published).en)).toHaveLength(942);
+    expect(Object.keys(composeTables('dunmora', published).en)).toHaveLength(650);
   });
 
   it('corrects base texts for brand 2 without adding keys', () => {
@@ -118,10 +118,28 @@ describe('English tables', () => {
   });
 });
 
+describe('the apply failure texts', () => {
+  // Either brand reaches them when its gateway road answers with a typed failure.
+  const keys = [
+    'errorUnableToApply', 'errorLoginMissing', 'errorInvalidJob', 'errorJobNotAvailable', 'errorIncompleteResume', 'expiredResume',
+    'errorInternOnly', 'errorInternDuration', 'errorInvalidUrl', 'errorRedirectJob', 'errorApplyHardQuota', 'errorBannedNoShow',
+    'errorResumeCrash', 'resumeNationality', 'resumeExp', 'resumeEdu', 'resumeContact', 'resumePersonalInfo', 'resumeSkills',
+  ];
+  it.each([
+    ['brand 1 English', brand1English],
+    ['Indonesian', indonesian],
+    ['brand 2 English', englishBase],
+    ['Thai', thai],
+    ['Traditional Chinese', chinese],
+  ])('are all in the %s table', (_name, table) => {
+    expect(keys.filter((key) => typeof table[key] !== 'string' || table[key] === '')).toEqual([]);
+  });
+});
+
 describe.each([
-  ['Indonesian', indonesian, brand1English, 909, { texts: 903, plurals: 5, lists: 1 }, 56],
-  ['Thai', thai, englishBase, 610, { texts: 603, plurals: 6, lists: 1 }, 47],
-  ['Traditional Chinese', chinese, englishBase, 631, { texts: 624, plurals: 6, lists: 1 }, 50],
+  ['Indonesian', indonesian, brand1English, 910, { texts: 904, plurals: 5, lists: 1 }, 56],
+  ['Thai', thai, englishBase, 628, { texts: 621, plurals: 6, lists: 1 }, 49],
+  ['Traditional Chinese', chinese, englishBase, 649, { texts: 642, plurals: 6, lists: 1 }, 52],
 ])('%s table', (_name, table, english, stated, statedKinds, withPlaceholders) => {
   const keys = Object.keys(table);
 

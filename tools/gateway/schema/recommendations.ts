@@ -2,14 +2,14 @@ import { GraphQLError } from 'graphql';
 
 import type { GatewayJob } from '@/records/jobAd';
 
-import { fixtureJobsOfMarket } from '../fixtures/jobs';
+import { fixtureJobsOfMarket, type FixtureJob } from '../fixtures/jobs';
 import { hasAccessToken } from '../routes/jobs';
 import { marketOfRequest, type RequestContext } from './requestContext';
 import { resolveJob } from './jobs';
 
 /**
- * Recommendations of the home feed and of the post-apply page: the market's fixture
- * jobs (saved and applied flags as the candidate sees them), paged.
+ * Recommendations of the home feed (the market's fixture jobs) and of the post-apply page
+ * (jobs like the one applied for), with saved and applied flags as the candidate sees them, paged.
  */
 export const recommendationsTypeDefs = /* GraphQL */ `
   input GlobalHomeRecsContext {
@@ -75,20 +75,56 @@ interface RecommendationArgs {
 
 type RecsContext = RequestContext;
 
-function recommend(context: RecsContext, args: RecommendationArgs, exclude?: string | null) {
+const pageOf = <T>(items: readonly T[], args: RecommendationArgs) => {
+  const perPage = Math.max(1, args.pageSize);
+  const page = Math.max(1, args.page);
+  return { jobs: items.slice((page - 1) * perPage, page * perPage), page: { page, total: items.length, perPage } };
+};
+
+const recommendable = (entry: FixtureJob): boolean => !entry.job.isExpired && !entry.job.linkoutUrl;
+
+function recommend(context: RecsContext, args: RecommendationArgs) {
   const jobs: GatewayJob[] = fixtureJobsOfMarket(marketOfRequest(context))
     // Expired ads are answered by `job` alone; nothing recommends them.
     .filter((entry) => !entry.job.isExpired)
-    .map((entry) => resolveJob(context, String(entry.job.id), args.salaryExpectation))
-    // The job just applied for is never recommended after it.
-    .filter((job) => !exclude || String(job.id).split(':')[0] !== exclude);
-  const perPage = Math.max(1, args.pageSize);
-  const page = Math.max(1, args.page);
+    .map((entry) => resolveJob(context, String(entry.job.id), args.salaryExpectation));
+  return { ...pageOf(jobs, args), metaData: { experimentGroup: 'flight-a' }, zovMetadata: { token: `zov-recs-${args.zovTrackingId}` } };
+}
+
+/** The job number of a gateway id ("11003:100" or "51003"). */
+const jobNumberOf = (id: unknown): number => Number(String(id ?? '').split(':')[0]);
+
+const codesOf = (list: readonly ({ code?: unknown } | null | undefined)[] | null | undefined): Set<string> =>
+  new Set((list ?? []).map((item) => String(item?.code ?? '')).filter((code) => code !== ''));
+
+/**
+ * Jobs others who applied for the job also applied to: the market's open in-app jobs that share
+ * a specialisation (first) or a work location with it, never the job itself nor one the
+ * candidate applied for. A job whose number is a multiple of 5 has none: nobody who applied for
+ * it applied elsewhere, so the app ends on its apply-complete page.
+ */
+export function postApplyRecommendations(context: RecsContext, args: RecommendationArgs) {
+  const appliedId = String(args.context?.jobId ?? '');
+  const applied = fixtureJobsOfMarket(marketOfRequest(context)).find((entry) => String(entry.job.id) === appliedId || String(jobNumberOf(entry.job.id)) === appliedId);
+  const empty = { jobs: [], page: { page: Math.max(1, args.page), total: 0, perPage: Math.max(1, args.pageSize) }, metaData: { experimentGroup: 'flight-b' }, zovMetadata: {} };
+  if (!applied || jobNumberOf(applied.job.id) % 5 === 0) return empty;
+  const specialisations = codesOf(applied.job.specialisations);
+  const locations = codesOf(applied.job.workLocations);
+  const related = fixtureJobsOfMarket(applied.market)
+    .filter((entry) => recommendable(entry) && entry.job.id !== applied.job.id)
+    .map((entry) => ({
+      entry,
+      score: [...codesOf(entry.job.specialisations)].some((code) => specialisations.has(code)) ? 2 : [...codesOf(entry.job.workLocations)].some((code) => locations.has(code)) ? 1 : 0,
+    }))
+    .filter(({ score }) => score > 0)
+    .sort((a, b) => b.score - a.score)
+    .map(({ entry }) => resolveJob(context, String(entry.job.id), args.salaryExpectation))
+    .filter((job) => job.isApplied !== true);
+  if (related.length === 0) return empty;
   return {
-    jobs: jobs.slice((page - 1) * perPage, page * perPage),
-    page: { page, total: jobs.length, perPage },
-    metaData: { experimentGroup: 'flight-a' },
-    zovMetadata: { token: `zov-recs-${args.zovTrackingId}` },
+    ...pageOf(related, args),
+    metaData: { experimentGroup: 'flight-b' },
+    zovMetadata: { token: `zov-postapply-${applied.market}-${jobNumberOf(applied.job.id)}` },
   };
 }
 
@@ -100,7 +136,7 @@ export const recommendationsResolvers = {
       if (!hasAccessToken({ authorization })) {
         throw new GraphQLError('Sign in to see recommendations', { extensions: { code: 'UNAUTHENTICATED' } });
       }
-      return recommend(context, args, args.context?.jobId);
+      return postApplyRecommendations(context, args);
     },
   },
 };

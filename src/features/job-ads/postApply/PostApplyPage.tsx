@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { CompactJobCardSizeExperiment } from '@/core/abTesting';
 import { useAppConfig } from '@/core/appConfig';
+import { logError } from '@/core/logging';
 import { pop, routes } from '@/core/navigation';
 import { Theme } from '@/core/theme';
 import { t } from '@/localisation';
@@ -13,9 +14,10 @@ import { useAppDispatch, useAppSelector } from '@/store';
 import { selectCountry } from '@/store/slices/countrySetting/countrySelectors';
 import { jobAdPressedAction } from '@/store/slices/jobAd/jobAdActions';
 import { selectPostApplyRecommendations, usePostApplyRecommendationActions } from '@/store/slices/postApplyRecommendation';
+import { getZovJobId, useOvraTracker } from '@/tracking';
 import { Heading } from '@/ui-library';
 
-import { FlatJobAdList } from '../lists/FlatJobAdList';
+import { FlatJobAdList, type VisibleJobAd } from '../lists/FlatJobAdList';
 import { ApplyCompleteCard, JOB_APPLICATION_PAGE, useCompletionHeader } from './ApplyCompletePage';
 import { RatingsPrompt } from './RatingsPrompt';
 
@@ -41,9 +43,34 @@ export function PostApplyPage(): React.JSX.Element {
   const dispatch = useAppDispatch();
   const { clearPostApplyRecommendation } = usePostApplyRecommendationActions();
   const { state: appConfig } = useAppConfig();
+  const zovMetadata = useAppSelector((state) => state.postApplyRecommendation.zovMetadata);
+  const { trackEvent } = useOvraTracker(JOB_APPLICATION_PAGE);
 
   // Every application starts from an empty list.
   useEffect(() => () => void clearPostApplyRecommendation(), [clearPostApplyRecommendation]);
+
+  useEffect(() => {
+    if (zovMetadata && Object.keys(zovMetadata).length > 0) trackEvent({ name: 'recommended_jobs_displayed', data: { zovMetadata } });
+    // Once, for the list the page opened with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onJobAdBecomeVisible = useCallback(
+    (visible: VisibleJobAd[]) => {
+      // Seen cards are reported on the side: none of them may disturb the list.
+      try {
+        for (const { jobAd } of visible) {
+          trackEvent({
+            name: 'job_ad_snippet_viewed',
+            data: { jobId: getZovJobId(country?.countryIsoCode ?? '', { id: jobAd.id, serverId: jobAd.serverId }), zovMetadata: jobAd.zovMetadata ?? {} },
+          });
+        }
+      } catch (error) {
+        void logError(error, { action: 'onJobAdBecomeVisible', operation: 'PostApplyPage:onJobAdBecomeVisible' });
+      }
+    },
+    [trackEvent, country],
+  );
 
   const onJobAdPressed = useCallback(
     (jobAd: unknown, _section: number, positionInList: number) => {
@@ -61,6 +88,7 @@ export function PostApplyPage(): React.JSX.Element {
         data={list}
         ListHeaderComponent={ListHeader}
         onJobAdPressed={onJobAdPressed}
+        onJobAdBecomeVisible={onJobAdBecomeVisible}
         bookmarkTrackingContext={BOOKMARK_TRACKING}
         isCompactSizeCardEnabled={appConfig.features.compactJobCardSize === CompactJobCardSizeExperiment.Compact}
       />

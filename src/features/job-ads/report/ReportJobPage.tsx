@@ -1,7 +1,8 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
+import { useFormik } from 'formik';
 import type React from 'react';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, KeyboardAvoidingView, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { getOS } from '@/platform/os';
@@ -18,11 +19,12 @@ import { selectCredentials } from '@/store/slices/auth';
 import { Button, Heading, Text, TextField } from '@/ui-library';
 import NavBarButton from '@/ui-library/navBarButton';
 import { ErrorSnackbar, showErrorSnackbar } from '@/ui-library/snackbar';
+import { img } from '@/ui-library/imageIndex';
 import { tID } from '@/ui-library/testID';
 import { WheelPicker } from '@/features/profile-editing';
 import { useAndroidHardwareBackHandler } from '@/features/account';
 
-import { REPORT_DESCRIPTION_MAX_LENGTH, reportFailures, sendReportJobAd, type ReportJobField, type ReportJobFormValues } from './reportJobRequest';
+import { orderedFailures, REPORT_DESCRIPTION_MAX_LENGTH, reportJobSchema, sendReportJobAd, type ReportJobField, type ReportJobFormValues } from './reportJobRequest';
 
 export const REPORT_JOB_PAGE = 'JobDetail:BeCareful:ReportJob';
 
@@ -45,33 +47,43 @@ export function ReportJob({ jobAd, setShowAlert, setShowReportJobConfirmationMod
   const credentials = useAppSelector(selectCredentials);
   const reasons = useMemo(() => reasonList(), []);
   const placeholderReason = useMemo(() => t('reportJobReasonTitle'), []);
-  const [values, setValues] = useState<ReportJobFormValues>(() => ({ emailTo: credentials?.email ?? '', description: '' }));
+  const schema = useMemo(() => reportJobSchema(reasons, placeholderReason), [reasons, placeholderReason]);
+  // Each send validates all three fields afresh; an error text stays until the next send.
+  const form = useFormik<ReportJobFormValues>({
+    initialValues: { emailTo: credentials?.email ?? '', description: '' },
+    validationSchema: schema,
+    validateOnChange: false,
+    validateOnBlur: false,
+    onSubmit: () => undefined,
+  });
+  const { values, setFieldValue, validateForm } = form;
   const [invalid, setInvalid] = useState<ReadonlySet<ReportJobField>>(new Set());
   const sending = useRef(false);
 
   const change = useCallback(
     (field: ReportJobField, value: string) => {
       setShowAlert(true);
-      setValues((current) => ({ ...current, [field]: value }));
+      void setFieldValue(field, value, false);
     },
-    [setShowAlert],
+    [setShowAlert, setFieldValue],
   );
 
   const onSubmit = useCallback(async () => {
+    // One send at a time: a press while one runs (or is being checked) does nothing.
     if (sending.current) return;
-    void trackAction('button_pressed', { ...submitTracking, reportJobFactor: values.reason });
-    const failures = reportFailures(values, reasons, placeholderReason);
-    setInvalid(new Set(failures.map(([field]) => field)));
-    if (failures.length > 0) {
-      void trackAction('button_pressed', {
-        ...submitTracking,
-        reportJobFactor: values.reason || 'unknown',
-        errorMessage: failures.map(([, text]) => text).join(','),
-      });
-      return;
-    }
     sending.current = true;
     try {
+      void trackAction('button_pressed', { ...submitTracking, reportJobFactor: values.reason });
+      const failures = orderedFailures(await validateForm(values));
+      setInvalid(new Set(failures.map(([field]) => field)));
+      if (failures.length > 0) {
+        void trackAction('button_pressed', {
+          ...submitTracking,
+          reportJobFactor: values.reason || 'unknown',
+          errorMessage: failures.map(([, text]) => text).join(','),
+        });
+        return;
+      }
       await sendReportJobAd(values, jobAd);
       setShowReportJobConfirmationModal?.(true);
       pop();
@@ -81,7 +93,7 @@ export function ReportJob({ jobAd, setShowAlert, setShowReportJobConfirmationMod
     } finally {
       sending.current = false;
     }
-  }, [values, reasons, placeholderReason, jobAd, setShowReportJobConfirmationModal]);
+  }, [values, validateForm, jobAd, setShowReportJobConfirmationModal]);
 
   const returnKey = getOS() === 'ios' ? 'default' : 'done';
   return (
@@ -121,6 +133,7 @@ export function ReportJob({ jobAd, setShowAlert, setShowReportJobConfirmationMod
         />
         {invalid.has('description') ? <Text color={Theme.alert}>{t('reportJobDescriptionError')}</Text> : null}
         <View style={styles.warning}>
+          <Image source={img('report_jobAd_warning') as ImageSourcePropType} style={styles.warningImage} resizeMode="contain" testID={tID('report-job-warning-image')} />
           <Text style={styles.warningText}>{t('reportJobWarning')}</Text>
         </View>
       </ScrollView>
@@ -192,7 +205,8 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Theme.white },
   title: { paddingHorizontal: 16, paddingTop: 16 },
   content: { padding: 16, gap: 12 },
-  warning: { flexDirection: 'row', paddingVertical: 8 },
+  warning: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 8 },
+  warningImage: { width: 48, height: 48 },
   warningText: { flex: 1 },
   send: { margin: 16 },
 });

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import React from 'react';
+import type React from 'react';
 
+import { dialog, type DialogButton } from '@/platform/dialog';
+import type { BackKeyFeed } from '@/platform/backHandler';
 import { t } from '@/localisation';
 import type { JobAdType } from '@/records/jobAd';
 import { tID } from '@/ui-library/testID';
@@ -8,7 +10,7 @@ import { WheelPicker } from '@/features/profile-editing';
 import { installFakeFetch, type Answer } from '@test/fakeFetch';
 import { renderWithStore } from '@test/renderWithStore';
 
-import { ReportJob } from './ReportJobPage';
+import { ReportJob, ReportJobPage } from './ReportJobPage';
 import { reportFailures, sendReportJobAd, type ReportJobFormValues } from './reportJobRequest';
 
 jest.mock('@/core/config', () => ({ ...jest.requireActual('@/core/config'), PRAX_DOMAIN: 'https://gateway.test/gw', REQUEST_TIMEOUT_MS: 300 }));
@@ -16,6 +18,19 @@ const mockPop = jest.fn();
 jest.mock('@/core/navigation', () => ({ ...jest.requireActual('@/core/navigation'), pop: (...args: unknown[]) => mockPop(...args) }));
 const mockTrack = jest.fn();
 jest.mock('@/core/analytics', () => ({ ...jest.requireActual('@/core/analytics'), trackAction: (...args: unknown[]) => mockTrack(...args) }));
+
+// The back key as a listener stack the test presses; the header's options as the page sets them.
+jest.mock('@/platform/backHandler', () => {
+  const { createBackKeyStack } = jest.requireActual('@/platform/backHandler/listenerStack');
+  return createBackKeyStack();
+});
+jest.mock('@/platform/dialog', () => ({ ...jest.requireActual('@/platform/dialog'), dialog: { alert: jest.fn() } }));
+const mockHeader: { options: { headerLeft?: () => React.ReactElement } } = { options: {} };
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useRoute: () => ({ params: { jobAd: { id: 71234, url: 'https://jobs.test/71234' } } }),
+  useNavigation: () => ({ setOptions: (options: object) => Object.assign(mockHeader.options, options) }),
+}));
 
 const fake = installFakeFetch();
 const jobAd = { id: 71234, url: 'https://jobs.test/71234', advertiserId: 88, company: { name: 'Harbour Foods' } } as unknown as JobAdType;
@@ -121,5 +136,51 @@ describe('the report form', () => {
     await send();
     expect([confirm.mock.calls.length, mockPop.mock.calls.length]).toEqual([0, 0]);
     expect(screen.getByTestId(tID('report-job-description')).props.value).toBe('Asks for a deposit');
+  });
+});
+
+describe('leaving the report page', () => {
+  const { backKeyFeed } = jest.requireMock<{ backKeyFeed: BackKeyFeed }>('@/platform/backHandler');
+  const alertButtons = (): DialogButton[] => (jest.mocked(dialog.alert).mock.calls.at(-1)?.[2] ?? []);
+  // The header button as the page hands it to its navigator.
+  const pressCancel = () => (mockHeader.options.headerLeft!().props as { onPress: () => void }).onPress();
+  const openPage = () => renderWithStore(<ReportJobPage />, { state: { auth: { credentials: null } } });
+
+  beforeEach(() => {
+    jest.mocked(dialog.alert).mockClear();
+    mockHeader.options = {};
+  });
+
+  it('untouched: the back key and Cancel go back without asking', () => {
+    openPage();
+    expect(backKeyFeed.pressBack()).toBe(false);
+    pressCancel();
+    expect(dialog.alert).not.toHaveBeenCalled();
+    expect(mockPop).toHaveBeenCalledTimes(1);
+    expect(mockTrack).toHaveBeenCalledWith('button_icon_pressed', expect.objectContaining({ buttonId: 'report_job_dismissed' }));
+  });
+
+  it.each([
+    ['the back key', () => expect(backKeyFeed.pressBack()).toBe(true)],
+    ['Cancel', () => pressCancel()],
+  ])('after one typed character, %s asks first: keep editing stays, leave goes back', (_name, leave) => {
+    openPage();
+    fireEvent.changeText(screen.getByTestId(tID('report-job-description')), 'x');
+    leave();
+    expect(jest.mocked(dialog.alert).mock.calls[0]?.slice(0, 2)).toEqual(['Leave form and lose edits?', '']);
+    const [keep, go] = alertButtons();
+    expect([keep?.text, go?.text, go?.style]).toEqual(['Keep editing', 'Leave', 'cancel']);
+    keep?.onPress?.();
+    expect(mockPop).not.toHaveBeenCalled();
+    expect(screen.getByTestId(tID('report-job-description')).props.value).toBe('x');
+    go?.onPress?.();
+    expect(mockPop).toHaveBeenCalledTimes(1);
+    expect(fake.requests).toHaveLength(0);
+  });
+
+  it('shows the warning picture beside its text', () => {
+    openPage();
+    expect(screen.getByTestId(tID('report-job-warning-image'))).toBeTruthy();
+    expect(screen.getByText((t as (name: string) => string)('reportJobWarning'))).toBeTruthy();
   });
 });

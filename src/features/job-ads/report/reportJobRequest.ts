@@ -1,3 +1,5 @@
+import { object, string, ValidationError } from 'yup';
+
 import { PRAX_DOMAIN } from '@/core/config';
 import { FetchResponseError } from '@/core/errors';
 import { AuthenticationMode } from '@/core/graphql';
@@ -16,15 +18,36 @@ export interface ReportJobFormValues {
 
 export type ReportJobField = 'emailTo' | 'reason' | 'description';
 
+const FIELD_ORDER: readonly ReportJobField[] = ['emailTo', 'reason', 'description'];
+
+/** The form's rules; each failure's message is the text the send's tracking reports. */
+export function reportJobSchema(reasons: readonly string[], placeholderReason: string) {
+  return object({
+    emailTo: string().default('').test('email', 'Invalid email', (value) => isEmail(value ?? '')),
+    // Only an entry of the brand's list is a reason; the iOS list's heading entry is none.
+    reason: string().test('reason', 'Invalid reason', (value) => Boolean(value) && value !== placeholderReason && reasons.includes(value ?? '')),
+    description: string()
+      .default('')
+      .test('description', 'Invalid description', (value) => (value ?? '').trim() !== '' && (value ?? '').length <= REPORT_DESCRIPTION_MAX_LENGTH),
+  });
+}
+
+/** The failures of a validation as field errors (formik's form), in the order they are reported. */
+export function orderedFailures(errors: Partial<Record<ReportJobField, unknown>>): [ReportJobField, string][] {
+  return FIELD_ORDER.filter((field) => typeof errors[field] === 'string').map((field) => [field, errors[field] as string]);
+}
+
 /** The fields a send may not go with, in the order they are reported, each with its tracked text. */
 export function reportFailures(values: ReportJobFormValues, reasons: readonly string[], placeholderReason: string): [ReportJobField, string][] {
-  const failures: [ReportJobField, string][] = [];
-  if (!isEmail(values.emailTo)) failures.push(['emailTo', 'Invalid email']);
-  // Only an entry of the brand's list is a reason; the iOS list's heading entry is none.
-  if (!values.reason || values.reason === placeholderReason || !reasons.includes(values.reason)) failures.push(['reason', 'Invalid reason']);
-  const description = values.description ?? '';
-  if (description.trim() === '' || description.length > REPORT_DESCRIPTION_MAX_LENGTH) failures.push(['description', 'Invalid description']);
-  return failures;
+  try {
+    reportJobSchema(reasons, placeholderReason).validateSync(values, { abortEarly: false });
+    return [];
+  } catch (error) {
+    if (!(error instanceof ValidationError)) throw error;
+    const errors: Partial<Record<ReportJobField, string>> = {};
+    for (const inner of error.inner) if (inner.path && !(inner.path in errors)) errors[inner.path as ReportJobField] = inner.message;
+    return orderedFailures(errors);
+  }
 }
 
 const textOf = (value: unknown): string => (value === null || value === undefined ? '' : String(value));

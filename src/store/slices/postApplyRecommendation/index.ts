@@ -6,6 +6,7 @@ export {
 export type { PostApplyRecommendationAction, PostApplyRecommendationState } from './postApplyRecommendationReducer';
 export * from './postApplyRecommendationSelectors';
 export {
+  analyticRecommendationTracking,
   PostApplyRecommendationActions,
   PostApplyRecommendationActionsBuilder,
   usePostApplyRecommendationActions,

@@ -1,4 +1,5 @@
 import type { CountryListItem } from '@/core/markets';
+import type { JobAdType } from '@/records/jobAd';
 import type { SalaryExpectationType } from '@/records/jobAd/types';
 import { createActions, createActionsHook, type ActionsBuilder, type Thunk } from '@/store/actions/createActions';
 import { ActionTypes } from '@/store/actionTypes';
@@ -17,6 +18,15 @@ const getGlobalJobApplyRecommendation =
   };
 
 const clearPostApplyRecommendation = () => ({ type: ActionTypes.SET_POST_APPLY_RECOMMENDATION_EMPTY });
+
+/** The recommendations shown after an application, for the recommendation engine. */
+export const analyticRecommendationTracking = (country: CountryListItem, jobId: string, source: string, recommendations: readonly JobAdType[]) => ({
+  type: ActionTypes.TRACK_AI_ANALYTIC,
+  country,
+  jobId,
+  source,
+  recommendations,
+});
 
 export const PostApplyRecommendationActionsBuilder = { getGlobalJobApplyRecommendation, clearPostApplyRecommendation } satisfies ActionsBuilder;
 export const PostApplyRecommendationActions = createActions(PostApplyRecommendationActionsBuilder);

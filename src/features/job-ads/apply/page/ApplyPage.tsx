@@ -1,19 +1,23 @@
 import { decode } from 'html-entities';
 import type React from 'react';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { dialog } from '@/platform/dialog';
 import { isKelvara } from '@/core/brand';
 import { isFeatureEnabled } from '@/core/featureToggles';
-import { trackAction } from '@/core/analytics/analytics';
+import { trackAction, trackState } from '@/core/analytics';
+import { useAppConfig } from '@/core/appConfig';
+import { dateNowAsISOString } from '@/core/date';
 import { RouteNames as R, replace, routes, show } from '@/core/navigation';
 import { Theme } from '@/core/theme';
 import { t } from '@/localisation';
 import { getAdditionalFormData, isAllQuestionAnswered, type ApplyOptions } from '@/records/apply';
 import type { JobAdType } from '@/records/jobAd';
+import { salaryExpectation } from '@/records/salaryExpectation';
 import { useAppDispatch, useAppSelector, type RootState } from '@/store';
+import { LocaleContext } from '@/store/locale';
 import { APPLY_FORM_MODEL, applyJob, applyJobWithRR } from '@/store/actions/applyActions';
 import { getPitchContents } from '@/store/requests/apply';
 import { selectCandidateProfile, updateOutdatedResumeProfile } from '@/store/slices/candidateProfile';
@@ -22,23 +26,27 @@ import { selectCountry } from '@/store/slices/countrySetting';
 import { selectFeatures } from '@/store/slices/features';
 import { change, merge, reset, submit, type FormValidators } from '@/store/slices/forms/formActions';
 import { selectIsConnected } from '@/store/slices/network';
-import { selectPostApplyRecommendations } from '@/store/slices/postApplyRecommendation';
+import { analyticRecommendationTracking, PostApplyRecommendationActionsBuilder } from '@/store/slices/postApplyRecommendation';
 import { selectResumeList } from '@/store/slices/resume';
 import { reviewPromptStorage } from '@/store/slices/reviewPrompt';
 import { selectRoleRequirement } from '@/store/slices/roleRequirement';
+import { useOvraTracker } from '@/tracking';
 import { getSource } from '@/tracking/dunmora/jobAdSource';
 import { Button } from '@/ui-library/button';
 import { TALoadingModal } from '@/ui-library/modals';
 import NavBarButton from '@/ui-library/navBarButton';
 import { ErrorSnackbar, showErrorSnackbar, showNetworkErrorSnackbar } from '@/ui-library/snackbar';
 import { tID } from '@/ui-library/testID';
-import { BasicInfo, useProfileVisibility } from '@/features/profile';
+import { BasicInfo, useProfileVisibility, type AreaCodeEntry } from '@/features/profile';
 
 import { useAppliedJobsCache } from '../../caches/JobFlagCaches';
+import { JOB_APPLICATION_PAGE } from '../../postApply';
 import { ApplyProfileVisibilitySection, CoverLetterSection, Pitch, ResumeSection, RoleRequirementSection, trackBranchApplicationCompletedConversionEvent } from '../sections';
+import { trackCompletion, trackSubmitSucceeded, type CompletedApplication } from './applyCompletion';
 import { APPLY_PAGE_NAME, failureView, nextRouteAfterApply, profileVisibilityBlocksSubmit, runAfterSend } from './applySubmission';
 
 const HONG_KONG_CODE = 2;
+const NO_AREA_CODES: readonly AreaCodeEntry[] = [];
 
 export interface ApplyPageProps {
   title?: string;
@@ -69,6 +77,10 @@ export function ApplyPage({ title, jobAd, source, onApplyComplete = () => undefi
   const store = useStore<RootState>();
   const { profileVisibilityLevel, tentativeProfileVisibilityLevel, clearTentativeProfileVisibilityLevel } = useProfileVisibility();
   const { updateCache } = useAppliedJobsCache();
+  const { state: appConfig } = useAppConfig();
+  // The dialling codes of the market's tables; the phone shows as typed when a table has none.
+  const areaCodes = useContext(LocaleContext)?.resources?.areaCode ?? NO_AREA_CODES;
+  const tracker = useOvraTracker(JOB_APPLICATION_PAGE);
   const [loading, setLoading] = useState(false);
   const sending = useRef(false);
   const scroll = useRef<ScrollView>(null);
@@ -126,18 +138,39 @@ export function ApplyPage({ title, jobAd, source, onApplyComplete = () => undefi
       if (!country) throw new Error('No market chosen');
       const zovMetadata = (jobAd as { zovMetadata?: Record<string, unknown> }).zovMetadata ?? {};
       await (gatewayRoad ? dispatch(applyJobWithRR(country, value, roleRequirement, zovMetadata)) : dispatch(applyJob(country, value, zovMetadata)));
-      await runAfterSend({
+      const applyCount = await runAfterSend({
         incrementAppliedCount: reviewPromptStorage.incrementAppliedCount,
         onApplyComplete,
         trackConversion: trackBranchApplicationCompletedConversionEvent,
         markApplied: () => updateCache({ jobId: jobAd.id, serverId: jobAd.serverId, isApplied: true }),
-        loadRecommendations: () => Promise.resolve(),
+        loadRecommendations: () => {
+          const state = store.getState();
+          const context = { kind: 'application', jobId: String(value.jobId), timestamp: dateNowAsISOString() };
+          const salary = salaryExpectation(selectCandidateProfile(state), appConfig.features.salaryExpectationBadge);
+          return dispatch(PostApplyRecommendationActionsBuilder.getGlobalJobApplyRecommendation(country, context, state.zovTracking?.deviceStatus?.deviceId ?? '', salary));
+        },
       });
+      const state = store.getState();
+      const done: CompletedApplication = {
+        country,
+        jobAd,
+        selectedModel: value,
+        applyCount,
+        postApplyRecommendation: state.postApplyRecommendation,
+        questions: state.roleRequirement?.questions ?? [],
+        profileVisibility: profileVisibilityLevel,
+        credentials: state.auth?.credentials,
+        zovTracking: state.zovTracking,
+      };
+      trackSubmitSucceeded(done, tracker);
+      const recommendations = done.postApplyRecommendation.list;
+      dispatch(analyticRecommendationTracking(country, String(value.jobId), 'POST_APPLY', recommendations));
       // The page is left for the next one: the recommendations decide which.
       setLoading(false);
-      replace(R[nextRouteAfterApply(selectPostApplyRecommendations(store.getState()).length)], { title: decode(jobAd.jobTitle ?? '') });
+      replace(R[nextRouteAfterApply(recommendations.length)], { title: decode(jobAd.jobTitle ?? '') });
+      void trackCompletion(done);
     },
-    [country, jobAd, gatewayRoad, dispatch, roleRequirement, onApplyComplete, updateCache, store],
+    [country, jobAd, gatewayRoad, dispatch, roleRequirement, onApplyComplete, updateCache, store, appConfig, tracker, profileVisibilityLevel],
   );
 
   const onSubmit = useCallback(async () => {
@@ -159,6 +192,7 @@ export function ApplyPage({ title, jobAd, source, onApplyComplete = () => undefi
         candidateFirstName: profile?.firstName ?? '',
         hideOverlay,
         useExistingResume: async () => {
+          setLoading(true);
           if (country) await dispatch(updateOutdatedResumeProfile(country));
         },
         trackAction: (name) => trackAction(name),
@@ -169,9 +203,22 @@ export function ApplyPage({ title, jobAd, source, onApplyComplete = () => undefi
         return;
       }
       if (view.trackFirst) trackAction(view.trackFirst);
+      // The dialog is modal itself and answers only through its buttons, each of which unlocks
+      // the page; the overlay steps aside meanwhile, since a browser draws dialogs under it.
+      setLoading(false);
       dialog.alert(view.title, view.message, view.buttons);
     }
   }, [isConnected, clearTentativeProfileVisibilityLevel, dispatch, send, hideOverlay, profile, country]);
+
+  const openVisibilityPage = useCallback(() => {
+    void trackState('job_application_displayed', {
+      eventName: 'job_application_displayed',
+      currentPage: 'job application',
+      applicationSection: 'select profile visibility',
+      legacyCurrentPage: 'Job:ApplyStart:ProfileVisibilitySelect',
+    });
+    show(R.profileVisibilityFromApplyFlow);
+  }, []);
 
   const disabled =
     !form?.jobId || (!isKelvara() && !form?.resume?.id) || !isAllQuestionAnswered(questions) || profileVisibilityBlocksSubmit(needProfileVisibility, profileVisibilityLevel, tentativeProfileVisibilityLevel);
@@ -179,7 +226,7 @@ export function ApplyPage({ title, jobAd, source, onApplyComplete = () => undefi
   return (
     <View style={styles.page} testID={tID('job-apply-page')}>
       <ScrollView ref={scroll} contentContainerStyle={styles.content}>
-        <BasicInfo areaCodes={[]} candidateProfile={profile} canViewProfile onReviewProfile={() => routes.goToProfile()} />
+        <BasicInfo areaCodes={areaCodes} candidateProfile={profile} canViewProfile onReviewProfile={() => routes.goToProfile()} />
         <ResumeSection
           resumeList={resumeList}
           selectedResume={form?.resume}
@@ -194,7 +241,7 @@ export function ApplyPage({ title, jobAd, source, onApplyComplete = () => undefi
         />
         <RoleRequirementSection roleRequirementQuestions={questions} />
         {country ? <Pitch country={country} showSalary={isFeatureEnabled(features, 'applySalary')} onPitchTextFocus={() => scroll.current?.scrollToEnd()} testID="pitch_section" /> : null}
-        {needProfileVisibility ? <ApplyProfileVisibilitySection onPress={() => show(R.profileVisibilityFromApplyFlow)} /> : null}
+        {needProfileVisibility ? <ApplyProfileVisibilitySection onPress={openVisibilityPage} /> : null}
         <Button title={t('applyButton')} disabled={disabled} onPress={() => void onSubmit()} testID={tID('apply-submit')} />
       </ScrollView>
       <TALoadingModal visible={loading} />

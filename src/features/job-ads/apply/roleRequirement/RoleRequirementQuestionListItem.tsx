@@ -1,3 +1,4 @@
+import { decode } from 'html-entities';
 import type React from 'react';
 import { memo } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
@@ -23,7 +24,7 @@ export interface RoleRequirementQuestionListItemProps {
 export function statementOf(question: RoleRequirementQuestion): string | null {
   const chosen = (question.answers ?? []).filter(isAnswerChosen);
   if (chosen.length === 0) return null;
-  return question.answerType === MULTI_SELECT ? chosen.map((answer) => answer.text).join(', ') : (chosen[0]?.text ?? '');
+  return question.answerType === MULTI_SELECT ? chosen.map((answer) => decode(answer.text)).join(', ') : decode(chosen[0]?.text ?? '');
 }
 
 function QuestionRow({ question, onPress = noOp }: RoleRequirementQuestionListItemProps): React.JSX.Element {
@@ -32,7 +33,7 @@ function QuestionRow({ question, onPress = noOp }: RoleRequirementQuestionListIt
     <Touchable onPress={onPress} testID={tID(`rr-question-${question.id}`)}>
       <View style={styles.row}>
         <View style={styles.body}>
-          <Text size="small">{question.text}</Text>
+          <Text size="small">{decode(question.text)}</Text>
           {statement === null ? (
             <Text size="small" weight="weak" style={styles.statement}>
               {t(question.answerType === MULTI_SELECT ? 'multiSelectHelpText' : 'singleSelectHelpText')}

@@ -1,3 +1,4 @@
+import { decode } from 'html-entities';
 import type React from 'react';
 import { useCallback } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
@@ -55,9 +56,9 @@ function AnswerList({ kind, questions, index, question, onAnswered }: AnswerList
 
   const renderItem = ({ item }: { item: RoleRequirementAnswer }): React.JSX.Element =>
     kind === 'Single' ? (
-      <SelectionListItem item={{ code: rowCode(item), name: item.text }} onPress={() => press(item)} renderTail={item.selected === true ? 'check' : null} />
+      <SelectionListItem item={{ code: rowCode(item), name: decode(item.text) }} onPress={() => press(item)} renderTail={item.selected === true ? 'check' : null} />
     ) : (
-      <ToggleWithText text={item.text} value={item.selected === true} onValueChange={() => press(item)} testID={`rr-answer-${item.id}`} />
+      <ToggleWithText text={decode(item.text)} value={item.selected === true} onValueChange={() => press(item)} testID={`rr-answer-${item.id}`} />
     );
 
   return (
@@ -68,7 +69,7 @@ function AnswerList({ kind, questions, index, question, onAnswered }: AnswerList
       ListHeaderComponent={
         <View style={styles.header}>
           <Text weight="strong" testID={tID('rr-answer-question')}>
-            {question.text}
+            {decode(question.text)}
           </Text>
         </View>
       }

@@ -96,6 +96,19 @@ describe('the question list', () => {
     expect(screen.getByText('Please answer all of the following employer questions:')).toBeTruthy();
   });
 
+  it('shows character references of the server texts as plain text, on the list and on the answer page', async () => {
+    const coded = { ...question('q5', 'MultiSelect', [answer('1', true), answer('2')]), text: 'Day &amp; night &lt;b&gt;shifts&lt;/b&gt;?' };
+    coded.answers[0] = { ...coded.answers[0]!, text: 'Fish &#38; chips' };
+    const { draw } = setUp([coded]);
+    const list = draw(<RoleRequirementQuestionPage />);
+    expect(await screen.findByText('Day & night <b>shifts</b>?')).toBeTruthy();
+    expect(screen.getByTestId(tID('rr-question-q5-answer'))).toHaveTextContent('Fish & chips');
+    list.unmount();
+    draw(<RoleRequirementMultiSelectPage selectedQuestionIndex={0} />);
+    expect(screen.getByTestId(tID('rr-answer-question'))).toHaveTextContent('Day & night <b>shifts</b>?');
+    expect(screen.getByText('Fish & chips')).toBeTruthy();
+  });
+
   it('opens the answer page of each known type with its index, and none for another type', () => {
     setUp([single, multi, free]).draw(<RoleRequirementQuestionPage />);
     for (const id of ['q1', 'q2', 'q3']) fireEvent.press(screen.getByTestId(tID(`rr-question-${id}`)));
