@@ -267,6 +267,9 @@ describe('helpers', () => {
   it('builds the legacy candidate id with the server id of the shard on Kelvara', () => {
     expect(constructCandidateIdContextData('41001', 'id')).toBe('41001_400');
     expect(constructCandidateIdContextData('19001', 'sg')).toBe('19001_100');
+    // The isolated registry loads the Expo modules again, and loading them puts Expo's own fetch
+    // in place of this file's scripted one.
+    const scriptedFetch = globalThis.fetch;
     jest.isolateModules(() => {
       // The settings are mocked for the whole file already, so Dunmora is chosen through the brand module.
       jest.doMock('@/core/brand', () => ({
@@ -275,6 +278,7 @@ describe('helpers', () => {
       }));
       expect(require('@/core/auth/candidateId').constructCandidateIdContextData('2001', 'hk')).toBe('2001');
     });
+    globalThis.fetch = scriptedFetch;
   });
 
   it('hands the refreshed credential of start-up to the store', async () => {
