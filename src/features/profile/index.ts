@@ -12,3 +12,5 @@ export type { CompleteP1ModalProps, EmailVerificationModalProps } from './modals
 export { parseSalary } from './components';
 export { AddButton, DetailCard, EditButton, EmptyState, Footer, Header, Section } from './components';
 export { getInitial, ProfileImage, ProfileVisibilitySection } from './components';
+export { ProfileHeader } from './ProfileHeader';
+export { meTabIconKind } from './MeTabView';
