@@ -17,7 +17,7 @@ jest.mock('@/core/navigation', () => ({
   ...jest.requireActual('@/core/navigation'),
   routes: { goToProfile: jest.fn(), goToApplicationHistory: jest.fn(), goToCountryLanguageSelect: jest.fn(), goToContactUs: jest.fn(), goToSettings: jest.fn(), goToDevSettings: jest.fn() },
 }));
-const mockRoutes = (jest.requireMock('@/core/navigation') as { routes: Record<string, jest.Mock> }).routes;
+const mockRoutes = jest.requireMock<{ routes: Record<string, jest.Mock> }>('@/core/navigation').routes;
 const mockCopy = jest.fn((_text: string) => Promise.resolve(true));
 jest.mock('@/platform/clipboard', () => ({ clipboard: { copyText: (text: string) => mockCopy(text) } }));
 const mockTrackState = jest.fn();

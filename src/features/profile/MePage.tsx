@@ -20,7 +20,7 @@ import { img } from '@/ui-library/imageIndex';
 import { TALoadingModal } from '@/ui-library/modals';
 import { tID } from '@/ui-library/testID';
 
-import ProfileHeader from './ProfileHeader';
+import { ProfileHeader } from './ProfileHeader';
 import { useProfileVisibility } from './ProfileVisibilityProvider';
 
 interface Entry {

@@ -14,3 +14,8 @@ export { AddButton, DetailCard, EditButton, EmptyState, Footer, Header, Section 
 export { getInitial, ProfileImage, ProfileVisibilitySection } from './components';
 export { ProfileHeader } from './ProfileHeader';
 export { meTabIconKind } from './MeTabView';
+export { CurrentStatus, CurrentStatusView } from './cards';
+export { Certificate, CertificateView, Education, Language, Resume, Skills } from './cards';
+export { WorkExperience, WorkExperienceWithLocale } from './cards';
+export type { ExperienceLevelPickerSlotProps, PickedExperienceLevel, RenderExperienceLevelPicker } from './cards';
+export { getNoOfYearsOfWorkExperienceText, getPeriod } from './cards';

@@ -1,4 +1,3 @@
-import { FetchResponseError } from '@/core/errors';
 import { withStandInGateway } from '@test/gateway';
 
 // The app's settings point at the stand-in started below, whose port is known only then.

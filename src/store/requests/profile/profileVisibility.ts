@@ -30,10 +30,10 @@ export class InvalidProfileVisibilityAPIResponseTypeError extends Error {
 // Any of the five server values of either brand, or null for a candidate who never chose one;
 // other members of the body are ignored. Letter case counts: "searchable" is no level.
 const checkProfileVisibilityAPIResponseType = object({
-  level: mixed<ServerProfileVisibilityLevel | null>()
+  level: mixed<ServerProfileVisibilityLevel>()
     .defined('level is missing')
     .nullable()
-    .test('level', 'level is not a known visibility level', (value) => value === null || SERVER_LEVELS.includes(value as ServerProfileVisibilityLevel)),
+    .test('level', 'level is not a known visibility level', (value) => value === null || SERVER_LEVELS.includes(value)),
 })
   .noUnknown(false)
   .strict()
