@@ -19,3 +19,4 @@ export { Certificate, CertificateView, Education, Language, Resume, Skills } fro
 export { WorkExperience, WorkExperienceWithLocale } from './cards';
 export type { ExperienceLevelPickerSlotProps, PickedExperienceLevel, RenderExperienceLevelPicker } from './cards';
 export { getNoOfYearsOfWorkExperienceText, getPeriod } from './cards';
+export { ProfileCardsSample } from './gallery/ProfileCardsSample';
