@@ -99,7 +99,8 @@ describe.each(Object.keys(E2E_BRANDS) as E2EBrand[])('the Me tab in the %s build
     for (const [row, opened] of MENU_ROWS) {
       await byId(page, row).click();
       if (opened) await byId(page, opened).waitFor({ state: 'visible' });
-      const back = byId(page, 'header-back').last();
+      // Built pages go back from the header, plain pages from their own button.
+      const back = byId(page, 'header-back').or(byId(page, 'plain-page-back')).filter({ visible: true }).last();
       await back.waitFor({ state: 'visible' });
       await back.click();
       await byId(page, 'me-page').waitFor({ state: 'visible' });

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { isDunmora } from '@/core/brand';
 import { Theme } from '@/core/theme';
-import type { ResourceBundle } from '@/code-tables';
+import { getItemWithCode, type ResourceBundle } from '@/code-tables';
 import type { ProfileCertificate, ProfileEducation, ProfileLanguage, ProfileSkill, ProfileWorkExperience } from '@/records/profile';
 import { useCurrentLocale, useCurrentResourceBundle } from '@/store/locale';
 import { Heading } from '@/ui-library/primitives';
@@ -45,8 +45,9 @@ function experience(title: string, company: string, from: string, to: string | n
 }
 
 /** A complete profile made of the locale's own code tables, so every row and name resolves. */
-function fullProfile(bundle: ResourceBundle, currency: string): SampleProfile {
-  const level1 = bundle.country[0];
+function fullProfile(bundle: ResourceBundle, market: { code: number; currency: string }): SampleProfile {
+  const currency = market.currency;
+  const level1 = getItemWithCode(bundle.country, market.code) ?? bundle.country[0];
   const level2 = level1?.children?.[0];
   const education = (i: number): ProfileEducation => ({
     id: i + 1,
@@ -157,7 +158,7 @@ export function ProfileCardsSample(): React.JSX.Element {
   const bundle = useCurrentResourceBundle();
   return (
     <View style={styles.stage}>
-      <ProfileCards variant="full" profile={fullProfile(bundle, locale.currency)} />
+      <ProfileCards variant="full" profile={fullProfile(bundle, locale)} />
       <ProfileCards variant="empty" profile={EMPTY} />
     </View>
   );
