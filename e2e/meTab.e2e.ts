@@ -99,8 +99,9 @@ describe.each(Object.keys(E2E_BRANDS) as E2EBrand[])('the Me tab in the %s build
     for (const [row, opened] of MENU_ROWS) {
       await byId(page, row).click();
       if (opened) await byId(page, opened).waitFor({ state: 'visible' });
-      // Built pages go back from the header, plain pages from their own button.
-      const back = byId(page, 'header-back').or(byId(page, 'plain-page-back')).filter({ visible: true }).last();
+      await screenshot(page, `me-row-${row}-${brand}`);
+      // Pages go back from the header (the stack's button or a page's own) or, plain ones, from their button.
+      const back = byId(page, 'header-back').or(byId(page, 'nav-back')).or(byId(page, 'plain-page-back')).filter({ visible: true }).last();
       await back.waitFor({ state: 'visible' });
       await back.click();
       await byId(page, 'me-page').waitFor({ state: 'visible' });
