@@ -29,7 +29,7 @@ export function tab(page: Page, brand: E2EBrand, id: string) {
 /** Switches the market from the Me tab's country page, as a user does, and comes back to the tab. */
 export async function switchMarketFromMeTab(page: Page, brand: E2EBrand, locale: string): Promise<void> {
   await tab(page, brand, 'me-page-tab').click();
-  await page.getByTestId(appId(brand, 'me-country')).click();
+  await page.getByTestId(appId(brand, 'country-and-language-select-button')).click();
   await page.getByTestId(appId(brand, `locale-${locale}`)).click();
   await page.getByTestId(appId(brand, 'header-back')).last().click();
 }

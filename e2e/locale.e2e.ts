@@ -22,7 +22,7 @@ const OTHER_LOCALE: Record<E2EBrand, { code: string; meTitle: string; tabs: stri
 
 async function openCountryPage(page: Page, brand: E2EBrand): Promise<void> {
   await tab(page, brand, 'me-page-tab').click();
-  await page.getByTestId(appId(brand, 'me-country')).click();
+  await page.getByTestId(appId(brand, 'country-and-language-select-button')).click();
   await page.getByTestId(appId(brand, 'country-language-select-page')).waitFor({ state: 'visible' });
 }
 

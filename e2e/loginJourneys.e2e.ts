@@ -205,8 +205,8 @@ describe.each(DUNMORA_MARKETS)('signing in on the Dunmora build, $market', ({ lo
       await journey(browser, brand, `loginJourneys-email-dunmora-${locale ?? 'hk'}`, async ({ page }) => {
         await enterMarket(page, locale);
         await tab(page, brand, 'me-page-tab').click();
-        await page.getByTestId('me-page').waitFor({ state: 'visible' });
-        await expect(page.getByTestId('me-page').getByTestId(appId(brand, 'login-button')).count()).resolves.toBe(0);
+        await page.getByTestId(appId(brand, 'me-page')).waitFor({ state: 'visible' });
+        await expect(page.getByTestId(appId(brand, 'me-page')).getByTestId(appId(brand, 'login-button')).count()).resolves.toBe(0);
         await openJobAlertsGate(page, brand);
         await loginFromGate(page, brand);
         await signInOnLoginPage(page, brand, marketAccount);

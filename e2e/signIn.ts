@@ -19,14 +19,13 @@ export async function fill(page: Page, brand: E2EBrand, id: string, value: strin
 }
 
 /**
- * Signs the home market's account in as a user does from the search tab's landing: the job
+ * Signs an account (the home market's by default) in as a user does from the search tab's landing: the job
  * alerts tab's login gate, the login page, and back on the landing.
  */
-export async function signInFromSearchLanding(page: Page, brand: E2EBrand): Promise<void> {
+export async function signInFromSearchLanding(page: Page, brand: E2EBrand, account = HOME_ACCOUNTS[brand]): Promise<void> {
   await byId(page, brand, 'saved-search-tab').click();
   await byId(page, brand, 'login-gate-job alerts-heading').waitFor({ state: 'visible' });
   await byId(page, brand, 'login-button').click();
-  const account = HOME_ACCOUNTS[brand];
   await fill(page, brand, 'login-email-field', account.loginId);
   await fill(page, brand, 'login-password-field', account.password);
   await byId(page, brand, 'login-login-button').click();

@@ -37,7 +37,7 @@ describe.each(Object.keys(E2E_BRANDS) as E2EBrand[])('the %s build', (brand) => 
     for (const [tabId, firstPage] of FIRST_PAGES) {
       await tab(page, brand, tabId).click();
       await page.getByTestId(appId(brand, `${tabId}-active`)).waitFor();
-      await page.getByTestId(firstPage === 'me-page' ? firstPage : appId(brand, firstPage)).waitFor({ state: 'visible' });
+      await page.getByTestId(appId(brand, firstPage)).waitFor({ state: 'visible' });
       await tab(page, brand, tabId).click();
     }
     expect(await recordedTabPresses(page)).toEqual(FIRST_PAGES.map(([, , tracking]) => tracking));

@@ -6,10 +6,13 @@ import type { RootState } from '@/store';
 import { useCurrentLocale, useCurrentResourceBundle } from '@/store/locale';
 import { useAuthActions } from '@/store/slices/auth';
 import { useCandidateProfileActions } from '@/store/slices/candidateProfile';
+import { useLogout } from '@/features/account';
 
 /** What the browser tests of developer builds call inside the page. */
 export interface ProfileTestHookApi {
   login(loginId: string, password: string): Promise<void>;
+  /** The settings page's logout. */
+  logout(): Promise<void>;
   /** The profile the store holds after a fetch. */
   getProfile(): Promise<unknown>;
   /** Replaces the skills through the section save. */
@@ -28,11 +31,13 @@ export function ProfileTestHook(): null {
   const bundle = useCurrentResourceBundle();
   const { login } = useAuthActions();
   const { getProfile, saveProfileSkills } = useCandidateProfileActions();
+  const logout = useLogout();
 
   useEffect(() => {
     const credentials = () => store.getState().auth.credentials;
     const api: ProfileTestHookApi = {
       login: (loginId, password) => login(loginId, password),
+      logout: () => logout(),
       getProfile: async () => {
         await getProfile(credentials(), bundle);
         return store.getState().candidateProfile.data;
@@ -48,7 +53,7 @@ export function ProfileTestHook(): null {
     return () => {
       delete (globalThis as Record<string, unknown>)[PROFILE_TEST_HOOK];
     };
-  }, [store, locale, bundle, login, getProfile, saveProfileSkills]);
+  }, [store, locale, bundle, login, logout, getProfile, saveProfileSkills]);
 
   return null;
 }

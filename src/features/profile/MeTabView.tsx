@@ -1,53 +1,72 @@
 import type React from 'react';
 import { useEffect } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { logError } from '@/core/logging';
-import { useAppDispatch, useAppSelector } from '@/store';
-import { useCurrentResourceBundle } from '@/store/locale';
-import { getProfileFromPRAX } from '@/store/requests/profile';
-import { selectIsLoggedIn } from '@/store/slices/auth/authSelectors';
-import { getCandidateProfileFail, getCandidateProfileStart, getCandidateProfileSuccess } from '@/store/slices/candidateProfile/candidateProfileActions';
+import { Theme } from '@/core/theme';
+import { useAppSelector } from '@/store';
 import { selectCandidateProfile, selectHasP1 } from '@/store/slices/candidateProfile/candidateProfileSelectors';
 import { img } from '@/ui-library/imageIndex';
-import { NavTab } from '@/features/learning';
+import { PictureView } from '@/ui-library/jobCard/pieces';
+import { Text } from '@/ui-library/primitives';
 
 import { useProfileVisibilityLevel } from './ProfileVisibilityProvider';
+import { useUpdateCandidateProfileInState } from './useCandidateProfile';
 
-/** The badge asks a candidate with a first profile to choose who may see it. */
+export type MeTabIconKind = 'active-profile-with-badge' | 'inactive-profile-with-badge' | 'active-profile' | 'inactive-profile';
+
+const DRAWINGS: Readonly<Record<MeTabIconKind, string>> = {
+  'active-profile-with-badge': 'me_badge',
+  'inactive-profile-with-badge': 'me_off_badge',
+  'active-profile': 'me',
+  'inactive-profile': 'me_off',
+};
+
+/**
+ * The badge asks a candidate with a first profile to choose who may see it. Only a finished read
+ * that found no level counts: before the first answer (undefined) the badge would flash, and a
+ * failed read or a logout ("Unknown due to error") shows none.
+ */
 export function shouldShowMeBadge(visibilityLevel: string | null | undefined, hasP1: boolean): boolean {
   return visibilityLevel === null && hasP1;
 }
 
+export function meTabIconKind(focused: boolean, badge: boolean): MeTabIconKind {
+  if (badge) return focused ? 'active-profile-with-badge' : 'inactive-profile-with-badge';
+  return focused ? 'active-profile' : 'inactive-profile';
+}
+
+/** The image id of a kind's drawing. */
 export function meTabImageId(focused: boolean, badge: boolean): string {
-  return `${focused ? 'me' : 'me_off'}${badge ? '_badge' : ''}`;
+  return DRAWINGS[meTabIconKind(focused, badge)];
 }
 
 /** The Me tab's icon and title; it loads the signed-in candidate's profile when the store has none. */
 export function MeTabView({ focused, title }: { focused: boolean; title: string }): React.JSX.Element {
-  const dispatch = useAppDispatch();
-  const resources = useCurrentResourceBundle();
-  const loggedIn = useAppSelector(selectIsLoggedIn);
   const profile = useAppSelector(selectCandidateProfile);
   const hasP1 = useAppSelector(selectHasP1);
-  const badge = shouldShowMeBadge(useProfileVisibilityLevel(), hasP1);
+  const level = useProfileVisibilityLevel();
+  const { updateCandidateProfileInState } = useUpdateCandidateProfileInState();
 
   useEffect(() => {
-    if (!loggedIn || profile) return;
-    dispatch(getCandidateProfileStart());
-    getProfileFromPRAX(resources)
-      .then((next) => dispatch(getCandidateProfileSuccess(next)))
-      .catch((error: unknown) => {
-        dispatch(getCandidateProfileFail(error));
-        void logError(error, { action: 'getProfile', operation: 'Profile:MeTabView' });
-      });
-    // The load runs once per sign-in without a profile; a locale change does not ask again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [loggedIn, profile]);
+    // A failed load has been logged by the action; the icon simply keeps no badge.
+    if (!profile) updateCandidateProfileInState().catch(() => undefined);
+  }, [profile, updateCandidateProfileInState]);
 
+  const kind = meTabIconKind(focused, shouldShowMeBadge(level, hasP1));
   return (
-    <View testID={badge ? 'me-tab-badge' : undefined}>
-      <NavTab imgSourceActive={img(meTabImageId(true, badge))} imgSourceInactive={img(meTabImageId(false, badge))} focused={focused} title={title} />
+    <View style={styles.column}>
+      <View testID={`${kind}-image`}>
+        <PictureView picture={img(DRAWINGS[kind])} style={styles.icon} />
+      </View>
+      <Text size="xxsmall" weight="normal" color={focused ? Theme.brandBase : Theme.grayBase} style={styles.title} numberOfLines={1}>
+        {title}
+      </Text>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center', justifyContent: 'center' },
+  icon: { width: 20, height: 20 },
+  title: { textAlign: 'center' },
+});

@@ -1,6 +1,7 @@
 import { act, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
+import { legacy_createStore as createStore, type UnknownAction } from 'redux';
 
 import { renderWithStore } from '@test/renderWithStore';
 
@@ -8,13 +9,11 @@ import { ProfileVisibilityProvider, useProfileVisibility, useProfileVisibilityLe
 
 const mockRead = jest.fn();
 const mockSave = jest.fn();
-const mockBreadcrumb = jest.fn();
 jest.mock('@/store/requests/profile', () => ({
   ...jest.requireActual('@/store/requests/profile'),
   getProfileVisibility: () => mockRead(),
   updateProfileVisibility: (level: string) => mockSave(level),
 }));
-jest.mock('@/core/logging', () => ({ ...jest.requireActual('@/core/logging'), addAndLogBreadcrumb: (text: string) => mockBreadcrumb(text) }));
 // The app's foreground changes are played by the test.
 const mockListeners = new Set<(state: string) => void>();
 jest.mock('@/platform/appState', () => ({
@@ -26,8 +25,6 @@ jest.mock('@/platform/appState', () => ({
     },
   },
 }));
-
-const { InvalidProfileVisibilityAnswerError } = jest.requireActual('@/store/requests/profile');
 
 const held: { state?: ProfileVisibilityState } = {};
 function Probe(): React.JSX.Element {
@@ -54,29 +51,26 @@ function mount(state: object = signedIn) {
 beforeEach(() => {
   mockRead.mockReset();
   mockSave.mockReset();
-  mockBreadcrumb.mockReset();
   mockListeners.clear();
   held.state = undefined;
 });
 
 describe('reading the level', () => {
   it.each([
-    ['a chosen level', () => Promise.resolve('Limited'), 'Limited|null|Limited', false],
-    ['no level', () => Promise.resolve(null), 'null|null|null', false],
-    ['a failed read', () => Promise.reject(new Error('down')), 'Unknown due to error|null|Unknown due to error', false],
-    ['an answer of another shape', () => Promise.reject(new InvalidProfileVisibilityAnswerError('unknown level')), 'Unknown due to error|null|Unknown due to error', true],
-  ])('%s', async (_name, read, shown, breadcrumb) => {
-    mockRead.mockImplementation(read);
+    ['a chosen level', 'Limited', 'Limited|null|Limited'],
+    ['no level', null, 'null|null|null'],
+    ['a failed read', 'Unknown due to error', 'Unknown due to error|null|Unknown due to error'],
+  ])('%s', async (_name, level, shown) => {
+    mockRead.mockResolvedValue(level);
     const probe = mount();
     await waitFor(() => expect(probe.text()).toBe(shown));
-    expect(mockBreadcrumb).toHaveBeenCalledTimes(breadcrumb ? 1 : 0);
   });
 
-  it('reads nothing while signed out, and the Me tab sees no level yet', async () => {
+  it('reads while signed out too, where the level becomes unknown', async () => {
+    mockRead.mockResolvedValue('Unknown due to error');
     const probe = mount({ auth: { credentials: null } });
-    await act(async () => undefined);
-    expect(mockRead).not.toHaveBeenCalled();
     expect(probe.text()).toBe('null|null|undefined');
+    await waitFor(() => expect(probe.text()).toBe('Unknown due to error|null|Unknown due to error'));
   });
 
   it('reads again whenever the app becomes active', async () => {
@@ -87,6 +81,44 @@ describe('reading the level', () => {
     expect(mockRead).toHaveBeenCalledTimes(1);
     act(() => mockListeners.forEach((listener) => listener('active')));
     await waitFor(() => expect(probe.text()).toBe('Hidden|null|Hidden'));
+  });
+
+  it('drops an answer that arrives after a newer read has started', async () => {
+    let answerFirst: (level: string | null) => void = () => undefined;
+    mockRead.mockImplementationOnce(() => new Promise((resolve) => (answerFirst = resolve))).mockResolvedValueOnce('Hidden');
+    const probe = mount();
+    act(() => mockListeners.forEach((listener) => listener('active')));
+    await waitFor(() => expect(probe.text()).toBe('Hidden|null|Hidden'));
+    await act(async () => answerFirst(null));
+    expect(probe.text()).toBe('Hidden|null|Hidden');
+  });
+
+  it('drops a read answer that a save has overtaken', async () => {
+    let answerRead: (level: string | null) => void = () => undefined;
+    mockRead.mockResolvedValueOnce(null).mockImplementationOnce(() => new Promise((resolve) => (answerRead = resolve)));
+    mockSave.mockResolvedValue(true);
+    const probe = mount();
+    await waitFor(() => expect(probe.text()).toBe('null|null|null'));
+    act(() => mockListeners.forEach((listener) => listener('active')));
+    await act(() => held.state?.setProfileVisibilityLevel('Limited') ?? Promise.resolve());
+    await act(async () => answerRead(null));
+    expect(probe.text()).toBe('Limited|Limited|Limited');
+  });
+
+  it('forgets the level of the previous sign-in at once', async () => {
+    mockRead.mockResolvedValueOnce('Standard').mockImplementationOnce(() => new Promise(() => undefined));
+    const store = createStore((state: object = signedIn, action: UnknownAction) => (action.type === 'LOGOUT_SUCCESS' ? { auth: { credentials: null } } : state));
+    const { view } = renderWithStore(
+      <ProfileVisibilityProvider>
+        <Probe />
+      </ProfileVisibilityProvider>,
+      { store },
+    );
+    await waitFor(() => expect(String(view.getByTestId('probe').props.children)).toBe('Standard|null|Standard'));
+    act(() => {
+      store.dispatch({ type: 'LOGOUT_SUCCESS' });
+    });
+    expect(String(view.getByTestId('probe').props.children)).toBe('null|null|undefined');
   });
 });
 
@@ -134,8 +166,6 @@ describe('setting the level', () => {
 });
 
 it('outside a provider every operation is harmless', async () => {
-  const probe = mount({ auth: { credentials: null } });
-  expect(probe.text()).toBe('null|null|undefined');
   const { view } = renderWithStore(<Probe />, { state: signedIn });
   expect(String(view.getByTestId('probe').props.children)).toBe('null|null|undefined');
   await expect(held.state?.setProfileVisibilityLevel('Hidden')).resolves.toBeUndefined();

@@ -2,10 +2,9 @@ import type React from 'react';
 import { createContext, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { appState } from '@/platform/appState';
-import { addAndLogBreadcrumb } from '@/core/logging';
-import { UNKNOWN_PROFILE_VISIBILITY_LEVEL, isServerProfileVisibilityLevel, type ProfileVisibilityLevel } from '@/records/profile';
+import { isServerProfileVisibilityLevel, UNKNOWN_PROFILE_VISIBILITY_LEVEL, type ProfileVisibilityLevel } from '@/records/profile';
 import { useAppSelector } from '@/store';
-import { getProfileVisibility, InvalidProfileVisibilityAnswerError, updateProfileVisibility } from '@/store/requests/profile';
+import { getProfileVisibility, updateProfileVisibility } from '@/store/requests/profile';
 import { selectCredentials } from '@/store/slices/auth/authSelectors';
 
 export interface ProfileVisibilityState {
@@ -17,7 +16,7 @@ export interface ProfileVisibilityState {
   setProfileVisibilityLevel: (level: ProfileVisibilityLevel | null | undefined) => Promise<void>;
   fetchProfileVisibilityLevelFromBackend: () => Promise<void>;
   clearTentativeProfileVisibilityLevel: () => void;
-  /** Whether a read has finished for the present sign-in. */
+  /** Whether a read has finished for the present credentials. */
   isLoaded: boolean;
 }
 
@@ -32,9 +31,10 @@ const OUTSIDE_PROVIDER: ProfileVisibilityState = {
 
 export const ProfileVisibilityContext = createContext<ProfileVisibilityState>(OUTSIDE_PROVIDER);
 
+/** The provider's value; outside a provider the empty default, never an error. */
 export const useProfileVisibility = (): ProfileVisibilityState => useContext(ProfileVisibilityContext);
 
-/** The level as the Me tab reads it: undefined until a read has finished (or signed out), null while none is chosen. */
+/** The level once a read has finished (undefined before), null while none is chosen. */
 export function useProfileVisibilityLevel(): ProfileVisibilityLevel | null | undefined {
   const { profileVisibilityLevel, isLoaded } = useProfileVisibility();
   return isLoaded ? profileVisibilityLevel : undefined;
@@ -56,50 +56,47 @@ interface Known {
   loaded: boolean;
 }
 
-async function readLevel(): Promise<ProfileVisibilityLevel | null> {
-  try {
-    return await getProfileVisibility();
-  } catch (error) {
-    if (error instanceof InvalidProfileVisibilityAnswerError) void addAndLogBreadcrumb('Unknown Profile Visibility level received from backend');
-    return UNKNOWN_PROFILE_VISIBILITY_LEVEL.UnknownDueToError;
-  }
-}
+const freshFor = (credentials: unknown): Known => ({ credentials, level: null, tentative: null, loaded: false });
 
 /**
- * Holds the candidate's visibility level for the life of the root. It reads the level when the
- * credentials change and whenever the app becomes active; what it knows belongs to the
- * credentials it was read for, so another sign-in never sees it.
+ * Holds the candidate's visibility level for the life of the root. It reads the level when it is
+ * first shown, when the credentials change and whenever the app becomes active. What it knows
+ * belongs to the credentials it was read for, so another sign-in never sees it, and a read whose
+ * answer arrives after a newer read or save has started is dropped.
  */
 export function ProfileVisibilityProvider({ children }: { children: React.ReactNode }): React.JSX.Element {
   const credentials = useAppSelector(selectCredentials);
   const [known, setKnown] = useState<Known | null>(null);
-  const current: Known = credentials && known?.credentials === credentials ? known : { credentials, level: null, tentative: null, loaded: false };
+  const current: Known = known && known.credentials === credentials ? known : freshFor(credentials);
   // Operations read the latest state, not the one of the render that made them.
   const latest = useRef({ credentials, current });
   useLayoutEffect(() => {
     latest.current = { credentials, current };
   });
+  // Counts the reads and saves started; a read answers only while it is the last one.
+  const started = useRef(0);
 
   const update = useCallback((forCredentials: unknown, change: (before: Known) => Partial<Known>): void => {
     setKnown((previous): Known => {
-      const before: Known = previous && previous.credentials === forCredentials ? previous : { credentials: forCredentials, level: null, tentative: null, loaded: false };
+      const before = previous && previous.credentials === forCredentials ? previous : freshFor(forCredentials);
       return { ...before, ...change(before), credentials: forCredentials };
     });
   }, []);
 
   const fetchProfileVisibilityLevelFromBackend = useCallback(async (): Promise<void> => {
     const forCredentials = latest.current.credentials;
-    if (!forCredentials) return;
-    const level = await readLevel();
-    // An answer for a sign-in that has ended is dropped.
-    if (latest.current.credentials !== forCredentials) return;
+    started.current += 1;
+    const ticket = started.current;
+    const level = await getProfileVisibility();
+    if (ticket !== started.current || latest.current.credentials !== forCredentials) return;
     update(forCredentials, () => ({ level, loaded: true }));
   }, [update]);
 
   const setProfileVisibilityLevel = useCallback(
     async (level: ProfileVisibilityLevel | null | undefined): Promise<void> => {
       const { credentials: forCredentials, current: before } = latest.current;
-      if (!level || level === before.level || !isServerProfileVisibilityLevel(level)) return;
+      if (!level || level === UNKNOWN_PROFILE_VISIBILITY_LEVEL.UnknownDueToError || level === before.level || !isServerProfileVisibilityLevel(level)) return;
+      started.current += 1;
       update(forCredentials, () => ({ tentative: level }));
       const saved = await updateProfileVisibility(level);
       if (!saved) throw new ProfileVisibilitySaveError();
@@ -111,13 +108,17 @@ export function ProfileVisibilityProvider({ children }: { children: React.ReactN
   const clearTentativeProfileVisibilityLevel = useCallback(() => update(latest.current.credentials, () => ({ tentative: null })), [update]);
 
   useEffect(() => {
-    if (!credentials) return undefined;
-    void fetchProfileVisibilityLevelFromBackend();
-    const unsubscribe = appState.subscribe((state) => {
-      if (state === 'active') void fetchProfileVisibilityLevelFromBackend();
-    });
-    return unsubscribe;
+    // Signed out the read fails at once, so the level reads "Unknown due to error".
+    if (appState.current() === 'active') void fetchProfileVisibilityLevelFromBackend();
   }, [credentials, fetchProfileVisibilityLevelFromBackend]);
+
+  useEffect(
+    () =>
+      appState.subscribe((state) => {
+        if (state === 'active') void fetchProfileVisibilityLevelFromBackend();
+      }),
+    [fetchProfileVisibilityLevelFromBackend],
+  );
 
   const value = useMemo<ProfileVisibilityState>(
     () => ({

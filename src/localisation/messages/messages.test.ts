@@ -180,10 +180,10 @@ describe('extra texts', () => {
   // Laid under the composed tables: an extra key that a table also holds would never be
   // shown, so each must stay outside the table of its language.
   it.each([
-    ['en', englishExtra, englishBase, ['cgpaLargerThanBase', 'mePageInterviewInvitation', 'jobAdLinkCopied']],
+    ['en', englishExtra, englishBase, ['cgpaLargerThanBase', 'mePageInterviewInvitation', 'jobAdLinkCopied', 'validateEmailText']],
     ['id', indonesianExtra, indonesian, ['cgpaLargerThanBase', 'jobAdLinkCopied']],
-    ['th', thaiExtra, thai, ['cgpaLargerThanBase', 'mePageInterviewInvitation', 'jobAdLinkCopied']],
-    ['zh', chineseExtra, chinese, ['cgpaLargerThanBase', 'mePageInterviewInvitation', 'jobAdLinkCopied']],
+    ['th', thaiExtra, thai, ['cgpaLargerThanBase', 'mePageInterviewInvitation', 'jobAdLinkCopied', 'validateEmailText']],
+    ['zh', chineseExtra, chinese, ['cgpaLargerThanBase', 'mePageInterviewInvitation', 'jobAdLinkCopied', 'validateEmailText']],
   ])('%s holds its extra keys, none of them a table key, with the placeholders of English', (_language, extra, table, expected) => {
     expect(Object.keys(extra).sort()).toEqual([...expected].sort());
     expect(Object.keys(extra).filter((key) => key in table)).toEqual([]);
@@ -191,6 +191,11 @@ describe('extra texts', () => {
       expect(typeof entry).toBe('string');
       expect(entryMarks(entry)).toEqual(entryMarks(englishExtra[key]!));
     }
+  });
+
+  it('leaves brand 1 the overlay text of the e-mail badge', () => {
+    expect(kelvaraOverlay.validateEmailText).toBe('Please validate your email');
+    expect(typeof indonesian.validateEmailText).toBe('string');
   });
 
   it('leaves brand 1 the overlay text of the interview invitation title', () => {

@@ -21,6 +21,12 @@ interface ProfileControl {
   dropMember: string | null;
   /** Profile web answers carry the maintenance flag. */
   maintenance: boolean;
+  /** GET "/profile/visibility" answers a body the app's check refuses. */
+  visibilityInvalidBody: boolean;
+  /** PUT "/profile/visibility" answers this status (200 or an error) instead of saving. */
+  visibilityPutStatus: number | null;
+  /** Both visibility calls answer after this many milliseconds. */
+  visibilityDelayMs: number;
 }
 
 interface ProfileState {
@@ -30,7 +36,20 @@ interface ProfileState {
 }
 
 const states = new WeakMap<GatewayContext, ProfileState>();
-const freshControl = (): ProfileControl => ({ refuseCode: null, refuseExceptionId: null, dropMember: null, maintenance: false });
+const freshControl = (): ProfileControl => ({
+  refuseCode: null,
+  refuseExceptionId: null,
+  dropMember: null,
+  maintenance: false,
+  visibilityInvalidBody: false,
+  visibilityPutStatus: null,
+  visibilityDelayMs: 0,
+});
+
+const visibilityDelay = (ctx: GatewayContext): Promise<void> => {
+  const ms = profileState(ctx).control.visibilityDelayMs;
+  return ms > 0 ? new Promise((resolve) => setTimeout(resolve, ms)) : Promise.resolve();
+};
 
 function profileState(ctx: GatewayContext): ProfileState {
   let state = states.get(ctx);
@@ -314,18 +333,32 @@ export function createProfileRoutes(ctx: GatewayContext): Route[] {
     {
       method: 'GET',
       path: '/profile/visibility',
-      handler: (req, res) => {
+      handler: async (req, res) => {
         const account = signedInViewer(ctx, req, res);
         if (!account) return;
-        sendJson(res, 200, { level: visibilityOf(ctx, account) });
+        // The level is taken when the request arrives, so a held answer is an older one.
+        const level = visibilityOf(ctx, account);
+        await visibilityDelay(ctx);
+        if (profileState(ctx).control.visibilityInvalidBody) sendJson(res, 200, { level: level === null ? 'none' : level.toLowerCase() });
+        else sendJson(res, 200, { level });
       },
     },
     {
       method: 'PUT',
       path: '/profile/visibility',
-      handler: (req, res) => {
+      handler: async (req, res) => {
         const account = signedInViewer(ctx, req, res);
         if (!account) return;
+        await visibilityDelay(ctx);
+        const forced = profileState(ctx).control.visibilityPutStatus;
+        if (forced === 200) {
+          sendJson(res, 200, { ok: true });
+          return;
+        }
+        if (forced !== null) {
+          sendJson(res, forced, { error: { message: 'Visibility save failed', code: 'INTERNAL_SERVER_ERROR' } });
+          return;
+        }
         const level = req.body && typeof req.body === 'object' ? (req.body as { level?: unknown }).level : undefined;
         if (typeof level !== 'string' || !(VISIBILITY_LEVELS[account.brand] ?? []).includes(level)) {
           sendJson(res, 400, { error: { message: 'Unknown visibility level', code: 'INPUT_INVALIDATION_ERROR' } });
@@ -355,6 +388,21 @@ export function createProfileRoutes(ctx: GatewayContext): Route[] {
         const body = req.body && typeof req.body === 'object' ? (req.body as Partial<ProfileControl>) : {};
         Object.assign(profileState(ctx).control, body);
         sendJson(res, 200, profileState(ctx).control);
+      },
+    },
+    {
+      // Sets an account's level as another device would: {loginId, brand, level} (null: none chosen).
+      method: 'POST',
+      path: '/__control/profile/visibility',
+      handler: (req, res) => {
+        const body = req.body && typeof req.body === 'object' ? (req.body as { loginId?: unknown; brand?: unknown; level?: unknown }) : {};
+        const level = body.level === null || typeof body.level === 'string' ? body.level : undefined;
+        if (typeof body.loginId !== 'string' || typeof body.brand !== 'string' || level === undefined) {
+          sendJson(res, 400, { error: 'loginId, brand and level (text or null) are required' });
+          return;
+        }
+        profileState(ctx).visibility.set(`${body.brand}:${body.loginId.toLowerCase()}`, level);
+        sendJson(res, 200, { ok: true });
       },
     },
     {

@@ -1,7 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { getBundleByLocale } from '@/code-tables';
+import { LocaleContext } from '@/store/locale';
 import { tID } from '@/ui-library/testID';
+import { fixedLocaleContext, marketOf } from '@test/locale';
 
 import { Gallery } from './index';
 
@@ -11,8 +14,14 @@ jest.mock('@/platform/datePicker', () => ({ DatePickerDialog: () => null }));
 describe('Gallery', () => {
   it('draws every section and reacts to its controls', () => {
     jest.useFakeTimers();
-    render(<Gallery />);
-    for (const id of ['gallery-buttons', 'gallery-job-cards', 'gallery-snackbars', 'gallery-pictures', 'gallery-push-opt-in']) {
+    // The profile cards read the market and its code tables.
+    const locale = { ...fixedLocaleContext('en-sg'), resources: getBundleByLocale('kelvara', marketOf('en-sg'))! };
+    render(
+      <LocaleContext.Provider value={locale}>
+        <Gallery />
+      </LocaleContext.Provider>,
+    );
+    for (const id of ['gallery-buttons', 'gallery-job-cards', 'gallery-snackbars', 'gallery-pictures', 'gallery-push-opt-in', 'gallery-profile-cards-full', 'gallery-profile-cards-empty']) {
       expect(screen.getByTestId(tID(id))).toBeTruthy();
     }
     fireEvent.press(screen.getByTestId(tID('gallery-show-snackbar')));

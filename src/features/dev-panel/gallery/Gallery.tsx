@@ -27,6 +27,7 @@ import {
 } from '@/ui-library/snackbar';
 import { tID } from '@/ui-library/testID';
 import { PasswordField, TAClearableField, TADatePicker, TextField, TextLinks } from '@/ui-library/textFields';
+import { ProfileCardsSample } from '@/features/profile';
 
 import { OptInSample } from './OptInSample';
 import { sampleJobCards } from './samples';
@@ -162,6 +163,9 @@ export function Gallery(): React.JSX.Element {
           <OptInSample />
         </Section>
 
+        <Section title="Profile cards" testID="gallery-profile-cards">
+          <ProfileCardsSample />
+        </Section>
         <Section title="Snackbars" testID="gallery-snackbars">
           <View style={styles.buttonGap}>
             <Button type="primary" title="Show success (top, 6 s)" onPress={() => showSnackbar({ ...DefaultOptions, id: GALLERY_SNACKBAR, message: 'Job alert created. {inlineAction}', inlineAction: { actionText: 'View alerts', action: () => {} } })} testID={tID('gallery-show-snackbar')} />

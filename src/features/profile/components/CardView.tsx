@@ -6,22 +6,22 @@ import { tID } from '@/ui-library/testID';
 
 export interface CardViewProps {
   style?: StyleProp<ViewStyle>;
-  /** A thin line around the card, where it stands on a white page. */
+  /** Rounded corners and an outer margin, for a card that stands apart on a grey page. */
   bordered?: boolean;
   testID?: string;
   children?: React.ReactNode;
 }
 
-/** The white card of the profile and apply pages. */
-export function CardView({ style, bordered = false, testID, children }: CardViewProps): React.JSX.Element {
+/** The white card of the profile, documents and apply pages; the caller's style comes last. */
+export function CardView({ style, bordered = true, testID, children }: CardViewProps): React.JSX.Element {
   return (
-    <View style={[styles.card, bordered && styles.bordered, style]} testID={tID(testID)}>
+    <View style={[styles.card, bordered && styles.bordered, style]} testID={testID === undefined ? undefined : tID(testID)}>
       {children}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: Theme.white, padding: 16, marginBottom: 8 },
-  bordered: { borderWidth: StyleSheet.hairlineWidth, borderColor: Theme.grayLight, borderRadius: 4 },
+  card: { backgroundColor: Theme.white },
+  bordered: { borderRadius: 8, marginHorizontal: 8, marginBottom: 8, padding: 16 },
 });

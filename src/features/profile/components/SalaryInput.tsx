@@ -1,55 +1,75 @@
 import type React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import type { StyleProp, TextStyle } from 'react-native';
 
 import { Theme } from '@/core/theme';
-import { toNumber } from '@/localisation';
+import { t, toNumber } from '@/localisation';
 import { TextInput } from '@/ui-library/controls';
-import { Text } from '@/ui-library/primitives';
 import { tID } from '@/ui-library/testID';
+
+/** The digits of a salary text read as a number: every other character is dropped; no digits give 0. */
+export function parseSalary(text: string | null | undefined): number {
+  const digits = String(text ?? '').replace(/\D/g, '');
+  return digits === '' ? 0 : Number(digits);
+}
+
+/**
+ * An amount as it shows: rounded to a whole number and grouped by "," in every language (the
+ * translation library's number text, not the platform's locale); no amount or 0 give "".
+ */
+export function formatSalary(value: string | number | null | undefined): string {
+  const amount = value === null || value === undefined || value === '' ? 0 : Number(value);
+  const text = toNumber(amount, { precision: 0, strip_insignificant_zeros: true });
+  return text === '0' ? '' : text;
+}
+
+/** The characters of the largest amount of `digits` digits with its separators: 6 gives 7 ("123,456"). */
+export const salaryMaxLength = (digits: number): number => Math.max(0, digits + Math.ceil(digits / 3) - 1);
 
 export interface SalaryInputProps {
   /** The amount as digits (or a number); shown grouped. */
   value?: string | number | null;
-  /** Called with the digits only, at most `maxSalaryDigits` of them. */
+  /** Called with the digits only ("" for none), never with more than `maxSalaryDigits` of them. */
   onChangeText?: (digits: string) => void;
-  /** The market's currency text, shown before the amount. */
-  currency: string;
   maxSalaryDigits: number;
-  placeholder?: string;
+  /** The market, whose currency the placeholder names. */
+  country?: { currency: string };
+  /** The currency alone, for callers that hold no market entry. */
+  currency?: string;
+  style?: StyleProp<TextStyle>;
+  placeholderTextColor?: string;
   testID?: string;
 }
 
-/** The digits of a text, at most `max` of them, without leading zeros. */
-export function salaryDigits(text: string, max: number): string {
-  return text.replace(/\D/g, '').replace(/^0+(?=\d)/, '').slice(0, Math.max(0, max));
-}
-
-/** The amount as it shows: digits grouped by three; empty for no amount. */
-export function formatSalary(value: string | number | null | undefined): string {
-  if (value === null || value === undefined) return '';
-  const digits = String(value).replace(/\D/g, '');
-  return digits === '' ? '' : toNumber(Number(digits));
-}
-
-/** The expected-salary field: a formatted amount in the market's currency, of a limited number of digits. */
-export function SalaryInput({ value, onChangeText, currency, maxSalaryDigits, placeholder, testID = 'salary-input' }: SalaryInputProps): React.JSX.Element {
+/** The expected-salary field: the amount grouped by thousands, of a limited number of digits. */
+export function SalaryInput({
+  value,
+  onChangeText,
+  maxSalaryDigits,
+  country,
+  currency,
+  style,
+  placeholderTextColor = Theme.grayDark,
+  testID = 'salary-input',
+}: SalaryInputProps): React.JSX.Element {
+  // Both are fixed when the field is made, as the market does not change under an open form.
+  const [placeholder] = useState(() => t('expectedSalary', { currency: country?.currency ?? currency ?? '' }));
+  const [maxLength] = useState(() => salaryMaxLength(maxSalaryDigits));
+  const onChange = (text: string) => {
+    const digits = String(parseSalary(text));
+    if (digits.length > maxSalaryDigits) return;
+    onChangeText?.(digits === '0' ? '' : digits);
+  };
   return (
-    <View style={styles.row}>
-      <Text style={styles.currency}>{currency}</Text>
-      <TextInput
-        containerStyle={styles.input}
-        value={formatSalary(value)}
-        onChangeText={(text) => onChangeText?.(salaryDigits(text, maxSalaryDigits))}
-        keyboardType="number-pad"
-        placeholder={placeholder}
-        testID={tID(testID)}
-      />
-    </View>
+    <TextInput
+      value={formatSalary(value)}
+      onChangeText={onChange}
+      keyboardType="number-pad"
+      maxLength={maxLength}
+      placeholder={placeholder}
+      placeholderTextColor={placeholderTextColor}
+      style={style}
+      testID={tID(testID)}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
-  currency: { marginRight: 8, color: Theme.grayDark },
-  input: { flex: 1 },
-});

@@ -4,18 +4,22 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Badge } from '@/ui-library/badge';
 
 export interface TextBubbleListProps<T> {
-  list: readonly T[];
-  getText: (entry: T) => string;
-  getKey: (entry: T, index: number) => string;
+  list?: readonly T[];
+  /** The bubble's text; the entry's JSON text when not given. */
+  getText?: (entry: T) => string;
+  /** The bubble's key; the entry's JSON text when not given. */
+  getKey?: (entry: T, index: number) => string;
   style?: StyleProp<ViewStyle>;
 }
 
-/** A wrapped row of information badges, one per entry. */
-export function TextBubbleList<T>({ list, getText, getKey, style }: TextBubbleListProps<T>): React.JSX.Element {
+const asJson = (entry: unknown): string => JSON.stringify(entry) ?? '';
+
+/** A wrapped row of information bubbles, one per entry, aligned to the start. */
+export function TextBubbleList<T>({ list = [], getText = asJson, getKey = asJson, style }: TextBubbleListProps<T>): React.JSX.Element {
   return (
     <View style={[styles.row, style]}>
       {list.map((entry, index) => (
-        <Badge key={getKey(entry, index)} type="neutral" style={styles.bubble}>
+        <Badge key={getKey(entry, index)} type="info" weight="normal" style={styles.bubble}>
           {getText(entry)}
         </Badge>
       ))}
@@ -24,6 +28,6 @@ export function TextBubbleList<T>({ list, getText, getKey, style }: TextBubbleLi
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', flexWrap: 'wrap' },
+  row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-start' },
   bubble: { marginRight: 8, marginBottom: 8, paddingVertical: 2 },
 });

@@ -2,7 +2,7 @@ import { fireEvent, render } from '@testing-library/react-native';
 
 import { tID } from '@/ui-library/testID';
 
-import { BasicInfo, formatSalary, phoneText, SalaryInput, salaryDigits, TextBubbleList } from './index';
+import { BasicInfo, formatSalary, parseSalary, phoneText, SalaryInput, salaryMaxLength, TextBubbleList } from './index';
 
 const areaCodes = [
   { code: 65, name: 'Singapore', StrVal: '65' },
@@ -11,34 +11,56 @@ const areaCodes = [
 
 describe('salary amounts', () => {
   it.each([
-    ['plain digits', '4500', 9, '4500'],
-    ['grouped text', '12,345', 9, '12345'],
-    ['letters and blanks', ' 4a5 00 ', 9, '4500'],
-    ['leading zeros', '007', 9, '7'],
-    ['a single zero', '0', 9, '0'],
-    ['more digits than allowed', '1234567', 6, '123456'],
-    ['nothing', '', 6, ''],
-  ])('keeps the digits of %s', (_name, text, max, digits) => {
-    expect(salaryDigits(text, max)).toBe(digits);
+    ['grouped text', '1,234,567', 1234567],
+    ['leading zeros', '007', 7],
+    ['letters only', 'abc', 0],
+    ['nothing', '', 0],
+  ])('parseSalary reads %s', (_name, text, amount) => {
+    expect(parseSalary(text)).toBe(amount);
   });
 
   it.each([
-    [4500, '4,500'],
+    [1234567, '1,234,567'],
     ['1234567', '1,234,567'],
+    [1234.5, '1,235'],
+    [0, ''],
     ['', ''],
     [null, ''],
     [undefined, ''],
-  ])('shows %p as %p', (value, shown) => {
+    ['not a number', ''],
+  ])('formatSalary shows %p as %p', (value, shown) => {
     expect(formatSalary(value)).toBe(shown);
   });
 
-  it('the field shows the grouped amount and hands back digits within the limit', () => {
+  it.each([
+    [6, 7],
+    [11, 14],
+    [3, 3],
+  ])('a limit of %i digits allows %i characters', (digits, length) => {
+    expect(salaryMaxLength(digits)).toBe(length);
+  });
+
+  it.each([
+    ['a typed digit', '12,3456', '123456'],
+    ['a deleted digit', '123,45', '12345'],
+    ['letters only', 'abc', ''],
+    ['zeros', '000', ''],
+  ])('the field hands back the digits of %s', (_name, typed, digits) => {
     const onChangeText = jest.fn();
-    const view = render(<SalaryInput value="45000" currency="HK$" maxSalaryDigits={6} onChangeText={onChangeText} />);
-    expect(view.getByTestId(tID('salary-input')).props.value).toBe('45,000');
-    expect(view.getByText('HK$')).toBeTruthy();
-    fireEvent.changeText(view.getByTestId(tID('salary-input')), '45,0001');
-    expect(onChangeText).toHaveBeenCalledWith('450001');
+    const view = render(<SalaryInput value="12345" country={{ currency: 'HK$' }} maxSalaryDigits={6} onChangeText={onChangeText} />);
+    const field = view.getByTestId(tID('salary-input'));
+    expect(field.props.value).toBe('12,345');
+    expect(field.props.maxLength).toBe(7);
+    expect(field.props.placeholder).toBe('Expected Salary (HK$)');
+    fireEvent.changeText(field, typed);
+    expect(onChangeText).toHaveBeenCalledWith(digits);
+  });
+
+  it('drops a digit beyond the limit', () => {
+    const onChangeText = jest.fn();
+    const view = render(<SalaryInput value="123456" country={{ currency: 'HK$' }} maxSalaryDigits={6} onChangeText={onChangeText} />);
+    fireEvent.changeText(view.getByTestId(tID('salary-input')), '123,4567');
+    expect(onChangeText).not.toHaveBeenCalled();
   });
 });
 
@@ -71,8 +93,15 @@ describe('BasicInfo', () => {
   });
 });
 
-it('TextBubbleList draws one badge per entry', () => {
-  const view = render(<TextBubbleList list={[{ id: 1, name: 'Full time' }, { id: 2, name: 'Remote' }]} getText={(e) => e.name} getKey={(e) => String(e.id)} />);
-  expect(view.getByText('Full time')).toBeTruthy();
-  expect(view.getByText('Remote')).toBeTruthy();
+describe('TextBubbleList', () => {
+  it('draws one bubble per entry with the texts given', () => {
+    const view = render(<TextBubbleList list={[{ id: 1, name: 'Full time' }, { id: 2, name: 'Remote' }]} getText={(e) => e.name} getKey={(e) => String(e.id)} />);
+    expect(view.getByText('Full time')).toBeTruthy();
+    expect(view.getByText('Remote')).toBeTruthy();
+  });
+
+  it('shows an entry as its JSON text without getText, and an empty list as an empty row', () => {
+    expect(render(<TextBubbleList list={['Nurse']} />).getByText('"Nurse"')).toBeTruthy();
+    expect(render(<TextBubbleList />).toJSON()).toMatchObject({ children: null });
+  });
 });

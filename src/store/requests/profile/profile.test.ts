@@ -1,4 +1,3 @@
-import { FetchResponseError } from '@/core/errors';
 import { withStandInGateway } from '@test/gateway';
 
 // The app's settings point at the stand-in started below, whose port is known only then.
@@ -6,6 +5,14 @@ const mockGateway = { url: '', brand: 'kelvara' };
 jest.mock('@/core/config', () =>
   require('@test/config').configWithGetters({ PRAX_DOMAIN: () => mockGateway?.url ?? '', BRAND: () => mockGateway?.brand ?? 'kelvara' }),
 );
+
+// Spied on: the breadcrumb of a refused answer and the report of a failing conversion event.
+jest.mock('@/core/logging', () => ({
+  ...jest.requireActual('@/core/logging'),
+  addAndLogBreadcrumb: jest.fn(() => Promise.resolve()),
+  logError: jest.fn(() => Promise.resolve()),
+}));
+jest.mock('@/core/analytics', () => ({ ...jest.requireActual('@/core/analytics'), logBranchEvent: jest.fn(() => Promise.resolve()) }));
 
 const gateway = withStandInGateway({ nodeFetch: true });
 let requests: typeof import('./index');
@@ -57,29 +64,81 @@ describe.each([
 });
 
 describe('an answer of another shape', () => {
-  afterEach(() => jest.restoreAllMocks());
+  let logging: typeof import('@/core/logging');
+  beforeAll(() => {
+    logging = require('@/core/logging');
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
+    jest.mocked(logging.addAndLogBreadcrumb).mockClear();
+  });
+
+  const answerWith = (body: unknown) =>
+    jest.spyOn(globalThis, 'fetch').mockResolvedValueOnce(new Response(JSON.stringify(body), { status: 200, headers: { 'content-type': 'application/json' } }));
 
   it.each([
     ['a level no brand has', { level: 'Public' }],
+    ['another letter case', { level: 'searchable' }],
     ['the error marker, which never travels', { level: 'Unknown due to error' }],
     ['no level member', { visibilityLevel: 'Standard' }],
+    ['an empty object', {}],
+    ['an error body', { error: { message: 'Boom', code: 'INTERNAL' } }],
     ['a list', ['Standard']],
-  ])('fails as invalid for %s rather than reading it as not chosen', async (_name, body) => {
+  ])('reads %s as unknown and leaves a breadcrumb, never as not chosen', async (_name, body) => {
     await gateway.signIn('hk');
-    jest.spyOn(globalThis, 'fetch').mockResolvedValueOnce(new Response(JSON.stringify(body), { status: 200, headers: { 'content-type': 'application/json' } }));
-    await expect(requests.getProfileVisibility()).rejects.toBeInstanceOf(requests.InvalidProfileVisibilityAnswerError);
+    const breadcrumb = jest.mocked(logging.addAndLogBreadcrumb);
+    answerWith(body);
+    await expect(requests.getProfileVisibility()).resolves.toBe('Unknown due to error');
+    expect(breadcrumb).toHaveBeenCalledWith('Unknown Profile Visibility level received from backend');
+  });
+
+  it.each([
+    ['a Kelvara level', { level: 'Searchable', since: 2020 }, 'Searchable'],
+    ['null', { level: null }, null],
+  ])('accepts %s on any brand and ignores other members', async (_name, body, level) => {
+    await gateway.signIn('hk');
+    answerWith(body);
+    await expect(requests.getProfileVisibility()).resolves.toBe(level);
+  });
+
+  it('reads a body that is not JSON as unknown without a breadcrumb', async () => {
+    await gateway.signIn('hk');
+    const breadcrumb = jest.mocked(logging.addAndLogBreadcrumb);
+    jest.spyOn(globalThis, 'fetch').mockResolvedValueOnce(new Response('<html>', { status: 200 }));
+    await expect(requests.getProfileVisibility()).resolves.toBe('Unknown due to error');
+    expect(breadcrumb).not.toHaveBeenCalledWith('Unknown Profile Visibility level received from backend');
   });
 });
 
-it('saves nothing while signed out', async () => {
-  await expect(requests.updateProfileVisibility('Searchable')).resolves.toBe(false);
+describe('signed out', () => {
+  it('saves nothing and reads the level as unknown', async () => {
+    await expect(requests.updateProfileVisibility('Searchable')).resolves.toBe(false);
+    await expect(requests.getProfileVisibility()).resolves.toBe('Unknown due to error');
+  });
 });
 
 describe('failures', () => {
-  it.each([['the visibility level', () => requests.getProfileVisibility()]])('%s fails with the status of an error answer instead of reading it as empty', async (_name, call) => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('reads an error status as unknown instead of empty', async () => {
     await gateway.signIn('sg');
-    await gateway.control({ failStatus: 503, failPaths: ['/profile', '/profile/visibility'] });
-    await expect(call()).rejects.toEqual(expect.any(FetchResponseError));
-    await expect(call()).rejects.toMatchObject({ statusCode: 503 });
+    await gateway.control({ failStatus: 503, failPaths: ['/profile/visibility'] });
+    await expect(requests.getProfileVisibility()).resolves.toBe('Unknown due to error');
+  });
+
+  it.each([200, 500])('counts a save answered %s as failed', async (status) => {
+    await gateway.signIn('sg');
+    await gateway.control({ visibilityPutStatus: status }, '/profile');
+    await expect(requests.updateProfileVisibility('Searchable')).resolves.toBe(false);
+  });
+
+  it('counts a 204 as saved even when the conversion event fails', async () => {
+    const analytics: typeof import('@/core/analytics') = require('@/core/analytics');
+    const logging: typeof import('@/core/logging') = require('@/core/logging');
+    jest.mocked(analytics.logBranchEvent).mockRejectedValueOnce(new Error('branch down'));
+    const logged = jest.mocked(logging.logError);
+    await gateway.signIn('sg');
+    await expect(requests.updateProfileVisibility('Not Searchable')).resolves.toBe(true);
+    expect(logged).toHaveBeenCalledWith(expect.objectContaining({ message: 'branch down' }), expect.objectContaining({ operation: 'ProfileVisibility:updateProfileVisibility' }));
   });
 });
