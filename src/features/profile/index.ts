@@ -11,5 +11,3 @@ export { CompleteP1Modal, EmailVerificationModal } from './modals';
 export type { CompleteP1ModalProps, EmailVerificationModalProps } from './modals';
 export { ExperienceLevelPicker, getExperienceLevelLabel, getExperienceLevelList, getSelectedExperienceLevel } from './experienceLevel';
 export type { ExperienceLevelPickerItemType, ExperienceLevelPickerProps } from './experienceLevel';
-export { MultiColumnPickerPage, PickerItem } from '@/ui-library/pickers';
-export type { MultiColumnPickerPageProps, PickerDataSource } from '@/ui-library/pickers';
