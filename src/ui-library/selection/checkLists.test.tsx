@@ -155,7 +155,7 @@ describe('nextJobFunctionSelection', () => {
     ['a code held as text counts as the same entry', [{ code: '12', name: 'Accounting 12' } as unknown as CodeTableItem], role(accounting, 1), accounting, []],
     ['a role under a chosen function keeps the count at the limit', [accounting, sales, nursing, role(accounting, 0), role(sales, 0)].slice(1).concat(accounting), role(sales, 1), sales, [3, 11, 21, 1, 22]],
   ])('%s', (_name, selected, pressed, parent, codes) => {
-    expect(nextJobFunctionSelection(selected as CodeTableItem[], pressed, parent, 5)?.map((entry) => Number(entry.code))).toEqual(codes);
+    expect(nextJobFunctionSelection(selected, pressed, parent, 5)?.map((entry) => Number(entry.code))).toEqual(codes);
   });
 
   it('refuses a press that would pass the limit, and hands back the caller’s own entries', () => {
