@@ -1,11 +1,10 @@
 import type React from 'react';
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { Theme } from '@/core/theme';
 
-import { Touchable } from '../controls/Touchable';
 import { Text } from '../primitives/Text';
 import { tID } from '../testID';
 import { CheckBox } from './CheckBox';
@@ -47,8 +46,15 @@ function ToggleWithTextView({
 }: ToggleWithTextProps): React.JSX.Element {
   const toggle = () => onValueChange(!value);
   return (
-    <Touchable onPress={toggle} disabled={disabled} selected={value} testID={tID(testID)}>
-      <View style={[styles.row, hideBorder ? null : styles.border, style]}>
+    // The row is the check box for assistive technology, tinted while pressed like every list row.
+    <Pressable
+      onPress={toggle}
+      disabled={disabled}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: value, disabled }}
+      testID={tID(testID)}
+      style={({ pressed }) => [styles.row, { backgroundColor: pressed ? Theme.touchableActiveColor : Theme.white }, hideBorder ? null : styles.border, style]}
+    >
         <Text weight={value ? 'strong' : 'normal'} style={[styles.text, textStyle]}>
           {text}
         </Text>
@@ -63,8 +69,7 @@ function ToggleWithTextView({
             />
           </View>
         )}
-      </View>
-    </Touchable>
+    </Pressable>
   );
 }
 
