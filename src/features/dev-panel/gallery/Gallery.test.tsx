@@ -12,7 +12,7 @@ describe('Gallery', () => {
   it('draws every section and reacts to its controls', () => {
     jest.useFakeTimers();
     render(<Gallery />);
-    for (const id of ['gallery-buttons', 'gallery-job-cards', 'gallery-snackbars', 'gallery-pictures', 'gallery-push-opt-in']) {
+    for (const id of ['gallery-buttons', 'gallery-job-cards', 'gallery-snackbars', 'gallery-pictures', 'gallery-push-opt-in', 'gallery-check-lists']) {
       expect(screen.getByTestId(tID(id))).toBeTruthy();
     }
     fireEvent.press(screen.getByTestId(tID('gallery-show-snackbar')));
