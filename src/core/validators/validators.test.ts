@@ -117,6 +117,8 @@ describe('language level tests', () => {
     [undefined, false],
     [null, false],
     ['', false],
+    [' ', false],
+    [Number.NaN, false],
     ['fluent', false],
   ])('level %p: %p', (level, expected) => {
     expect(validateSpokenLevel({ spoken_level: level })).toBe(expected);

@@ -62,8 +62,10 @@ export interface LanguageFormValue {
 }
 
 const levelSet = (level: number | string | null | undefined): boolean => {
-  if (level === undefined || level === null || level === '') return false;
-  return Number(level) >= 0;
+  if (level === undefined || level === null) return false;
+  // Blank text is no level, although Number() would read it as 0.
+  const value = typeof level === 'string' ? Number.parseFloat(level) : level;
+  return Number.isFinite(value) && value >= 0;
 };
 
 export const validateSpokenLevel = (language: LanguageFormValue): boolean => levelSet(language.spoken_level);
