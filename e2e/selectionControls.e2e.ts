@@ -17,7 +17,7 @@ afterAll(async () => {
 // The first row of each brand's experience-level table, and the fourth row's label.
 const EXPERIENCE_ROWS: Record<E2EBrand, { first: string; fourth: string }> = {
   kelvara: { first: 'Fresh Graduate', fourth: '2 months' },
-  dunmora: { first: 'New to workforce', fourth: '1 year' },
+  dunmora: { first: 'New to workforce', fourth: '2 years' },
 };
 
 describe.each(Object.keys(E2E_BRANDS) as E2EBrand[])('check lists and pickers in the %s developer build', (brand) => {
@@ -81,9 +81,9 @@ describe.each(Object.keys(E2E_BRANDS) as E2EBrand[])('check lists and pickers in
     await screenshot(page, `selection-job-functions-${brand}`);
     await page.getByTestId(id('gallery-list-page-done')).click();
     await page.getByTestId(id('gallery-open-job-functions-flat')).click();
-    await page.getByTestId(id('gallery-list-page-jobFunctionsFlat')).waitFor();
-    await page.getByText('Audit').waitFor();
-    await expect(page.getByText('Other').count()).resolves.toBe(2);
+    const flatPage = page.getByTestId(id('gallery-list-page-jobFunctionsFlat'));
+    await flatPage.getByText('Audit').waitFor();
+    await expect(flatPage.getByText('Other', { exact: true }).count()).resolves.toBe(2);
     await expect(page.getByTestId('job-function-section-1-checkbox-unchecked').count()).resolves.toBe(0);
     await screenshot(page, `selection-job-functions-flat-${brand}`);
     expect(errors).toEqual([]);

@@ -52,6 +52,8 @@ function ToggleWithTextView({
       disabled={disabled}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: value, disabled }}
+      aria-checked={value}
+      aria-disabled={disabled}
       testID={tID(testID)}
       style={({ pressed }) => [styles.row, { backgroundColor: pressed ? Theme.touchableActiveColor : Theme.white }, hideBorder ? null : styles.border, style]}
     >
