@@ -57,6 +57,8 @@ describe.each(Object.keys(E2E_BRANDS) as E2EBrand[])('check lists and pickers in
     await page.getByTestId(id('onboarding-location-105')).click();
     await expect(page.getByTestId('onboarding-location-105-checkbox-unchecked').count()).resolves.toBe(1);
     await expect(page.getByText('5 chosen').count()).resolves.toBe(1);
+    // Past the page's slide-in.
+    await page.waitForTimeout(400);
     await screenshot(page, `selection-locations-limit-${brand}`);
     await page.getByTestId(id('onboarding-location--1')).click();
     await page.getByTestId('onboarding-location--1-checkbox-checked').waitFor();
@@ -78,6 +80,7 @@ describe.each(Object.keys(E2E_BRANDS) as E2EBrand[])('check lists and pickers in
     await page.getByTestId(id('job-function-section-1-item-101')).click();
     await page.getByTestId('job-function-section-1-item-101-checkbox-checked').waitFor();
     await page.getByTestId('job-function-section-1-checkbox-unchecked').waitFor();
+    await page.waitForTimeout(400);
     await screenshot(page, `selection-job-functions-${brand}`);
     await page.getByTestId(id('gallery-list-page-done')).click();
     await page.getByTestId(id('gallery-open-job-functions-flat')).click();
@@ -85,6 +88,7 @@ describe.each(Object.keys(E2E_BRANDS) as E2EBrand[])('check lists and pickers in
     await flatPage.getByText('Audit').waitFor();
     await expect(flatPage.getByText('Other', { exact: true }).count()).resolves.toBe(2);
     await expect(page.getByTestId('job-function-section-1-checkbox-unchecked').count()).resolves.toBe(0);
+    await page.waitForTimeout(400);
     await screenshot(page, `selection-job-functions-flat-${brand}`);
     expect(errors).toEqual([]);
     await close();
