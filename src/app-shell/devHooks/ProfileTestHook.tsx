@@ -11,8 +11,8 @@ import { useLogout } from '@/features/account';
 /** What the browser tests of developer builds call inside the page. */
 export interface ProfileTestHookApi {
   login(loginId: string, password: string): Promise<void>;
-  /** The settings page's logout. */
-  logout(): Promise<void>;
+  /** The settings page's logout: false when the user stays signed in (the push token could not be deleted). */
+  logout(): Promise<boolean>;
   /** The profile the store holds after a fetch. */
   getProfile(): Promise<unknown>;
   /** Replaces the skills through the section save. */

@@ -1,78 +1,76 @@
 import type React from 'react';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { t } from '@/localisation';
-import { PickerSheet } from '@/ui-library/modals';
-import { FilterItem, SelectionListItem } from '@/ui-library/selection';
+import { FormMultiSelectionField } from '@/ui-library/controls';
+import { MultiColumnPickerPage, type PickerColumn, type PickerValue } from '@/ui-library/pickers';
 import { tID } from '@/ui-library/testID';
 
-/** An entry of a picker column: a text, or a label with the value it stands for. */
-export type WheelEntry = string | number | { label: string; value: string | number };
+/** An entry of a picker column: a text or number, or a label with the value it stands for. */
+export type WheelEntry = string | number | { label: string; value: PickerValue };
 
-export interface WheelColumn {
-  list: readonly WheelEntry[];
-  selectedValue?: string | number | null;
-}
+/** A column as the multi-column picker takes it; labelled entries read without getters. */
+export type WheelColumn<T = WheelEntry> = PickerColumn<T>;
 
 export interface WheelPickerProps {
   title: string;
-  /** The field's current value as it shows under the title. */
-  value?: string;
-  /** The picker's columns by name, in their order. */
-  dataSource: Readonly<Record<string, WheelColumn>>;
-  /** A pick: the picked value and the name of its column. */
-  onChange: (value: string | number, column: string) => void;
-  /** Shown as a dropdown field rather than a plain row; both open the same sheet. */
+  /** The text shown in the row; nothing when missing or empty. */
+  value?: string | null;
+  /** The picker's columns by key; the caller marks the current value in `selectedValue`. */
+  dataSource: Readonly<Record<string, WheelColumn<unknown>>>;
+  /** Each row press: the column's value of the row, or the row's item as text. */
+  onChange: (value: PickerValue) => void;
   isDropdownView?: boolean;
+  borderBottomContainerStyle?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
-const valueOf = (entry: WheelEntry): string | number => (typeof entry === 'object' ? entry.value : entry);
-const labelOf = (entry: WheelEntry): string => (typeof entry === 'object' ? entry.label : String(entry));
+const isLabelled = (item: unknown): item is { label: string; value: PickerValue } =>
+  typeof item === 'object' && item !== null && 'label' in item && 'value' in item;
 
-/** A form field that opens a sheet of columns to pick from, closed with "done". */
-export function WheelPicker({ title, value, dataSource, onChange, isDropdownView = false, testID = 'wheel-picker' }: WheelPickerProps): React.JSX.Element {
-  const [open, setOpen] = useState(false);
-  // The sheet marks picks at once, before the owner's new selection comes back.
-  const [picked, setPicked] = useState<Record<string, string | number>>({});
-  const columns = Object.entries(dataSource);
-
-  const close = (): void => {
-    setOpen(false);
-    setPicked({});
+function withEntryReaders(column: WheelColumn<unknown>): WheelColumn<unknown> {
+  return {
+    ...column,
+    getValue: column.getValue ?? ((item: unknown) => (isLabelled(item) ? item.value : String(item))),
+    getLabel: column.getLabel ?? ((item: unknown) => (isLabelled(item) ? item.label : String(item))),
   };
-
-  return (
-    <View testID={tID(testID)}>
-      <FilterItem title={title} subTitle={value} isSelected={isDropdownView || Boolean(value)} onPress={() => setOpen(true)} testID={tID(`${testID}-field`)} />
-      <PickerSheet visible={open} onClose={close} doneTitle={t('done')} testID={`${testID}-sheet`}>
-        <View style={styles.columns}>
-          {columns.map(([name, column]) => {
-            const selected = Object.hasOwn(picked, name) ? picked[name] : column.selectedValue;
-            return (
-              <ScrollView key={name} style={styles.column} testID={tID(`${testID}-column-${name}`)}>
-                {column.list.map((entry) => (
-                  <SelectionListItem
-                    key={String(valueOf(entry))}
-                    item={{ code: valueOf(entry), name: labelOf(entry), testID: tID(`${testID}-${name}-${String(valueOf(entry))}`) }}
-                    renderTail={valueOf(entry) === selected ? 'check' : null}
-                    onPress={() => {
-                      setPicked((before) => ({ ...before, [name]: valueOf(entry) }));
-                      onChange(valueOf(entry), name);
-                    }}
-                  />
-                ))}
-              </ScrollView>
-            );
-          })}
-        </View>
-      </PickerSheet>
-    </View>
-  );
 }
 
-const styles = StyleSheet.create({
-  columns: { flexDirection: 'row', flexShrink: 1 },
-  column: { flex: 1 },
-});
+/**
+ * A form row with its title and value that opens the multi-column picker. Every row press is
+ * reported at once and the picker stays open; "Done" or the overlay only close it.
+ */
+export function WheelPicker({
+  title,
+  value,
+  dataSource,
+  onChange,
+  isDropdownView = false,
+  borderBottomContainerStyle,
+  testID = 'wheel-picker',
+}: WheelPickerProps): React.JSX.Element {
+  const [open, setOpen] = useState(false);
+  const columns = Object.fromEntries(Object.entries(dataSource).map(([key, column]) => [key, withEntryReaders(column)]));
+  return (
+    <>
+      <FormMultiSelectionField
+        title={title}
+        value={value ?? ''}
+        isDropdownView={isDropdownView}
+        borderBottomContainerStyle={borderBottomContainerStyle}
+        onPress={() => setOpen(true)}
+        testID={tID(testID)}
+      />
+      {open ? (
+        <MultiColumnPickerPage
+          dataSource={columns}
+          confirmText={t('done')}
+          isDropdownView={isDropdownView}
+          onValueChange={(change) => onChange(change.value)}
+          onClose={() => setOpen(false)}
+        />
+      ) : null}
+    </>
+  );
+}

@@ -14,6 +14,17 @@ export {
   LegacyEditCgpaPage,
 } from './pages';
 export { isEmail } from './isEmail';
+export {
+  isValidDunmoraPassword,
+  isValidKelvaraPassword,
+  truthy,
+  validateEducationLevel,
+  validateInstitute,
+  validateLocation,
+  validateMajor,
+  validateSpokenLevel,
+  validateWrittenLevel,
+} from '@/core/validators';
 export { P1FlowOrigin } from './p1FlowOrigin';
 export type { P1FlowOriginValue } from './p1FlowOrigin';
 export type { JobApplying, P1CreationParams } from './P1CreationPage';

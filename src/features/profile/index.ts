@@ -20,3 +20,5 @@ export { WorkExperience, WorkExperienceWithLocale } from './cards';
 export type { ExperienceLevelPickerSlotProps, PickedExperienceLevel, RenderExperienceLevelPicker } from './cards';
 export { getNoOfYearsOfWorkExperienceText, getPeriod } from './cards';
 export { ProfileCardsSample } from './gallery/ProfileCardsSample';
+export { ExperienceLevelPicker, getExperienceLevelLabel, getExperienceLevelList, getSelectedExperienceLevel } from './experienceLevel';
+export type { ExperienceLevelPickerItemType, ExperienceLevelPickerProps } from './experienceLevel';

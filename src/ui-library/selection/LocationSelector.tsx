@@ -1,5 +1,5 @@
 import type React from 'react';
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
@@ -8,7 +8,9 @@ import { ANYWHERE_CODE } from '@/records/searchCriteria';
 
 import { tID } from '../testID';
 import { MaxSelectionError } from './MaxSelectionError';
+import { holdsCode, isAnywhere, nextLocationSelection } from './selectionRules';
 import { ToggleWithText } from './ToggleWithText';
+import { useBottomInset } from './useBottomInset';
 
 export interface LocationEntry {
   code: string | number;
@@ -16,11 +18,14 @@ export interface LocationEntry {
 }
 
 export interface LocationSelectorProps<T extends LocationEntry = LocationEntry> {
+  /** The market's location table; only its top level is listed. */
   locations: readonly T[];
   selectedLocations: readonly T[];
+  /** Each accepted change: the pressed row and the whole new selection. */
   onLocationSelectionChanged: (pressed: T, selection: T[]) => void;
   style?: StyleProp<ViewStyle>;
-  maxNoOfSelection?: number;
+  /** A press that would pass it is ignored. */
+  maxNoOfSelection: number;
   renderHeader?: () => React.ReactElement | null;
   /** Puts the "anywhere" row first, which empties the selection. */
   displayAllLocationSelection?: boolean;
@@ -29,17 +34,7 @@ export interface LocationSelectorProps<T extends LocationEntry = LocationEntry> 
 
 const styles = StyleSheet.create({ holder: { flex: 1 } });
 
-// Codes arrive as numbers from the code tables and as text from stored criteria.
-const sameCode = (a: LocationEntry, b: LocationEntry): boolean => String(a.code) === String(b.code);
-
-/** The selection after a press on one row, or nothing when it would hold more than the maximum. */
-export function nextLocationSelection<T extends LocationEntry>(selected: readonly T[], pressed: T, maximum?: number): T[] | undefined {
-  if (String(pressed.code) === String(ANYWHERE_CODE)) return [];
-  const next = selected.some((entry) => sameCode(entry, pressed)) ? selected.filter((entry) => !sameCode(entry, pressed)) : [...selected, pressed];
-  return maximum !== undefined && next.length > maximum ? undefined : next;
-}
-
-/** A check list of locations. */
+/** A check list of the market's locations; the selection is its caller's. */
 export function LocationSelector<T extends LocationEntry>({
   locations,
   selectedLocations,
@@ -50,7 +45,12 @@ export function LocationSelector<T extends LocationEntry>({
   displayAllLocationSelection = false,
   isNotchFriendly = false,
 }: LocationSelectorProps<T>): React.JSX.Element {
-  const rows: readonly T[] = displayAllLocationSelection ? [{ code: ANYWHERE_CODE, name: t('anyWhere') } as T, ...locations] : locations;
+  const bottom = useBottomInset();
+  const anywhereName = t('anyWhere');
+  const rows = useMemo<readonly T[]>(
+    () => (displayAllLocationSelection && locations.length > 0 ? [{ code: ANYWHERE_CODE, name: anywhereName } as T, ...locations] : locations),
+    [displayAllLocationSelection, locations, anywhereName],
+  );
   const press = useCallback(
     (entry: T) => {
       const next = nextLocationSelection(selectedLocations, entry, maxNoOfSelection);
@@ -58,25 +58,27 @@ export function LocationSelector<T extends LocationEntry>({
     },
     [selectedLocations, maxNoOfSelection, onLocationSelectionChanged],
   );
+  const nothingChosen = selectedLocations.length === 0;
   return (
     <View style={[styles.holder, style]}>
       <FlatList
         data={rows}
+        extraData={selectedLocations}
         keyExtractor={(entry) => String(entry.code)}
         ListHeaderComponent={renderHeader}
+        ListFooterComponent={<View style={{ height: bottom }} />}
+        showsVerticalScrollIndicator={false}
         testID={tID('location-selector-list')}
         renderItem={({ item }) => (
           <ToggleWithText
             text={item.name}
-            value={selectedLocations.some((entry) => sameCode(entry, item))}
+            value={isAnywhere(item) ? nothingChosen : holdsCode(selectedLocations, item)}
             onValueChange={() => press(item)}
             testID={`onboarding-location-${item.code}`}
           />
         )}
       />
-      {maxNoOfSelection === undefined ? null : (
-        <MaxSelectionError numberSelected={selectedLocations.length} maximumNoOfSelection={maxNoOfSelection} selectedType="locations" showNotchPadding={isNotchFriendly} />
-      )}
+      <MaxSelectionError numberSelected={selectedLocations.length} maximumNoOfSelection={maxNoOfSelection} selectedType="locations" showNotchPadding={isNotchFriendly} />
     </View>
   );
 }

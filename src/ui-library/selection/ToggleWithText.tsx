@@ -5,35 +5,35 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { Theme } from '@/core/theme';
 
-import { img } from '../imageIndex';
-import { PictureView } from '../jobCard/pieces';
 import { Text } from '../primitives/Text';
 import { tID } from '../testID';
+import { CheckBox } from './CheckBox';
 
 export interface ToggleWithTextProps {
-  text: string;
+  text?: string;
   textStyle?: StyleProp<TextStyle>;
   style?: StyleProp<ViewStyle>;
   value?: boolean;
+  /** Receives the opposite of `value`, from a press on the row or on its box. */
   onValueChange: (value: boolean) => void;
   disabled?: boolean;
+  /** No box; the row still toggles. */
   disableCheckBox?: boolean;
   hideBorder?: boolean;
+  /** The box's border while unchecked. */
   checkBoxBorderColor?: string;
   testID?: string;
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 52, paddingHorizontal: 16, paddingVertical: 12, backgroundColor: Theme.white },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 52, paddingHorizontal: 16, paddingVertical: 12 },
   border: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Theme.grayLighter },
   text: { flex: 1 },
-  box: { width: 22, height: 22, marginLeft: 12, borderWidth: 1, borderRadius: 2, alignItems: 'center', justifyContent: 'center' },
-  boxChecked: { backgroundColor: Theme.hyperlink, borderColor: Theme.hyperlink },
-  tick: { width: 14, height: 14, tintColor: Theme.white },
+  box: { marginLeft: 12 },
 });
 
 function ToggleWithTextView({
-  text,
+  text = '',
   textStyle,
   style,
   value = false,
@@ -41,32 +41,36 @@ function ToggleWithTextView({
   disabled = false,
   disableCheckBox = false,
   hideBorder = false,
-  checkBoxBorderColor = Theme.grayLight,
+  checkBoxBorderColor,
   testID = 'toggle-with-text',
 }: ToggleWithTextProps): React.JSX.Element {
   const toggle = () => onValueChange(!value);
   return (
+    // The row is the check box for assistive technology, tinted while pressed like every list row.
     <Pressable
+      onPress={toggle}
+      disabled={disabled}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: value, disabled }}
-      disabled={disabled}
-      onPress={toggle}
+      aria-checked={value}
+      aria-disabled={disabled}
       testID={tID(testID)}
-      style={[styles.row, hideBorder ? null : styles.border, style]}
+      style={({ pressed }) => [styles.row, { backgroundColor: pressed ? Theme.touchableActiveColor : Theme.white }, hideBorder ? null : styles.border, style]}
     >
-      <Text weight={value ? 'strong' : 'normal'} style={[styles.text, textStyle]}>
-        {text}
-      </Text>
-      {disableCheckBox ? null : (
-        <Pressable
-          disabled={disabled}
-          onPress={toggle}
-          testID={`${testID}-checkbox-${value ? 'checked' : 'unchecked'}`}
-          style={[styles.box, { borderColor: checkBoxBorderColor }, value ? styles.boxChecked : null]}
-        >
-          {value ? <PictureView picture={img('check')} style={styles.tick} /> : <View />}
-        </Pressable>
-      )}
+        <Text weight={value ? 'strong' : 'normal'} style={[styles.text, textStyle]}>
+          {text}
+        </Text>
+        {disableCheckBox ? null : (
+          <View style={styles.box}>
+            <CheckBox
+              checked={value}
+              disabled={disabled}
+              onPress={toggle}
+              borderColor={checkBoxBorderColor}
+              testID={`${testID}-checkbox-${value ? 'checked' : 'unchecked'}`}
+            />
+          </View>
+        )}
     </Pressable>
   );
 }

@@ -70,6 +70,7 @@ describe('LocationSelector', () => {
         locations={[jakarta, bandung]}
         selectedLocations={[{ code: '1', name: 'Jakarta' }]}
         onLocationSelectionChanged={onChange}
+        maxNoOfSelection={5}
         displayAllLocationSelection
       />,
     );

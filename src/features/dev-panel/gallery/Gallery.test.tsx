@@ -21,7 +21,7 @@ describe('Gallery', () => {
         <Gallery />
       </LocaleContext.Provider>,
     );
-    for (const id of ['gallery-buttons', 'gallery-job-cards', 'gallery-snackbars', 'gallery-pictures', 'gallery-push-opt-in', 'gallery-profile-cards-full', 'gallery-profile-cards-empty']) {
+    for (const id of ['gallery-buttons', 'gallery-job-cards', 'gallery-snackbars', 'gallery-pictures', 'gallery-push-opt-in', 'gallery-profile-cards-full', 'gallery-profile-cards-empty', 'gallery-check-lists']) {
       expect(screen.getByTestId(tID(id))).toBeTruthy();
     }
     fireEvent.press(screen.getByTestId(tID('gallery-show-snackbar')));

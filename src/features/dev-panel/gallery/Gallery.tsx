@@ -31,6 +31,7 @@ import { ProfileCardsSample } from '@/features/profile';
 
 import { OptInSample } from './OptInSample';
 import { sampleJobCards } from './samples';
+import { SelectionSample } from './SelectionSample';
 
 const GALLERY_SNACKBAR = 'Gallery:Page';
 const GALLERY_ERROR_PAGE = 'Gallery:ErrorDemo';
@@ -236,6 +237,10 @@ export function Gallery(): React.JSX.Element {
             selectedValue={radio}
             onPress={(item) => setRadio(item.value)}
           />
+        </Section>
+
+        <Section title="Check lists and pickers" testID="gallery-check-lists">
+          <SelectionSample />
         </Section>
 
         <Section title="Overlays" testID="gallery-overlays">

@@ -1,0 +1,13 @@
+export {
+  isEmail,
+  isValidDunmoraPassword,
+  isValidKelvaraPassword,
+  truthy,
+  validateEducationLevel,
+  validateInstitute,
+  validateLocation,
+  validateMajor,
+  validateSpokenLevel,
+  validateWrittenLevel,
+} from './validators';
+export type { EducationFormValue, LanguageFormValue } from './validators';
