@@ -9,20 +9,39 @@ const events = keepBounded<BranchEventRecord>(MAX_EVENTS);
 let logouts = 0;
 let latest: BranchParams = EMPTY;
 const listeners = new Set<BranchOpenListener>();
+// The service keeps the launch opening until the app subscribes, so an opening heard by no one
+// waits here (the latest one only) for the first subscriber.
+let unheard: BranchOpenResult | null = null;
+
+function deliverTo(listener: BranchOpenListener, result: BranchOpenResult): void {
+  try {
+    listener(result);
+  } catch {
+    // A failing subscriber must not keep the opening from the others.
+  }
+}
 
 function deliver(result: BranchOpenResult): void {
-  for (const listener of [...listeners]) {
-    try {
-      listener(result);
-    } catch {
-      // A failing subscriber must not keep the opening from the others.
-    }
+  if (listeners.size === 0) {
+    unheard = result;
+    return;
   }
+  for (const listener of [...listeners]) deliverTo(listener, result);
 }
 
 export const branch: Branch = {
   subscribe(listener) {
     listeners.add(listener);
+    const waiting = unheard;
+    unheard = null;
+    if (waiting) {
+      // Handed over after `subscribe` has returned, as the service does; when the subscriber has
+      // gone by then it goes to those still listening, or waits again unless a newer one waits.
+      void Promise.resolve().then(() => {
+        if (listeners.has(listener)) deliverTo(listener, waiting);
+        else if (unheard === null) deliver(waiting);
+      });
+    }
     return () => {
       listeners.delete(listener);
     };
@@ -44,9 +63,14 @@ export const branchRecording: BranchRecording = {
     events.clear();
     logouts = 0;
     latest = EMPTY;
+    unheard = null;
   },
   open: (result) => {
-    if (result.params) latest = Object.freeze(detachedCopy(result.params) as Record<string, unknown>);
-    deliver(result);
+    if (result.params) {
+      latest = Object.freeze(detachedCopy(result.params) as Record<string, unknown>);
+      deliver({ params: latest });
+    } else {
+      deliver({ error: result.error });
+    }
   },
 };

@@ -14,7 +14,7 @@ export interface BranchEventRecord {
 
 /** The deep-link and attribution service, as far as the app uses it. No call throws or rejects. */
 export interface Branch {
-  /** Hears every later app opening; returns the unsubscribe. */
+  /** Hears every later app opening; the first subscriber also hears, once and after this returns, the latest opening that came before anyone subscribed (the launch). Returns the unsubscribe. */
   subscribe(listener: BranchOpenListener): () => void;
   /** The parameter set of the latest opening through a link, or an empty set. */
   getLatestReferringParams(): Promise<BranchParams>;
@@ -34,6 +34,6 @@ export interface BranchRecords {
 export interface BranchRecording {
   read(): BranchRecords;
   clear(): void;
-  /** Delivers an opening to every subscriber and keeps its parameters as the latest referring set. */
+  /** Delivers an opening to every subscriber, or with none keeps it for the first one, and keeps its parameters as the latest referring set. */
   open(result: BranchOpenResult): void;
 }
