@@ -4,6 +4,7 @@ module.exports = {
   testEnvironment: '<rootDir>/test/environment.js',
   globalSetup: '<rootDir>/test/globalSetup.js',
   setupFiles: ['<rootDir>/test/setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.ts'],
   // On a fresh clone every module is transformed on first use, and the first case that mounts a
   // large screen pays for it; with all workers busy that can pass jest's 5 s default.
   testTimeout: 20000,

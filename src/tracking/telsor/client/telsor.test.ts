@@ -141,10 +141,13 @@ describe('readiness', () => {
     ]);
   });
 
-  it.each<[string, Promise<never>]>([
-    ['never arrives', new Promise<never>(() => undefined)],
-    ['fails', Promise.reject(new Error('no device facts'))],
-  ])('sends with an empty context and its error path 5000 ms after the options when the context %s', async (_case, context) => {
+  // The contexts are made inside the case: a rejection made while the table is built would go
+  // unhandled until its case runs, and fail whichever test is running then.
+  it.each<[string, () => Promise<never>]>([
+    ['never arrives', () => new Promise<never>(() => undefined)],
+    ['fails', () => Promise.reject(new Error('no device facts'))],
+  ])('sends with an empty context and its error path 5000 ms after the options when the context %s', async (_case, makeContext) => {
+    const context = makeContext();
     context.catch(() => undefined);
     const { client: made, sent } = client({ context, loginId: '41001' });
     made.trackEvent('held');
