@@ -33,7 +33,7 @@ const OTHER_MARKET: Record<E2EBrand, { locale: string; code: string; keyword: st
  * questions, and none of the other journeys apply for it (see the stand-in's fixture README).
  */
 const APPLIED_JOB: Record<E2EBrand, { id: string; link: string }> = {
-  kelvara: { id: '11079', link: 'https://www.kelvara.com.sg/en/job/sales-executive-11079/origin/sg' },
+  kelvara: { id: '11189', link: 'https://www.kelvara.com.sg/en/job/retail-assistant-11189/origin/sg' },
   dunmora: { id: '51091', link: 'https://www.dunmora.com/hk/job/accountant-51091?utm_campaign=sys_JobAlert_MemSavedSearch&utm_content=JobAd' },
 };
 const HOME_CODE: Record<E2EBrand, string> = { kelvara: 'SG', dunmora: 'HK' };
