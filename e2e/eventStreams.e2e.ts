@@ -1,6 +1,7 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { appId, switchMarketFromMeTab, tab } from './app';
+import { applyFromLink, leaveCompletionPage } from './applySteps';
 import { E2E_BRANDS, type E2EBrand } from './brands';
 import { appUrl, launchBrowser, openApp, screenshot } from './harness';
 import { ACCOUNTS, signInOnLoginPage } from './jobAds';
@@ -26,6 +27,14 @@ const KEYWORD: Record<E2EBrand, string> = { kelvara: 'orchid bay hospitality', d
 const OTHER_MARKET: Record<E2EBrand, { locale: string; code: string; keyword: string }> = {
   kelvara: { locale: 'en-my', code: 'MY', keyword: 'executive' },
   dunmora: { locale: 'en-th', code: 'TH', keyword: 'manager' },
+};
+/**
+ * A job of the home market applied for in the app, with post-apply recommendations, no screening
+ * questions, and none of the other journeys apply for it (see the stand-in's fixture README).
+ */
+const APPLIED_JOB: Record<E2EBrand, { id: string; link: string }> = {
+  kelvara: { id: '11189', link: 'https://www.kelvara.com.sg/en/job/retail-assistant-11189/origin/sg' },
+  dunmora: { id: '51091', link: 'https://www.dunmora.com/hk/job/accountant-51091?utm_campaign=sys_JobAlert_MemSavedSearch&utm_content=JobAd' },
 };
 const HOME_CODE: Record<E2EBrand, string> = { kelvara: 'SG', dunmora: 'HK' };
 const PARTNER: Record<E2EBrand, string> = { kelvara: 'KELVARA', dunmora: 'DUNMORA' };
@@ -73,6 +82,8 @@ async function until(brand: E2EBrand, stream: 'zov' | 'telsor', visitorId: strin
 const events = (got: Received[], answered?: number): Envelope[] => got.filter((entry) => answered === undefined || entry.answer === answered).flatMap((entry) => entry.body);
 const zovOf = (got: Received[], activity: string): Envelope[] => events(got).filter((event) => (event.activityType ?? event.type) === activity);
 const telsorNamed = (got: Received[], name: string, answered?: number): Envelope[] => events(got, answered).filter((event) => event.name === name);
+/** Events of the apply and post-apply pages that the receiver took. */
+const onApplyPages = (got: Received[], name: string): Envelope[] => telsorNamed(got, name, 200).filter((event) => event.currentPage === 'job application');
 
 /** The install identifier the app stored for itself, once it has. */
 async function installId(page: Page): Promise<string> {
@@ -134,7 +145,7 @@ function expectSequencesInOrder(envelopes: Envelope[]): void {
 
 describe.each(BRANDS)('the Zov and Telsor streams of the %s build', (brand) => {
   it(
-    'carry a signed-in search, its cards, a job and an apply; Telsor retries a server error, drops a refused batch, and both follow a market switch',
+    'carry a signed-in search, its cards, a job, an apply and a finished application; Telsor retries a server error, drops a refused batch, and both follow a market switch',
     async () => {
       const { context, page, errors } = await openApp(browser, brand, '/', BUILD);
       try {
@@ -226,6 +237,29 @@ describe.each(BRANDS)('the Zov and Telsor streams of the %s build', (brand) => {
           got.slice(refusedAt + 1).some((entry) => entry.answer === 200 && entry.body.some((event) => event.name === 'job_details_displayed')),
         );
         expect(events(after, 200).filter((event) => dropped.includes(event.id))).toEqual([]);
+        await leaveJobAd(page, brand);
+
+        // A finished application: Zov hears its end, Telsor the send and the recommendations shown after it.
+        const applied = APPLIED_JOB[brand];
+        await applyFromLink(page, brand, applied.link);
+        const afterApply = await until(brand, 'telsor', visitorId, 'the send and the recommendations after it', (got) =>
+          ['job_apply_submit_succeeded', 'recommended_jobs_displayed', 'job_ad_snippet_viewed'].every((name) => onApplyPages(got, name).length > 0),
+        );
+        const [submitted, ...moreSubmitted] = onApplyPages(afterApply, 'job_apply_submit_succeeded');
+        expect(moreSubmitted).toEqual([]);
+        const submittedData = submitted?.data as { jobId?: string; zovMetadata?: { token?: string } } | undefined;
+        expect(submittedData?.jobId).toMatch(new RegExp(`^${brand}-[a-z0-9]+-job-${applied.id}$`));
+        expect(onApplyPages(afterApply, 'recommended_jobs_displayed')).toEqual([
+          expect.objectContaining({ data: { zovMetadata: { token: `zov-postapply-${HOME_CODE[brand].toLowerCase()}-${applied.id}` } } }),
+        ]);
+        for (const event of onApplyPages(afterApply, 'job_ad_snippet_viewed')) expect((event.data as { jobId?: string }).jobId).toMatch(new RegExp(`^${brand}-[a-z0-9]+-job-\\d+$`));
+        const ended = await until(brand, 'zov', visitorId, 'the end of the application', (got) => zovOf(got, 'APPLICATION_END').length > 0);
+        expect(zovOf(ended, 'APPLICATION_END')).toEqual([
+          expect.objectContaining({ type: 'ACTIVITY', jobId: submittedData?.jobId, token: submittedData?.zovMetadata?.token ?? ZERO_ID, visitorId, policy: 'zov' }),
+        ]);
+        const endRequest = ended.find((entry) => entry.body.some((event) => event.activityType === 'APPLICATION_END'));
+        expect(endRequest).toMatchObject({ answer: 204, query: { source: `zov_wl_android_${PARTNER[brand]}_${HOME_CODE[brand]}` } });
+        await leaveCompletionPage(page, brand);
         await leaveJobAd(page, brand);
 
         // Both streams follow a market switch.

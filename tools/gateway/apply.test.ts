@@ -1,10 +1,15 @@
 import { print } from 'graphql';
 
+import { englishBase } from '@/localisation/messages';
+import { indonesian } from '@/localisation/messages/id';
+import { thai } from '@/localisation/messages/th';
+import { chinese } from '@/localisation/messages/zh';
 import { APPLY_JOB, PRE_APPLY_INFO } from '@/records/apply';
 import { JOB_STATUS } from '@/records/jobAd';
 import { withStandInGateway } from '@test/gateway';
 
 import { GENERATED_FIXTURE_JOBS } from './fixtures/jobs';
+import { SENT_APPLICATION_STATUS } from './routes/apply';
 import { gatewayClient } from './testClient';
 
 const gateway = withStandInGateway();
@@ -30,6 +35,10 @@ const applyVariables = (overrides: Record<string, unknown> = {}) => ({
 const apply = (headers: Record<string, string>, variables: Record<string, unknown>) => client.graphql(headers, print(APPLY_JOB), variables);
 const applications = async () => (await client.request('/__control/apply/applications')).body as { outcome: string; answers?: Record<string, string[]>; userId: number; jobId: string }[];
 
+it('gives a sent application a status every language table of both brands words', () => {
+  for (const table of [englishBase, indonesian, thai, chinese]) expect(table[SENT_APPLICATION_STATUS]).toEqual(expect.any(String));
+});
+
 describe('the gateway application', () => {
   it('records the application with its answers and marks the job applied', async () => {
     const session = await client.signIn('kelvara', 'sg');
@@ -52,7 +61,7 @@ describe('the gateway application', () => {
     const before = (await client.request('/profile/application-history?itemsPerPage=10&pageIndex=0', { headers: session.gateway })).body;
     await apply(session.gateway, applyVariables());
     const after = (await client.request('/profile/application-history?itemsPerPage=10&pageIndex=0', { headers: session.gateway })).body;
-    expect(after.application[0]).toMatchObject({ job_id: jobNumber, server_id: serverNumber, position_title: questionJob.job.jobTitle, app_status: 'Submitted', apply_timestamp: expect.stringMatching(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/) });
+    expect(after.application[0]).toMatchObject({ job_id: jobNumber, server_id: serverNumber, position_title: questionJob.job.jobTitle, app_status: 'Received', apply_timestamp: expect.stringMatching(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/) });
     expect(after.total_active).toBe(before.total_active + 1);
     const other = await client.signIn('kelvara', 'my');
     const theirs = (await client.request('/profile/application-history?itemsPerPage=10&pageIndex=0', { headers: other.gateway })).body;
@@ -119,7 +128,7 @@ describe("Dunmora's web application", () => {
     const status = await client.graphql(session.gateway, print(JOB_STATUS), { jobId: '51001' });
     expect(status.body.data.job.isApplied).toBe(true);
     const history = (await client.request('/profile/application-history?itemsPerPage=10&pageIndex=0', { headers: session.gateway })).body;
-    expect(history.Results[0]).toMatchObject({ JobAdId: 51001, AppStatus: 'Submitted', DateApplied: expect.stringMatching(/^\d\d-[A-Z][a-z]{2}-\d\d$/) });
+    expect(history.Results[0]).toMatchObject({ JobAdId: 51001, AppStatus: 'Received', DateApplied: expect.stringMatching(/^\d\d-[A-Z][a-z]{2}-\d\d$/) });
   });
 
   it.each([

@@ -104,13 +104,19 @@ export function hasApplied(ctx: GatewayContext, userId: number, jobId: string): 
 }
 
 /**
+ * The status both brands' history services give an application just sent: the first of the
+ * statuses the history's tables word ("Received", then "Viewed", "Shortlisted", ...).
+ */
+export const SENT_APPLICATION_STATUS = 'Received';
+
+/**
  * Records an application; a successful one marks the job applied for the job status and the
  * lists, and heads the account's application history.
  */
 export function recordApplication(ctx: GatewayContext, application: Omit<RecordedApplication, 'at'>): number {
   const state = applyState(ctx);
   state.applications.push({ ...application, at: Date.now() });
-  if (application.outcome === 'applied') recordSentApplication(ctx, application.userId, application.jobId);
+  if (application.outcome === 'applied') recordSentApplication(ctx, application.userId, application.jobId, SENT_APPLICATION_STATUS);
   state.nextId += 1;
   return state.nextId;
 }

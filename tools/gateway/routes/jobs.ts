@@ -34,6 +34,8 @@ export interface JobsControl {
 export interface SentApplication {
   jobId: string;
   at: number;
+  /** The status the history shows it with, as the apply service gave it. */
+  status: string;
 }
 
 /** Saved jobs per account (by user id), the applied jobs by gateway job id, and the applications each account sent. */
@@ -99,11 +101,11 @@ export function markJobApplied(ctx: GatewayContext, jobId: string): boolean {
 }
 
 /** An account's application: the job turns applied and heads the account's history. */
-export function recordSentApplication(ctx: GatewayContext, userId: number, jobId: string): boolean {
+export function recordSentApplication(ctx: GatewayContext, userId: number, jobId: string, status: string): boolean {
   if (!markJobApplied(ctx, jobId)) return false;
   const own = String(findFixtureJob(jobId)?.job.id ?? jobId);
   const state = jobsState(ctx);
-  state.sent.set(userId, [...(state.sent.get(userId) ?? []), { jobId: own, at: Date.now() }]);
+  state.sent.set(userId, [...(state.sent.get(userId) ?? []), { jobId: own, at: Date.now(), status }]);
   return true;
 }
 
@@ -112,13 +114,13 @@ type SentRow = { brand: 'dunmora'; row: DunmoraHistoryRow } | { brand: 'kelvara'
 // The account's own applications, newest first, in the form of its brand's history service.
 function sentRows(ctx: GatewayContext, account: Account): SentRow[] {
   const sent = [...(jobsState(ctx).sent.get(account.userId) ?? [])].reverse();
-  return sent.flatMap(({ jobId, at }, index): SentRow[] => {
+  return sent.flatMap(({ jobId, at, status }, index): SentRow[] => {
     const entry = findFixtureJob(jobId);
     if (!entry) return [];
     if (account.brand === 'dunmora') {
-      return [{ brand: 'dunmora' as const, row: dunmoraHistoryRow(entry, 95000 + sent.length - index, dunmoraDate(at, account.market), 'Submitted') }];
+      return [{ brand: 'dunmora' as const, row: dunmoraHistoryRow(entry, 95000 + sent.length - index, dunmoraDate(at, account.market), status) }];
     }
-    return [{ brand: 'kelvara' as const, row: kelvaraHistoryRow(entry, kelvaraTimestamp(at, account.market), 'Submitted') }];
+    return [{ brand: 'kelvara' as const, row: kelvaraHistoryRow(entry, kelvaraTimestamp(at, account.market), status) }];
   });
 }
 

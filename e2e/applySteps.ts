@@ -1,0 +1,42 @@
+import type { Locator, Page } from 'playwright-core';
+
+import { appId, deliverLink } from './app';
+import type { E2EBrand } from './brands';
+import { byId, topJobAdPage } from './jobAds';
+
+const visible = (locator: Locator): Locator => locator.filter({ visible: true });
+
+/** A candidate without a visibility level picks one first; once saved the page no longer asks. */
+export async function chooseVisibilityWhenAsked(page: Page, brand: E2EBrand, applyPage: Locator): Promise<void> {
+  const card = applyPage.getByTestId(appId(brand, 'profileVisibilitySection-touchable'));
+  // The card is drawn with the page or not at all.
+  await applyPage.getByTestId(appId(brand, 'apply-submit')).waitFor({ state: 'visible' });
+  if ((await card.count()) === 0) return;
+  await card.click();
+  const choice = byId(page, brand, 'profile-visibility-page');
+  await choice.waitFor({ state: 'visible' });
+  await choice.getByTestId(appId(brand, `profile-visibility-option-${brand === 'kelvara' ? 'Searchable' : 'Standard'}`)).click();
+  await choice.getByTestId(appId(brand, 'profile-visibility-done')).click();
+  await choice.waitFor({ state: 'detached' });
+}
+
+/** Opens a job from its web address (the developer build hands the link over), presses apply and sends the application. */
+export async function applyFromLink(page: Page, brand: E2EBrand, link: string): Promise<void> {
+  await deliverLink(page, link);
+  const jobAdPage = topJobAdPage(page, brand);
+  await jobAdPage.waitFor({ state: 'visible' });
+  await jobAdPage.getByTestId(appId(brand, 'job-ad-apply-button')).click();
+  const applyPage = byId(page, brand, 'job-apply-page').last();
+  await applyPage.waitFor({ state: 'visible' });
+  await chooseVisibilityWhenAsked(page, brand, applyPage);
+  await applyPage.getByTestId(appId(brand, 'apply-submit')).click();
+  await visible(byId(page, brand, 'apply-complete-card')).first().waitFor({ state: 'visible' });
+  await byId(page, brand, 'job-apply-page').waitFor({ state: 'detached' });
+}
+
+/** "Done" leaves the completion page for the ad of the job applied for. */
+export async function leaveCompletionPage(page: Page, brand: E2EBrand): Promise<void> {
+  await visible(byId(page, brand, 'apply-complete-done')).click();
+  await byId(page, brand, 'apply-complete-card').waitFor({ state: 'detached' });
+  await topJobAdPage(page, brand).waitFor({ state: 'visible' });
+}
