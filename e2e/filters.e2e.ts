@@ -48,6 +48,19 @@ async function oneSearchSince(page: Page, searches: SentOperation[], from: numbe
 const totalOf = (search: SentOperation): number => Number((search.data?.searchJob as { page?: { total?: number } } | undefined)?.page?.total ?? -1);
 const countText = (total: number): string => `${total} jobs found`;
 
+/** The result count once it shows the total of the last answered first page: before that it may read "0 jobs found". */
+async function settledCount(page: Page, brand: E2EBrand, searches: SentOperation[]): Promise<string> {
+  return until(
+    async () => {
+      const answered = firstPageSearchesSince(searches, 0);
+      const last = answered[answered.length - 1];
+      const text = await resultCount(page, brand);
+      return last?.data !== undefined && text === countText(totalOf(last)) ? text : '';
+    },
+    (text) => text !== '',
+  );
+}
+
 /** Ticks job functions one by one: the notice shows only once the fifth is ticked; gives their codes. */
 async function chooseFiveJobFunctions(page: Page, brand: E2EBrand): Promise<number[]> {
   await visible(page, brand, 'job-function-selection-page').waitFor({ state: 'visible' });
@@ -95,7 +108,7 @@ describe.each(Object.keys(E2E_BRANDS) as E2EBrand[])('the filter page in the %s 
       try {
         const searches = recordOperations(page, 'searchJob');
         await searchFromStart(page, brand, KEYWORD[brand]);
-        const before = await until(() => resultCount(page, brand), (text) => /\d+ jobs? found/.test(text));
+        const before = await settledCount(page, brand, searches);
 
         await visible(page, brand, 'filter-button').click();
         await visible(page, brand, 'filter-page').waitFor({ state: 'visible' });

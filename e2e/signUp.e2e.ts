@@ -1,9 +1,9 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { switchMarketFromMeTab, tab } from './app';
+import { appId, switchMarketFromMeTab, tab } from './app';
 import type { E2EBrand } from './brands';
 import { appUrl, launchBrowser } from './harness';
-import { byId, journey } from './jobAds';
+import { byId, journey, openResult, searchResults, topJobAdPage } from './jobAds';
 import { fill } from './signIn';
 
 let browser: Browser;
@@ -247,6 +247,107 @@ describe('signing up on the Kelvara build, Malaysia', () => {
           await closeDialog(page);
           await byId(page, brand, 'login-email-field').waitFor({ state: 'visible' });
           await byId(page, brand, 'sign-up-page').waitFor({ state: 'detached' });
+        },
+        'developer',
+      );
+    },
+    JOURNEY_MS,
+  );
+});
+
+/** Scripts the developer build's next Facebook dialog to grant `token`, then presses the page's Facebook button. */
+async function signUpWithFacebook(page: Page, brand: E2EBrand, token: string): Promise<void> {
+  await page.waitForFunction(() => '__appFacebookHooks' in globalThis);
+  await page.evaluate((granted) => {
+    (globalThis as unknown as { __appFacebookHooks: { nextLogin(answer: { token: string }): void } }).__appFacebookHooks.nextLogin({ token: granted });
+  }, token);
+  await byId(page, brand, 'sign-up-facebook-block').getByTestId(appId(brand, 'facebook-button')).click();
+}
+
+/** How often the stand-in has exchanged a Facebook token since its last reset. */
+async function facebookExchangesOf(brand: E2EBrand, token: string): Promise<number> {
+  const requests = await control<{ path: string; body: unknown }[]>(brand, '/requests');
+  return requests.filter((request) => request.path.endsWith('/auth/facebook-login') && (request.body as { token?: string } | undefined)?.token === token).length;
+}
+
+const onHomeFeed = async (page: Page, brand: E2EBrand): Promise<void> => {
+  await byId(page, brand, 'home-page-tab-active').waitFor({ state: 'visible' });
+  await byId(page, brand, 'sign-up-page').waitFor({ state: 'detached' });
+};
+
+describe('signing up with Facebook on the Kelvara build, Singapore', () => {
+  const brand: E2EBrand = 'kelvara';
+
+  // The stand-in's Facebook user without an account gets one on its first exchange only: a run
+  // that already exchanged it (the login journeys) signs that account in instead.
+  it.each<[string, string]>([
+    ['a Facebook user without an account gets one and the onboarding opens at the job functions', 'fb-token-new-account'],
+    ['the Facebook user of an existing account is signed in and lands on the home feed', 'fb-token-existing-account'],
+  ])(
+    '%s',
+    async (_case, token) => {
+      await journey(
+        browser,
+        brand,
+        `signUp-kelvara-facebook-${token}`,
+        async ({ page }) => {
+          await enterMarket(page, brand, null);
+          await openSignUpFromGate(page, brand);
+          const created = token === 'fb-token-new-account' && (await facebookExchangesOf(brand, token)) === 0;
+          await signUpWithFacebook(page, brand, token);
+          if (created) {
+            await byId(page, brand, 'plain-page-onboardingJobFunction').waitFor({ state: 'visible' });
+            await expect(byId(page, brand, 'login-email-field').filter({ visible: true }).count()).resolves.toBe(0);
+          } else {
+            await onHomeFeed(page, brand);
+          }
+          await expect(facebookExchangesOf(brand, token)).resolves.toBeGreaterThan(0);
+        },
+        'developer',
+      );
+    },
+    JOURNEY_MS,
+  );
+});
+
+describe('the sign-up page opened from the login modal, Dunmora, Hong Kong', () => {
+  const brand: E2EBrand = 'dunmora';
+
+  /** A guest presses the save control of a job ad page and picks "Sign up" in the modal. */
+  async function signUpFromSaveModal(page: Page): Promise<void> {
+    const jobAdPage = topJobAdPage(page, brand);
+    const save = jobAdPage.getByTestId(appId(brand, 'bookmark-icon-unsaved')).or(jobAdPage.getByTestId(appId(brand, 'bookmark-button-unsaved')));
+    await save.click();
+    await page.getByTestId('NonLoginModal').waitFor({ state: 'visible' });
+    await byId(page, brand, 'non-login-modal-sign-up').click();
+    await byId(page, brand, 'sign-up-page').waitFor({ state: 'visible' });
+  }
+
+  it(
+    'reads "Cancel", which closes it back onto the job ad; a sign-up from there returns to the job ad too',
+    async () => {
+      await journey(
+        browser,
+        brand,
+        'signUp-dunmora-modal-cancel',
+        async ({ page }) => {
+          await searchResults(page, brand, 'kowloon bay logistics');
+          await openResult(page, brand, 0);
+          await signUpFromSaveModal(page);
+          const back = byId(page, brand, 'sign-up-back-button').filter({ visible: true });
+          await expect(back.innerText()).resolves.toMatch(/^\s*Cancel\s*$/);
+          await back.click();
+          await byId(page, brand, 'sign-up-page').waitFor({ state: 'detached' });
+          await topJobAdPage(page, brand).waitFor({ state: 'visible' });
+
+          await signUpFromSaveModal(page);
+          const values = details('modal', 'Abc123');
+          await fillForm(page, brand, values);
+          await byId(page, brand, 'sign-up-button').click();
+          await byId(page, brand, 'sign-up-page').waitFor({ state: 'detached' });
+          await topJobAdPage(page, brand).waitFor({ state: 'visible' });
+          await expect(byId(page, brand, 'plain-page-onboardingJobFunction').count()).resolves.toBe(0);
+          await expect(madeAccount(brand, values.loginId)).resolves.toMatchObject({ market: 'hk' });
         },
         'developer',
       );

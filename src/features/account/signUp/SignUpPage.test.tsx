@@ -18,7 +18,6 @@ import { fixedLocaleContext } from '@test/locale';
 import { renderWithStore } from '@test/renderWithStore';
 import { recordingStore } from '@test/store';
 
-import { isValidDunmoraPassword, isValidKelvaraPassword } from './passwordRules';
 import { SignUpPage, type SignUpPageProps } from './SignUpPage';
 
 // Production builds hide the environment line; tests switch it.
@@ -120,24 +119,6 @@ beforeEach(async () => {
 });
 
 afterEach(() => jest.restoreAllMocks());
-
-describe('the password rules', () => {
-  it.each([
-    ['Abcdefg1', true, true],
-    ['Abc defg1', true, false],
-    ['Abcdef1', false, true],
-    ['abcdefgh', false, true],
-    ['ABCDEFG1', false, true],
-    ['Abcdefgh', false, true],
-    ['Abcd\nefg1', false, false],
-    ['pass word', false, false],
-    ['a.b@c', false, false],
-    ['Ab1!#$%_\\*-?', true, true],
-    ['', false, false],
-  ])('%p: brand 1 %p, brand 2 %p', (password, kelvara, dunmora) => {
-    expect([isValidKelvaraPassword(password), isValidDunmoraPassword(password)]).toEqual([kelvara, dunmora]);
-  });
-});
 
 describe('the sign-up form', () => {
   it.each<[string, 'kelvara' | 'dunmora', string, Partial<typeof VALID>, boolean, string]>([

@@ -1,10 +1,10 @@
 import { boolean, object, string } from 'yup';
 
 import { isKelvara } from '@/core/brand';
+import { isValidDunmoraPassword, isValidKelvaraPassword } from '@/core/validators';
 import { t } from '@/localisation';
 
 import { passwordFieldConstraints } from '../login/passwordConstraints';
-import { isValidDunmoraPassword, isValidKelvaraPassword } from './passwordRules';
 
 export interface SignUpValues {
   firstName: string;

@@ -1,5 +1,5 @@
 import type { CodeTableItem } from '@/code-tables';
-import { toggleJobFunctionInList } from '@/records/searchCriteria';
+import { holdsCode, nextJobFunctionSelection as nextSharedSelection, sameCode } from '@/ui-library/selection';
 
 type Items = readonly CodeTableItem[];
 
@@ -11,14 +11,14 @@ export const ALL_JOB_FUNCTIONS_CODE = 0;
 
 export const isAllJobFunctionRow = (code: number | string): boolean => String(code) === String(ALL_JOB_FUNCTIONS_CODE);
 
-// Stored criteria may carry codes as text, the tables as numbers.
-export const hasSameCode = (a: Pick<CodeTableItem, 'code'>, b: Pick<CodeTableItem, 'code'>): boolean => String(a.code) === String(b.code);
+// Stored criteria may carry codes as text, the tables as numbers: membership is by code as text.
+export const hasSameCode: (a: Pick<CodeTableItem, 'code'>, b: Pick<CodeTableItem, 'code'>) => boolean = sameCode;
 
-export const jobFunctionIsSelected = (selection: Items, entry: CodeTableItem): boolean => selection.some((item) => hasSameCode(item, entry));
+export const jobFunctionIsSelected = (selection: Items, entry: CodeTableItem): boolean => holdsCode(selection, entry);
 
 export function anyJobFunctionInSelected(roles: Items | undefined, selection: Items): boolean {
   if (!roles) return false;
-  return selection.some((item) => roles.some((role) => hasSameCode(role, item)));
+  return roles.some((role) => holdsCode(selection, role));
 }
 
 /** A job function's roles show while it or one of them is chosen. */
@@ -27,19 +27,11 @@ export const shouldRenderChild = (selection: Items, parent: CodeTableItem): bool
 
 /**
  * The selection after a press, or nothing when the press would take it past the maximum.
- * The all row empties it; any other entry is switched, and neither its own roles nor the
- * job function of a pressed role stay beside it.
+ * The all row empties it; any other press follows the shared job-function rule.
  */
 export function nextJobFunctionSelection(selection: Items, pressed: CodeTableItem, parent?: CodeTableItem): CodeTableItem[] | undefined {
   if (isAllJobFunctionRow(pressed.code)) return [];
-  // The list rule compares codes strictly; a code stored as text would stay beside its twin.
-  const same = (entry: CodeTableItem) => selection.find((item) => hasSameCode(item, entry));
-  const next = toggleJobFunctionInList(
-    selection.map((item) => ({ ...item, code: Number(item.code) })),
-    { ...pressed, code: Number(pressed.code) },
-    parent && { ...parent, code: Number(parent.code) },
-  ).map((item) => same(item) ?? (hasSameCode(item, pressed) ? pressed : item));
-  return next.length > MAX_NO_OF_JOB_FUNCTIONS ? undefined : next;
+  return nextSharedSelection(selection, pressed, parent, MAX_NO_OF_JOB_FUNCTIONS);
 }
 
 export function isParentDisabled(selection: Items, parent: CodeTableItem): boolean {
