@@ -42,7 +42,7 @@ const JOBS = {
     rateLimit: { id: '51002', link: 'https://www.dunmora.com/hk/job/accountant-51002?utm_campaign=sys_JobAlert_MemSavedSearch&utm_content=JobAd' },
     series: [
       { id: '51004', link: 'https://www.dunmora.com/hk/job/administrative-assistant-51004?utm_campaign=sys_JobAlert_MemSavedSearch&utm_content=JobAd' },
-      { id: '51007', link: 'https://www.dunmora.com/hk/job/marketing-executive-51007?utm_campaign=sys_JobAlert_MemSavedSearch&utm_content=JobAd' },
+      { id: '51026', link: 'https://www.dunmora.com/hk/job/accountant-51026?utm_campaign=sys_JobAlert_MemSavedSearch&utm_content=JobAd' },
       { id: '51011', link: 'https://www.dunmora.com/hk/job/logistics-assistant-51011?utm_campaign=sys_JobAlert_MemSavedSearch&utm_content=JobAd' },
     ],
     report: { id: '51013', link: 'https://www.dunmora.com/hk/job/teaching-assistant-51013?utm_campaign=sys_JobAlert_MemSavedSearch&utm_content=JobAd' },

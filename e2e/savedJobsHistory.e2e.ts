@@ -75,9 +75,11 @@ describe.each(Object.keys(E2E_BRANDS) as E2EBrand[])('saved jobs and the applica
 
         // Back on the tab, the list holds the job still saved only.
         await tab(page, brand, 'saved-jobs-page-tab').click();
-        await until(() => cardIn(list, brand, 1).count(), (count) => count === 0);
-        await expect(cardIn(list, brand, 1).count()).resolves.toBe(0);
-        await expect(titleOf(cardIn(list, brand, 0), brand)).resolves.toBe(saved[1]);
+        // Other journeys may leave saved jobs of their own on this account (they share the
+        // gateway): only the two saved here are looked at.
+        await until(() => titleOf(cardIn(list, brand, 0), brand), (title) => title === saved[1]);
+        const second = (await cardIn(list, brand, 1).count()) === 0 ? null : await titleOf(cardIn(list, brand, 1), brand);
+        expect(second).not.toBe(saved[0]);
         await tab(page, brand, 'search-page-tab').click();
 
         // The account's saved jobs are left as they were found.
@@ -108,7 +110,7 @@ describe.each(Object.keys(E2E_BRANDS) as E2EBrand[])('saved jobs and the applica
         await signInFromSavedJobsGate(page, brand);
         await gatewayControl(brand, '', { applicationHistoryStatus: 500 });
         await tab(page, brand, 'me-page-tab').click();
-        await visible(page, brand, 'me-application-history').click();
+        await visible(page, brand, 'me-application-button').click();
         await visible(page, brand, 'general-error-empty').waitFor({ state: 'visible' });
         await expect(page.getByTestId('application-history-card-0').filter({ visible: true }).count()).resolves.toBe(0);
         await screenshot(page, `history-error-${brand}`);
