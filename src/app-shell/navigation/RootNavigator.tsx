@@ -29,6 +29,7 @@ import { clearDeferNavigationState, useDeferNavigation } from '../deepLinks';
 import { showPendingOutOfService } from '../listeners';
 import { SplashPage } from '../startup';
 import { groupKit, Stack } from './kit';
+import { silenceNonSerializableParamsWarning } from './nonSerializableParams';
 import { defaultNavigationOptions, verticalTransition } from './options';
 import { AppStartStack, ApplyFlowScreen, LoginStack, OnboardingStack, OutOfServiceStack, P1CreationStack, ProfileFlowScreen, RoleRequirementFlowScreen, titleParam } from './stacks';
 import { MainWrapper } from './TabNavigator';
@@ -38,6 +39,7 @@ import { withPageFocus } from './withPageFocus';
 setCurrentSceneReader(current);
 setNavBarBackStep(() => pop());
 setClearDeferredLink(clearDeferNavigationState);
+silenceNonSerializableParamsWarning();
 
 /** The container's navigator; only the navigation service acts on it, tests read its state. */
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
