@@ -4,6 +4,7 @@ import type React from 'react';
 import { useEffect, useLayoutEffect, useRef } from 'react';
 
 import { firebaseAnalytics } from '@/platform/firebaseAnalytics';
+import { isDevModeEnabled } from '@/core/config';
 import { current, pop, RouteNames as R, routes, setTopLevelNavigator } from '@/core/navigation';
 import { t } from '@/localisation';
 import { setCurrentSceneReader } from '@/tracking/chain/scene';
@@ -31,6 +32,7 @@ import { SplashPage } from '../startup';
 import { groupKit, Stack } from './kit';
 import { silenceNonSerializableParamsWarning } from './nonSerializableParams';
 import { defaultNavigationOptions, verticalTransition } from './options';
+import { useSelectionListHook } from './selectionListHook';
 import { AppStartStack, ApplyFlowScreen, LoginStack, OnboardingStack, OutOfServiceStack, P1CreationStack, ProfileFlowScreen, RoleRequirementFlowScreen, titleParam } from './stacks';
 import { MainWrapper } from './TabNavigator';
 import { withPageFocus } from './withPageFocus';
@@ -135,6 +137,7 @@ export function RootStackNavigator(): React.JSX.Element {
   const deferNavigation = useDeferNavigation();
   // The login page sits below the shell: it reaches the replay of a stored link through this registration.
   useEffect(() => registerDeferNavigateAfterLogin(deferNavigation.deferNavigate), [deferNavigation.deferNavigate]);
+  useSelectionListHook(isDevModeEnabled());
   return (
     <Stack.Navigator initialRouteName={R.splashStack} screenOptions={defaultNavigationOptions}>
       <Stack.Screen name={R.splashStack} component={pages.splash} options={{ headerShown: false }} />

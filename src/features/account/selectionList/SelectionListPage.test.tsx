@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { Theme } from '@/core/theme';
 import { tID } from '@/ui-library/testID';
 
-import { INITIAL_ROWS, SelectionListPage, toTitleCase, type SelectionListEntry } from './index';
+import { INITIAL_ROWS, SelectionListPage, toTitleCase, type SelectionListEntry, type SelectionListPageProps } from './index';
 
 const sales = { code: 1, name: 'Sales', children: [{ code: 11, name: 'Retail' }] };
 const finance = { code: 2, name: 'Finance' };
@@ -76,7 +76,7 @@ describe('SelectionListPage rows', () => {
     ['a list that is not one', { itemList: 'Sales', selectedIds: 7, itemOnPress: 'no', currentItem: 3 }],
     ['entries without code', { itemList: [null, { name: 'nameless' }, finance] }],
   ])('stays up with %s from a stale route', (_name, params) => {
-    render(<SelectionListPage {...(params)} />);
+    render(<SelectionListPage {...(params as unknown as SelectionListPageProps)} />);
     expect(screen.getByTestId(tID('selection-list-page'))).toBeTruthy();
     expect(screen.queryByText('nameless')).toBeNull();
   });
