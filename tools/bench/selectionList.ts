@@ -5,9 +5,9 @@ import type { Browser } from 'playwright-core';
 
 import { startGateway } from '../gateway/server';
 import { launchBrowser, timeFirstScreen } from './lib/browser';
-import { APP_BUILD_SWITCHES, expoExportWeb } from './lib/expoExport';
-import { freePort } from './lib/gateway';
-import { BENCH_DIR, OUT_DIR, REPO_ROOT } from './lib/paths';
+import { developerBuildOrReuse } from './lib/devBuild';
+import { expoExportWeb } from './lib/expoExport';
+import { BENCH_DIR, OUT_DIR } from './lib/paths';
 import { serveStatic } from './lib/staticServer';
 import { median, ratio } from './lib/stats';
 import type { BenchModule, BenchOptions, Row } from './types';
@@ -15,8 +15,6 @@ import type { BenchModule, BenchOptions, Row } from './types';
 /** Fewer openings than this give a median that one slow opening can move. */
 const MIN_RUNS = 5;
 const BUILD_DIR = path.join(OUT_DIR, 'selection-list');
-// The build calls its gateway at the origin it was made with, so a reused build needs the same port.
-const PORT_FILE = `${BUILD_DIR}.port`;
 const BLANK_DIR = path.join(OUT_DIR, 'blank');
 // Dunmora: its area-code table is the long one (250 dialling codes).
 const APP_ID = 'com.dunmora.jobsearch';
@@ -25,24 +23,6 @@ const TABLE = 'areaCode';
 const FIRST_ROWS = 15;
 const PHONE = { locale: 'en-SG', timezoneId: 'Asia/Singapore' } as const;
 const TIMEOUT_MS = 30_000;
-
-async function buildOrReuse(options: BenchOptions): Promise<number> {
-  if (!options.build) {
-    if (!fs.existsSync(path.join(BUILD_DIR, 'index.html')) || !fs.existsSync(PORT_FILE)) {
-      throw new Error(`no selection-list build in ${BUILD_DIR}; run without --no-build`);
-    }
-    return Number(fs.readFileSync(PORT_FILE, 'utf8'));
-  }
-  const port = await freePort();
-  // A developer build: its hook opens the list page with a whole code table.
-  await expoExportWeb({
-    projectDir: REPO_ROOT,
-    outDir: BUILD_DIR,
-    env: { ...APP_BUILD_SWITCHES, APP_ID, ENV: 'development', ENABLE_DEV_MODE: 'true', GATEWAY_ORIGIN: `http://127.0.0.1:${port}` },
-  });
-  fs.writeFileSync(PORT_FILE, String(port));
-  return port;
-}
 
 /** The blank Expo app of the bundle and start-up benches; its export is shared with them. */
 async function buildBlank(options: BenchOptions): Promise<void> {
@@ -82,7 +62,8 @@ const spread = (values: number[]): string => `${median(values).toFixed(0)} (${Ma
 
 async function run(options: BenchOptions): Promise<Row[]> {
   const runs = Math.max(options.runs, MIN_RUNS);
-  const port = await buildOrReuse(options);
+  // A developer build: its hook opens the list page with a whole code table.
+  const port = await developerBuildOrReuse(BUILD_DIR, APP_ID, options);
   await buildBlank(options);
   const gateway = await startGateway({ port, webDir: BUILD_DIR, host: '127.0.0.1' });
   const blankSite = await serveStatic(BLANK_DIR);
