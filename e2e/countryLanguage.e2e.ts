@@ -3,6 +3,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import { appId, tab } from './app';
 import { E2E_BRANDS, type E2EBrand } from './brands';
 import { launchBrowser, openApp, screenshot } from './harness';
+import { searchResults } from './jobAds';
 
 let browser: Browser;
 
@@ -34,7 +35,7 @@ const CASES: Record<E2EBrand, { from: string; to: string; toName: string; title:
     meRow: 'จัดการโปรไฟล์ของคุณ',
     profileTitle: 'โปรไฟล์',
     table: 'areaCode',
-    farRow: { code: 249, name: 'ประเทศซิมบับเว' },
+    farRow: { code: 249, name: 'Zimbabwe' },
   },
 };
 
@@ -74,9 +75,8 @@ describe.each(Object.keys(E2E_BRANDS) as E2EBrand[])('country, language and the 
 
   it('switches market and language from the Me page: the app reads in it and the GraphQL cache keeps nothing of before', async () => {
     const { context, page, errors } = await openApp(browser, brand, '/', 'developer');
-    await page.getByTestId(id('home-page-tab-active')).waitFor({ state: 'visible' });
-    // The home feed's queries fill the cache in the first market.
-    await page.waitForFunction(() => Object.keys((globalThis as unknown as { __appSelectionListHook?: { graphQLCache(): object } }).__appSelectionListHook?.graphQLCache() ?? {}).length > 1, undefined, { timeout: 20_000 });
+    // A search fills the cache in the first market.
+    await searchResults(page, brand, 'sales');
     const before = entriesOf(await readCache(page));
 
     await tab(page, brand, 'me-page-tab').click();
@@ -89,7 +89,8 @@ describe.each(Object.keys(E2E_BRANDS) as E2EBrand[])('country, language and the 
     await page.getByTestId(id(`country-list-item-${cases.to}`)).filter({ hasText: cases.toName }).click();
     await page.getByTestId(id(`country-list-item-${cases.to}-selected`)).waitFor();
     await page.getByTestId('countryLanguageLoadingModal').waitFor({ state: 'detached' });
-    await page.getByText(cases.title, { exact: true }).first().waitFor();
+    // The Me page's row under it reads the same: the header's title is the one shown.
+    await page.getByText(cases.title, { exact: true }).locator('visible=true').first().waitFor();
     await expect(page.getByTestId(id(`country-list-item-${cases.from}-selected`)).count()).resolves.toBe(0);
     await screenshot(page, `country-language-switched-${brand}`);
 
@@ -100,9 +101,9 @@ describe.each(Object.keys(E2E_BRANDS) as E2EBrand[])('country, language and the 
 
     await page.getByTestId(id('nav-back')).last().click();
     await page.getByTestId(id('country-language-select-page')).waitFor({ state: 'detached' });
-    await page.getByText(cases.meRow).waitFor();
+    await page.getByText(cases.meRow).locator('visible=true').first().waitFor();
     await page.getByTestId(id('profile-page-button')).click();
-    await page.getByText(cases.profileTitle, { exact: true }).first().waitFor();
+    await page.getByText(cases.profileTitle, { exact: true }).locator('visible=true').first().waitFor();
     await screenshot(page, `country-language-profile-${brand}`);
     expect(errors).toEqual([]);
     await context.close();
