@@ -30,8 +30,9 @@ export function tab(page: Page, brand: E2EBrand, id: string) {
 export async function switchMarketFromMeTab(page: Page, brand: E2EBrand, locale: string): Promise<void> {
   await tab(page, brand, 'me-page-tab').click();
   await page.getByTestId(appId(brand, 'country-and-language-select-button')).click();
-  await page.getByTestId(appId(brand, `locale-${locale}`)).click();
-  await page.getByTestId(appId(brand, 'header-back')).last().click();
+  await page.getByTestId(appId(brand, `country-list-item-${locale}`)).click();
+  await page.getByTestId('countryLanguageLoadingModal').waitFor({ state: 'detached' });
+  await page.getByTestId(appId(brand, 'nav-back')).last().click();
 }
 
 /** The link names of the tab presses the developer build's recording analytics adapter holds. */

@@ -34,8 +34,9 @@ describe.each(Object.keys(E2E_BRANDS) as E2EBrand[])('the locale of the %s build
 
     await openCountryPage(page, brand);
     const other = OTHER_LOCALE[brand];
-    await page.getByTestId(appId(brand, `locale-${other.code}`)).click();
-    await page.getByTestId(appId(brand, 'header-back')).last().click();
+    await page.getByTestId(appId(brand, `country-list-item-${other.code}`)).click();
+    await page.getByTestId('countryLanguageLoadingModal').waitFor({ state: 'detached' });
+    await page.getByTestId(appId(brand, 'nav-back')).last().click();
     await page.getByTestId(appId(brand, 'me-page-tab-active')).filter({ hasText: other.meTitle }).waitFor();
     expect(await visibleTabs(page, brand)).toEqual(other.tabs);
     await screenshot(page, `locale-switched-${brand}`);

@@ -1,4 +1,3 @@
-import fs from 'node:fs';
 import path from 'node:path';
 
 import type { Page } from 'playwright-core';
@@ -6,15 +5,12 @@ import type { Page } from 'playwright-core';
 import type { JobListBenchMode as Mode } from '../../src/app-shell/bench/jobListBenchRoute';
 import { startGateway } from '../gateway/server';
 import { launchBrowser } from './lib/browser';
-import { APP_BUILD_SWITCHES, expoExportWeb } from './lib/expoExport';
-import { freePort } from './lib/gateway';
-import { OUT_DIR, REPO_ROOT } from './lib/paths';
+import { developerBuildOrReuse } from './lib/devBuild';
+import { OUT_DIR } from './lib/paths';
 import { ratio } from './lib/stats';
 import type { BenchModule, BenchOptions, Row } from './types';
 
 const BUILD_DIR = path.join(OUT_DIR, 'job-list');
-// The build calls its gateway at the origin it was made with, so a reused build needs the same port.
-const PORT_FILE = `${BUILD_DIR}.port`;
 const APP_ID = 'com.kelvara.jobsearch';
 
 // A card's own root: "job-card-3" or "job-card-3-compact", not its bookmark, frame or content.
@@ -25,24 +21,6 @@ const PAGE_TIMEOUT_MS = 30_000;
 interface Sample {
   heapBytes: number;
   cards: number;
-}
-
-/** A developer build of Kelvara against a gateway port of its own; the port it was made for. */
-async function buildOrReuse(options: BenchOptions): Promise<number> {
-  if (!options.build) {
-    if (!fs.existsSync(path.join(BUILD_DIR, 'index.html')) || !fs.existsSync(PORT_FILE)) {
-      throw new Error(`no job-list build in ${BUILD_DIR}; run without --no-build`);
-    }
-    return Number(fs.readFileSync(PORT_FILE, 'utf8'));
-  }
-  const port = await freePort();
-  await expoExportWeb({
-    projectDir: REPO_ROOT,
-    outDir: BUILD_DIR,
-    env: { ...APP_BUILD_SWITCHES, APP_ID, ENV: 'development', ENABLE_DEV_MODE: 'true', GATEWAY_ORIGIN: `http://127.0.0.1:${port}` },
-  });
-  fs.writeFileSync(PORT_FILE, String(port));
-  return port;
 }
 
 async function mountedCards(page: Page): Promise<number> {
@@ -143,7 +121,7 @@ const jobList: BenchModule = {
   name: 'job-list',
   title: 'results list scrolled page by page (30 pages of 10): JS heap and mounted cards, virtualised standard list vs plain scroll view',
   async run(options: BenchOptions): Promise<Row[]> {
-    const port = await buildOrReuse(options);
+    const port = await developerBuildOrReuse(BUILD_DIR, APP_ID, options);
     const gateway = await startGateway({ port, webDir: BUILD_DIR, host: '127.0.0.1' });
     try {
       const origin = `http://127.0.0.1:${port}`;

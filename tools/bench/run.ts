@@ -17,6 +17,7 @@ import documentStore from './documentStore';
 import jobList from './jobList';
 import middleware from './middleware';
 import searchTaxonomy from './searchTaxonomy';
+import selectionList from './selectionList';
 import startup from './startup';
 import { OUT_DIR } from './lib/paths';
 import { formatTable } from './lib/table';
@@ -29,6 +30,7 @@ const BENCHMARKS: BenchModule[] = [
   middleware,
   documentStore,
   jobList,
+  selectionList,
   startup,
 ];
 

@@ -4,6 +4,7 @@ import type React from 'react';
 import { useEffect, useLayoutEffect, useRef } from 'react';
 
 import { firebaseAnalytics } from '@/platform/firebaseAnalytics';
+import { isDevModeEnabled } from '@/core/config';
 import { current, pop, RouteNames as R, routes, setTopLevelNavigator } from '@/core/navigation';
 import { t } from '@/localisation';
 import { setCurrentSceneReader } from '@/tracking/chain/scene';
@@ -29,7 +30,9 @@ import { clearDeferNavigationState, useDeferNavigation } from '../deepLinks';
 import { showPendingOutOfService } from '../listeners';
 import { SplashPage } from '../startup';
 import { groupKit, Stack } from './kit';
+import { silenceNonSerializableParamsWarning } from './nonSerializableParams';
 import { defaultNavigationOptions, verticalTransition } from './options';
+import { useSelectionListHook } from './selectionListHook';
 import { AppStartStack, ApplyFlowScreen, LoginStack, OnboardingStack, OutOfServiceStack, P1CreationStack, ProfileFlowScreen, RoleRequirementFlowScreen, titleParam } from './stacks';
 import { MainWrapper } from './TabNavigator';
 import { withPageFocus } from './withPageFocus';
@@ -38,6 +41,7 @@ import { withPageFocus } from './withPageFocus';
 setCurrentSceneReader(current);
 setNavBarBackStep(() => pop());
 setClearDeferredLink(clearDeferNavigationState);
+silenceNonSerializableParamsWarning();
 
 /** The container's navigator; only the navigation service acts on it, tests read its state. */
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
@@ -133,6 +137,7 @@ export function RootStackNavigator(): React.JSX.Element {
   const deferNavigation = useDeferNavigation();
   // The login page sits below the shell: it reaches the replay of a stored link through this registration.
   useEffect(() => registerDeferNavigateAfterLogin(deferNavigation.deferNavigate), [deferNavigation.deferNavigate]);
+  useSelectionListHook(isDevModeEnabled());
   return (
     <Stack.Navigator initialRouteName={R.splashStack} screenOptions={defaultNavigationOptions}>
       <Stack.Screen name={R.splashStack} component={pages.splash} options={{ headerShown: false }} />

@@ -8,9 +8,10 @@ export {
   LoginWithCountry,
   OutOfServicePage,
   SalaryPage,
-  SelectionListPage,
   SettingsPage,
 } from './pages';
+export { SelectionListPage, toTitleCase } from './selectionList';
+export type { SelectionListEntry, SelectionListPageProps } from './selectionList';
 export { NonLoginGate, NonLoginModal, SavedJobsNonLoginModal, useBranchLogoutIfHitBack } from './gate';
 export type { NonLoginGateProps, NonLoginModalProps, SavedJobsNonLoginModalProps } from './gate';
 export { deferNavigateAfterLogin, LoginPage, registerDeferNavigateAfterLogin } from './login';

@@ -11,5 +11,4 @@ export const SalaryPage = plainPageOf(R.onboardingSalary, () => t('expectedSalar
 export const OutOfServicePage = plainPageOf(R.outOfService, () => t('outOfServiceTitle'), paramTexts('message'));
 export const ContactUsPage = plainPageOf(R.contactUsPage, () => t('mePageContactUs'));
 export const SettingsPage = plainPageOf(R.settingsPage, () => t('mePageSettings'));
-export const SelectionListPage = plainPageOf(R.selectionListPage, () => t('multiSelectHelpText'), paramTexts('title'));
 export const ForcedLoginPage = plainPageOf(R.forcedLoginPage, () => t('login'));

@@ -7,7 +7,7 @@ export type { ToggleWithTextProps } from './ToggleWithText';
 export { CheckBox } from './CheckBox';
 export type { CheckBoxProps } from './CheckBox';
 export { SelectionListItem } from './SelectionListItem';
-export type { SelectionItem, SelectionListItemProps } from './SelectionListItem';
+export type { SelectionItem, SelectionListItemProps, SelectionListItemTail } from './SelectionListItem';
 export { FilterItem } from './FilterItem';
 export type { FilterItemProps } from './FilterItem';
 export { MaxSelectionError } from './MaxSelectionError';

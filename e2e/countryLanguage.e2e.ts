@@ -1,0 +1,133 @@
+import type { Browser, Locator, Page } from 'playwright-core';
+
+import { appId, tab } from './app';
+import { E2E_BRANDS, type E2EBrand } from './brands';
+import { launchBrowser, openApp, screenshot } from './harness';
+import { searchResults } from './jobAds';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+/** Each brand's switch, the texts that then read in the new language, and a long code table with a row near its end. */
+const CASES: Record<E2EBrand, { from: string; to: string; toName: string; title: string; meRow: string; profileTitle: string; table: string; farRow: { code: number; name: string } }> = {
+  kelvara: {
+    from: 'en-sg',
+    to: 'id-id',
+    toName: 'Indonesia - Bahasa',
+    title: 'Negara & bahasa',
+    meRow: 'Kelola profil Anda',
+    profileTitle: 'Profil',
+    table: 'country',
+    farRow: { code: 240, name: 'Zimbabwe' },
+  },
+  dunmora: {
+    from: 'en-hk',
+    to: 'th-th',
+    toName: 'Thailand - ภาษาไทย',
+    title: 'ประเทศและภาษา',
+    meRow: 'จัดการโปรไฟล์ของคุณ',
+    profileTitle: 'โปรไฟล์',
+    table: 'areaCode',
+    farRow: { code: 249, name: 'Zimbabwe' },
+  },
+};
+
+type Cache = Record<string, unknown>;
+
+const readCache = (page: Page): Promise<Cache> =>
+  page.evaluate(() => (globalThis as unknown as { __appSelectionListHook: { graphQLCache(): Record<string, unknown> } }).__appSelectionListHook.graphQLCache());
+
+/** The cache's entries (root fields one by one) as text, so entries of two moments can be compared. */
+function entriesOf(cache: Cache): Map<string, string> {
+  const entries = new Map<string, string>();
+  for (const [id, value] of Object.entries(cache)) {
+    if (id === 'ROOT_QUERY' && value && typeof value === 'object') {
+      for (const [field, fieldValue] of Object.entries(value)) if (field !== '__typename') entries.set(`ROOT_QUERY.${field}`, JSON.stringify(fieldValue));
+    } else {
+      entries.set(id, JSON.stringify(value));
+    }
+  }
+  return entries;
+}
+
+/** Scrolls the lazily drawn list down until the row is drawn. */
+async function scrollToRow(page: Page, list: Locator, row: Locator): Promise<void> {
+  for (let step = 0; step < 80 && (await row.count()) === 0; step += 1) {
+    await list.evaluate((element) => {
+      const scroller = [element, ...element.querySelectorAll('*')].find((node) => node.scrollHeight > node.clientHeight + 1 && getComputedStyle(node).overflowY !== 'visible');
+      scroller?.scrollBy(0, 600);
+    });
+    await page.waitForTimeout(50);
+  }
+  await row.scrollIntoViewIfNeeded();
+}
+
+describe.each(Object.keys(E2E_BRANDS) as E2EBrand[])('country, language and the selection list in the %s build', (brand) => {
+  const id = (testId: string) => appId(brand, testId);
+  const cases = CASES[brand];
+
+  it('switches market and language from the Me page: the app reads in it and the GraphQL cache keeps nothing of before', async () => {
+    const { context, page, errors } = await openApp(browser, brand, '/', 'developer');
+    // A search fills the cache in the first market.
+    await searchResults(page, brand, 'sales');
+    const before = entriesOf(await readCache(page));
+
+    await tab(page, brand, 'me-page-tab').click();
+    await page.getByTestId(id('country-and-language-select-button')).click();
+    await page.getByTestId(id('country-language-select-page')).waitFor({ state: 'visible' });
+    await page.getByTestId(id(`country-list-item-${cases.from}-selected`)).waitFor();
+    await page.waitForTimeout(400);
+    await screenshot(page, `country-language-${brand}`);
+
+    await page.getByTestId(id(`country-list-item-${cases.to}`)).filter({ hasText: cases.toName }).click();
+    await page.getByTestId(id(`country-list-item-${cases.to}-selected`)).waitFor();
+    await page.getByTestId('countryLanguageLoadingModal').waitFor({ state: 'detached' });
+    // The Me page's row under it reads the same: the header's title is the one shown.
+    await page.getByText(cases.title, { exact: true }).locator('visible=true').first().waitFor();
+    await expect(page.getByTestId(id(`country-list-item-${cases.from}-selected`)).count()).resolves.toBe(0);
+    await screenshot(page, `country-language-switched-${brand}`);
+
+    const after = entriesOf(await readCache(page));
+    const kept = [...before].filter(([key, value]) => after.get(key) === value).map(([key]) => key);
+    expect(before.size).toBeGreaterThan(0);
+    expect(kept).toEqual([]);
+
+    await page.getByTestId(id('nav-back')).last().click();
+    await page.getByTestId(id('country-language-select-page')).waitFor({ state: 'detached' });
+    await page.getByText(cases.meRow).locator('visible=true').first().waitFor();
+    await page.getByTestId(id('profile-page-button')).click();
+    await page.getByText(cases.profileTitle, { exact: true }).locator('visible=true').first().waitFor();
+    await screenshot(page, `country-language-profile-${brand}`);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('picks a row far down a long code table from the selection list page', async () => {
+    const { context, page, errors } = await openApp(browser, brand, '/', 'developer');
+    await page.getByTestId(id('home-page-tab-active')).waitFor({ state: 'visible' });
+    const opened = await page.evaluate((table) => (globalThis as unknown as { __appSelectionListHook: { open(table: string, title: string): boolean } }).__appSelectionListHook.open(table, 'pick one'), cases.table);
+    expect(opened).toBe(true);
+    const list = page.getByTestId(id('selection-list')).last();
+    await list.waitFor({ state: 'visible' });
+    await page.getByText('Pick One', { exact: true }).first().waitFor();
+    const row = page.getByTestId(`selection-list-item-${cases.farRow.code}`);
+    // Drawn lazily: the far row is not there until the list is scrolled to it.
+    await expect(row.count()).resolves.toBe(0);
+    await scrollToRow(page, list, row);
+    await expect(row.textContent()).resolves.toContain(cases.farRow.name);
+    await screenshot(page, `selection-list-far-row-${brand}`);
+    await row.click();
+    await list.waitFor({ state: 'detached' });
+    const picked = await page.evaluate(() => (globalThis as unknown as { __appSelectionListHook: { picked(): unknown[] } }).__appSelectionListHook.picked());
+    expect(picked).toEqual([cases.farRow]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

@@ -1,0 +1,107 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import type { Browser } from 'playwright-core';
+
+import { startGateway } from '../gateway/server';
+import { launchBrowser, timeFirstScreen } from './lib/browser';
+import { developerBuildOrReuse } from './lib/devBuild';
+import { expoExportWeb } from './lib/expoExport';
+import { BENCH_DIR, OUT_DIR } from './lib/paths';
+import { serveStatic } from './lib/staticServer';
+import { median, ratio } from './lib/stats';
+import type { BenchModule, BenchOptions, Row } from './types';
+
+/** Fewer openings than this give a median that one slow opening can move. */
+const MIN_RUNS = 5;
+const BUILD_DIR = path.join(OUT_DIR, 'selection-list');
+const BLANK_DIR = path.join(OUT_DIR, 'blank');
+// Dunmora: its area-code table is the long one (250 dialling codes).
+const APP_ID = 'com.dunmora.jobsearch';
+const TABLE = 'areaCode';
+/** The rows the list draws before it measures anything; the page is open when the last of them is. */
+const FIRST_ROWS = 15;
+const PHONE = { locale: 'en-SG', timezoneId: 'Asia/Singapore' } as const;
+const TIMEOUT_MS = 30_000;
+
+/** The blank Expo app of the bundle and start-up benches; its export is shared with them. */
+async function buildBlank(options: BenchOptions): Promise<void> {
+  if (!options.build && fs.existsSync(path.join(BLANK_DIR, 'index.html'))) return;
+  await expoExportWeb({ projectDir: path.join(BENCH_DIR, 'blank-app'), outDir: BLANK_DIR });
+}
+
+/**
+ * One opening in a fresh page: from the call that opens the list page to the moment its first
+ * rows are in the page, read on the page's own clock so the driver's round trips are not in it.
+ */
+async function timeOpening(browser: Browser, origin: string): Promise<number> {
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 }, ...PHONE });
+  try {
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(String(error)));
+    await page.goto(`${origin}/`);
+    await page.getByTestId(`${APP_ID}:id/home-page-tab-active`).waitFor({ state: 'visible', timeout: TIMEOUT_MS });
+    await page.waitForFunction(() => '__appSelectionListHook' in globalThis, undefined, { timeout: TIMEOUT_MS });
+    // As text: the bench runs under tsx, whose helpers a function's source would carry into the page.
+    const elapsed = await page.evaluate(`new Promise((resolve, reject) => {
+      const rows = '[data-testid^="selection-list-item-"]';
+      const started = performance.now();
+      if (!globalThis.__appSelectionListHook.open(${JSON.stringify(TABLE)}, 'area code')) reject(new Error('no ${TABLE} table'));
+      const watch = () => (document.querySelectorAll(rows).length >= ${FIRST_ROWS} ? resolve(performance.now() - started) : requestAnimationFrame(watch));
+      watch();
+    })`);
+    if (errors.length > 0) throw new Error(`page errors: ${errors.join(' | ')}`);
+    return Number(elapsed);
+  } finally {
+    await context.close();
+  }
+}
+
+const spread = (values: number[]): string => `${median(values).toFixed(0)} (${Math.min(...values).toFixed(0)}-${Math.max(...values).toFixed(0)})`;
+
+async function run(options: BenchOptions): Promise<Row[]> {
+  const runs = Math.max(options.runs, MIN_RUNS);
+  // A developer build: its hook opens the list page with a whole code table.
+  const port = await developerBuildOrReuse(BUILD_DIR, APP_ID, options);
+  await buildBlank(options);
+  const gateway = await startGateway({ port, webDir: BUILD_DIR, host: '127.0.0.1' });
+  const blankSite = await serveStatic(BLANK_DIR);
+  const browser = await launchBrowser();
+  try {
+    const origin = `http://127.0.0.1:${port}`;
+    const blankProbe = { url: `${blankSite.origin}/`, testId: 'blank-first-screen', ...PHONE };
+    // One untimed round each, so the browser's own start-up costs are not charged to either.
+    await timeOpening(browser, origin);
+    await timeFirstScreen(browser, blankProbe);
+    const openings: number[] = [];
+    const blank: number[] = [];
+    // Interleaved, so a slow patch of the machine hits both alike.
+    for (let round = 0; round < runs; round += 1) {
+      openings.push(await timeOpening(browser, origin));
+      blank.push((await timeFirstScreen(browser, blankProbe)).screenMs);
+    }
+    const blankMedian = median(blank);
+    return [
+      { measured: `selection list page, ${TABLE} table, first ${FIRST_ROWS} rows (${APP_ID})`, runs, 'ms (min-max)': spread(openings), 'ratio to blank': ratio(median(openings), blankMedian) },
+      { measured: 'blank Expo app, first screen', runs, 'ms (min-max)': spread(blank), 'ratio to blank': ratio(blankMedian, blankMedian) },
+    ];
+  } finally {
+    await browser.close();
+    await gateway.close();
+    await blankSite.close();
+  }
+}
+
+/**
+ * Opening the selection list page with the area-code table (about 250 rows) in headless chromium,
+ * from the developer build's hook call to its first rows drawn, against the blank Expo app's first
+ * screen; medians of at least MIN_RUNS, interleaved.
+ */
+const selectionList: BenchModule = {
+  name: 'selection-list',
+  title: `selection list page opened with the area-code table (Dunmora developer build) to its first ${FIRST_ROWS} rows, against the blank Expo app's first screen; medians of at least ${MIN_RUNS}`,
+  run,
+};
+
+export default selectionList;
