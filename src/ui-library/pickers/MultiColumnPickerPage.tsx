@@ -50,9 +50,11 @@ const styles = StyleSheet.create({
   overlay: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'center', paddingHorizontal: 24, paddingVertical: 48 },
   dropdownOverlay: { justifyContent: 'flex-end', paddingTop: 160, paddingBottom: 24 },
   panel: { flex: 1, backgroundColor: Theme.white, overflow: 'hidden' },
-  dropdownPanel: { flex: 0, maxHeight: 360 },
+  // Sized by its rows up to the cap. Not `flex: 0`: react-native-web reads it as a zero basis,
+  // which draws the panel with no height in the browser.
+  dropdownPanel: { flexGrow: 0, flexShrink: 1, flexBasis: 'auto', maxHeight: 360 },
   columns: { flex: 1, flexDirection: 'row' },
-  dropdownColumns: { flex: 0, flexShrink: 1 },
+  dropdownColumns: { flexGrow: 0, flexShrink: 1, flexBasis: 'auto' },
   column: { flex: 1 },
   confirm: { borderRadius: 0 },
 });
