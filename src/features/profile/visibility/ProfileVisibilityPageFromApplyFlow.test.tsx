@@ -3,7 +3,7 @@ import { act, fireEvent, render } from '@testing-library/react-native';
 import { tID } from '@/ui-library/testID';
 
 import { ProfileVisibilityPageFromApplyFlow } from './ProfileVisibilityPageFromApplyFlow';
-import { ProfileVisibilityContext, type ProfileVisibilityState } from './ProfileVisibilityProvider';
+import { ProfileVisibilityContext, type ProfileVisibilityState } from '../ProfileVisibilityProvider';
 
 // The option list follows the brand, switched per case; modules that pick at load keep the build's.
 const mockBrand: { current?: 'kelvara' | 'dunmora' } = {};
