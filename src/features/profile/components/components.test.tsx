@@ -121,9 +121,9 @@ describe('BasicInfo', () => {
     expect(view.queryByTestId(tID('basic-info-review'))).toBeNull();
   });
 
-  it('draws without a profile', () => {
+  it('draws the load failure without a profile', () => {
     const view = render(<BasicInfo areaCodes={[]} candidateProfile={undefined} />);
-    expect(view.getByTestId(tID('basic-info'))).toBeTruthy();
+    expect(view.getByText('Something went wrong when loading your profile...Retry')).toBeTruthy();
   });
 });
 
