@@ -16,6 +16,7 @@ import codeTables from './codeTables';
 import documentStore from './documentStore';
 import jobList from './jobList';
 import middleware from './middleware';
+import profilePage from './profilePage';
 import searchTaxonomy from './searchTaxonomy';
 import startup from './startup';
 import { OUT_DIR } from './lib/paths';
@@ -30,6 +31,7 @@ const BENCHMARKS: BenchModule[] = [
   documentStore,
   jobList,
   startup,
+  profilePage,
 ];
 
 const DEFAULT_RUNS = 3;
