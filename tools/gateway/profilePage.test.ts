@@ -1,7 +1,5 @@
 import { withStandInGateway } from '@test/gateway';
 
-import { appHeaders } from './clientHeaders';
-import accounts from './fixtures/accounts.json';
 import { RICHEST } from './fixtures/profiles';
 import { SEEDED_RESUMES } from './fixtures/resumes';
 import { gatewayClient } from './testClient';
@@ -11,19 +9,7 @@ const client = gatewayClient(gateway);
 
 beforeEach(() => gateway.reset());
 
-type Brand = 'kelvara' | 'dunmora';
-
-async function signIn(loginId: string) {
-  const account = accounts.find((entry) => entry.loginId === loginId);
-  if (!account) throw new Error(`no fixture account ${loginId}`);
-  const { body } = await client.request('/auth/login', {
-    method: 'POST',
-    headers: { ...appHeaders(account.brand as Brand, account.market), 'content-type': 'application/json' },
-    body: JSON.stringify({ loginId, password: account.password }),
-  });
-  const token = String(body.accessToken);
-  return { account, token, gateway: appHeaders(account.brand as Brand, account.market, { authorization: token, 'x-userid': String(body.userId) }) };
-}
+const signIn = (loginId: string) => client.signInAs(loginId);
 
 const control = (body: Record<string, unknown>) => client.request('/__control/profile', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
 
@@ -57,7 +43,7 @@ describe('failures on demand', () => {
     const resend = async (section: string) => {
       const form = new FormData();
       form.append('token', session.token);
-      form.append('login', session.account.loginId);
+      form.append('login', 'unverified.sg@kelvara.test');
       form.append('first_name', 'Mei Ling');
       return client.request(`/web/sg/sg/en/mobileapi/${section}`, { method: 'POST', headers: { authorization: `Bearer ${session.token}` }, body: form });
     };
