@@ -2,6 +2,7 @@ import { createNavigationContainerRef, NavigationContainer, type ParamListBase }
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type React from 'react';
 import { useEffect, useLayoutEffect, useRef } from 'react';
+import { LogBox } from 'react-native';
 
 import { firebaseAnalytics } from '@/platform/firebaseAnalytics';
 import { current, pop, RouteNames as R, routes, setTopLevelNavigator } from '@/core/navigation';
@@ -33,6 +34,10 @@ import { defaultNavigationOptions, verticalTransition } from './options';
 import { AppStartStack, ApplyFlowScreen, LoginStack, OnboardingStack, OutOfServiceStack, P1CreationStack, ProfileFlowScreen, RoleRequirementFlowScreen, titleParam } from './stacks';
 import { MainWrapper } from './TabNavigator';
 import { withPageFocus } from './withPageFocus';
+
+// Routes take callbacks as parameters (onSaveFailed, onUpdateCompleted, itemOnPress, ...). That is
+// sound only while framework linking and navigation-state persistence stay off, as they do.
+LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
 
 // The trackers and the UI library sit below the shell: it hands them what they need of navigation.
 setCurrentSceneReader(current);
