@@ -16,6 +16,7 @@ import codeTables from './codeTables';
 import documentStore from './documentStore';
 import jobList from './jobList';
 import middleware from './middleware';
+import profilePage from './profilePage';
 import searchTaxonomy from './searchTaxonomy';
 import selectionList from './selectionList';
 import startup from './startup';
@@ -32,6 +33,7 @@ const BENCHMARKS: BenchModule[] = [
   jobList,
   selectionList,
   startup,
+  profilePage,
 ];
 
 const DEFAULT_RUNS = 3;

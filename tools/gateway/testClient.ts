@@ -36,6 +36,15 @@ export function gatewayClient(gateway: StandInGateway) {
   async function signIn(brand: Brand, market: string): Promise<SignedIn> {
     const account = accounts.find((entry) => entry.brand === brand && entry.market === market);
     if (!account) throw new Error(`no account for ${market}`);
+    return signInAs(account.loginId);
+  }
+
+  /** Signs one fixture account in by its login id; `token` is the bare access token. */
+  async function signInAs(loginId: string): Promise<SignedIn & { token: string }> {
+    const account = accounts.find((entry) => entry.loginId === loginId);
+    if (!account) throw new Error(`no fixture account ${loginId}`);
+    const brand = account.brand as Brand;
+    const market = account.market;
     const { body } = await request('/auth/login', {
       method: 'POST',
       headers: { ...appHeaders(brand, market), 'content-type': 'application/json' },
@@ -46,8 +55,9 @@ export function gatewayClient(gateway: StandInGateway) {
       gateway: appHeaders(brand, market, { authorization: token, 'x-userid': String(body.userId) }),
       web: { Authorization: `Bearer ${token}` },
       userId: Number(body.userId),
+      token,
     };
   }
 
-  return { request, graphql, signIn };
+  return { request, graphql, signIn, signInAs };
 }

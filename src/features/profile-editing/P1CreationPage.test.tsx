@@ -23,6 +23,10 @@ jest.mock('@/store/locale', () => ({ ...jest.requireActual('@/store/locale'), us
 // A failed completion is logged; the log itself is not under test.
 jest.mock('@/core/logging', () => ({ ...jest.requireActual('@/core/logging'), logError: jest.fn() }));
 
+// The finishing shortcut exists in developer builds only; each case says which build it is.
+const mockDevMode = { on: false };
+jest.mock('@/core/config', () => ({ ...jest.requireActual('@/core/config'), isDevModeEnabled: () => mockDevMode.on }));
+
 const state = { auth: { credentials: { userId: 7, accessToken: 'a' } }, candidateProfile: { loading: false } };
 
 beforeEach(() => {
@@ -59,6 +63,23 @@ describe.each([
     await waitFor(() => expect(view.getByTestId(tID('p1-complete-failed'))).toBeTruthy());
     expect(mockOrder).toEqual(calls);
     expect(onUpdateCompleted).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a developer build', true],
+    ['a production build', false],
+  ])('in %s the "Finish" shortcut hands over without completing anything: %p', async (_name, on) => {
+    mockDevMode.on = on;
+    const onUpdateCompleted = jest.fn();
+    const { view } = renderWithStore(<Page onUpdateCompleted={onUpdateCompleted} />, { state });
+    const finish = view.queryByTestId(tID('p1-finish-button'));
+    mockDevMode.on = false;
+    expect(finish === null).toBe(!on);
+    if (!finish) return;
+    fireEvent.press(finish);
+    await act(async () => undefined);
+    expect(onUpdateCompleted).toHaveBeenCalledTimes(1);
+    expect(mockComplete).not.toHaveBeenCalled();
   });
 
   it.each([

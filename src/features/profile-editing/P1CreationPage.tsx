@@ -2,6 +2,7 @@ import type React from 'react';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { isDevModeEnabled } from '@/core/config';
 import { Theme } from '@/core/theme';
 import { t } from '@/localisation';
 import { useAppSelector } from '@/store';
@@ -78,6 +79,12 @@ export function p1CreationPageOf(name: string, title: () => string): (props: Pla
         <View style={styles.finish}>
           <Button title={t('updateBtn')} onPress={finish} disabled={state === 'saving'} testID={tID('p1-complete-button')} />
         </View>
+        {isDevModeEnabled() ? (
+          // Developer builds only: hands back to the opener without completing anything, so the opener's way back can be driven.
+          <View style={styles.finish}>
+            <Button type="secondary" title="Finish" onPress={() => props.onUpdateCompleted?.()} testID={tID('p1-finish-button')} />
+          </View>
+        ) : null}
         {state === 'failed' ? (
           <Text testID={tID('p1-complete-failed')} style={styles.failed}>
             {t('saveTechnicalIssue')}

@@ -1,7 +1,3 @@
-import { RouteNames as R } from '@/core/navigation';
-import { t } from '@/localisation';
-import { paramTexts, plainPageOf } from '@/ui-library/plainPage';
-
-export const ProfilePage = plainPageOf(R.profilePage, () => t('profileHeader'), paramTexts('fromScene', 'source'));
-export const ProfileVisibilityPageFromProfileFlow = plainPageOf(R.profileVisibilityFromProfileFlow, () => t('profileVisibilityTitle'));
-export { ProfileVisibilityPageFromApplyFlow } from './ProfileVisibilityPageFromApplyFlow';
+export { ProfilePage } from './page/ProfilePage';
+export { ProfileVisibilityPageFromApplyFlow } from './visibility/ProfileVisibilityPageFromApplyFlow';
+export { ProfileVisibilityPageFromProfileFlow } from './visibility/ProfileVisibilityPageFromProfileFlow';

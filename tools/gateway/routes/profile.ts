@@ -27,6 +27,10 @@ interface ProfileControl {
   visibilityPutStatus: number | null;
   /** Both visibility calls answer after this many milliseconds. */
   visibilityDelayMs: number;
+  /** GET "/profile" answers this error status instead of the profile. */
+  profileLoadStatus: number | null;
+  /** Kelvara's resend of the verification e-mail is refused (the other section saves go on). */
+  resendRefused: boolean;
 }
 
 interface ProfileState {
@@ -44,6 +48,8 @@ const freshControl = (): ProfileControl => ({
   visibilityInvalidBody: false,
   visibilityPutStatus: null,
   visibilityDelayMs: 0,
+  profileLoadStatus: null,
+  resendRefused: false,
 });
 
 const visibilityDelay = (ctx: GatewayContext): Promise<void> => {
@@ -268,7 +274,7 @@ function answeredByControl(ctx: GatewayContext, res: Parameters<Route['handler']
   return true;
 }
 
-function kelvaraRoute(ctx: GatewayContext, section: string, change: SectionChange): Route['handler'] {
+function kelvaraRoute(ctx: GatewayContext, section: string, change: SectionChange, refusedToo?: (control: ProfileControl) => boolean): Route['handler'] {
   return (req, res) => {
     const account = webViewerOf(ctx, req.headers);
     const fields = new Map(multipartFields(req.body));
@@ -277,8 +283,10 @@ function kelvaraRoute(ctx: GatewayContext, section: string, change: SectionChang
       sendJson(res, 401, { status: 0, error: [{ code: 401, message: 'Unauthorized' }] });
       return;
     }
-    const refusal = (control: ProfileControl) =>
-      control.refuseCode === null ? null : { status: 0, error: [{ code: control.refuseCode, message: `Refused with ${control.refuseCode}` }], error_message: 'Refused' };
+    const refusal = (control: ProfileControl) => {
+      if (refusedToo?.(control)) return { status: 0, error: [{ code: 500, message: 'Refused' }], error_message: 'Refused' };
+      return control.refuseCode === null ? null : { status: 0, error: [{ code: control.refuseCode, message: `Refused with ${control.refuseCode}` }], error_message: 'Refused' };
+    };
     if (answeredByControl(ctx, res, refusal)) return;
     change(profileOf(ctx, account), fields);
     sendJson(res, 200, { status: 1, section });
@@ -327,6 +335,11 @@ export function createProfileRoutes(ctx: GatewayContext): Route[] {
       handler: (req, res) => {
         const account = signedInViewer(ctx, req, res);
         if (!account) return;
+        const failing = profileState(ctx).control.profileLoadStatus;
+        if (failing !== null) {
+          sendJson(res, failing, { error: { message: 'Profile load failed', code: 'INTERNAL_SERVER_ERROR' } });
+          return;
+        }
         sendJson(res, 200, answer(ctx, profileOf(ctx, account)));
       },
     },
@@ -428,7 +441,7 @@ export function createProfileRoutes(ctx: GatewayContext): Route[] {
       routes.push({
         method: 'POST',
         path: `${base}/email-verification`,
-        handler: kelvaraRoute(ctx, 'email-verification', () => undefined),
+        handler: kelvaraRoute(ctx, 'email-verification', () => undefined, (control) => control.resendRefused),
       });
       routes.push({
         method: 'POST',

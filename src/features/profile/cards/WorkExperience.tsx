@@ -19,7 +19,7 @@ import { initialManageProfileWorkExperienceState } from '@/store/slices/forms';
 import { ErrorSnackbar, showErrorSnackbar } from '@/ui-library/snackbar';
 
 import { DetailCard, EmptyState, Footer, Header, Section } from '../components';
-import { ExperienceLevelChoice, type ExperienceLevelPickerSlotProps, type PickedExperienceLevel } from './ExperienceLevelChoice';
+import { ExperienceLevelPicker } from '../experienceLevel';
 import { getNoOfYearsOfWorkExperienceText, getPeriod, isCodeNewToWorkForce, isSameWorkExpLevel, shouldCreateWorkExp, type WorkExpLevel } from './workExperienceTexts';
 
 export const WORK_EXP_PAGE_NAME = 'Me:Profile:WorkExp';
@@ -31,7 +31,38 @@ export interface WorkExperienceActions {
   editTotalYearsOfWorkExperience: () => unknown;
 }
 
-/** Where the experience-level picker plugs in; the plain choice stands in without it. */
+/** A choice of experience level: a code-table entry, or a generated start date of brand 1's experienced level. */
+export interface PickedExperienceLevel {
+  code: number;
+  name?: string;
+  start_work_year?: number;
+  start_work_month?: number;
+}
+
+/** What the work-experience card hands whichever picker it draws. */
+export interface ExperienceLevelPickerSlotProps {
+  dateOfBirth?: string;
+  initialValue?: WorkExpLevel | null;
+  experienceLevelList: readonly CodeTableItem[];
+  onExperienceLevelSelected: (item: PickedExperienceLevel) => void;
+  onCancel: () => void;
+}
+
+/** The experience-level picker in the card's slot: a confirmed row is the choice, an overlay press or close cancels. */
+export function defaultExperienceLevelPicker({ dateOfBirth, initialValue, experienceLevelList, onExperienceLevelSelected, onCancel }: ExperienceLevelPickerSlotProps): React.ReactNode {
+  return (
+    <ExperienceLevelPicker
+      dateOfBirth={dateOfBirth}
+      // A stored null is no value; the picker reads it as such.
+      initialValue={initialValue ? { ...initialValue, start_work_month: initialValue.start_work_month ?? undefined, start_work_year: initialValue.start_work_year ?? undefined } : initialValue}
+      experienceLevelList={experienceLevelList}
+      onExperienceLevelSelected={(item) => onExperienceLevelSelected('start_work_year' in item ? { code: item.code, start_work_year: item.start_work_year, start_work_month: item.start_work_month } : { code: item.code, name: item.name })}
+      onClose={onCancel}
+    />
+  );
+}
+
+/** Where the experience-level picker plugs in; tests hand their own. */
 export type RenderExperienceLevelPicker = (props: ExperienceLevelPickerSlotProps) => React.ReactNode;
 
 export interface WorkExperienceProps {
@@ -62,7 +93,7 @@ export function WorkExperience({
   country,
   experienceLevelList,
   candidateProfileAction,
-  renderPicker = (props) => <ExperienceLevelChoice {...props} />,
+  renderPicker = defaultExperienceLevelPicker,
 }: WorkExperienceProps): React.JSX.Element {
   const [numOfDisplayItem, setNumOfDisplayItem] = useState(3);
   const [shouldShowWorkExperiencePicker, setShowPicker] = useState(false);

@@ -2,10 +2,8 @@ export { CurrentStatus, CurrentStatusView, residenceText, salaryText } from './C
 export type { CurrentStatusViewProps } from './CurrentStatus';
 export { Certificate, CertificateView, Education, Language, Resume, Skills } from './sectionCards';
 export type { CertificateViewProps, EducationProps, LanguageProps } from './sectionCards';
-export { WORK_EXP_PAGE_NAME, WorkExperience, WorkExperienceWithLocale } from './WorkExperience';
-export type { RenderExperienceLevelPicker, WorkExperienceActions, WorkExperienceProps, WorkExperienceWithLocaleProps } from './WorkExperience';
-export { ExperienceLevelChoice } from './ExperienceLevelChoice';
-export type { ExperienceLevelPickerSlotProps, PickedExperienceLevel } from './ExperienceLevelChoice';
+export { defaultExperienceLevelPicker, WORK_EXP_PAGE_NAME, WorkExperience, WorkExperienceWithLocale } from './WorkExperience';
+export type { ExperienceLevelPickerSlotProps, PickedExperienceLevel, RenderExperienceLevelPicker, WorkExperienceActions, WorkExperienceProps, WorkExperienceWithLocaleProps } from './WorkExperience';
 export {
   getNoOfYearsOfWorkExperienceText,
   getNoOfYearsOfWorkExperienceTextForDM,

@@ -1,8 +1,15 @@
 import { fireEvent, render } from '@testing-library/react-native';
 
+import { routes } from '@/core/navigation';
 import { tID } from '@/ui-library/testID';
 
-import { BasicInfo, formatSalary, parseSalary, phoneText, SalaryInput, salaryMaxLength, TextBubbleList } from './index';
+import { BasicInfo, formatAreaCode, formatSalary, parseSalary, phoneText, SalaryInput, salaryMaxLength, TextBubbleList, transformAreaCodeList } from './index';
+
+// The edit press is checked by the page it asks for.
+jest.mock('@/core/navigation', () => {
+  const actual = jest.requireActual('@/core/navigation');
+  return { ...actual, routes: { ...actual.routes, goToEditBasicInfoPage: jest.fn() } };
+});
 
 const areaCodes = [
   { code: 65, name: 'Singapore', StrVal: '65' },
@@ -67,11 +74,38 @@ describe('salary amounts', () => {
 describe('BasicInfo', () => {
   it.each([
     ['a known area code', { country: 2, number: '91234567' }, '+852 91234567'],
-    ['an unknown area code', { country: 999, number: '91234567' }, '91234567'],
+    ['an unknown area code', { country: 999, number: '91234567' }, '+ 91234567'],
     ['no number', { country: 65, number: '' }, ''],
+    ['no country', { number: '91234567' }, ''],
     ['no contact', undefined, ''],
   ])('phone with %s', (_name, contact, shown) => {
-    expect(phoneText(areaCodes, contact)).toBe(shown);
+    expect(phoneText(transformAreaCodeList(areaCodes), contact)).toBe(shown);
+  });
+
+  it.each([
+    ['a dialling code', { code: 60, name: 'Malaysia', StrVal: '60' }, { code: 60, name: 'Malaysia +60', strVal: '60' }],
+    ['code 0, never a "+"', { code: 0, name: 'Other', StrVal: '' }, { code: 0, name: 'Other', strVal: '' }],
+    ['no dialling code', { code: 7, name: 'Atlantis' }, { code: 7, name: 'Atlantis +', strVal: '' }],
+  ])('formats an area code with %s', (_name, item, formatted) => {
+    expect(formatAreaCode(item)).toEqual(formatted);
+  });
+
+  it.each([
+    ['loading', { loading: true }, 'Loading...'],
+    ['failed', { loading: false, error: new Error('down') }, 'Something went wrong when loading your profile...Retry'],
+    ['empty', { loading: false }, 'Something went wrong when loading your profile...Retry'],
+  ])('a %s profile slice shows one line', (_name, slice, text) => {
+    const view = render(<BasicInfo areaCodes={areaCodes} candidateProfile={slice} canEdit />);
+    expect(view.getByText(text)).toBeTruthy();
+    expect(view.queryByTestId(tID('edit-basic-info-button'))).toBeNull();
+  });
+
+  it('with editing, opens the basic-information page with the copied fields', () => {
+    const data = { firstName: 'Wei', lastName: 'Tan', email: 'wei@example.sg', dateOfBirth: '1992-04-18', gender: 2, contactNumber: { country: 65, number: '91234567' }, hasP1: true };
+    const view = render(<BasicInfo areaCodes={areaCodes} candidateProfile={{ loading: false, data: data as never }} canEdit showProfileVisibility={false} />);
+    fireEvent.press(view.getByTestId(tID('edit-basic-info-button')));
+    const { hasP1: _dropped, ...copied } = data;
+    expect(routes.goToEditBasicInfoPage).toHaveBeenCalledWith({ basicInfoItem: copied });
   });
 
   it('shows the name, position and e-mail, and the review link only when the profile may be viewed', () => {
@@ -87,9 +121,9 @@ describe('BasicInfo', () => {
     expect(view.queryByTestId(tID('basic-info-review'))).toBeNull();
   });
 
-  it('draws without a profile', () => {
+  it('draws the load failure without a profile', () => {
     const view = render(<BasicInfo areaCodes={[]} candidateProfile={undefined} />);
-    expect(view.getByTestId(tID('basic-info'))).toBeTruthy();
+    expect(view.getByText('Something went wrong when loading your profile...Retry')).toBeTruthy();
   });
 });
 

@@ -1,5 +1,5 @@
-export { BasicInfo, phoneText } from './BasicInfo';
-export type { AreaCodeEntry, BasicInfoProps } from './BasicInfo';
+export { BasicInfo, formatAreaCode, phoneText, transformAreaCodeList } from './BasicInfo';
+export type { AreaCodeEntry, BasicInfoProps, FormattedAreaCode, ProfileSliceLike } from './BasicInfo';
 export { CardView } from './CardView';
 export type { CardViewProps } from './CardView';
 export { formatSalary, parseSalary, SalaryInput, salaryMaxLength } from './SalaryInput';

@@ -11,15 +11,15 @@ import { ModalPicture } from './ModalPicture';
 
 export interface CompleteP1ModalProps {
   /** Closes the prompt: the later link and the system back. */
-  onClose: () => void;
+  onClose?: () => void;
   /** The route the prompt belongs to; over any other route it is not drawn. */
   routeName: RouteName;
   /** The main button: the caller opens the profile-completion flow. */
   onCreateP1ButtonPress: () => void;
 }
 
-/** The invitation to complete the first profile before applying. */
-export function CompleteP1Modal({ onClose, routeName, onCreateP1ButtonPress }: CompleteP1ModalProps): React.JSX.Element | null {
+/** The invitation to complete the first profile, over the profile page or before applying. */
+export function CompleteP1Modal({ onClose = () => undefined, routeName, onCreateP1ButtonPress }: CompleteP1ModalProps): React.JSX.Element | null {
   const onItsRoute = current() === routeName;
   useEffect(() => {
     if (!onItsRoute) return;

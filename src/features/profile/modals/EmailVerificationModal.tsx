@@ -1,6 +1,7 @@
 import type React from 'react';
 import { useEffect, useRef, useState } from 'react';
 
+import { current, RouteNames } from '@/core/navigation';
 import { t } from '@/localisation';
 import { useAppSelector } from '@/store';
 import { selectCredentials } from '@/store/slices/auth';
@@ -8,19 +9,29 @@ import { selectCandidateProfile, selectPopupTimestamp, useCandidateProfileAction
 import { selectCountry } from '@/store/slices/countrySetting';
 import { selectIsFeatureEnabled } from '@/store/slices/features';
 import { TAModalCard } from '@/ui-library';
-import { showGlobalSnackbar } from '@/ui-library/snackbar';
+import { DefaultOptions, showErrorSnackbar, showGlobalSnackbar, showSnackbar } from '@/ui-library/snackbar';
 
 import { ModalPicture } from './ModalPicture';
 
 /** How long after a resend the button waits before it can send again. */
 export const RESEND_INTERVAL_MS = 60_000;
 
+/** The profile page's snackbars: the success one is tinted, the failure goes to the page's error snackbar. */
+export const RESEND_SUCCESS_SNACKBAR = 'resendEmailVerificationSuccess';
+export const PROFILE_ERROR_PAGE = 'Me:Profile';
+
 export interface EmailVerificationModalProps {
   /** Closes the prompt: after a sent e-mail, the later link and the system back. */
-  onClose: () => void;
+  onClose?: () => void;
 }
 
-const isRecent = (lastResend: number | undefined): boolean => lastResend !== undefined && Date.now() - lastResend < RESEND_INTERVAL_MS;
+/** True for a minute after the last successful resend; false when there was none. */
+export const isPopUpButtonDisabled = (timestamp: number | undefined | null): boolean => timestamp !== undefined && timestamp !== null && Date.now() - timestamp < RESEND_INTERVAL_MS;
+
+// The profile page holds its own snackbars; elsewhere (the job ad page) the app-wide one speaks.
+const onProfilePage = (): boolean => current() === RouteNames.profilePage;
+
+const isRecent = isPopUpButtonDisabled;
 
 // Held back for a minute after the last resend; a timer lets it go, so the button comes back by itself.
 function useResendAllowed(lastResend: number | undefined): boolean {
@@ -35,7 +46,7 @@ function useResendAllowed(lastResend: number | undefined): boolean {
 }
 
 /** The request to verify the e-mail address before applying, with the resend of the e-mail. */
-export function EmailVerificationModal({ onClose }: EmailVerificationModalProps): React.JSX.Element | null {
+export function EmailVerificationModal({ onClose = () => undefined }: EmailVerificationModalProps): React.JSX.Element | null {
   const enabled = useAppSelector(selectIsFeatureEnabled('profileEdit', 'emailVerification'));
   const lastResend = useAppSelector(selectPopupTimestamp);
   const profile = useAppSelector(selectCandidateProfile);
@@ -57,18 +68,22 @@ export function EmailVerificationModal({ onClose }: EmailVerificationModalProps)
   const resend = async (): Promise<void> => {
     if (sending || !allowed || isRecent(lastResend)) return;
     setSending(true);
-    void trackOnResendClick();
     try {
       await resendVerificationEmail(country, profile?.firstName ?? '');
     } catch {
-      // The creator has logged it; the candidate may try again at once.
+      // The creator has logged it; the time is not kept, so the next prompt may send at once.
       if (live.current) setSending(false);
-      showGlobalSnackbar({ message: t('unexpectedErrorMessage'), type: 'warning' });
+      const message = t('resendEmailVerificationFailure');
+      if (onProfilePage()) showErrorSnackbar({ pageName: PROFILE_ERROR_PAGE, message });
+      else showGlobalSnackbar({ message, type: 'warning' });
       return;
     }
+    void trackOnResendClick();
+    const message = t('resendEmailVerificationSuccess', { email: profile?.email || credentials?.email || '' });
+    if (onProfilePage()) showSnackbar({ ...DefaultOptions, id: RESEND_SUCCESS_SNACKBAR, message });
+    else showGlobalSnackbar({ message, type: 'positive' });
     void savePopUpTimestamp();
     if (live.current) setSending(false);
-    showGlobalSnackbar({ message: t('resendEmailVerificationSuccess', { email: profile?.email || credentials?.email || '' }), type: 'positive' });
     onClose();
   };
 
@@ -85,7 +100,6 @@ export function EmailVerificationModal({ onClose }: EmailVerificationModalProps)
       descriptionText={t('verifyEmailDescription')}
       primaryButtonText={t('resendBtn')}
       disabled={!allowed || sending}
-      dismissOnClickButton={false}
       onPrimaryButtonPress={() => void resend()}
       laterText={t('laterBtn')}
       onLaterTextPress={later}

@@ -4,7 +4,7 @@ import { Image } from 'react-native';
 import { img, isVectorPicture, type ImageComponent } from '@/ui-library/imageIndex';
 
 const WIDTH = 200;
-const HEIGHT = 120;
+const HEIGHT = 160;
 
 function Drawn({ drawing: Drawing }: { drawing: ImageComponent }): React.JSX.Element {
   return <Drawing width={WIDTH} height={HEIGHT} />;

@@ -6,17 +6,17 @@ import { branchRecording } from '@/platform/branch';
 import { current } from '@/core/navigation';
 import { t } from '@/localisation';
 import { candidateProfileReducer } from '@/store/slices/candidateProfile/candidateProfileReducer';
-import { showGlobalSnackbar } from '@/ui-library/snackbar';
+import { showErrorSnackbar, showGlobalSnackbar, showSnackbar } from '@/ui-library/snackbar';
 import { tID } from '@/ui-library/testID';
 import { marketOf } from '@test/locale';
 import { recordingStore, type TestStore } from '@test/store';
 
 import { CompleteP1Modal } from './CompleteP1Modal';
-import { EmailVerificationModal, RESEND_INTERVAL_MS } from './EmailVerificationModal';
+import { EmailVerificationModal, isPopUpButtonDisabled, RESEND_INTERVAL_MS } from './EmailVerificationModal';
 
 // The prompt is drawn over one route only; each case says which route is on top.
 jest.mock('@/core/navigation', () => ({ ...jest.requireActual('@/core/navigation'), current: jest.fn(() => 'jobAdDetail') }));
-jest.mock('@/ui-library/snackbar', () => ({ ...jest.requireActual('@/ui-library/snackbar'), showGlobalSnackbar: jest.fn() }));
+jest.mock('@/ui-library/snackbar', () => ({ ...jest.requireActual('@/ui-library/snackbar'), showGlobalSnackbar: jest.fn(), showSnackbar: jest.fn(), showErrorSnackbar: jest.fn() }));
 // The resend request stands in; the time of a sent e-mail goes into the real slice.
 const mockActions = { resend: jest.fn(), notNow: jest.fn(), onResend: jest.fn(), store: null as TestStore<unknown> | null };
 jest.mock('@/store/slices/candidateProfile', () => ({
@@ -113,18 +113,38 @@ describe('EmailVerificationModal', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
-  it('stays open after a failed resend and lets the candidate try again at once', async () => {
+  it('after a failed resend says so, records no time and no resend click, and lets the next prompt send at once', async () => {
     mockActions.resend.mockRejectedValueOnce(new Error('refused'));
-    const { onClose, resendButton } = renderPrompt();
+    const { onClose, resendButton, store, view } = renderPrompt();
     await act(async () => {
       fireEvent.press(resendButton());
     });
     expect(onClose).not.toHaveBeenCalled();
-    expect(snackbar).toHaveBeenCalledWith(expect.objectContaining({ message: t('unexpectedErrorMessage') }));
+    expect(mockActions.onResend).not.toHaveBeenCalled();
+    expect(snackbar).toHaveBeenCalledWith(expect.objectContaining({ message: 'Email cant sent to your mail box, please try again.' }));
+    expect((store.getState() as { candidateProfile: { currentTimeStamp?: number } }).candidateProfile.currentTimeStamp).toBeUndefined();
+    view.unmount();
+    const again = renderPrompt();
+    expect(again.resendButton()).toBeEnabled();
+  });
+
+  it.each([
+    ['success', () => undefined, () => expect(showSnackbar).toHaveBeenCalledWith(expect.objectContaining({ id: 'resendEmailVerificationSuccess', message: 'Email sent to ann@example.com' }))],
+    [
+      'failure',
+      () => mockActions.resend.mockRejectedValueOnce(new Error('refused')),
+      () => expect(showErrorSnackbar).toHaveBeenCalledWith({ pageName: 'Me:Profile', message: 'Email cant sent to your mail box, please try again.' }),
+    ],
+  ])("over the profile page tells of a %s in the page's own snackbars", async (_name, arrange, check) => {
+    jest.mocked(current).mockReturnValue('profilePage');
+    arrange();
+    const { resendButton } = renderPrompt();
     await act(async () => {
       fireEvent.press(resendButton());
     });
-    expect(mockActions.resend).toHaveBeenCalledTimes(2);
+    check();
+    expect(snackbar).not.toHaveBeenCalled();
+    jest.mocked(current).mockReturnValue('jobAdDetail');
   });
 
   it('tracks the later link and closes without resending', () => {
@@ -166,6 +186,14 @@ describe('EmailVerificationModal', () => {
       first.view.unmount();
       const again = renderPrompt({ lastResend });
       expect(again.resendButton()).toBeDisabled();
+    });
+
+    it.each([
+      ['no resend yet', undefined, false],
+      ['a resend 30 seconds ago', -30_000, true],
+      ['a resend 61 seconds ago', -61_000, false],
+    ])('isPopUpButtonDisabled with %s is %p', (_name, offset, disabled) => {
+      expect(isPopUpButtonDisabled(offset === undefined ? undefined : Date.now() + offset)).toBe(disabled);
     });
 
     it('lets a resend older than a minute go at once', () => {

@@ -1,9 +1,11 @@
 import { act, fireEvent, render } from '@testing-library/react-native';
 
+import { LocaleContext } from '@/store/locale';
 import { tID } from '@/ui-library/testID';
+import { fixedLocaleContext } from '@test/locale';
 
 import { ProfileVisibilityPageFromApplyFlow } from './ProfileVisibilityPageFromApplyFlow';
-import { ProfileVisibilityContext, type ProfileVisibilityState } from './ProfileVisibilityProvider';
+import { ProfileVisibilityContext, type ProfileVisibilityState } from '../ProfileVisibilityProvider';
 
 // The option list follows the brand, switched per case; modules that pick at load keep the build's.
 const mockBrand: { current?: 'kelvara' | 'dunmora' } = {};
@@ -16,21 +18,24 @@ jest.mock('@/core/analytics', () => ({ ...jest.requireActual('@/core/analytics')
 
 function mount(level: string | null, save: () => Promise<void> = () => Promise.resolve()) {
   const setProfileVisibilityLevel = jest.fn(save);
+  const clearTentativeProfileVisibilityLevel = jest.fn();
   const goBack = jest.fn();
   const value: ProfileVisibilityState = {
     profileVisibilityLevel: level as never,
     tentativeProfileVisibilityLevel: null,
     setProfileVisibilityLevel,
     fetchProfileVisibilityLevelFromBackend: () => Promise.resolve(),
-    clearTentativeProfileVisibilityLevel: () => undefined,
+    clearTentativeProfileVisibilityLevel,
     isLoaded: true,
   };
   const view = render(
-    <ProfileVisibilityContext.Provider value={value}>
-      <ProfileVisibilityPageFromApplyFlow navigation={{ goBack }} />
-    </ProfileVisibilityContext.Provider>,
+    <LocaleContext.Provider value={fixedLocaleContext('en-sg')}>
+      <ProfileVisibilityContext.Provider value={value}>
+        <ProfileVisibilityPageFromApplyFlow navigation={{ goBack }} />
+      </ProfileVisibilityContext.Provider>
+    </LocaleContext.Provider>,
   );
-  return { view, setProfileVisibilityLevel, goBack };
+  return { view, setProfileVisibilityLevel, clearTentativeProfileVisibilityLevel, goBack };
 }
 
 const checked = (view: ReturnType<typeof render>) => view.queryAllByTestId('checked-icon').length;
@@ -63,15 +68,16 @@ describe.each([
   });
 
   it.each([
-    ['a save', () => Promise.resolve()],
-    ['a failed save, which the page ignores', () => Promise.reject(new Error(''))],
-  ])('Done after a pick tracks it, saves it and goes back: %s', async (_name, save) => {
-    const { view, setProfileVisibilityLevel, goBack } = mount(current, save);
+    ['a save', () => Promise.resolve(), 0],
+    ['a failed save, which clears the tentative level', () => Promise.reject(new Error('')), 1],
+  ])('Done after a pick tracks it, saves it and goes back: %s', async (_name, save, cleared) => {
+    const { view, setProfileVisibilityLevel, clearTentativeProfileVisibilityLevel, goBack } = mount(current, save);
     fireEvent.press(view.getByTestId(`radio-button-${pick}`));
     fireEvent.press(view.getByTestId(tID('profile-visibility-done')));
     await act(async () => undefined);
     expect(mockTrack).toHaveBeenCalledWith('select_profile_privacy_pressed', expect.objectContaining({ profileVisibilityLevel: tracked }));
     expect(setProfileVisibilityLevel).toHaveBeenCalledWith(pick);
     expect(goBack).toHaveBeenCalledTimes(1);
+    expect(clearTentativeProfileVisibilityLevel).toHaveBeenCalledTimes(cleared);
   });
 });
