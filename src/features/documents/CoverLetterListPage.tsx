@@ -1,0 +1,170 @@
+import type React from 'react';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { osInfo } from '@/platform/os';
+import { getShard } from '@/core/brandWebApi';
+import { getValidUserCredential } from '@/core/credentials';
+import { logError } from '@/core/logging';
+import { Theme } from '@/core/theme';
+import { t } from '@/localisation';
+import { renameDocumentName, type CoverLetterDocument, type SelectedFile } from '@/records/documents';
+import { openDocument } from '@/records/documents/openDocument';
+import { useAppSelector } from '@/store';
+import { getCoverLetter } from '@/store/requests/documents/coverLetter';
+import { useCurrentLocale } from '@/store/locale';
+import { selectCredentials } from '@/store/slices/auth/authSelectors';
+import { useCoverLetterActions } from '@/store/slices/coverLetter/coverLetterActions';
+import { selectCoverLetters, selectSelectedCoverLetter } from '@/store/slices/coverLetter/coverLetterSelectors';
+import { TALoadingModal } from '@/ui-library/modals';
+
+import { DocumentList } from './components/DocumentList';
+import { DocumentUpload } from './components/DocumentUpload';
+import { confirmDelete, idOf, localSourceOption, MAX_DOCUMENTS, RESUME_BANNER_KEY, showAlertWithMessage, titleOf, useLoadingOverlay } from './pageKit';
+import { PromoCard } from './PromoCard';
+
+export interface CoverLetterListPageProps {
+  /** Told each new choice, or nothing when the choice is cleared. */
+  onPress?: (coverLetter?: CoverLetterDocument) => void;
+}
+
+/** The candidate's cover letters: choose one for the application, upload, view and delete. */
+export function CoverLetterListPage({ onPress }: CoverLetterListPageProps): React.JSX.Element {
+  const coverLetters = useAppSelector(selectCoverLetters);
+  const selected = useAppSelector(selectSelectedCoverLetter);
+  const uploadStatus = useAppSelector((state) => state.coverLetter.uploadStatus);
+  const credentials = useAppSelector(selectCredentials);
+  const actions = useCoverLetterActions();
+  const country = useCurrentLocale();
+  const [loading, setLoading] = useLoadingOverlay();
+  const openingList = useRef(coverLetters);
+  const seenList = useRef(coverLetters);
+  const latest = useRef({ selected, onPress });
+  latest.current = { selected, onPress };
+  const hideOverlay = (): void => setLoading(false);
+
+  const toggleCoverLetter = (entry: CoverLetterDocument): void => {
+    if (entry.id === idOf(latest.current.selected)) {
+      actions.deselectCoverLetter();
+      latest.current.onPress?.();
+    } else {
+      actions.selectCoverLetter(entry);
+      latest.current.onPress?.(entry);
+    }
+  };
+
+  useEffect(() => {
+    actions.uploadCoverLetterComplete();
+    actions.trackCoverLetterCountFromApplyStart(openingList.current.length);
+    return () => {
+      const id = idOf(latest.current.selected);
+      if (id === undefined) return;
+      actions.trackSelectCoverLetterAtApplyStart(openingList.current.some((letter) => letter.id === id));
+    };
+  }, []);
+
+  useEffect(() => {
+    const grew = coverLetters.length > seenList.current.length;
+    seenList.current = coverLetters;
+    const [first] = coverLetters;
+    if (grew && first) toggleCoverLetter(first);
+  }, [coverLetters]);
+
+  const refuse = (file: SelectedFile, message: string): void => {
+    actions.trackUploadCoverLetter(false, file);
+    showAlertWithMessage(message, hideOverlay);
+  };
+
+  const onFileSelect = async (file: SelectedFile): Promise<void> => {
+    if (!file.isFileSizeValid) return refuse(file, t('excessFileLimitAlert'));
+    if (!file.isFileTypeValid) return refuse(file, t('invalidFileTypeAlert'));
+    const fileName = renameDocumentName(coverLetters, file.fileName);
+    let succeeded = false;
+    try {
+      const credential = await getValidUserCredential();
+      const shard = getShard(country.countryIsoCode, credentials);
+      if (!credential || !shard) return;
+      succeeded = await actions.uploadCoverLetter(credential, shard, file.fileSource, fileName, file.fileType, titleOf(fileName), country);
+    } catch (error) {
+      void logError(new Error(`Unable to upload cover letter: ${error instanceof Error ? error.message : String(error)}`), {
+        action: 'onFileSelect',
+        operation: 'CoverLetterListPage:onFileSelect',
+      });
+    }
+    // An attempt that never reached the upload (an invalid shard) failed as much as a refused one.
+    actions.trackUploadCoverLetter(succeeded, file);
+  };
+
+  const previewCoverLetter = async (entry: CoverLetterDocument): Promise<void> => {
+    actions.trackPreviewCoverLetter();
+    setLoading(true);
+    const file = credentials
+      ? await getCoverLetter(credentials, country, entry.id, entry.lastUpdate ?? '')
+      : { path: '', extension: '', mimeType: '', fileName: '' };
+    try {
+      await openDocument(file.path, entry.documentName);
+      actions.trackLoadCoverLetter(true, file.mimeType);
+    } catch {
+      actions.trackLoadCoverLetter(false, file.mimeType);
+      showAlertWithMessage(t('documentTypeNotAbleToPreview'), hideOverlay);
+    }
+  };
+
+  const deleteCoverLetter = async (entry: CoverLetterDocument): Promise<void> => {
+    setLoading(true);
+    actions.trackDeleteCoverLetter();
+    try {
+      await actions.deleteCoverLetter(country, entry.id);
+    } catch {
+      showAlertWithMessage(t('deleteCoverLetterFail'), hideOverlay);
+      return;
+    }
+    setLoading(false);
+    if (entry.id === idOf(latest.current.selected)) toggleCoverLetter(entry);
+  };
+
+  const full = coverLetters.length >= MAX_DOCUMENTS;
+  const header = (
+    <View>
+      <PromoCard id={RESUME_BANNER_KEY} title={t('bannerResumeUploadHeader')} description={t('bannerResumeUpload')} icon="tour_resume" containerStyle={styles.promo} />
+      <DocumentUpload
+        pickerSource={localSourceOption()}
+        pickerPressed={(trackName) => actions.trackCoverLetterUploadFileOption(trackName)}
+        uploadStatus={uploadStatus}
+        disabledUploadButton={full}
+        documentSelectionViewIcon="i_coverletter"
+        documentSelectionViewText={t(full ? 'maxCoverLetterNote' : 'supportedCoverLetterFormatNote')}
+        uploadButtonText={t('uploadCoverLetterButton')}
+        uploadButtonPressed={() => actions.trackUploadCoverLetterStart()}
+        onFileSelected={(file) => void onFileSelect(file)}
+        onEmptyFileSelected={(file) => refuse(file, t('emptyFileAlert'))}
+      />
+    </View>
+  );
+
+  return (
+    <View style={styles.page}>
+      <TALoadingModal visible={loading} text={t('loading')} animationType="fade" />
+      <DocumentList
+        documents={coverLetters}
+        selectedDocument={selected as Partial<CoverLetterDocument>}
+        enablePreview
+        headerText={t('coverLettersUploaded')}
+        headerComponent={header}
+        onItemPress={toggleCoverLetter}
+        onItemPreviewPress={(entry) => {
+          void previewCoverLetter(entry).finally(() => {
+            // Android's viewer is another app: nothing tells of its closing.
+            if (!osInfo.isIOS()) hideOverlay();
+          });
+        }}
+        onItemDeletePress={(entry) => confirmDelete(t('deleteCoverLetterConfirmationTitle'), () => void deleteCoverLetter(entry))}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Theme.white },
+  promo: { margin: 16, marginBottom: 0 },
+});
