@@ -20,7 +20,7 @@ import { TALoadingModal } from '@/ui-library/modals';
 
 import { DocumentList } from './components/DocumentList';
 import { DocumentUpload } from './components/DocumentUpload';
-import { confirmDelete, idOf, localSourceOption, MAX_DOCUMENTS, RESUME_BANNER_KEY, showAlertWithMessage, titleOf, useLoadingOverlay } from './pageKit';
+import { confirmDelete, idOf, localSourceOption, MAX_DOCUMENTS, RESUME_BANNER_KEY, showAlertWithMessage, titleOf, useLatest, useLoadingOverlay } from './pageKit';
 import { PromoCard } from './PromoCard';
 
 export interface CoverLetterListPageProps {
@@ -39,39 +39,42 @@ export function CoverLetterListPage({ onPress }: CoverLetterListPageProps): Reac
   const [loading, setLoading] = useLoadingOverlay();
   const openingList = useRef(coverLetters);
   const seenList = useRef(coverLetters);
-  const latest = useRef({ selected, onPress });
-  latest.current = { selected, onPress };
+  const latest = useLatest({ selected, onPress });
   const hideOverlay = (): void => setLoading(false);
 
-  const toggleCoverLetter = (entry: CoverLetterDocument): void => {
-    if (entry.id === idOf(latest.current.selected)) {
-      actions.deselectCoverLetter();
-      latest.current.onPress?.();
+  // One function for the page's life, so the list check runs on list changes only.
+  const [toggleCoverLetter] = useState(() => (entry: CoverLetterDocument): void => {
+    const { selected: chosen, onPress: report } = latest();
+    if (entry.id === idOf(chosen)) {
+      void actions.deselectCoverLetter();
+      report?.();
     } else {
-      actions.selectCoverLetter(entry);
-      latest.current.onPress?.(entry);
+      void actions.selectCoverLetter(entry);
+      report?.(entry);
     }
-  };
+  });
 
   useEffect(() => {
-    actions.uploadCoverLetterComplete();
-    actions.trackCoverLetterCountFromApplyStart(openingList.current.length);
+    const opening = openingList.current;
+    void actions.uploadCoverLetterComplete();
+    void actions.trackCoverLetterCountFromApplyStart(opening.length);
     return () => {
-      const id = idOf(latest.current.selected);
+      const id = idOf(latest().selected);
       if (id === undefined) return;
-      actions.trackSelectCoverLetterAtApplyStart(openingList.current.some((letter) => letter.id === id));
+      void actions.trackSelectCoverLetterAtApplyStart(opening.some((letter) => letter.id === id));
     };
-  }, []);
+  }, [actions, latest]);
 
   useEffect(() => {
     const grew = coverLetters.length > seenList.current.length;
     seenList.current = coverLetters;
     const [first] = coverLetters;
+    // A new upload comes first: it becomes the choice.
     if (grew && first) toggleCoverLetter(first);
-  }, [coverLetters]);
+  }, [coverLetters, toggleCoverLetter]);
 
   const refuse = (file: SelectedFile, message: string): void => {
-    actions.trackUploadCoverLetter(false, file);
+    void actions.trackUploadCoverLetter(false, file);
     showAlertWithMessage(message, hideOverlay);
   };
 
@@ -92,27 +95,27 @@ export function CoverLetterListPage({ onPress }: CoverLetterListPageProps): Reac
       });
     }
     // An attempt that never reached the upload (an invalid shard) failed as much as a refused one.
-    actions.trackUploadCoverLetter(succeeded, file);
+    void actions.trackUploadCoverLetter(succeeded, file);
   };
 
   const previewCoverLetter = async (entry: CoverLetterDocument): Promise<void> => {
-    actions.trackPreviewCoverLetter();
+    void actions.trackPreviewCoverLetter();
     setLoading(true);
     const file = credentials
       ? await getCoverLetter(credentials, country, entry.id, entry.lastUpdate ?? '')
       : { path: '', extension: '', mimeType: '', fileName: '' };
     try {
       await openDocument(file.path, entry.documentName);
-      actions.trackLoadCoverLetter(true, file.mimeType);
+      void actions.trackLoadCoverLetter(true, file.mimeType);
     } catch {
-      actions.trackLoadCoverLetter(false, file.mimeType);
+      void actions.trackLoadCoverLetter(false, file.mimeType);
       showAlertWithMessage(t('documentTypeNotAbleToPreview'), hideOverlay);
     }
   };
 
   const deleteCoverLetter = async (entry: CoverLetterDocument): Promise<void> => {
     setLoading(true);
-    actions.trackDeleteCoverLetter();
+    void actions.trackDeleteCoverLetter();
     try {
       await actions.deleteCoverLetter(country, entry.id);
     } catch {
@@ -120,7 +123,7 @@ export function CoverLetterListPage({ onPress }: CoverLetterListPageProps): Reac
       return;
     }
     setLoading(false);
-    if (entry.id === idOf(latest.current.selected)) toggleCoverLetter(entry);
+    if (entry.id === idOf(latest().selected)) toggleCoverLetter(entry);
   };
 
   const full = coverLetters.length >= MAX_DOCUMENTS;
@@ -129,13 +132,13 @@ export function CoverLetterListPage({ onPress }: CoverLetterListPageProps): Reac
       <PromoCard id={RESUME_BANNER_KEY} title={t('bannerResumeUploadHeader')} description={t('bannerResumeUpload')} icon="tour_resume" containerStyle={styles.promo} />
       <DocumentUpload
         pickerSource={localSourceOption()}
-        pickerPressed={(trackName) => actions.trackCoverLetterUploadFileOption(trackName)}
+        pickerPressed={(trackName) => void actions.trackCoverLetterUploadFileOption(trackName)}
         uploadStatus={uploadStatus}
         disabledUploadButton={full}
         documentSelectionViewIcon="i_coverletter"
         documentSelectionViewText={t(full ? 'maxCoverLetterNote' : 'supportedCoverLetterFormatNote')}
         uploadButtonText={t('uploadCoverLetterButton')}
-        uploadButtonPressed={() => actions.trackUploadCoverLetterStart()}
+        uploadButtonPressed={() => void actions.trackUploadCoverLetterStart()}
         onFileSelected={(file) => void onFileSelect(file)}
         onEmptyFileSelected={(file) => refuse(file, t('emptyFileAlert'))}
       />
@@ -147,7 +150,7 @@ export function CoverLetterListPage({ onPress }: CoverLetterListPageProps): Reac
       <TALoadingModal visible={loading} text={t('loading')} animationType="fade" />
       <DocumentList
         documents={coverLetters}
-        selectedDocument={selected as Partial<CoverLetterDocument>}
+        selectedDocument={selected}
         enablePreview
         headerText={t('coverLettersUploaded')}
         headerComponent={header}

@@ -22,7 +22,7 @@ import { TALoadingModal } from '@/ui-library/modals';
 
 import { DocumentList } from './components/DocumentList';
 import { DocumentUpload } from './components/DocumentUpload';
-import { confirmDelete, idOf, localSourceOption, MAX_DOCUMENTS, RESUME_BANNER_KEY, showAlertWithMessage, titleOf, useLoadingOverlay } from './pageKit';
+import { confirmDelete, idOf, localSourceOption, MAX_DOCUMENTS, RESUME_BANNER_KEY, showAlertWithMessage, titleOf, useLatest, useLoadingOverlay } from './pageKit';
 import { PromoCard } from './PromoCard';
 
 const SUCCESS_VIEW_MS = 3000;
@@ -46,37 +46,36 @@ export function ResumeListPage({ selectedResume, onResumeChange, fromScene, disa
   const [loading, setLoading] = useLoadingOverlay();
   const openingList = useRef(resumeList);
   const previousList = useRef(resumeList);
-  const latestSelection = useRef(selection);
-  latestSelection.current = selection;
-  const report = useRef(onResumeChange);
-  report.current = onResumeChange;
+  const latestSelection = useLatest(selection);
+  const report = useLatest(onResumeChange);
   const fromApply = fromScene === RouteNames.jobApplyPage;
 
-  const choose = (resume: ResumeDocument | undefined): void => {
-    const chosen = resume ?? {};
-    setSelection(chosen);
-    report.current?.(resume ?? {});
-  };
+  // One function for the page's life, so the list check runs on list changes only.
+  const [choose] = useState(() => (resume: ResumeDocument | undefined): void => {
+    setSelection(resume ?? {});
+    report()?.(resume ?? {});
+  });
 
   useEffect(() => {
-    actions.resumeSelection();
+    void actions.resumeSelection();
+    const opening = openingList.current;
     // Closing: only the apply flow counts which resume was taken.
     return () => {
-      const id = idOf(latestSelection.current);
+      const id = idOf(latestSelection());
       if (!fromApply || id === undefined) return;
-      actions.trackSelectResumeAtApplyStart(openingList.current.some((resume) => resume.id === id));
+      void actions.trackSelectResumeAtApplyStart(opening.some((resume) => resume.id === id));
     };
-  }, []);
+  }, [actions, fromApply, latestSelection]);
 
   useEffect(() => {
     const previous = previousList.current;
     if (resumeList.length === previous.length && !isKelvara()) return;
-    const kept = resumeList.length < previous.length ? resumeList.find((resume) => resume.id === idOf(latestSelection.current)) : undefined;
+    const kept = resumeList.length < previous.length ? resumeList.find((resume) => resume.id === idOf(latestSelection())) : undefined;
     choose(kept ?? resumeList[0]);
     const added = resumeApi().getNewResumeId(resumeList, previous);
     if (added.length === 1) setNewId(added[0]);
     previousList.current = resumeList;
-  }, [resumeList]);
+  }, [resumeList, choose, latestSelection]);
 
   const hideOverlay = (): void => setLoading(false);
 
@@ -94,7 +93,7 @@ export function ResumeListPage({ selectedResume, onResumeChange, fromScene, disa
 
   const refuse = (file: SelectedFile, message: string): void => {
     showAlertWithMessage(message, hideOverlay);
-    actions.trackUploadResumeFail(file);
+    void actions.trackUploadResumeFail(file);
   };
 
   const uploadResume = async (picked: SelectedFile): Promise<void> => {
@@ -108,27 +107,27 @@ export function ResumeListPage({ selectedResume, onResumeChange, fromScene, disa
     try {
       const shard = getShard(country.countryIsoCode, credentials);
       await actions.uploadResume(credential, shard, file.fileSource, file.fileName, file.fileType, titleOf(file.fileName));
-      setTimeout(() => actions.resumeSelection(), SUCCESS_VIEW_MS);
-      actions.trackUploadResumeSuccess(file);
+      setTimeout(() => void actions.resumeSelection(), SUCCESS_VIEW_MS);
+      void actions.trackUploadResumeSuccess(file);
       actions.getResumeList(country).catch(() => undefined);
     } catch {
-      actions.trackUploadResumeFail(file);
+      void actions.trackUploadResumeFail(file);
     }
   };
 
   const onItemPreviewPress = async (resume: ResumeDocument): Promise<void> => {
     if (!resume.id || !resume.documentName || !resume.lastUpdate) return;
     if (isKelvara() && !resume.documentUrl) return;
-    actions.trackViewResume();
+    void actions.trackViewResume();
     setLoading(true);
     const file = credentials
       ? await loadResume(credentials, country, resume.id, resume.lastUpdate, resume.documentUrl ?? '')
       : { path: '', extension: '', mimeType: '', fileName: '' };
     try {
       await openDocument(file.path, resume.documentName);
-      actions.trackLoadResume(true, file.mimeType);
+      void actions.trackLoadResume(true, file.mimeType);
     } catch {
-      actions.trackLoadResume(false, file.mimeType);
+      void actions.trackLoadResume(false, file.mimeType);
       showAlertWithMessage(t('documentTypeNotAbleToPreview'), hideOverlay);
     }
   };
@@ -138,7 +137,7 @@ export function ResumeListPage({ selectedResume, onResumeChange, fromScene, disa
     setLoading(true);
     try {
       await actions.deleteResume(country, resume.id);
-      actions.trackDeleteResume();
+      void actions.trackDeleteResume();
       setLoading(false);
     } catch {
       showAlertWithMessage(t('deleteResumeFail'), hideOverlay);
@@ -151,7 +150,7 @@ export function ResumeListPage({ selectedResume, onResumeChange, fromScene, disa
       <PromoCard id={RESUME_BANNER_KEY} title={t('bannerResumeUploadHeader')} description={t('bannerResumeUpload')} icon="tour_resume" containerStyle={styles.promo} />
       <DocumentUpload
         pickerSource={localSourceOption()}
-        pickerPressed={(trackName) => actions.trackUploadFileOption(trackName)}
+        pickerPressed={(trackName) => void actions.trackUploadFileOption(trackName)}
         uploadStatus={uploadStatus}
         disabledUploadButton={full}
         documentSelectionViewIcon="i_resume_on"

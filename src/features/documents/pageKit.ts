@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { dialog } from '@/platform/dialog';
 import { fileViewer } from '@/platform/fileViewer';
@@ -20,6 +20,16 @@ export function localSourceOption(): PickerOption[] {
       title: osInfo.isIOS() ? t('documentSourceLocalIos') : t('documentSourceLocalAndroid'),
     },
   ];
+}
+
+/** The value of the last render, for handlers and effects that outlive it. */
+export function useLatest<T>(value: T): () => T {
+  const ref = useRef(value);
+  useLayoutEffect(() => {
+    ref.current = value;
+  });
+  const [read] = useState(() => () => ref.current);
+  return read;
 }
 
 /** The loading overlay's flag; a viewer's dismissal hides it. */

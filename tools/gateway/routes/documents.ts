@@ -311,7 +311,7 @@ export function createDocumentRoutes(ctx: GatewayContext): Route[] {
               sendJson(res, 500, { Message: 'Stand-in cover-letter list failure' });
               return;
             }
-            ofAccount(ctx, (_req, account) => ({
+            void ofAccount(ctx, (_req, account) => ({
               CoverLetters: coverLettersOf(ctx, account).map((letter) => ({
                 Id: letter.id,
                 Name: encodeURIComponent(letter.name),

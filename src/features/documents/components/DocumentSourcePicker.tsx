@@ -1,5 +1,5 @@
 import type React from 'react';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActionSheetIOS } from 'react-native';
 
 import { AppEvents, EventBus } from '@/platform/eventBus';
@@ -47,7 +47,9 @@ export function DocumentSourcePicker(props: DocumentSourcePickerProps): React.JS
   const { id, documentSourceSelection, pickerSource, pickerTitle } = props;
   const [showPicker, setShowPicker] = useState(false);
   const latest = useRef(props);
-  latest.current = props;
+  useLayoutEffect(() => {
+    latest.current = props;
+  });
 
   useEffect(() => {
     return EventBus.on<string>(AppEvents.showDocumentSourcePicker, id, (pickerId) => {

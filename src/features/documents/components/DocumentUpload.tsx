@@ -1,5 +1,5 @@
 import type React from 'react';
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { documentPicker } from '@/platform/documentPicker';
@@ -33,7 +33,7 @@ export interface DocumentUploadProps {
 }
 
 function UploadingCard(): React.JSX.Element {
-  const angle = useRef(new Animated.Value(0)).current;
+  const [angle] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const turning = Animated.loop(Animated.timing(angle, { toValue: 1, duration: TURN_MS, easing: Easing.linear, useNativeDriver: false }));
     turning.start();

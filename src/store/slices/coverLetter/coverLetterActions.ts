@@ -58,7 +58,7 @@ export const uploadCoverLetter =
     dispatch(uploadCoverLetterStart());
     try {
       const id = await uploadCoverLetterFile(credential, shard, uri, fileName, type, documentName);
-      let uploaded: CoverLetterDocument | undefined = id === '' ? undefined : { id, documentName, lastUpdate: '' };
+      let uploaded: CoverLetterDocument | undefined = typeof id === 'string' && id !== '' ? { id, documentName, lastUpdate: '' } : undefined;
       if (uploaded === undefined && market !== undefined) {
         const known = new Set(listOf(getState?.()).map((letter) => letter.id));
         const reloaded = mapToList(await getCoverLetterList(credential, market));
