@@ -2,7 +2,6 @@ import type React from 'react';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { osInfo } from '@/platform/os';
 import { getShard } from '@/core/brandWebApi';
 import { getValidUserCredential } from '@/core/credentials';
 import { logError } from '@/core/logging';
@@ -19,9 +18,8 @@ import { selectCoverLetters, selectSelectedCoverLetter } from '@/store/slices/co
 import { TALoadingModal } from '@/ui-library/modals';
 
 import { DocumentList } from './components/DocumentList';
-import { DocumentUpload } from './components/DocumentUpload';
-import { confirmDelete, idOf, localSourceOption, MAX_DOCUMENTS, RESUME_BANNER_KEY, showAlertWithMessage, titleOf, useLatest, useLoadingOverlay } from './pageKit';
-import { PromoCard } from './PromoCard';
+import { confirmDelete, hideAfterAttempt, idOf, MAX_DOCUMENTS, showAlertWithMessage, titleOf, useLatest, useLoadingOverlay } from './pageKit';
+import { UploadSection } from './UploadSection';
 
 export interface CoverLetterListPageProps {
   /** Told each new choice, or nothing when the choice is cleared. */
@@ -128,21 +126,17 @@ export function CoverLetterListPage({ onPress }: CoverLetterListPageProps): Reac
 
   const full = coverLetters.length >= MAX_DOCUMENTS;
   const header = (
-    <View>
-      <PromoCard id={RESUME_BANNER_KEY} title={t('bannerResumeUploadHeader')} description={t('bannerResumeUpload')} icon="tour_resume" containerStyle={styles.promo} />
-      <DocumentUpload
-        pickerSource={localSourceOption()}
-        pickerPressed={(trackName) => void actions.trackCoverLetterUploadFileOption(trackName)}
-        uploadStatus={uploadStatus}
-        disabledUploadButton={full}
-        documentSelectionViewIcon="i_coverletter"
-        documentSelectionViewText={t(full ? 'maxCoverLetterNote' : 'supportedCoverLetterFormatNote')}
-        uploadButtonText={t('uploadCoverLetterButton')}
-        uploadButtonPressed={() => void actions.trackUploadCoverLetterStart()}
-        onFileSelected={(file) => void onFileSelect(file)}
-        onEmptyFileSelected={(file) => refuse(file, t('emptyFileAlert'))}
-      />
-    </View>
+    <UploadSection
+      pickerPressed={(trackName) => void actions.trackCoverLetterUploadFileOption(trackName)}
+      uploadStatus={uploadStatus}
+      disabledUploadButton={full}
+      documentSelectionViewIcon="i_coverletter"
+      documentSelectionViewText={t(full ? 'maxCoverLetterNote' : 'supportedCoverLetterFormatNote')}
+      uploadButtonText={t('uploadCoverLetterButton')}
+      uploadButtonPressed={() => void actions.trackUploadCoverLetterStart()}
+      onFileSelected={(file) => void onFileSelect(file)}
+      onEmptyFileSelected={(file) => refuse(file, t('emptyFileAlert'))}
+    />
   );
 
   return (
@@ -155,12 +149,7 @@ export function CoverLetterListPage({ onPress }: CoverLetterListPageProps): Reac
         headerText={t('coverLettersUploaded')}
         headerComponent={header}
         onItemPress={toggleCoverLetter}
-        onItemPreviewPress={(entry) => {
-          void previewCoverLetter(entry).finally(() => {
-            // Android's viewer is another app: nothing tells of its closing.
-            if (!osInfo.isIOS()) hideOverlay();
-          });
-        }}
+        onItemPreviewPress={(entry) => void hideAfterAttempt(previewCoverLetter(entry), hideOverlay)}
         onItemDeletePress={(entry) => confirmDelete(t('deleteCoverLetterConfirmationTitle'), () => void deleteCoverLetter(entry))}
       />
     </View>
@@ -169,5 +158,4 @@ export function CoverLetterListPage({ onPress }: CoverLetterListPageProps): Reac
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Theme.white },
-  promo: { margin: 16, marginBottom: 0 },
 });

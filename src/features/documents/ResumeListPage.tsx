@@ -2,7 +2,6 @@ import type React from 'react';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { osInfo } from '@/platform/os';
 import { removeVolatileData, trackAction } from '@/core/analytics';
 import { isKelvara } from '@/core/brand';
 import { getShard } from '@/core/brandWebApi';
@@ -21,9 +20,8 @@ import { selectResumeList, selectResumeUploadStatus } from '@/store/slices/resum
 import { TALoadingModal } from '@/ui-library/modals';
 
 import { DocumentList } from './components/DocumentList';
-import { DocumentUpload } from './components/DocumentUpload';
-import { confirmDelete, idOf, localSourceOption, MAX_DOCUMENTS, RESUME_BANNER_KEY, showAlertWithMessage, titleOf, useLatest, useLoadingOverlay } from './pageKit';
-import { PromoCard } from './PromoCard';
+import { confirmDelete, hideAfterAttempt, idOf, MAX_DOCUMENTS, showAlertWithMessage, titleOf, useLatest, useLoadingOverlay } from './pageKit';
+import { UploadSection } from './UploadSection';
 
 const SUCCESS_VIEW_MS = 3000;
 
@@ -146,21 +144,17 @@ export function ResumeListPage({ selectedResume, onResumeChange, fromScene, disa
 
   const full = resumeList.length >= MAX_DOCUMENTS;
   const header = (
-    <View>
-      <PromoCard id={RESUME_BANNER_KEY} title={t('bannerResumeUploadHeader')} description={t('bannerResumeUpload')} icon="tour_resume" containerStyle={styles.promo} />
-      <DocumentUpload
-        pickerSource={localSourceOption()}
-        pickerPressed={(trackName) => void actions.trackUploadFileOption(trackName)}
-        uploadStatus={uploadStatus}
-        disabledUploadButton={full}
-        documentSelectionViewIcon="i_resume_on"
-        documentSelectionViewText={t(full ? 'maxResumeNote' : 'supportedResumeFormatNote')}
-        uploadButtonText={t('uploadResumeButton')}
-        uploadButtonPressed={trackUploadButtonPressed}
-        onFileSelected={(file) => void uploadResume(file)}
-        onEmptyFileSelected={(file) => refuse(file, t('emptyFileAlert'))}
-      />
-    </View>
+    <UploadSection
+      pickerPressed={(trackName) => void actions.trackUploadFileOption(trackName)}
+      uploadStatus={uploadStatus}
+      disabledUploadButton={full}
+      documentSelectionViewIcon="i_resume_on"
+      documentSelectionViewText={t(full ? 'maxResumeNote' : 'supportedResumeFormatNote')}
+      uploadButtonText={t('uploadResumeButton')}
+      uploadButtonPressed={trackUploadButtonPressed}
+      onFileSelected={(file) => void uploadResume(file)}
+      onEmptyFileSelected={(file) => refuse(file, t('emptyFileAlert'))}
+    />
   );
 
   return (
@@ -175,12 +169,7 @@ export function ResumeListPage({ selectedResume, onResumeChange, fromScene, disa
         headerText={t('resumesUploaded')}
         headerComponent={header}
         onItemPress={(resume) => choose(resume)}
-        onItemPreviewPress={(resume) => {
-          void onItemPreviewPress(resume).finally(() => {
-            // Android's viewer is another app: nothing tells of its closing.
-            if (!osInfo.isIOS()) hideOverlay();
-          });
-        }}
+        onItemPreviewPress={(resume) => void hideAfterAttempt(onItemPreviewPress(resume), hideOverlay)}
         onItemDeletePress={(resume) => confirmDelete(t('deleteResume'), () => void confirmResumeDelete(resume))}
       />
     </View>
@@ -189,5 +178,4 @@ export function ResumeListPage({ selectedResume, onResumeChange, fromScene, disa
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Theme.white },
-  promo: { margin: 16, marginBottom: 0 },
 });

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { applyMiddleware, combineReducers, legacy_createStore as createStore, type Store, type UnknownAction } from 'redux';
 import { thunk } from 'redux-thunk';
 
-import { dialog, type DialogButton } from '@/platform/dialog';
+import { dialog } from '@/platform/dialog';
 import { documentPicker, type DocumentPickResult } from '@/platform/documentPicker';
 import { getCredential } from '@/core/credentials';
 import { getLocalStorageItem, setLocalStorageItem } from '@/core/storage';
@@ -85,7 +85,7 @@ function mount(page: React.ReactElement, state: { resumes?: unknown[]; coverLett
 
 const pressed = (label: string): void => {
   const call = alert.mock.calls.at(-1);
-  (call?.[2] as DialogButton[] | undefined)?.find((button) => button.text === label)?.onPress?.();
+  (call?.[2])?.find((button) => button.text === label)?.onPress?.();
 };
 
 async function pickFile(result: DocumentPickResult, button: string): Promise<void> {

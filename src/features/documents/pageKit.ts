@@ -39,6 +39,15 @@ export function useLoadingOverlay(): [boolean, (shown: boolean) => void] {
   return [loading, setLoading];
 }
 
+/** Android's viewer is another app that tells nothing of its closing: the overlay goes after the attempt. */
+export async function hideAfterAttempt(attempt: Promise<void>, hideOverlay: () => void): Promise<void> {
+  try {
+    await attempt;
+  } finally {
+    if (!osInfo.isIOS()) hideOverlay();
+  }
+}
+
 /** An alert with one "OK" button, which hides the overlay. */
 export function showAlertWithMessage(message: string, hideOverlay: () => void): void {
   dialog.alert('', message, [{ text: t('ok'), onPress: hideOverlay }]);
