@@ -1,7 +1,3 @@
-import * as FileSystem from 'expo-file-system/legacy';
-import * as IntentLauncher from 'expo-intent-launcher';
-import * as Sharing from 'expo-sharing';
-
 import { osInfo } from '../os';
 import { dismissalListeners } from './dismissals';
 import type { FileViewer } from './types';
@@ -15,13 +11,18 @@ const VIEW = 'android.intent.action.VIEW';
 const dismissals = dismissalListeners();
 
 // Android leaves the viewer to another app and learns nothing of its closing: the attempt's end
-// counts as the dismissal. iOS's sheet resolves when it closes.
+// counts as the dismissal. iOS's sheet resolves when it closes. The native modules load on the
+// first opening, so the pages that offer a viewer load without them.
 async function openInViewer(uri: string, displayName: string, mimeType: string): Promise<void> {
   if (uri === '') throw new Error('No file to open');
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const FileSystem = require('expo-file-system/legacy') as typeof import('expo-file-system/legacy');
   const info = await FileSystem.getInfoAsync(uri);
   if (!info.exists) throw new Error('The file to open does not exist');
   if (osInfo.isAndroid()) {
     const contentUri = await FileSystem.getContentUriAsync(uri);
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const IntentLauncher = require('expo-intent-launcher') as typeof import('expo-intent-launcher');
     await IntentLauncher.startActivityAsync(VIEW, {
       data: contentUri,
       flags: FLAG_GRANT_READ_URI_PERMISSION,
@@ -29,6 +30,8 @@ async function openInViewer(uri: string, displayName: string, mimeType: string):
     });
     return;
   }
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const Sharing = require('expo-sharing') as typeof import('expo-sharing');
   await Sharing.shareAsync(uri, { dialogTitle: displayName, ...(mimeType === '' ? {} : { mimeType }) });
 }
 
