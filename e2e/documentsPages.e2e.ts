@@ -74,7 +74,7 @@ describe.each<[E2EBrand]>([['kelvara'], ['dunmora']])('the resume page from the 
   it(
     'uploads, views, refuses bad files, deletes, survives a refused delete and returns the chosen resume',
     async () => {
-      await control(brand, 'production', '/documents/reset');
+      await control(brand, 'developer', '/documents/reset');
       await journey(browser, brand, `documentsPages-resumes-${brand}`, async ({ context, page }) => {
         const requests: string[] = [];
         page.on('request', (request) => requests.push(request.url()));
@@ -113,17 +113,17 @@ describe.each<[E2EBrand]>([['kelvara'], ['dunmora']])('the resume page from the 
           await dialogSays(page, 'Are you sure you want to delete this resume?', 'Delete');
           await page.getByText('CV 100% final (2024).docx', { exact: true }).waitFor({ state: 'detached' });
         }
-        await control(brand, 'production', '/documents', { refuseDelete: true });
+        await control(brand, 'developer', '/documents', { refuseDelete: true });
         const kept = brand === 'dunmora' ? 'Chan Tai Man CV.pdf' : name;
         await rowMenu(page, brand, kept, 'Delete');
         await dialogSays(page, 'Are you sure you want to delete this resume?', 'Delete');
         await dialogSays(page, 'Fail to delete resume. Please try again.', 'OK');
         await page.getByText(kept, { exact: true }).filter({ visible: true }).waitFor();
-        await control(brand, 'production', '/documents', { refuseDelete: false });
+        await control(brand, 'developer', '/documents', { refuseDelete: false });
 
         await page.getByText('Done', { exact: true }).filter({ visible: true }).click();
         await byId(page, brand, 'resume_section-touchable').filter({ visible: true }).getByText(name, { exact: true }).waitFor();
-      });
+      }, 'developer');
     },
     JOURNEY_MS,
   );
@@ -160,7 +160,7 @@ describe('the cover-letter page in the Dunmora build', () => {
           await page.goto(appUrl(brand, '/', 'developer'));
           // The reloaded app may come back on another tab.
           await byId(page, brand, 'home-page-tab').filter({ visible: true }).last().click();
-          await openApplyPage(page, brand, ['new.hk@dunmora.test', 'Passw0rd-hk']);
+          await openApplyPage(page, brand, ['unverified.hk@dunmora.test', 'Passw0rd-hk']);
           await byId(page, brand, 'cover_letter_section-touchable').filter({ visible: true }).click();
           await page.getByText(UPLOAD_BUTTON.coverLetter, { exact: true }).filter({ visible: true }).waitFor();
           for (const gone of ['Chan Tai Man letter 2025', 'Cover letter.pdf', 'Cover letter (retail).pdf']) {

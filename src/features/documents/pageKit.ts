@@ -50,6 +50,8 @@ export async function hideAfterAttempt(attempt: Promise<void>, hideOverlay: () =
 
 /** An alert with one "OK" button, which hides the overlay. */
 export function showAlertWithMessage(message: string, hideOverlay: () => void): void {
+  // The browser draws dialogs in the page, under an open overlay: it goes first.
+  if (!osInfo.isIOS()) hideOverlay();
   dialog.alert('', message, [{ text: t('ok'), onPress: hideOverlay }]);
 }
 
