@@ -99,13 +99,13 @@ describe('the root reducer', () => {
 
     it.each([
       'applicationHistory', 'auth', 'userSession', 'bookmark', 'candidateProfile', 'forms', 'jobAlerts', 'jobsForYou',
-      'jobTitle', 'resume', 'viewedJobs', 'postApplyRecommendation', 'companyName',
+      'jobTitle', 'resume', 'viewedJobs', 'postApplyRecommendation', 'coverLetter', 'companyName',
     ] as const)('returns %s to its initial value', (key) => {
       expect(after[key]).toEqual(initial[key]);
     });
 
     it.each([
-      'appInitiate', 'features', 'jobAd', 'jobSearch', 'network', 'reviewPrompt', 'coverLetter', 'zovTracking',
+      'appInitiate', 'features', 'jobAd', 'jobSearch', 'network', 'reviewPrompt', 'zovTracking',
       'remoteConfig', 'roleRequirement', 'deepLinking', 'slnOnboarding',
     ] as const)('leaves %s as it was', (key) => {
       expect(after[key]).toBe(dirty[key]);

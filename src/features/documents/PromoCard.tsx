@@ -7,7 +7,8 @@ import { getLocalStorageItem, setLocalStorageItem } from '@/core/storage';
 import { Theme } from '@/core/theme';
 import { t } from '@/localisation';
 import { Touchable } from '@/ui-library/controls';
-import { Text } from '@/ui-library/primitives';
+import { img } from '@/ui-library/imageIndex';
+import { Heading, Text } from '@/ui-library/primitives';
 import { tID } from '@/ui-library/testID';
 
 export interface PromoCardProps {
@@ -15,7 +16,8 @@ export interface PromoCardProps {
   id: string;
   title: string;
   description: string;
-  icon?: ImageSourcePropType;
+  /** An image id of the image index, or a picture source. */
+  icon?: string | ImageSourcePropType;
   onDismiss?: () => void;
   containerStyle?: StyleProp<ViewStyle>;
 }
@@ -30,6 +32,15 @@ function isDismissed(stored: string | null): boolean {
   }
 }
 
+/** Whether the card under this key was dismissed; the lock lasts until the next logout. */
+export async function isBannerLocked(key: string): Promise<boolean> {
+  return isDismissed(await getLocalStorageItem(key));
+}
+
+export function lockBanner(key: string, value: boolean): Promise<void> {
+  return setLocalStorageItem(key, JSON.stringify(value));
+}
+
 /**
  * A promotion the candidate can dismiss for good. It draws at once and hides itself when the
  * stored flag under `id` says it was dismissed before.
@@ -39,9 +50,9 @@ export function PromoCard({ id, title, description, icon, onDismiss, containerSt
 
   useEffect(() => {
     let live = true;
-    getLocalStorageItem(id)
-      .then((stored) => {
-        if (live && isDismissed(stored)) setHidden(true);
+    isBannerLocked(id)
+      .then((locked) => {
+        if (live && locked) setHidden(true);
       })
       .catch(() => undefined);
     return () => {
@@ -53,16 +64,20 @@ export function PromoCard({ id, title, description, icon, onDismiss, containerSt
 
   const dismiss = (): void => {
     setHidden(true);
-    setLocalStorageItem(id, JSON.stringify(true)).catch((error: unknown) => void logError(error, { action: 'dismissPromoCard', operation: 'Documents:PromoCard' }));
+    lockBanner(id, true).catch((error: unknown) => void logError(error, { action: 'dismissPromoCard', operation: 'Documents:PromoCard' }));
     onDismiss?.();
   };
 
   return (
     <View style={[styles.card, containerStyle]} testID={tID(id)}>
-      {icon ? <Image source={icon} style={styles.icon} resizeMode="contain" /> : null}
+      {icon ? <Image source={(typeof icon === 'string' ? img(icon) : icon) as ImageSourcePropType} style={styles.icon} resizeMode="contain" /> : null}
       <View style={styles.body}>
-        <Text style={styles.title}>{title}</Text>
-        <Text style={styles.description}>{description}</Text>
+        <Heading level={4} testID={tID('promo-card-title')}>
+          {title}
+        </Heading>
+        <Text size="small" style={styles.description} testID={tID('promo-card-description')}>
+          {description}
+        </Text>
         <Touchable onPress={dismiss} testID={tID(`${id}-dismiss`)}>
           <Text style={styles.link}>{t('promoCardDismissButtonTitle')}</Text>
         </Touchable>
@@ -75,7 +90,6 @@ const styles = StyleSheet.create({
   card: { flexDirection: 'row', padding: 16, backgroundColor: Theme.infoLight, borderRadius: 4 },
   icon: { width: 48, height: 48, marginRight: 12 },
   body: { flex: 1 },
-  title: { fontWeight: 'bold', fontSize: 16 },
   description: { marginTop: 4, color: Theme.grayDark },
   link: { marginTop: 8, color: Theme.hyperlink },
 });

@@ -12,4 +12,9 @@ export interface FileViewer {
    * shown (on iOS, once it is dismissed); rejects when nothing can open the file or it is missing.
    */
   open(uri: string, options: FileViewerOptions): Promise<void>;
+  /**
+   * Called each time a viewer the app opened is gone again (or the attempt to open one ended), so
+   * a page can take its overlay away; gives the unsubscribe.
+   */
+  onDismiss(listener: () => void): () => void;
 }

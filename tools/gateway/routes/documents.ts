@@ -4,6 +4,7 @@ import { viewerOf, type Account } from '../accounts';
 import type { GatewayContext } from '../context';
 import { FIXTURE_DOCUMENTS } from '../fixtures/documentFiles';
 import marketsByBrand from '../fixtures/markets.json';
+import { SEEDED_COVER_LETTERS } from '../fixtures/coverLetters';
 import { SEEDED_RESUMES } from '../fixtures/resumes';
 import type { GatewayRequest, Route } from '../router';
 import { sendJson } from '../router';
@@ -11,8 +12,8 @@ import { hasAccessToken, webViewerOf } from './jobs';
 
 /**
  * The resume and cover-letter web calls of both brands, below the market web host
- * "<gateway>/web/{COUNTRY}". Each account keeps its own resumes (seeded per login id, uploads
- * added by the upload sites through `addUploadedDocument`); changes last until
+ * "<gateway>/web/{COUNTRY}". Each account keeps its own resumes and cover letters (seeded per
+ * login id, uploads added by the upload sites through `addUploadedDocument`); changes last until
  * "/__control/documents/reset" or the general reset.
  */
 export interface StoredResume {
@@ -26,15 +27,26 @@ export interface StoredResume {
   body: string | Buffer;
 }
 
+export interface StoredCoverLetter {
+  id: number;
+  name: string;
+  /** ISO text. */
+  lastModified: string;
+  contentType: string;
+  body: string | Buffer;
+}
+
 export interface DocumentsControl {
-  /** The next deletes answer as refused and keep the resume. */
+  /** The next deletes answer as refused and keep the resume or cover letter. */
   refuseDelete: boolean;
+  /** The cover-letter list answers with a server error. */
+  failCoverLetterList: boolean;
 }
 
 interface DocumentsState {
   /** By account: `brand:userId`. */
   resumes: Map<string, StoredResume[]>;
-  coverLetters: { Id: number; Name: string; LastModifiedDate: string }[];
+  coverLetters: Map<string, StoredCoverLetter[]>;
   control: DocumentsControl;
   nextId: number;
 }
@@ -45,11 +57,8 @@ const resetRegistered = new WeakSet<GatewayContext>();
 function seeded(): DocumentsState {
   return {
     resumes: new Map(),
-    coverLetters: [
-      { Id: 9201, Name: 'Cover%20letter.pdf', LastModifiedDate: '2024-01-03T11:00:00+08:00' },
-      { Id: 9202, Name: 'Cover%20letter%20(retail).pdf', LastModifiedDate: '2023-10-10T08:00:00+08:00' },
-    ],
-    control: { refuseDelete: false },
+    coverLetters: new Map(),
+    control: { refuseDelete: false, failCoverLetterList: false },
     nextId: 20_000,
   };
 }
@@ -89,6 +98,18 @@ export function resumesOf(ctx: GatewayContext, account: Account): StoredResume[]
   return resumes;
 }
 
+/** The account's cover letters, newest first; the first look seeds them from the fixtures. */
+export function coverLettersOf(ctx: GatewayContext, account: Account): StoredCoverLetter[] {
+  const state = documentsState(ctx);
+  const key = accountKey(account);
+  let letters = state.coverLetters.get(key);
+  if (!letters) {
+    letters = (SEEDED_COVER_LETTERS[account.loginId.toLowerCase()] ?? []).map((seed) => ({ ...seed }));
+    state.coverLetters.set(key, letters);
+  }
+  return letters;
+}
+
 const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
 
 // Kelvara's stamp, in Singapore time as its servers write it.
@@ -119,7 +140,7 @@ export function addUploadedDocument(ctx: GatewayContext, account: Account, docum
   const id = state.nextId;
   const now = new Date();
   if (document.kind === 'coverLetter') {
-    state.coverLetters.unshift({ Id: id, Name: encodeURIComponent(document.name), LastModifiedDate: now.toISOString() });
+    coverLettersOf(ctx, account).unshift({ id, name: document.name, lastModified: now.toISOString(), contentType: document.contentType, body: document.body });
     return id;
   }
   const resume: StoredResume = {
@@ -150,18 +171,6 @@ function field(req: GatewayRequest, name: string): string | undefined {
   return match?.[1];
 }
 
-type Handler = (req: GatewayRequest, state: DocumentsState) => unknown;
-
-function authorised(ctx: GatewayContext, handler: Handler): Route['handler'] {
-  return (req, res) => {
-    if (!hasAccessToken(req.headers)) {
-      sendJson(res, 401, { Message: 'Unauthorized' });
-      return;
-    }
-    sendJson(res, 200, handler(req, documentsState(ctx)));
-  };
-}
-
 type AccountHandler = (req: GatewayRequest, account: Account, state: DocumentsState) => unknown;
 
 /** A call of the signed-in account: a live session's bearer token. */
@@ -185,11 +194,14 @@ function sendFile(res: ServerResponse, brand: Account['brand'], name: string, co
   res.end(body);
 }
 
+const COVER_LETTER = /^https:\/\/documents\.example\/[a-z]{2}\/cover\/(\d+)$/;
 const LOAD_RESUME = /\/web\/([a-z]{2})\/[a-z]{2}\/[a-z]{2}\/mobileAppApi\/LoadResume$/;
 const KELVARA_RESUME = /^https:\/\/documents\.example\/kelvara\/(\d+)\/(\d+)$/;
 
-/** The account's own resume behind a download address, or nothing. */
-function accountResume(ctx: GatewayContext, account: Account, documentUrl: string, documentId: string): StoredResume | undefined {
+/** The account's own resume or cover letter behind a download address, or nothing. */
+function accountDocument(ctx: GatewayContext, account: Account, documentUrl: string, documentId: string): StoredResume | StoredCoverLetter | undefined {
+  const cover = COVER_LETTER.exec(documentUrl);
+  if (account.brand === 'dunmora' && cover) return coverLettersOf(ctx, account).find((letter) => String(letter.id) === cover[1]);
   if (account.brand === 'dunmora' && LOAD_RESUME.test(documentUrl)) {
     return resumesOf(ctx, account).find((resume) => String(resume.id) === documentId);
   }
@@ -219,6 +231,7 @@ export function createDocumentRoutes(ctx: GatewayContext): Route[] {
         const control = documentsState(ctx).control;
         const body = req.body && typeof req.body === 'object' ? (req.body as Partial<DocumentsControl>) : {};
         if (typeof body.refuseDelete === 'boolean') control.refuseDelete = body.refuseDelete;
+        if (typeof body.failCoverLetterList === 'boolean') control.failCoverLetterList = body.failCoverLetterList;
         sendJson(res, 200, control);
       },
     },
@@ -251,7 +264,7 @@ export function createDocumentRoutes(ctx: GatewayContext): Route[] {
           return;
         }
         const account = viewerOf(ctx, req.headers);
-        const resume = account ? accountResume(ctx, account, url, req.query.get('documentId') ?? '') : undefined;
+        const resume = account ? accountDocument(ctx, account, url, req.query.get('documentId') ?? '') : undefined;
         if (!account || !resume) {
           sendJson(res, 404, { Message: 'No such document' });
           return;
@@ -290,20 +303,43 @@ export function createDocumentRoutes(ctx: GatewayContext): Route[] {
             return { IsSuccess: at >= 0 };
           }),
         },
-        { method: 'POST', path: `${base}/CoverLetterList`, handler: authorised(ctx, (_req, s) => ({ CoverLetters: s.coverLetters })) },
+        {
+          method: 'POST',
+          path: `${base}/CoverLetterList`,
+          handler: (req, res) => {
+            if (documentsState(ctx).control.failCoverLetterList) {
+              sendJson(res, 500, { Message: 'Stand-in cover-letter list failure' });
+              return;
+            }
+            void ofAccount(ctx, (_req, account) => ({
+              CoverLetters: coverLettersOf(ctx, account).map((letter) => ({
+                Id: letter.id,
+                Name: encodeURIComponent(letter.name),
+                LastModifiedDate: letter.lastModified,
+              })),
+            }))(req, res);
+          },
+        },
         {
           method: 'POST',
           path: `${base}/LoadCoverLetter`,
-          handler: authorised(ctx, (req) => ({ AttachmentUrl: `https://documents.example/${market}/cover/${field(req, 'coverLetterId') ?? ''}` })),
+          handler: ofAccount(ctx, (req, account) => {
+            const id = Number(field(req, 'coverLetterId'));
+            const letter = coverLettersOf(ctx, account).find((entry) => entry.id === id);
+            // Another candidate's id, or one deleted meanwhile, gives an address that finds nothing.
+            return { AttachmentUrl: `https://documents.example/${market}/cover/${letter ? letter.id : 0}` };
+          }),
         },
         {
           method: 'POST',
           path: `${base}/DeleteCoverLetter`,
-          handler: authorised(ctx, (req, s) => {
+          handler: ofAccount(ctx, (req, account, s) => {
+            if (s.control.refuseDelete) return { isSuccess: false };
             const id = Number(field(req, 'coverLetterId'));
-            const before = s.coverLetters.length;
-            s.coverLetters = s.coverLetters.filter((letter) => letter.Id !== id);
-            return { isSuccess: s.coverLetters.length < before };
+            const letters = coverLettersOf(ctx, account);
+            const at = letters.findIndex((letter) => letter.id === id);
+            if (at >= 0) letters.splice(at, 1);
+            return { isSuccess: at >= 0 };
           }),
         },
       );

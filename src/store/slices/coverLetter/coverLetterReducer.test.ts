@@ -31,7 +31,12 @@ describe('coverLetterReducer', () => {
     expect(coverLetterReducer(held, { type })).toEqual({ ...held, uploadStatus: status });
   });
 
-  it.each([ActionTypes.LOGOUT_SUCCESS, ActionTypes.TRACK_COVER_LETTER_UPLOAD])('keeps the same record for %s', (type) => {
-    expect(coverLetterReducer(held, { type } as never)).toBe(held);
+  it('keeps the same record for an action it does not handle', () => {
+    expect(coverLetterReducer(held, { type: ActionTypes.TRACK_COVER_LETTER_UPLOAD } as never)).toBe(held);
+  });
+
+  it('forgets the letters, the choice and the upload state on logout', () => {
+    const uploading = { ...held, uploadStatus: DocumentUploadStatus.uploadFail };
+    expect(coverLetterReducer(uploading, { type: ActionTypes.LOGOUT_SUCCESS })).toEqual(initialState);
   });
 });

@@ -26,11 +26,12 @@ export type CoverLetterAction =
   | AppAction<typeof ActionTypes.DELETE_COVER_LETTER, { coverLetterId: CoverLetterDocument['id'] }>
   | AppAction<typeof ActionTypes.UPLOAD_COVER_LETTER_START>
   | AppAction<typeof ActionTypes.UPLOAD_COVER_LETTER_FAIL>
-  | AppAction<typeof ActionTypes.UPLOAD_COVER_LETTER_SUCCESS, { coverLetter: CoverLetterDocument }>
-  | AppAction<typeof ActionTypes.UPLOAD_COVER_LETTER_COMPLETE>;
+  | AppAction<typeof ActionTypes.UPLOAD_COVER_LETTER_SUCCESS, { coverLetter?: CoverLetterDocument }>
+  | AppAction<typeof ActionTypes.UPLOAD_COVER_LETTER_COMPLETE>
+  | AppAction<typeof ActionTypes.LOGOUT_SUCCESS>;
 
-// Logout leaves this slice: the apply page clears the selection itself and the next
-// preparation loads the list again.
+// Logout empties the slice, as it does the resumes: the next user of the device never sees the
+// previous one's cover letters or choice.
 export function coverLetterReducer(state: CoverLetterState = initialState, action: CoverLetterAction): CoverLetterState {
   switch (action.type) {
     case ActionTypes.GET_COVER_LETTERS:
@@ -55,6 +56,8 @@ export function coverLetterReducer(state: CoverLetterState = initialState, actio
     case ActionTypes.DELETE_COVER_LETTER:
       // Same type and value; the selection stays as it was.
       return { ...state, list: state.list.filter((letter) => letter.id !== action.coverLetterId) };
+    case ActionTypes.LOGOUT_SUCCESS:
+      return initialState;
     default:
       return state;
   }

@@ -2,7 +2,7 @@ import { rememberPickedBlob } from '@/platform/multipart';
 import { withStandInGateway } from '@test/gateway';
 
 import { findAccount } from '../../../../../tools/gateway/accounts';
-import { documentsState, resumesOf } from '../../../../../tools/gateway/routes/documents';
+import { coverLettersOf, resumesOf } from '../../../../../tools/gateway/routes/documents';
 import { CustomError, DocumentUploadClient, getDocumentUploadEnv } from './index';
 
 // The app's settings point at the stand-in started below, whose port is known only then; the
@@ -93,10 +93,10 @@ describe('uploads to the stand-in sites', () => {
   });
 
   it('files a Dunmora cover letter and gives its new id', async () => {
-    const { token } = await signedIn('hk');
+    const { token, account } = await signedIn('hk');
     const id = await dunmora.cover_letter_upload(picked('Cover letter.docx', 'application/msword'), 'Cover letter.docx', 'Cover letter', getDocumentUploadEnv('hk'), token);
     expect(id).toMatch(/^\d+$/);
-    expect(documentsState(gateway.context).coverLetters[0]).toMatchObject({ Id: Number(id), Name: 'Cover%20letter.docx' });
+    expect(coverLettersOf(gateway.context, account)[0]).toMatchObject({ id: Number(id), name: 'Cover letter.docx' });
   });
 
   it.each(['sg', 'id'] as const)('replaces the Kelvara resume of an account on the %s server', async (market) => {
@@ -122,7 +122,7 @@ describe('the stand-in sites refusing', () => {
   ] as const)('%s %s: the %s answer fails with %d and files nothing', async (market, kind, answer, code) => {
     const { token, account } = await signedIn(market);
     const before = resumesOf(gateway.context, account).map((resume) => resume.id);
-    const letters = documentsState(gateway.context).coverLetters.length;
+    const letters = coverLettersOf(gateway.context, account).length;
     await gateway.control({ answer }, '/upload-sites');
     const env = getDocumentUploadEnv(market);
     const file = picked('CV.pdf');
@@ -134,7 +134,7 @@ describe('the stand-in sites refusing', () => {
           : dunmora.cover_letter_upload(file, 'CV.pdf', 'CV', env, token);
     expect((await failureOf(work)).code).toBe(code);
     expect(resumesOf(gateway.context, account).map((resume) => resume.id)).toEqual(before);
-    expect(documentsState(gateway.context).coverLetters).toHaveLength(letters);
+    expect(coverLettersOf(gateway.context, account)).toHaveLength(letters);
   });
 
   it.each([
