@@ -13,7 +13,7 @@ const ACCOUNTS: Record<E2EBrand, { loginId: string; password: string; userId: nu
 
 /** The Me page's rows and the page each opens: its own id, or only a page with a way back. */
 const MENU_ROWS: [row: string, page: string | null][] = [
-  ['profile-page-button', 'plain-page-profilePage'],
+  ['profile-page-button', 'profile-page'],
   ['me-application-button', null],
   ['country-and-language-select-button', 'country-language-select-page'],
   ['me-contact', 'plain-page-contactUsPage'],
@@ -99,6 +99,12 @@ describe.each(Object.keys(E2E_BRANDS) as E2EBrand[])('the Me tab in the %s build
     for (const [row, opened] of MENU_ROWS) {
       await byId(page, row).click();
       if (opened) await byId(page, opened).waitFor({ state: 'visible' });
+      // Kelvara asks this unverified candidate to verify the e-mail over the profile page.
+      if (row === 'profile-page-button' && brand === 'kelvara') {
+        await page.getByText('Verify your email to continue').waitFor({ state: 'visible' });
+        await byId(page, 'ta-modal-later-button').filter({ visible: true }).first().click();
+        await page.getByText('Verify your email to continue').waitFor({ state: 'hidden' });
+      }
       await screenshot(page, `me-row-${row}-${brand}`);
       // Pages go back from the header (the stack's button or a page's own) or, plain ones, from their button.
       const back = byId(page, 'header-back').or(byId(page, 'nav-back')).or(byId(page, 'plain-page-back')).filter({ visible: true }).last();
