@@ -256,10 +256,11 @@ describe('applying in the Dunmora build in Hong Kong (web road)', () => {
           await signIn(page, brand);
           const applyPage = await openApplyPage(page, brand, job.link);
           await applyPage.getByTestId(appId(brand, 'cover_letter_section-touchable')).click();
-          const letter = visible(page.locator(`[data-testid^="${appId(brand, 'cover-letter-row-')}"]`)).first();
+          const letter = visible(page.locator(`[data-testid^="${appId(brand, 'document-name-')}"]`)).first();
           await letter.waitFor({ state: 'visible' });
           const letterName = (await letter.innerText()).split('\n')[0]?.trim() ?? '';
           await letter.click();
+          await visible(page.getByText('Done', { exact: true })).last().click();
           await applyPage.getByTestId(appId(brand, 'cover_letter_section-touchable')).getByText(letterName, { exact: true }).waitFor({ state: 'visible' });
 
           const salary = applyPage.getByTestId(appId(brand, 'pitch-salary'));
