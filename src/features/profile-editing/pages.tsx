@@ -5,7 +5,7 @@ import { paramTexts, plainPageOf } from '@/ui-library/plainPage';
 import { p1CreationPageOf } from './P1CreationPage';
 
 // The edit pages until profile editing is built; their registries and options are final.
-export const EditBasicInfoPage = plainPageOf(R.editBasicInfoPage, () => t('profilePersonalDetailsTitle'));
+export { EditBasicInfoPage } from './basicInfo/EditBasicInfoPage';
 export const EditWorkExpPage = plainPageOf(R.editWorkExpModal, () => t('profileWorkExperienceTitle'), paramTexts('index', 'existingWorkExpCount', 'totalYearsWorkExp'));
 export const EditEducationPage = plainPageOf(R.editEducation, () => t('profileEducationTitle'));
 export const EditCertificationPage = plainPageOf(R.editCertification, () => t('profileCertificateTitle'));

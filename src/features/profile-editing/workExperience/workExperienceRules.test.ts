@@ -1,9 +1,9 @@
 import { Settings } from 'luxon';
 
+import type { MonthYear } from '@/ui-library/monthYearPicker';
 import { testBrand } from '@test/brand';
 
-import { isValidWorkExperience, validatePeriod, validateWorkExperienceDates, type MonthYear } from './workExperienceRules';
-import type { MonthYear } from '@/ui-library/monthYearPicker';
+import { isValidWorkExperience, validatePeriod, validateWorkExperienceDates } from './workExperienceRules';
 
 jest.mock('@/core/brand', () => require('@test/brand').switchableBrandModule());
 

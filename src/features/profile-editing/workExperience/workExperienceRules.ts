@@ -82,14 +82,14 @@ export const workExperienceSchema = yup
     job_function: yup
       .object()
       .test('test-job-function', (job_function, context) =>
-        validateJobFunction({ job_function: job_function as Coded, role: (context.parent as { role?: Coded }).role }),
+        validateJobFunction({ job_function: job_function, role: (context.parent as { role?: Coded }).role }),
       ),
     position_level_code: yup.number().test('test-position-level', (position_level_code) => validatePosition({ position_level_code })),
     period_from: yup.object({ datetime: yup.string().required() }),
     period_to: yup.object({ datetime: yup.string() }),
   })
   .label('form')
-  .test('test-period', (record) => validatePeriod(record as PeriodRecord));
+  .test('test-period', (record) => validatePeriod(record as unknown as PeriodRecord));
 
 /** The whole record against the schema, as one answer. */
 export function isValidWorkExperience(record: unknown): boolean {
