@@ -14,7 +14,7 @@ export const EditLanguagesPage = plainPageOf(R.editLanguagesPage, () => t('profi
 export const EditLangProficiencyPage = plainPageOf(R.editLangProficiencyPage, () => t('profileAddLanguageTitle'));
 export const EditCurrentStatusPage = plainPageOf(R.editCurrentStatus, () => t('profileHeader'));
 export const EditSalaryPage = plainPageOf(R.editSalaryPage, () => t('expectedSalaryHeaderTitle'), paramTexts('salaryFrom', 'placeholder', 'currency'));
-export const EditCompanyNamePage = plainPageOf(R.editCompanyNamePage, () => t('profileWorkExperienceTitle'), paramTexts('modelName'));
+export { EditCompanyNamePage } from './companyName/EditCompanyNamePage';
 export const EditCgpaPage = plainPageOf(R.editCgpa, () => t('profileEducationCgpa'), paramTexts('grade'));
 export const LegacyEditCgpaPage = plainPageOf(R.legacyEditCgpa, () => t('profileEducationCgpa'));
 // The first-profile pages: any of them finishes the flow until its steps are built.
