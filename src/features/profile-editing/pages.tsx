@@ -6,7 +6,7 @@ import { p1CreationPageOf } from './P1CreationPage';
 
 // The edit pages until profile editing is built; their registries and options are final.
 export { EditBasicInfoPage } from './basicInfo/EditBasicInfoPage';
-export const EditWorkExpPage = plainPageOf(R.editWorkExpModal, () => t('profileWorkExperienceTitle'), paramTexts('index', 'existingWorkExpCount', 'totalYearsWorkExp'));
+export { EditWorkExpPage } from './workExperience/EditWorkExpPage';
 export const EditEducationPage = plainPageOf(R.editEducation, () => t('profileEducationTitle'));
 export const EditCertificationPage = plainPageOf(R.editCertification, () => t('profileCertificateTitle'));
 export const EditSkillsPage = plainPageOf(R.editSkillsPage, () => t('profileSkillTitle'));
