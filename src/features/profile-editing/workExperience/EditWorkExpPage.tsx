@@ -4,7 +4,7 @@ import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native
 
 import { osInfo } from '@/platform/os';
 import { isKelvara } from '@/core/brand';
-import { dateNowAsISOString, getDateFromDMY, getDateTime, getLocalDateTime, getMonthFromString, getMonthsList } from '@/core/date';
+import { dateNowAsISOString, getDateFromDMY, getDateTime, getMonthFromString, getMonthsList } from '@/core/date';
 import { addAndLogBreadcrumb } from '@/core/logging';
 import { pop, routes } from '@/core/navigation';
 import { Theme } from '@/core/theme';
@@ -108,7 +108,9 @@ export function EditWorkExpPage({
       if (index === undefined || index === null) {
         await actions.createProfileWorkExperience(credentials, country, values, totalYearsWorkExp, { skipBranchTracking: false });
         if (isKelvara() && totalYearsWorkExp > 0) {
-          const start = getLocalDateTime(values.period_from.datetime);
+          // The month as chosen: a start is stored as midnight UTC of its first day, which west
+          // of UTC falls in the month before.
+          const start = getDateTime(values.period_from.datetime ?? '');
           await actions.saveTotalYearsOfWorkExperience(
             credentials,
             country,
