@@ -110,7 +110,7 @@ describe('EditBasicInfoPage', () => {
   });
 
   it.each([
-    ['a refused phone number', new InvalidPhoneNumberError({}), 'Mobile number not valid'],
+    ['a refused phone number', new InvalidPhoneNumberError({ code: '7', message: 'Invalid phone number' }), 'Mobile number not valid'],
     ['any other failure', new Error('down'), 'Sorry, we couldn’t save your changes. Try again. '],
   ])('%s: shows its message and keeps the form', async (_case, error, message) => {
     mockActions.savePersonalDetails.mockRejectedValue(error);

@@ -19,7 +19,7 @@ const keywords = () => mockRequests.map((request) => request.keyword);
 
 function renderPage(workExp = {}) {
   const navigation = { navigate: jest.fn(), goBack: jest.fn() };
-  const store = createStore(combineReducers({ companyName: companyNameSuggestReducer }), applyMiddleware(thunk));
+  const store = createStore(combineReducers({ companyName: companyNameSuggestReducer }) as never, undefined as never, applyMiddleware(thunk));
   renderWithStore(<EditCompanyNamePage workExp={workExp} navigation={navigation} />, { store });
   return { navigation, store };
 }
