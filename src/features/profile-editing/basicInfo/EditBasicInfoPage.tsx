@@ -10,7 +10,7 @@ import type { CodeTableItem, CodeTableList } from '@/code-tables';
 import { InvalidPhoneNumberError, type BasicInfo } from '@/records/profile';
 import { useAppDispatch } from '@/store';
 import { selectAreaCode, selectGender } from '@/store/slices/candidateProfile/candidateProfileActions';
-import { initialPersonalDetailFormState } from '@/store/slices/forms';
+import { initialPersonalDetailFormState, type PersonalDetailForm } from '@/store/slices/forms';
 import { EmptySpace, FormMultiSelectionField, FormTextInput, SectionName } from '@/ui-library/controls';
 import { TALoadingModal } from '@/ui-library/modals';
 import { Text } from '@/ui-library/primitives';
@@ -21,14 +21,7 @@ import { useEditPageContext, useSaveButton, type EditPageNavigation } from '../s
 
 export const PERSONAL_DETAILS_PAGE_NAME = 'Me:Profile:PersonalDetails';
 
-export interface PersonalDetailsForm {
-  firstName: string;
-  lastName: string;
-  email: string;
-  contactNumber: { country: number; number: string };
-  dateOfBirth: string;
-  gender: number;
-}
+type PersonalDetailsForm = PersonalDetailForm;
 
 export interface EditBasicInfoPageProps {
   basicInfoItem?: BasicInfo;
