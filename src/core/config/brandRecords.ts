@@ -20,6 +20,8 @@ export interface BrandRecord {
   workExperienceURL: string;
   additionalInfoURL: string;
   companySuggestURL: string;
+  /** The referrer the company-name service expects of the app's requests. */
+  companySuggestReferer: string;
   educationURL: string;
   personalInfoURL: string;
   skillURL: string;
@@ -95,6 +97,7 @@ export const BRAND_RECORD_SETTING_NAMES = {
   workExperienceURL: 'KV_WORK_EXP_URL',
   additionalInfoURL: 'ADDITIONAL_INFO_URL',
   companySuggestURL: 'COMPANY_SUGGEST_URL',
+  companySuggestReferer: 'COMPANY_SUGGEST_REFERER',
   educationURL: 'EDUCATION_URL',
   personalInfoURL: 'PERSONAL_INFO_URL',
   skillURL: 'KV_SKILL_URL',
@@ -227,6 +230,7 @@ export function dunmoraRecord(h: BrandHosts, secrets: Readonly<Record<string, st
     workExperienceURL: '',
     additionalInfoURL: '',
     companySuggestURL: '',
+    companySuggestReferer: '',
     educationURL: '',
     personalInfoURL: '',
     skillURL: '',
@@ -287,6 +291,8 @@ export function kelvaraRecord(h: BrandHosts, secrets: Readonly<Record<string, st
     workExperienceURL: market('/{COUNTRY}/{LANG}/mobileapi/profile/work-experience'),
     additionalInfoURL: market('/{COUNTRY}/{LANG}/mobileapi/profile/additional-info'),
     companySuggestURL: market('/{COUNTRY}/{LANG}/mobileapi/company/suggest?keyword='),
+    // The brand's mobile web site, which the company service expects its callers to name.
+    companySuggestReferer: `${h.mobileWeb}/`,
     educationURL: market('/{COUNTRY}/{LANG}/mobileapi/profile/education'),
     personalInfoURL: market('/{COUNTRY}/{LANG}/mobileapi/profile/personal-info'),
     skillURL: market('/{COUNTRY}/{LANG}/mobileapi/profile/skill'),

@@ -30,3 +30,6 @@ export type { P1FlowOriginValue } from './p1FlowOrigin';
 export type { JobApplying, P1CreationParams } from './P1CreationPage';
 export { WheelPicker } from './WheelPicker';
 export type { WheelColumn, WheelEntry, WheelPickerProps } from './WheelPicker';
+export { RemoveField } from './removeField';
+export type { RemovableCategory, RemoveFieldProps } from './removeField';
+export { isValidWorkExperience, validatePeriod, validateWorkExperienceDates, workExperienceSchema } from './workExperience/workExperienceRules';

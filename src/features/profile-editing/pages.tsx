@@ -5,8 +5,8 @@ import { paramTexts, plainPageOf } from '@/ui-library/plainPage';
 import { p1CreationPageOf } from './P1CreationPage';
 
 // The edit pages until profile editing is built; their registries and options are final.
-export const EditBasicInfoPage = plainPageOf(R.editBasicInfoPage, () => t('profilePersonalDetailsTitle'));
-export const EditWorkExpPage = plainPageOf(R.editWorkExpModal, () => t('profileWorkExperienceTitle'), paramTexts('index', 'existingWorkExpCount', 'totalYearsWorkExp'));
+export { EditBasicInfoPage } from './basicInfo/EditBasicInfoPage';
+export { EditWorkExpPage } from './workExperience/EditWorkExpPage';
 export const EditEducationPage = plainPageOf(R.editEducation, () => t('profileEducationTitle'));
 export const EditCertificationPage = plainPageOf(R.editCertification, () => t('profileCertificateTitle'));
 export const EditSkillsPage = plainPageOf(R.editSkillsPage, () => t('profileSkillTitle'));
@@ -14,7 +14,7 @@ export const EditLanguagesPage = plainPageOf(R.editLanguagesPage, () => t('profi
 export const EditLangProficiencyPage = plainPageOf(R.editLangProficiencyPage, () => t('profileAddLanguageTitle'));
 export const EditCurrentStatusPage = plainPageOf(R.editCurrentStatus, () => t('profileHeader'));
 export const EditSalaryPage = plainPageOf(R.editSalaryPage, () => t('expectedSalaryHeaderTitle'), paramTexts('salaryFrom', 'placeholder', 'currency'));
-export const EditCompanyNamePage = plainPageOf(R.editCompanyNamePage, () => t('profileWorkExperienceTitle'), paramTexts('modelName'));
+export { EditCompanyNamePage } from './companyName/EditCompanyNamePage';
 export const EditCgpaPage = plainPageOf(R.editCgpa, () => t('profileEducationCgpa'), paramTexts('grade'));
 export const LegacyEditCgpaPage = plainPageOf(R.legacyEditCgpa, () => t('profileEducationCgpa'));
 // The first-profile pages: any of them finishes the flow until its steps are built.

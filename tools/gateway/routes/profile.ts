@@ -261,6 +261,20 @@ const KELVARA_SECTIONS: Record<string, SectionChange> = {
   },
 };
 
+/** The error code with which the personal-info save refuses a phone number. */
+export const INVALID_PHONE_CODE = 7;
+
+// A phone number of 7 to 15 digits (spaces and dashes aside); no number at all is no phone to judge.
+function refusesPhone(f: Fields): boolean {
+  const number = (f.get('handphone_no') ?? '').replace(/[\s-]/g, '');
+  return number !== '' && !/^\d{7,15}$/.test(number);
+}
+
+/** What a section refuses before it changes anything: an error code, or null. */
+const KELVARA_REFUSALS: Record<string, (f: Fields) => number | null> = {
+  'profile/personal-info': (f) => (f.get('section') !== 'personal_info' && refusesPhone(f) ? INVALID_PHONE_CODE : null),
+};
+
 /** Answers the maintenance flag or a refusal that "/__control/profile" asked for; true when it has answered. */
 function answeredByControl(ctx: GatewayContext, res: Parameters<Route['handler']>[1], refusal: (control: ProfileControl) => unknown): boolean {
   const { control } = profileState(ctx);
@@ -288,6 +302,11 @@ function kelvaraRoute(ctx: GatewayContext, section: string, change: SectionChang
       return control.refuseCode === null ? null : { status: 0, error: [{ code: control.refuseCode, message: `Refused with ${control.refuseCode}` }], error_message: 'Refused' };
     };
     if (answeredByControl(ctx, res, refusal)) return;
+    const refusedWith = KELVARA_REFUSALS[section]?.(fields) ?? null;
+    if (refusedWith !== null) {
+      sendJson(res, 200, { status: 0, error: [{ code: refusedWith, message: 'Invalid phone number' }], error_message: 'Invalid phone number' });
+      return;
+    }
     change(profileOf(ctx, account), fields);
     sendJson(res, 200, { status: 1, section });
   };

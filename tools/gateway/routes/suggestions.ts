@@ -10,9 +10,26 @@ export interface SuggestionRoutesControl {
   companySuggestErrorMessage?: string;
   /** Status of the Dunmora keyword service (513 for maintenance); 200 when unset. */
   legacySuggestStatus?: number;
+  /** How long the company service keeps the slow keyword's answer; 1500 ms when unset. */
+  companySuggestDelayMs?: number;
 }
 
-const SUGGESTION_CONTROL_KEYS: readonly string[] = ['companySuggestErrorMessage', 'legacySuggestStatus', 'jobAutoSuggestErrorCode'];
+const SUGGESTION_CONTROL_KEYS: readonly string[] = ['companySuggestErrorMessage', 'legacySuggestStatus', 'jobAutoSuggestErrorCode', 'companySuggestDelayMs'];
+
+/**
+ * The one company keyword whose answer comes late, so a test can type on past it and see that
+ * the late answer never replaces the newer one.
+ */
+export const SLOW_COMPANY_KEYWORD = 'slow';
+const DEFAULT_COMPANY_DELAY_MS = 1500;
+
+/** Employers of each brand-1 market, after the shared fixture names. */
+export const COMPANY_NAMES_BY_MARKET: Readonly<Record<string, readonly string[]>> = {
+  sg: ['Straits Harbour Engineering Pte Ltd', 'Orchard Lane Retail Pte Ltd', 'Raffles Quay Capital Partners', 'Tampines Medical Group', 'Slowbrook Analytics Pte Ltd'],
+  my: ['Petronas Jaya Services Sdn Bhd', 'Klang Valley Logistics Sdn Bhd', 'Penang Precision Electronics Sdn Bhd', 'Selangor Food Industries Berhad', 'Slowbrook Analytics Sdn Bhd'],
+  ph: ['Makati Business Solutions Inc.', 'Cebu Pacific Outsourcing Corp.', 'Manila Bay Properties Inc.', 'Luzon Agri Ventures Corp.', 'Slowbrook Analytics Philippines Inc.'],
+  id: ['PT Nusantara Karya Teknologi', 'PT Sinar Jaya Logistik', 'PT Bandung Tekstil Utama', 'PT Surabaya Pangan Sejahtera', 'PT Slowbrook Analitik Indonesia'],
+};
 
 const LANGUAGES: Record<string, string[]> = { id: ['en', 'id'], my: ['en'], ph: ['en'], sg: ['en'] };
 
@@ -56,14 +73,19 @@ export function createSuggestionRoutes(ctx: GatewayContext): Route[] {
       routes.push({
         method: 'GET',
         path: `/web/${market}/${market}/${language}/mobileapi/company/suggest`,
-        handler: (req, res) => {
+        handler: async (req, res) => {
           const message = control(ctx).companySuggestErrorMessage;
           if (message) {
             sendJson(res, 200, { error: { message } });
             return;
           }
           const wanted = (req.query.get('keyword') ?? '').trim().toLowerCase();
-          const names = COMPANY_NAMES.filter((name) => name.toLowerCase().includes(wanted));
+          if (wanted === SLOW_COMPANY_KEYWORD) {
+            const delay = control(ctx).companySuggestDelayMs ?? DEFAULT_COMPANY_DELAY_MS;
+            await new Promise((resolve) => setTimeout(resolve, delay));
+          }
+          const known = [...COMPANY_NAMES, ...(COMPANY_NAMES_BY_MARKET[market] ?? [])];
+          const names = known.filter((name) => name.toLowerCase().includes(wanted));
           // The service answers 404 when no company matches.
           sendJson(res, names.length > 0 ? 200 : 404, { data: names.map((company_name) => ({ company_name })) });
         },

@@ -134,3 +134,21 @@ describe('the pre-apply answer', () => {
     expect(info.profile).toMatchObject({ firstName: 'Hui Min', contactNumber: { country: 65, number: '98765432' } });
   });
 });
+
+describe('the personal-info stand-in', () => {
+  it.each([
+    ['six digits', '123456', true],
+    ['sixteen digits', '1234567890123456', true],
+    ['letters', '9876abcd', true],
+    ['seven digits', '1234567', false],
+    ['fifteen digits with spaces', '12345 67890 12345', false],
+  ])('%s: refused with the invalid-phone code %s', async (_case, number, refused) => {
+    await gateway.reset();
+    await gateway.signIn('sg');
+    const actions: typeof import('@/store/slices/candidateProfile/candidateProfileActions') = require('@/store/slices/candidateProfile/candidateProfileActions');
+    const records: typeof import('@/records/profile') = require('@/records/profile');
+    const save = (actions.savePersonalDetails(null, singapore(), { firstName: 'Hui Min', lastName: 'Tan', gender: 1, contactNumber: { country: 65, number } }, edit) as unknown as (d: unknown) => Promise<void>)(() => undefined);
+    if (refused) await expect(save).rejects.toBeInstanceOf(records.InvalidPhoneNumberError);
+    else await expect(save).resolves.toBeUndefined();
+  });
+});

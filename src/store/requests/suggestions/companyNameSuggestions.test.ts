@@ -7,7 +7,7 @@ jest.mock('@/core/config', () =>
   require('@test/config').configWithGetters({
     PRAX_DOMAIN: () => mockGateway.url,
     COMPANY_SUGGEST_URL: () => `${mockGateway.url}/web/{COUNTRY}/{COUNTRY}/{LANG}/mobileapi/company/suggest?keyword=`,
-  }),
+  }, { COMPANY_SUGGEST_REFERER: 'https://referrer.example/', REQUEST_USER_AGENT: 'brand-agent' }),
 );
 
 const singapore = { countryIsoCode: 'sg', i18n_l10n: 'en-sg', tld: '.com.sg' } as CountryListItem;
@@ -26,11 +26,11 @@ beforeEach(async () => {
 });
 
 describe('getAutoSuggestions', () => {
-  it('gives each company once, first occurrence first, and names the referrer', async () => {
+  it('gives each company once, first occurrence first, and names the referrer and the brand agent', async () => {
     await expect(service.getAutoSuggestions(singapore, 'acme')).resolves.toEqual({ company: ['Acme Trading', 'Acme Holdings'] });
     const request = gateway.context.requests[0]!;
     expect(request.path).toBe('/web/sg/sg/en/mobileapi/company/suggest');
-    expect(request.headers.referer).toBe(service.COMPANY_SUGGEST_REFERER);
+    expect([request.headers.referer, request.headers['user-agent']]).toEqual(['https://referrer.example/', 'brand-agent']);
   });
 
   it('takes a 404 for no company as an empty answer', async () => {
@@ -40,5 +40,20 @@ describe('getAutoSuggestions', () => {
   it('fails with the message of an error member', async () => {
     await gateway.control({ companySuggestErrorMessage: 'keyword too short' });
     await expect(service.getAutoSuggestions(singapore, 'a')).rejects.toThrow('keyword too short');
+  });
+
+  it("names the market's own employers", async () => {
+    const malaysia = { countryIsoCode: 'my', i18n_l10n: 'en-my', tld: '.com.my' } as CountryListItem;
+    await expect(service.getAutoSuggestions(malaysia, 'klang')).resolves.toEqual({ company: ['Klang Valley Logistics Sdn Bhd'] });
+    await expect(service.getAutoSuggestions(singapore, 'klang')).resolves.toEqual({ company: [] });
+  });
+
+  it('answers the slow keyword late, after a later request', async () => {
+    await gateway.control({ companySuggestDelayMs: 300 });
+    const order: string[] = [];
+    const slow = service.getAutoSuggestions(singapore, 'slow').then(() => order.push('slow'));
+    const quick = service.getAutoSuggestions(singapore, 'slowb').then(() => order.push('slowb'));
+    await Promise.all([slow, quick]);
+    expect(order).toEqual(['slowb', 'slow']);
   });
 });

@@ -1,15 +1,9 @@
 import { fetchWithChecking } from '@/core/brandWebApi';
-import { COMPANY_SUGGEST_URL } from '@/core/config';
+import { COMPANY_SUGGEST_REFERER, COMPANY_SUGGEST_URL } from '@/core/config';
 import { replacePlaceholderWithCountry } from '@/core/markets';
 import { HTTPMethod } from '@/core/rest';
 import type { CountryListItem } from '@/core/markets';
 import type { CompanyNameSuggestions } from '@/store/slices/companyName/companyNameSuggestReducer';
-
-/**
- * The Kelvara Android web site, which the company service expects as the referrer of its
- * callers. A deployment value: the build settings have no entry for it yet.
- */
-export const COMPANY_SUGGEST_REFERER = 'https://m.kelvara.com/';
 
 interface CompanySuggestAnswer {
   error?: { message?: unknown } | null;
@@ -19,6 +13,8 @@ interface CompanySuggestAnswer {
 /** Company names for the edit-company page; a body with an `error` member is a failure. */
 export async function getAutoSuggestions(country: CountryListItem, keyword: string): Promise<CompanyNameSuggestions> {
   const address = `${replacePlaceholderWithCountry(country, COMPANY_SUGGEST_URL)}${encodeURIComponent(keyword)}`;
+  // A browser drops both the referrer and the user agent a script sets (forbidden request
+  // headers); a device sends them as given.
   const body = await fetchWithChecking<CompanySuggestAnswer | null>(
     address,
     { method: HTTPMethod.GET, headers: { Referer: COMPANY_SUGGEST_REFERER } },

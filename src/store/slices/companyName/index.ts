@@ -6,4 +6,4 @@ export {
 export type { CompanyNameSuggestAction, CompanyNameSuggestions, CompanyNameSuggestState } from './companyNameSuggestReducer';
 export * from './companyNameActions';
 export * from './companyNameSelectors';
-export { COMPANY_SUGGEST_REFERER, getAutoSuggestions } from '@/store/requests/suggestions/companyNameSuggestions';
+export { getAutoSuggestions } from '@/store/requests/suggestions/companyNameSuggestions';

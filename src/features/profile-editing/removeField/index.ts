@@ -1,0 +1,2 @@
+export { RemoveField } from './RemoveField';
+export type { RemovableCategory, RemoveFieldProps } from './RemoveField';

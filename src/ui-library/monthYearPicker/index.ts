@@ -1,0 +1,2 @@
+export { MonthYearPickerField } from './MonthYearPickerField';
+export type { MonthYear, MonthYearPickerFieldProps } from './MonthYearPickerField';

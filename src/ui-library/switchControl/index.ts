@@ -1,0 +1,2 @@
+export { SwitchControl } from './SwitchControl';
+export type { SwitchControlProps } from './SwitchControl';
