@@ -2,6 +2,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 
 import { appId, deliverLink, tab } from './app';
 import type { E2EBrand } from './brands';
+import { chooseVisibilityWhenAsked } from './applySteps';
 import { appUrl, launchBrowser } from './harness';
 import { byId, journey, topJobAdPage } from './jobAds';
 import { signInFromSearchLanding } from './signIn';
@@ -93,21 +94,6 @@ async function openApplyPage(page: Page, brand: E2EBrand, link: string): Promise
   await applyPage.waitFor({ state: 'visible' });
   await chooseVisibilityWhenAsked(page, brand, applyPage);
   return applyPage;
-}
-
-/** A candidate without a visibility level picks one first; once saved the page no longer asks. */
-async function chooseVisibilityWhenAsked(page: Page, brand: E2EBrand, applyPage: Locator): Promise<void> {
-  const card = applyPage.getByTestId(appId(brand, 'profileVisibilitySection-touchable'));
-  // The card is drawn with the page or not at all.
-  await applyPage.getByTestId(appId(brand, 'apply-submit')).waitFor({ state: 'visible' });
-  if ((await card.count()) === 0) return;
-  await card.click();
-  const choice = byId(page, brand, 'profile-visibility-page');
-  await choice.waitFor({ state: 'visible' });
-  const option = brand === 'kelvara' ? 'Searchable' : 'Standard';
-  await choice.getByTestId(appId(brand, `profile-visibility-option-${option}`)).click();
-  await choice.getByTestId(appId(brand, 'profile-visibility-done')).click();
-  await choice.waitFor({ state: 'detached' });
 }
 
 async function writePitch(applyPage: Locator, brand: E2EBrand, text: string): Promise<void> {
