@@ -278,10 +278,10 @@ const onHomeFeed = async (page: Page, brand: E2EBrand): Promise<void> => {
 describe('signing up with Facebook on the Kelvara build, Singapore', () => {
   const brand: E2EBrand = 'kelvara';
 
-  // The stand-in's Facebook user without an account gets one on its first exchange only: a run
-  // that already exchanged it (the login journeys) signs that account in instead.
+  // The stand-in's Facebook user without an account gets one on its first exchange only: this
+  // journey's token is a user of its own, whom no other file's journey exchanges.
   it.each<[string, string]>([
-    ['a Facebook user without an account gets one and the onboarding opens at the job functions', 'fb-token-new-account'],
+    ['a Facebook user without an account gets one and the onboarding opens at the job functions', 'fb-token-new-account-sign-up'],
     ['the Facebook user of an existing account is signed in and lands on the home feed', 'fb-token-existing-account'],
   ])(
     '%s',
@@ -293,7 +293,7 @@ describe('signing up with Facebook on the Kelvara build, Singapore', () => {
         async ({ page }) => {
           await enterMarket(page, brand, null);
           await openSignUpFromGate(page, brand);
-          const created = token === 'fb-token-new-account' && (await facebookExchangesOf(brand, token)) === 0;
+          const created = token === 'fb-token-new-account-sign-up';
           await signUpWithFacebook(page, brand, token);
           if (created) {
             await byId(page, brand, 'plain-page-onboardingJobFunction').waitFor({ state: 'visible' });

@@ -11,8 +11,16 @@ function brandOf(req: GatewayRequest): BrandName {
 const tokenOf = (body: unknown): string =>
   body && typeof body === 'object' && typeof (body as { token?: unknown }).token === 'string' ? (body as { token: string }).token.trim() : '';
 
-// The account a new Facebook user gets; found again by the next exchange until the reset.
-const newAccountLogin = (brand: BrandName): string => `facebook.new@${brand}.test`;
+// The account a new Facebook user gets; found again by the next exchange until the reset. The
+// new-account token with a suffix ("fb-token-new-account-<suffix>") is a Facebook user of its own, so
+// that tests sharing one gateway each meet a user that has no account yet.
+const NEW_ACCOUNT_SUFFIX = /^-([a-z0-9-]{1,40})$/;
+function newAccountLogin(brand: BrandName, token: string): string | null {
+  if (token === FACEBOOK_TOKENS.newAccount) return `facebook.new@${brand}.test`;
+  if (!token.startsWith(FACEBOOK_TOKENS.newAccount)) return null;
+  const suffix = NEW_ACCOUNT_SUFFIX.exec(token.slice(FACEBOOK_TOKENS.newAccount.length));
+  return suffix ? `facebook.new.${suffix[1]}@${brand}.test` : null;
+}
 
 /** POST "/auth/facebook-login": a Facebook token for the gateway's credentials, per fixture token. */
 export function createFacebookLoginRoutes(ctx: GatewayContext): Route[] {
@@ -43,8 +51,8 @@ export function createFacebookLoginRoutes(ctx: GatewayContext): Route[] {
             return;
           }
         }
-        if (token === FACEBOOK_TOKENS.newAccount) {
-          const loginId = newAccountLogin(brand);
+        const loginId = newAccountLogin(brand, token);
+        if (loginId !== null) {
           const known = findAccount(ctx, brand, loginId);
           const account =
             known ??

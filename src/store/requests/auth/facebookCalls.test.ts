@@ -53,6 +53,14 @@ describe('the Facebook token exchange against the stand-in gateway', () => {
     expect(second.credentials.accessToken).not.toBe(first.credentials.accessToken);
   });
 
+  it('gives each suffixed new-user token an account of its own', async () => {
+    const plain = await facebookLoginHandler(FACEBOOK_TOKENS.newAccount, true);
+    const suffixed = await facebookLoginHandler(`${FACEBOOK_TOKENS.newAccount}-a-test`, true);
+    expect([plain.wasCreated, suffixed.wasCreated]).toEqual([true, true]);
+    expect(suffixed.credentials.userId).not.toBe(plain.credentials.userId);
+    await expect(facebookLoginHandler(`${FACEBOOK_TOKENS.newAccount}-A TEST`, true)).rejects.toBeInstanceOf(UnexpectedRegisterError);
+  });
+
   it.each<[string, string, boolean, new (...args: never[]) => Error]>([
     ['no e-mail from Facebook', FACEBOOK_TOKENS.missingEmail, false, FacebookMissingEmailError],
     ['an account with a password', FACEBOOK_TOKENS.linkError, false, FacebookLinkError],
