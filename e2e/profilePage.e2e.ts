@@ -13,7 +13,7 @@ const ACCOUNTS = {
     unverified: { loginId: 'unverified.sg@kelvara.test', password: 'Passw0rd-sg' },
   },
   dunmora: {
-    rich: { loginId: 'rich.hk@dunmora.test', password: 'Passw0rd-hk', name: 'Tsz Ching Ho', resume: '', level: 'Standard' },
+    rich: { loginId: 'rich.hk@dunmora.test', password: 'Passw0rd-hk', name: 'Tsz Ching Ho', resume: 'Ho Tsz Ching CV 01.pdf', level: 'Standard' },
     new: { loginId: 'new.hk@dunmora.test', password: 'Passw0rd-hk' },
     unverified: { loginId: 'unverified.hk@dunmora.test', password: 'Passw0rd-hk' },
   },
@@ -86,7 +86,7 @@ describe.each(Object.keys(E2E_BRANDS) as E2EBrand[])('the profile page in the %s
     for (const section of SECTIONS) await byId(page, section).first().waitFor({ state: 'visible' });
     if (brand === 'dunmora') await byId(page, 'certificate-section').first().waitFor({ state: 'visible' });
     await expect(byId(page, 'profile-basic-info-name').textContent()).resolves.toBe(accounts.rich.name);
-    if (accounts.rich.resume) await page.getByText(accounts.rich.resume, { exact: false }).first().waitFor({ state: 'visible' });
+    await page.getByText(accounts.rich.resume, { exact: false }).first().waitFor({ state: 'visible' });
     await page.getByTestId('ProfilePrivacyBlueIconWithRedDot').waitFor();
     await screenshot(page, `profile-page-rich-${brand}`);
 
