@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import type { E2EBrand } from './brands';
 
@@ -54,4 +54,16 @@ export async function deliverLink(page: Page, url: string): Promise<void> {
     const hooks = (globalThis as { __appDeepLinkHooks?: { deliverLink(url: string): void } }).__appDeepLinkHooks;
     hooks?.deliverLink(link);
   }, url);
+}
+
+/** Scrolls a lazily drawn list down until the row is drawn, then brings it into view. */
+export async function scrollToRow(page: Page, list: Locator, row: Locator): Promise<void> {
+  for (let step = 0; step < 80 && (await row.count()) === 0; step += 1) {
+    await list.evaluate((element) => {
+      const scroller = [element, ...element.querySelectorAll('*')].find((node) => node.scrollHeight > node.clientHeight + 1 && getComputedStyle(node).overflowY !== 'visible');
+      scroller?.scrollBy(0, 600);
+    });
+    await page.waitForTimeout(50);
+  }
+  await row.scrollIntoViewIfNeeded();
 }

@@ -1,4 +1,4 @@
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { appId, tab } from './app';
 import { E2E_BRANDS, type E2EBrand } from './brands';
@@ -15,8 +15,8 @@ afterAll(async () => {
   await browser?.close();
 });
 
-/** Each brand's switch, the texts that then read in the new language, and a long code table with a row near its end. */
-const CASES: Record<E2EBrand, { from: string; to: string; toName: string; title: string; meRow: string; profileTitle: string; table: string; farRow: { code: number; name: string } }> = {
+/** Each brand's switch and the texts that then read in the new language. */
+const CASES: Record<E2EBrand, { from: string; to: string; toName: string; title: string; meRow: string; profileTitle: string }> = {
   kelvara: {
     from: 'en-sg',
     to: 'id-id',
@@ -24,8 +24,6 @@ const CASES: Record<E2EBrand, { from: string; to: string; toName: string; title:
     title: 'Negara & bahasa',
     meRow: 'Kelola profil Anda',
     profileTitle: 'Profil',
-    table: 'country',
-    farRow: { code: 240, name: 'Zimbabwe' },
   },
   dunmora: {
     from: 'en-hk',
@@ -34,8 +32,6 @@ const CASES: Record<E2EBrand, { from: string; to: string; toName: string; title:
     title: 'ประเทศและภาษา',
     meRow: 'จัดการโปรไฟล์ของคุณ',
     profileTitle: 'โปรไฟล์',
-    table: 'areaCode',
-    farRow: { code: 249, name: 'Zimbabwe' },
   },
 };
 
@@ -57,19 +53,7 @@ function entriesOf(cache: Cache): Map<string, string> {
   return entries;
 }
 
-/** Scrolls the lazily drawn list down until the row is drawn. */
-async function scrollToRow(page: Page, list: Locator, row: Locator): Promise<void> {
-  for (let step = 0; step < 80 && (await row.count()) === 0; step += 1) {
-    await list.evaluate((element) => {
-      const scroller = [element, ...element.querySelectorAll('*')].find((node) => node.scrollHeight > node.clientHeight + 1 && getComputedStyle(node).overflowY !== 'visible');
-      scroller?.scrollBy(0, 600);
-    });
-    await page.waitForTimeout(50);
-  }
-  await row.scrollIntoViewIfNeeded();
-}
-
-describe.each(Object.keys(E2E_BRANDS) as E2EBrand[])('country, language and the selection list in the %s build', (brand) => {
+describe.each(Object.keys(E2E_BRANDS) as E2EBrand[])('country and language in the %s build', (brand) => {
   const id = (testId: string) => appId(brand, testId);
   const cases = CASES[brand];
 
@@ -105,28 +89,6 @@ describe.each(Object.keys(E2E_BRANDS) as E2EBrand[])('country, language and the 
     await page.getByTestId(id('profile-page-button')).click();
     await page.getByText(cases.profileTitle, { exact: true }).locator('visible=true').first().waitFor();
     await screenshot(page, `country-language-profile-${brand}`);
-    expect(errors).toEqual([]);
-    await context.close();
-  });
-
-  it('picks a row far down a long code table from the selection list page', async () => {
-    const { context, page, errors } = await openApp(browser, brand, '/', 'developer');
-    await page.getByTestId(id('home-page-tab-active')).waitFor({ state: 'visible' });
-    const opened = await page.evaluate((table) => (globalThis as unknown as { __appSelectionListHook: { open(table: string, title: string): boolean } }).__appSelectionListHook.open(table, 'pick one'), cases.table);
-    expect(opened).toBe(true);
-    const list = page.getByTestId(id('selection-list')).last();
-    await list.waitFor({ state: 'visible' });
-    await page.getByText('Pick One', { exact: true }).first().waitFor();
-    const row = page.getByTestId(`selection-list-item-${cases.farRow.code}`);
-    // Drawn lazily: the far row is not there until the list is scrolled to it.
-    await expect(row.count()).resolves.toBe(0);
-    await scrollToRow(page, list, row);
-    await expect(row.textContent()).resolves.toContain(cases.farRow.name);
-    await screenshot(page, `selection-list-far-row-${brand}`);
-    await row.click();
-    await list.waitFor({ state: 'detached' });
-    const picked = await page.evaluate(() => (globalThis as unknown as { __appSelectionListHook: { picked(): unknown[] } }).__appSelectionListHook.picked());
-    expect(picked).toEqual([cases.farRow]);
     expect(errors).toEqual([]);
     await context.close();
   });

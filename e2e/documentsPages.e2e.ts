@@ -1,9 +1,10 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { appId } from './app';
+import { appId, switchMarketFromMeTab, tab } from './app';
 import type { E2EBrand } from './brands';
 import { appUrl, launchBrowser } from './harness';
 import { byId, journey, openResult, searchResults, signInOnLoginPage, topJobAdPage } from './jobAds';
+import { signInFromSearchLanding } from './signIn';
 
 let browser: Browser;
 
@@ -68,6 +69,19 @@ async function rowMenu(page: Page, brand: E2EBrand, name: string, choice: 'View'
   await page.getByText(choice, { exact: true }).filter({ visible: true }).click();
 }
 
+/** Signs in from the search tab and opens the resume page from the profile page's resume card. */
+async function openFromProfile(page: Page, brand: E2EBrand, [loginId, password]: readonly [string, string]): Promise<void> {
+  await tab(page, brand, 'search-page-tab').click();
+  await byId(page, brand, 'job-search-landing-page').waitFor({ state: 'visible' });
+  await signInFromSearchLanding(page, brand, { loginId, password });
+  await tab(page, brand, 'me-page-tab').click();
+  await byId(page, brand, 'profile-page-button').click();
+  await byId(page, brand, 'resume-section').getByTestId(appId(brand, 'edit-button')).click();
+  await page.getByText('Resumes uploaded', { exact: true }).filter({ visible: true }).waitFor();
+}
+
+const SENSITIVE_WARNING = "Only share necessary information. Don't include the content of your identity documents, financial information or other sensitive information such as your religion or race.";
+
 const uploadsSent = (requests: string[]): number => requests.filter((url) => url.includes('/upload-sites/') || url.includes('/mobileapi/resume/upload')).length;
 
 describe.each<[E2EBrand]>([['kelvara'], ['dunmora']])('the resume page from the apply page in the %s build', (brand) => {
@@ -124,6 +138,72 @@ describe.each<[E2EBrand]>([['kelvara'], ['dunmora']])('the resume page from the 
         await page.getByText('Done', { exact: true }).filter({ visible: true }).click();
         await byId(page, brand, 'resume_section-touchable').filter({ visible: true }).getByText(name, { exact: true }).waitFor();
       }, 'developer');
+    },
+    JOURNEY_MS,
+  );
+});
+
+/** Candidates of the profile-page journeys (their own: the journeys delete their resumes), with the resumes they hold. */
+const KEEPERS: Record<E2EBrand, { account: readonly [string, string]; resumes: string[] }> = {
+  kelvara: { account: ['documents.sg@kelvara.test', 'Passw0rd-sg'], resumes: ['Goh Hui Min Resume.pdf'] },
+  dunmora: { account: ['documents.hk@dunmora.test', 'Passw0rd-hk'], resumes: ['Lau Wing Sze CV.pdf', '劉詠詩 履歷 2023.docx'] },
+};
+
+describe.each<[E2EBrand]>([['kelvara'], ['dunmora']])('the resume page from the profile page in the %s build', (brand) => {
+  it(
+    'lists the resumes without selection; View and Delete still work',
+    async () => {
+      const { account, resumes } = KEEPERS[brand];
+      await journey(browser, brand, `documentsPages-profile-${brand}`, async ({ context, page }) => {
+        await openFromProfile(page, brand, account);
+        const rows = page.locator(`[data-testid^="${appId(brand, 'document-row-')}"]`).filter({ visible: true });
+        for (const name of resumes) await rows.filter({ hasText: name }).waitFor();
+        await expect(rows.count()).resolves.toBe(resumes.length);
+        // Only the Thai market warns about sensitive information.
+        await expect(page.getByText(SENSITIVE_WARNING).count()).resolves.toBe(0);
+
+        // Nothing to choose here: a press on a resume selects nothing.
+        const [first = '', ...rest] = resumes;
+        await rows.filter({ hasText: first }).getByText(first, { exact: true }).click({ force: true });
+        await expect(page.locator('[aria-selected="true"]').filter({ hasText: first }).count()).resolves.toBe(0);
+
+        const viewer = context.waitForEvent('page');
+        await rowMenu(page, brand, first, 'View');
+        const opened = await viewer;
+        await opened.waitForLoadState();
+        expect(opened.url()).toMatch(/^blob:/);
+        await opened.close();
+
+        await rowMenu(page, brand, first, 'Delete');
+        await dialogSays(page, 'Are you sure you want to delete this resume?', 'Delete');
+        await rows.filter({ hasText: first }).waitFor({ state: 'detached' });
+        for (const name of rest) await rows.filter({ hasText: name }).waitFor();
+        await page.getByText(UPLOAD_BUTTON.resume, { exact: true }).filter({ visible: true }).waitFor();
+
+        // The profile's resume card no longer names the deleted resume.
+        await page.getByText('Done', { exact: true }).filter({ visible: true }).click();
+        await byId(page, brand, 'profile-page-content').waitFor({ state: 'visible' });
+        await expect(page.getByText(first, { exact: true }).filter({ visible: true }).count()).resolves.toBe(0);
+      });
+    },
+    JOURNEY_MS,
+  );
+});
+
+describe('the resume page in the Thai market of the Dunmora build', () => {
+  it(
+    'warns about sensitive information on the upload card',
+    async () => {
+      const brand: E2EBrand = 'dunmora';
+      await journey(browser, brand, 'documentsPages-thai-warning', async ({ page }) => {
+        await byId(page, brand, 'home-page-tab-active').waitFor({ state: 'visible' });
+        await switchMarketFromMeTab(page, brand, 'en-th');
+        await openFromProfile(page, brand, ['documents.th@dunmora.test', 'Passw0rd-th']);
+        await page.getByText('Malee Thongdee CV.pdf', { exact: true }).filter({ visible: true }).waitFor();
+        const card = byId(page, brand, 'document-upload-card').filter({ visible: true });
+        await card.getByText(SENSITIVE_WARNING, { exact: true }).waitFor();
+        await card.getByText(UPLOAD_BUTTON.resume, { exact: true }).waitFor();
+      });
     },
     JOURNEY_MS,
   );

@@ -1,6 +1,6 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { appId, tab } from './app';
+import { appId, scrollToRow, tab } from './app';
 import { E2E_BRANDS, type E2EBrand, type E2EBuild } from './brands';
 import { appUrl, launchBrowser, openApp, screenshot } from './harness';
 import { signInFromSearchLanding } from './signIn';
@@ -13,11 +13,20 @@ const ACCOUNTS = {
     unverified: { loginId: 'unverified.sg@kelvara.test', password: 'Passw0rd-sg' },
   },
   dunmora: {
-    rich: { loginId: 'rich.hk@dunmora.test', password: 'Passw0rd-hk', name: 'Tsz Ching Ho', resume: '', level: 'Standard' },
+    rich: { loginId: 'rich.hk@dunmora.test', password: 'Passw0rd-hk', name: 'Tsz Ching Ho', resume: 'Ho Tsz Ching CV 01.pdf', level: 'Standard' },
     new: { loginId: 'new.hk@dunmora.test', password: 'Passw0rd-hk' },
     unverified: { loginId: 'unverified.hk@dunmora.test', password: 'Passw0rd-hk' },
   },
 } as const;
+
+/**
+ * A field of an edit page the profile page opens, whose list page is long enough to be drawn
+ * lazily, and a row near its end (by code) with the text the field then shows.
+ */
+const LIST_FIELDS: Record<E2EBrand, { editButton: string; page: string; field: string; row: number; shown: string }> = {
+  kelvara: { editButton: 'work-experience-edit-button-0', page: 'work-experience-page', field: 'work-experience-company-industry', row: 57, shown: 'Wood/Fibre/Paper' },
+  dunmora: { editButton: 'edit-basic-info-button', page: 'edit-basic-info-page', field: 'contact-area-code', row: 249, shown: 'Zimbabwe +263' },
+};
 
 /** The cards of the profile page, by the test ids of their sections. */
 const SECTIONS = ['work-experience-section', 'education-section', 'skills-section', 'language-section', 'resume-section', 'current-status-section'];
@@ -77,7 +86,7 @@ describe.each(Object.keys(E2E_BRANDS) as E2EBrand[])('the profile page in the %s
     for (const section of SECTIONS) await byId(page, section).first().waitFor({ state: 'visible' });
     if (brand === 'dunmora') await byId(page, 'certificate-section').first().waitFor({ state: 'visible' });
     await expect(byId(page, 'profile-basic-info-name').textContent()).resolves.toBe(accounts.rich.name);
-    if (accounts.rich.resume) await page.getByText(accounts.rich.resume, { exact: false }).first().waitFor({ state: 'visible' });
+    await page.getByText(accounts.rich.resume, { exact: false }).first().waitFor({ state: 'visible' });
     await page.getByTestId('ProfilePrivacyBlueIconWithRedDot').waitFor();
     await screenshot(page, `profile-page-rich-${brand}`);
 
@@ -132,6 +141,30 @@ describe.each(Object.keys(E2E_BRANDS) as E2EBrand[])('the profile page in the %s
     // Dunmora names the length; Kelvara's sentence gives the start it works out from it.
     if (brand === 'dunmora') await expect(header.textContent()).resolves.toContain(picked.trim());
     await screenshot(page, `profile-work-experience-level-${brand}`);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('a field of an edit page opens the selection list, and the row picked far down it shows in the field', async () => {
+    const fields = LIST_FIELDS[brand];
+    const { context, page, errors } = await openProfile('production', accounts.rich);
+    await byId(page, 'profile-page-content').waitFor({ state: 'visible' });
+    await byId(page, fields.editButton).first().click();
+    await byId(page, fields.page).filter({ visible: true }).waitFor();
+    const field = byId(page, fields.field).filter({ visible: true });
+    await field.waitFor();
+    await expect(field.textContent()).resolves.not.toContain(fields.shown);
+    await field.click();
+    const list = byId(page, 'selection-list').last();
+    await list.waitFor({ state: 'visible' });
+    const row = page.getByTestId(`selection-list-item-${fields.row}`);
+    // Drawn lazily: the far row is not there until the list is scrolled to it.
+    await expect(row.count()).resolves.toBe(0);
+    await scrollToRow(page, list, row);
+    await screenshot(page, `selection-list-field-${brand}`);
+    await row.click();
+    await list.waitFor({ state: 'detached' });
+    await expect(field.textContent()).resolves.toContain(fields.shown);
     expect(errors).toEqual([]);
     await context.close();
   });
