@@ -13,7 +13,7 @@ const educations = async (session: SignedIn): Promise<Entry[]> => (await client.
 
 describe('the brand-1 education save', () => {
   const LOGIN = 'education.my@kelvara.test';
-  const post = (session: SignedIn, year: number) => {
+  const post = (session: SignedIn & { token: string }, year: number) => {
     const form = new FormData();
     const fields: [string, string][] = [
       ['token', session.token], ['login', LOGIN], ['education_id0', '0'], ['qualification_code0', '5'], ['institute_name0', 'Taylor’s University'],
