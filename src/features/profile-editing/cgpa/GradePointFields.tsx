@@ -6,6 +6,7 @@ import { pop } from '@/core/navigation';
 import { t } from '@/localisation';
 import { FormTextInput } from '@/ui-library/controls';
 import NavBarButton from '@/ui-library/navBarButton';
+import { tID } from '@/ui-library/testID';
 
 import type { EditPageNavigation } from '../shared/editPage';
 import { checkGradePoint } from './gradePointCheck';
@@ -51,7 +52,7 @@ export function useGradePointBackButton(navigation: EditPageNavigation | undefin
           pop(2);
       }
     };
-    navigation?.setOptions({ headerLeft: () => <NavBarButton title={t('back')} onPress={onBackPress} testID="cgpa-back" /> });
+    navigation?.setOptions({ headerLeft: () => <NavBarButton title={t('back')} onPress={onBackPress} testID={tID('cgpa-back')} /> });
   }, [navigation, values.cgpa, values.cgpaBase, handBack]);
 }
 
