@@ -192,6 +192,9 @@ export const routes = Object.freeze({
   goToEditCGPA({ initialValues, grade, onFormChange }: RouteParams): void {
     show(R.editCgpa, { initialValues, grade, onFormChange });
   },
+  goToLegacyEditCGPA({ model, initialValues, grade }: RouteParams): void {
+    show(R.legacyEditCgpa, { model, initialValues, grade });
+  },
   goToEditCompanyName({ workExp, modelName }: RouteParams): void {
     show(R.editCompanyNamePage, { workExp, modelName });
   },

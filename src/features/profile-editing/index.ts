@@ -28,6 +28,9 @@ export {
 export { P1FlowOrigin } from './p1FlowOrigin';
 export type { P1FlowOriginValue } from './p1FlowOrigin';
 export type { JobApplying, P1CreationParams } from './P1CreationPage';
+export { EducationalAdditionalInfoField, EducationBasicInfoField, EducationDatePickerField, EducationGradeField } from './education/EducationFields';
+export type { EducationChange } from './education/EducationFields';
+export { customMajor, isPrimaryOrSecondaryEducationLevel } from './education/educationRules';
 export { WheelPicker } from './WheelPicker';
 export type { WheelColumn, WheelEntry, WheelPickerProps } from './WheelPicker';
 export { RemoveField } from './removeField';

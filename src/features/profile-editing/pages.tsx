@@ -7,7 +7,7 @@ import { p1CreationPageOf } from './P1CreationPage';
 // The edit pages until profile editing is built; their registries and options are final.
 export { EditBasicInfoPage } from './basicInfo/EditBasicInfoPage';
 export { EditWorkExpPage } from './workExperience/EditWorkExpPage';
-export const EditEducationPage = plainPageOf(R.editEducation, () => t('profileEducationTitle'));
+export { EditEducationPage } from './education/EditEducationPage';
 export const EditCertificationPage = plainPageOf(R.editCertification, () => t('profileCertificateTitle'));
 export const EditSkillsPage = plainPageOf(R.editSkillsPage, () => t('profileSkillTitle'));
 export const EditLanguagesPage = plainPageOf(R.editLanguagesPage, () => t('profileLanguageTitle'));
@@ -15,8 +15,8 @@ export const EditLangProficiencyPage = plainPageOf(R.editLangProficiencyPage, ()
 export const EditCurrentStatusPage = plainPageOf(R.editCurrentStatus, () => t('profileHeader'));
 export const EditSalaryPage = plainPageOf(R.editSalaryPage, () => t('expectedSalaryHeaderTitle'), paramTexts('salaryFrom', 'placeholder', 'currency'));
 export { EditCompanyNamePage } from './companyName/EditCompanyNamePage';
-export const EditCgpaPage = plainPageOf(R.editCgpa, () => t('profileEducationCgpa'), paramTexts('grade'));
-export const LegacyEditCgpaPage = plainPageOf(R.legacyEditCgpa, () => t('profileEducationCgpa'));
+export { EditCgpaPage } from './cgpa/EditCgpaPage';
+export { LegacyEditCgpaPage } from './cgpa/LegacyEditCgpaPage';
 // The first-profile pages: any of them finishes the flow until its steps are built.
 export const PersonalDetailsCreationPage = p1CreationPageOf(R.dunmoraNativeCreationPersonalDetails, () => t('profilePersonalDetailsTitle'));
 export const CareerHistoryCreationPage = p1CreationPageOf(R.dunmoraNativeCreationCareerHistory, () => t('profileWorkExperienceTitle'));

@@ -180,10 +180,10 @@ describe('extra texts', () => {
   // Laid under the composed tables: an extra key that a table also holds would never be
   // shown, so each must stay outside the table of its language.
   it.each([
-    ['en', englishExtra, englishBase, ['cgpaLargerThanBase', 'emptyFileAlert', 'mePageInterviewInvitation', 'jobAdLinkCopied', 'validateEmailText']],
-    ['id', indonesianExtra, indonesian, ['cgpaLargerThanBase', 'emptyFileAlert', 'jobAdLinkCopied']],
-    ['th', thaiExtra, thai, ['cgpaLargerThanBase', 'emptyFileAlert', 'mePageInterviewInvitation', 'jobAdLinkCopied', 'validateEmailText']],
-    ['zh', chineseExtra, chinese, ['cgpaLargerThanBase', 'emptyFileAlert', 'mePageInterviewInvitation', 'jobAdLinkCopied', 'validateEmailText']],
+    ['en', englishExtra, englishBase, ['cgpaInvalidNumber', 'cgpaLargerThanBase', 'emptyFileAlert', 'mePageInterviewInvitation', 'jobAdLinkCopied', 'validateEmailText']],
+    ['id', indonesianExtra, indonesian, ['cgpaInvalidNumber', 'cgpaLargerThanBase', 'emptyFileAlert', 'jobAdLinkCopied']],
+    ['th', thaiExtra, thai, ['cgpaInvalidNumber', 'cgpaLargerThanBase', 'emptyFileAlert', 'mePageInterviewInvitation', 'jobAdLinkCopied', 'validateEmailText']],
+    ['zh', chineseExtra, chinese, ['cgpaInvalidNumber', 'cgpaLargerThanBase', 'emptyFileAlert', 'mePageInterviewInvitation', 'jobAdLinkCopied', 'validateEmailText']],
   ])('%s holds its extra keys, none of them a table key, with the placeholders of English', (_language, extra, table, expected) => {
     expect(Object.keys(extra).sort()).toEqual([...expected].sort());
     expect(Object.keys(extra).filter((key) => key in table)).toEqual([]);

@@ -3,6 +3,9 @@ import type { GatewayContext } from '../context';
 import { preApplyNullsOf, seededProfile, WITHOUT_VISIBILITY, type GatewayProfile } from '../fixtures/profiles';
 import marketsByBrand from '../fixtures/markets.json';
 import type { GatewayRequest, Route } from '../router';
+import kelvaraCountries from '../../../src/code-tables/data/kelvara/country/en.json';
+import kelvaraMajors from '../../../src/code-tables/data/kelvara/educationMajor/en.json';
+import kelvaraGrades from '../../../src/code-tables/data/kelvara/grade/en.json';
 import { sendJson } from '../router';
 import { webViewerOf } from './jobs';
 
@@ -164,6 +167,9 @@ const num = (f: Fields, name: string) => Number(f.get(name) ?? 0);
 let nextId = 50_000;
 const idOr = (value: string | undefined) => (value && value !== '0' ? Number(value) : (nextId += 1));
 
+// The section saves send codes only; the answers name them as the server's tables do.
+const named = (rows: readonly { code: number; name: string }[], code: number) => ({ code, name: rows.find((row) => row.code === code)?.name ?? '' });
+
 const ym = (year: number, month: number) => `${String(year).padStart(4, '0')}-${String(month).padStart(2, '0')}-01T00:00:00+08:00`;
 
 const KELVARA_SECTIONS: Record<string, SectionChange> = {
@@ -201,11 +207,11 @@ const KELVARA_SECTIONS: Record<string, SectionChange> = {
       educationLvId: num(f, 'qualification_code0'),
       institution: f.get('institute_name0'),
       graduationDate: { month: num(f, 'graduation_month0'), year: num(f, 'graduation_year0') },
-      major: { code: num(f, 'field_of_study_code0'), name: '' },
-      grade: { code: num(f, 'average_grade0'), name: '' },
+      major: named(kelvaraMajors, num(f, 'field_of_study_code0')),
+      grade: named(kelvaraGrades, num(f, 'average_grade0')),
       cgpa: f.get('cgpa0'),
       cgpaBase: f.get('cgpa_base0'),
-      location: { code: num(f, 'institute_country_code0'), name: '' },
+      location: named(kelvaraCountries, num(f, 'institute_country_code0')),
       additionalInfo: f.get('add_info0'),
     };
     const at = p.educationList.findIndex((e) => e.id === entry.id);
@@ -270,9 +276,27 @@ function refusesPhone(f: Fields): boolean {
   return number !== '' && !/^\d{7,15}$/.test(number);
 }
 
-/** What a section refuses before it changes anything: an error code, or null. */
-const KELVARA_REFUSALS: Record<string, (f: Fields) => number | null> = {
-  'profile/personal-info': (f) => (f.get('section') !== 'personal_info' && refusesPhone(f) ? INVALID_PHONE_CODE : null),
+/** The error code with which the education save refuses a graduation year too early for the date of birth. */
+export const GRADUATION_YEAR_CODE = 6;
+/** The youngest age at which the education save takes a graduation. */
+export const YOUNGEST_GRADUATE = 14;
+
+// A candidate without a date of birth has no age to judge.
+function refusesGraduationYear(f: Fields, profile: GatewayProfile): boolean {
+  const born = typeof profile.dateOfBirth === 'string' ? Number(profile.dateOfBirth.slice(0, 4)) : Number.NaN;
+  return Number.isFinite(born) && born > 0 && num(f, 'graduation_year0') - born < YOUNGEST_GRADUATE;
+}
+
+interface Refusal {
+  code: number;
+  message: string;
+}
+
+/** What a section refuses before it changes anything, or null. */
+const KELVARA_REFUSALS: Record<string, (f: Fields, profile: GatewayProfile) => Refusal | null> = {
+  'profile/personal-info': (f) => (f.get('section') !== 'personal_info' && refusesPhone(f) ? { code: INVALID_PHONE_CODE, message: 'Invalid phone number' } : null),
+  'profile/education': (f, profile) =>
+    f.get('action') !== 'delete' && refusesGraduationYear(f, profile) ? { code: GRADUATION_YEAR_CODE, message: 'Invalid graduation year' } : null,
 };
 
 /** Answers the maintenance flag or a refusal that "/__control/profile" asked for; true when it has answered. */
@@ -302,9 +326,9 @@ function kelvaraRoute(ctx: GatewayContext, section: string, change: SectionChang
       return control.refuseCode === null ? null : { status: 0, error: [{ code: control.refuseCode, message: `Refused with ${control.refuseCode}` }], error_message: 'Refused' };
     };
     if (answeredByControl(ctx, res, refusal)) return;
-    const refusedWith = KELVARA_REFUSALS[section]?.(fields) ?? null;
+    const refusedWith = KELVARA_REFUSALS[section]?.(fields, profileOf(ctx, account)) ?? null;
     if (refusedWith !== null) {
-      sendJson(res, 200, { status: 0, error: [{ code: refusedWith, message: 'Invalid phone number' }], error_message: 'Invalid phone number' });
+      sendJson(res, 200, { status: 0, error: [refusedWith], error_message: refusedWith.message });
       return;
     }
     change(profileOf(ctx, account), fields);
