@@ -26,6 +26,13 @@ export function tab(page: Page, brand: E2EBrand, id: string) {
   return page.getByTestId(appId(brand, id)).or(page.getByTestId(appId(brand, `${id}-active`)));
 }
 
+/** The first start of a fresh install lands on the home tab; the next one, still signed out, on the country page. */
+export async function reachCountryPage(page: Page, brand: E2EBrand): Promise<void> {
+  await page.getByTestId(appId(brand, 'home-page-tab-active')).waitFor({ state: 'visible' });
+  await page.reload();
+  await page.getByTestId(appId(brand, 'login-with-country-page')).waitFor({ state: 'visible' });
+}
+
 /** Switches the market from the Me tab's country page, as a user does, and comes back to the tab. */
 export async function switchMarketFromMeTab(page: Page, brand: E2EBrand, locale: string): Promise<void> {
   await tab(page, brand, 'me-page-tab').click();

@@ -42,7 +42,9 @@ describe.each(Object.keys(E2E_BRANDS) as E2EBrand[])('the locale of the %s build
     await screenshot(page, `locale-switched-${brand}`);
 
     await page.goto(appUrl(brand));
-    await page.getByTestId(appId(brand, 'home-page-tab-active')).waitFor({ state: 'visible' });
+    // Still signed out, the later start comes to the country page, with the choice ticked.
+    await page.getByTestId(appId(brand, `country-list-item-${other.code}-selected`)).waitFor({ state: 'visible' });
+    await page.getByTestId(appId(brand, 'explore-jobs-button')).click();
     await tab(page, brand, 'me-page-tab').filter({ hasText: other.meTitle }).waitFor();
     expect(errors).toEqual([]);
     await context.close();

@@ -1,8 +1,9 @@
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
-import { appId } from './app';
+import { appId, reachCountryPage } from './app';
 import { E2E_BRANDS, type E2EBrand } from './brands';
 import { gatewayControl as control, launchBrowser, openApp, screenshot } from './harness';
+import { signInFromSearchLanding } from './signIn';
 
 let browser: Browser;
 
@@ -14,6 +15,14 @@ afterAll(async () => {
   await browser?.close();
 });
 
+const byId = (page: Page, brand: E2EBrand, id: string) => page.getByTestId(appId(brand, id));
+
+async function expectOutOfService(page: Page, brand: E2EBrand, message: string): Promise<void> {
+  await byId(page, brand, 'out-of-service-page').waitFor({ state: 'visible' });
+  await page.getByText('Out Of Service').first().waitFor({ state: 'visible' });
+  await expect(byId(page, brand, 'out-of-service-message').innerText()).resolves.toBe(message);
+}
+
 describe.each(Object.keys(E2E_BRANDS) as E2EBrand[])('maintenance in the %s build', (brand) => {
   afterEach(() => control(brand, '/reset'));
 
@@ -21,10 +30,36 @@ describe.each(Object.keys(E2E_BRANDS) as E2EBrand[])('maintenance in the %s buil
     const message = 'We are upgrading our systems. Please come back soon.';
     await control(brand, '', { graphqlError: { code: 'UNDER_MAINTENANCE', message } });
     const { context, page, errors } = await openApp(browser, brand);
-    await page.getByTestId(appId(brand, 'plain-page-outOfService')).waitFor({ state: 'visible' });
-    await page.getByText(message).waitFor();
+    await expectOutOfService(page, brand, message);
     await screenshot(page, `out-of-service-${brand}`);
     expect(errors).toEqual([]);
     await context.close();
   });
+});
+
+describe('the version check of the Dunmora build answering 513', () => {
+  const brand: E2EBrand = 'dunmora';
+  const message = 'Our servers are being upgraded until 6 am.';
+  afterEach(() => control(brand, '/reset'));
+
+  it('"Explore jobs" shows the out-of-service page; a signed-in restart shows it from the splash', async () => {
+    const { context, page, errors } = await openApp(browser, brand);
+    await reachCountryPage(page, brand);
+    await control(brand, '', { versionCheckAnswer: { kind: 'outOfService', message } });
+    await byId(page, brand, 'explore-jobs-button').click();
+    await expectOutOfService(page, brand, message);
+    await screenshot(page, 'out-of-service-explore-dunmora');
+
+    // Back in service, the user browses and signs in; the next start meets the maintenance again.
+    await control(brand, '/reset');
+    await page.reload();
+    await byId(page, brand, 'explore-jobs-button').click();
+    await byId(page, brand, 'job-search-landing-page').waitFor({ state: 'visible' });
+    await signInFromSearchLanding(page, brand);
+    await control(brand, '', { versionCheckAnswer: { kind: 'outOfService', message } });
+    await page.reload();
+    await expectOutOfService(page, brand, message);
+    expect(errors).toEqual([]);
+    await context.close();
+  }, 120_000);
 });

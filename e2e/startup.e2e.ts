@@ -67,7 +67,8 @@ describe.each(Object.keys(E2E_BRANDS) as E2EBrand[])('the start of the %s build'
     await page.getByTestId('dialog-button-0').filter({ hasText: 'Cancel' }).click();
     await byId(page, brand, 'home-page-tab-active').waitFor({ state: 'visible' });
     await page.reload();
-    await byId(page, brand, 'home-page-tab-active').waitFor({ state: 'visible' });
+    // Still signed out, the later start lands on the country page.
+    await byId(page, brand, 'login-with-country-page').waitFor({ state: 'visible' });
     await expect(page.getByTestId('dialog-title').count()).resolves.toBe(0);
     expect(errors).toEqual([]);
     await context.close();
@@ -94,7 +95,7 @@ describe.each(Object.keys(E2E_BRANDS) as E2EBrand[])('the start of the %s build'
       // The version check runs once initialisation is marked done; its maintenance answer wins.
       await control(brand, '', { failStatus: 513, failPaths: ['/web/hk/hk/en/mobileAppApi/VersionCheck'] });
       await page.reload();
-      await byId(page, brand, 'plain-page-outOfService').waitFor({ state: 'visible' });
+      await byId(page, brand, 'out-of-service-page').waitFor({ state: 'visible' });
     } else {
       await page.reload();
       await byId(page, brand, 'home-page-tab-active').waitFor({ state: 'visible' });

@@ -34,7 +34,8 @@ describe.each(Object.keys(E2E_BRANDS) as E2EBrand[])('the %s build', (brand) => 
     // The version is stored only after the whole upgrade batch has run in the browser's SQLite.
     expect(await storedDatabaseVersion(page)).toBe('3');
     await page.reload();
-    await page.getByTestId(appId(brand, 'home-page-tab-active')).waitFor({ state: 'visible' });
+    // A later start of a signed-out user lands on the country page.
+    await page.getByTestId(appId(brand, 'login-with-country-page')).waitFor({ state: 'visible' });
     expect(await storedDatabaseVersion(page)).toBe('3');
     expect(errors).toEqual([]);
     await context.close();

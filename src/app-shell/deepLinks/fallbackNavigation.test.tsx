@@ -21,6 +21,7 @@ describe('the landing without a deep link', () => {
     ['otherwise: the country login page', {}, false, 'loginWithCountry'],
     ['a newcomer with a landing of its own: that landing, before the tour', { isFirstLaunch: true, beforeOnboarding: () => routes.resetToFeedTab() }, false, 'feed'],
     ['a forced login before a newcomer landing of its own', { isForcedLoginEnabled: true, beforeOnboarding: () => routes.resetToFeedTab() }, false, 'forcedLoginPage'],
+    ['a later start: the country login page, whatever landing replaces the tour', { beforeOnboarding: () => routes.resetToFeedTab() }, false, 'loginWithCountry'],
   ])('%s', async (_name, state, onboarded, page) => {
     await renderNavigation({ market: 'sg' });
     if (onboarded) await setLocalStorageItem(HAS_COMPLETED_ONBOARDING_KEY, 'true');

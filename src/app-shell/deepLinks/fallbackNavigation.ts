@@ -10,7 +10,7 @@ export interface LandingState {
   isSignedIn: boolean;
   isForcedLoginEnabled: boolean;
   isFirstLaunch: boolean;
-  /** Replaces the tour and the pre-login page for a signed-out user not yet through onboarding. */
+  /** Replaces the tour for a signed-out user at the first launch, while the tour cannot be left. */
   beforeOnboarding?: () => void;
 }
 
@@ -19,8 +19,7 @@ export async function landWithoutDeepLink({ isSignedIn, isForcedLoginEnabled, is
   if (isSignedIn) routes.resetToFeedTab();
   else if (await hasUserCompletedOnboarding()) routes.resetToSearchTab();
   else if (isForcedLoginEnabled) routes.resetToForcedLogin();
-  else if (beforeOnboarding) beforeOnboarding();
-  else if (isFirstLaunch) routes.resetToAppStart();
+  else if (isFirstLaunch) (beforeOnboarding ?? routes.resetToAppStart)();
   else routes.resetToPreLogin();
 }
 

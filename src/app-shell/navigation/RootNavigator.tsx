@@ -86,8 +86,8 @@ export function TARouterNavigationContainer({ children }: { children: React.Reac
   );
 }
 
-// The tour and the pre-login page come with the start-up sequence; until then a signed-out
-// newcomer lands on the home tab as before.
+// The tour cannot be left yet, so a signed-out newcomer's first start lands on the home tab;
+// later starts land on the pre-login page.
 const homeUntilOnboardingExists = (): void => routes.resetToFeedTab();
 
 /** Start-up waits for the update check's verdict; a new installation counts today's announcements as seen. */

@@ -8,7 +8,7 @@ import { thunk } from 'redux-thunk';
 import { getBrand } from '@/core/brand';
 import { AppConfigContext, buildAppConfigInitialState, type AppFeatures } from '@/core/appConfig';
 import { getCountryList, type CountryListItem } from '@/core/markets';
-import { HAS_COMPLETED_ONBOARDING_KEY, removeLocalStorageItem, setLocalStorageItem } from '@/core/storage';
+import { HAS_COMPLETED_ONBOARDING_KEY, IS_FIRST_LAUNCH_KEY, removeLocalStorageItem, setLocalStorageItem } from '@/core/storage';
 import { getBundleByLocale, type ResourceBundle } from '@/code-tables';
 import { rootReducer } from '@/store';
 import { LocaleContext, type LocaleContextValue } from '@/store/locale';
@@ -43,10 +43,14 @@ export async function renderNavigation({
   market,
   appFeatures = {},
   onboarded = false,
-}: { market?: string; appFeatures?: Partial<AppFeatures>; onboarded?: boolean } = {}): Promise<RenderedApp> {
+  firstLaunch = true,
+}: { market?: string; appFeatures?: Partial<AppFeatures>; onboarded?: boolean; firstLaunch?: boolean } = {}): Promise<RenderedApp> {
   // Each render starts as a newcomer unless told: a search-tab visit of an earlier test would otherwise move the landing.
   if (onboarded) await setLocalStorageItem(HAS_COMPLETED_ONBOARDING_KEY, 'true');
   else await removeLocalStorageItem(HAS_COMPLETED_ONBOARDING_KEY);
+  // Likewise a fresh install unless told, since an earlier render's start was a launch too.
+  if (firstLaunch) await removeLocalStorageItem(IS_FIRST_LAUNCH_KEY);
+  else await setLocalStorageItem(IS_FIRST_LAUNCH_KEY, 'true');
   const seen: SeenAction[] = [];
   const record: Middleware = () => (next) => (action) => {
     if (typeof action === 'object' && action !== null) seen.push(action as SeenAction);

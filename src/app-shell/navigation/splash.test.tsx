@@ -2,7 +2,7 @@ import { act } from '@testing-library/react-native';
 
 import { setCredential } from '@/core/credentials';
 import { current } from '@/core/navigation';
-import { getLocalStorageItem, removeLocalStorageItem, setLocalStorageItem } from '@/core/storage';
+import { getLocalStorageItem, removeLocalStorageItem } from '@/core/storage';
 
 import { renderNavigation } from './navigationTestKit';
 
@@ -31,9 +31,8 @@ describe('a restart of a signed-in user', () => {
   it('puts the stored sign-in back into the store and lands on the home feed', async () => {
     const credential = { userId: 7, userGuid: 'guid-7', accessToken: 'a', refreshToken: 'r', probablyExpireOn: Date.now() + 3_600_000, email: 'c@kelvara.test', shard: 'sg' };
     await setCredential(credential);
-    await setLocalStorageItem('IS_FIRSTLAUNCH', 'true');
     launch.url = null;
-    const { seen } = await renderNavigation({ market: 'sg', onboarded: true });
+    const { seen } = await renderNavigation({ market: 'sg', onboarded: true, firstLaunch: false });
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     const types = seen.map((action) => action.type);
     expect(seen.find((action) => action.type === 'GET_CREDENTIALS')?.credentials).toMatchObject({ userId: 7, email: 'c@kelvara.test' });
@@ -52,5 +51,14 @@ describe('the first start of an installation', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     await expect(getLocalStorageItem('APP_ANNOUNCEMENT_VERSION')).resolves.toBe('3');
     expect(current()).toBe('feed');
+  });
+});
+
+describe('a later start of a signed-out user not yet through onboarding', () => {
+  it('lands on the country login page', async () => {
+    launch.url = null;
+    await renderNavigation({ market: 'sg', firstLaunch: false });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(current()).toBe('loginWithCountry');
   });
 });

@@ -7,10 +7,10 @@ import { t } from '@/localisation';
 import NavBarButton from '@/ui-library/navBarButton';
 import {
   AppStart,
+  ConnectedLoginWithCountry,
   JobFunctionPage,
   LocationPage,
   LoginPage,
-  LoginWithCountry,
   OutOfServicePage,
   SalaryPage,
   SelectionListPage,
@@ -61,7 +61,7 @@ export function AppStartStack(): React.JSX.Element {
 }
 
 const LoginNavigator = createStackNavigator();
-const loginPages = { withCountry: w(LoginWithCountry), login: w(LoginPage), signUp: w(SignUpPage) };
+const loginPages = { withCountry: w(ConnectedLoginWithCountry), login: w(LoginPage), signUp: w(SignUpPage) };
 
 export function LoginStack(): React.JSX.Element {
   return (

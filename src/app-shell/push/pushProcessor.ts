@@ -46,7 +46,7 @@ export async function onPushNotificationPressed(
   }
 }
 
-// Start-up lands a signed-out newcomer on the home tab until the tour and the pre-login page exist
+// Start-up lands a signed-out newcomer's first start on the home tab while the tour cannot be left
 // (the splash page is handed that landing); a notification that leads nowhere must land them there
 // too, not on the tour's stand-in page, which has no way out.
 const newcomerOnHomeTab = (): void => routes.resetToFeedTab();

@@ -11,6 +11,7 @@ export {
 } from './localStorage';
 export type { StoredPair } from './localStorage';
 export {
+  DOWNTIME_MESSAGE_COUNT_KEY,
   HAS_COMPLETED_ONBOARDING_KEY,
   IS_FIRST_LAUNCH_KEY,
   LOGOUT_KEEP_LIST,

@@ -5,6 +5,8 @@ export const ON_BOARDING_CRITERIA_KEY = 'OnBoardingCriteria';
 export const PUSH_PERMISSION_SET_KEY = 'PUSH_PERMISSION_SET';
 /** The time of the last "Maybe later" on the opt-in card, epoch milliseconds in decimal. */
 export const PUSH_WHATS_NEW_DISMISSED_TIMESTAMP_KEY = 'PUSH_WHATS_NEW_DISMISSED_TIMESTAMP';
+/** How often a downtime message was shown, as JSON text; absent means never. */
+export const DOWNTIME_MESSAGE_COUNT_KEY = '@DOWNTIME_MESSAGE_COUNT';
 
 /**
  * The keys that survive logout, compared exactly. Everything else (the credential,
@@ -26,7 +28,7 @@ export const LOGOUT_KEEP_LIST: readonly string[] = Object.freeze([
   'HAS_USER_PRESSED_RATE_NOW',
   'ANDROID_APPLIED_COUNT_KEY',
   'TOTAL_APPLIED_COUNT_KEY',
-  '@DOWNTIME_MESSAGE_COUNT',
+  DOWNTIME_MESSAGE_COUNT_KEY,
   'KV_ACCOUNT_SERVER',
   'EMAIL',
   'SENTRY_LOG',

@@ -5,11 +5,13 @@ export {
   ForcedLoginPage,
   JobFunctionPage,
   LocationPage,
-  LoginWithCountry,
-  OutOfServicePage,
   SalaryPage,
   SettingsPage,
 } from './pages';
+export { Buttons, ConnectedLoginWithCountry, LoginWithCountry } from './loginWithCountry';
+export type { ButtonsProps, LoginWithCountryProps } from './loginWithCountry';
+export { OutOfServicePage } from './outOfService';
+export type { OutOfServicePageProps } from './outOfService';
 export { SelectionListPage, toTitleCase } from './selectionList';
 export type { SelectionListEntry, SelectionListPageProps } from './selectionList';
 export { NonLoginGate, NonLoginModal, SavedJobsNonLoginModal, useBranchLogoutIfHitBack } from './gate';

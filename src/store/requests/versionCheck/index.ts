@@ -1,2 +1,3 @@
 export { checkVersion, VERSION_DETAIL } from './versionCheck';
 export type { VersionCheckAnswer } from './versionCheck';
+export { getMessageDisplayCount, getServerStatus, setMessageDisplayCount, shouldDisplay } from './serverStatus';

@@ -2,9 +2,11 @@ import { crashLogRecording } from '@/platform/crashLog';
 import { addEventListener, AppEvents, removeEventListener } from '@/platform/eventBus';
 import { REQUEST_USER_AGENT } from '@/core/config';
 import { DUNMORA_COUNTRY_LIST, KELVARA_COUNTRY_LIST, type CountryListItem } from '@/core/markets';
+import { DOWNTIME_MESSAGE_COUNT_KEY, removeLocalStorageItem, setLocalStorageItem } from '@/core/storage';
 import { withStandInGateway } from '@test/gateway';
+import { nodeFetch } from '@test/nodeFetch';
 
-import { checkVersion, VERSION_DETAIL } from './index';
+import { checkVersion, getMessageDisplayCount, getServerStatus, setMessageDisplayCount, shouldDisplay, VERSION_DETAIL } from './index';
 
 const mockGateway = { url: '', brand: 'dunmora' };
 jest.mock('@/core/config', () =>
@@ -12,6 +14,7 @@ jest.mock('@/core/config', () =>
     BRAND: () => mockGateway?.brand ?? 'dunmora',
     PRAX_DOMAIN: () => mockGateway.url,
     VERSION_CHECK: () => `${mockGateway.url}/web/{COUNTRY}/{COUNTRY}/{LANG}/mobileAppApi/VersionCheck`,
+    CHECK_SERVER_STATUS: () => `${mockGateway.url}/server-status/Prod/status`,
   }),
 );
 
@@ -37,6 +40,7 @@ beforeEach(async () => {
 afterEach(() => removeEventListener(AppEvents.outOfService, 'version-check-test'));
 
 const versionCalls = () => gateway.context.requests.filter((request) => request.path.endsWith('/VersionCheck'));
+const loggedMessages = () => crashLogRecording.read().errors.map((error) => error.message);
 
 describe('checkVersion', () => {
   it('asks nothing on brand 1', async () => {
@@ -56,17 +60,73 @@ describe('checkVersion', () => {
   });
 
   it.each<[string, Record<string, unknown>, string]>([
-    ['a 513 answer', { failStatus: 513, failPaths: [], failTimes: null }, 'Service is under maintenance'],
-    ['the maintenance flag', { versionCheckMaintenanceMessage: 'Back at 6 am' }, 'Back at 6 am'],
-  ])('raises "outOfService" and fails on %s', async (_case, settings, message) => {
+    ['a 513 answer with the server’s message', { versionCheckAnswer: { kind: 'outOfService', message: 'Back at 6 am' } }, 'Back at 6 am'],
+    ['a 513 answer of the generic failure control', { failStatus: 513, failPaths: [], failTimes: null }, 'Service is under maintenance'],
+    ['the maintenance flag on a 200 answer', { versionCheckAnswer: { kind: 'maintenanceFlag', message: 'Upgrading tonight' } }, 'Upgrading tonight'],
+  ])('raises "outOfService" with the message and fails on %s', async (_case, settings, message) => {
     await gateway.control(settings);
-    await expect(checkVersion(locale('en-hk'))).rejects.toMatchObject({ is_maintenance: true, Message: message });
+    await expect(checkVersion(locale('en-hk'))).rejects.toMatchObject({ Message: message });
     expect(outOfService).toEqual([{ message }]);
   });
 
-  it('takes an error answer without the flag as an answer, and logs its status', async () => {
-    await gateway.control({ failStatus: 500, failPaths: [], failTimes: 1 });
+  it('takes a 500 answer without the flag as an answer, and logs its status', async () => {
+    await gateway.control({ versionCheckAnswer: { kind: 'serverError' } });
     await expect(checkVersion(locale('en-hk'))).resolves.toMatchObject({ is_maintenance: false });
     expect(outOfService).toEqual([]);
+    expect(loggedMessages()).toContain('Request failed for API (500)');
+  });
+
+  it.each([513, 200])('fails without the event when a %s answer is no JSON', async (status) => {
+    await gateway.control({ versionCheckAnswer: { kind: 'notJson', status } });
+    await expect(checkVersion(locale('en-hk'))).rejects.toMatchObject({ name: 'SyntaxError' });
+    expect(outOfService).toEqual([]);
+  });
+
+  it('the stand-in forgets its answer on reset and takes the request without a body too', async () => {
+    await gateway.control({ versionCheckAnswer: { kind: 'outOfService' } });
+    await gateway.reset();
+    const response = await nodeFetch(`${gateway.gatewayUrl}/web/th/th/en/mobileAppApi/VersionCheck`, { method: 'POST' });
+    expect(response.status).toBe(200);
+    await expect(response.json()).resolves.toMatchObject({ is_maintenance: false });
+  });
+});
+
+describe('getServerStatus', () => {
+  const statusCalls = () => gateway.context.requests.filter((request) => request.path === '/server-status/Prod/status');
+
+  it('reads the status endpoint for the market with its headers, leaving no log', async () => {
+    await expect(getServerStatus('TH')).resolves.toMatchObject({ status: 'UP' });
+    expect(statusCalls()).toHaveLength(1);
+    expect(statusCalls()[0]?.headers).toMatchObject({ country: 'TH', 'user-agent': REQUEST_USER_AGENT, 'content-type': 'application/json; charset=utf-8' });
+    expect(crashLogRecording.read()).toMatchObject({ lines: [], errors: [] });
+  });
+
+  it('answers the body of a failure status as well, still leaving no log', async () => {
+    await gateway.control({ serverStatusDownMessage: 'Planned upgrade' });
+    await expect(getServerStatus('HK')).resolves.toMatchObject({ status: 'DOWN', message: 'Planned upgrade' });
+    expect(crashLogRecording.read().errors).toEqual([]);
+  });
+});
+
+describe('the downtime message counter', () => {
+  afterEach(() => removeLocalStorageItem(DOWNTIME_MESSAGE_COUNT_KEY));
+
+  it('counts from 0 and stores the count as JSON text', async () => {
+    await expect(getMessageDisplayCount()).resolves.toBe(0);
+    await setMessageDisplayCount(2);
+    await expect(getMessageDisplayCount()).resolves.toBe(2);
+  });
+
+  it.each([
+    [null, true],
+    ['0', true],
+    ['2', true],
+    ['3', false],
+    ['7', false],
+    ['not a count', true],
+    ['"3"', true],
+  ])('with %p stored, shouldDisplay(3) is %p', async (stored, shown) => {
+    if (stored !== null) await setLocalStorageItem(DOWNTIME_MESSAGE_COUNT_KEY, stored);
+    await expect(shouldDisplay(3)).resolves.toBe(shown);
   });
 });

@@ -1,0 +1,40 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { appId, reachCountryPage } from './app';
+import { E2E_BRANDS, type E2EBrand } from './brands';
+import { launchBrowser, openApp, screenshot } from './harness';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+const byId = (page: Page, brand: E2EBrand, id: string) => page.getByTestId(appId(brand, id));
+
+describe.each(Object.keys(E2E_BRANDS) as E2EBrand[])('the country page of the %s build', (brand) => {
+  it('a later start without login lands on it, and "Explore jobs" opens the search tab', async () => {
+    const { context, page, errors } = await openApp(browser, brand);
+    await reachCountryPage(page, brand);
+    await page.getByText('Select a Country').first().waitFor({ state: 'visible' });
+    await expect(byId(page, brand, 'select-country-message').innerText()).resolves.toBe('Select a country to explore jobs');
+    if (brand === 'dunmora') {
+      await page.getByText('Thailand - ภาษาไทย').click();
+      await page.getByText('เลือกประเทศเพื่อค้นหางาน').waitFor({ state: 'visible' });
+      await page.getByText('เลือกประเทศ', { exact: true }).first().waitFor({ state: 'visible' });
+      await expect(byId(page, brand, 'explore-jobs-button').innerText()).resolves.toContain('ค้นหางาน');
+      await expect(byId(page, brand, 'login-button').innerText()).resolves.toContain('เข้าสู่ระบบ');
+      await byId(page, brand, 'country-list-item-th-th-selected').waitFor({ state: 'visible' });
+    }
+    await screenshot(page, `login-with-country-${brand}`);
+    await byId(page, brand, 'explore-jobs-button').click();
+    await byId(page, brand, 'search-page-tab-active').waitFor({ state: 'visible' });
+    await byId(page, brand, 'job-search-landing-page').waitFor({ state: 'visible' });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

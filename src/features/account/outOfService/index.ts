@@ -1,0 +1,2 @@
+export { OutOfServicePage } from './OutOfServicePage';
+export type { OutOfServicePageProps } from './OutOfServicePage';
