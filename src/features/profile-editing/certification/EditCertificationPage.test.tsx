@@ -3,9 +3,9 @@ import type React from 'react';
 
 import type { ProfileCertificate } from '@/records/profile';
 import { initialCertificationFormState } from '@/store/slices/forms';
+import { tID } from '@/ui-library/testID';
 import { marketOf } from '@test/locale';
 import { renderWithStore } from '@test/renderWithStore';
-import { tID } from '@/ui-library/testID';
 
 import { EditCertificationPage } from './EditCertificationPage';
 import { certificateYears } from './YearOfIssued';

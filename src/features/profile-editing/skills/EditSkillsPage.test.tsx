@@ -3,10 +3,10 @@ import type React from 'react';
 
 import type { CodeTableItem } from '@/code-tables';
 import type { ProfileSkill } from '@/records/profile';
+import { tID } from '@/ui-library/testID';
 import { testBrand } from '@test/brand';
 import { marketOf } from '@test/locale';
 import { renderWithStore } from '@test/renderWithStore';
-import { tID } from '@/ui-library/testID';
 
 import { EditSkillsPage } from './EditSkillsPage';
 import { isNewSkillValid } from './skillRules';
