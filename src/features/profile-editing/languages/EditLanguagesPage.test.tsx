@@ -242,3 +242,11 @@ describe('the Dunmora languages page', () => {
     expect(rows()).toHaveLength(0);
   });
 });
+
+describe('a Kelvara language without its name', () => {
+  it('reads as the table names it', () => {
+    const { store } = makeStore();
+    renderLanguages([{ id: 9, code: 2, name: '', spoken_level: '7', written_level: '6', primary_flag: true }], store);
+    expect(rows()[0]).toHaveTextContent(/^Mandarin \(Primary Language\)/);
+  });
+});

@@ -122,6 +122,9 @@ export function EditLanguagesPage({ languages = NO_LANGUAGES, maxNoOfLanguages, 
     addLanguageAgain.current = addLanguage;
   }, [addLanguage]);
 
+  // A language saved without its name (as the server may answer) reads as the table names it.
+  const nameOf = (entry: LanguageEntry) => entry.name || table.find((item) => String(item.code) === String(entry.code))?.name || '';
+
   const remove = (entry: LanguageEntry) => {
     setSelected((list) => list.filter((other) => !sameCode(other, entry)));
     setHasChanged(true);
@@ -142,13 +145,13 @@ export function EditLanguagesPage({ languages = NO_LANGUAGES, maxNoOfLanguages, 
         </View>
         {selected.map((entry, index) => (
           <View
-            key={entry.name}
+            key={`${entry.code}-${entry.name}`}
             style={[styles.row, !kelvara && (ios ? styles.rowIOS : styles.rowAndroid), index > 0 && styles.rowLine, !kelvara && index === selected.length - 1 && styles.lastLine]}
             testID={`edit-languages-item-${index}`}
           >
             <View style={styles.rowText}>
               <Text color={Theme.grayDarker}>
-                {entry.name}
+                {nameOf(entry)}
                 {kelvara && entry.primary_flag === true ? t('displayPrimaryLanguage') : ''}
               </Text>
               {kelvara ? (
