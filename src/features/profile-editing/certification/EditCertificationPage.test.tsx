@@ -85,6 +85,13 @@ describe('EditCertificationPage', () => {
     expect(screen.getByTestId('remove-field')).toBeTruthy();
   });
 
+  it('a route certificate that is no record opens the empty form, with nothing to remove', async () => {
+    const { save } = renderPage(null as unknown as ProfileCertificate, 0);
+    expect(screen.getByTestId('certification-name').props.value).toBe('');
+    expect(screen.queryByTestId('remove-field')).toBeNull();
+    await settled(save, true);
+  });
+
   it('a year of 0 shows as 0 and the picker marks the current year', async () => {
     renderPage({ ...pmp, yearIssued: 0 }, 1);
     expect(screen.getByText('0')).toBeTruthy();

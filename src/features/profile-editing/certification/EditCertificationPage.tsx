@@ -35,6 +35,8 @@ const schema = yup.object({
   organization: yup.string().test('filled', (value) => typeof value === 'string' && value.length > 0),
 });
 
+const textOr = (value: unknown): string => (typeof value === 'string' ? value : '');
+
 /** Adds a certification to the profile, or changes or removes one. */
 export function EditCertificationPage({ certItem, index = -1, navigation }: EditCertificationPageProps): React.JSX.Element {
   const { credentials, isConnected, country, bundle, actions } = useEditPageContext();
@@ -42,7 +44,8 @@ export function EditCertificationPage({ certItem, index = -1, navigation }: Edit
   const mounted = useRef(true);
   useEffect(() => () => void (mounted.current = false), []);
   const now = useMemo(() => new Date(), []);
-  const existing = certItem !== undefined && index !== -1;
+  // A route from a stale or hand-made link may carry anything: only a record is a certificate.
+  const existing = typeof certItem === 'object' && certItem !== null && index !== -1;
 
   const save = useCallback(
     async (values: CertificationValues) => {
@@ -63,7 +66,7 @@ export function EditCertificationPage({ certItem, index = -1, navigation }: Edit
   );
 
   const form = useFormik<CertificationValues>({
-    initialValues: existing ? { certificate: certItem.certificate ?? '', organization: certItem.organization ?? '', yearIssued: certItem.yearIssued } : { ...initialCertificationFormState },
+    initialValues: existing ? { certificate: textOr(certItem.certificate), organization: textOr(certItem.organization), yearIssued: certItem.yearIssued ?? initialCertificationFormState.yearIssued } : { ...initialCertificationFormState },
     validationSchema: schema,
     validateOnMount: true,
     onSubmit: save,
@@ -111,7 +114,7 @@ export function EditCertificationPage({ certItem, index = -1, navigation }: Edit
           country={country}
           resources={bundle}
           toggleLoading={() => setLoading((shown) => !shown)}
-          visible={index >= 0}
+          visible={existing && index >= 0}
         />
       </ScrollView>
       <ErrorSnackbar pageName={CERTIFICATES_PAGE_NAME} />
