@@ -53,3 +53,39 @@ describe('failures on demand', () => {
     expect((await resend('profile/additional-info')).body.status).toBe(1);
   });
 });
+
+describe('the Kelvara skill and language saves', () => {
+  const post = async (session: { token: string }, loginId: string, section: string, fields: [string, string][]) => {
+    const form = new FormData();
+    form.append('token', session.token);
+    form.append('login', loginId);
+    for (const [name, value] of fields) form.append(name, value);
+    return client.request(`/web/my/my/en/mobileapi/${section}`, { method: 'POST', headers: { authorization: `Bearer ${session.token}` }, body: form });
+  };
+  const profile = async (session: { gateway: Record<string, string> }) => (await client.request('/profile', { headers: session.gateway })).body;
+
+  it('holds ten skills for the new account, adds and deletes as the forms say', async () => {
+    const loginId = 'skills.my@kelvara.test';
+    const session = await signIn(loginId);
+    const before = (await profile(session)).skills as { id: number; name: string }[];
+    expect(before).toHaveLength(10);
+    await post(session, loginId, 'profile/skill', [['resume_skill_id', String(before[0]?.id)], ['action', 'delete']]);
+    await post(session, loginId, 'profile/skill', [['resume_skill_id[0]', '0'], ['skill_desc[0]', 'Figma'], ['proficiency[0]', '3'], ['action', 'update']]);
+    const after = (await profile(session)).skills as { name: string; proficiency: number }[];
+    expect(after.map((skill) => skill.name)).toEqual([...before.slice(1).map((skill) => skill.name), 'Figma']);
+    expect(after.at(-1)?.proficiency).toBe(3);
+  });
+
+  it.each([
+    ['a primary language takes the mark from the others', '1', [false, false, true]],
+    ['a language that is not primary leaves the marks', '0', [true, false, false]],
+  ])('%s', async (_case, primary, marks) => {
+    const loginId = 'skills.my@kelvara.test';
+    const session = await signIn(loginId);
+    const language: [string, string][] = [['resume_language_id[0]', ''], ['language_code[0]', '2'], ['written_level[0]', '6'], ['spoken_level[0]', '7'], ['primary_flag[0]', primary], ['action', 'update']];
+    expect((await post(session, loginId, 'profile/language', language)).body.status).toBe(1);
+    const languages = (await profile(session)).languages as { code: number; isPrimary: boolean; spokenLevel: number }[];
+    expect(languages.map((l) => l.isPrimary)).toEqual(marks);
+    expect(languages.at(-1)).toMatchObject({ code: 2, spokenLevel: 7 });
+  });
+});

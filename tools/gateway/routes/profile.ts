@@ -232,13 +232,16 @@ const KELVARA_SECTIONS: Record<string, SectionChange> = {
       p.languages = p.languages.filter((l) => String(l.id) !== f.get('lg'));
       return;
     }
+    const primary = f.get('primary_flag[0]') === '1';
+    // A candidate has one primary language: a new one takes the mark from the others.
+    if (primary) p.languages = p.languages.map((l) => ({ ...l, isPrimary: false }));
     p.languages.push({
       id: idOr(f.get('resume_language_id[0]')),
       code: Number(f.get('language_code[0]')),
       name: '',
       spokenLevel: num(f, 'spoken_level[0]'),
       writtenLevel: num(f, 'written_level[0]'),
-      isPrimary: f.get('primary_flag[0]') === '1',
+      isPrimary: primary,
     });
   },
   'profile/work-experience-level': (p, f) => {
