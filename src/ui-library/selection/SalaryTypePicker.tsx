@@ -14,7 +14,7 @@ export interface SalaryTypePickerProps {
   /** The pressed tab's index; the active tab reports nothing. */
   onSelectedIndexChange: (index: number) => void;
   style?: StyleProp<ViewStyle>;
-  /** Prefix of the tabs' ids: "<testID>-monthly" and "<testID>-hourly". */
+  /** Stem of the ids: the strip "<testID>-tabs", the tabs "<testID>-monthly" and "<testID>-hourly". */
   testID?: string;
 }
 
@@ -25,7 +25,7 @@ const styles = StyleSheet.create({
 /** The monthly and hourly tabs of a salary choice. */
 export function SalaryTypePicker({ selectedIndex, onSelectedIndexChange, style, testID = 'SalaryTypePicker' }: SalaryTypePickerProps): React.JSX.Element {
   return (
-    <View style={[styles.strip, style]} testID={tID(testID)}>
+    <View style={[styles.strip, style]} testID={tID(`${testID}-tabs`)}>
       <TabControl
         titles={[t('monthly'), t('hourly')]}
         activeIndex={selectedIndex}
