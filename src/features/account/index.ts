@@ -29,11 +29,19 @@ export {
   openPhoneApp,
   openTypedLink,
   openURL,
+  SalaryForm,
   SalaryPicker,
   TypedLinks,
   useAndroidHardwareBackHandler,
   useLogout,
 } from './shared';
-export type { SalaryPickerProps, TypedLink } from './shared';
-export { FilterItem, LocationSelector, MaxSelectionError, SelectionListItem, ToggleWithText } from '@/ui-library/selection';
-export type { FilterItemProps, LocationSelectorProps, MaxSelectionErrorProps, SelectionListItemProps, ToggleWithTextProps } from '@/ui-library/selection';
+export type { SalaryFormProps, SalaryPickerProps, TypedLink } from './shared';
+export { FilterItem, LocationSelector, MaxSelectionError, SalaryTypePicker, SelectionListItem, ToggleWithText } from '@/ui-library/selection';
+export type {
+  FilterItemProps,
+  LocationSelectorProps,
+  MaxSelectionErrorProps,
+  SalaryTypePickerProps,
+  SelectionListItemProps,
+  ToggleWithTextProps,
+} from '@/ui-library/selection';
