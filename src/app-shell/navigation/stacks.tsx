@@ -7,16 +7,14 @@ import { t } from '@/localisation';
 import NavBarButton from '@/ui-library/navBarButton';
 import {
   AppStart,
-  JobFunctionPage,
-  LocationPage,
   LoginPage,
   LoginWithCountry,
   OutOfServicePage,
-  SalaryPage,
   SelectionListPage,
   SignUpPage,
 } from '@/features/account';
 import { CoverLetterListPage, ResumeListPage } from '@/features/documents';
+import { JobFunctionPage, LocationPage, SalaryPage } from '@/features/onboarding';
 import {
   ApplyCompletePage,
   JobApplyPage,

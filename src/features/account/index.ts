@@ -3,11 +3,8 @@ export {
   AppStart,
   ContactUsPage,
   ForcedLoginPage,
-  JobFunctionPage,
-  LocationPage,
   LoginWithCountry,
   OutOfServicePage,
-  SalaryPage,
   SettingsPage,
 } from './pages';
 export { SelectionListPage, toTitleCase } from './selectionList';

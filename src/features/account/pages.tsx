@@ -5,9 +5,6 @@ import { paramTexts, plainPageOf } from '@/ui-library/plainPage';
 // The account area's pages until that area is built; their registries and options are final.
 export const AppStart = plainPageOf(R.appStart, () => t('homePage'));
 export const LoginWithCountry = plainPageOf(R.loginWithCountry, () => t('login'));
-export const LocationPage = plainPageOf(R.onboardingLocation, () => t('selectLocations'), paramTexts('pageNum', 'totalNum', 'flow'));
-export const JobFunctionPage = plainPageOf(R.onboardingJobFunction, () => t('selectJobFunctions'), paramTexts('pageNum', 'totalNum', 'flow'));
-export const SalaryPage = plainPageOf(R.onboardingSalary, () => t('expectedSalaryHeaderTitle'));
 export const OutOfServicePage = plainPageOf(R.outOfService, () => t('outOfServiceTitle'), paramTexts('message'));
 export const ContactUsPage = plainPageOf(R.contactUsPage, () => t('mePageContactUs'));
 export const SettingsPage = plainPageOf(R.settingsPage, () => t('mePageSettings'));
