@@ -33,10 +33,10 @@ async function signUp(page: Page, brand: E2EBrand, locale: string | null, name: 
   await byId(page, brand, 'saved-search-tab').click();
   await byId(page, brand, 'login-gate-sign-up').click();
   await byId(page, brand, 'sign-up-page').waitFor({ state: 'visible' });
-  const loginId = `onboarding.${name}.${Date.now()}.${Math.floor(Math.random() * 1e6)}@example.com`;
+  // Short enough for the address field's limit.
+  const loginId = `ob.${name}.${Date.now() % 1e9}.${Math.floor(Math.random() * 1e4)}@example.com`;
   const fields = { firstName: 'Aina', lastName: 'Rahman', loginId, password: 'Abcdefg1' };
   for (const [field, text] of Object.entries(fields)) await fill(page, brand, `${field}-field`, text);
-  // Thailand's consent box is ticked at first; the markets here have none.
   await byId(page, brand, 'sign-up-button').click();
   return loginId;
 }
@@ -79,11 +79,13 @@ async function chooseLocations(page: Page, brand: E2EBrand): Promise<string[]> {
   return codes;
 }
 
-/** Ticks two roles of the first job function; gives their codes. */
+/** Ticks two rows: Kelvara's flat list shows roles, Dunmora's whole functions; gives their codes. */
 async function chooseJobFunctions(page: Page, brand: E2EBrand, step: string): Promise<string[]> {
   await byId(page, brand, 'job-function-page').waitFor({ state: 'visible' });
   await stepLine(page, step);
-  const ids = await codesOf(page, brand, 'job-function-section-', /^\d+-item-\d+$/);
+  // Code 0 is Dunmora's "all" row.
+  const rows = brand === 'kelvara' ? /^\d+-item-\d+$/ : /^[1-9]\d*$/;
+  const ids = await codesOf(page, brand, 'job-function-section-', rows);
   const chosen = ids.slice(0, 2);
   for (const id of chosen) await shown(page, brand, `job-function-section-${id}`).click();
   await shown(page, brand, 'continue-button').click();
@@ -159,7 +161,7 @@ describe('onboarding on the Kelvara build', () => {
         brand,
         'onboarding-kelvara-my-offline',
         async ({ context, page }) => {
-          const loginId = await signUp(page, brand, 'en-my', 'my-offline');
+          const loginId = await signUp(page, brand, 'en-my', 'myoff');
           await chooseLocations(page, brand);
           await chooseJobFunctions(page, brand, 'Step 2 of 3');
           await context.setOffline(true);
