@@ -133,7 +133,7 @@ describe('onboarding on the Kelvara build', () => {
           await pickSalary(page, brand, 'minimum', 'MYR 3,000');
           await expect(rowText(page, brand, 'minimum')).resolves.toContain('MYR 3,000');
 
-          await control(brand, { kelvaraCreationErrors: { [loginId]: 'quota_exceeded' } });
+          await control(brand, { kelvaraCreationErrors: { [loginId]: 'maximum_job_alert_exceed' } });
           await complete(page, brand);
           await expect(shown(page, brand, 'notice-banner-message').innerText()).resolves.toBe(TECHNICAL_TEXT);
           await expect(createdAlerts(brand, loginId)).resolves.toEqual([]);

@@ -110,8 +110,8 @@ describe('Kelvara job-alert profiles', () => {
       request('/__control/legacy-job-alerts', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
     const created = async () => (await request(`/__control/legacy-job-alerts/created?login=${encodeURIComponent(login.toUpperCase())}`)).body.profiles;
 
-    await control({ kelvaraCreationErrors: { [login.toUpperCase()]: 'quota_exceeded', 'someone.else@kelvara.test': 'other' } });
-    expect((await create()).body).toEqual({ status: '0', profiles: [], error: 'quota_exceeded' });
+    await control({ kelvaraCreationErrors: { [login.toUpperCase()]: 'maximum_job_alert_exceed', 'someone.else@kelvara.test': 'other' } });
+    expect((await create()).body).toEqual({ status: '0', profiles: [], error: 'maximum_job_alert_exceed' });
     expect(await created()).toEqual([]);
 
     await control({ kelvaraCreationErrors: { [login]: null } });

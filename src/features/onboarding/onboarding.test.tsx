@@ -212,13 +212,13 @@ describe('Complete', () => {
     press();
     press();
     await waitFor(() => expect(alertMock).toHaveBeenCalledTimes(1));
-    await act(async () => refuse({ status: '0', profiles: [], error: 'quota_exceeded' }));
+    await act(async () => refuse({ status: '0', profiles: [], error: 'maximum_job_alert_exceed' }));
     await screen.findByText(/We couldn't save your details now/);
     expect(alertMock).toHaveBeenCalledTimes(1);
     expect(feed).not.toHaveBeenCalled();
     expect(eventsNamed('alert_viewed')).toEqual([expect.objectContaining({ alertShown: [expect.objectContaining({ message: 'technical issue' })] })]);
     expect(eventsNamed('confirm_pressed')).toEqual([
-      expect.objectContaining({ notificationEmailSubscriptionStatus: 'failed' }),
+      expect.objectContaining({ notificationEmailSubscriptionStatus: 'failed', errorMessage: 'Reach max JA created' }),
       expect.objectContaining({ linkText: 'complete' }),
     ]);
     expect(probe.criteria?.filters.locations).toEqual([]);
