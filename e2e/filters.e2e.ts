@@ -87,15 +87,16 @@ async function chooseLocations(page: Page, brand: E2EBrand, count: number, pageI
   return codes.map(Number);
 }
 
-/** Opens one end of the salary range, picks the option at `index` of its sheet and closes the sheet with Done. */
+/** Opens one end of the salary range, picks the entry at `index` of its picker and closes the picker with Done. */
 async function pickSalary(page: Page, brand: E2EBrand, end: 'minimum' | 'maximum', index: number, picker = 'salary-section'): Promise<void> {
   await visible(page, brand, `${picker}-${end}`).click();
-  const sheet = visible(page, brand, `${picker}-options`);
-  await sheet.waitFor({ state: 'visible' });
-  // The current option's tick carries an id of the same stem.
-  await sheet.locator('[data-testid^="selection-list-item-"]:not([data-testid$="-selected"])').nth(index).click();
-  await visible(page, brand, `${picker}-options-done`).click();
-  await sheet.waitFor({ state: 'detached' });
+  const done = visible(page, brand, 'multi-column-picker-confirm-button');
+  await done.waitFor({ state: 'visible' });
+  // The current entry's tick carries an id of the same stem.
+  const entries = `[data-testid^="${appId(brand, 'multi-column-picker-item-')}"]:not([data-testid$="-selected"])`;
+  await page.locator(entries).nth(index).click();
+  await done.click();
+  await done.waitFor({ state: 'detached' });
 }
 
 const filterHeaderBack = (page: Page, brand: E2EBrand) => visible(page, brand, 'filter-back-button');

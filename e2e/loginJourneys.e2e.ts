@@ -140,7 +140,7 @@ describe('signing in on the Kelvara build, Singapore', () => {
       // A Facebook user of this journey's own, so that no other file's exchange has made its account.
       'fb-token-new-account-login-journey',
       async (page) => {
-        await byId(page, brand, 'plain-page-onboardingJobFunction').waitFor({ state: 'visible' });
+        await byId(page, brand, 'job-function-page').waitFor({ state: 'visible' });
         await expect(byId(page, brand, 'login-email-field').filter({ visible: true }).count()).resolves.toBe(0);
       },
     ],

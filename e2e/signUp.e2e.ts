@@ -131,7 +131,7 @@ describe('signing up on the Dunmora build', () => {
 
           await byId(page, brand, 'toggle-with-text').click();
           await byId(page, brand, 'sign-up-button').click();
-          await byId(page, brand, 'plain-page-onboardingLocation').waitFor({ state: 'visible' });
+          await byId(page, brand, 'location-page').waitFor({ state: 'visible' });
           await expect(madeAccount(brand, values.loginId)).resolves.toMatchObject({ market: 'th', firstName: 'Nok', lastName: 'Suda', consent: true });
         },
         'developer',
@@ -183,7 +183,7 @@ describe('signing up on the Dunmora build', () => {
           const values = details('hk', 'Abc123');
           await fillForm(page, brand, values);
           await byId(page, brand, 'sign-up-button').click();
-          await byId(page, brand, 'plain-page-onboardingJobFunction').waitFor({ state: 'visible' });
+          await byId(page, brand, 'job-function-page').waitFor({ state: 'visible' });
           const account = await madeAccount(brand, values.loginId);
           expect(account).toMatchObject({ market: 'hk' });
           expect(account).not.toHaveProperty('consent');
@@ -222,7 +222,7 @@ describe('signing up on the Kelvara build, Malaysia', () => {
 
           await fill(page, brand, 'password-field', 'Abcdefg1');
           await byId(page, brand, 'sign-up-button').click();
-          await byId(page, brand, 'plain-page-onboardingLocation').waitFor({ state: 'visible' });
+          await byId(page, brand, 'location-page').waitFor({ state: 'visible' });
           await expect(madeAccount(brand, values.loginId)).resolves.toMatchObject({ market: 'my', firstName: 'Nok' });
         },
         'developer',
@@ -296,7 +296,7 @@ describe('signing up with Facebook on the Kelvara build, Singapore', () => {
           const created = token === 'fb-token-new-account-sign-up';
           await signUpWithFacebook(page, brand, token);
           if (created) {
-            await byId(page, brand, 'plain-page-onboardingJobFunction').waitFor({ state: 'visible' });
+            await byId(page, brand, 'job-function-page').waitFor({ state: 'visible' });
             await expect(byId(page, brand, 'login-email-field').filter({ visible: true }).count()).resolves.toBe(0);
           } else {
             await onHomeFeed(page, brand);
@@ -346,7 +346,7 @@ describe('the sign-up page opened from the login modal, Dunmora, Hong Kong', () 
           await byId(page, brand, 'sign-up-button').click();
           await byId(page, brand, 'sign-up-page').waitFor({ state: 'detached' });
           await topJobAdPage(page, brand).waitFor({ state: 'visible' });
-          await expect(byId(page, brand, 'plain-page-onboardingJobFunction').count()).resolves.toBe(0);
+          await expect(byId(page, brand, 'job-function-page').count()).resolves.toBe(0);
           await expect(madeAccount(brand, values.loginId)).resolves.toMatchObject({ market: 'hk' });
         },
         'developer',

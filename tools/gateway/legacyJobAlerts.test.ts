@@ -101,4 +101,21 @@ describe('Kelvara job-alert profiles', () => {
     expect(body.status).toBe(status);
     expect((body.profiles as unknown[]).length).toBe(status === '1' ? 2 : 0);
   });
+
+  it('refuses one account on demand with the reason asked for, and reads back what an account created', async () => {
+    const { login, token } = await bearerOf('sg');
+    const fields = { salary: '5000', 'salary-currency': '2', location: '70000', specialization: '131', action: 'add', sync_s: '1', login, token, auth_type: '3' };
+    const create = () => request('/brand-api/profile-service/v1/job-alerts/subscriptions', { method: 'POST', headers: { Authorization: `Bearer ${token}` }, body: form(fields) });
+    const control = (body: object) =>
+      request('/__control/legacy-job-alerts', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+    const created = async () => (await request(`/__control/legacy-job-alerts/created?login=${encodeURIComponent(login.toUpperCase())}`)).body.profiles;
+
+    await control({ kelvaraCreationErrors: { [login.toUpperCase()]: 'maximum_job_alert_exceed', 'someone.else@kelvara.test': 'other' } });
+    expect((await create()).body).toEqual({ status: '0', profiles: [], error: 'maximum_job_alert_exceed' });
+    expect(await created()).toEqual([]);
+
+    await control({ kelvaraCreationErrors: { [login]: null } });
+    expect((await create()).body.status).toBe('1');
+    expect(await created()).toEqual([expect.objectContaining({ specialization: '131', location: '70000', salary: 5000 })]);
+  });
 });

@@ -8,15 +8,13 @@ import NavBarButton from '@/ui-library/navBarButton';
 import {
   AppStart,
   ConnectedLoginWithCountry,
-  JobFunctionPage,
-  LocationPage,
   LoginPage,
   OutOfServicePage,
-  SalaryPage,
   SelectionListPage,
   SignUpPage,
 } from '@/features/account';
 import { CoverLetterListPage, ResumeListPage } from '@/features/documents';
+import { JobFunctionPage, LocationPage, SalaryPage } from '@/features/onboarding';
 import {
   ApplyCompletePage,
   JobApplyPage,

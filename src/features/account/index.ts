@@ -3,9 +3,6 @@ export {
   AppStart,
   ContactUsPage,
   ForcedLoginPage,
-  JobFunctionPage,
-  LocationPage,
-  SalaryPage,
   SettingsPage,
 } from './pages';
 export { Buttons, ConnectedLoginWithCountry, LoginWithCountry } from './loginWithCountry';
@@ -31,11 +28,19 @@ export {
   openPhoneApp,
   openTypedLink,
   openURL,
+  SalaryForm,
   SalaryPicker,
   TypedLinks,
   useAndroidHardwareBackHandler,
   useLogout,
 } from './shared';
-export type { SalaryPickerProps, TypedLink } from './shared';
-export { FilterItem, LocationSelector, MaxSelectionError, SelectionListItem, ToggleWithText } from '@/ui-library/selection';
-export type { FilterItemProps, LocationSelectorProps, MaxSelectionErrorProps, SelectionListItemProps, ToggleWithTextProps } from '@/ui-library/selection';
+export type { SalaryFormProps, SalaryPickerProps, TypedLink } from './shared';
+export { FilterItem, LocationSelector, MaxSelectionError, SalaryTypePicker, SelectionListItem, ToggleWithText } from '@/ui-library/selection';
+export type {
+  FilterItemProps,
+  LocationSelectorProps,
+  MaxSelectionErrorProps,
+  SalaryTypePickerProps,
+  SelectionListItemProps,
+  ToggleWithTextProps,
+} from '@/ui-library/selection';

@@ -4,9 +4,6 @@ import { paramTexts, plainPageOf } from '@/ui-library/plainPage';
 
 // The account area's pages until that area is built; their registries and options are final.
 export const AppStart = plainPageOf(R.appStart, () => t('homePage'));
-export const LocationPage = plainPageOf(R.onboardingLocation, () => t('selectLocations'), paramTexts('pageNum', 'totalNum', 'flow'));
-export const JobFunctionPage = plainPageOf(R.onboardingJobFunction, () => t('selectJobFunctions'), paramTexts('pageNum', 'totalNum', 'flow'));
-export const SalaryPage = plainPageOf(R.onboardingSalary, () => t('expectedSalaryHeaderTitle'));
 export const ContactUsPage = plainPageOf(R.contactUsPage, () => t('mePageContactUs'));
 export const SettingsPage = plainPageOf(R.settingsPage, () => t('mePageSettings'));
 export const ForcedLoginPage = plainPageOf(R.forcedLoginPage, () => t('login'));

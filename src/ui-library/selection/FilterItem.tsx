@@ -23,7 +23,7 @@ const styles = StyleSheet.create({
   arrow: { width: 16, height: 16, marginLeft: 8 },
 });
 
-/** A filter row: its name above what is chosen. */
+/** A filter row that tints while pressed: its name above what is chosen, in the info colour once chosen. */
 export function FilterItem({ onPress, title, subTitle, isSelected = false, testID }: FilterItemProps): React.JSX.Element {
   return (
     <Touchable onPress={onPress} testID={testID}>
@@ -31,7 +31,7 @@ export function FilterItem({ onPress, title, subTitle, isSelected = false, testI
         <View style={styles.texts}>
           <Text weight="strong">{title}</Text>
           {subTitle ? (
-            <Text size="small" weight="weak" color={isSelected ? Theme.hyperlink : undefined}>
+            <Text size="small" weight="weak" color={isSelected ? Theme.infoBase : undefined}>
               {subTitle}
             </Text>
           ) : null}

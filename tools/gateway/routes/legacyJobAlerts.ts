@@ -19,7 +19,8 @@ import { multipartFields } from './profile';
  * The brands' older job-alert services: Dunmora's "SavedSearchList" and "RunSavedSearch" on the
  * market web hosts with the subscription service's push flag, and Kelvara's job-alert profile
  * list and creation on the brand API. Created profiles last until
- * "/__control/legacy-job-alerts/reset" (or the general reset).
+ * "/__control/legacy-job-alerts/reset" (or the general reset); GET
+ * "/__control/legacy-job-alerts/created?login=<login id>" reads back those of one account.
  */
 interface LegacyJobAlertControl {
   /** Every answer carries the web services' maintenance flag. */
@@ -28,6 +29,11 @@ interface LegacyJobAlertControl {
   pushStatus: number | null;
   /** Kelvara's profile service answers status "0" without profiles, as when it did nothing. */
   refuseKelvara: boolean;
+  /**
+   * By login id: the creation of that account refuses with this `error` reason. Kept per
+   * account, so a journey's failure never reaches another journey on the same gateway.
+   */
+  kelvaraCreationErrors: Record<string, string>;
 }
 
 interface LegacyJobAlertState {
@@ -36,7 +42,7 @@ interface LegacyJobAlertState {
 }
 
 const states = new WeakMap<GatewayContext, LegacyJobAlertState>();
-const freshControl = (): LegacyJobAlertControl => ({ maintenance: false, pushStatus: null, refuseKelvara: false });
+const freshControl = (): LegacyJobAlertControl => ({ maintenance: false, pushStatus: null, refuseKelvara: false, kelvaraCreationErrors: {} });
 
 function stateOf(ctx: GatewayContext): LegacyJobAlertState {
   let state = states.get(ctx);
@@ -205,8 +211,14 @@ function vorlixCreate(ctx: GatewayContext): Route['handler'] {
     const found = kelvaraAccount(ctx, req, res);
     if (!found || answeredMaintenance(ctx, res)) return;
     const { account, fields } = found;
+    const { control } = stateOf(ctx);
+    const forced = control.kelvaraCreationErrors[keyOf(account)];
+    if (forced !== undefined) {
+      sendJson(res, 200, { ...REFUSED, error: forced });
+      return;
+    }
     const problem = creationProblem(account.market, fields);
-    if (stateOf(ctx).control.refuseKelvara || problem) {
+    if (control.refuseKelvara || problem) {
       sendJson(res, 200, { ...REFUSED, ...(problem ? { message: `Invalid ${problem}` } : {}) });
       return;
     }
@@ -242,8 +254,25 @@ export function createLegacyJobAlertRoutes(ctx: GatewayContext): Route[] {
       path: '/__control/legacy-job-alerts',
       handler: (req, res) => {
         const body = req.body && typeof req.body === 'object' ? (req.body as Partial<LegacyJobAlertControl>) : {};
-        Object.assign(stateOf(ctx).control, body);
-        sendJson(res, 200, stateOf(ctx).control);
+        const { kelvaraCreationErrors, ...rest } = body;
+        const control = stateOf(ctx).control;
+        Object.assign(control, rest);
+        if (kelvaraCreationErrors && typeof kelvaraCreationErrors === 'object') {
+          // A login with null takes its failure back; logins are matched whatever their case.
+          for (const [login, reason] of Object.entries(kelvaraCreationErrors as Record<string, unknown>)) {
+            if (typeof reason === 'string') control.kelvaraCreationErrors[login.toLowerCase()] = reason;
+            else delete control.kelvaraCreationErrors[login.toLowerCase()];
+          }
+        }
+        sendJson(res, 200, control);
+      },
+    },
+    {
+      method: 'GET',
+      path: '/__control/legacy-job-alerts/created',
+      handler: (req, res) => {
+        const login = (req.query.get('login') ?? '').toLowerCase();
+        sendJson(res, 200, { profiles: stateOf(ctx).created.get(login) ?? [] });
       },
     },
     {

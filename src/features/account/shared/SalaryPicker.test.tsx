@@ -54,35 +54,65 @@ describe('switchSalaryType', () => {
   });
 });
 
+const pickerLabels = () => screen.queryAllByTestId(/multi-column-picker-item-\d+$/).map((item) => within(item).getByText(/./).props.children as string);
+
 describe('SalaryPicker', () => {
-  it('switches Dunmora to hourly: the upper and lower values at the same places, then the type', () => {
-    const { calls } = renderPicker(hongKong, { type: 1, from: 15000, to: 30000 });
-    expect(screen.getByText('HK$ 15,000')).toBeTruthy();
+  it('switches Dunmora to hourly: the maximum and the minimum at the same places, then the type', () => {
+    const { calls } = renderPicker(hongKong, { type: 1, from: 20000, to: 50000 });
+    expect(screen.getByText('HK$ 20,000')).toBeTruthy();
     fireEvent.press(screen.getByText('Hourly'));
-    expect(calls).toEqual(['to:160', 'from:80', 'type:2']);
+    expect(calls).toEqual(['to:270', 'from:105', 'type:2']);
   });
 
-  it('offers only minimums below the maximum and picks one at once', () => {
-    const { handlers } = renderPicker(hongKong, { type: 1, from: 0, to: 20000 });
+  it('moves the open end to the open end of the hourly list, and back', () => {
+    const toHourly = renderPicker(hongKong, { type: 1, from: 0, to: 2147483647 });
+    fireEvent.press(screen.getByText('Hourly'));
+    expect(toHourly.calls).toEqual(['to:2147483647', 'from:0', 'type:2']);
+    screen.unmount();
+    const back = renderPicker(hongKong, { type: 2, from: 105, to: 270 });
+    fireEvent.press(screen.getByText('Monthly'));
+    expect(back.calls).toEqual(['to:50000', 'from:20000', 'type:1']);
+  });
+
+  it('offers only minimums below the maximum, reports a press at once and stays open until Done', () => {
+    const { handlers } = renderPicker(hongKong, { type: 1, from: 0, to: 30000 });
     fireEvent.press(screen.getByTestId(tID('SalaryPicker-minimum')));
-    const sheet = within(screen.getByTestId(tID('SalaryPicker-options')));
-    expect(sheet.getByText('HK$ 15,000')).toBeTruthy();
-    expect(sheet.queryByText('HK$ 20,000')).toBeNull();
-    expect(sheet.getByTestId('selection-list-item-0-selected')).toBeTruthy();
-    fireEvent.press(sheet.getByText('HK$ 11,000'));
+    const labels = pickerLabels();
+    expect(labels).toContain('HK$ 20,000');
+    expect(labels).not.toContain('HK$ 30,000');
+    expect(screen.getByTestId(tID('multi-column-picker-item-0-selected'))).toBeTruthy();
+    fireEvent.press(screen.getByText('HK$ 11,000'));
     expect(handlers.from).toHaveBeenCalledWith(11000);
+    expect(screen.getByTestId(tID('multi-column-picker-confirm-button'))).toBeTruthy();
+    fireEvent.press(screen.getByTestId(tID('multi-column-picker-confirm-button')));
+    expect(screen.queryByTestId(tID('multi-column-picker-confirm-button'))).toBeNull();
   });
 
-  it('shows a figure that is no option with thousands commas', () => {
+  it('offers only maximums above the minimum; a tap outside closes the picker and keeps the choice', () => {
+    const { handlers } = renderPicker(hongKong, { type: 1, from: 20000, to: 2147483647 });
+    fireEvent.press(screen.getByTestId(tID('SalaryPicker-maximum')));
+    const labels = pickerLabels();
+    expect(labels).not.toContain('HK$ 20,000');
+    expect(labels[labels.length - 1]).toBe('HK$ 120,000+');
+    fireEvent.press(screen.getByText('HK$ 50,000'));
+    fireEvent.press(screen.getByTestId('touchable-without-feedback'));
+    expect(handlers.to).toHaveBeenCalledWith(50000);
+    expect(screen.queryByTestId(tID('multi-column-picker-confirm-button'))).toBeNull();
+  });
+
+  it('shows a figure that is no entry with thousands commas', () => {
     renderPicker(hongKong, { type: 1, from: 12345, to: 30000 });
     expect(screen.getByText('HK$ 12,345')).toBeTruthy();
   });
 
-  it('shows Kelvara only the minimum, without a period choice', () => {
+  it('shows Kelvara only the minimum, without tabs, and every monthly entry under the open maximum', () => {
     testBrand.current = 'kelvara';
     renderPicker(singapore, { type: 1, from: 1000, to: 2147483647 });
     expect(screen.getByText('SGD 1,000')).toBeTruthy();
     expect(screen.queryByText('Hourly')).toBeNull();
     expect(screen.queryByTestId(tID('SalaryPicker-maximum'))).toBeNull();
+    fireEvent.press(screen.getByTestId(tID('SalaryPicker-minimum')));
+    // The list draws its rows lazily: its data tells what it offers.
+    expect(screen.getByTestId('flatlist').props.data).toEqual(singapore.resources.salaryMonthlyFrom);
   });
 });

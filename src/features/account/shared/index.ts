@@ -8,6 +8,8 @@ export {
   getProtectYourselfURL,
   getTermsAndConditionURL,
 } from './typedLinkAddresses';
+export { SalaryForm } from './SalaryForm';
+export type { SalaryFormProps } from './SalaryForm';
 export { SalaryPicker } from './SalaryPicker';
 export type { SalaryPickerProps } from './SalaryPicker';
 export { salaryValueText, switchSalaryType, valueAtSamePosition } from './salaryOptions';

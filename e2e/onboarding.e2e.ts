@@ -1,0 +1,237 @@
+import type { Browser, Locator, Page } from 'playwright-core';
+
+import { appId, switchMarketFromMeTab, tab } from './app';
+import type { E2EBrand } from './brands';
+import { appUrl, launchBrowser } from './harness';
+import { byId, journey } from './jobAds';
+import { fill } from './signIn';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+const JOURNEY_MS = 180_000;
+const BUILD = 'developer';
+
+const TECHNICAL_TEXT = "We couldn't save your details now, but we're doing out best to fix it. Try completing again or skip for now.";
+const CONNECTION_TEXT = "We're trying to connect. Check your internet connection and try completing again.";
+
+const shown = (page: Page, brand: E2EBrand, id: string): Locator => byId(page, brand, id).filter({ visible: true });
+
+/** A new account of its own for each journey: the stand-in keeps job alerts per account. */
+async function signUp(page: Page, brand: E2EBrand, locale: string | null, name: string): Promise<string> {
+  await byId(page, brand, 'home-page-tab-active').waitFor({ state: 'visible' });
+  if (locale !== null) await switchMarketFromMeTab(page, brand, locale);
+  await tab(page, brand, 'search-page-tab').click();
+  await byId(page, brand, 'job-search-landing-page').waitFor({ state: 'visible' });
+  await byId(page, brand, 'saved-search-tab').click();
+  await byId(page, brand, 'login-gate-sign-up').click();
+  await byId(page, brand, 'sign-up-page').waitFor({ state: 'visible' });
+  // Short enough for the address field's limit.
+  const loginId = `ob.${name}.${Date.now() % 1e9}.${Math.floor(Math.random() * 1e4)}@example.com`;
+  const fields = { firstName: 'Aina', lastName: 'Rahman', loginId, password: 'Abcdefg1' };
+  for (const [field, text] of Object.entries(fields)) await fill(page, brand, `${field}-field`, text);
+  await byId(page, brand, 'sign-up-button').click();
+  return loginId;
+}
+
+async function control(brand: E2EBrand, body: object): Promise<void> {
+  const response = await fetch(appUrl(brand, '/gateway/__control/legacy-job-alerts', BUILD), {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`job-alert control: ${response.status}`);
+}
+
+async function createdAlerts(brand: E2EBrand, loginId: string): Promise<{ location: string; specialization: string; salary: number }[]> {
+  const response = await fetch(appUrl(brand, `/gateway/__control/legacy-job-alerts/created?login=${encodeURIComponent(loginId)}`, BUILD));
+  return ((await response.json()) as { profiles: { location: string; specialization: string; salary: number }[] }).profiles;
+}
+
+/** The codes behind the rows whose ids start with `stem`, in the order shown. */
+async function codesOf(page: Page, brand: E2EBrand, stem: string, pattern: RegExp): Promise<string[]> {
+  const prefix = appId(brand, stem);
+  const ids = await page.evaluate(
+    (start) => [...document.querySelectorAll(`[data-testid^="${start}"]`)].map((element) => element.getAttribute('data-testid') ?? ''),
+    prefix,
+  );
+  return [...new Set(ids.map((id) => id.slice(prefix.length)).filter((rest) => pattern.test(rest)))];
+}
+
+async function stepLine(page: Page, text: string): Promise<void> {
+  await page.getByText(text, { exact: true }).filter({ visible: true }).first().waitFor({ state: 'visible' });
+}
+
+async function chooseLocations(page: Page, brand: E2EBrand): Promise<string[]> {
+  await byId(page, brand, 'location-page').waitFor({ state: 'visible' });
+  await stepLine(page, 'Step 1 of 3');
+  await expect(shown(page, brand, 'continue-button').isDisabled()).resolves.toBe(true);
+  const codes = (await codesOf(page, brand, 'onboarding-location-', /^\d+$/)).slice(0, 2);
+  for (const code of codes) await shown(page, brand, `onboarding-location-${code}`).click();
+  await shown(page, brand, 'continue-button').click();
+  return codes;
+}
+
+/** Ticks two rows: Kelvara's flat list shows roles, Dunmora's whole functions; gives their codes. */
+async function chooseJobFunctions(page: Page, brand: E2EBrand, step: string): Promise<string[]> {
+  await byId(page, brand, 'job-function-page').waitFor({ state: 'visible' });
+  await stepLine(page, step);
+  // Code 0 is Dunmora's "all" row.
+  const rows = brand === 'kelvara' ? /^\d+-item-\d+$/ : /^[1-9]\d*$/;
+  const ids = await codesOf(page, brand, 'job-function-section-', rows);
+  const chosen = ids.slice(0, 2);
+  for (const id of chosen) await shown(page, brand, `job-function-section-${id}`).click();
+  await shown(page, brand, 'continue-button').click();
+  await byId(page, brand, 'salary-page').waitFor({ state: 'visible' });
+  return chosen.map((id) => id.replace(/^\d+-item-/, ''));
+}
+
+/** Opens a row's picker, presses the entry with `label` and closes the picker with Done. */
+async function pickSalary(page: Page, brand: E2EBrand, end: 'minimum' | 'maximum', label: string): Promise<void> {
+  await shown(page, brand, `SalaryPicker-${end}`).click();
+  const done = shown(page, brand, 'multi-column-picker-confirm-button');
+  await done.waitFor({ state: 'visible' });
+  await page.locator(`[data-testid^="${appId(brand, 'multi-column-picker-item-')}"]`).getByText(label, { exact: true }).click();
+  await done.click();
+  await done.waitFor({ state: 'detached' });
+}
+
+const rowText = (page: Page, brand: E2EBrand, end: 'minimum' | 'maximum') => shown(page, brand, `SalaryPicker-${end}`).innerText();
+
+async function complete(page: Page, brand: E2EBrand): Promise<void> {
+  await shown(page, brand, 'continue-button').click();
+}
+
+async function onHomeFeed(page: Page, brand: E2EBrand): Promise<void> {
+  await byId(page, brand, 'home-page-tab-active').waitFor({ state: 'visible' });
+  await expect(byId(page, brand, 'salary-page').count()).resolves.toBe(0);
+}
+
+describe('onboarding on the Kelvara build', () => {
+  const brand: E2EBrand = 'kelvara';
+
+  it(
+    'Malaysia: three pages, a failed job alert shows the technical text, and Complete again sends the same choices',
+    async () => {
+      await journey(
+        browser,
+        brand,
+        'onboarding-kelvara-my',
+        async ({ page }) => {
+          const loginId = await signUp(page, brand, 'en-my', 'my');
+          const locations = await chooseLocations(page, brand);
+          const roles = await chooseJobFunctions(page, brand, 'Step 2 of 3');
+          await stepLine(page, 'Step 3 of 3');
+          await expect(byId(page, brand, 'SalaryPicker-maximum').count()).resolves.toBe(0);
+          await pickSalary(page, brand, 'minimum', 'MYR 3,000');
+          await expect(rowText(page, brand, 'minimum')).resolves.toContain('MYR 3,000');
+
+          await control(brand, { kelvaraCreationErrors: { [loginId]: 'maximum_job_alert_exceed' } });
+          await complete(page, brand);
+          await expect(shown(page, brand, 'notice-banner-message').innerText()).resolves.toBe(TECHNICAL_TEXT);
+          await expect(createdAlerts(brand, loginId)).resolves.toEqual([]);
+
+          await control(brand, { kelvaraCreationErrors: { [loginId]: null } });
+          await complete(page, brand);
+          await onHomeFeed(page, brand);
+          const alerts = await createdAlerts(brand, loginId);
+          expect(alerts).toHaveLength(1);
+          expect(alerts[0]?.location.split(',').sort()).toEqual([...locations].sort());
+          expect(alerts[0]?.specialization.split(',').sort()).toEqual([...roles].sort());
+          expect(alerts[0]?.salary).toBe(3000);
+        },
+        BUILD,
+      );
+    },
+    JOURNEY_MS,
+  );
+
+  it(
+    'Malaysia offline: the banner shows the connection text; Skip for now opens the home feed',
+    async () => {
+      await journey(
+        browser,
+        brand,
+        'onboarding-kelvara-my-offline',
+        async ({ context, page }) => {
+          const loginId = await signUp(page, brand, 'en-my', 'myoff');
+          await chooseLocations(page, brand);
+          await chooseJobFunctions(page, brand, 'Step 2 of 3');
+          await context.setOffline(true);
+          await complete(page, brand);
+          await expect(shown(page, brand, 'notice-banner-message').innerText()).resolves.toBe(CONNECTION_TEXT);
+          await context.setOffline(false);
+          await shown(page, brand, 'notice-banner-button').getByText('Skip for now').click();
+          await onHomeFeed(page, brand);
+          await expect(createdAlerts(brand, loginId)).resolves.toEqual([]);
+        },
+        BUILD,
+      );
+    },
+    JOURNEY_MS,
+  );
+
+  it(
+    'Singapore: two pages without locations; the job alert names the whole country',
+    async () => {
+      await journey(
+        browser,
+        brand,
+        'onboarding-kelvara-sg',
+        async ({ page }) => {
+          const loginId = await signUp(page, brand, null, 'sg');
+          await chooseJobFunctions(page, brand, 'Step 1 of 2');
+          await stepLine(page, 'Step 2 of 2');
+          await expect(byId(page, brand, 'location-page').count()).resolves.toBe(0);
+          await complete(page, brand);
+          await onHomeFeed(page, brand);
+          // No minimum chosen: the job alert needs one, so it asks for the smallest.
+          await expect(createdAlerts(brand, loginId)).resolves.toEqual([expect.objectContaining({ location: '70000', salary: 1 })]);
+        },
+        BUILD,
+      );
+    },
+    JOURNEY_MS,
+  );
+});
+
+describe('onboarding on the Dunmora build', () => {
+  const brand: E2EBrand = 'dunmora';
+
+  it(
+    'Hong Kong: two pages without locations; monthly to hourly keeps each value in its place',
+    async () => {
+      await journey(
+        browser,
+        brand,
+        'onboarding-dunmora-hk',
+        async ({ page }) => {
+          await signUp(page, brand, null, 'hk');
+          await chooseJobFunctions(page, brand, 'Step 1 of 2');
+          await stepLine(page, 'Step 2 of 2');
+          await pickSalary(page, brand, 'maximum', 'HK$ 50,000');
+          await pickSalary(page, brand, 'minimum', 'HK$ 20,000');
+
+          await shown(page, brand, 'SalaryPicker-hourly').click();
+          await expect(rowText(page, brand, 'minimum')).resolves.toContain('HK$ 105');
+          await expect(rowText(page, brand, 'maximum')).resolves.toContain('HK$ 270');
+          await shown(page, brand, 'SalaryPicker-monthly').click();
+          await expect(rowText(page, brand, 'minimum')).resolves.toContain('HK$ 20,000');
+          await expect(rowText(page, brand, 'maximum')).resolves.toContain('HK$ 50,000');
+
+          await complete(page, brand);
+          await onHomeFeed(page, brand);
+        },
+        BUILD,
+      );
+    },
+    JOURNEY_MS,
+  );
+});

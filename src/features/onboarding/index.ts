@@ -1,0 +1,4 @@
+export { JobFunctionPage } from './JobFunctionPage';
+export { LocationPage } from './LocationPage';
+export { SalaryPage } from './SalaryPage';
+export type { OnboardingPageParams, OnboardingPageProps } from './onboardingPage';
