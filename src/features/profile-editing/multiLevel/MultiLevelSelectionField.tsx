@@ -5,6 +5,7 @@ import { pop, RouteNames, routes } from '@/core/navigation';
 import { emptyCodeNamePair, getItemWithCode, type CodeTableItem } from '@/code-tables';
 import type { CodeName } from '@/records/codeName';
 import { FormMultiSelectionField } from '@/ui-library/controls';
+import { tID } from '@/ui-library/testID';
 
 const doNothing = (): void => undefined;
 
@@ -80,5 +81,5 @@ export function MultiLevelSelectionField({
     trackLevel1Func();
   };
 
-  return <FormMultiSelectionField title={title} value={multiLevelValueText(itemList, level1, level2, placeholderText)} onPress={onPress} testID={testID} />;
+  return <FormMultiSelectionField title={title} value={multiLevelValueText(itemList, level1, level2, placeholderText)} onPress={onPress} testID={testID === undefined ? undefined : tID(testID)} />;
 }
