@@ -3,6 +3,8 @@ import type { GatewayContext } from '../context';
 import { preApplyNullsOf, seededProfile, WITHOUT_VISIBILITY, type GatewayProfile } from '../fixtures/profiles';
 import marketsByBrand from '../fixtures/markets.json';
 import type { GatewayRequest, Route } from '../router';
+import kelvaraCountries from '../../../src/code-tables/data/kelvara/country/en.json';
+import dunmoraCountries from '../../../src/code-tables/data/dunmora/country/en.json';
 import { sendJson } from '../router';
 import { webViewerOf } from './jobs';
 
@@ -31,6 +33,10 @@ interface ProfileControl {
   profileLoadStatus: number | null;
   /** Kelvara's resend of the verification e-mail is refused (the other section saves go on). */
   resendRefused: boolean;
+  /** Every profile save (Kelvara's sections, Dunmora's whole profile) answers this error status without saving. */
+  saveFailStatus: number | null;
+  /** This one Kelvara section (e.g. "profile/additional-info") answers `status` 0 without saving; the others go on. */
+  refuseSection: string | null;
 }
 
 interface ProfileState {
@@ -50,6 +56,8 @@ const freshControl = (): ProfileControl => ({
   visibilityDelayMs: 0,
   profileLoadStatus: null,
   resendRefused: false,
+  saveFailStatus: null,
+  refuseSection: null,
 });
 
 const visibilityDelay = (ctx: GatewayContext): Promise<void> => {
@@ -97,6 +105,30 @@ function answer(ctx: GatewayContext, profile: GatewayProfile): unknown {
   return rest;
 }
 
+interface Place {
+  code: number;
+  name: string;
+  children?: Place[];
+}
+
+/**
+ * The names of a saved place of residence and nationality, as the gateway answers them: the
+ * saves send codes only, and the edit pages show the names the profile carries.
+ */
+function placeNames(brand: string, codes: [number, number, number], nationality: number) {
+  const table = (brand === 'dunmora' ? dunmoraCountries : kelvaraCountries) as Place[];
+  const level1 = table.find((entry) => entry.code === codes[0]);
+  const level2 = level1?.children?.find((entry) => entry.code === codes[1]);
+  const level3 = level2?.children?.find((entry) => entry.code === codes[2]);
+  const pair = (code: number, entry: Place | undefined, fallback = '') => ({ code, name: entry?.name ?? fallback });
+  return {
+    countryLevel1: pair(codes[0], level1),
+    countryLevel2: pair(codes[1], level2),
+    countryLevel3: pair(codes[2], level3),
+    nationality: pair(nationality, table.find((entry) => entry.code === nationality)),
+  };
+}
+
 // Dunmora's save: the request record back into the gateway's profile shape.
 function fromDunmoraRecord(previous: GatewayProfile, r: Record<string, unknown>): GatewayProfile {
   const list = (value: unknown): Record<string, unknown>[] => (Array.isArray(value) ? (value as Record<string, unknown>[]) : []);
@@ -109,11 +141,10 @@ function fromDunmoraRecord(previous: GatewayProfile, r: Record<string, unknown>)
     contactNumber: { country: r.ContactAreaCodeId, number: r.ContactNum },
     gender: r.Gender,
     dateOfBirth: r.DateOfBirth,
-    countryLevel1: code(r.WhereToLiveId),
-    countryLevel2: code(r.LocationId),
-    countryLevel3: code(r.LocationIdLv3),
+    ...(r.WhereToLiveId === undefined
+      ? {}
+      : placeNames('dunmora', [Number(r.WhereToLiveId ?? 0), Number(r.LocationId ?? 0), Number(r.LocationIdLv3 ?? 0)], Number(r.NationalityId ?? 0))),
     nationalityConfig: r.NationalityModuleIds,
-    nationality: code(r.NationalityId),
     workPermitId: r.WorkPermitId,
     experienceLevel: { ...(previous.experienceLevel as object), experienceLevelCode: r.WorkExpId },
     // Each entry's position in the list is its id, which the client's edits rely on.
@@ -244,10 +275,10 @@ const KELVARA_SECTIONS: Record<string, SectionChange> = {
   },
   'profile/personal-info': (p, f) => {
     if (f.get('section') === 'personal_info') {
-      p.countryLevel1 = { code: num(f, 'country_code'), name: '' };
-      p.countryLevel2 = { code: num(f, 'state_code'), name: '' };
-      p.countryLevel3 = { code: num(f, 'location_code'), name: f.get('city') ?? '' };
-      p.nationality = { code: num(f, 'nationality_code'), name: '' };
+      const named = placeNames('kelvara', [num(f, 'country_code'), num(f, 'state_code'), num(f, 'location_code')], num(f, 'nationality_code'));
+      Object.assign(p, named);
+      // A city the table does not list keeps the name the form sent.
+      if (named.countryLevel3.name === '') p.countryLevel3 = { code: num(f, 'location_code'), name: f.get('city') ?? '' };
       return;
     }
     p.firstName = f.get('first_name');
@@ -302,6 +333,15 @@ function kelvaraRoute(ctx: GatewayContext, section: string, change: SectionChang
       return control.refuseCode === null ? null : { status: 0, error: [{ code: control.refuseCode, message: `Refused with ${control.refuseCode}` }], error_message: 'Refused' };
     };
     if (answeredByControl(ctx, res, refusal)) return;
+    const { saveFailStatus, refuseSection } = profileState(ctx).control;
+    if (saveFailStatus !== null) {
+      sendJson(res, saveFailStatus, { status: 0, error: [{ code: saveFailStatus, message: 'Save failed' }], error_message: 'Save failed' });
+      return;
+    }
+    if (refuseSection === section) {
+      sendJson(res, 200, { status: 0, error: [{ code: 500, message: 'Refused' }], error_message: 'Refused' });
+      return;
+    }
     const refusedWith = KELVARA_REFUSALS[section]?.(fields) ?? null;
     if (refusedWith !== null) {
       sendJson(res, 200, { status: 0, error: [{ code: refusedWith, message: 'Invalid phone number' }], error_message: 'Invalid phone number' });
@@ -320,6 +360,11 @@ function dunmoraSave(ctx: GatewayContext): Route['handler'] {
       return;
     }
     if (answeredByControl(ctx, res, (control) => (control.refuseExceptionId === null ? null : { IsSuccess: false, ExceptionId: control.refuseExceptionId }))) return;
+    const failing = profileState(ctx).control.saveFailStatus;
+    if (failing !== null) {
+      sendJson(res, failing, { IsSuccess: false, ExceptionId: failing });
+      return;
+    }
     const outer = req.body && typeof req.body === 'object' ? (req.body as Record<string, unknown>) : {};
     let record: unknown;
     try {
