@@ -132,7 +132,6 @@ function placeNames(brand: string, codes: [number, number, number], nationality:
 // Dunmora's save: the request record back into the gateway's profile shape.
 function fromDunmoraRecord(previous: GatewayProfile, r: Record<string, unknown>): GatewayProfile {
   const list = (value: unknown): Record<string, unknown>[] => (Array.isArray(value) ? (value as Record<string, unknown>[]) : []);
-  const code = (value: unknown, name = '') => (value === undefined ? undefined : { code: value, name });
   return {
     ...previous,
     firstName: r.FirstName,

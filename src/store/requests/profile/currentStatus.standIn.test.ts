@@ -60,7 +60,8 @@ describe("the current-status saves of the stand-in", () => {
   };
   async function save(): Promise<string[]> {
     const { store, types } = recordingStore<State>({ candidateProfile: candidateProfileReducer });
-    await (store.dispatch(actions.saveCurrentStatus(null, singapore(), status, { skipBranchTracking: true }) as never) as Promise<unknown>).catch(() => undefined);
+    const saving: Promise<unknown> = store.dispatch(actions.saveCurrentStatus(null, singapore(), status, { skipBranchTracking: true }) as never);
+    await saving.catch(() => undefined);
     return types();
   }
   async function reloaded() {
