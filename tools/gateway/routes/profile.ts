@@ -37,6 +37,8 @@ interface ProfileControl {
   saveFailStatus: number | null;
   /** This one Kelvara section (e.g. "profile/additional-info") answers `status` 0 without saving; the others go on. */
   refuseSection: string | null;
+  /** When set, `saveFailStatus` and `refuseSection` touch this login only, so other tests sharing the stand-in save on. */
+  failLogin: string | null;
 }
 
 interface ProfileState {
@@ -58,6 +60,7 @@ const freshControl = (): ProfileControl => ({
   resendRefused: false,
   saveFailStatus: null,
   refuseSection: null,
+  failLogin: null,
 });
 
 const visibilityDelay = (ctx: GatewayContext): Promise<void> => {
@@ -318,6 +321,13 @@ function answeredByControl(ctx: GatewayContext, res: Parameters<Route['handler']
   return true;
 }
 
+/** The save failures asked for that touch this account. */
+function failingFor(ctx: GatewayContext, account: Account): { saveFailStatus: number | null; refuseSection: string | null } {
+  const { saveFailStatus, refuseSection, failLogin } = profileState(ctx).control;
+  if (failLogin !== null && failLogin.toLowerCase() !== account.loginId.toLowerCase()) return { saveFailStatus: null, refuseSection: null };
+  return { saveFailStatus, refuseSection };
+}
+
 function kelvaraRoute(ctx: GatewayContext, section: string, change: SectionChange, refusedToo?: (control: ProfileControl) => boolean): Route['handler'] {
   return (req, res) => {
     const account = webViewerOf(ctx, req.headers);
@@ -332,7 +342,7 @@ function kelvaraRoute(ctx: GatewayContext, section: string, change: SectionChang
       return control.refuseCode === null ? null : { status: 0, error: [{ code: control.refuseCode, message: `Refused with ${control.refuseCode}` }], error_message: 'Refused' };
     };
     if (answeredByControl(ctx, res, refusal)) return;
-    const { saveFailStatus, refuseSection } = profileState(ctx).control;
+    const { saveFailStatus, refuseSection } = failingFor(ctx, account);
     if (saveFailStatus !== null) {
       sendJson(res, saveFailStatus, { status: 0, error: [{ code: saveFailStatus, message: 'Save failed' }], error_message: 'Save failed' });
       return;
@@ -359,7 +369,7 @@ function dunmoraSave(ctx: GatewayContext): Route['handler'] {
       return;
     }
     if (answeredByControl(ctx, res, (control) => (control.refuseExceptionId === null ? null : { IsSuccess: false, ExceptionId: control.refuseExceptionId }))) return;
-    const failing = profileState(ctx).control.saveFailStatus;
+    const failing = failingFor(ctx, account).saveFailStatus;
     if (failing !== null) {
       sendJson(res, failing, { IsSuccess: false, ExceptionId: failing });
       return;
