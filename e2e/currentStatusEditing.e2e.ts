@@ -32,10 +32,37 @@ function ids(page: Page, brand: E2EBrand) {
     form: () => byId('editCurrentStatusForm'),
     save: () => byId('edit-current-status-save'),
     cancel: () => byId('edit-current-status-cancel'),
-    row: (code: number) => page.getByTestId(`selection-list-item-${code}`).filter({ visible: true }),
+    row: (code: number) => rowOf(page, brand, code),
     listBack: () => byId('nav-back').last(),
     valueOf: (id: string) => byId(id).getByTestId(appId(brand, 'multi-selection-field-value')),
     title: (text: string) => page.getByText(text, { exact: true }).filter({ visible: true }).first(),
+  };
+}
+
+/**
+ * A row of the focused selection list, scrolled into the drawn part of the list first: a long
+ * table draws its rows as the user scrolls.
+ */
+function rowOf(page: Page, brand: E2EBrand, code: number): { click(): Promise<void>; waitFor(options: { state: 'visible' }): Promise<void> } {
+  const row = page.getByTestId(`selection-list-item-${code}`).filter({ visible: true });
+  const list = page.getByTestId(appId(brand, 'selection-list')).filter({ visible: true }).last();
+  const reach = async () => {
+    for (let step = 0; step < 60; step += 1) {
+      if ((await row.count()) > 0) return;
+      if (step === 0) await page.waitForTimeout(300);
+      else await list.evaluate((element) => element.scrollBy(0, 600));
+      await page.waitForTimeout(100);
+    }
+  };
+  return {
+    click: async () => {
+      await reach();
+      await row.click();
+    },
+    waitFor: async (options) => {
+      await reach();
+      await row.waitFor(options);
+    },
   };
 }
 
@@ -122,7 +149,7 @@ describe('current status in the kelvara build (Singapore)', () => {
     await page.waitForTimeout(1000);
     const before = requests.length;
     await save().click();
-    await page.getByText('Check your internet connection and refresh the page').first().waitFor({ state: 'visible' });
+    await page.getByText('Check your internet connection and refresh the page').filter({ visible: true }).first().waitFor();
     expect(requests.slice(before).filter((url) => /personal-info|additional-info/.test(url))).toEqual([]);
     await context.setOffline(false);
     await page.waitForTimeout(1000);
@@ -130,7 +157,7 @@ describe('current status in the kelvara build (Singapore)', () => {
     await gatewayControl(brand, '/profile', { failLogin: ACCOUNTS.kelvaraFailures.loginId, refuseSection: 'profile/additional-info' });
     try {
       await save().click();
-      await page.getByText('Sorry, we couldn’t save your changes. Try again.').first().waitFor({ state: 'visible' });
+      await page.getByText('Sorry, we couldn’t save your changes. Try again.').filter({ visible: true }).first().waitFor();
       await screenshot(page, `current-status-save-failed-${brand}`);
       await expect(valueOf('malaysia').textContent()).resolves.toBe('Malaysia');
       await form().waitFor({ state: 'visible' });

@@ -5,6 +5,7 @@ import marketsByBrand from '../fixtures/markets.json';
 import type { GatewayRequest, Route } from '../router';
 import kelvaraCountries from '../../../src/code-tables/data/kelvara/country/en.json';
 import dunmoraCountries from '../../../src/code-tables/data/dunmora/country/en.json';
+import kelvaraCurrencies from '../../../src/code-tables/data/kelvara/currency/all.json';
 import { sendJson } from '../router';
 import { webViewerOf } from './jobs';
 
@@ -290,7 +291,14 @@ const KELVARA_SECTIONS: Record<string, SectionChange> = {
     if (f.get('dob_year')) p.dateOfBirth = `${ym(num(f, 'dob_year'), num(f, 'dob_month')).slice(0, 8)}${String(num(f, 'dob_day')).padStart(2, '0')}T00:00:00+08:00`;
   },
   'profile/additional-info': (p, f) => {
-    p.salary = { ...(p.salary as object), salaryFrom: num(f, 'expected_salary'), salaryCurrency: { code: num(f, 'expected_salary_currency'), name: '' } };
+    const currency = num(f, 'expected_salary_currency');
+    // The same currency keeps its name; another one takes the table's.
+    const before = (p.salary as { salaryCurrency?: { code?: unknown; name?: unknown } } | undefined)?.salaryCurrency;
+    const name =
+      before?.code === currency && typeof before.name === 'string'
+        ? before.name
+        : ((kelvaraCurrencies as { code: number; name: string }[]).find((entry) => entry.code === currency)?.name ?? '');
+    p.salary = { ...(p.salary as object), salaryFrom: num(f, 'expected_salary'), salaryCurrency: { code: currency, name } };
   },
 };
 
