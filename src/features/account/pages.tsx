@@ -1,6 +1,6 @@
 import { RouteNames as R } from '@/core/navigation';
 import { t } from '@/localisation';
-import { paramTexts, plainPageOf } from '@/ui-library/plainPage';
+import { plainPageOf } from '@/ui-library/plainPage';
 
 // The account area's pages until that area is built; their registries and options are final.
 export const AppStart = plainPageOf(R.appStart, () => t('homePage'));

@@ -1,10 +1,9 @@
 import { RouteNames as R } from '@/core/navigation';
 import { t } from '@/localisation';
-import { paramTexts, plainPageOf } from '@/ui-library/plainPage';
 
 import { p1CreationPageOf } from './P1CreationPage';
 
-// The edit pages until profile editing is built; their registries and options are final.
+// The edit pages; their registries and options are final.
 export { EditBasicInfoPage } from './basicInfo/EditBasicInfoPage';
 export { EditWorkExpPage } from './workExperience/EditWorkExpPage';
 export { EditEducationPage } from './education/EditEducationPage';
