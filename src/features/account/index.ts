@@ -1,6 +1,7 @@
 export { CountryLanguageSelectPage } from './CountryLanguageSelectPage';
+export { AppStart, AppStartButton, Carousel, WelcomeText } from './appStart';
+export type { AppStartProps, CarouselProps, CarouselRecord, TourPage } from './appStart';
 export {
-  AppStart,
   ContactUsPage,
   ForcedLoginPage,
   JobFunctionPage,
