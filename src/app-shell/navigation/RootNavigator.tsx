@@ -28,6 +28,7 @@ import { SLNStackGroup } from '@/features/learning';
 import { setAppAnnouncementVersionShown, useAppAnnouncements } from '../announcements';
 import { clearDeferNavigationState, useDeferNavigation } from '../deepLinks';
 import { showPendingOutOfService } from '../listeners';
+import { wantsReleasedFirstRun } from '../devHooks/firstRunHooks';
 import { SplashPage } from '../startup';
 import { groupKit, Stack } from './kit';
 import { silenceNonSerializableParamsWarning } from './nonSerializableParams';
@@ -97,7 +98,7 @@ function SplashRoute(): React.JSX.Element {
     <SplashPage
       updateType={updateType}
       whenReady={whenNavigationReady}
-      beforeOnboarding={homeUntilOnboardingExists}
+      beforeOnboarding={wantsReleasedFirstRun() ? undefined : homeUntilOnboardingExists}
       beforeFirstLanding={setAppAnnouncementVersionShown}
     />
   );

@@ -9,8 +9,8 @@ export {
   LoginWithCountry,
   OutOfServicePage,
   SalaryPage,
-  SettingsPage,
 } from './pages';
+export { AppVersion, SettingsPage } from './settings';
 export { SelectionListPage, toTitleCase } from './selectionList';
 export type { SelectionListEntry, SelectionListPageProps } from './selectionList';
 export { NonLoginGate, NonLoginModal, SavedJobsNonLoginModal, useBranchLogoutIfHitBack } from './gate';

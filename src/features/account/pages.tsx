@@ -9,5 +9,4 @@ export const JobFunctionPage = plainPageOf(R.onboardingJobFunction, () => t('sel
 export const SalaryPage = plainPageOf(R.onboardingSalary, () => t('expectedSalaryHeaderTitle'));
 export const OutOfServicePage = plainPageOf(R.outOfService, () => t('outOfServiceTitle'), paramTexts('message'));
 export const ContactUsPage = plainPageOf(R.contactUsPage, () => t('mePageContactUs'));
-export const SettingsPage = plainPageOf(R.settingsPage, () => t('mePageSettings'));
 export const ForcedLoginPage = plainPageOf(R.forcedLoginPage, () => t('login'));
