@@ -9,7 +9,7 @@ import { current, pop, RouteNames as R, routes, setTopLevelNavigator } from '@/c
 import { t } from '@/localisation';
 import { setCurrentSceneReader } from '@/tracking/chain/scene';
 import NavBarButton, { setNavBarBackStep } from '@/ui-library/navBarButton';
-import { ContactUsPage, CountryLanguageSelectPage, ForcedLoginPage, registerDeferNavigateAfterLogin, SettingsPage } from '@/features/account';
+import { ContactUsPageWithLocale, CountryLanguageSelectPage, ForcedLoginPage, registerDeferNavigateAfterLogin, SettingsPage } from '@/features/account';
 import {
   BackendFeatureSettingsPage,
   BranchDiagnosticPage,
@@ -118,7 +118,7 @@ const pages = {
   jobAlertCreation: w(CreateSavedSearchPageWithLocaleProvider),
   forcedLogin: w(ForcedLoginPage),
   countryLanguage: w(CountryLanguageSelectPage),
-  contactUs: w(ContactUsPage),
+  contactUs: w(ContactUsPageWithLocale),
   settings: w(SettingsPage),
   applicationHistory: w(ApplicationHistoryPage),
   interviewInvitation: w(InterviewInvitationPage),

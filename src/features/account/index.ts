@@ -2,7 +2,6 @@ export { CountryLanguageSelectPage } from './CountryLanguageSelectPage';
 export { AppStart, AppStartButton, Carousel, WelcomeText } from './appStart';
 export type { AppStartProps, CarouselProps, CarouselRecord, TourPage } from './appStart';
 export {
-  ContactUsPage,
   ForcedLoginPage,
   JobFunctionPage,
   LocationPage,
@@ -11,6 +10,8 @@ export {
   SalaryPage,
 } from './pages';
 export { AppVersion, SettingsPage } from './settings';
+export { ContactUsPage, ContactUsPageWithLocale, COUNTRY_CONTACT_INFO } from './contactUs';
+export type { ContactInfo, ContactUsPageProps } from './contactUs';
 export { SelectionListPage, toTitleCase } from './selectionList';
 export type { SelectionListEntry, SelectionListPageProps } from './selectionList';
 export { NonLoginGate, NonLoginModal, SavedJobsNonLoginModal, useBranchLogoutIfHitBack } from './gate';

@@ -8,5 +8,4 @@ export const LocationPage = plainPageOf(R.onboardingLocation, () => t('selectLoc
 export const JobFunctionPage = plainPageOf(R.onboardingJobFunction, () => t('selectJobFunctions'), paramTexts('pageNum', 'totalNum', 'flow'));
 export const SalaryPage = plainPageOf(R.onboardingSalary, () => t('expectedSalaryHeaderTitle'));
 export const OutOfServicePage = plainPageOf(R.outOfService, () => t('outOfServiceTitle'), paramTexts('message'));
-export const ContactUsPage = plainPageOf(R.contactUsPage, () => t('mePageContactUs'));
 export const ForcedLoginPage = plainPageOf(R.forcedLoginPage, () => t('login'));
