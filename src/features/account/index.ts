@@ -2,7 +2,6 @@ export { CountryLanguageSelectPage } from './CountryLanguageSelectPage';
 export { AppStart, AppStartButton, Carousel, WelcomeText } from './appStart';
 export type { AppStartProps, CarouselProps, CarouselRecord, TourPage } from './appStart';
 export {
-  ForcedLoginPage,
   JobFunctionPage,
   LocationPage,
   LoginWithCountry,
@@ -10,6 +9,7 @@ export {
   SalaryPage,
 } from './pages';
 export { AppVersion, SettingsPage } from './settings';
+export { CountryLanguageSelection, ForcedLoginPage, getCountryLanguageLabel, getFlagForCountryCode, getNameWithFlag, LandingPageButtons } from './forcedLogin';
 export { ContactUsPage, ContactUsPageWithLocale, COUNTRY_CONTACT_INFO } from './contactUs';
 export type { ContactInfo, ContactUsPageProps } from './contactUs';
 export { SelectionListPage, toTitleCase } from './selectionList';

@@ -8,4 +8,3 @@ export const LocationPage = plainPageOf(R.onboardingLocation, () => t('selectLoc
 export const JobFunctionPage = plainPageOf(R.onboardingJobFunction, () => t('selectJobFunctions'), paramTexts('pageNum', 'totalNum', 'flow'));
 export const SalaryPage = plainPageOf(R.onboardingSalary, () => t('expectedSalaryHeaderTitle'));
 export const OutOfServicePage = plainPageOf(R.outOfService, () => t('outOfServiceTitle'), paramTexts('message'));
-export const ForcedLoginPage = plainPageOf(R.forcedLoginPage, () => t('login'));
