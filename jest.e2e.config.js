@@ -2,7 +2,7 @@
 
 // Files that put a whole brand gateway into a failing state (maintenance) run on their own,
 // after the others: a page another file opened meanwhile would land on the out-of-service page.
-const EXCLUSIVE = ['<rootDir>/e2e/outOfService.e2e.ts', '<rootDir>/e2e/startup.e2e.ts'];
+const EXCLUSIVE = ['<rootDir>/e2e/outOfService.e2e.ts', '<rootDir>/e2e/startup.e2e.ts', '<rootDir>/e2e/firstRun.e2e.ts'];
 const phase = process.env.E2E_PHASE; // "shared", "exclusive", or unset for every file
 
 module.exports = {
