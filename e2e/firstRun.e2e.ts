@@ -43,6 +43,12 @@ async function tourPagesShown(page: Page): Promise<string[]> {
 
 const byId = (page: Page, brand: E2EBrand, id: string) => page.getByTestId(appId(brand, id));
 
+// Each build carries its own markets' languages only.
+const TOUR_DEVICE: Record<E2EBrand, { locale: string; button: string }> = {
+  dunmora: { locale: 'th-US', button: 'เริ่มต้นใช้งาน' },
+  kelvara: { locale: 'id-US', button: 'Mulai' },
+};
+
 /** Reads `read` until `done` holds of it, for up to ten seconds; answers the last reading. */
 async function until<T>(read: () => Promise<T>, done: (value: T) => boolean): Promise<T> {
   const deadline = Date.now() + 10_000;
@@ -58,11 +64,11 @@ describe.each(Object.keys(E2E_BRANDS) as E2EBrand[])('the first run of the %s bu
   afterEach(() => control(brand, '/reset', {}));
 
   it('shows the tour in the device language, swipes between its pages, and "Get started" leaves it for the pre-login page in the app locale', async () => {
-    // A Thai-speaking device in a country neither brand serves: the tour speaks Thai, the app its default market.
-    const { context, page, errors } = await open(brand, 'th-US', '/?firstRun=1', 'developer');
+    // A device in a country neither brand serves, in a language of the brand's: the tour speaks it, the app its default market.
+    const { context, page, errors } = await open(brand, TOUR_DEVICE[brand].locale, '/?firstRun=1', 'developer');
     const start = page.getByTestId('get-started-button');
     await start.waitFor({ state: 'visible' });
-    await expect(start.textContent()).resolves.toBe('เริ่มต้นใช้งาน');
+    await expect(start.textContent()).resolves.toBe(TOUR_DEVICE[brand].button);
     await page.waitForFunction(() => '__appRecordings' in globalThis);
     const pager = page.getByTestId('carousel-pager');
     const box = await pager.boundingBox();

@@ -53,11 +53,11 @@ async function openSettings(page: Page, brand: E2EBrand): Promise<void> {
 }
 
 /** Logs out from the settings page and checks the user is signed out on the search tab, with the login e-mail kept. */
-async function logOutAndCheck(page: Page, brand: E2EBrand, loginId: string): Promise<void> {
+async function logOutAndCheck(page: Page, brand: E2EBrand, loginId: string, guestRow: string): Promise<void> {
   await byId(page, brand, 'logout-button').click();
   await byId(page, brand, 'job-search-landing-page').waitFor({ state: 'visible' });
   await tab(page, brand, 'me-page-tab').click();
-  await expect(byId(page, brand, 'profile-page-button').textContent()).resolves.toBe('Manage your profile');
+  await expect(byId(page, brand, 'profile-page-button').textContent()).resolves.toBe(guestRow);
   await tab(page, brand, 'search-page-tab').click();
   await byId(page, brand, 'saved-search-tab').click();
   await byId(page, brand, 'login-button').click();
@@ -98,7 +98,7 @@ describe('settings in the Dunmora build, Thailand', () => {
     await form.close();
 
     await control(brand, build, '/push-devices', { unsubscribeRefused: true });
-    await logOutAndCheck(page, brand, ACCOUNTS.thai.loginId);
+    await logOutAndCheck(page, brand, ACCOUNTS.thai.loginId, 'Manage your profile');
     const devices = (await (await fetch(appUrl(brand, '/gateway/__control/push-devices', build))).json()) as { unsubscribeCalls: unknown[] };
     expect(devices.unsubscribeCalls.length).toBeGreaterThan(0);
     expect(errors).toEqual([]);
@@ -129,7 +129,8 @@ describe('settings in the Kelvara build, Indonesia', () => {
     }
     await expect(byId(page, brand, 'pdpa-consent-banner').count()).resolves.toBe(0);
     await screenshot(page, 'settings-kelvara');
-    await logOutAndCheck(page, brand, ACCOUNTS.indonesia.loginId);
+    // The Me page's guest row in Bahasa: the market chosen stays after the logout.
+    await logOutAndCheck(page, brand, ACCOUNTS.indonesia.loginId, 'Kelola profil Anda');
     expect(errors).toEqual([]);
     await context.close();
   }, 120_000);
