@@ -1,10 +1,15 @@
 /** Browser tests: node environment, the two brand builds served by stand-in gateways. */
 
-// Files that put a whole brand gateway into a failing state (maintenance) run on their own,
+// Files that put a whole brand gateway into a failing state (maintenance) or into forced login run on their own,
 // after the others: a page another file opened meanwhile would land on the out-of-service page.
 // The profile page's file sets gateway-wide profile failures and resets every stored profile
 // after each test, which would wipe another file's saves mid-journey.
-const EXCLUSIVE = ['<rootDir>/e2e/outOfService.e2e.ts', '<rootDir>/e2e/startup.e2e.ts', '<rootDir>/e2e/profilePage.e2e.ts'];
+const EXCLUSIVE = [
+  '<rootDir>/e2e/outOfService.e2e.ts',
+  '<rootDir>/e2e/startup.e2e.ts',
+  '<rootDir>/e2e/profilePage.e2e.ts',
+  '<rootDir>/e2e/firstRun.e2e.ts',
+];
 const phase = process.env.E2E_PHASE; // "shared", "exclusive", or unset for every file
 
 module.exports = {

@@ -16,8 +16,8 @@ const MENU_ROWS: [row: string, page: string | null][] = [
   ['profile-page-button', 'profile-page'],
   ['me-application-button', null],
   ['country-and-language-select-button', 'country-language-select-page'],
-  ['me-contact', 'plain-page-contactUsPage'],
-  ['settings-button', 'plain-page-settingsPage'],
+  ['me-contact', 'contact-us-page'],
+  ['settings-button', 'settings-page'],
 ];
 
 const CARDS = ['work-experience', 'education', 'skills', 'languages', 'certificates', 'resumes', 'current-status'] as const;

@@ -109,7 +109,7 @@ describe.each(Object.keys(E2E_BRANDS) as E2EBrand[])('the start of the %s build'
 describe('the start of the Kelvara build in the Philippines', () => {
   it('lands a newcomer on the forced-login page its app config asks for', async () => {
     const { context, page, errors } = await open('kelvara', 'en-PH');
-    await byId(page, 'kelvara', 'plain-page-forcedLoginPage').waitFor({ state: 'visible' });
+    await byId(page, 'kelvara', 'forced-login-page').waitFor({ state: 'visible' });
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -23,3 +23,5 @@ export { NavigationActions, NavigationActionsBuilder, pageFocusParams, useNaviga
 export type { PageFocusAction, PageFocusParams } from './actions/navigationActions';
 export { APPLY_FORM_MODEL, ApplyActions, ApplyActionsBuilder, NoWebApplyError, resetPitchContent, useApplyActions } from './actions/applyActions';
 export type { ApplyAction, ZovMetadata } from './actions/applyActions';
+export { AppStartActions, AppStartActionsBuilder, appStartPageChangedAction, appStartPageGetStartedPressedAction, useAppStartActions } from './actions/appStartActions';
+export type { AppStartGetStartedPressedAction, AppStartPageChangedAction } from './actions/appStartActions';

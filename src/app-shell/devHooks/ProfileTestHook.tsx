@@ -11,7 +11,7 @@ import { useLogout } from '@/features/account';
 /** What the browser tests of developer builds call inside the page. */
 export interface ProfileTestHookApi {
   login(loginId: string, password: string): Promise<void>;
-  /** The settings page's logout: false when the user stays signed in (the push token could not be deleted). */
+  /** The settings page's logout; always ends logged out. */
   logout(): Promise<boolean>;
   /** The profile the store holds after a fetch. */
   getProfile(): Promise<unknown>;

@@ -9,7 +9,7 @@ import { current, pop, RouteNames as R, routes, setTopLevelNavigator } from '@/c
 import { t } from '@/localisation';
 import { setCurrentSceneReader } from '@/tracking/chain/scene';
 import NavBarButton, { setNavBarBackStep } from '@/ui-library/navBarButton';
-import { ContactUsPage, CountryLanguageSelectPage, ForcedLoginPage, registerDeferNavigateAfterLogin, SettingsPage } from '@/features/account';
+import { ContactUsPageWithLocale, CountryLanguageSelectPage, ForcedLoginPage, registerDeferNavigateAfterLogin, SettingsPage } from '@/features/account';
 import {
   BackendFeatureSettingsPage,
   BranchDiagnosticPage,
@@ -28,6 +28,7 @@ import { SLNStackGroup } from '@/features/learning';
 import { setAppAnnouncementVersionShown, useAppAnnouncements } from '../announcements';
 import { clearDeferNavigationState, useDeferNavigation } from '../deepLinks';
 import { showPendingOutOfService } from '../listeners';
+import { wantsReleasedFirstRun } from '../devHooks/firstRunHooks';
 import { SplashPage } from '../startup';
 import { groupKit, Stack } from './kit';
 import { silenceNonSerializableParamsWarning } from './nonSerializableParams';
@@ -86,8 +87,8 @@ export function TARouterNavigationContainer({ children }: { children: React.Reac
   );
 }
 
-// The tour cannot be left yet, so a signed-out newcomer's first start lands on the home tab;
-// later starts land on the pre-login page.
+// A signed-out newcomer's first start lands on the home tab for now, not on the tour; later starts
+// land on the pre-login page. Developer builds opened with `?firstRun=1` start as released builds will.
 const homeUntilOnboardingExists = (): void => routes.resetToFeedTab();
 
 /** Start-up waits for the update check's verdict; a new installation counts today's announcements as seen. */
@@ -97,7 +98,7 @@ function SplashRoute(): React.JSX.Element {
     <SplashPage
       updateType={updateType}
       whenReady={whenNavigationReady}
-      beforeOnboarding={homeUntilOnboardingExists}
+      beforeOnboarding={wantsReleasedFirstRun() ? undefined : homeUntilOnboardingExists}
       beforeFirstLanding={setAppAnnouncementVersionShown}
     />
   );
@@ -117,7 +118,7 @@ const pages = {
   jobAlertCreation: w(CreateSavedSearchPageWithLocaleProvider),
   forcedLogin: w(ForcedLoginPage),
   countryLanguage: w(CountryLanguageSelectPage),
-  contactUs: w(ContactUsPage),
+  contactUs: w(ContactUsPageWithLocale),
   settings: w(SettingsPage),
   applicationHistory: w(ApplicationHistoryPage),
   interviewInvitation: w(InterviewInvitationPage),

@@ -70,6 +70,12 @@ export interface BrandRecord {
   /** The account-deletion survey form until the server app config names one. */
   accountDeletionPageUrl: string;
   /**
+   * The support contacts of the contact-us page by market, as JSON text:
+   * {"<market>": {"phone"?: [{"display", "call"}], "workingHour"?, "email"?, "feedbackForm"?}},
+   * `feedbackForm` being the address of the market's feedback form page.
+   */
+  contactInfo: string;
+  /**
    * The document upload sites by environment and site (Dunmora: one per market, HK, TH, ID;
    * Kelvara: one per legacy server, SG, ID). A bare host name is reached over TLS; an address
    * with its own scheme (the stand-in's) is taken as it stands.
@@ -134,6 +140,7 @@ export const BRAND_RECORD_SETTING_NAMES = {
   tealiumDataSourceKey: 'TEALIUM_DATA_SOURCE_KEY',
   apptimizeRestUrl: 'APPTIMIZE_REST_URL',
   accountDeletionPageUrl: 'ACCOUNT_DELETION_PAGE_URL',
+  contactInfo: 'CONTACT_INFO',
   documentUploadHosts: 'DOCUMENT_UPLOAD_HOSTS',
 } as const satisfies Record<keyof BrandRecord, string>;
 
@@ -267,6 +274,18 @@ export function dunmoraRecord(h: BrandHosts, secrets: Readonly<Record<string, st
     tealiumDataSourceKey: DEFAULT_TEALIUM_DATA_SOURCE_KEY,
     apptimizeRestUrl: `${h.abTesting}/v1/users`,
     accountDeletionPageUrl: `${h.surveyForms}/forms/dunmora-account-deletion`,
+    // Made-up contacts: a deployment names the real ones in CONTACT_INFO.
+    contactInfo: JSON.stringify({
+      hk: { phone: [{ display: '+852 5550 0101', call: '+85255500101' }], workingHour: '9:00am - 6:00pm', email: 'support.hk@dunmora.stand-in.test' },
+      th: {
+        phone: [
+          { display: '+66 2 555 0101', call: '+6625550101' },
+          { display: '+66 2 555 0102', call: '+6625550102' },
+        ],
+        workingHour: '9.00 - 18.00 น.',
+        email: 'support.th@dunmora.stand-in.test',
+      },
+    }),
     documentUploadHosts: h.dunmoraUpload,
   };
 }
@@ -329,6 +348,15 @@ export function kelvaraRecord(h: BrandHosts, secrets: Readonly<Record<string, st
     tealiumDataSourceKey: DEFAULT_TEALIUM_DATA_SOURCE_KEY,
     apptimizeRestUrl: `${h.abTesting}/v1/users`,
     accountDeletionPageUrl: `${h.surveyForms}/forms/kelvara-account-deletion`,
+    // Made-up addresses: a deployment names the real ones in CONTACT_INFO.
+    contactInfo: JSON.stringify(
+      Object.fromEntries(
+        ['my', 'sg', 'ph', 'id'].map((country) => [
+          country,
+          { email: `support.${country}@kelvara.stand-in.test`, feedbackForm: `${h.marketWeb.split('{COUNTRY}').join(country)}/home/feedback.php` },
+        ]),
+      ),
+    ),
     documentUploadHosts: h.kelvaraUpload,
   };
 }

@@ -1,14 +1,14 @@
 export { CountryLanguageSelectPage } from './CountryLanguageSelectPage';
-export {
-  AppStart,
-  ContactUsPage,
-  ForcedLoginPage,
-  SettingsPage,
-} from './pages';
+export { AppStart, AppStartButton, Carousel, WelcomeText } from './appStart';
+export type { AppStartProps, CarouselProps, CarouselRecord, TourPage } from './appStart';
 export { Buttons, ConnectedLoginWithCountry, LoginWithCountry } from './loginWithCountry';
 export type { ButtonsProps, LoginWithCountryProps } from './loginWithCountry';
 export { OutOfServicePage } from './outOfService';
 export type { OutOfServicePageProps } from './outOfService';
+export { AppVersion, SettingsPage } from './settings';
+export { CountryLanguageSelection, ForcedLoginPage, getCountryLanguageLabel, getFlagForCountryCode, getNameWithFlag, LandingPageButtons } from './forcedLogin';
+export { ContactUsPage, ContactUsPageWithLocale, COUNTRY_CONTACT_INFO } from './contactUs';
+export type { ContactInfo, ContactUsPageProps } from './contactUs';
 export { SelectionListPage, toTitleCase } from './selectionList';
 export type { SelectionListEntry, SelectionListPageProps } from './selectionList';
 export { NonLoginGate, NonLoginModal, SavedJobsNonLoginModal, useBranchLogoutIfHitBack } from './gate';

@@ -21,6 +21,8 @@ export interface TextProps {
   accessibilityLabel?: string;
   /** Already passed through `tID` by the caller. */
   testID?: string;
+  /** Lets the system font size scale the text (off by default). */
+  allowFontScaling?: boolean;
 }
 
 function TextBase({
@@ -34,11 +36,12 @@ function TextBase({
   ellipsizeMode,
   accessibilityLabel,
   testID,
+  allowFontScaling = false,
 }: TextProps): React.JSX.Element {
   const weightStyle = useGetTextStyle(weight);
   return (
     <RNText
-      allowFontScaling={false}
+      allowFontScaling={allowFontScaling}
       style={[getFontSize(size), weightStyle, color ? { color } : null, style]}
       onPress={onPress}
       numberOfLines={numberOfLines}

@@ -3,6 +3,7 @@ import { resetContext } from '../context';
 import { createImageRoutes } from '../images';
 import type { Route } from '../router';
 import { sendJson } from '../router';
+import { createAccountSettingsRoutes } from './accountSettings';
 import { createAppAnnouncementRoutes } from './appAnnouncements';
 import { createABTestingRoutes } from './abTesting';
 import { createApplyRoutes } from './apply';
@@ -73,5 +74,6 @@ export function createRoutes(ctx: GatewayContext): Route[] {
     ...createApplyRoutes(ctx),
     ...createReportJobRoutes(ctx),
     ...createEventStreamRoutes(ctx),
+    ...createAccountSettingsRoutes(ctx),
   ];
 }

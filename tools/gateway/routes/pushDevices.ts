@@ -6,7 +6,8 @@ import { isSubscribeAnswer, pushDevicesReport, pushDevicesState } from '../schem
 /**
  * The push registrations for tests: GET "/__control/push-devices" reads the calls and the
  * devices registered per account; POST with {`subscribeAnswer` "true" | "false" | "error"}
- * sets how `subscribeDevice` answers until the reset.
+ * sets how `subscribeDevice` answers until the reset, and {`unsubscribeRefused` true} makes
+ * every `unsubscribeDevice` answer a GraphQL error.
  */
 export function createPushDeviceRoutes(ctx: GatewayContext): Route[] {
   return [
@@ -22,6 +23,7 @@ export function createPushDeviceRoutes(ctx: GatewayContext): Route[] {
         }
         const { control } = pushDevicesState(ctx);
         if (isSubscribeAnswer(body.subscribeAnswer)) control.subscribeAnswer = body.subscribeAnswer;
+        if (typeof body.unsubscribeRefused === 'boolean') control.unsubscribeRefused = body.unsubscribeRefused;
         sendJson(res, 200, control);
       },
     },

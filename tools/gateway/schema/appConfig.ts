@@ -71,6 +71,22 @@ export const appConfigTypeDefs = /* GraphQL */ `
 
 type AppConfigContext = ResolverContext & { request?: Request };
 
+const DUNMORA_MARKETS = new Set(['hk', 'th']);
+// The server's mount point; not imported, as the server loads this schema.
+const GATEWAY_MOUNT = '/gateway';
+
+/**
+ * The fixture's deletion form is a path of the stand-in; the answer names it on the host the
+ * request came to, so the app opens a page this stand-in serves.
+ */
+function deletionFormOf(request: Request | undefined, market: string, fixtureAddress: string): string {
+  if (!fixtureAddress.startsWith('/')) return fixtureAddress;
+  const host = request?.headers.get('host');
+  const brand = DUNMORA_MARKETS.has(market) ? 'dunmora' : 'kelvara';
+  const address = fixtureAddress.split('{BRAND}').join(brand);
+  return host ? `http://${host}${GATEWAY_MOUNT}${address}` : address;
+}
+
 interface AppConfigArgs {
   input: { apptimizeUserId: string; isFirstInstall: boolean; skipABTesting?: boolean | null };
 }
@@ -87,6 +103,7 @@ export const appConfigResolvers = {
       const experiments = input.skipABTesting ? [] : (control.appConfigExperiments ?? fixture.apptimize.experiments);
       return {
         ...fixture,
+        deleteAccountPageUrl: deletionFormOf(context.request, market, fixture.deleteAccountPageUrl),
         features: { ...fixture.features, ...control.appConfigFeatures },
         apptimize: { experiments },
       };

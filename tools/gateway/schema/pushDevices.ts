@@ -30,7 +30,7 @@ export interface UnsubscribeCall {
 }
 
 export interface PushDevicesState {
-  control: { subscribeAnswer: SubscribeAnswer };
+  control: { subscribeAnswer: SubscribeAnswer; unsubscribeRefused: boolean };
   subscribeCalls: SubscribeCall[];
   unsubscribeCalls: UnsubscribeCall[];
   /** The tokens registered now, by login id, with the device name of their last registration. */
@@ -42,7 +42,7 @@ const states = new WeakMap<GatewayContext, PushDevicesState>();
 export function pushDevicesState(ctx: GatewayContext): PushDevicesState {
   let state = states.get(ctx);
   if (!state) {
-    state = { control: { subscribeAnswer: 'true' }, subscribeCalls: [], unsubscribeCalls: [], devices: new Map() };
+    state = { control: { subscribeAnswer: 'true', unsubscribeRefused: false }, subscribeCalls: [], unsubscribeCalls: [], devices: new Map() };
     states.set(ctx, state);
     ctx.resetHandlers.push(() => states.delete(ctx));
   }
@@ -90,6 +90,7 @@ function unsubscribeDevice(_parent: unknown, args: { deviceToken: string }, cont
   const account = viewerOfRequest(context);
   const state = pushDevicesState(context.gateway);
   state.unsubscribeCalls.push({ loginId: account?.loginId ?? null, deviceToken: args.deviceToken });
+  if (state.control.unsubscribeRefused) throw new GraphQLError('Device unregistration failed', { extensions: { code: 'INTERNAL_SERVER_ERROR' } });
   let removed = false;
   for (const tokens of state.devices.values()) removed = tokens.delete(args.deviceToken) || removed;
   return removed;

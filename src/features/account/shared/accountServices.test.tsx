@@ -48,7 +48,7 @@ describe('useLogout', () => {
       </Provider>
     );
     const { result } = renderHook(() => ({ logout: useLogout(), saved: useSavedJobsCache().cache, applied: useAppliedJobsCache().cache }), { wrapper });
-    return { result, atLogout };
+    return { result, atLogout, clearStore };
   }
 
   it('empties both flag caches and the GraphQL cache and unregisters the device before logging out', async () => {
@@ -63,18 +63,27 @@ describe('useLogout', () => {
     expect({ saved: result.current.saved, applied: result.current.applied }).toEqual({ saved: {}, applied: {} });
   });
 
-  it('keeps the user signed in when the device cannot be unregistered, with the caches already empty', async () => {
+  it('still logs out when the device cannot be unregistered, reporting why', async () => {
     const failure = new Error('token not deleted');
     mockUnsubscribe.mockRejectedValueOnce(failure);
     const { result, atLogout } = renderLogout();
-    let answer: boolean | undefined;
     await act(async () => {
-      answer = await result.current.logout();
+      await result.current.logout();
     });
-    expect(answer).toBe(false);
-    expect(atLogout).toEqual([]);
+    expect(atLogout).toEqual([{ cleared: 1, unsubscribed: 1 }]);
     expect(logError).toHaveBeenCalledWith(failure, { action: 'logout', operation: 'Settings:unsubscribePushNotificationIfNeeded()' });
     expect({ saved: result.current.saved, applied: result.current.applied }).toEqual({ saved: {}, applied: {} });
+  });
+
+  it('logs out when the GraphQL cache cannot be emptied, reporting why', async () => {
+    const { result, atLogout, clearStore } = renderLogout();
+    const failure = new Error('cache busy');
+    clearStore.mockRejectedValueOnce(failure);
+    await act(async () => {
+      await result.current.logout();
+    });
+    expect(atLogout).toEqual([{ cleared: 1, unsubscribed: 1 }]);
+    expect(logError).toHaveBeenCalledWith(failure, { action: 'logout', operation: 'Settings:clearGraphQLCache()' });
   });
 });
 

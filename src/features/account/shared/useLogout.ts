@@ -12,8 +12,9 @@ import { useUnsubscribePushNotificationIfNeeded } from '../push/useUnsubscribePu
  * The settings page's logout: the next user must see none of this one's saved or applied flags
  * nor any answer the GraphQL cache still holds, so all three are emptied before logging out.
  * The device is unregistered from this user's notifications while the credential still allows
- * it; when its push token cannot be deleted the user stays signed in (answer false), since
- * their notifications would otherwise keep reaching whoever uses the device next.
+ * it. A user who asked to log out is logged out, also when the device could not be unregistered
+ * (no messaging service, a refused request): the failure is reported and the logout goes on.
+ * Always ends logged out; the answer stays for callers that wait on it.
  */
 export function useLogout(): () => Promise<boolean> {
   const client = useApolloClient();
@@ -23,19 +24,14 @@ export function useLogout(): () => Promise<boolean> {
   const { resetCache: resetAppliedJobs } = useAppliedJobsCache();
   const { unsubscribePushNotificationIfNeeded } = useUnsubscribePushNotificationIfNeeded();
   return useCallback(async () => {
+    // Not awaited: the cache is emptied at once and what it still writes back is dropped.
+    client.clearStore().catch((error: unknown) => void logError(error, { action: 'logout', operation: 'Settings:clearGraphQLCache()' }));
     resetSavedJobs();
     resetAppliedJobs();
-    try {
-      await client.clearStore();
-    } catch (error) {
-      // A cache that cannot be cleared must not keep the user logged in.
-      void logError(error, { action: 'logout', operation: 'Settings:clearGraphQLCache()' });
-    }
     try {
       await unsubscribePushNotificationIfNeeded();
     } catch (error) {
       void logError(error, { action: 'logout', operation: 'Settings:unsubscribePushNotificationIfNeeded()' });
-      return false;
     }
     await logout(credentials);
     return true;

@@ -1,0 +1,112 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { appId } from './app';
+import { E2E_BRANDS, type E2EBrand } from './brands';
+import { appUrl, launchBrowser, screenshot } from './harness';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+/** A fresh page of a build with the browser's language and region set to `locale`. */
+async function open(brand: E2EBrand, locale: string, route: string, build: 'production' | 'developer') {
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 }, timezoneId: 'Asia/Singapore', locale });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
+  await page.goto(appUrl(brand, route, build));
+  return { context, page, errors };
+}
+
+async function control(brand: E2EBrand, path: string, body: object): Promise<void> {
+  const response = await fetch(appUrl(brand, `/gateway/__control${path}`), { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+  if (!response.ok) throw new Error(`${path}: ${response.status}`);
+}
+
+/** The tour pages the developer build's analytics recorded as shown, in order. */
+async function tourPagesShown(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const recordings = (globalThis as { __appRecordings?: { firebaseAnalytics: { read(): { events: { params: Record<string, unknown> }[] } } } }).__appRecordings;
+    if (!recordings) throw new Error('this build does not expose its recordings');
+    return recordings.firebaseAnalytics
+      .read()
+      .events.filter((event) => event.params.eventName === 'welcome_displayed')
+      .map((event) => String(event.params.legacyCurrentPage));
+  });
+}
+
+const byId = (page: Page, brand: E2EBrand, id: string) => page.getByTestId(appId(brand, id));
+
+// Each build carries its own markets' languages only.
+const TOUR_DEVICE: Record<E2EBrand, { locale: string; button: string }> = {
+  dunmora: { locale: 'th-US', button: 'เริ่มต้นใช้งาน' },
+  kelvara: { locale: 'id-US', button: 'Mulai' },
+};
+
+/** Reads `read` until `done` holds of it, for up to ten seconds; answers the last reading. */
+async function until<T>(read: () => Promise<T>, done: (value: T) => boolean): Promise<T> {
+  const deadline = Date.now() + 10_000;
+  let value = await read();
+  while (!done(value) && Date.now() < deadline) {
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    value = await read();
+  }
+  return value;
+}
+
+describe.each(Object.keys(E2E_BRANDS) as E2EBrand[])('the first run of the %s build', (brand) => {
+  afterEach(() => control(brand, '/reset', {}));
+
+  it('shows the tour in the device language, swipes between its pages, and "Get started" leaves it for the pre-login page in the app locale', async () => {
+    // A device in a country neither brand serves, in a language of the brand's: the tour speaks it, the app its default market.
+    const { context, page, errors } = await open(brand, TOUR_DEVICE[brand].locale, '/?firstRun=1', 'developer');
+    const start = page.getByTestId('get-started-button');
+    await start.waitFor({ state: 'visible' });
+    await expect(start.textContent()).resolves.toBe(TOUR_DEVICE[brand].button);
+    await page.waitForFunction(() => '__appRecordings' in globalThis);
+    const pager = page.getByTestId('carousel-pager');
+    const box = await pager.boundingBox();
+    if (!box) throw new Error('the tour has no pager');
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 3);
+    await page.mouse.wheel(box.width, 0);
+    await expect(until(() => tourPagesShown(page), (shown) => shown.length >= 2)).resolves.toEqual(['OnBoarding:AppStart:Welcome', 'OnBoarding:AppStart:Info']);
+    await page.mouse.wheel(-box.width, 0);
+    await expect(until(() => tourPagesShown(page), (shown) => shown.length >= 3)).resolves.toEqual([
+      'OnBoarding:AppStart:Welcome',
+      'OnBoarding:AppStart:Info',
+      'OnBoarding:AppStart:Welcome',
+    ]);
+    await screenshot(page, `tour-${brand}`);
+    await start.click();
+    await byId(page, brand, 'login-with-country-page').waitFor({ state: 'visible' });
+    await byId(page, brand, 'explore-jobs-button').waitFor({ state: 'visible' });
+    expect(errors).toEqual([]);
+    await context.close();
+  }, 90_000);
+
+  it('with forced login on, lands a newcomer on the landing page, whose picker switches its texts, and "Log in" opens the login page', async () => {
+    // Brand 1's Philippine app config asks for forced login; brand 2's is told to for this start only.
+    const locale = brand === 'kelvara' ? 'en-PH' : 'en-TH';
+    if (brand === 'dunmora') await control(brand, '', { appConfigFeatures: { isForcedLoginEnabled: true } });
+    const { context, page, errors } = await open(brand, locale, '/', 'production');
+    await byId(page, brand, 'forced-login-page').waitFor({ state: 'visible' });
+    const heading = byId(page, brand, 'forced-login-title');
+    await expect(heading.textContent()).resolves.toBe('Find the right job for you');
+    await byId(page, brand, 'country-language-selection').click();
+    const wanted = brand === 'kelvara' ? 'Indonesia - Bahasa' : 'Thailand - ภาษาไทย';
+    await page.getByText(wanted, { exact: false }).last().click();
+    await expect(until(() => heading.textContent(), (text) => text !== 'Find the right job for you')).resolves.not.toBe('Find the right job for you');
+    await screenshot(page, `forced-login-switched-${brand}`);
+    await byId(page, brand, 'multi-column-picker-confirm-button').click();
+    await byId(page, brand, 'forced-login-log-in').click();
+    await byId(page, brand, 'login-email-field').waitFor({ state: 'visible' });
+    expect(errors).toEqual([]);
+    await context.close();
+  }, 90_000);
+});

@@ -1,0 +1,137 @@
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+
+import { appId, switchMarketFromMeTab, tab } from './app';
+import type { E2EBrand, E2EBuild } from './brands';
+import { appUrl, launchBrowser, openApp, screenshot } from './harness';
+import { signInFromSearchLanding } from './signIn';
+
+/** Fixture accounts of these journeys alone (tools/gateway/fixtures): their consent and sessions change here. */
+const ACCOUNTS = {
+  thai: { loginId: 'settings+th@dunmora.test', password: 'Passw0rd-th' },
+  indonesia: { loginId: 'settings.id@kelvara.test', password: 'Passw0rd-id' },
+} as const;
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+async function control(brand: E2EBrand, build: E2EBuild, path: string, body: object): Promise<void> {
+  const response = await fetch(appUrl(brand, `/gateway/__control${path}`, build), { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+  if (!response.ok) throw new Error(`${path}: ${response.status}`);
+}
+
+const byId = (page: Page, brand: E2EBrand, id: string): Locator => page.getByTestId(appId(brand, id));
+
+/** The page a press opens in a new browser tab, once it has loaded. */
+async function opensTab(context: BrowserContext, press: () => Promise<void>): Promise<Page> {
+  const [opened] = await Promise.all([context.waitForEvent('page'), press()]);
+  await opened.waitForLoadState();
+  return opened;
+}
+
+async function signedInIn(brand: E2EBrand, build: E2EBuild, locale: string, account: { loginId: string; password: string }) {
+  const app = await openApp(browser, brand, '/', build);
+  const { page } = app;
+  await byId(page, brand, 'home-page-tab-active').waitFor({ state: 'visible' });
+  await switchMarketFromMeTab(page, brand, locale);
+  await tab(page, brand, 'search-page-tab').click();
+  await byId(page, brand, 'job-search-landing-page').waitFor({ state: 'visible' });
+  await signInFromSearchLanding(page, brand, account);
+  return app;
+}
+
+async function openSettings(page: Page, brand: E2EBrand): Promise<void> {
+  await tab(page, brand, 'me-page-tab').click();
+  await byId(page, brand, 'settings-button').click();
+  await byId(page, brand, 'settings-page').waitFor({ state: 'visible' });
+}
+
+/** Logs out from the settings page and checks the user is signed out on the search tab, with the login e-mail kept. */
+async function logOutAndCheck(page: Page, brand: E2EBrand, loginId: string, guestRow: string): Promise<void> {
+  await byId(page, brand, 'logout-button').click();
+  await byId(page, brand, 'job-search-landing-page').waitFor({ state: 'visible' });
+  await tab(page, brand, 'me-page-tab').click();
+  await expect(byId(page, brand, 'profile-page-button').textContent()).resolves.toBe(guestRow);
+  await tab(page, brand, 'search-page-tab').click();
+  await byId(page, brand, 'saved-search-tab').click();
+  await byId(page, brand, 'login-button').click();
+  const email = byId(page, brand, 'login-email-field');
+  await email.waitFor({ state: 'visible' });
+  const input = (await email.evaluate((element) => element.tagName === 'INPUT')) ? email : email.locator('input');
+  await expect(input.inputValue()).resolves.toBe(loginId);
+}
+
+describe('settings in the Dunmora build, Thailand', () => {
+  const brand = 'dunmora';
+  const build = 'developer';
+  afterEach(() => control(brand, build, '/reset', {}));
+
+  it('asks for the consent until it is saved, opens the deletion form with the e-mail, and logs out though the device is not unregistered', async () => {
+    const { context, page, errors } = await signedInIn(brand, build, 'en-th', ACCOUNTS.thai);
+    await tab(page, brand, 'me-page-tab').click();
+    await byId(page, brand, 'me-contact').click();
+    await expect(byId(page, brand, 'contact-us-phone-1').textContent()).resolves.toMatch(/^\+66 /);
+    await expect(byId(page, brand, 'workingHour').textContent()).resolves.toContain('Mon - Fri');
+    await byId(page, brand, 'header-back').filter({ visible: true }).last().click();
+
+    await openSettings(page, brand);
+    const banner = byId(page, brand, 'pdpa-consent-banner');
+    await banner.waitFor({ state: 'visible' });
+    await control(brand, build, '/consent', { putStatus: 500 });
+    await byId(page, brand, 'pdpa-consent-banner-button').click();
+    await byId(page, brand, 'snackbar-setConsentError').waitFor({ state: 'visible' });
+    await expect(banner.isVisible()).resolves.toBe(true);
+    await control(brand, build, '/consent', { putStatus: null });
+    await byId(page, brand, 'pdpa-consent-banner-button').click();
+    await byId(page, brand, 'snackbar-setConsentSuccess').waitFor({ state: 'visible' });
+    await banner.waitFor({ state: 'detached' });
+    await screenshot(page, 'settings-consent-saved-dunmora');
+
+    const form = await opensTab(context, () => byId(page, brand, 'delete-account-button').click());
+    await expect(form.getByTestId('account-deletion-email').textContent()).resolves.toBe(ACCOUNTS.thai.loginId);
+    await form.close();
+
+    await control(brand, build, '/push-devices', { unsubscribeRefused: true });
+    await logOutAndCheck(page, brand, ACCOUNTS.thai.loginId, 'Manage your profile');
+    const devices = (await (await fetch(appUrl(brand, '/gateway/__control/push-devices', build))).json()) as { unsubscribeCalls: unknown[] };
+    expect(devices.unsubscribeCalls.length).toBeGreaterThan(0);
+    expect(errors).toEqual([]);
+    await context.close();
+  }, 120_000);
+});
+
+describe('settings in the Kelvara build, Indonesia', () => {
+  const brand = 'kelvara';
+
+  it('opens the legal pages, shows the build version and the contacts, and logs out', async () => {
+    const { context, page, errors } = await signedInIn(brand, 'production', 'id-id', ACCOUNTS.indonesia);
+    await tab(page, brand, 'me-page-tab').click();
+    await byId(page, brand, 'me-contact').click();
+    await expect(byId(page, brand, 'contact-us-email').textContent()).resolves.toContain('@');
+    await expect(byId(page, brand, 'contact-us-phone-0').count()).resolves.toBe(0);
+    const feedback = await opensTab(context, () => byId(page, brand, 'contact-us-feedback-link').click());
+    await expect(feedback.getByTestId('feedback-form-site').textContent()).resolves.toContain('site id');
+    await feedback.close();
+    await byId(page, brand, 'header-back').filter({ visible: true }).last().click();
+
+    await openSettings(page, brand);
+    await expect(byId(page, brand, 'app-version').textContent()).resolves.toMatch(/^v\d+\.\d+\.\d+( \(\w+\))?$/);
+    for (const row of ['terms-and-conditions-button', 'privacy-statement-button']) {
+      const legal = await opensTab(context, () => byId(page, brand, row).click());
+      await expect(legal.getByTestId('legal-page-market').textContent()).resolves.toContain('Indonesia');
+      await legal.close();
+    }
+    await expect(byId(page, brand, 'pdpa-consent-banner').count()).resolves.toBe(0);
+    await screenshot(page, 'settings-kelvara');
+    // The Me page's guest row in Bahasa: the market chosen stays after the logout.
+    await logOutAndCheck(page, brand, ACCOUNTS.indonesia.loginId, 'Kelola profil Anda');
+    expect(errors).toEqual([]);
+    await context.close();
+  }, 120_000);
+});

@@ -1,0 +1,3 @@
+export { SettingsPage } from './SettingsPage';
+export { AppVersion } from './AppVersion';
+export { accountDeletionAddress } from './accountDeletion';

@@ -1,0 +1,1 @@
+export { CONSENT_PATH, getConsent, setConsent } from './consent';
