@@ -21,6 +21,7 @@ module.exports = {
   globalSetup: '<rootDir>/e2e/globalSetup.ts',
   globalTeardown: '<rootDir>/e2e/globalTeardown.ts',
   testTimeout: 60000,
-  // The exclusive files change whole gateways: one at a time.
-  maxWorkers: phase === 'exclusive' ? 1 : 2,
+  // The exclusive files change whole gateways: one at a time. The others run three at once, each
+  // with its own browser: an eight-core machine keeps up, and the suite stays within CI's time.
+  maxWorkers: phase === 'exclusive' ? 1 : 3,
 };
