@@ -5,7 +5,7 @@ import { Keyboard } from 'react-native';
 import type { UserCredentials } from '@/core/credentials';
 import { logError, holdSecrets } from '@/core/logging';
 import type { CountryListItem } from '@/core/markets';
-import { pop } from '@/core/navigation';
+import { pop , getOnboardingScene } from '@/core/navigation';
 import { useAppDispatch, useAppSelector } from '@/store';
 import type { StoreDispatch } from '@/store/actions/createActions';
 import { useCurrentLocale } from '@/store/locale';
@@ -17,7 +17,6 @@ import {
   trackBranchCompleteRegistrationConvensionEvent,
   trackSignUpFromApplyAndReset,
 } from '@/tracking';
-import { getOnboardingScene } from '@/features/home-feed';
 
 import { showSignUpErrorPopup } from '../login/errorDialogs';
 import { SignUpForm, type SignUpPrefill } from './SignUpForm';

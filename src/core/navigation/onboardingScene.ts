@@ -1,5 +1,6 @@
 import { isDunmora } from '@/core/brand';
-import { routes, type RouteParams } from '@/core/navigation';
+
+import { routes, type RouteParams } from './navigationService';
 
 export interface OnboardingScene {
   totalPages: number;
