@@ -86,7 +86,7 @@ describe('EventBanner', () => {
     ['an empty list: nothing drawn, the count 0', () => Promise.resolve([]), [0]],
     ['a failed fetch: nothing drawn, no count, a log', () => Promise.reject(new Error('down')), []],
   ])('%s', async (_name, answer, counts) => {
-    fetched.mockImplementation(answer as never);
+    fetched.mockImplementation(answer);
     const count = jest.fn();
     const view = show({}, { onEventBannerCountChange: count });
     await act(async () => undefined);
