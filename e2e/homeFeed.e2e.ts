@@ -100,8 +100,11 @@ async function scrollThroughList(page: Page): Promise<void> {
   }
 }
 
-async function walk(brand: E2EBrand, name: string, steps: (page: Page) => Promise<void>): Promise<void> {
-  const { page, errors, close } = await openHome(brand);
+async function walk(brand: E2EBrand, name: string, steps: (page: Page) => Promise<void>, features?: object): Promise<void> {
+  // Features are read with the app config at start-up; the other journeys keep the defaults.
+  if (features) await control(brand, '', { appConfigFeatures: features });
+  const opened = await openHome(brand).finally(() => (features ? control(brand, '', { appConfigFeatures: {} }) : undefined));
+  const { page, errors, close } = opened;
   try {
     await steps(page);
     expect(errors).toEqual([]);
@@ -159,11 +162,6 @@ describe.each(['kelvara', 'dunmora'] as const)('the home feed of the %s build', 
     'offers the opt-in card among the jobs until "Maybe later", shows the full-page error until "Try Again", and after a logout and another login during a slow load shows only the second candidate\'s jobs',
     () =>
       walk(brand, `home-feed-${brand}-states`, async (page) => {
-        // The feature is read with the app config at start-up; the other journeys keep the default.
-        await control(brand, '', { appConfigFeatures: { isOptInNotificationSectionEnabled: true } });
-        await page.reload();
-        await byId(page, brand, 'home-page-tab-active').waitFor({ state: 'visible' });
-        await control(brand, '', { appConfigFeatures: {} });
         await control(brand, '/home-recs', { loginId: second[0], fail: true });
         await byId(page, brand, 'login-button').filter({ visible: true }).click();
         await signInOnLoginPage(page, brand, second);
@@ -201,7 +199,7 @@ describe.each(['kelvara', 'dunmora'] as const)('the home feed of the %s build', 
         await cards(page).first().waitFor({ state: 'visible' });
         await page.waitForTimeout(7000);
         await expect(cards(page).first().getByTestId(appId(brand, 'job-title')).innerText()).resolves.toBe(secondFirstJob);
-      }),
+      }, { isOptInNotificationSectionEnabled: true }),
     JOURNEY_MS,
   );
 });
