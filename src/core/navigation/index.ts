@@ -19,5 +19,3 @@ export type { RouteName } from './RouteNames';
 export { AppTab, DeepLinkDestination, DeepLinkSceneKey, DeepLinkType, SCENE_KEY_CATEGORIES } from './deepLink';
 export type { DeepLinkTrackingContext } from './deepLink';
 export type { AppStack, GroupKit, PageComponent, ScreenKit } from './screenKit';
-export { getOnboardingScene } from './onboardingScene';
-export type { OnboardingScene } from './onboardingScene';

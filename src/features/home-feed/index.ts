@@ -1,8 +1,8 @@
 export { HomePage } from './pages';
 export { GENERIC_JOBS_PER_PAGE, useFetchGenericJobs } from './genericJobs/useFetchGenericJobs';
 export type { GenericJobs } from './genericJobs/useFetchGenericJobs';
-export { getOnboardingScene } from '@/core/navigation';
-export type { OnboardingScene } from '@/core/navigation';
+export { getOnboardingScene } from '@/core/onboardingScene';
+export type { OnboardingScene } from '@/core/onboardingScene';
 export { useGetSalaryExpectationRequestParam } from './hooks/useGetSalaryExpectationRequestParam';
 export { useIsComponentOnScreen } from './hooks/useIsComponentOnScreen';
 export { Feed, ItemSeparator } from './feed/Feed';

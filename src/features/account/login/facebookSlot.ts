@@ -1,7 +1,7 @@
 import { osInfo } from '@/platform/os';
 import { isKelvara } from '@/core/brand';
 import { trackAction } from '@/core/analytics';
-import { getOnboardingScene } from '@/core/navigation';
+import { getOnboardingScene } from '@/core/onboardingScene';
 import { FacebookOriginPage } from '@/tracking';
 
 /** Facebook sign-in is offered on brand 1's Android builds (the browser takes that path) only. */

@@ -4,7 +4,8 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { trackAction } from '@/core/analytics';
 import { isDunmora, isKelvara } from '@/core/brand';
-import { popTo, RouteNames, show , getOnboardingScene } from '@/core/navigation';
+import { popTo, RouteNames, show } from '@/core/navigation';
+import { getOnboardingScene } from '@/core/onboardingScene';
 import { Theme } from '@/core/theme';
 import { t } from '@/localisation';
 import { useCurrentLocale } from '@/store/locale';

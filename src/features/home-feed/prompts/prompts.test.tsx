@@ -11,17 +11,16 @@ import { CompleteProfileAndPreferencesWidget, promptContent } from './Personalis
 jest.mock('@/core/brand', () => require('@test/brand').switchableBrandModule());
 jest.mock('@/core/analytics', () => ({ trackAction: jest.fn() }));
 const mockOpened: Record<string, jest.Mock> = { goToOnboardingLocation: jest.fn(), goToOnboardingJobFunction: jest.fn() };
-// The scene's own choice stands; only the page it would open is recorded.
 jest.mock('@/core/navigation', () => {
   const actual = jest.requireActual('@/core/navigation');
-  const nameOf = (route: unknown) => (route === actual.routes.goToOnboardingLocation ? 'goToOnboardingLocation' : 'goToOnboardingJobFunction');
   return {
     ...actual,
     show: jest.fn(),
     popTo: jest.fn(),
-    getOnboardingScene: (country: string) => {
-      const scene = actual.getOnboardingScene(country);
-      return { ...scene, route: (params: unknown) => mockOpened[nameOf(scene.route)]!(params) };
+    routes: {
+      ...actual.routes,
+      goToOnboardingLocation: (params: unknown) => mockOpened.goToOnboardingLocation!(params),
+      goToOnboardingJobFunction: (params: unknown) => mockOpened.goToOnboardingJobFunction!(params),
     },
   };
 });

@@ -1,6 +1,6 @@
+import { routes } from '@/core/navigation';
 import { testBrand } from '@test/brand';
 
-import { routes } from './navigationService';
 import { getOnboardingScene } from './onboardingScene';
 
 jest.mock('@/core/brand', () => require('@test/brand').switchableBrandModule());

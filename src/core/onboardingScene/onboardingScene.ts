@@ -1,6 +1,5 @@
 import { isDunmora } from '@/core/brand';
-
-import { routes, type RouteParams } from './navigationService';
+import { routes, type RouteParams } from '@/core/navigation';
 
 export interface OnboardingScene {
   totalPages: number;
