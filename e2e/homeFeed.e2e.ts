@@ -101,10 +101,9 @@ async function scrollThroughList(page: Page): Promise<void> {
 }
 
 async function walk(brand: E2EBrand, name: string, steps: (page: Page) => Promise<void>, features?: object): Promise<void> {
-  // Features are read with the app config at start-up; the other journeys keep the defaults.
+  // The app reads its config at start-up and again at each login: the features stay until the walk ends.
   if (features) await control(brand, '', { appConfigFeatures: features });
-  const opened = await openHome(brand).finally(() => (features ? control(brand, '', { appConfigFeatures: {} }) : undefined));
-  const { page, errors, close } = opened;
+  const { page, errors, close } = await openHome(brand);
   try {
     await steps(page);
     expect(errors).toEqual([]);
@@ -114,6 +113,7 @@ async function walk(brand: E2EBrand, name: string, steps: (page: Page) => Promis
   } finally {
     await close();
     await control(brand, '/event-banner', { mode: null, market: MARKETS[brand].market });
+    if (features) await control(brand, '', { appConfigFeatures: {} });
   }
 }
 
