@@ -26,7 +26,11 @@ const MARKETS: Record<E2EBrand, { market: string; locale: string | null; first: 
 };
 
 const byId = (page: Page, brand: E2EBrand, id: string): Locator => page.getByTestId(appId(brand, id));
-const cards = (page: Page): Locator => page.locator('[data-testid*="home-recs-job-card"]');
+/** A recommendation card, full or compact, and none of the controls inside it. */
+const CARD_SELECTOR = '[data-testid$="home-recs-job-card"], [data-testid$="home-recs-job-card-compact"]';
+const cards = (page: Page): Locator => page.locator(CARD_SELECTOR);
+/** The developer build's login through its profile hook, as a page script. */
+const loginHook = ([loginId, password]: readonly [string, string]): string => `globalThis.__profileTestHook.login(${JSON.stringify(loginId)}, ${JSON.stringify(password)})`;
 const banner = (page: Page): Locator => page.getByTestId('event-banner').filter({ visible: true });
 
 type Envelope = Record<string, unknown> & { name?: string; type?: string; activityType?: string };
@@ -175,12 +179,12 @@ describe.each(['kelvara', 'dunmora'] as const)('the home feed of the %s build', 
         const optIn = byId(page, brand, 'push-opt-in-card');
         await optIn.waitFor({ state: 'visible' });
         // Four cards stand above the card, the rest below it.
-        const above = await page.evaluate(
-          ([cardSelector, optInId]) => {
-            const card = document.querySelector(`[data-testid="${optInId}"]`);
-            return [...document.querySelectorAll(cardSelector)].filter((element) => card && card.compareDocumentPosition(element) & Node.DOCUMENT_POSITION_PRECEDING).length;
-          },
-          ['[data-testid*="home-recs-job-card"]', appId(brand, 'push-opt-in-card')] as const,
+        // As text: the test's helpers do not exist in the page.
+        const above = Number(
+          await page.evaluate(`(() => {
+            const card = document.querySelector('[data-testid="${appId(brand, 'push-opt-in-card')}"]');
+            return [...document.querySelectorAll(${JSON.stringify(CARD_SELECTOR)})].filter((element) => card.compareDocumentPosition(element) & Node.DOCUMENT_POSITION_PRECEDING).length;
+          })()`),
         );
         expect(above).toBe(4);
         await byId(page, brand, 'push-opt-in-maybe-later').click();
@@ -191,11 +195,11 @@ describe.each(['kelvara', 'dunmora'] as const)('the home feed of the %s build', 
         await page.evaluate('globalThis.__profileTestHook.logout()');
         await byId(page, brand, 'login-gate-home-heading').waitFor({ state: 'visible' });
         await control(brand, '/home-recs', { loginId: first[0], delayMs: 6000, times: 2 });
-        await page.evaluate(([loginId, password]) => (globalThis as never as { __profileTestHook: { login: (a: string, b: string) => Promise<void> } }).__profileTestHook.login(loginId, password), first);
+        await page.evaluate(loginHook(first));
         await page.waitForTimeout(1500);
         await page.evaluate('globalThis.__profileTestHook.logout()');
         await byId(page, brand, 'login-gate-home-heading').waitFor({ state: 'visible' });
-        await page.evaluate(([loginId, password]) => (globalThis as never as { __profileTestHook: { login: (a: string, b: string) => Promise<void> } }).__profileTestHook.login(loginId, password), second);
+        await page.evaluate(loginHook(second));
         await cards(page).first().waitFor({ state: 'visible' });
         await page.waitForTimeout(7000);
         await expect(cards(page).first().getByTestId(appId(brand, 'job-title')).innerText()).resolves.toBe(secondFirstJob);

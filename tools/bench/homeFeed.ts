@@ -16,7 +16,8 @@ import type { BenchModule, BenchOptions, Row } from './types';
 const MIN_RUNS = 5;
 const TIMEOUT_MS = 30_000;
 const PHONE = { locale: 'en-SG', timezoneId: 'Asia/Singapore', viewport: { width: 412, height: 860 } } as const;
-const CARD = '[data-testid*="home-recs-job-card"]';
+/** A recommendation card, full or compact, and none of the controls inside it. */
+const CARD = '[data-testid$="home-recs-job-card"], [data-testid$="home-recs-job-card-compact"]';
 
 interface Brand {
   name: 'kelvara' | 'dunmora';
