@@ -32,6 +32,8 @@ import { useIsComponentOnScreen } from '../hooks/useIsComponentOnScreen';
 
 type DeepLinkingContextData = Readonly<Record<string, unknown>>;
 
+const VIEWED_JOBS_LOG = { action: 'getViewedJobs', operation: 'FeedPage:getViewedJobs' };
+
 const EMPTY_STATE = { titleKey: 'feedEmptyTitle', subtitleKey: 'feedEmptySubTitle', imageName: 'mini_feed_graphic' };
 
 const LOADING_ROW: ComponentData = Object.freeze({
@@ -117,9 +119,10 @@ export function HomeFeedControlContainer(): React.JSX.Element {
   const onScreen = useIsComponentOnScreen();
 
   useEffect(() => {
+    // A failed read is logged there and leaves the cards unviewed.
     Promise.resolve()
-      .then(() => getViewedJobs())
-      .catch((error: unknown) => void logError(error, { action: 'getViewedJobs', operation: 'FeedPage:getViewedJobs' }));
+      .then(() => getViewedJobs(VIEWED_JOBS_LOG))
+      .catch((error: unknown) => void logError(error, VIEWED_JOBS_LOG));
   }, [getViewedJobs]);
 
   useEffect(() => {
