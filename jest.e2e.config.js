@@ -9,6 +9,8 @@ const EXCLUSIVE = [
   '<rootDir>/e2e/startup.e2e.ts',
   '<rootDir>/e2e/profilePage.e2e.ts',
   '<rootDir>/e2e/firstRun.e2e.ts',
+  // Turns the opt-in card's app-config switch on for its whole gateway while it runs.
+  '<rootDir>/e2e/homeFeed.e2e.ts',
 ];
 const phase = process.env.E2E_PHASE; // "shared", "exclusive", or unset for every file
 

@@ -36,7 +36,7 @@ describe('the developer link hooks', () => {
   it('a production build offers no hooks and ignores the launch parameter', async () => {
     const { context, page, errors } = await openApp(browser, 'dunmora', launchRoute);
     await page.getByTestId(appId('dunmora', 'home-page-tab-active')).waitFor({ state: 'visible' });
-    await page.getByTestId(appId('dunmora', 'plain-page-feed')).waitFor({ state: 'visible' });
+    await page.getByTestId(appId('dunmora', 'home-feed-page')).waitFor({ state: 'visible' });
     await expect(page.evaluate(() => '__appDeepLinkHooks' in globalThis)).resolves.toBe(false);
     expect(errors).toEqual([]);
     await context.close();

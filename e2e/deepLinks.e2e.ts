@@ -75,7 +75,7 @@ describe('links in the Kelvara developer build', () => {
     await openSearchTab(page, brand);
     await deliverLink(page, 'https://www.kelvara.com.sg/en/home?utm_campaign=sys_JobAlert_NonMemSavedSearch');
     await page.getByTestId(appId(brand, 'home-page-tab-active')).waitFor({ state: 'visible' });
-    await page.getByTestId(appId(brand, 'plain-page-feed')).waitFor({ state: 'visible' });
+    await page.getByTestId(appId(brand, 'home-feed-page')).waitFor({ state: 'visible' });
     expect(errors).toEqual([]);
     await context.close();
   });
@@ -147,7 +147,7 @@ describe('a Dunmora home address', () => {
     await signInFromSearchLanding(page, brand);
     await deliverLink(page, HOME);
     await page.getByTestId(appId(brand, 'home-page-tab-active')).waitFor({ state: 'visible' });
-    await page.getByTestId(appId(brand, 'plain-page-feed')).waitFor({ state: 'visible' });
+    await page.getByTestId(appId(brand, 'home-feed-page')).waitFor({ state: 'visible' });
     expect(errors).toEqual([]);
     await context.close();
   });
@@ -248,7 +248,7 @@ describe.each(Object.keys(E2E_BRANDS) as E2EBrand[])('in the %s developer build,
     await page.getByTestId(appId(brand, 'me-page-tab-active')).waitFor({ state: 'visible' });
     await deliverBranchOpening(page, { '+clicked_branch_link': true, '~creation_source': 3, ...paramsOf(SITE[brand]) });
     await page.getByTestId(appId(brand, 'home-page-tab-active')).waitFor({ state: 'visible' });
-    await page.getByTestId(appId(brand, 'plain-page-feed')).waitFor({ state: 'visible' });
+    await page.getByTestId(appId(brand, 'home-feed-page')).waitFor({ state: 'visible' });
     await expect(page.getByTestId('backgroundMosaic').count()).resolves.toBe(0);
     await expect(page.getByTestId(appId(brand, 'job-ad-page')).count()).resolves.toBe(0);
     expect(errors).toEqual([]);
@@ -280,7 +280,7 @@ describe.each(REFUSED)('in the %s developer build, %s', (brand, _case, url) => {
   it('opens nothing and leaves the app on its landing', async () => {
     const { context, page, errors } = await launchWith(brand, url);
     await page.getByTestId(appId(brand, 'home-page-tab-active')).waitFor({ state: 'visible' });
-    await page.getByTestId(appId(brand, 'plain-page-feed')).waitFor({ state: 'visible' });
+    await page.getByTestId(appId(brand, 'home-feed-page')).waitFor({ state: 'visible' });
     // A link event of the same address while the app runs opens nothing either.
     await deliverLink(page, url);
     await page.waitForTimeout(1000);

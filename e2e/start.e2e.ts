@@ -20,14 +20,14 @@ const FIRST_PAGES: [string, string, string][] = [
   // A guest sees the saved-jobs tab's login gate.
   ['saved-jobs-page-tab', 'login-gate-bookmark-heading', 'BookmarkedJob:NavBarTap'],
   ['me-page-tab', 'me-page', 'Me:NavBarTap'],
-  ['home-page-tab', 'plain-page-feed', 'Feed:NavBarTap'],
+  ['home-page-tab', 'home-feed-page', 'Feed:NavBarTap'],
 ];
 
 describe.each(Object.keys(E2E_BRANDS) as E2EBrand[])('the %s build', (brand) => {
   it('opens on the tab bar of its home market, each tab on the first page of its stack, tracking presses on unfocused tabs only', async () => {
     const { context, page, errors } = await openApp(browser, brand, '/', 'developer');
     await page.getByTestId(appId(brand, 'home-page-tab-active')).waitFor({ state: 'visible' });
-    await page.getByTestId(appId(brand, 'plain-page-feed')).waitFor({ state: 'visible' });
+    await page.getByTestId(appId(brand, 'home-feed-page')).waitFor({ state: 'visible' });
     expect(await visibleTabs(page, brand)).toEqual(['home-page-tab', 'search-page-tab', 'saved-jobs-page-tab', 'me-page-tab']);
     await screenshot(page, `start-${brand}`);
 
