@@ -36,3 +36,23 @@ export type { WheelColumn, WheelEntry, WheelPickerProps } from './WheelPicker';
 export { RemoveField } from './removeField';
 export type { RemovableCategory, RemoveFieldProps } from './removeField';
 export { isValidWorkExperience, validatePeriod, validateWorkExperienceDates, workExperienceSchema } from './workExperience/workExperienceRules';
+export { CountrySelectionField, EducationLevelField, NationalityField, WorkPermitField } from './currentStatus/selectionFields';
+export { profileStyles } from './currentStatus/profileStyles';
+export { SalaryField } from './salary/SalaryField';
+export type { SalaryFieldProps } from './salary/SalaryField';
+export { MultiLevelSelectionField } from './multiLevel/MultiLevelSelectionField';
+export type { MultiLevelSelectionFieldProps } from './multiLevel/MultiLevelSelectionField';
+export { getDefaultCountryLevels } from './multiLevel/getDefaultCountryLevels';
+export { ApplyJobText } from './p1Shared/ApplyJobText';
+export { useP1CreationErrorBanner } from './p1Shared/useP1CreationErrorBanner';
+export {
+  Field,
+  Page,
+  trackP1PageViewed,
+  trackP1ProfileCreated,
+  trackP1ProfileSaveOnInternetError,
+  trackP1ProfileSaveOnInternetErrorSkipForNowPress,
+  trackP1ProfileSaveOnTechnicalError,
+  trackP1ProfileSaveOnTechnicalErrorSkipForNowPress,
+  trackProfileSection,
+} from './p1Shared/p1Tracking';

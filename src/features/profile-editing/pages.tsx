@@ -12,8 +12,8 @@ export const EditCertificationPage = plainPageOf(R.editCertification, () => t('p
 export const EditSkillsPage = plainPageOf(R.editSkillsPage, () => t('profileSkillTitle'));
 export const EditLanguagesPage = plainPageOf(R.editLanguagesPage, () => t('profileLanguageTitle'));
 export const EditLangProficiencyPage = plainPageOf(R.editLangProficiencyPage, () => t('profileAddLanguageTitle'));
-export const EditCurrentStatusPage = plainPageOf(R.editCurrentStatus, () => t('profileHeader'));
-export const EditSalaryPage = plainPageOf(R.editSalaryPage, () => t('expectedSalaryHeaderTitle'), paramTexts('salaryFrom', 'placeholder', 'currency'));
+export { EditCurrentStatusPage } from './currentStatus/EditCurrentStatusPage';
+export { EditSalaryPage } from './salary/EditSalaryPage';
 export { EditCompanyNamePage } from './companyName/EditCompanyNamePage';
 export { EditCgpaPage } from './cgpa/EditCgpaPage';
 export { LegacyEditCgpaPage } from './cgpa/LegacyEditCgpaPage';

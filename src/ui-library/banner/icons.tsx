@@ -6,12 +6,14 @@ import { Theme } from '@/core/theme';
 /** The banner's type icons: simple 20 x 20 drawings in the type's text colour. */
 export interface BannerIconProps {
   size?: number;
+  /** The drawing's main colour, for a banner whose background is the icon's usual colour. */
+  color?: string;
 }
 
-export function PromotionIcon({ size = 20 }: BannerIconProps): React.JSX.Element {
+export function PromotionIcon({ size = 20, color = Theme.promoteBase }: BannerIconProps): React.JSX.Element {
   return (
     <Svg width={size} height={size} viewBox="0 0 20 20" testID="banner-icon-promotion">
-      <Path d="M10 1.5l2.4 5 5.5.6-4.1 3.7 1.2 5.4L10 13.4l-5 2.8 1.2-5.4L2.1 7.1l5.5-.6z" fill={Theme.promoteBase} />
+      <Path d="M10 1.5l2.4 5 5.5.6-4.1 3.7 1.2 5.4L10 13.4l-5 2.8 1.2-5.4L2.1 7.1l5.5-.6z" fill={color} />
     </Svg>
   );
 }

@@ -9,6 +9,8 @@ export type { CheckBoxProps } from './CheckBox';
 export { SelectionListItem } from './SelectionListItem';
 export type { SelectionItem, SelectionListItemProps, SelectionListItemTail } from './SelectionListItem';
 export { FilterItem } from './FilterItem';
+export { SalaryTypePicker } from './SalaryTypePicker';
+export type { SalaryTypePickerProps } from './SalaryTypePicker';
 export type { FilterItemProps } from './FilterItem';
 export { MaxSelectionError } from './MaxSelectionError';
 export type { MaxSelectionErrorProps } from './MaxSelectionError';

@@ -6,6 +6,8 @@ import type { GatewayRequest, Route } from '../router';
 import kelvaraCountries from '../../../src/code-tables/data/kelvara/country/en.json';
 import kelvaraMajors from '../../../src/code-tables/data/kelvara/educationMajor/en.json';
 import kelvaraGrades from '../../../src/code-tables/data/kelvara/grade/en.json';
+import dunmoraCountries from '../../../src/code-tables/data/dunmora/country/en.json';
+import kelvaraCurrencies from '../../../src/code-tables/data/kelvara/currency/all.json';
 import { sendJson } from '../router';
 import { webViewerOf } from './jobs';
 
@@ -34,6 +36,12 @@ interface ProfileControl {
   profileLoadStatus: number | null;
   /** Kelvara's resend of the verification e-mail is refused (the other section saves go on). */
   resendRefused: boolean;
+  /** Every profile save (Kelvara's sections, Dunmora's whole profile) answers this error status without saving. */
+  saveFailStatus: number | null;
+  /** This one Kelvara section (e.g. "profile/additional-info") answers `status` 0 without saving; the others go on. */
+  refuseSection: string | null;
+  /** When set, `saveFailStatus` and `refuseSection` touch this login only, so other tests sharing the stand-in save on. */
+  failLogin: string | null;
 }
 
 interface ProfileState {
@@ -53,6 +61,9 @@ const freshControl = (): ProfileControl => ({
   visibilityDelayMs: 0,
   profileLoadStatus: null,
   resendRefused: false,
+  saveFailStatus: null,
+  refuseSection: null,
+  failLogin: null,
 });
 
 const visibilityDelay = (ctx: GatewayContext): Promise<void> => {
@@ -100,10 +111,33 @@ function answer(ctx: GatewayContext, profile: GatewayProfile): unknown {
   return rest;
 }
 
+interface Place {
+  code: number;
+  name: string;
+  children?: Place[];
+}
+
+/**
+ * The names of a saved place of residence and nationality, as the gateway answers them: the
+ * saves send codes only, and the edit pages show the names the profile carries.
+ */
+function placeNames(brand: string, codes: [number, number, number], nationality: number) {
+  const table = (brand === 'dunmora' ? dunmoraCountries : kelvaraCountries) as Place[];
+  const level1 = table.find((entry) => entry.code === codes[0]);
+  const level2 = level1?.children?.find((entry) => entry.code === codes[1]);
+  const level3 = level2?.children?.find((entry) => entry.code === codes[2]);
+  const pair = (code: number, entry: Place | undefined, fallback = '') => ({ code, name: entry?.name ?? fallback });
+  return {
+    countryLevel1: pair(codes[0], level1),
+    countryLevel2: pair(codes[1], level2),
+    countryLevel3: pair(codes[2], level3),
+    nationality: pair(nationality, table.find((entry) => entry.code === nationality)),
+  };
+}
+
 // Dunmora's save: the request record back into the gateway's profile shape.
 function fromDunmoraRecord(previous: GatewayProfile, r: Record<string, unknown>): GatewayProfile {
   const list = (value: unknown): Record<string, unknown>[] => (Array.isArray(value) ? (value as Record<string, unknown>[]) : []);
-  const code = (value: unknown, name = '') => (value === undefined ? undefined : { code: value, name });
   return {
     ...previous,
     firstName: r.FirstName,
@@ -112,11 +146,10 @@ function fromDunmoraRecord(previous: GatewayProfile, r: Record<string, unknown>)
     contactNumber: { country: r.ContactAreaCodeId, number: r.ContactNum },
     gender: r.Gender,
     dateOfBirth: r.DateOfBirth,
-    countryLevel1: code(r.WhereToLiveId),
-    countryLevel2: code(r.LocationId),
-    countryLevel3: code(r.LocationIdLv3),
+    ...(r.WhereToLiveId === undefined
+      ? {}
+      : placeNames('dunmora', [Number(r.WhereToLiveId ?? 0), Number(r.LocationId ?? 0), Number(r.LocationIdLv3 ?? 0)], Number(r.NationalityId ?? 0))),
     nationalityConfig: r.NationalityModuleIds,
-    nationality: code(r.NationalityId),
     workPermitId: r.WorkPermitId,
     experienceLevel: { ...(previous.experienceLevel as object), experienceLevelCode: r.WorkExpId },
     // Each entry's position in the list is its id, which the client's edits rely on.
@@ -250,10 +283,10 @@ const KELVARA_SECTIONS: Record<string, SectionChange> = {
   },
   'profile/personal-info': (p, f) => {
     if (f.get('section') === 'personal_info') {
-      p.countryLevel1 = { code: num(f, 'country_code'), name: '' };
-      p.countryLevel2 = { code: num(f, 'state_code'), name: '' };
-      p.countryLevel3 = { code: num(f, 'location_code'), name: f.get('city') ?? '' };
-      p.nationality = { code: num(f, 'nationality_code'), name: '' };
+      const named = placeNames('kelvara', [num(f, 'country_code'), num(f, 'state_code'), num(f, 'location_code')], num(f, 'nationality_code'));
+      Object.assign(p, named);
+      // A city the table does not list keeps the name the form sent.
+      if (named.countryLevel3.name === '') p.countryLevel3 = { code: num(f, 'location_code'), name: f.get('city') ?? '' };
       return;
     }
     p.firstName = f.get('first_name');
@@ -263,7 +296,14 @@ const KELVARA_SECTIONS: Record<string, SectionChange> = {
     if (f.get('dob_year')) p.dateOfBirth = `${ym(num(f, 'dob_year'), num(f, 'dob_month')).slice(0, 8)}${String(num(f, 'dob_day')).padStart(2, '0')}T00:00:00+08:00`;
   },
   'profile/additional-info': (p, f) => {
-    p.salary = { ...(p.salary as object), salaryFrom: num(f, 'expected_salary'), salaryCurrency: { code: num(f, 'expected_salary_currency'), name: '' } };
+    const currency = num(f, 'expected_salary_currency');
+    // The same currency keeps its name; another one takes the table's.
+    const before = (p.salary as { salaryCurrency?: { code?: unknown; name?: unknown } } | undefined)?.salaryCurrency;
+    const name =
+      before?.code === currency && typeof before.name === 'string'
+        ? before.name
+        : ((kelvaraCurrencies as { code: number; name: string }[]).find((entry) => entry.code === currency)?.name ?? '');
+    p.salary = { ...(p.salary as object), salaryFrom: num(f, 'expected_salary'), salaryCurrency: { code: currency, name } };
   },
 };
 
@@ -312,6 +352,13 @@ function answeredByControl(ctx: GatewayContext, res: Parameters<Route['handler']
   return true;
 }
 
+/** The save failures asked for that touch this account. */
+function failingFor(ctx: GatewayContext, account: Account): { saveFailStatus: number | null; refuseSection: string | null } {
+  const { saveFailStatus, refuseSection, failLogin } = profileState(ctx).control;
+  if (failLogin !== null && failLogin.toLowerCase() !== account.loginId.toLowerCase()) return { saveFailStatus: null, refuseSection: null };
+  return { saveFailStatus, refuseSection };
+}
+
 function kelvaraRoute(ctx: GatewayContext, section: string, change: SectionChange, refusedToo?: (control: ProfileControl) => boolean): Route['handler'] {
   return (req, res) => {
     const account = webViewerOf(ctx, req.headers);
@@ -326,6 +373,15 @@ function kelvaraRoute(ctx: GatewayContext, section: string, change: SectionChang
       return control.refuseCode === null ? null : { status: 0, error: [{ code: control.refuseCode, message: `Refused with ${control.refuseCode}` }], error_message: 'Refused' };
     };
     if (answeredByControl(ctx, res, refusal)) return;
+    const { saveFailStatus, refuseSection } = failingFor(ctx, account);
+    if (saveFailStatus !== null) {
+      sendJson(res, saveFailStatus, { status: 0, error: [{ code: saveFailStatus, message: 'Save failed' }], error_message: 'Save failed' });
+      return;
+    }
+    if (refuseSection === section) {
+      sendJson(res, 200, { status: 0, error: [{ code: 500, message: 'Refused' }], error_message: 'Refused' });
+      return;
+    }
     const refusedWith = KELVARA_REFUSALS[section]?.(fields, profileOf(ctx, account)) ?? null;
     if (refusedWith !== null) {
       sendJson(res, 200, { status: 0, error: [refusedWith], error_message: refusedWith.message });
@@ -344,6 +400,11 @@ function dunmoraSave(ctx: GatewayContext): Route['handler'] {
       return;
     }
     if (answeredByControl(ctx, res, (control) => (control.refuseExceptionId === null ? null : { IsSuccess: false, ExceptionId: control.refuseExceptionId }))) return;
+    const failing = failingFor(ctx, account).saveFailStatus;
+    if (failing !== null) {
+      sendJson(res, failing, { IsSuccess: false, ExceptionId: failing });
+      return;
+    }
     const outer = req.body && typeof req.body === 'object' ? (req.body as Record<string, unknown>) : {};
     let record: unknown;
     try {

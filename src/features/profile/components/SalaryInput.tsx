@@ -3,25 +3,13 @@ import { useState } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
 import { Theme } from '@/core/theme';
-import { t, toNumber } from '@/localisation';
+import { t } from '@/localisation';
+import { formatSalary, parseSalary } from '@/records/profile/salaryText';
 import { TextInput } from '@/ui-library/controls';
 import { tID } from '@/ui-library/testID';
 
-/** The digits of a salary text read as a number: every other character is dropped; no digits give 0. */
-export function parseSalary(text: string | null | undefined): number {
-  const digits = String(text ?? '').replace(/\D/g, '');
-  return digits === '' ? 0 : Number(digits);
-}
-
-/**
- * An amount as it shows: rounded to a whole number and grouped by "," in every language (the
- * translation library's number text, not the platform's locale); no amount or 0 give "".
- */
-export function formatSalary(value: string | number | null | undefined): string {
-  const amount = value === null || value === undefined || value === '' ? 0 : Number(value);
-  const text = toNumber(amount, { precision: 0, strip_insignificant_zeros: true });
-  return text === '0' ? '' : text;
-}
+// The profile cards and the salary editors share one reading and one showing of an amount.
+export { formatSalary, parseSalary };
 
 /** The characters of the largest amount of `digits` digits with its separators: 6 gives 7 ("123,456"). */
 export const salaryMaxLength = (digits: number): number => Math.max(0, digits + Math.ceil(digits / 3) - 1);

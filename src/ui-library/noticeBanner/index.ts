@@ -1,0 +1,2 @@
+export { getNoticeLook, NoticeBanner } from './NoticeBanner';
+export type { NoticeBannerProps, NoticeBannerType } from './NoticeBanner';
