@@ -3,8 +3,8 @@ import type React from 'react';
 
 import { pop, RouteNames as R, type ScreenKit } from '@/core/navigation';
 import { t } from '@/localisation';
-import { SelectionListPage } from '@/features/account';
 import NavBarButton from '@/ui-library/navBarButton';
+import { SelectionListPage } from '@/features/account';
 
 import { CurrentStatusP1CreationPage } from './p1Creation/CurrentStatusP1CreationPage';
 import { DunmoraPersonalDetailsPage } from './p1Creation/DunmoraPersonalDetailsPage';

@@ -1,6 +1,6 @@
 import { RouteNames as R } from '@/core/navigation';
 import { t } from '@/localisation';
-import { paramTexts, plainPageOf } from '@/ui-library/plainPage';
+import { plainPageOf } from '@/ui-library/plainPage';
 
 // The edit pages until profile editing is built; their registries and options are final.
 export { EditBasicInfoPage } from './basicInfo/EditBasicInfoPage';

@@ -15,7 +15,7 @@ import { ErrorSnackbar, showErrorSnackbar } from '@/ui-library/snackbar';
 import { tID } from '@/ui-library/testID';
 
 import { EducationalAdditionalInfoField, EducationBasicInfoField, EducationDatePickerField, EducationGradeField } from '../education/EducationFields';
-import { educationFormOf, type EducationInput } from '../education/educationRules';
+import { educationFormOf } from '../education/educationRules';
 import { Field, Page, trackProfileSection } from '../p1Shared/p1Tracking';
 import { useEditPageContext } from '../shared/editPage';
 import { flowOf, jobApplyingOf, nextParams, P1PageFrame, usePageViewOnce, useP1Save, type P1CreationParams } from './p1Page';
@@ -42,7 +42,7 @@ export function EducationP1CreationPage(props: P1CreationParams): React.JSX.Elem
 
   const [edu, setEdu] = useState<EducationForm>(() => {
     const first = Array.isArray(profile?.educations) ? profile.educations[0] : undefined;
-    return educationFormOf(first as EducationInput | undefined);
+    return educationFormOf(first);
   });
   const onFormChange = useCallback((change: Partial<EducationForm>) => setEdu((current) => ({ ...current, ...change })), []);
   const track = (field: (typeof Field)[keyof typeof Field]) => () => trackProfileSection(flow, field, Page.EDUCATION);

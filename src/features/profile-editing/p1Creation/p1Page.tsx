@@ -33,7 +33,7 @@ const FLOWS: readonly string[] = Object.values(P1FlowOrigin);
 /** A flow value from outside the known origins (a stale or hand-made route) counts as the profile page's. */
 export const flowOf = (value: unknown): P1FlowOriginValue => (typeof value === 'string' && FLOWS.includes(value) ? (value as P1FlowOriginValue) : P1FlowOrigin.PROFILE);
 
-export const jobApplyingOf = (value: unknown): JobApplying | undefined => (value && typeof value === 'object' ? (value as JobApplying) : undefined);
+export const jobApplyingOf = (value: unknown): JobApplying | undefined => (value && typeof value === 'object' ? (value) : undefined);
 
 /** What a page passes on to the next one. */
 export function nextParams(params: P1CreationParams): Record<string, unknown> {
