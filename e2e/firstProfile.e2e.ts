@@ -13,7 +13,7 @@ const ACCOUNTS = {
   profileTh: { loginId: 'wizard.th@dunmora.test', password: 'Passw0rd-th' },
   keptHk: { loginId: 'wizardkept.hk@dunmora.test', password: 'Passw0rd-hk' },
   skipSg: ['wizardskip.sg@kelvara.test', 'Passw0rd-sg'],
-  skipTh: ['wizardskip.th@dunmora.test', 'Passw0rd-th'],
+  skipHk: ['wizard.hk@dunmora.test', 'Passw0rd-hk'],
 } as const;
 
 /** A company whose first result is a job the app takes applications for. */
@@ -29,6 +29,14 @@ beforeAll(async () => {
 
 afterAll(async () => {
   await browser?.close();
+});
+
+// The last sight of each journey's page, kept for a failed run.
+let lastPage: Page | null = null;
+afterEach(async () => {
+  const name = (expect.getState().currentTestName ?? 'journey').replace(/\W+/g, '-').slice(0, 80);
+  if (lastPage && !lastPage.isClosed()) await screenshot(lastPage, `first-profile-end-${name}`).catch(() => undefined);
+  lastPage = null;
 });
 
 const applyButton = (page: Page, brand: E2EBrand) => topJobAdPage(page, brand).getByTestId(appId(brand, 'job-ad-apply-button'));
@@ -69,6 +77,7 @@ describe('the first-profile wizard in the kelvara build, Singapore', () => {
     'from the apply gate: three pages under the job header, a grade point average, then the application goes on and the profile shows the sections',
     async () => {
       const { context, page, errors } = await openApp(browser, brand, '/', 'developer');
+      lastPage = page;
       const ui = wizard(page, brand);
       const title = await openWizardFromJobAd(page, brand, ACCOUNTS.applySg);
 
@@ -117,6 +126,7 @@ describe('the first-profile wizard in the dunmora build', () => {
     'Thailand, from the profile prompt: a Thai national is asked no work permit; new to the workforce, Complete, back on the profile page',
     async () => {
       const { context, page, errors } = await openApp(browser, brand, '/', 'developer');
+      lastPage = page;
       const ui = wizard(page, brand);
       await byId(page, brand, 'home-page-tab-active').waitFor({ state: 'visible' });
       await switchMarketFromMeTab(page, brand, 'en-th');
@@ -143,6 +153,7 @@ describe('the first-profile wizard in the dunmora build', () => {
     'Hong Kong: a candidate with stored work experiences completes the wizard with one entered experience and keeps the others',
     async () => {
       const { context, page, errors } = await openApp(browser, brand);
+      lastPage = page;
       const ui = wizard(page, brand);
       await byId(page, brand, 'home-page-tab-active').waitFor({ state: 'visible' });
       await openWizardFromProfilePage(page, brand, ACCOUNTS.keptHk);
@@ -170,21 +181,21 @@ describe('the first-profile wizard in the dunmora build', () => {
 
 describe.each([
   ['kelvara', ACCOUNTS.skipSg],
-  ['dunmora', ACCOUNTS.skipTh],
+  ['dunmora', ACCOUNTS.skipHk],
 ] as const)('an interrupted wizard in the %s build', (brand, account) => {
   it(
     'offline, the page button shows the connection text and saves nothing; "Skip for now" returns to the job ad without applying',
     async () => {
       const { context, page, errors, requests } = await openApp(browser, brand);
+      lastPage = page;
       const ui = wizard(page, brand);
       await byId(page, brand, 'home-page-tab-active').waitFor({ state: 'visible' });
-      if (brand === 'dunmora') await switchMarketFromMeTab(page, brand, 'en-th');
       await openWizardFromJobAd(page, brand, account);
       let button = 'current-status-next-button';
       if (brand === 'kelvara') {
         await fillKelvaraCurrentStatus(page, brand);
       } else {
-        await fillDunmoraPersonalDetails(page, 'th', brand);
+        await fillDunmoraPersonalDetails(page, 'hk', brand);
         await ui.byId('personal-details-next-button').click();
         await ui.byId('new-to-workforce').click();
         button = 'complete-button';

@@ -5,7 +5,8 @@ import type { E2EBrand } from './brands';
 
 /** The wizard's controls of one page, each the one on screen (pages below stay mounted). */
 export function wizard(page: Page, brand: E2EBrand) {
-  const byId = (id: string): Locator => page.getByTestId(appId(brand, id)).filter({ visible: true });
+  // Some inputs carry their id as given, the rest with the app's prefix.
+  const byId = (id: string): Locator => page.getByTestId(appId(brand, id)).or(page.getByTestId(id)).filter({ visible: true });
   const ui = {
     byId,
     async fill(id: string, value: string): Promise<void> {
@@ -17,7 +18,8 @@ export function wizard(page: Page, brand: E2EBrand) {
     async pick(code: number): Promise<void> {
       const list = byId('selection-list').last();
       await list.waitFor({ state: 'visible' });
-      const row = page.getByTestId(`selection-list-item-${code}`).filter({ visible: true });
+      // Lists opened over one another all stay in the page: the row is looked for in the top one.
+      const row = list.getByTestId(`selection-list-item-${code}`);
       for (let step = 0; step < 80 && (await row.count()) === 0; step += 1) {
         await list.evaluate((element) => {
           const scroller = [element, ...element.querySelectorAll('*')].find((node) => node.scrollHeight > node.clientHeight + 1 && getComputedStyle(node).overflowY !== 'visible');
@@ -26,7 +28,8 @@ export function wizard(page: Page, brand: E2EBrand) {
         await page.waitForTimeout(50);
       }
       await row.first().click();
-      await list.waitFor({ state: 'detached' }).catch(() => undefined);
+      // A row with children opens the next list over this one.
+      await page.waitForTimeout(400);
     },
     /** Opens a selection row by its title text. */
     async openRow(id: string): Promise<void> {
@@ -35,7 +38,7 @@ export function wizard(page: Page, brand: E2EBrand) {
       await ((await title.count()) > 0 ? title.first() : row).click();
     },
     /** A page's job header: "Applying for <title> at <company>". */
-    jobHeader: () => byId('p1-apply-job-text'),
+    jobHeader: () => byId('p1-apply-job-text').last(),
     banner: () => byId('p1-save-error-banner'),
   };
   return ui;

@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import type React from 'react';
 
-import { pop, RouteNames as R, type ScreenKit } from '@/core/navigation';
+import { NAVIGATION_KEY_PARAM, pop, RouteNames as R, type ScreenKit } from '@/core/navigation';
 import { t } from '@/localisation';
 import NavBarButton from '@/ui-library/navBarButton';
 import { SelectionListPage } from '@/features/account';
@@ -17,6 +17,12 @@ export interface P1CreationStackOptions {
   /** The profile's experience-level picker, which this feature cannot import itself. */
   renderExperienceLevelPicker: RenderExperienceLevelPickerSlot;
 }
+
+/** Lists opened under a navigation key are routes of their own, so a drill-down stands in the stack level by level. */
+const listKeyOf = ({ params }: { params?: object }): string | undefined => {
+  const key = (params as Record<string, unknown> | undefined)?.[NAVIGATION_KEY_PARAM];
+  return typeof key === 'string' ? key : undefined;
+};
 
 /** The wizard pages' header: its title, looked up when drawn, and the back button. */
 const wizardPage = (title: () => string, testID: string) => () => ({
@@ -48,7 +54,7 @@ export function createP1CreationStack(kit: ScreenKit, { renderExperienceLevelPic
         <Stack.Screen name={R.p1CreationCurrentStatus} component={pages.currentStatus} options={wizardPage(() => t('p1CreationCurrentStatusPageTitle'), 'p1-back-button')} />
         <Stack.Screen name={R.p1CreationEducation} component={pages.education} options={wizardPage(() => t('p1CreationEducationPageTitle'), 'p1-back-button')} />
         <Stack.Screen name={R.p1CreationWorkExperience} component={pages.workExperience} options={wizardPage(() => t('p1CreationWorkExperiencePageTitle'), 'p1-back-button')} />
-        <Stack.Screen name={R.selectionListPage} component={pages.selectionList} />
+        <Stack.Screen name={R.selectionListPage} component={pages.selectionList} getId={listKeyOf} />
         <Stack.Screen name={R.editSalaryPage} component={pages.salary} options={() => ({ title: t('expectedSalaryHeaderTitle') })} />
         <Stack.Screen name={R.legacyEditCgpa} component={pages.cgpa} options={() => ({ title: t('profileEducationCgpa') })} />
         <Stack.Screen name={R.editCompanyNamePage} component={pages.companyName} options={{ headerShown: false }} />
