@@ -2,7 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { appId, switchMarketFromMeTab, tab } from './app';
 import type { E2EBrand } from './brands';
-import { launchBrowser, openApp, screenshot } from './harness';
+import { appUrl, launchBrowser, openApp, screenshot } from './harness';
 import { fillDunmoraPersonalDetails, fillKelvaraCurrentStatus, fillKelvaraEducation, wizard } from './firstProfileWizard';
 import { byId, openResult, searchResults, signInOnLoginPage, topJobAdPage } from './jobAds';
 import { signInFromSearchLanding } from './signIn';
@@ -106,7 +106,9 @@ describe('the first-profile wizard in the kelvara build, Singapore', () => {
       await byId(page, brand, 'job-apply-page').waitFor({ state: 'visible' });
       await expect(addPaymentInfoEvents(page)).resolves.toBe(1);
 
-      await page.goBack();
+      // A fresh start of the app, still signed in, reads the saved profile.
+      await page.goto(appUrl(brand, '/', 'developer'));
+      await byId(page, brand, 'home-page-tab-active').waitFor({ state: 'visible' });
       await tab(page, brand, 'me-page-tab').click();
       await byId(page, brand, 'profile-page-button').click();
       await byId(page, brand, 'profile-page-content').waitFor({ state: 'visible' });
