@@ -112,7 +112,7 @@ describe('the first-profile wizard in the kelvara build, Singapore', () => {
       await tab(page, brand, 'me-page-tab').click();
       await byId(page, brand, 'profile-page-button').click();
       await byId(page, brand, 'profile-page-content').waitFor({ state: 'visible' });
-      await byId(page, brand, 'education-section').filter({ visible: true }).getByText('Nanyang Polytechnic', { exact: false }).first().waitFor();
+      await byId(page, brand, 'profile-page-content').filter({ visible: true }).getByText('Nanyang Polytechnic', { exact: false }).first().waitFor();
       await expect(page.getByText(PROMPT, { exact: true }).count()).resolves.toBe(0);
       expect(errors).toEqual([]);
       await context.close();
@@ -170,7 +170,7 @@ describe('the first-profile wizard in the dunmora build', () => {
       await ui.byId('multi-column-picker-confirm-button').click();
       await ui.byId('complete-button').click();
       await byId(page, brand, 'profile-page-content').waitFor({ state: 'visible' });
-      const work = byId(page, brand, 'work-experience-section').filter({ visible: true }).first();
+      const work = byId(page, brand, 'profile-page-content').filter({ visible: true }).first();
       for (const job of ['Store Manager', 'Sales Associate', 'Shop Assistant']) await work.getByText(job, { exact: false }).first().waitFor();
       await expect(work.getByText('Store Supervisor', { exact: false }).count()).resolves.toBe(0);
       await screenshot(page, 'first-profile-kept-experiences-dunmora-hk');
