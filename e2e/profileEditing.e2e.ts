@@ -1,11 +1,21 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 
-import { appId } from './app';
-import { E2E_BRANDS, type E2EBrand } from './brands';
+import { appId, tab } from './app';
+import { E2E_BRANDS, type E2EBrand, type E2EBuild } from './brands';
 import { launchBrowser, openApp, screenshot } from './harness';
-import { HOME_ACCOUNTS } from './signIn';
+import { signInFromSearchLanding } from './signIn';
 
-const HOOK = '__profileTestHook';
+/** Fixture candidates of their own (tools/gateway/fixtures): no other file changes them. */
+const ACCOUNTS = {
+  details: {
+    kelvara: { loginId: 'details.sg@kelvara.test', password: 'Passw0rd-sg' },
+    dunmora: { loginId: 'details.hk@dunmora.test', password: 'Passw0rd-hk' },
+  },
+  workExperience: {
+    kelvara: { loginId: 'workexp.sg@kelvara.test', password: 'Passw0rd-sg' },
+    dunmora: { loginId: 'workexp.hk@dunmora.test', password: 'Passw0rd-hk' },
+  },
+} as const;
 
 let browser: Browser;
 
@@ -17,84 +27,249 @@ afterAll(async () => {
   await browser?.close();
 });
 
-type Details = { firstName?: string; lastName?: string; dateOfBirth?: string; contactNumber?: { number?: string } } | undefined;
+const byId = (page: Page, brand: E2EBrand, id: string | RegExp): Locator =>
+  typeof id === 'string' ? page.getByTestId(appId(brand, id)).or(page.getByTestId(id)) : page.getByTestId(id);
+const shown = (locator: Locator): Locator => locator.filter({ visible: true }).first();
 
-// Calls go in as text: the test runner's compiler would rewrite async steps into helpers the page lacks.
-function call(page: Page, operation: string, ...args: unknown[]): Promise<unknown> {
-  return page.evaluate(`globalThis.${HOOK}.${operation}(${args.map((arg) => JSON.stringify(arg)).join(', ')})`);
+/** The text input of a field, whether the test id sits on the input or on its wrapper. */
+async function input(page: Page, brand: E2EBrand, id: string): Promise<Locator> {
+  const control = shown(byId(page, brand, id));
+  const isInput = await control.evaluate((element) => element.tagName === 'INPUT' || element.tagName === 'TEXTAREA');
+  return isInput ? control : control.locator('input').first();
 }
 
-/** Signs the home account in and opens the personal details page as its link-service link does. */
-async function openPersonalDetails(page: Page, brand: E2EBrand): Promise<void> {
-  await page.waitForFunction(`'${HOOK}' in globalThis`);
-  const account = HOME_ACCOUNTS[brand];
-  await call(page, 'login', account.loginId, account.password);
-  await page.waitForFunction(() => '__appDeepLinkHooks' in globalThis);
-  await page.evaluate(() => {
-    const hooks = (globalThis as { __appDeepLinkHooks?: { deliverBranchOpening(result: { params: Record<string, unknown> }): void } }).__appDeepLinkHooks;
-    hooks?.deliverBranchOpening({ params: { '+clicked_branch_link': true, '~creation_source': 3, destination: 'updatepersonaldetails' } });
-  });
-  await page.getByTestId('edit-basic-info-page').waitFor({ state: 'visible' });
+async function fill(page: Page, brand: E2EBrand, id: string, value: string): Promise<void> {
+  await (await input(page, brand, id)).fill(value);
 }
 
-const saveButton = (page: Page, brand: E2EBrand) => page.getByTestId(appId(brand, 'edit-basic-info-save-button'));
+/** Signs in from the search tab's landing and opens the profile page from the Me tab, as a user does. */
+async function openProfile(brand: E2EBrand, account: { loginId: string; password: string }, build: E2EBuild = 'production') {
+  const app = await openApp(browser, brand, '/', build);
+  const { page } = app;
+  await byId(page, brand, 'home-page-tab-active').waitFor({ state: 'visible' });
+  await tab(page, brand, 'search-page-tab').click();
+  await byId(page, brand, 'job-search-landing-page').waitFor({ state: 'visible' });
+  await signInFromSearchLanding(page, brand, account);
+  await tab(page, brand, 'me-page-tab').click();
+  await byId(page, brand, 'me-page').waitFor({ state: 'visible' });
+  await byId(page, brand, 'profile-page-button').click();
+  await shown(byId(page, brand, 'profile-page-content')).waitFor({ state: 'visible' });
+  return app;
+}
+
+const saveButton = (page: Page, brand: E2EBrand, id: string) => shown(byId(page, brand, id));
 
 async function pickDate(page: Page, isoDay: string): Promise<void> {
-  await page.getByTestId('date-picker-field').click();
+  await shown(page.getByTestId('date-picker-field')).click();
   await page.getByTestId('date-picker-input').fill(isoDay);
   await page.getByTestId('date-picker-confirm').click();
 }
 
-// Skipped until the link-service opening of a signed-in developer build reaches this page.
-describe.skip.each(Object.keys(E2E_BRANDS) as E2EBrand[])('the personal details page in the %s build', (brand) => {
-  it('opens from its link, saves a new name and date of birth, and the next fetch shows them', async () => {
-    const { context, page, errors } = await openApp(browser, brand, '/', 'developer');
-    await openPersonalDetails(page, brand);
+describe.each(Object.keys(E2E_BRANDS) as E2EBrand[])('the personal details page in the %s build', (brand) => {
+  const account = ACCOUNTS.details[brand];
+  const editPageOf = (page: Page) => shown(byId(page, brand, 'edit-basic-info-page'));
+
+  it('opened from the basic information card, saves a new name and date of birth, and the card shows them', async () => {
+    const { context, page, errors } = await openProfile(brand, account);
+    await shown(byId(page, brand, 'edit-basic-info-button')).click();
+    await editPageOf(page).waitFor({ state: 'visible' });
     const lastName = `Lim${Date.now() % 10000}`;
-    await page.getByTestId('basic-info-last-name').fill(lastName);
+    await fill(page, brand, 'basic-info-first-name', 'Hui Wen');
+    await fill(page, brand, 'basic-info-last-name', lastName);
     await pickDate(page, '1991-02-03');
     await screenshot(page, `profile-editing-personal-details-${brand}`);
-    await saveButton(page, brand).click();
-    await page.getByTestId('edit-basic-info-page').waitFor({ state: 'detached' });
-    const saved = (await call(page, 'getProfile')) as Details;
-    expect([saved?.lastName, saved?.dateOfBirth?.slice(0, 10)]).toEqual([lastName, '1991-02-03']);
+    await saveButton(page, brand, 'edit-basic-info-save-button').click();
+    await editPageOf(page).waitFor({ state: 'detached' });
+    await shown(byId(page, brand, 'profile-basic-info-name').filter({ hasText: `Hui Wen ${lastName}` })).waitFor({ state: 'visible' });
+
+    // The page opened again starts from what was saved.
+    await shown(byId(page, brand, 'edit-basic-info-button')).click();
+    await editPageOf(page).waitFor({ state: 'visible' });
+    await expect((await input(page, brand, 'basic-info-last-name')).inputValue()).resolves.toBe(lastName);
+    await expect(shown(page.getByTestId('date-text')).textContent()).resolves.toMatch(/1991/);
     expect(errors).toEqual([]);
     await context.close();
   });
 
-  it('offline, Save shows the no-network message and sends nothing', async () => {
-    const { context, page, errors, requests } = await openApp(browser, brand, '/', 'developer');
-    await openPersonalDetails(page, brand);
-    await page.getByTestId('basic-info-first-name').fill('Offline');
+  it('opens from its link; offline, Save shows the no-network message and sends nothing', async () => {
+    const { context, page, errors, requests } = await openProfile(brand, account, 'developer');
+    await page.waitForFunction(() => '__appDeepLinkHooks' in globalThis);
+    await page.evaluate(() => {
+      const hooks = (globalThis as { __appDeepLinkHooks?: { deliverBranchOpening(result: { params: Record<string, unknown> }): void } }).__appDeepLinkHooks;
+      // A clicked link always carries the web address behind it; without one the app ignores the opening.
+      hooks?.deliverBranchOpening({
+        params: { '+clicked_branch_link': true, '~creation_source': 3, destination: 'updatepersonaldetails', $canonical_url: 'https://www.example.com/profile' },
+      });
+    });
+    await editPageOf(page).waitFor({ state: 'visible' });
+    await fill(page, brand, 'basic-info-first-name', 'Offline');
     await context.setOffline(true);
     // The network monitor tells the store the device is offline.
     await page.waitForTimeout(1000);
     const before = requests.length;
-    await saveButton(page, brand).click();
-    await page.getByText('Check your internet connection and refresh the page').first().waitFor({ state: 'visible' });
+    await saveButton(page, brand, 'edit-basic-info-save-button').click();
+    await shown(page.getByText('Check your internet connection', { exact: false })).waitFor({ state: 'visible' });
+    // The snackbar slides in from the top: the picture waits for it.
+    await page.waitForTimeout(400);
+    await screenshot(page, `profile-editing-offline-${brand}`);
     expect(requests.slice(before).filter((url) => /personal-info|SaveProfile/i.test(url))).toEqual([]);
-    await page.getByTestId('edit-basic-info-page').waitFor({ state: 'visible' });
+    await expect(editPageOf(page).isVisible()).resolves.toBe(true);
     expect(errors).toEqual([]);
     await context.close();
   });
 });
 
-describe.skip('the brand-1 phone number', () => {
+describe('the brand-1 phone number', () => {
   it('a too short number shows "Mobile number not valid" and keeps the form; a valid one saves', async () => {
     const brand = 'kelvara';
-    const { context, page, errors } = await openApp(browser, brand, '/', 'developer');
-    await openPersonalDetails(page, brand);
-    const phone = page.getByTestId('basic-info-phone-number');
-    await phone.fill('123');
-    await saveButton(page, brand).click();
-    await page.getByText('Mobile number not valid').first().waitFor({ state: 'visible' });
+    const { context, page, errors } = await openProfile(brand, ACCOUNTS.details[brand]);
+    await shown(byId(page, brand, 'edit-basic-info-button')).click();
+    const editPage = shown(byId(page, brand, 'edit-basic-info-page'));
+    await editPage.waitFor({ state: 'visible' });
+    await fill(page, brand, 'basic-info-phone-number', '123');
+    await saveButton(page, brand, 'edit-basic-info-save-button').click();
+    await shown(page.getByText('Mobile number not valid')).waitFor({ state: 'visible' });
+    // The snackbar slides in from the top: the picture waits for it.
+    await page.waitForTimeout(400);
     await screenshot(page, 'profile-editing-invalid-phone-kelvara');
-    await expect(phone.inputValue()).resolves.toBe('123');
-    await phone.fill('91234567');
-    await saveButton(page, brand).click();
-    await page.getByTestId('edit-basic-info-page').waitFor({ state: 'detached' });
-    const saved = (await call(page, 'getProfile')) as Details;
-    expect(saved?.contactNumber?.number).toBe('91234567');
+    await expect((await input(page, brand, 'basic-info-phone-number')).inputValue()).resolves.toBe('123');
+    await fill(page, brand, 'basic-info-phone-number', '81234567');
+    await saveButton(page, brand, 'edit-basic-info-save-button').click();
+    await editPage.waitFor({ state: 'detached' });
+    await expect(shown(byId(page, brand, 'profile-basic-info-phone')).textContent()).resolves.toMatch(/8123\s?4567/);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+/** Picks the first entry of the selection list that is showing. */
+async function pickFirst(page: Page): Promise<void> {
+  await shown(page.getByTestId(/^selection-list-item-/)).click();
+}
+
+/** The card of the entry titled `title`: the innermost block holding both the title and an edit button. */
+function entryCard(page: Page, title: string): Locator {
+  return page
+    .locator('div')
+    .filter({ has: page.getByText(title, { exact: true }) })
+    .filter({ has: page.getByTestId(/work-experience-edit-button-/) })
+    .last();
+}
+
+async function editEntry(page: Page, title: string): Promise<void> {
+  await entryCard(page, title).getByTestId(/work-experience-edit-button-/).click();
+}
+
+async function pickMonth(page: Page, brand: E2EBrand, field: string, month: string, year: string): Promise<void> {
+  await shown(byId(page, brand, field)).click();
+  const confirm = shown(byId(page, brand, 'multi-column-picker-confirm-button'));
+  await confirm.waitFor({ state: 'visible' });
+  await shown(page.getByText(month, { exact: true })).click();
+  await shown(page.getByText(year, { exact: true })).click();
+  await confirm.click();
+  await confirm.waitFor({ state: 'detached' });
+}
+
+/** Removes the open entry, first pressing "Keep" (nothing changes), then "Remove". */
+async function removeOpenEntry(page: Page, brand: E2EBrand): Promise<void> {
+  const dialog = page.getByTestId('dialog');
+  await shown(byId(page, brand, 'remove-field')).click();
+  await dialog.getByText('Keep', { exact: true }).click();
+  await dialog.waitFor({ state: 'detached' });
+  await expect(shown(byId(page, brand, 'work-experience-page')).isVisible()).resolves.toBe(true);
+  await shown(byId(page, brand, 'remove-field')).click();
+  await screenshot(page, `profile-editing-remove-work-experience-${brand}`);
+  await dialog.getByText('Remove', { exact: true }).click();
+  await shown(byId(page, brand, 'work-experience-page')).waitFor({ state: 'detached' });
+}
+
+describe('work experiences from the profile page', () => {
+  it('brand 1, Singapore: adds one with a suggested company and "I currently work here", edits its title, and removes another after "Keep"', async () => {
+    const brand = 'kelvara';
+    const { context, page, errors } = await openProfile(brand, ACCOUNTS.workExperience[brand]);
+    const editPage = shown(byId(page, brand, 'work-experience-page'));
+    const save = saveButton(page, brand, 'work-experience-save-button');
+
+    await shown(byId(page, brand, 'work-exp-add-button')).click();
+    await editPage.waitFor({ state: 'visible' });
+    await fill(page, brand, 'work-experience-job-title', 'Data Engineer');
+    await shown(byId(page, brand, 'company-name-picker')).click();
+    await shown(byId(page, brand, 'company-name-page')).waitFor({ state: 'visible' });
+    await shown(page.getByPlaceholder('Company name')).fill('Straits');
+    const suggestion = shown(page.getByText('Straits Harbour Engineering Pte Ltd', { exact: true }));
+    await suggestion.click();
+    await editPage.waitFor({ state: 'visible' });
+    await shown(byId(page, brand, 'company-name-picker')).getByText('Straits Harbour Engineering Pte Ltd').waitFor({ state: 'visible' });
+
+    await shown(byId(page, brand, 'work-experience-specialization')).click();
+    await pickFirst(page);
+    await pickFirst(page);
+    await editPage.waitFor({ state: 'visible' });
+    await shown(byId(page, brand, 'work-experience-company-industry')).click();
+    await pickFirst(page);
+    await editPage.waitFor({ state: 'visible' });
+    await shown(byId(page, brand, 'work-experience-position-level')).click();
+    await pickFirst(page);
+    await editPage.waitFor({ state: 'visible' });
+    await shown(byId(page, brand, 'work-experience-present-work')).click();
+    await screenshot(page, 'profile-editing-add-work-experience-kelvara');
+    await save.click();
+    await editPage.waitFor({ state: 'detached' });
+    await entryCard(page, 'Data Engineer').getByText('Straits Harbour Engineering Pte Ltd').waitFor({ state: 'visible' });
+
+    await editEntry(page, 'Data Engineer');
+    await editPage.waitFor({ state: 'visible' });
+    await fill(page, brand, 'work-experience-job-title', 'Senior Data Engineer');
+    await save.click();
+    await editPage.waitFor({ state: 'detached' });
+    await shown(page.getByText('Senior Data Engineer', { exact: true })).waitFor({ state: 'visible' });
+
+    await editEntry(page, 'Junior Developer');
+    await editPage.waitFor({ state: 'visible' });
+    await removeOpenEntry(page, brand);
+    await page.getByText('Junior Developer', { exact: true }).waitFor({ state: 'detached' });
+    await shown(page.getByText('Senior Data Engineer', { exact: true })).waitFor({ state: 'visible' });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('brand 2, Hong Kong: adds one with a typed company and picked months, an end before the start keeps Save disabled; edits and removes it', async () => {
+    const brand = 'dunmora';
+    const { context, page, errors } = await openProfile(brand, ACCOUNTS.workExperience[brand]);
+    const editPage = shown(byId(page, brand, 'work-experience-page'));
+    const save = saveButton(page, brand, 'work-experience-save-button');
+
+    await shown(byId(page, brand, 'work-exp-add-button')).click();
+    await editPage.waitFor({ state: 'visible' });
+    await fill(page, brand, 'work-experience-job-title', 'Site Engineer');
+    await fill(page, brand, 'company-name-picker', 'Harbour Works Ltd');
+    await shown(byId(page, brand, 'work-experience-specialization')).click();
+    await pickFirst(page);
+    await pickFirst(page);
+    await editPage.waitFor({ state: 'visible' });
+    await shown(byId(page, brand, 'work-experience-company-industry')).click();
+    await pickFirst(page);
+    await editPage.waitFor({ state: 'visible' });
+    await pickMonth(page, brand, 'work-experience-start-date', 'March', '2020');
+    await pickMonth(page, brand, 'work-experience-end-date', 'January', '2020');
+    await expect(save.isDisabled()).resolves.toBe(true);
+    await screenshot(page, 'profile-editing-end-before-start-dunmora');
+    await pickMonth(page, brand, 'work-experience-end-date', 'June', '2021');
+    await expect(save.isDisabled()).resolves.toBe(false);
+    await save.click();
+    await editPage.waitFor({ state: 'detached' });
+    await entryCard(page, 'Site Engineer').getByText('Harbour Works Ltd').waitFor({ state: 'visible' });
+
+    await editEntry(page, 'Site Engineer');
+    await editPage.waitFor({ state: 'visible' });
+    await fill(page, brand, 'work-experience-job-title', 'Senior Site Engineer');
+    await save.click();
+    await editPage.waitFor({ state: 'detached' });
+
+    await editEntry(page, 'Senior Site Engineer');
+    await editPage.waitFor({ state: 'visible' });
+    await removeOpenEntry(page, brand);
+    await page.getByText('Senior Site Engineer', { exact: true }).waitFor({ state: 'detached' });
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -1,6 +1,7 @@
 export {
   current,
   isNavigationReady,
+  isRouteName,
   NAVIGATION_KEY_PARAM,
   navigationService,
   pop,

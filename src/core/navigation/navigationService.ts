@@ -32,13 +32,19 @@ export function current(): string {
 
 /**
  * Navigates: returns to a route of that name (or key) in the handling navigator's history,
- * dropping those above and giving it the new parameters, else adds it on top.
+ * dropping those above and giving it the new parameters, else adds it on top. With `merge` the
+ * route keeps the parameters it had and takes the new ones over them.
  */
-export function show(name: RouteName, params: RouteParams = {}, key?: string): void {
+export function show(name: RouteName, params: RouteParams = {}, key?: string, merge = false): void {
   const nav = ready();
   if (!nav) return;
   const withKey = key === undefined ? params : { ...params, [NAVIGATION_KEY_PARAM]: key };
-  nav.dispatch(CommonActions.navigate(name, withKey, { pop: true }));
+  nav.dispatch(CommonActions.navigate(name, withKey, { pop: true, merge }));
+}
+
+/** True when `name` is one of the app's route names. */
+export function isRouteName(name: string): name is RouteName {
+  return Object.prototype.hasOwnProperty.call(RouteNames, name);
 }
 
 /** Replaces the whole root stack with this one route; nested targets go in `params` as `screen` and `params`. */

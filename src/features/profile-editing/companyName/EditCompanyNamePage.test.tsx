@@ -1,11 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
 import { thunk } from 'redux-thunk';
+import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
 
+import { RouteNames, setTopLevelNavigator, show } from '@/core/navigation';
 import { companyNameSuggestReducer } from '@/store/slices/companyName';
 import { renderWithStore } from '@test/renderWithStore';
 
-import { EditCompanyNamePage } from './EditCompanyNamePage';
+import { EditCompanyNamePage, type CompanyNamePageNavigation, type EditCompanyNamePageProps } from './EditCompanyNamePage';
 
 // Each request waits for its own answer, so a test decides the order in which they come back.
 const mockRequests: { keyword: string; answer: (names: string[]) => void; fail: (error: Error) => void }[] = [];
@@ -17,9 +20,11 @@ jest.mock('@/store/locale', () => ({ useCurrentLocale: () => require('@test/loca
 
 const keywords = () => mockRequests.map((request) => request.keyword);
 
+const newStore = () => createStore(combineReducers({ companyName: companyNameSuggestReducer }) as never, undefined as never, applyMiddleware(thunk));
+
 function renderPage(workExp = {}) {
-  const navigation = { navigate: jest.fn(), goBack: jest.fn() };
-  const store = createStore(combineReducers({ companyName: companyNameSuggestReducer }) as never, undefined as never, applyMiddleware(thunk));
+  const navigation = { goBack: jest.fn(), getState: () => undefined };
+  const store = newStore();
   renderWithStore(<EditCompanyNamePage workExp={workExp} navigation={navigation} />, { store });
   return { navigation, store };
 }
@@ -109,18 +114,6 @@ describe('EditCompanyNamePage', () => {
     expect(screen.getByText('No results found')).toBeTruthy();
   });
 
-  it('picking the keyword row returns exactly the typed text to the page below, merged', async () => {
-    const workExp = { position_title: 'Analyst', company_name: '' };
-    const { navigation, store } = renderPage(workExp);
-    type(' Acme co ');
-    wait(200);
-    await answer(0, ['Acme Trading']);
-    wait(5);
-    fireEvent.press(screen.getByTestId('auto-suggestion-item-0'));
-    expect(navigation.navigate).toHaveBeenCalledWith('editWorkExpModal', { companyName: ' Acme co ', workExpItem: workExp }, { merge: true, pop: true });
-    expect((store.getState() as { companyName: { suggestions: { company: string[] } } }).companyName.suggestions.company).toEqual([]);
-  });
-
   it('opened with a company: shows the results, takes no focus and asks for that name', () => {
     renderPage({ company_name: 'Acme' });
     expect(field().props.autoFocus).toBe(false);
@@ -139,5 +132,71 @@ describe('EditCompanyNamePage', () => {
     wait(1000);
     await act(async () => fireEvent.press(screen.getByTestId('company-name-back')));
     expect(navigation.goBack).toHaveBeenCalledTimes(2);
+  });
+});
+
+// The page as the app registers it: its route parameters as properties beside the handle.
+function CompanyNameScreen({ navigation, route }: { navigation: CompanyNamePageNavigation; route: { params?: object } }) {
+  return <EditCompanyNamePage {...(route.params as EditCompanyNamePageProps)} navigation={navigation} />;
+}
+const Opener = () => null;
+
+/** The two stacks that hold the page: the profile's (the root) and the first-profile flow nested in it. */
+function Stacks() {
+  const Root = createStackNavigator();
+  const FirstProfile = createStackNavigator();
+  function FirstProfileStack() {
+    return (
+      <FirstProfile.Navigator>
+        <FirstProfile.Screen name={RouteNames.p1CreationWorkExperience} component={Opener} />
+        <FirstProfile.Screen name={RouteNames.editCompanyNamePage} component={CompanyNameScreen as never} />
+      </FirstProfile.Navigator>
+    );
+  }
+  return (
+    <Root.Navigator>
+      <Root.Screen name={RouteNames.profilePage} component={Opener} />
+      <Root.Screen name={RouteNames.editWorkExpModal} component={Opener} />
+      <Root.Screen name={RouteNames.editCompanyNamePage} component={CompanyNameScreen as never} />
+      <Root.Screen name={RouteNames.p1CreationStack} component={FirstProfileStack} />
+    </Root.Navigator>
+  );
+}
+
+type StateTree = { routes: readonly { name: string; state?: StateTree }[] };
+const routeNamesOf = (state: StateTree): string[] => state.routes.flatMap((route) => [route.name, ...(route.state ? routeNamesOf(route.state) : [])]);
+
+describe('picking a company', () => {
+  const navigationRef = createNavigationContainerRef<ParamListBase>();
+  const opened = { index: 2, existingWorkExpCount: 3, totalYearsWorkExp: 4 };
+  const workExp = { position_title: 'Analyst', company_name: '' };
+
+  it.each([
+    ['the profile', RouteNames.editWorkExpModal, () => show(RouteNames.editWorkExpModal, opened)],
+    ['the first-profile flow', RouteNames.p1CreationWorkExperience, () => show(RouteNames.p1CreationStack, { screen: RouteNames.p1CreationWorkExperience, params: opened })],
+  ])('in %s returns exactly the typed text to the page that opened it, which keeps its own parameters', async (_stack, opener, open) => {
+    const store = newStore();
+    renderWithStore(
+      <NavigationContainer ref={navigationRef}>
+        <Stacks />
+      </NavigationContainer>,
+      { store },
+    );
+    setTopLevelNavigator(navigationRef);
+    await act(async () => open());
+    await act(async () => show(RouteNames.editCompanyNamePage, { workExp }));
+    expect(navigationRef.getCurrentRoute()?.name).toBe(RouteNames.editCompanyNamePage);
+
+    type(' Acme co ');
+    wait(200);
+    await answer(0, ['Acme Trading']);
+    wait(5);
+    await act(async () => fireEvent.press(screen.getByTestId('auto-suggestion-item-0')));
+    wait(1000);
+
+    const route = navigationRef.getCurrentRoute();
+    expect([route?.name, route?.params]).toEqual([opener, { ...opened, companyName: ' Acme co ', workExpItem: workExp }]);
+    expect(routeNamesOf(navigationRef.getRootState() as StateTree)).toEqual(expect.not.arrayContaining([RouteNames.editCompanyNamePage]));
+    expect((store.getState() as { companyName: { suggestions: { company: string[] } } }).companyName.suggestions.company).toEqual([]);
   });
 });

@@ -2,7 +2,7 @@ import type React from 'react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, SectionList, StyleSheet, View } from 'react-native';
 
-import { RouteNames } from '@/core/navigation';
+import { isRouteName, RouteNames, show, type RouteName } from '@/core/navigation';
 import { Theme } from '@/core/theme';
 import { t } from '@/localisation';
 import type { ProfileWorkExperience } from '@/records/profile';
@@ -28,8 +28,18 @@ type Mode = 'KEYWORD_INPUT' | 'SHOWING_RESULT';
 
 /** As much of the page's navigation handle as the page uses. */
 export interface CompanyNamePageNavigation {
-  navigate(name: string, params: Record<string, unknown>, options: { merge: boolean; pop: boolean }): void;
   goBack(): void;
+  getState(): { index: number; routes: readonly { name: string }[] } | undefined;
+}
+
+/**
+ * The work-experience page that opened this one: the route below it in its own stack. The profile's
+ * stack and the first-profile stack name that page differently.
+ */
+function openerOf(navigation: CompanyNamePageNavigation | undefined): RouteName {
+  const state = navigation?.getState();
+  const below = state?.routes[state.index - 1]?.name;
+  return below !== undefined && isRouteName(below) ? below : RouteNames.editWorkExpModal;
 }
 
 export interface EditCompanyNamePageProps {
@@ -194,7 +204,7 @@ export function EditCompanyNamePage({ workExp = {}, navigation }: EditCompanyNam
     cancelPending();
     void actions.clearCompanyNameSuggestions();
     // Merged, so the page below keeps its position, count and experience level.
-    navigation?.navigate(RouteNames.editWorkExpModal, { companyName: name, workExpItem: workExp }, { merge: true, pop: true });
+    show(openerOf(navigation), { companyName: name, workExpItem: workExp }, undefined, true);
   };
 
   const noResults = t('noResultsFoundText');
