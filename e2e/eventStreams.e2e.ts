@@ -172,7 +172,9 @@ describe.each(BRANDS)('the Zov and Telsor streams of the %s build', (brand) => {
         expect(searchEvent).toMatchObject({ keywords: KEYWORD[brand], pageNumber: 1, pageSize: 10, policy: 'zov', visitorId, token: expect.stringMatching(/^zov-search-/) });
         expect(searchEvent?.loginId).toBeDefined();
         expect(zovOf(zov, 'IMPRESSION')[0]).toMatchObject({ sectionRank: 1, jobAdType: 'ORGANIC', section: 'MAIN' });
-        expect(zovOf(zov, 'REQUEST_JOB_DETAILS')).toEqual([expect.objectContaining({ sectionRank: 1, jobId: zovOf(zov, 'IMPRESSION')[0]?.jobId })]);
+        // The signed-in home feed sends impressions of its own cards too; the pressed card was among those seen.
+        expect(zovOf(zov, 'REQUEST_JOB_DETAILS')).toEqual([expect.objectContaining({ sectionRank: 1 })]);
+        expect(zovOf(zov, 'IMPRESSION').map((event) => event.jobId)).toContain(zovOf(zov, 'REQUEST_JOB_DETAILS')[0]?.jobId);
         expect(zovOf(zov, 'APPLICATION_START')).toEqual([expect.objectContaining({ jobId: zovOf(zov, 'REQUEST_JOB_DETAILS')[0]?.jobId })]);
         for (const request of zov) {
           expect(request.query.source).toBe(`zov_wl_android_${PARTNER[brand]}_${HOME_CODE[brand]}`);
