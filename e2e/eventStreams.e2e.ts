@@ -174,6 +174,7 @@ describe.each(BRANDS)('the Zov and Telsor streams of the %s build', (brand) => {
         expect(zovOf(zov, 'IMPRESSION')[0]).toMatchObject({ sectionRank: 1, jobAdType: 'ORGANIC', section: 'MAIN' });
         // The signed-in home feed sends impressions of its own cards too; the pressed card was among those seen.
         expect(zovOf(zov, 'REQUEST_JOB_DETAILS')).toEqual([expect.objectContaining({ sectionRank: 1 })]);
+        console.log('IMPRESSIONS', JSON.stringify(zovOf(zov, 'IMPRESSION').map((e) => [e.jobId, e.token, e.section, e.sectionRank, e.page, e.searchRequestToken, Object.keys(e).join('|')])));
         expect(zovOf(zov, 'IMPRESSION').map((event) => event.jobId)).toContain(zovOf(zov, 'REQUEST_JOB_DETAILS')[0]?.jobId);
         expect(zovOf(zov, 'APPLICATION_START')).toEqual([expect.objectContaining({ jobId: zovOf(zov, 'REQUEST_JOB_DETAILS')[0]?.jobId })]);
         for (const request of zov) {

@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import type React from 'react';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -62,6 +62,21 @@ const renderRow = ({ item }: { item: ListRow }) =>
 /** The control variant's job list: the spinner row while loading, else job and component rows. */
 export function HomeRecommendations({ testID = 'test-flat-job-ad-list', data, ListHeaderComponent, isLoading = false, ...options }: HomeRecommendationsProps): React.JSX.Element {
   const { trackImpression } = useImpressionTracking();
+  // The tab bar keeps this list laid out under the other tabs, where its rows still count as
+  // viewable: rows that become visible there are held and reported once the home tab is in front.
+  const onScreen = useIsComponentOnScreen();
+  const held = useRef<ListRow[]>([]);
+  useEffect(() => {
+    if (!onScreen || held.current.length === 0) return;
+    const rows = held.current;
+    held.current = [];
+    trackImpression(rows);
+  }, [onScreen, trackImpression]);
+  const onItemBecomesVisible = (rows: { item: ListRow }[]): void => {
+    const items = rows.map((row) => row.item);
+    if (onScreen) trackImpression(items);
+    else held.current = [...held.current, ...items];
+  };
   return (
     <TAFlatList<ListRow>
       {...options}
@@ -70,7 +85,7 @@ export function HomeRecommendations({ testID = 'test-flat-job-ad-list', data, Li
       renderItem={renderRow}
       ListHeaderComponent={ListHeaderComponent}
       emptyStateProps={EMPTY_STATE}
-      onItemBecomesVisible={(rows) => trackImpression(rows.map((row) => row.item))}
+      onItemBecomesVisible={onItemBecomesVisible}
     />
   );
 }

@@ -23,7 +23,9 @@ jest.mock('@/tracking', () => ({
   useOvraTracker: () => ({ trackEvent: (event: { name: string; data?: unknown }) => mockTelsor.push(event) }),
 }));
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useIsFocused: () => true }));
-jest.mock('../hooks/useIsComponentOnScreen', () => ({ useIsComponentOnScreen: () => true }));
+// The home tab is in front unless a test puts another tab there.
+const mockOnScreen = { value: true };
+jest.mock('../hooks/useIsComponentOnScreen', () => ({ useIsComponentOnScreen: () => mockOnScreen.value }));
 const mockRecs: { apiState: string; reload: jest.Mock } = { apiState: 'success', reload: jest.fn() };
 jest.mock('../recommendations/useFetchRecommendations', () => {
   const actual = jest.requireActual('../recommendations/useFetchRecommendations');
@@ -86,16 +88,17 @@ function open(jobs: JobAdType[], features: object = { isOptInNotificationSection
   store.dispatch({ type: ActionTypes.GET_JOB_FOR_YOU_SUCCESS, jobADList: jobs, recommendationAlgo: 'Ovra', resultCount: jobs.length, zovMetadata: { token: 't' }, flightNumber: 'f' });
   const config = { state: { features }, loadAppConfig: () => Promise.resolve(), updateFeatures: () => undefined } as unknown as AppConfigContextValue;
   const actions: string[] = [];
-  const view = render(
+  const tree = () => (
     <Provider store={{ ...store, dispatch: (action: { type?: string }) => (typeof action === 'object' && actions.push(String(action.type)), store.dispatch(action as never)) } as never}>
       <LocaleContext.Provider value={fixedLocaleContext('en-my')}>
         <AppConfigContext.Provider value={config}>
           <HomeFeedControlContainer />
         </AppConfigContext.Provider>
       </LocaleContext.Provider>
-    </Provider>,
+    </Provider>
   );
-  return { view, actions };
+  const view = render(tree());
+  return { view, actions, redraw: () => view.rerender(tree()) };
 }
 
 beforeEach(() => {
@@ -105,6 +108,7 @@ beforeEach(() => {
   mockList.props = undefined;
   mockRecs.apiState = 'success';
   mockBannerCount.answer = 1;
+  mockOnScreen.value = true;
 });
 
 describe('the control home feed', () => {
@@ -133,6 +137,26 @@ describe('the control home feed', () => {
       { name: 'job_ad_snippet_viewed', data: { jobId: expect.any(String), zovMetadata: { token: 'z5' } } },
     ]);
     expect(trackAction).toHaveBeenCalledWith('notification_permission_prompt_viewed', expect.objectContaining({ currentPage: 'homepage' }));
+    expect(actions.filter((type) => type === ActionTypes.TRACK_JOB_AD_IMPRESSION)).toHaveLength(1);
+  });
+
+  it('holds the rows that become visible while another tab is in front, and reports them once home is', () => {
+    mockOnScreen.value = false;
+    const { actions, redraw } = open([1, 2, 3].map(job));
+    const rows = mockList.props?.data ?? [];
+    act(() => mockList.props?.onItemBecomesVisible?.([rows[0], rows[1]].map((item, index) => ({ item: item!, index }))));
+    expect(mockTelsor.filter((event) => event.name === 'job_ad_snippet_viewed')).toEqual([]);
+    expect(actions).not.toContain(ActionTypes.TRACK_JOB_AD_IMPRESSION);
+
+    mockOnScreen.value = true;
+    redraw();
+    expect(mockTelsor.filter((event) => event.name === 'job_ad_snippet_viewed').map((event) => event.data)).toEqual([
+      { jobId: expect.any(String), zovMetadata: { token: 'z1' } },
+      { jobId: expect.any(String), zovMetadata: { token: 'z2' } },
+    ]);
+    expect(actions.filter((type) => type === ActionTypes.TRACK_JOB_AD_IMPRESSION)).toHaveLength(1);
+    // Held rows are reported once only.
+    redraw();
     expect(actions.filter((type) => type === ActionTypes.TRACK_JOB_AD_IMPRESSION)).toHaveLength(1);
   });
 
