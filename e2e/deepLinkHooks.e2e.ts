@@ -35,8 +35,9 @@ describe('the developer link hooks', () => {
 
   it('a production build offers no hooks and ignores the launch parameter', async () => {
     const { context, page, errors } = await openApp(browser, 'dunmora', launchRoute);
-    await page.getByTestId(appId('dunmora', 'home-page-tab-active')).waitFor({ state: 'visible' });
-    await page.getByTestId(appId('dunmora', 'plain-page-feed')).waitFor({ state: 'visible' });
+    // Where start-up lands a signed-out user through onboarding, as without the parameter.
+    await page.getByTestId(appId('dunmora', 'search-page-tab-active')).waitFor({ state: 'visible' });
+    await page.getByTestId(appId('dunmora', 'job-search-landing-page')).waitFor({ state: 'visible' });
     await expect(page.evaluate(() => '__appDeepLinkHooks' in globalThis)).resolves.toBe(false);
     expect(errors).toEqual([]);
     await context.close();

@@ -43,7 +43,7 @@ describe('the version check of the Dunmora build answering 513', () => {
   afterEach(() => control(brand, '/reset'));
 
   it('"Explore jobs" shows the out-of-service page; a signed-in restart shows it from the splash', async () => {
-    const { context, page, errors } = await openApp(browser, brand);
+    const { context, page, errors } = await openApp(browser, brand, '/', 'production', { as: 'newcomer' });
     await reachCountryPage(page, brand);
     await control(brand, '', { versionCheckAnswer: { kind: 'outOfService', message } });
     await byId(page, brand, 'explore-jobs-button').click();

@@ -43,14 +43,14 @@ describe('a restart of a signed-in user', () => {
 });
 
 describe('the first start of an installation', () => {
-  it('counts the current announcements as seen before it lands', async () => {
+  it('counts the current announcements as seen, then shows a signed-out newcomer the tour', async () => {
     await removeLocalStorageItem('IS_FIRSTLAUNCH');
     await removeLocalStorageItem('APP_ANNOUNCEMENT_VERSION');
     launch.url = null;
     await renderNavigation({ market: 'sg' });
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     await expect(getLocalStorageItem('APP_ANNOUNCEMENT_VERSION')).resolves.toBe('3');
-    expect(current()).toBe('feed');
+    expect(current()).toBe('appStart');
   });
 });
 
