@@ -69,7 +69,7 @@ describe('a pressed notification that leads nowhere lands a signed-out user wher
     ['a newcomer on the tour', false, 'appStart'],
     ['a user through onboarding on the search tab', true, 'jobSearchLandingPage'],
   ])('%s', async (_name, onboarded, page) => {
-    await renderNavigation({ market: 'sg' });
+    await renderNavigation({ market: 'sg', at: 'landing' });
     await waitFor(() => expect(current()).toBe('appStart'));
     routes.resetToMeTab();
     await settle();
