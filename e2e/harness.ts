@@ -45,6 +45,24 @@ export function returningUserStorage(brand: E2EBrand): Record<string, string> {
   return { [`${prefix}IS_FIRSTLAUNCH`]: 'true', [`${prefix}HAS_COMPLETED_ONBOARDING`]: 'true' };
 }
 
+/**
+ * Stores `returningUserStorage` before any page script of the context's first load only: what the app
+ * or the journey stores later, or removes, stays so across reloads. The script goes as text, since a
+ * function would reach the page as the test transform left it, with helpers the page does not have.
+ */
+export async function storeReturningUser(context: BrowserContext, brand: E2EBrand): Promise<void> {
+  const pairs = JSON.stringify(returningUserStorage(brand));
+  await context.addInitScript({
+    content: `(() => {
+      const marker = 'e2e:returning-user-stored';
+      if (window.localStorage.getItem(marker) !== null) return;
+      const pairs = ${pairs};
+      Object.keys(pairs).forEach((key) => window.localStorage.setItem(key, pairs[key]));
+      window.localStorage.setItem(marker, 'true');
+    })();`,
+  });
+}
+
 /** Undoes the stored onboarding of `returning`, for a journey whose user has never been through it. */
 export async function forgetOnboarding(page: Page, brand: E2EBrand): Promise<void> {
   const keys = Object.keys(returningUserStorage(brand)).filter((key) => key.endsWith(':HAS_COMPLETED_ONBOARDING'));
@@ -64,16 +82,7 @@ export async function openApp(
     timezoneId: 'Asia/Singapore',
     locale: 'en-SG',
   });
-  if (as !== 'newcomer') {
-    // Before any page script of the first load only: what the app or the journey stores later, or
-    // removes, stays so across reloads.
-    await context.addInitScript((pairs: Record<string, string>) => {
-      const marker = 'e2e:returning-user-stored';
-      if (window.localStorage.getItem(marker) !== null) return;
-      for (const [key, value] of Object.entries(pairs)) window.localStorage.setItem(key, value);
-      window.localStorage.setItem(marker, 'true');
-    }, returningUserStorage(brand));
-  }
+  if (as !== 'newcomer') await storeReturningUser(context, brand);
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(String(error)));
@@ -82,9 +91,14 @@ export async function openApp(
   page.on('request', (request) => requests.push(request.url()));
   await page.goto(appUrl(brand, route, build));
   if (as === 'returning' && route === '/') {
-    await page.getByTestId(appId(brand, 'search-page-tab-active')).waitFor({ state: 'visible' });
-    await page.getByTestId(appId(brand, 'home-page-tab')).click();
-    await page.getByTestId(appId(brand, 'home-page-tab-active')).waitFor({ state: 'visible' });
+    try {
+      await page.getByTestId(appId(brand, 'search-page-tab-active')).waitFor({ state: 'visible' });
+      await page.getByTestId(appId(brand, 'home-page-tab')).click();
+      await page.getByTestId(appId(brand, 'home-page-tab-active')).waitFor({ state: 'visible' });
+    } catch (error) {
+      await screenshot(page, `returning-start-${brand}-${build}`);
+      throw error;
+    }
   }
   return { context, page, errors, requests };
 }

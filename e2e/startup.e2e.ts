@@ -2,7 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { appId, tab } from './app';
 import { E2E_BRANDS, type E2EBrand } from './brands';
-import { appUrl, gatewayControl as control, launchBrowser, returningUserStorage, screenshot } from './harness';
+import { appUrl, gatewayControl as control, launchBrowser, screenshot, storeReturningUser } from './harness';
 import { signInFromSearchLanding } from './signIn';
 
 let browser: Browser;
@@ -18,11 +18,7 @@ afterAll(async () => {
 /** A fresh page of the brand's production build with the browser's region set to `locale`; `returning` stores a past first start and onboarding. */
 async function open(brand: E2EBrand, locale = 'en-SG', returning = false) {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 }, timezoneId: 'Asia/Singapore', locale });
-  if (returning) {
-    await context.addInitScript((pairs: Record<string, string>) => {
-      for (const [key, value] of Object.entries(pairs)) if (window.localStorage.getItem(key) === null) window.localStorage.setItem(key, value);
-    }, returningUserStorage(brand));
-  }
+  if (returning) await storeReturningUser(context, brand);
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(String(error)));
