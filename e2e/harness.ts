@@ -53,12 +53,16 @@ export function returningUserStorage(brand: E2EBrand): Record<string, string> {
 export async function storeReturningUser(context: BrowserContext, brand: E2EBrand): Promise<void> {
   const pairs = JSON.stringify(returningUserStorage(brand));
   await context.addInitScript({
+    // The app's own document only: frames the app shows (sandboxed ones among them) may not reach storage.
     content: `(() => {
-      const marker = 'e2e:returning-user-stored';
-      if (window.localStorage.getItem(marker) !== null) return;
-      const pairs = ${pairs};
-      Object.keys(pairs).forEach((key) => window.localStorage.setItem(key, pairs[key]));
-      window.localStorage.setItem(marker, 'true');
+      if (window !== window.top) return;
+      try {
+        const marker = 'e2e:returning-user-stored';
+        if (window.localStorage.getItem(marker) !== null) return;
+        const pairs = ${pairs};
+        Object.keys(pairs).forEach((key) => window.localStorage.setItem(key, pairs[key]));
+        window.localStorage.setItem(marker, 'true');
+      } catch (error) {}
     })();`,
   });
 }
