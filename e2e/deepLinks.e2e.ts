@@ -244,14 +244,14 @@ const NOWHERE: [string, (site: string) => Record<string, unknown>][] = [
 ];
 
 describe.each(Object.keys(E2E_BRANDS) as E2EBrand[])('in the %s developer build, a link-service opening that leads nowhere', (brand) => {
-  it.each(NOWHERE)('%s lands on the home tab, not on a page that never ends', async (_case, paramsOf) => {
+  it.each(NOWHERE)('%s lands where start-up would, on the search tab, not on a page that never ends', async (_case, paramsOf) => {
     const { context, page, errors } = await openApp(browser, brand, '/', 'developer');
     await page.getByTestId(appId(brand, 'home-page-tab-active')).waitFor({ state: 'visible' });
     await tab(page, brand, 'me-page-tab').click();
     await page.getByTestId(appId(brand, 'me-page-tab-active')).waitFor({ state: 'visible' });
     await deliverBranchOpening(page, { '+clicked_branch_link': true, '~creation_source': 3, ...paramsOf(SITE[brand]) });
-    await page.getByTestId(appId(brand, 'home-page-tab-active')).waitFor({ state: 'visible' });
-    await page.getByTestId(appId(brand, 'plain-page-feed')).waitFor({ state: 'visible' });
+    await page.getByTestId(appId(brand, 'search-page-tab-active')).waitFor({ state: 'visible' });
+    await page.getByTestId(appId(brand, 'job-search-landing-page')).waitFor({ state: 'visible' });
     await expect(page.getByTestId('backgroundMosaic').count()).resolves.toBe(0);
     await expect(page.getByTestId(appId(brand, 'job-ad-page')).count()).resolves.toBe(0);
     expect(errors).toEqual([]);
