@@ -29,7 +29,7 @@ describe.each(Object.keys(E2E_BRANDS) as E2EBrand[])('maintenance in the %s buil
   it('sends the app to the out-of-service page with the server’s message', async () => {
     const message = 'We are upgrading our systems. Please come back soon.';
     await control(brand, '', { graphqlError: { code: 'UNDER_MAINTENANCE', message } });
-    const { context, page, errors } = await openApp(browser, brand);
+    const { context, page, errors } = await openApp(browser, brand, '/', 'production', { as: 'landing' });
     await expectOutOfService(page, brand, message);
     await screenshot(page, `out-of-service-${brand}`);
     expect(errors).toEqual([]);
