@@ -9,6 +9,8 @@ const EXCLUSIVE = [
   '<rootDir>/e2e/startup.e2e.ts',
   '<rootDir>/e2e/profilePage.e2e.ts',
   '<rootDir>/e2e/firstRun.e2e.ts',
+  // Turns the opt-in card's app-config switch on for its whole gateway while it runs.
+  '<rootDir>/e2e/homeFeed.e2e.ts',
 ];
 const phase = process.env.E2E_PHASE; // "shared", "exclusive", or unset for every file
 
@@ -21,6 +23,7 @@ module.exports = {
   globalSetup: '<rootDir>/e2e/globalSetup.ts',
   globalTeardown: '<rootDir>/e2e/globalTeardown.ts',
   testTimeout: 60000,
-  // The exclusive files change whole gateways: one at a time.
-  maxWorkers: phase === 'exclusive' ? 1 : 2,
+  // The exclusive files change whole gateways: one at a time. The others run three at once, each
+  // with its own browser: an eight-core machine keeps up, and the suite stays within CI's time.
+  maxWorkers: phase === 'exclusive' ? 1 : 3,
 };

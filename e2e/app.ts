@@ -9,6 +9,14 @@ export function appId(brand: E2EBrand, testId: string): string {
   return `${APP_IDS[brand]}:id/${testId}`;
 }
 
+/**
+ * A control on the page in front: the tab bar keeps the other tabs' pages mounted under an
+ * `aria-hidden` layer, and several of them carry the same login gate.
+ */
+export function onScreen(page: Page, brand: E2EBrand, testId: string): Locator {
+  return page.locator(`xpath=//*[@data-testid="${appId(brand, testId)}"][not(ancestor-or-self::*[@aria-hidden="true"])]`);
+}
+
 export const TAB_IDS = ['home-page-tab', 'search-page-tab', 'saved-jobs-page-tab', 'sln-page-tab', 'me-page-tab'] as const;
 
 /** The tabs the bar shows, in order, by their ids without the focus suffix. */

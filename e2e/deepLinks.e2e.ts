@@ -78,7 +78,7 @@ describe('links in the Kelvara developer build', () => {
     await openSearchTab(page, brand);
     await deliverLink(page, 'https://www.kelvara.com.sg/en/home?utm_campaign=sys_JobAlert_NonMemSavedSearch');
     await page.getByTestId(appId(brand, 'home-page-tab-active')).waitFor({ state: 'visible' });
-    await page.getByTestId(appId(brand, 'plain-page-feed')).waitFor({ state: 'visible' });
+    await page.getByTestId(appId(brand, 'home-feed-page')).waitFor({ state: 'visible' });
     expect(errors).toEqual([]);
     await context.close();
   });
@@ -150,7 +150,7 @@ describe('a Dunmora home address', () => {
     await signInFromSearchLanding(page, brand);
     await deliverLink(page, HOME);
     await page.getByTestId(appId(brand, 'home-page-tab-active')).waitFor({ state: 'visible' });
-    await page.getByTestId(appId(brand, 'plain-page-feed')).waitFor({ state: 'visible' });
+    await page.getByTestId(appId(brand, 'home-feed-page')).waitFor({ state: 'visible' });
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -1,6 +1,6 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { appId, switchMarketFromMeTab, tab } from './app';
+import { appId, onScreen, switchMarketFromMeTab, tab } from './app';
 import { applyFromLink, leaveCompletionPage } from './applySteps';
 import { E2E_BRANDS, type E2EBrand } from './brands';
 import { appUrl, launchBrowser, openApp, screenshot } from './harness';
@@ -97,7 +97,7 @@ async function installId(page: Page): Promise<string> {
 async function signIn(page: Page, brand: E2EBrand): Promise<void> {
   await tab(page, brand, 'search-page-tab').click();
   await byId(page, brand, 'saved-search-tab').click();
-  await byId(page, brand, 'login-button').click();
+  await onScreen(page, brand, 'login-button').click();
   await signInOnLoginPage(page, brand, ACCOUNTS.complete[brand]);
   await byId(page, brand, 'job-search-landing-page').waitFor({ state: 'visible' });
 }

@@ -2,6 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { appId } from './app';
 import { E2E_BRANDS, type E2EBrand } from './brands';
+import { completeFirstProfileWizard } from './firstProfileWizard';
 import { launchBrowser } from './harness';
 import { ACCOUNTS, byId, journey, openResult, searchResults, signInOnLoginPage, topJobAdPage } from './jobAds';
 
@@ -20,8 +21,8 @@ const JOURNEY_MS = 150_000;
 
 /** A company whose first result is a premium job the app takes applications for. */
 const APPLICABLE: Record<E2EBrand, string> = { kelvara: 'orchid bay hospitality', dunmora: 'kowloon bay logistics' };
-/** The first-profile page each brand's flow starts on. */
-const FIRST_PROFILE_PAGE: Record<E2EBrand, string> = { kelvara: 'plain-page-p1CreationCurrentStatus', dunmora: 'plain-page-dunmoraNativeCreationPersonalDetails' };
+/** The first-profile page each brand's wizard starts on. */
+const FIRST_PROFILE_PAGE: Record<E2EBrand, string> = { kelvara: 'p1-current-status-page', dunmora: 'dunmora-personal-details-page' };
 /**
  * A keyword whose first result applies on the employer's site, and the address that opens: on
  * Kelvara an address given without a scheme, which the app opens as https.
@@ -75,8 +76,8 @@ describe.each(WITHOUT_FIRST_PROFILE)('applying in the %s build as %j, without a 
         await byId(page, brand, 'ta-modal-primary-button').click();
         const firstProfilePage = byId(page, brand, FIRST_PROFILE_PAGE[brand]);
         await firstProfilePage.waitFor({ state: 'visible' });
-        await firstProfilePage.getByTestId(appId(brand, 'p1-job-applying')).getByText(title, { exact: false }).waitFor({ state: 'visible' });
-        await firstProfilePage.getByText('Complete profile', { exact: true }).click();
+        await firstProfilePage.getByTestId(appId(brand, 'p1-apply-job-text')).getByText(title, { exact: false }).waitFor({ state: 'visible' });
+        await completeFirstProfileWizard(page, brand, brand === 'kelvara' ? 'sg' : 'hk');
 
         if (ending === 'apply page') {
           await expectApplyPage(page, brand, title);

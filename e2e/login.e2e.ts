@@ -1,6 +1,6 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { appId, tab } from './app';
+import { appId, onScreen, tab } from './app';
 import { E2E_BRANDS, type E2EBrand } from './brands';
 import { launchBrowser, openApp, screenshot } from './harness';
 import { fill, HOME_ACCOUNTS } from './signIn';
@@ -26,7 +26,7 @@ async function openLoginFromJobAlerts(page: Page, brand: E2EBrand): Promise<void
   await byId(page, brand, 'job-search-landing-page').waitFor({ state: 'visible' });
   await byId(page, brand, 'saved-search-tab').click();
   await byId(page, brand, 'login-gate-job alerts-heading').waitFor({ state: 'visible' });
-  await byId(page, brand, 'login-button').click();
+  await onScreen(page, brand, 'login-button').click();
   await byId(page, brand, 'login-email-field').waitFor({ state: 'visible' });
 }
 

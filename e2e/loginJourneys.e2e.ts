@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { appId, switchMarketFromMeTab, tab } from './app';
+import { appId, onScreen, switchMarketFromMeTab, tab } from './app';
 import { E2E_BRANDS, type E2EBrand, type E2EBuild } from './brands';
 import { appUrl, launchBrowser } from './harness';
 import { byId, journey, openResult, searchResults, signInOnLoginPage, topJobAdPage } from './jobAds';
@@ -48,7 +48,7 @@ async function expectSavedJobsSignedIn(page: Page, brand: E2EBrand): Promise<voi
 
 /** From the gate to the login page. */
 async function loginFromGate(page: Page, brand: E2EBrand): Promise<void> {
-  await byId(page, brand, 'login-button').click();
+  await onScreen(page, brand, 'login-button').click();
   await byId(page, brand, 'login-email-field').waitFor({ state: 'visible' });
 }
 

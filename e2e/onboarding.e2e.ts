@@ -1,6 +1,6 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { appId, switchMarketFromMeTab, tab } from './app';
+import { appId, onScreen, switchMarketFromMeTab, tab } from './app';
 import type { E2EBrand } from './brands';
 import { appUrl, launchBrowser } from './harness';
 import { byId, journey } from './jobAds';
@@ -31,13 +31,13 @@ async function signUp(page: Page, brand: E2EBrand, locale: string | null, name: 
   await tab(page, brand, 'search-page-tab').click();
   await byId(page, brand, 'job-search-landing-page').waitFor({ state: 'visible' });
   await byId(page, brand, 'saved-search-tab').click();
-  await byId(page, brand, 'login-gate-sign-up').click();
+  await onScreen(page, brand, 'login-gate-sign-up').click();
   await byId(page, brand, 'sign-up-page').waitFor({ state: 'visible' });
   // Short enough for the address field's limit.
   const loginId = `ob.${name}.${Date.now() % 1e9}.${Math.floor(Math.random() * 1e4)}@example.com`;
   const fields = { firstName: 'Aina', lastName: 'Rahman', loginId, password: 'Abcdefg1' };
   for (const [field, text] of Object.entries(fields)) await fill(page, brand, `${field}-field`, text);
-  await byId(page, brand, 'sign-up-button').click();
+  await onScreen(page, brand, 'sign-up-button').click();
   return loginId;
 }
 

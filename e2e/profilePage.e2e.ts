@@ -3,6 +3,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import { appId, scrollToRow, tab } from './app';
 import { E2E_BRANDS, type E2EBrand, type E2EBuild } from './brands';
 import { appUrl, launchBrowser, openApp, screenshot } from './harness';
+import { completeFirstProfileWizard } from './firstProfileWizard';
 import { signInFromSearchLanding } from './signIn';
 
 /** Fixture candidates (tools/gateway/fixtures): the richest profile, one without a first profile, one with an unverified e-mail. */
@@ -169,7 +170,7 @@ describe.each(Object.keys(E2E_BRANDS) as E2EBrand[])('the profile page in the %s
     await context.close();
   });
 
-  it('a candidate without a first profile gets the prompt: "Maybe later" returns to the Me page, its button opens the plain first page, whose "Finish" reloads the profile', async () => {
+  it('a candidate without a first profile gets the prompt: "Maybe later" returns to the Me page, its button opens the wizard, whose completion reloads the profile', async () => {
     const { context, page, errors } = await openProfile('developer', accounts.new);
     await page.getByText('Your profile is almost completed').waitFor({ state: 'visible' });
     await screenshot(page, `profile-first-profile-prompt-${brand}`);
@@ -182,10 +183,9 @@ describe.each(Object.keys(E2E_BRANDS) as E2EBrand[])('the profile page in the %s
       if (new URL(request.url()).pathname.endsWith('/profile')) profileLoads += 1;
     });
     await byId(page, 'ta-modal-primary-button').click();
-    await byId(page, 'p1-finish-button').waitFor({ state: 'visible' });
-    await screenshot(page, `profile-first-profile-plain-page-${brand}`);
-    await byId(page, 'p1-finish-button').click();
-    await page.getByText('Your profile is almost completed').waitFor({ state: 'visible' });
+    await completeFirstProfileWizard(page, brand, brand === 'kelvara' ? 'sg' : 'hk');
+    await byId(page, 'profile-page-content').waitFor({ state: 'visible' });
+    await expect(page.getByText('Your profile is almost completed').count()).resolves.toBe(0);
     expect(profileLoads).toBeGreaterThan(0);
     expect(errors).toEqual([]);
     await context.close();

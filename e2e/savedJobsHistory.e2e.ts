@@ -1,6 +1,6 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { appId, tab } from './app';
+import { appId, onScreen, tab } from './app';
 import { E2E_BRANDS, type E2EBrand } from './brands';
 import { byId, searchFromStart, until } from './filterJourneys';
 import { appUrl, gatewayControl, launchBrowser, openApp, screenshot } from './harness';
@@ -34,7 +34,7 @@ async function signInFromSavedJobsGate(page: Page, brand: E2EBrand): Promise<voi
   await visible(page, brand, 'login-gate-bookmark-heading').waitFor({ state: 'visible' });
   await expect(visible(page, brand, 'bookmarked-jobs-list').count()).resolves.toBe(0);
   await screenshot(page, `saved-jobs-gate-${brand}`);
-  await visible(page, brand, 'login-button').click();
+  await onScreen(page, brand, 'login-button').click();
   await signInOnLoginPage(page, brand, ACCOUNTS.complete[brand]);
 }
 

@@ -189,7 +189,7 @@ describe.each(Object.keys(E2E_BRANDS) as E2EBrand[])('search results in the %s b
     await page.reload();
     // Signed in, the start lands on the home feed.
     await byId(page, brand, 'home-page-tab-active').waitFor({ state: 'visible' });
-    await byId(page, brand, 'plain-page-feed').waitFor({ state: 'visible' });
+    await byId(page, brand, 'home-feed-page').waitFor({ state: 'visible' });
     await openSearchTab(page, brand);
     await searchFor(page, brand, keyword);
     await card(page, brand, 1).waitFor({ state: 'visible' });

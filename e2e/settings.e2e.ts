@@ -1,6 +1,6 @@
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
-import { appId, switchMarketFromMeTab, tab } from './app';
+import { appId, onScreen, switchMarketFromMeTab, tab } from './app';
 import type { E2EBrand, E2EBuild } from './brands';
 import { appUrl, launchBrowser, openApp, screenshot } from './harness';
 import { signInFromSearchLanding } from './signIn';
@@ -60,7 +60,7 @@ async function logOutAndCheck(page: Page, brand: E2EBrand, loginId: string, gues
   await expect(byId(page, brand, 'profile-page-button').textContent()).resolves.toBe(guestRow);
   await tab(page, brand, 'search-page-tab').click();
   await byId(page, brand, 'saved-search-tab').click();
-  await byId(page, brand, 'login-button').click();
+  await onScreen(page, brand, 'login-button').click();
   const email = byId(page, brand, 'login-email-field');
   await email.waitFor({ state: 'visible' });
   const input = (await email.evaluate((element) => element.tagName === 'INPUT')) ? email : email.locator('input');

@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { appId } from './app';
+import { appId, onScreen } from './app';
 import type { E2EBrand } from './brands';
 
 /** The stand-in's fixture account of each brand's home market. */
@@ -25,7 +25,7 @@ export async function fill(page: Page, brand: E2EBrand, id: string, value: strin
 export async function signInFromSearchLanding(page: Page, brand: E2EBrand, account = HOME_ACCOUNTS[brand]): Promise<void> {
   await byId(page, brand, 'saved-search-tab').click();
   await byId(page, brand, 'login-gate-job alerts-heading').waitFor({ state: 'visible' });
-  await byId(page, brand, 'login-button').click();
+  await onScreen(page, brand, 'login-button').click();
   await fill(page, brand, 'login-email-field', account.loginId);
   await fill(page, brand, 'login-password-field', account.password);
   await byId(page, brand, 'login-login-button').click();

@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { appId, switchMarketFromMeTab, tab } from './app';
+import { appId, onScreen, switchMarketFromMeTab, tab } from './app';
 import type { E2EBrand } from './brands';
 import { appUrl, launchBrowser } from './harness';
 import { byId, journey, openResult, searchResults, topJobAdPage } from './jobAds';
@@ -43,7 +43,7 @@ async function openSignUpFromGate(page: Page, brand: E2EBrand): Promise<void> {
   await byId(page, brand, 'job-search-landing-page').waitFor({ state: 'visible' });
   await byId(page, brand, 'saved-search-tab').click();
   await byId(page, brand, 'login-gate-job alerts-heading').waitFor({ state: 'visible' });
-  await byId(page, brand, 'login-gate-sign-up').click();
+  await onScreen(page, brand, 'login-gate-sign-up').click();
   await byId(page, brand, 'sign-up-page').waitFor({ state: 'visible' });
 }
 
@@ -121,7 +121,7 @@ describe('signing up on the Dunmora build', () => {
 
           await byId(page, brand, 'toggle-with-text').click();
           await page.getByTestId('toggle-with-text-checkbox-unchecked').waitFor({ state: 'visible' });
-          await byId(page, brand, 'sign-up-button').click();
+          await onScreen(page, brand, 'sign-up-button').click();
           await expect(readDialog(page)).resolves.toEqual({
             title: INCOMPLETE,
             message: "Please fill in:\n• Confirm you're at least 20 years old or have consent from your parent or guardian to use Dunmora",
@@ -130,7 +130,7 @@ describe('signing up on the Dunmora build', () => {
           await expect(signUpRequestsFor(brand, values.loginId)).resolves.toEqual([]);
 
           await byId(page, brand, 'toggle-with-text').click();
-          await byId(page, brand, 'sign-up-button').click();
+          await onScreen(page, brand, 'sign-up-button').click();
           await byId(page, brand, 'location-page').waitFor({ state: 'visible' });
           await expect(madeAccount(brand, values.loginId)).resolves.toMatchObject({ market: 'th', firstName: 'Nok', lastName: 'Suda', consent: true });
         },
@@ -153,14 +153,14 @@ describe('signing up on the Dunmora build', () => {
           const values = details('th-unknown', 'Abc123');
           await fillForm(page, brand, values);
           await gatewayControl(brand, '/sign-up', { code: 'SOMETHING_NEW_ERROR', times: 1 });
-          await byId(page, brand, 'sign-up-button').click();
+          await onScreen(page, brand, 'sign-up-button').click();
           await expect(readDialog(page)).resolves.toMatchObject({ title: 'We can’t seem to be able to register your account' });
           await closeDialog(page);
           await expect(fieldValue(page, brand, 'loginId-field')).resolves.toBe(values.loginId);
           await expect(madeAccount(brand, values.loginId)).resolves.toBeUndefined();
 
           await fill(page, brand, 'loginId-field', 'consent.th@dunmora.test');
-          await byId(page, brand, 'sign-up-button').click();
+          await onScreen(page, brand, 'sign-up-button').click();
           await expect(readDialog(page)).resolves.toMatchObject({ title: 'This email is already in use.' });
         },
         'developer',
@@ -182,7 +182,7 @@ describe('signing up on the Dunmora build', () => {
           await expect(byId(page, brand, 'toggle-with-text').count()).resolves.toBe(0);
           const values = details('hk', 'Abc123');
           await fillForm(page, brand, values);
-          await byId(page, brand, 'sign-up-button').click();
+          await onScreen(page, brand, 'sign-up-button').click();
           await byId(page, brand, 'job-function-page').waitFor({ state: 'visible' });
           const account = await madeAccount(brand, values.loginId);
           expect(account).toMatchObject({ market: 'hk' });
@@ -212,7 +212,7 @@ describe('signing up on the Kelvara build, Malaysia', () => {
           await fillForm(page, brand, values);
           // The brand's rule shows under the password while it has the focus.
           await byId(page, brand, 'password-hint').waitFor({ state: 'visible' });
-          await byId(page, brand, 'sign-up-button').click();
+          await onScreen(page, brand, 'sign-up-button').click();
           await expect(readDialog(page)).resolves.toEqual({
             title: INCOMPLETE,
             message: 'Please fill in:\nPasswords must be at least 8 characters, with 1 number, 1 upper case letter, and 1 lower case letter',
@@ -221,7 +221,7 @@ describe('signing up on the Kelvara build, Malaysia', () => {
           await expect(signUpRequestsFor(brand, values.loginId)).resolves.toEqual([]);
 
           await fill(page, brand, 'password-field', 'Abcdefg1');
-          await byId(page, brand, 'sign-up-button').click();
+          await onScreen(page, brand, 'sign-up-button').click();
           await byId(page, brand, 'location-page').waitFor({ state: 'visible' });
           await expect(madeAccount(brand, values.loginId)).resolves.toMatchObject({ market: 'my', firstName: 'Nok' });
         },
@@ -242,7 +242,7 @@ describe('signing up on the Kelvara build, Malaysia', () => {
           await enterMarket(page, brand, 'en-my');
           await openSignUpFromGate(page, brand);
           await fillForm(page, brand, { firstName: 'Aina', lastName: 'Rahman', loginId: 'candidate.my@kelvara.test', password: 'Abcdefg1' });
-          await byId(page, brand, 'sign-up-button').click();
+          await onScreen(page, brand, 'sign-up-button').click();
           await expect(readDialog(page)).resolves.toMatchObject({ title: 'This email is already in use.' });
           await closeDialog(page);
           await byId(page, brand, 'login-email-field').waitFor({ state: 'visible' });
@@ -343,7 +343,7 @@ describe('the sign-up page opened from the login modal, Dunmora, Hong Kong', () 
           await signUpFromSaveModal(page);
           const values = details('modal', 'Abc123');
           await fillForm(page, brand, values);
-          await byId(page, brand, 'sign-up-button').click();
+          await onScreen(page, brand, 'sign-up-button').click();
           await byId(page, brand, 'sign-up-page').waitFor({ state: 'detached' });
           await topJobAdPage(page, brand).waitFor({ state: 'visible' });
           await expect(byId(page, brand, 'job-function-page').count()).resolves.toBe(0);

@@ -19,7 +19,7 @@ const FIRST_PAGES: [string, string, string][] = [
   // A guest sees the saved-jobs tab's login gate.
   ['saved-jobs-page-tab', 'login-gate-bookmark-heading', 'BookmarkedJob:NavBarTap'],
   ['me-page-tab', 'me-page', 'Me:NavBarTap'],
-  ['home-page-tab', 'plain-page-feed', 'Feed:NavBarTap'],
+  ['home-page-tab', 'home-feed-page', 'Feed:NavBarTap'],
   ['search-page-tab', 'job-search-landing-page', 'Search:NavBarTap'],
 ];
 

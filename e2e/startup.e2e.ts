@@ -99,7 +99,7 @@ describe.each(Object.keys(E2E_BRANDS) as E2EBrand[])('the start of the %s build'
     } else {
       await page.reload();
       await byId(page, brand, 'home-page-tab-active').waitFor({ state: 'visible' });
-      await byId(page, brand, 'plain-page-feed').waitFor({ state: 'visible' });
+      await byId(page, brand, 'home-feed-page').waitFor({ state: 'visible' });
     }
     expect(errors).toEqual([]);
     await context.close();

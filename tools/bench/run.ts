@@ -14,6 +14,7 @@ import path from 'node:path';
 import bundle from './bundle';
 import codeTables from './codeTables';
 import documentStore from './documentStore';
+import homeFeed from './homeFeed';
 import jobList from './jobList';
 import middleware from './middleware';
 import profilePage from './profilePage';
@@ -34,6 +35,7 @@ const BENCHMARKS: BenchModule[] = [
   selectionList,
   startup,
   profilePage,
+  homeFeed,
 ];
 
 const DEFAULT_RUNS = 3;

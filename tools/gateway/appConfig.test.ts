@@ -43,6 +43,10 @@ describe('appConfig query', () => {
     await gateway.control({ appConfigFeatures: { isChineseTranslationEnabled: false } });
     const changed = await appConfig('dunmora', 'hk', { apptimizeUserId: 'u-1', isFirstInstall: false });
     expect(changed.data.appConfig.features.isChineseTranslationEnabled).toBe(false);
+    // A reset takes a switch without a default away too: the next file's start sees the fixture.
+    await gateway.reset();
+    const afterReset = await appConfig('dunmora', 'hk', { apptimizeUserId: 'u-1', isFirstInstall: false });
+    expect(afterReset.data.appConfig.features.isChineseTranslationEnabled).toBe(true);
   });
 
   it('refuses an empty experiment id', async () => {

@@ -70,6 +70,8 @@ export function createContext(): GatewayContext {
 
 export function resetContext(ctx: GatewayContext): void {
   ctx.requests.length = 0;
+  // Switches a test set that have no default (the app config's features, say) go too.
+  for (const key of Object.keys(ctx.control)) Reflect.deleteProperty(ctx.control, key);
   Object.assign(ctx.control, defaultControl());
   for (const handler of ctx.resetHandlers) handler();
 }

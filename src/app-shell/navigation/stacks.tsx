@@ -23,7 +23,7 @@ import {
   RoleRequirementQuestionPage,
   RoleRequirementSingleSelectPage,
 } from '@/features/job-ads';
-import { ProfilePage, ProfileVisibilityPageFromApplyFlow, ProfileVisibilityPageFromProfileFlow } from '@/features/profile';
+import { ExperienceLevelPicker, ProfilePage, ProfileVisibilityPageFromApplyFlow, ProfileVisibilityPageFromProfileFlow } from '@/features/profile';
 import {
   createP1CreationStack,
   EditBasicInfoPage,
@@ -95,7 +95,14 @@ export function OutOfServiceStack(): React.JSX.Element {
   );
 }
 
-export const P1CreationStack = createP1CreationStack(screenKit);
+export const P1CreationStack = createP1CreationStack(screenKit, {
+  renderExperienceLevelPicker: ({ onExperienceLevelSelected, ...picker }) => (
+    <ExperienceLevelPicker
+      {...picker}
+      onExperienceLevelSelected={(item) => onExperienceLevelSelected('start_work_year' in item ? { code: item.code, start_work_month: item.start_work_month, start_work_year: item.start_work_year } : { code: item.code })}
+    />
+  ),
+});
 
 const noButton = (): null => null;
 const doneButton = (): React.JSX.Element => <NavBarButton title={t('done')} testID="nav-done" />;

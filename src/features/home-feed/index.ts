@@ -1,7 +1,39 @@
 export { HomePage } from './pages';
 export { GENERIC_JOBS_PER_PAGE, useFetchGenericJobs } from './genericJobs/useFetchGenericJobs';
 export type { GenericJobs } from './genericJobs/useFetchGenericJobs';
-export { getOnboardingScene } from './onboardingScene';
-export type { OnboardingScene } from './onboardingScene';
+export { getOnboardingScene } from '@/core/onboardingScene';
+export type { OnboardingScene } from '@/core/onboardingScene';
 export { useGetSalaryExpectationRequestParam } from './hooks/useGetSalaryExpectationRequestParam';
 export { useIsComponentOnScreen } from './hooks/useIsComponentOnScreen';
+export { Feed, ItemSeparator } from './feed/Feed';
+export type { FeedItem } from './feed/FeedItem';
+export { SectionHeader } from './feed/SectionHeader';
+export {
+  HomeError,
+  HomeFeedControl,
+  HomeFeedControlContainer,
+  HomeFeedControlHeader,
+  HomeFeedControlWrapper,
+  HomeNonLoginGate,
+  HomeRecommendations,
+} from './control/HomeFeedControl';
+export { EventBanner, useFeedHeaderComposer } from './eventBanner/EventBanner';
+export { EventBannerImage } from './eventBanner/EventBannerImage';
+export {
+  loadingIndicatorComposer,
+  loadingSkeletonComposer,
+  recommendationErrorComposer,
+  recsErrorComposer,
+  recsHeadersComposer,
+  useRecsComposer,
+} from './items/composers';
+export { HomeFeedError, RecommendationError, useHomeFeedAlertViewedTracking } from './items/errors';
+export { JobAdCardLoadingSkeleton } from './items/JobAdCardLoadingSkeleton';
+export { RecsJobCard } from './items/RecsJobCard';
+export { isComponentData, useImpressionTracking } from './items/useImpressionTracking';
+export type { ComponentData, ListRow } from './items/useImpressionTracking';
+export { personalisedJobsPromptComposer, PersonalisedJobsPromptOrEmptyRecsText } from './prompts/PersonalisedJobsPrompt';
+export { useRolePreferences } from './prompts/useRolePreferences';
+export { ApiState, useFetchRecommendations } from './recommendations/useFetchRecommendations';
+export { useHomeFeedTracking, useRecsTracking } from './recommendations/useHomeFeedTracking';
+export { useRecsSectionComposer } from './recommendations/useRecsSectionComposer';

@@ -1,6 +1,11 @@
-import { RouteNames as R } from '@/core/navigation';
-import { t } from '@/localisation';
-import { plainPageOf } from '@/ui-library/plainPage';
+import { useRoute } from '@react-navigation/native';
+import type React from 'react';
 
-// The home feed until its area is built; its registry and title rule are final.
-export const HomePage = plainPageOf(R.feed, () => t('homePage'));
+import { HomeFeedControlWrapper } from './control/HomeFeedControl';
+
+/** The home tab's page: the control feed, with the deep-link tracking data its route may carry. */
+export function HomePage(): React.JSX.Element {
+  const { params } = useRoute() as { params?: { deepLinkingContextData?: Readonly<Record<string, unknown>> | null } };
+  const data = params?.deepLinkingContextData;
+  return <HomeFeedControlWrapper deepLinkingContextData={data && typeof data === 'object' ? data : undefined} />;
+}

@@ -1,4 +1,6 @@
 export { createP1CreationStack } from './P1CreationStack';
+export type { P1CreationStackOptions } from './P1CreationStack';
+export type { ExperienceLevelPickerSlot, PickedLevel, RenderExperienceLevelPickerSlot } from './p1Creation/ExperienceLevelField';
 export {
   EditBasicInfoPage,
   EditCertificationPage,
@@ -27,7 +29,11 @@ export {
 } from '@/core/validators';
 export { P1FlowOrigin } from './p1FlowOrigin';
 export type { P1FlowOriginValue } from './p1FlowOrigin';
-export type { JobApplying, P1CreationParams } from './P1CreationPage';
+export type { JobApplying, P1CreationParams } from './p1Creation/p1Page';
+export { WorkExperienceForm } from './p1Creation/WorkExperienceForm';
+export { TextArea } from './p1Creation/TextArea';
+export { mapToP1WorkExperienceStateType, mapToWorkExperienceType } from './p1Creation/workExperienceMapping';
+export type { P1WorkExperienceState } from './p1Creation/workExperienceMapping';
 export { EducationalAdditionalInfoField, EducationBasicInfoField, EducationDatePickerField, EducationGradeField } from './education/EducationFields';
 export type { EducationChange } from './education/EducationFields';
 export { customMajor, isPrimaryOrSecondaryEducationLevel } from './education/educationRules';

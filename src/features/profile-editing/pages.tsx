@@ -1,8 +1,3 @@
-import { RouteNames as R } from '@/core/navigation';
-import { t } from '@/localisation';
-
-import { p1CreationPageOf } from './P1CreationPage';
-
 // The edit pages; their registries and options are final.
 export { EditBasicInfoPage } from './basicInfo/EditBasicInfoPage';
 export { EditWorkExpPage } from './workExperience/EditWorkExpPage';
@@ -16,9 +11,3 @@ export { EditSalaryPage } from './salary/EditSalaryPage';
 export { EditCompanyNamePage } from './companyName/EditCompanyNamePage';
 export { EditCgpaPage } from './cgpa/EditCgpaPage';
 export { LegacyEditCgpaPage } from './cgpa/LegacyEditCgpaPage';
-// The first-profile pages: any of them finishes the flow until its steps are built.
-export const PersonalDetailsCreationPage = p1CreationPageOf(R.dunmoraNativeCreationPersonalDetails, () => t('profilePersonalDetailsTitle'));
-export const CareerHistoryCreationPage = p1CreationPageOf(R.dunmoraNativeCreationCareerHistory, () => t('profileWorkExperienceTitle'));
-export const CurrentStatusCreationPage = p1CreationPageOf(R.p1CreationCurrentStatus, () => t('profileHeader'));
-export const EducationCreationPage = p1CreationPageOf(R.p1CreationEducation, () => t('profileEducationTitle'));
-export const WorkExperienceCreationPage = p1CreationPageOf(R.p1CreationWorkExperience, () => t('profileWorkExperienceTitle'));

@@ -46,8 +46,25 @@ describe('the Android permission to post notifications', () => {
 });
 
 describe('the browser', () => {
-  it('has no notification permission to ask for', async () => {
-    await expect(browserPush.hasPushPermissionAndroid()).resolves.toBe(true);
+  afterEach(() => {
+    delete (globalThis as { Notification?: unknown }).Notification;
+  });
+
+  it('has no permission, and nothing to ask, on a page without notifications', async () => {
+    await expect(browserPush.hasPushPermissionAndroid()).resolves.toBe(false);
     await expect(browserPush.requestPushPermissionAndroid()).resolves.toBe('unavailable');
+  });
+
+  it.each([
+    ['granted', 'granted'],
+    ['denied', 'denied'],
+    ['default', 'unavailable'],
+  ] as const)("follows the page's permission: asked, the user answers %s", async (answer, expected) => {
+    const page = { permission: 'default', requestPermission: jest.fn(async () => answer) };
+    (globalThis as { Notification?: unknown }).Notification = page;
+    await expect(browserPush.hasPushPermissionAndroid()).resolves.toBe(false);
+    await expect(browserPush.requestPushPermissionAndroid()).resolves.toBe(expected);
+    page.permission = 'granted';
+    await expect(browserPush.hasPushPermissionAndroid()).resolves.toBe(true);
   });
 });

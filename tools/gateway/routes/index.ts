@@ -9,8 +9,10 @@ import { createABTestingRoutes } from './abTesting';
 import { createApplyRoutes } from './apply';
 import { createAuthRoutes } from './auth';
 import { createDocumentRoutes } from './documents';
+import { createEventBannerRoutes } from './eventBanner';
 import { createEventStreamRoutes } from './eventStreams';
 import { createFacebookLoginRoutes } from './facebookLogin';
+import { createHomeRecsRoutes } from './homeRecs';
 import { createJobAlertRoutes } from './jobAlerts';
 import { createJobRoutes } from './jobs';
 import { createLegacyJobAlertRoutes } from './legacyJobAlerts';
@@ -59,6 +61,8 @@ export function createRoutes(ctx: GatewayContext): Route[] {
     ...createSavedJobsRoutes(ctx),
     ...createSimilarJobsRoutes(ctx),
     ...createImageRoutes(),
+    ...createEventBannerRoutes(ctx),
+    ...createHomeRecsRoutes(ctx),
     ...createSuggestionRoutes(ctx),
     ...createDocumentRoutes(ctx),
     ...createUploadSiteRoutes(ctx),

@@ -310,6 +310,26 @@ const KELVARA_SECTIONS: Record<string, SectionChange> = {
   },
 };
 
+const codeOf = (value: unknown): number => Number((value as { code?: unknown } | undefined)?.code ?? 0) || 0;
+
+/**
+ * Whether a profile holds what the first-profile wizard collects: brand 1 its residence, phone,
+ * nationality, expected salary, an education and a level of experience; brand 2 its residence,
+ * highest education and level of experience. Saves that complete it give the account its first profile.
+ */
+export function hasFirstProfileFields(brand: string, p: GatewayProfile): boolean {
+  const level = Number((p.experienceLevel as { experienceLevelCode?: unknown } | undefined)?.experienceLevelCode ?? 0) || 0;
+  if (codeOf(p.countryLevel1) === 0 || level === 0) return false;
+  if (brand === 'dunmora') return Number(p.educationLvId ?? 0) > 0;
+  const salary = p.salary as { salaryFrom?: unknown; salaryCurrency?: unknown } | undefined;
+  const phone = String((p.contactNumber as { number?: unknown } | undefined)?.number ?? '');
+  return phone !== '' && codeOf(p.nationality) !== 0 && Number(salary?.salaryFrom ?? 0) > 0 && codeOf(salary?.salaryCurrency) !== 0 && p.educationList.length > 0;
+}
+
+function noteFirstProfile(brand: string, p: GatewayProfile): void {
+  if (hasFirstProfileFields(brand, p)) p.hasP1Data = true;
+}
+
 /** The error code with which the personal-info save refuses a phone number. */
 export const INVALID_PHONE_CODE = 7;
 
@@ -385,12 +405,14 @@ function kelvaraRoute(ctx: GatewayContext, section: string, change: SectionChang
       sendJson(res, 200, { status: 0, error: [{ code: 500, message: 'Refused' }], error_message: 'Refused' });
       return;
     }
-        const refusedWith = KELVARA_REFUSALS[section]?.(fields, profileOf(ctx, account)) ?? null;
+    const refusedWith = KELVARA_REFUSALS[section]?.(fields, profileOf(ctx, account)) ?? null;
     if (refusedWith !== null) {
       sendJson(res, 200, { status: 0, error: [refusedWith], error_message: refusedWith.message });
       return;
     }
-    change(profileOf(ctx, account), fields);
+    const profile = profileOf(ctx, account);
+    change(profile, fields);
+    noteFirstProfile(account.brand, profile);
     sendJson(res, 200, { status: 1, section });
   };
 }
@@ -420,7 +442,9 @@ function dunmoraSave(ctx: GatewayContext): Route['handler'] {
       return;
     }
     const key = keyOf(account);
-    profileState(ctx).profiles.set(key, fromDunmoraRecord(profileOf(ctx, account), record as Record<string, unknown>));
+    const saved = fromDunmoraRecord(profileOf(ctx, account), record as Record<string, unknown>);
+    noteFirstProfile(account.brand, saved);
+    profileState(ctx).profiles.set(key, saved);
     sendJson(res, 200, { IsSuccess: true });
   };
 }

@@ -4,11 +4,12 @@ import type { GatewayJob } from '@/records/jobAd';
 
 import { fixtureJobsOfMarket, type FixtureJob } from '../fixtures/jobs';
 import { hasAccessToken } from '../routes/jobs';
-import { marketOfRequest, type RequestContext } from './requestContext';
+import type { GatewayContext } from '../context';
+import { marketOfRequest, viewerOfRequest, type RequestContext } from './requestContext';
 import { resolveJob } from './jobs';
 
 /**
- * Recommendations of the home feed (the market's fixture jobs) and of the post-apply page
+ * Recommendations of the home feed (the market's fixture jobs in an order of the account's own) and of the post-apply page
  * (jobs like the one applied for), with saved and applied flags as the candidate sees them, paged.
  */
 export const recommendationsTypeDefs = /* GraphQL */ `
@@ -83,12 +84,69 @@ const pageOf = <T>(items: readonly T[], args: RecommendationArgs) => {
 
 const recommendable = (entry: FixtureJob): boolean => !entry.job.isExpired && !entry.job.linkoutUrl;
 
-function recommend(context: RecsContext, args: RecommendationArgs) {
-  const jobs: GatewayJob[] = fixtureJobsOfMarket(marketOfRequest(context))
+/** Accounts the recommendation service has nothing for yet. */
+export const WITHOUT_RECOMMENDATIONS = new Set(['norecs.my@kelvara.test', 'norecs.hk@dunmora.test']);
+
+/** How the next home recommendations of one account answer: a GraphQL error, or late by `ms`. */
+export interface HomeRecsAccountControl {
+  fail?: boolean;
+  delayMs?: number;
+  /** How many answers it holds for; every answer until cleared when absent. */
+  times?: number;
+}
+
+const homeRecsControls = new WeakMap<GatewayContext, Map<string, HomeRecsAccountControl>>();
+
+/** Sets (or, with null, clears) how the account's next home recommendations answer. */
+export function setHomeRecsControl(ctx: GatewayContext, loginId: string, control: HomeRecsAccountControl | null): void {
+  let controls = homeRecsControls.get(ctx);
+  if (!controls) {
+    controls = new Map();
+    homeRecsControls.set(ctx, controls);
+    ctx.resetHandlers.push(() => homeRecsControls.delete(ctx));
+  }
+  if (control) controls.set(loginId.toLowerCase(), { ...control });
+  else controls.delete(loginId.toLowerCase());
+}
+
+function takeHomeRecsControl(ctx: GatewayContext, loginId: string): HomeRecsAccountControl | null {
+  const controls = homeRecsControls.get(ctx);
+  const control = controls?.get(loginId.toLowerCase());
+  if (!controls || !control) return null;
+  if (control.times !== undefined) {
+    control.times -= 1;
+    if (control.times <= 0) controls.delete(loginId.toLowerCase());
+  }
+  return control;
+}
+
+/** The signed-up context's criteria, as the last request of each account sent them. */
+export const lastHomeRecsContexts = new WeakMap<GatewayContext, Map<string, unknown>>();
+
+async function recommend(context: RecsContext, args: RecommendationArgs) {
+  const viewer = viewerOfRequest(context);
+  if (!viewer) throw new GraphQLError('Sign in to see recommendations', { extensions: { code: 'UNAUTHENTICATED' } });
+  const control = takeHomeRecsControl(context.gateway, viewer.loginId);
+  if (control?.delayMs) await new Promise((resolve) => setTimeout(resolve, control.delayMs));
+  if (control?.fail) throw new GraphQLError('Recommendations are not available', { extensions: { code: 'INTERNAL_SERVER_ERROR' } });
+  if (args.context) {
+    const seen = lastHomeRecsContexts.get(context.gateway) ?? new Map<string, unknown>();
+    seen.set(viewer.loginId.toLowerCase(), args.context);
+    lastHomeRecsContexts.set(context.gateway, seen);
+  }
+  const zovMetadata = { token: `zov-recs-${viewer.userId}-${args.zovTrackingId}` };
+  if (WITHOUT_RECOMMENDATIONS.has(viewer.loginId.toLowerCase())) {
+    return { jobs: [], page: { page: Math.max(1, args.page), total: 0, perPage: Math.max(1, args.pageSize) }, metaData: { experimentGroup: 'flight-a' }, zovMetadata: null };
+  }
+  const open = fixtureJobsOfMarket(marketOfRequest(context))
     // Expired ads are answered by `job` alone; nothing recommends them.
-    .filter((entry) => !entry.job.isExpired)
-    .map((entry) => resolveJob(context, String(entry.job.id), args.salaryExpectation));
-  return { ...pageOf(jobs, args), metaData: { experimentGroup: 'flight-a' }, zovMetadata: { token: `zov-recs-${args.zovTrackingId}` } };
+    .filter((entry) => !entry.job.isExpired);
+  // Each account starts the list at a place of its own, so two candidates never see the same first job.
+  const start = open.length > 0 ? Math.abs(viewer.userId) % open.length : 0;
+  const jobs: GatewayJob[] = [...open.slice(start), ...open.slice(0, start)].map((entry) =>
+    resolveJob(context, String(entry.job.id), args.salaryExpectation),
+  );
+  return { ...pageOf(jobs, args), metaData: { experimentGroup: 'flight-a' }, zovMetadata };
 }
 
 /** The job number of a gateway id ("11003:100" or "51003"). */

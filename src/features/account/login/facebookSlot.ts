@@ -1,8 +1,8 @@
 import { osInfo } from '@/platform/os';
 import { isKelvara } from '@/core/brand';
 import { trackAction } from '@/core/analytics';
+import { getOnboardingScene } from '@/core/onboardingScene';
 import { FacebookOriginPage } from '@/tracking';
-import { getOnboardingScene } from '@/features/home-feed';
 
 /** Facebook sign-in is offered on brand 1's Android builds (the browser takes that path) only. */
 export function showsFacebookLogin(): boolean {

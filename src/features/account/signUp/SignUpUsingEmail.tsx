@@ -6,6 +6,7 @@ import type { UserCredentials } from '@/core/credentials';
 import { logError, holdSecrets } from '@/core/logging';
 import type { CountryListItem } from '@/core/markets';
 import { pop } from '@/core/navigation';
+import { getOnboardingScene } from '@/core/onboardingScene';
 import { useAppDispatch, useAppSelector } from '@/store';
 import type { StoreDispatch } from '@/store/actions/createActions';
 import { useCurrentLocale } from '@/store/locale';
@@ -17,7 +18,6 @@ import {
   trackBranchCompleteRegistrationConvensionEvent,
   trackSignUpFromApplyAndReset,
 } from '@/tracking';
-import { getOnboardingScene } from '@/features/home-feed';
 
 import { showSignUpErrorPopup } from '../login/errorDialogs';
 import { SignUpForm, type SignUpPrefill } from './SignUpForm';

@@ -1,3 +1,4 @@
+import { logError } from '@/core/logging';
 import { createActions, createActionsHook, type ActionsBuilder, type StoreDispatch } from '@/store/actions/createActions';
 import { ActionTypes } from '@/store/actionTypes';
 
@@ -11,12 +12,16 @@ export const getViewedJobsSuccess = (viewedJobs: Record<string, ViewedJobRow>): 
 
 export const getViewedJobsFail = (error: unknown): ViewedJobsAction => ({ type: ActionTypes.GET_VIEWED_JOB_FAIL, error });
 
-/** Reads the viewed-jobs table into the store; a failed read keeps the marks the store has. Never rejects. */
-export const getViewedJobs = () => async (dispatch: StoreDispatch) => {
+/**
+ * Reads the viewed-jobs table into the store; a failed read keeps the marks the store has and is
+ * logged under `logContext` when the caller gives one. Never rejects.
+ */
+export const getViewedJobs = (logContext?: { action: string; operation: string }) => async (dispatch: StoreDispatch) => {
   let viewedJobs: Record<string, ViewedJobRow>;
   try {
     viewedJobs = await getViewedJobsObject();
   } catch (error) {
+    if (logContext) void logError(error, logContext);
     dispatch(getViewedJobsFail(error));
     return;
   }

@@ -177,6 +177,10 @@ describe('getViewedJobs', () => {
     const dispatch = jest.fn();
     await expect(getViewedJobs()(dispatch)).resolves.toBeUndefined();
     expect(dispatch).toHaveBeenCalledWith({ type: ActionTypes.GET_VIEWED_JOB_FAIL, error: expect.any(Error) });
+    expect(logError).not.toHaveBeenCalledWith(expect.anything(), { action: 'getViewedJobs', operation: 'FeedPage:getViewedJobs' });
+    // A caller that names itself has the failure logged under its name.
+    await getViewedJobs({ action: 'getViewedJobs', operation: 'FeedPage:getViewedJobs' })(dispatch);
+    expect(logError).toHaveBeenCalledWith(expect.any(Error), { action: 'getViewedJobs', operation: 'FeedPage:getViewedJobs' });
   });
 });
 

@@ -1,0 +1,2 @@
+export { getOnboardingScene } from './onboardingScene';
+export type { OnboardingScene } from './onboardingScene';

@@ -1,0 +1,2 @@
+export { InvalidAPIResponseTypeError, validateAPIResponse } from './eventBanner';
+export type { EventBannerRecord } from './eventBanner';

@@ -1,0 +1,1 @@
+export { EVENT_BANNER_PATH, fetchEventBanners } from './fetchEventBanners';

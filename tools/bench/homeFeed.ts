@@ -1,0 +1,184 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { startGateway, type RunningGateway } from '../gateway/server';
+import { launchBrowser, timeFirstScreen } from './lib/browser';
+import { APP_BUILD_SWITCHES, expoExportWeb } from './lib/expoExport';
+import { freePort } from './lib/gateway';
+import { BENCH_DIR, OUT_DIR, REPO_ROOT } from './lib/paths';
+import { serveStatic } from './lib/staticServer';
+import { median, ratio } from './lib/stats';
+import type { BenchModule, BenchOptions, Row } from './types';
+
+/** Fewer opens than this give a median that one slow open can move. */
+const MIN_RUNS = 5;
+const TIMEOUT_MS = 30_000;
+const PHONE = { locale: 'en-SG', timezoneId: 'Asia/Singapore', viewport: { width: 412, height: 860 } } as const;
+/** A recommendation card, full or compact, and none of the controls inside it. */
+const CARD = '[data-testid$="home-recs-job-card"], [data-testid$="home-recs-job-card-compact"]';
+
+interface Brand {
+  name: 'kelvara' | 'dunmora';
+  appId: string;
+  /** A home-feed fixture candidate of the brand (tools/gateway/fixtures). */
+  account: { loginId: string; password: string };
+}
+
+const BRANDS: readonly Brand[] = [
+  { name: 'kelvara', appId: 'com.kelvara.jobsearch', account: { loginId: 'feed.my@kelvara.test', password: 'Passw0rd-my' } },
+  { name: 'dunmora', appId: 'com.dunmora.jobsearch', account: { loginId: 'feed.hk@dunmora.test', password: 'Passw0rd-hk' } },
+];
+
+const BLANK_DIR = path.join(OUT_DIR, 'blank');
+const startupDir = (brand: Brand): string => path.join(OUT_DIR, `startup-${brand.name}`);
+const profileDir = (brand: Brand): string => path.join(OUT_DIR, `profile-${brand.name}`);
+const ownDir = (brand: Brand): string => path.join(OUT_DIR, `home-feed-${brand.name}`);
+const hasBuild = (dir: string): boolean => fs.existsSync(path.join(dir, 'index.html')) && fs.existsSync(`${dir}.port`);
+
+async function buildOrReuse(brand: Brand, options: BenchOptions): Promise<{ dir: string; port: number }> {
+  for (const dir of [ownDir(brand), profileDir(brand), startupDir(brand)]) {
+    if (!options.build && hasBuild(dir)) return { dir, port: Number(fs.readFileSync(`${dir}.port`, 'utf8')) };
+  }
+  if (!options.build) throw new Error(`${brand.name}: no build to reuse; run without --no-build`);
+  const dir = ownDir(brand);
+  const port = await freePort();
+  // A production build, as users get it, calling the stand-in gateway that serves it.
+  await expoExportWeb({ projectDir: REPO_ROOT, outDir: dir, env: { ...APP_BUILD_SWITCHES, APP_ID: brand.appId, GATEWAY_ORIGIN: `http://127.0.0.1:${port}` } });
+  fs.writeFileSync(`${dir}.port`, String(port));
+  return { dir, port };
+}
+
+const id = (brand: Brand, testId: string): string => `[data-testid="${brand.appId}:id/${testId}"]`;
+
+/** Signs in once from the home tab's gate; the context keeps the credentials for every later open. */
+async function signIn(page: Page, brand: Brand): Promise<void> {
+  await page.locator(id(brand, 'login-button')).first().click({ timeout: TIMEOUT_MS });
+  await page.locator(`${id(brand, 'login-email-field')} input, input${id(brand, 'login-email-field')}`).first().fill(brand.account.loginId);
+  await page.locator(`${id(brand, 'login-password-field')} input, input${id(brand, 'login-password-field')}`).first().fill(brand.account.password);
+  await page.locator(id(brand, 'login-login-button')).click();
+  await page.locator(CARD).first().waitFor({ timeout: TIMEOUT_MS });
+}
+
+// As text: the bench runs under tsx, whose helpers a function's source would carry into the page.
+const FIRST_CARD_PROBE = `(() => {
+  const observer = new MutationObserver(() => {
+    if (window.__firstCard === undefined && document.querySelector(${JSON.stringify(CARD)})) {
+      window.__firstCard = performance.now();
+      observer.disconnect();
+    }
+  });
+  observer.observe(document, { childList: true, subtree: true });
+})()`;
+
+/** One open of the app with stored credentials: navigation start to the first recommendation card drawn. */
+async function timeFirstCard(context: BrowserContext, origin: string): Promise<number> {
+  const page = await context.newPage();
+  try {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(String(error)));
+    await page.goto(`${origin}/`);
+    await page.waitForFunction('window.__firstCard !== undefined', undefined, { timeout: TIMEOUT_MS });
+    if (errors.length > 0) throw new Error(`page errors: ${errors.join(' | ')}`);
+    return Number(await page.evaluate('window.__firstCard'));
+  } finally {
+    await page.close();
+  }
+}
+
+/** Scrolls the whole list to its end, then counts the mounted cards and weighs the heap after a collection. */
+async function scrolledList(context: BrowserContext, origin: string): Promise<{ cards: number; heapBytes: number }> {
+  const page = await context.newPage();
+  try {
+    const cdp = await context.newCDPSession(page);
+    await page.goto(`${origin}/`);
+    await page.locator(CARD).first().waitFor({ timeout: TIMEOUT_MS });
+    for (let step = 0; step < 60; step += 1) {
+      const atEnd = await page.evaluate(`(() => {
+        let node = document.querySelector(${JSON.stringify(CARD)});
+        while (node && !(node.scrollHeight > node.clientHeight && /(auto|scroll)/.test(getComputedStyle(node).overflowY))) node = node.parentElement;
+        if (!node) return true;
+        node.scrollTop += node.clientHeight;
+        return node.scrollTop + node.clientHeight >= node.scrollHeight - 2;
+      })()`);
+      await page.waitForTimeout(150);
+      if (atEnd) break;
+    }
+    await page.waitForTimeout(500);
+    const cards = await page.locator(CARD).count();
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+    return { cards, heapBytes: usedSize };
+  } finally {
+    await page.close();
+  }
+}
+
+async function run(options: BenchOptions): Promise<Row[]> {
+  const runs = Math.max(options.runs, MIN_RUNS);
+  const builds = new Map<string, { dir: string; port: number }>();
+  for (const brand of BRANDS) builds.set(brand.name, await buildOrReuse(brand, options));
+  if (options.build || !fs.existsSync(path.join(BLANK_DIR, 'index.html'))) await expoExportWeb({ projectDir: path.join(BENCH_DIR, 'blank-app'), outDir: BLANK_DIR });
+
+  const gateways: RunningGateway[] = [];
+  const blankSite = await serveStatic(BLANK_DIR);
+  const browser: Browser = await launchBrowser();
+  const contexts = new Map<string, BrowserContext>();
+  try {
+    for (const build of builds.values()) gateways.push(await startGateway({ port: build.port, webDir: build.dir, host: '127.0.0.1' }));
+    const origin = (brand: Brand): string => `http://127.0.0.1:${builds.get(brand.name)?.port ?? 0}`;
+    for (const brand of BRANDS) {
+      const context = await browser.newContext(PHONE);
+      await context.addInitScript(FIRST_CARD_PROBE);
+      const page = await context.newPage();
+      await page.goto(`${origin(brand)}/`);
+      await signIn(page, brand);
+      await page.close();
+      contexts.set(brand.name, context);
+    }
+    const blank: number[] = [];
+    const opens = new Map<string, number[]>(BRANDS.map((brand) => [brand.name, []]));
+    // Interleaved, so a slow patch of the machine hits every build alike.
+    for (let round = 0; round < runs; round += 1) {
+      blank.push((await timeFirstScreen(browser, { url: `${blankSite.origin}/`, testId: 'blank-first-screen', locale: PHONE.locale, timezoneId: PHONE.timezoneId })).screenMs);
+      for (const brand of BRANDS) opens.get(brand.name)?.push(await timeFirstCard(contexts.get(brand.name)!, origin(brand)));
+    }
+    const blankMedian = median(blank);
+    const rows: Row[] = [];
+    for (const brand of BRANDS) {
+      const times = opens.get(brand.name) ?? [];
+      const list = await scrolledList(contexts.get(brand.name)!, origin(brand));
+      rows.push({
+        build: brand.name,
+        account: brand.account.loginId,
+        runs: times.length,
+        'first card ms (median)': median(times).toFixed(0),
+        'first card/blank first screen': ratio(median(times), blankMedian),
+        'mounted cards after scrolling': list.cards,
+        'heap MB after scrolling': (list.heapBytes / 1024 / 1024).toFixed(1),
+      });
+    }
+    rows.push({ build: 'blank Expo app', account: '-', runs: blank.length, 'first card ms (median)': `${blankMedian.toFixed(0)} (first screen)`, 'first card/blank first screen': '1.00', 'mounted cards after scrolling': '-', 'heap MB after scrolling': '-' });
+    return rows;
+  } finally {
+    await Promise.all([...contexts.values()].map((context) => context.close()));
+    await browser.close();
+    await Promise.all(gateways.map((gateway) => gateway.close()));
+    await blankSite.close();
+  }
+}
+
+/**
+ * The control home feed of a signed-in home-feed candidate of each brand on the production build,
+ * the stand-in answering at once: the median time from navigation to the first recommendation card
+ * drawn, against the blank Expo app's first screen, and the mounted cards and JS heap once the
+ * whole list has been scrolled.
+ */
+const homeFeed: BenchModule = {
+  name: 'home-feed',
+  title: `home feed of a signed-in fixture candidate (stored credentials), navigation to the first recommendation card, per brand, against the blank Expo app's first screen; medians of at least ${MIN_RUNS}; mounted cards and heap after scrolling the list`,
+  run,
+};
+
+export default homeFeed;
