@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import type { E2EBrand } from './brands';
 
-const APP_IDS: Record<E2EBrand, string> = { kelvara: 'com.kelvara.jobsearch', dunmora: 'com.dunmora.jobsearch' };
+export const APP_IDS: Record<E2EBrand, string> = { kelvara: 'com.kelvara.jobsearch', dunmora: 'com.dunmora.jobsearch' };
 
 /** A control's test id as the app gives it on Android, which the browser build follows. */
 export function appId(brand: E2EBrand, testId: string): string {
@@ -34,9 +34,9 @@ export function tab(page: Page, brand: E2EBrand, id: string) {
   return page.getByTestId(appId(brand, id)).or(page.getByTestId(appId(brand, `${id}-active`)));
 }
 
-/** The first start of a fresh install lands on the home tab; the next one, still signed out, on the country page. */
+/** The first start of a fresh install shows the tour; the next one, still signed out, the country page. */
 export async function reachCountryPage(page: Page, brand: E2EBrand): Promise<void> {
-  await page.getByTestId(appId(brand, 'home-page-tab-active')).waitFor({ state: 'visible' });
+  await page.getByTestId('get-started-button').waitFor({ state: 'visible' });
   await page.reload();
   await page.getByTestId(appId(brand, 'login-with-country-page')).waitFor({ state: 'visible' });
 }

@@ -20,7 +20,8 @@ const launchRoute = `/?deeplink=${encodeURIComponent(HOME_ADDRESS)}`;
 
 describe('the developer link hooks', () => {
   it('a developer build opens the launch link of its page address and hears link events from the hook', async () => {
-    const { context, page, errors } = await openApp(browser, 'dunmora', launchRoute, 'developer');
+    // A fresh installation: without the link it would land on the tour.
+    const { context, page, errors } = await openApp(browser, 'dunmora', launchRoute, 'developer', { as: 'newcomer' });
     await page.getByTestId(appId('dunmora', 'search-page-tab-active')).waitFor({ state: 'visible' });
 
     await page.getByTestId(appId('dunmora', 'home-page-tab')).click();
@@ -34,9 +35,9 @@ describe('the developer link hooks', () => {
   });
 
   it('a production build offers no hooks and ignores the launch parameter', async () => {
-    const { context, page, errors } = await openApp(browser, 'dunmora', launchRoute);
-    await page.getByTestId(appId('dunmora', 'home-page-tab-active')).waitFor({ state: 'visible' });
-    await page.getByTestId(appId('dunmora', 'home-feed-page')).waitFor({ state: 'visible' });
+    const { context, page, errors } = await openApp(browser, 'dunmora', launchRoute, 'production', { as: 'newcomer' });
+    // A fresh installation lands on the tour, as without the parameter.
+    await page.getByTestId('get-started-button').waitFor({ state: 'visible' });
     await expect(page.evaluate(() => '__appDeepLinkHooks' in globalThis)).resolves.toBe(false);
     expect(errors).toEqual([]);
     await context.close();

@@ -20,9 +20,12 @@ afterAll(async () => {
 const DUNMORA_JOB_ALERT =
   'https://www.dunmora.com/hk/search-jobs/accountant/1?utm_campaign=sys_JobAlert_MemSavedSearch&utm_medium=email&seq=3&gcid=778&sent_date=2026-12-20';
 
-/** Opens a developer build with a launch link, as a tap on a link does when the app is not running. */
+/**
+ * Opens a fresh installation of a developer build with a launch link, as a tap on a link does when the
+ * app is not running: without the link it would land on the tour, so whatever else it shows, the link opened.
+ */
 async function launchWith(brand: E2EBrand, url: string) {
-  return openApp(browser, brand, `/?deeplink=${encodeURIComponent(url)}`, 'developer');
+  return openApp(browser, brand, `/?deeplink=${encodeURIComponent(url)}`, 'developer', { as: 'newcomer' });
 }
 
 /** Hands the running app an opening of the link service, as its SDK does after a tap on a short link. */
@@ -241,14 +244,14 @@ const NOWHERE: [string, (site: string) => Record<string, unknown>][] = [
 ];
 
 describe.each(Object.keys(E2E_BRANDS) as E2EBrand[])('in the %s developer build, a link-service opening that leads nowhere', (brand) => {
-  it.each(NOWHERE)('%s lands on the home tab, not on a page that never ends', async (_case, paramsOf) => {
+  it.each(NOWHERE)('%s lands where start-up would, on the search tab, not on a page that never ends', async (_case, paramsOf) => {
     const { context, page, errors } = await openApp(browser, brand, '/', 'developer');
     await page.getByTestId(appId(brand, 'home-page-tab-active')).waitFor({ state: 'visible' });
     await tab(page, brand, 'me-page-tab').click();
     await page.getByTestId(appId(brand, 'me-page-tab-active')).waitFor({ state: 'visible' });
     await deliverBranchOpening(page, { '+clicked_branch_link': true, '~creation_source': 3, ...paramsOf(SITE[brand]) });
-    await page.getByTestId(appId(brand, 'home-page-tab-active')).waitFor({ state: 'visible' });
-    await page.getByTestId(appId(brand, 'home-feed-page')).waitFor({ state: 'visible' });
+    await page.getByTestId(appId(brand, 'search-page-tab-active')).waitFor({ state: 'visible' });
+    await page.getByTestId(appId(brand, 'job-search-landing-page')).waitFor({ state: 'visible' });
     await expect(page.getByTestId('backgroundMosaic').count()).resolves.toBe(0);
     await expect(page.getByTestId(appId(brand, 'job-ad-page')).count()).resolves.toBe(0);
     expect(errors).toEqual([]);
@@ -279,14 +282,13 @@ const REFUSED: [E2EBrand, string, string][] = [
 describe.each(REFUSED)('in the %s developer build, %s', (brand, _case, url) => {
   it('opens nothing and leaves the app on its landing', async () => {
     const { context, page, errors } = await launchWith(brand, url);
-    await page.getByTestId(appId(brand, 'home-page-tab-active')).waitFor({ state: 'visible' });
-    await page.getByTestId(appId(brand, 'home-feed-page')).waitFor({ state: 'visible' });
+    await page.getByTestId('get-started-button').waitFor({ state: 'visible' });
     // A link event of the same address while the app runs opens nothing either.
     await deliverLink(page, url);
     await page.waitForTimeout(1000);
     await expect(page.getByTestId(appId(brand, 'job-ad-page')).count()).resolves.toBe(0);
     await expect(page.getByTestId(appId(brand, 'job-search-page')).count()).resolves.toBe(0);
-    await expect(page.getByTestId(appId(brand, 'home-page-tab-active')).isVisible()).resolves.toBe(true);
+    await expect(page.getByTestId('get-started-button').isVisible()).resolves.toBe(true);
     expect(errors).toEqual([]);
     await context.close();
   });

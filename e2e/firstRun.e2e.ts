@@ -65,7 +65,7 @@ describe.each(Object.keys(E2E_BRANDS) as E2EBrand[])('the first run of the %s bu
 
   it('shows the tour in the device language, swipes between its pages, and "Get started" leaves it for the pre-login page in the app locale', async () => {
     // A device in a country neither brand serves, in a language of the brand's: the tour speaks it, the app its default market.
-    const { context, page, errors } = await open(brand, TOUR_DEVICE[brand].locale, '/?firstRun=1', 'developer');
+    const { context, page, errors } = await open(brand, TOUR_DEVICE[brand].locale, '/', 'developer');
     const start = page.getByTestId('get-started-button');
     await start.waitFor({ state: 'visible' });
     await expect(start.textContent()).resolves.toBe(TOUR_DEVICE[brand].button);

@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
+import { APP_IDS, appId } from './app';
 import { E2E_BRANDS, type E2EBrand, type E2EBuild } from './brands';
 
 /** Debian's chromium: CHROMIUM_PATH, else the first chromium on PATH. */
@@ -30,18 +31,62 @@ export function appUrl(brand: E2EBrand, route = '/', build: E2EBuild = 'producti
   return `http://127.0.0.1:${build === 'developer' ? devPort : port}${route}`;
 }
 
+/**
+ * Who opens the app. `returning`: a signed-out user who has used it before (launched once, through
+ * onboarding), whom start-up lands on the search tab; a plain start ("/") then goes on to the home tab,
+ * as the journeys begin there. `landing`: the same user, left where start-up lands. `newcomer`: a
+ * fresh installation, nothing stored.
+ */
+export type OpenAs = 'returning' | 'landing' | 'newcomer';
+
+/** The stored flags of a user past the first launch and through onboarding, as the app's storage keeps them in the browser. */
+export function returningUserStorage(brand: E2EBrand): Record<string, string> {
+  const prefix = `varesco:${APP_IDS[brand]}:`;
+  return { [`${prefix}IS_FIRSTLAUNCH`]: 'true', [`${prefix}HAS_COMPLETED_ONBOARDING`]: 'true' };
+}
+
+/**
+ * Stores `returningUserStorage` before any page script of the context's first load only: what the app
+ * or the journey stores later, or removes, stays so across reloads. The script goes as text, since a
+ * function would reach the page as the test transform left it, with helpers the page does not have.
+ */
+export async function storeReturningUser(context: BrowserContext, brand: E2EBrand): Promise<void> {
+  const pairs = JSON.stringify(returningUserStorage(brand));
+  await context.addInitScript({
+    // The app's own document only: frames the app shows (sandboxed ones among them) may not reach storage.
+    content: `(() => {
+      if (window !== window.top) return;
+      try {
+        const marker = 'e2e:returning-user-stored';
+        if (window.localStorage.getItem(marker) !== null) return;
+        const pairs = ${pairs};
+        Object.keys(pairs).forEach((key) => window.localStorage.setItem(key, pairs[key]));
+        window.localStorage.setItem(marker, 'true');
+      } catch (error) {}
+    })();`,
+  });
+}
+
+/** Undoes the stored onboarding of `returning`, for a journey whose user has never been through it. */
+export async function forgetOnboarding(page: Page, brand: E2EBrand): Promise<void> {
+  const keys = Object.keys(returningUserStorage(brand)).filter((key) => key.endsWith(':HAS_COMPLETED_ONBOARDING'));
+  await page.evaluate((names) => names.forEach((name) => window.localStorage.removeItem(name)), keys);
+}
+
 /** A fresh phone-sized page of one brand's build, in the pinned time zone, with its page errors and requests. */
 export async function openApp(
   browser: Browser,
   brand: E2EBrand,
   route = '/',
   build: E2EBuild = 'production',
+  { as = 'returning' }: { as?: OpenAs } = {},
 ): Promise<{ context: BrowserContext; page: Page; errors: string[]; requests: string[] }> {
   const context = await browser.newContext({
     viewport: { width: 412, height: 860 },
     timezoneId: 'Asia/Singapore',
     locale: 'en-SG',
   });
+  if (as !== 'newcomer') await storeReturningUser(context, brand);
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(String(error)));
@@ -49,6 +94,16 @@ export async function openApp(
   const requests: string[] = [];
   page.on('request', (request) => requests.push(request.url()));
   await page.goto(appUrl(brand, route, build));
+  if (as === 'returning' && route === '/') {
+    try {
+      await page.getByTestId(appId(brand, 'search-page-tab-active')).waitFor({ state: 'visible' });
+      await page.getByTestId(appId(brand, 'home-page-tab')).click();
+      await page.getByTestId(appId(brand, 'home-page-tab-active')).waitFor({ state: 'visible' });
+    } catch (error) {
+      await screenshot(page, `returning-start-${brand}-${build}`);
+      throw error;
+    }
+  }
   return { context, page, errors, requests };
 }
 

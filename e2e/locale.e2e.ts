@@ -2,7 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { appId, tab, visibleTabs } from './app';
 import { E2E_BRANDS, type E2EBrand } from './brands';
-import { appUrl, launchBrowser, openApp, screenshot } from './harness';
+import { appUrl, forgetOnboarding, launchBrowser, openApp, screenshot } from './harness';
 
 let browser: Browser;
 
@@ -41,8 +41,9 @@ describe.each(Object.keys(E2E_BRANDS) as E2EBrand[])('the locale of the %s build
     expect(await visibleTabs(page, brand)).toEqual(other.tabs);
     await screenshot(page, `locale-switched-${brand}`);
 
+    // Still signed out and never on the search tab, the later start comes to the country page, with the choice ticked.
+    await forgetOnboarding(page, brand);
     await page.goto(appUrl(brand));
-    // Still signed out, the later start comes to the country page, with the choice ticked.
     await page.getByTestId(appId(brand, `country-list-item-${other.code}-selected`)).waitFor({ state: 'visible' });
     await page.getByTestId(appId(brand, 'explore-jobs-button')).click();
     await tab(page, brand, 'me-page-tab').filter({ hasText: other.meTitle }).waitFor();

@@ -18,7 +18,7 @@ const byId = (page: Page, brand: E2EBrand, id: string) => page.getByTestId(appId
 
 describe.each(Object.keys(E2E_BRANDS) as E2EBrand[])('the country page of the %s build', (brand) => {
   it('a later start without login lands on it, and "Explore jobs" opens the search tab', async () => {
-    const { context, page, errors } = await openApp(browser, brand);
+    const { context, page, errors } = await openApp(browser, brand, '/', 'production', { as: 'newcomer' });
     await reachCountryPage(page, brand);
     await page.getByText('Select a Country').first().waitFor({ state: 'visible' });
     await expect(byId(page, brand, 'select-country-message').innerText()).resolves.toBe('Select a country to explore jobs');

@@ -29,7 +29,7 @@ describe.each(Object.keys(E2E_BRANDS) as E2EBrand[])('maintenance in the %s buil
   it('sends the app to the out-of-service page with the server’s message', async () => {
     const message = 'We are upgrading our systems. Please come back soon.';
     await control(brand, '', { graphqlError: { code: 'UNDER_MAINTENANCE', message } });
-    const { context, page, errors } = await openApp(browser, brand);
+    const { context, page, errors } = await openApp(browser, brand, '/', 'production', { as: 'landing' });
     await expectOutOfService(page, brand, message);
     await screenshot(page, `out-of-service-${brand}`);
     expect(errors).toEqual([]);
@@ -43,7 +43,7 @@ describe('the version check of the Dunmora build answering 513', () => {
   afterEach(() => control(brand, '/reset'));
 
   it('"Explore jobs" shows the out-of-service page; a signed-in restart shows it from the splash', async () => {
-    const { context, page, errors } = await openApp(browser, brand);
+    const { context, page, errors } = await openApp(browser, brand, '/', 'production', { as: 'newcomer' });
     await reachCountryPage(page, brand);
     await control(brand, '', { versionCheckAnswer: { kind: 'outOfService', message } });
     await byId(page, brand, 'explore-jobs-button').click();

@@ -62,8 +62,8 @@ describe.each(Object.keys(E2E_BRANDS) as E2EBrand[])('notifications in the %s de
     ['a market the brand does not have', android('NewJobsForYou', { country: 'JP', tracking })],
   ])('a launch notification with %s lands on the fallback page without a page error', async (_name, data) => {
     const { context, page, errors } = await openApp(browser, brand, `/?pushLaunch=${encodeURIComponent(JSON.stringify(data))}`, 'developer');
-    // A newcomer lands where start-up puts one: the home tab.
-    await page.getByTestId(appId(brand, 'home-page-tab-active')).waitFor({ state: 'visible' });
+    // A signed-out user through onboarding lands where start-up puts one: the search tab.
+    await page.getByTestId(appId(brand, 'search-page-tab-active')).waitFor({ state: 'visible' });
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -14,25 +14,26 @@ afterAll(async () => {
   await browser?.close();
 });
 
-// Each tab with the first page of its stack.
+// Each tab with the first page of its stack, from the one after the landing tab round to it.
 const FIRST_PAGES: [string, string, string][] = [
-  ['search-page-tab', 'job-search-landing-page', 'Search:NavBarTap'],
   // A guest sees the saved-jobs tab's login gate.
   ['saved-jobs-page-tab', 'login-gate-bookmark-heading', 'BookmarkedJob:NavBarTap'],
   ['me-page-tab', 'me-page', 'Me:NavBarTap'],
   ['home-page-tab', 'home-feed-page', 'Feed:NavBarTap'],
+  ['search-page-tab', 'job-search-landing-page', 'Search:NavBarTap'],
 ];
 
 describe.each(Object.keys(E2E_BRANDS) as E2EBrand[])('the %s build', (brand) => {
   it('opens on the tab bar of its home market, each tab on the first page of its stack, tracking presses on unfocused tabs only', async () => {
-    const { context, page, errors } = await openApp(browser, brand, '/', 'developer');
-    await page.getByTestId(appId(brand, 'home-page-tab-active')).waitFor({ state: 'visible' });
-    await page.getByTestId(appId(brand, 'home-feed-page')).waitFor({ state: 'visible' });
+    // Signed out and through onboarding, the start lands on the search tab.
+    const { context, page, errors } = await openApp(browser, brand, '/', 'developer', { as: 'landing' });
+    await page.getByTestId(appId(brand, 'search-page-tab-active')).waitFor({ state: 'visible' });
+    await page.getByTestId(appId(brand, 'job-search-landing-page')).waitFor({ state: 'visible' });
     expect(await visibleTabs(page, brand)).toEqual(['home-page-tab', 'search-page-tab', 'saved-jobs-page-tab', 'me-page-tab']);
     await screenshot(page, `start-${brand}`);
 
     // The focused tab's press records nothing.
-    await tab(page, brand, 'home-page-tab').click();
+    await tab(page, brand, 'search-page-tab').click();
     expect(await recordedTabPresses(page)).toEqual([]);
     for (const [tabId, firstPage] of FIRST_PAGES) {
       await tab(page, brand, tabId).click();

@@ -2,7 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { appId, tab } from './app';
 import { E2E_BRANDS, type E2EBrand } from './brands';
-import { appUrl, gatewayControl as control, launchBrowser, screenshot } from './harness';
+import { appUrl, gatewayControl as control, launchBrowser, screenshot, storeReturningUser } from './harness';
 import { signInFromSearchLanding } from './signIn';
 
 let browser: Browser;
@@ -15,9 +15,10 @@ afterAll(async () => {
   await browser?.close();
 });
 
-/** A fresh page of the brand's production build with the browser's region set to `locale`. */
-async function open(brand: E2EBrand, locale = 'en-SG') {
+/** A fresh page of the brand's production build with the browser's region set to `locale`; `returning` stores a past first start and onboarding. */
+async function open(brand: E2EBrand, locale = 'en-SG', returning = false) {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 }, timezoneId: 'Asia/Singapore', locale });
+  if (returning) await storeReturningUser(context, brand);
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(String(error)));
@@ -39,9 +40,8 @@ describe.each(Object.keys(E2E_BRANDS) as E2EBrand[])('the start of the %s build'
   it('a fresh start shows the splash, asks for the server app config once and lands by the fallback order', async () => {
     const { context, page, errors, appConfigQueries } = await open(brand);
     await page.getByTestId('backgroundMosaic').waitFor({ state: 'attached' });
-    // The tour is a plain page still, so a newcomer lands on the home tab until it is built.
-    await byId(page, brand, 'home-page-tab-active').waitFor({ state: 'visible' });
-    await byId(page, brand, 'home-feed-page').waitFor({ state: 'visible' });
+    // Signed out, no onboarding, no forced login, first launch: the tour.
+    await page.getByTestId('get-started-button').waitFor({ state: 'visible' });
     await page.waitForTimeout(500);
     expect(appConfigQueries).toHaveLength(1);
     expect(errors).toEqual([]);
@@ -54,7 +54,7 @@ describe.each(Object.keys(E2E_BRANDS) as E2EBrand[])('the start of the %s build'
     await page.getByTestId('dialog-title').filter({ hasText: 'Update required' }).waitFor({ state: 'visible' });
     await screenshot(page, `startup-hard-${brand}`);
     await page.waitForTimeout(1500);
-    await expect(byId(page, brand, 'home-page-tab-active').count()).resolves.toBe(0);
+    await expect(page.getByTestId('get-started-button').count()).resolves.toBe(0);
     await expect(page.getByTestId('backgroundMosaic').count()).resolves.toBe(1);
     expect(errors).toEqual([]);
     await context.close();
@@ -65,7 +65,7 @@ describe.each(Object.keys(E2E_BRANDS) as E2EBrand[])('the start of the %s build'
     const { context, page, errors } = await open(brand);
     await page.getByTestId('dialog-title').filter({ hasText: 'A new version is available' }).waitFor({ state: 'visible' });
     await page.getByTestId('dialog-button-0').filter({ hasText: 'Cancel' }).click();
-    await byId(page, brand, 'home-page-tab-active').waitFor({ state: 'visible' });
+    await page.getByTestId('get-started-button').waitFor({ state: 'visible' });
     await page.reload();
     // Still signed out, the later start lands on the country page.
     await byId(page, brand, 'login-with-country-page').waitFor({ state: 'visible' });
@@ -80,13 +80,13 @@ describe.each(Object.keys(E2E_BRANDS) as E2EBrand[])('the start of the %s build'
     await page.getByText('Can we try that again?').waitFor({ state: 'visible' });
     await page.getByText("We're having issues starting the app. Close it and open it again to continue.").waitFor({ state: 'visible' });
     await screenshot(page, `startup-error-${brand}`);
-    await expect(byId(page, brand, 'home-page-tab-active').count()).resolves.toBe(0);
+    await expect(page.getByTestId('get-started-button').count()).resolves.toBe(0);
     expect(errors).toEqual([]);
     await context.close();
   });
 
   it('a start with stored credentials lands on the home feed; on Dunmora the version check answering maintenance leads to the out-of-service page', async () => {
-    const { context, page, errors } = await open(brand);
+    const { context, page, errors } = await open(brand, 'en-SG', true);
     await tab(page, brand, 'search-page-tab').waitFor({ state: 'visible' });
     await tab(page, brand, 'search-page-tab').click();
     await byId(page, brand, 'job-search-landing-page').waitFor({ state: 'visible' });

@@ -29,8 +29,8 @@ async function storedDatabaseVersion(page: Page): Promise<string | null> {
 
 describe.each(Object.keys(E2E_BRANDS) as E2EBrand[])('the %s build', (brand) => {
   it('upgrades the browser database made from the shipped table at the first start, and not again after a reload', async () => {
-    const { context, page, errors } = await openApp(browser, brand);
-    await page.getByTestId(appId(brand, 'home-page-tab-active')).waitFor({ state: 'visible' });
+    const { context, page, errors } = await openApp(browser, brand, '/', 'production', { as: 'newcomer' });
+    await page.getByTestId('get-started-button').waitFor({ state: 'visible' });
     // The version is stored only after the whole upgrade batch has run in the browser's SQLite.
     expect(await storedDatabaseVersion(page)).toBe('3');
     await page.reload();

@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 
-import { current, routes } from '@/core/navigation';
+import { current } from '@/core/navigation';
 import { HAS_COMPLETED_ONBOARDING_KEY, removeLocalStorageItem, setLocalStorageItem } from '@/core/storage';
 
 import { renderNavigation, settle } from '../navigation/navigationTestKit';
@@ -19,9 +19,6 @@ describe('the landing without a deep link', () => {
     ['forced login: its page, before the start tour', { isForcedLoginEnabled: true, isFirstLaunch: true }, false, 'forcedLoginPage'],
     ['first launch: the start tour', { isFirstLaunch: true }, false, 'appStart'],
     ['otherwise: the country login page', {}, false, 'loginWithCountry'],
-    ['a newcomer with a landing of its own: that landing, before the tour', { isFirstLaunch: true, beforeOnboarding: () => routes.resetToFeedTab() }, false, 'feed'],
-    ['a forced login before a newcomer landing of its own', { isForcedLoginEnabled: true, beforeOnboarding: () => routes.resetToFeedTab() }, false, 'forcedLoginPage'],
-    ['a later start: the country login page, whatever landing replaces the tour', { beforeOnboarding: () => routes.resetToFeedTab() }, false, 'loginWithCountry'],
   ])('%s', async (_name, state, onboarded, page) => {
     await renderNavigation({ market: 'sg' });
     if (onboarded) await setLocalStorageItem(HAS_COMPLETED_ONBOARDING_KEY, 'true');

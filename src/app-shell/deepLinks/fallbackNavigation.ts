@@ -10,21 +10,19 @@ export interface LandingState {
   isSignedIn: boolean;
   isForcedLoginEnabled: boolean;
   isFirstLaunch: boolean;
-  /** Replaces the tour for a signed-out user at the first launch, while the tour cannot be left. */
-  beforeOnboarding?: () => void;
 }
 
 /** The landing when no link leads anywhere; the first rule that holds decides. */
-export async function landWithoutDeepLink({ isSignedIn, isForcedLoginEnabled, isFirstLaunch, beforeOnboarding }: LandingState): Promise<void> {
+export async function landWithoutDeepLink({ isSignedIn, isForcedLoginEnabled, isFirstLaunch }: LandingState): Promise<void> {
   if (isSignedIn) routes.resetToFeedTab();
   else if (await hasUserCompletedOnboarding()) routes.resetToSearchTab();
   else if (isForcedLoginEnabled) routes.resetToForcedLogin();
-  else if (isFirstLaunch) (beforeOnboarding ?? routes.resetToAppStart)();
+  else if (isFirstLaunch) routes.resetToAppStart();
   else routes.resetToPreLogin();
 }
 
 /** The landing bound to the store and app config; it reads them when it runs, not when it was obtained. */
-export function useFallbackNavigation(beforeOnboarding?: () => void): () => Promise<void> {
+export function useFallbackNavigation(): () => Promise<void> {
   const store = useStore<RootState>();
   const { state: appConfig } = useAppConfig();
   const isForcedLoginEnabled = appConfig.features.isForcedLoginEnabled === true;
@@ -34,7 +32,6 @@ export function useFallbackNavigation(beforeOnboarding?: () => void): () => Prom
       isSignedIn: state.auth.credentials !== null && state.auth.credentials !== undefined,
       isForcedLoginEnabled,
       isFirstLaunch: state.appInitiate.isFirstLaunch,
-      beforeOnboarding,
     });
-  }, [store, isForcedLoginEnabled, beforeOnboarding]);
+  }, [store, isForcedLoginEnabled]);
 }

@@ -35,9 +35,9 @@ export async function tryToDeeplink({ setupBranch, latestBranchParams, launchLin
   }
 }
 
-/** The start-up attempt bound to the link service, the launch link, the market switch and the server app config; `beforeOnboarding` as start-up lands a newcomer. */
-export function useTryToDeeplink(beforeOnboarding?: () => void): { tryToDeeplink: () => Promise<boolean> } {
-  const { setupBranch } = useBranchProcessor(beforeOnboarding);
+/** The start-up attempt bound to the link service, the launch link, the market switch and the server app config. */
+export function useTryToDeeplink(): { tryToDeeplink: () => Promise<boolean> } {
+  const { setupBranch } = useBranchProcessor();
   const switchCountry: SwitchCountry = useSwitchCountryOnlyIfDifferent();
   const { state: appConfig } = useAppConfig();
   const delayed = appConfig.features.isDeeplinkNavigateToSearchResultDelayed === true;

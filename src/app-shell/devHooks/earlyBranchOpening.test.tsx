@@ -23,7 +23,7 @@ it("a link-service opening handed over through the developer hook before start-u
   hooks.deliverBranchOpening({ params: { '+clicked_branch_link': true, '~creation_source': 3, $canonical_url: 'https://www.kelvara.com.sg/', destination: 'savedjobs' } });
   expect(branchRecording.read().subscribers).toBe(0);
 
-  await renderNavigation({ market: 'sg' });
+  await renderNavigation({ market: 'sg', at: 'landing' });
   await waitFor(() => expect(current()).toBe('bookmarkedJobsList'));
   await settle();
   expect(rootRouteNames()).not.toContain(RouteNames.splashStack);

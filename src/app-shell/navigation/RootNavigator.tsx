@@ -5,7 +5,7 @@ import { useEffect, useLayoutEffect, useRef } from 'react';
 
 import { firebaseAnalytics } from '@/platform/firebaseAnalytics';
 import { isDevModeEnabled } from '@/core/config';
-import { current, pop, RouteNames as R, routes, setTopLevelNavigator } from '@/core/navigation';
+import { current, pop, RouteNames as R, setTopLevelNavigator } from '@/core/navigation';
 import { t } from '@/localisation';
 import { setCurrentSceneReader } from '@/tracking/chain/scene';
 import NavBarButton, { setNavBarBackStep } from '@/ui-library/navBarButton';
@@ -28,7 +28,6 @@ import { SLNStackGroup } from '@/features/learning';
 import { setAppAnnouncementVersionShown, useAppAnnouncements } from '../announcements';
 import { clearDeferNavigationState, useDeferNavigation } from '../deepLinks';
 import { showPendingOutOfService } from '../listeners';
-import { wantsReleasedFirstRun } from '../devHooks/firstRunHooks';
 import { SplashPage } from '../startup';
 import { groupKit, Stack } from './kit';
 import { silenceNonSerializableParamsWarning } from './nonSerializableParams';
@@ -87,10 +86,6 @@ export function TARouterNavigationContainer({ children }: { children: React.Reac
   );
 }
 
-// A signed-out newcomer's first start lands on the home tab for now, not on the tour; later starts
-// land on the pre-login page. Developer builds opened with `?firstRun=1` start as released builds will.
-const homeUntilOnboardingExists = (): void => routes.resetToFeedTab();
-
 /** Start-up waits for the update check's verdict; a new installation counts today's announcements as seen. */
 function SplashRoute(): React.JSX.Element {
   const { updateType } = useAppAnnouncements();
@@ -98,7 +93,6 @@ function SplashRoute(): React.JSX.Element {
     <SplashPage
       updateType={updateType}
       whenReady={whenNavigationReady}
-      beforeOnboarding={wantsReleasedFirstRun() ? undefined : homeUntilOnboardingExists}
       beforeFirstLanding={setAppAnnouncementVersionShown}
     />
   );

@@ -119,14 +119,15 @@ describe('going back', () => {
 
 describe('screen views', () => {
   it('reports each change of the focused page once, never the splash page, nor a page of the same name', async () => {
+    // Start-up lands the newcomer on the tour; the test begins on the home tab.
     await renderNavigation();
-    expect(screenViews()).toEqual(['feed']);
+    expect(screenViews()).toEqual(['appStart', 'feed']);
     await run(() => routes.goToJobDetail({ jobAd: { jobTitle: 'Barista' } }));
     await run(() => push('jobAdDetail', { jobAd: { jobTitle: 'Baker' }, title: 'Baker' }));
     await run(() => pop());
     await run(() => pop());
     await run(() => routes.resetToFeedTab());
-    expect(screenViews()).toEqual(['feed', 'jobAdDetail', 'feed']);
+    expect(screenViews()).toEqual(['appStart', 'feed', 'jobAdDetail', 'feed']);
   });
 });
 
@@ -139,14 +140,15 @@ describe('page focus', () => {
     await run(() => pop());
     expect(focuses(seen).map(({ routeName, extras }) => [routeName, extras])).toEqual([
       ['splashStack', { refocus: false }],
+      ['appStart', { refocus: false }],
       ['feed', { refocus: false }],
       ['profilePage', { refocus: false }],
       ['feed', { refocus: true }],
     ]);
-    expect(focuses(seen)[2]).toEqual(
+    expect(focuses(seen)[3]).toEqual(
       expect.objectContaining({ params: { fromScene: 'feed', source: 'OTHERS', signUpOrigin: undefined, deeplinkTracking: undefined } }),
     );
-    expect(focuses(seen)[1]).toEqual(expect.objectContaining({ params: { fromScene: undefined, signUpOrigin: undefined, source: undefined, deeplinkTracking: undefined } }));
+    expect(focuses(seen)[2]).toEqual(expect.objectContaining({ params: { fromScene: undefined, signUpOrigin: undefined, source: undefined, deeplinkTracking: undefined } }));
   });
 
   it('reports the locale of the moment: after a market switch over the Me page, its refocus carries the new market', async () => {

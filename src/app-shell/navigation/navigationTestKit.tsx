@@ -6,6 +6,7 @@ import { applyMiddleware, legacy_createStore as createStore, type Middleware } f
 import { thunk } from 'redux-thunk';
 
 import { getBrand } from '@/core/brand';
+import { routes } from '@/core/navigation';
 import { AppConfigContext, buildAppConfigInitialState, type AppFeatures } from '@/core/appConfig';
 import { getCountryList, type CountryListItem } from '@/core/markets';
 import { HAS_COMPLETED_ONBOARDING_KEY, IS_FIRST_LAUNCH_KEY, removeLocalStorageItem, setLocalStorageItem } from '@/core/storage';
@@ -38,13 +39,17 @@ function localeOf(code: string): CountryListItem {
 // The update check has answered that no update is needed: start-up runs at once.
 const NO_UPDATE: AppAnnouncementsValue = { updateType: 'NONE' };
 
-/** The whole navigation tree in a real container, over the real reducers, a locale and a server app config. */
+/**
+ * The whole navigation tree in a real container, over the real reducers, a locale and a server app config.
+ * `at`: where the test begins, start-up's own landing or, by default, the home tab, once start-up has landed.
+ */
 export async function renderNavigation({
   market,
   appFeatures = {},
   onboarded = false,
   firstLaunch = true,
-}: { market?: string; appFeatures?: Partial<AppFeatures>; onboarded?: boolean; firstLaunch?: boolean } = {}): Promise<RenderedApp> {
+  at = 'homeTab',
+}: { market?: string; appFeatures?: Partial<AppFeatures>; onboarded?: boolean; firstLaunch?: boolean; at?: 'landing' | 'homeTab' } = {}): Promise<RenderedApp> {
   // Each render starts as a newcomer unless told: a search-tab visit of an earlier test would otherwise move the landing.
   if (onboarded) await setLocalStorageItem(HAS_COMPLETED_ONBOARDING_KEY, 'true');
   else await removeLocalStorageItem(HAS_COMPLETED_ONBOARDING_KEY);
@@ -98,6 +103,10 @@ export async function renderNavigation({
   };
   const view = render(tree());
   await settle();
+  if (at === 'homeTab') {
+    await act(() => routes.resetToFeedTab());
+    await settle();
+  }
   return {
     view,
     seen,

@@ -21,7 +21,7 @@ describe('the splash page of a signed-out user past onboarding', () => {
     ['a launch link of another scheme is refused and it lands', 'kelvara://home', 'jobSearchLandingPage'],
   ])('%s', async (_name, url, page) => {
     launch.url = url;
-    await renderNavigation({ market: 'sg', onboarded: true });
+    await renderNavigation({ market: 'sg', at: 'landing', onboarded: true });
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(current()).toBe(page);
   });
@@ -32,7 +32,7 @@ describe('a restart of a signed-in user', () => {
     const credential = { userId: 7, userGuid: 'guid-7', accessToken: 'a', refreshToken: 'r', probablyExpireOn: Date.now() + 3_600_000, email: 'c@kelvara.test', shard: 'sg' };
     await setCredential(credential);
     launch.url = null;
-    const { seen } = await renderNavigation({ market: 'sg', onboarded: true, firstLaunch: false });
+    const { seen } = await renderNavigation({ market: 'sg', at: 'landing', onboarded: true, firstLaunch: false });
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     const types = seen.map((action) => action.type);
     expect(seen.find((action) => action.type === 'GET_CREDENTIALS')?.credentials).toMatchObject({ userId: 7, email: 'c@kelvara.test' });
@@ -43,21 +43,21 @@ describe('a restart of a signed-in user', () => {
 });
 
 describe('the first start of an installation', () => {
-  it('counts the current announcements as seen before it lands', async () => {
+  it('counts the current announcements as seen, then shows a signed-out newcomer the tour', async () => {
     await removeLocalStorageItem('IS_FIRSTLAUNCH');
     await removeLocalStorageItem('APP_ANNOUNCEMENT_VERSION');
     launch.url = null;
-    await renderNavigation({ market: 'sg' });
+    await renderNavigation({ market: 'sg', at: 'landing' });
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     await expect(getLocalStorageItem('APP_ANNOUNCEMENT_VERSION')).resolves.toBe('3');
-    expect(current()).toBe('feed');
+    expect(current()).toBe('appStart');
   });
 });
 
 describe('a later start of a signed-out user not yet through onboarding', () => {
   it('lands on the country login page', async () => {
     launch.url = null;
-    await renderNavigation({ market: 'sg', firstLaunch: false });
+    await renderNavigation({ market: 'sg', at: 'landing', firstLaunch: false });
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(current()).toBe('loginWithCountry');
   });

@@ -66,15 +66,14 @@ beforeEach(() => {
 
 describe('a pressed notification that leads nowhere lands a signed-out user where start-up would', () => {
   it.each<[string, boolean, string]>([
-    // Not the tour's stand-in page, which has no way out.
-    ['a newcomer on the home tab', false, 'feed'],
+    ['a newcomer on the tour', false, 'appStart'],
     ['a user through onboarding on the search tab', true, 'jobSearchLandingPage'],
   ])('%s', async (_name, onboarded, page) => {
-    await renderNavigation({ market: 'sg' });
-    await waitFor(() => expect(current()).toBe('feed'));
+    await renderNavigation({ market: 'sg', at: 'landing' });
+    await waitFor(() => expect(current()).toBe('appStart'));
     routes.resetToMeTab();
     await settle();
-    expect(current()).not.toBe('feed');
+    expect(current()).not.toBe('appStart');
     if (onboarded) await setLocalStorageItem(HAS_COMPLETED_ONBOARDING_KEY, 'true');
 
     renderProcessor();

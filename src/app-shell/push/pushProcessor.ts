@@ -2,7 +2,6 @@ import { useEffect, useRef } from 'react';
 
 import { pushService, type PressedNotification } from '@/platform/push';
 import { logError } from '@/core/logging';
-import { routes } from '@/core/navigation';
 import type { RoutingData } from '@/records/routingData';
 import { useAppSelector } from '@/store';
 import { selectIsLoadingCompleted } from '@/store/slices/appInitiate';
@@ -46,19 +45,11 @@ export async function onPushNotificationPressed(
   }
 }
 
-// Start-up lands a signed-out newcomer's first start on the home tab while the tour cannot be left
-// (the splash page is handed that landing); a notification that leads nowhere must land them there
-// too, not on the tour's stand-in page, which has no way out.
-const newcomerOnHomeTab = (): void => routes.resetToFeedTab();
-
-/**
- * Press handling of the app component: active once start-up is done, launch notification first.
- * `beforeOnboarding` is where a notification that leads nowhere lands a signed-out newcomer.
- */
-export function usePushProcessor(beforeOnboarding: () => void = newcomerOnHomeTab): void {
+/** Press handling of the app component: active once start-up is done, launch notification first. */
+export function usePushProcessor(): void {
   const isLoadingCompleted = useAppSelector(selectIsLoadingCompleted);
   const execute = useDeepLinkHandler();
-  const fallback = useFallbackNavigation(beforeOnboarding);
+  const fallback = useFallbackNavigation();
   // The executor changes with the market; a press uses the one of its moment.
   const roadsRef = useRef({ execute, fallback });
   useEffect(() => {

@@ -19,8 +19,6 @@ export interface SplashPageProps {
   updateType: UpdateType;
   /** Runs the landing once the navigation container can take it. */
   whenReady: (listener: () => void) => void;
-  /** Where a start lands when neither a link nor a notification decides it. */
-  beforeOnboarding?: () => void;
   /** Runs before the landing of an installation's first start, e.g. to count the current announcements as seen. */
   beforeFirstLanding?: () => Promise<void>;
 }
@@ -29,11 +27,11 @@ export interface SplashPageProps {
  * The first screen: runs start-up, then lands on a pending link, leaves the notification that
  * opened the app to the push handling, or falls back to the start destination.
  */
-export function SplashPage({ updateType, whenReady, beforeOnboarding, beforeFirstLanding }: SplashPageProps): React.JSX.Element {
+export function SplashPage({ updateType, whenReady, beforeFirstLanding }: SplashPageProps): React.JSX.Element {
   const status = useAppInit(updateType);
-  const { tryToDeeplink } = useTryToDeeplink(beforeOnboarding);
+  const { tryToDeeplink } = useTryToDeeplink();
   const { isAppLaunchedByNotification } = useAppLaunchedByNotification();
-  const land = useFallbackNavigation(beforeOnboarding);
+  const land = useFallbackNavigation();
   const landed = useRef(false);
   const isFirstLaunch = useAppSelector(selectIsFirstLaunch);
 

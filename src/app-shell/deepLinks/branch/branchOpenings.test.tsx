@@ -64,13 +64,13 @@ describe('every kind of link-service opening ends on a page', () => {
     ['the personal details, signed out', click({ destination: 'updatepersonaldetails' }), true, 'profilePage'],
     ['the profile', click({ destination: 'updateprofile' }), true, 'profilePage'],
     ['the resume list, signed out', click({ destination: 'updateresume' }), true, 'profilePage'],
-    // Links that lead nowhere land where start-up would: a newcomer on the home tab, else the search tab.
+    // Links that lead nowhere land where start-up would: a newcomer on the tour, else the search tab.
     ['a job the gateway does not know', click({ destination: 'jobdetail', jobAdId: '999:20' }), true, 'jobSearchLandingPage'],
-    ['a job page address without its market, for a newcomer', click({ '~channel': 'MobileSiteJobDetailPage', $canonical_url: `${SITE}/en/job/warehouse-supervisor-1001` }), false, 'feed'],
+    ['a job page address without its market, for a newcomer', click({ '~channel': 'MobileSiteJobDetailPage', $canonical_url: `${SITE}/en/job/warehouse-supervisor-1001` }), false, 'appStart'],
     ['a job page address without its market', click({ '~channel': 'MobileSiteJobDetailPage', $canonical_url: `${SITE}/en/job/warehouse-supervisor-1001` }), true, 'jobSearchLandingPage'],
-    ['an unknown destination, for a newcomer', click({ destination: 'setting' }), false, 'feed'],
+    ['an unknown destination, for a newcomer', click({ destination: 'setting' }), false, 'appStart'],
     ['no destination at all', click({}), true, 'jobSearchLandingPage'],
-    ['a malformed address behind the link, for a newcomer', click({ destination: 'jobdetail', jobAdId: '1001', $canonical_url: 'https//www.kelvara.com.sg/en/job/x-1001' }), false, 'feed'],
+    ['a malformed address behind the link, for a newcomer', click({ destination: 'jobdetail', jobAdId: '1001', $canonical_url: 'https//www.kelvara.com.sg/en/job/x-1001' }), false, 'appStart'],
     ['no address behind the link', click({ destination: 'savedjobs', $canonical_url: undefined }), true, 'jobSearchLandingPage'],
   ])('%s', async (_name, params, onboarded, page) => {
     // Each link starts from the profile page, so that a landing on any tab is seen.

@@ -57,14 +57,11 @@ let subscribed = false;
 // with the market, code tables and market switch in force when it arrives, not those of start-up.
 const liveSteps: Partial<BranchLinkSteps> = {};
 
-/**
- * `setupBranch` subscribes once; each result is handled with the locale and tables in force when it arrives.
- * `beforeOnboarding` is start-up's landing for a newcomer, so that a link leading nowhere lands where the start would.
- */
-export function useBranchProcessor(beforeOnboarding?: () => void): { setupBranch: () => void } {
+/** `setupBranch` subscribes once; each result is handled with the locale and tables in force when it arrives. */
+export function useBranchProcessor(): { setupBranch: () => void } {
   const parse = useBranchParser();
   const execute = useDeepLinkHandler();
-  const fallback = useFallbackNavigation(beforeOnboarding);
+  const fallback = useFallbackNavigation();
   useEffect(() => {
     Object.assign(liveSteps, { parse, execute, fallback });
   }, [parse, execute, fallback]);
