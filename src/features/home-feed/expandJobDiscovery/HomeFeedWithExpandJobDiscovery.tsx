@@ -1,0 +1,9 @@
+import type React from 'react';
+import { View } from 'react-native';
+
+import { tID } from '@/ui-library/testID';
+
+/** The expand-job-discovery feed of the home tab. */
+export function HomeFeedWithExpandJobDiscovery(): React.JSX.Element {
+  return <View style={{ flex: 1 }} testID={tID('home-page')} />;
+}
