@@ -55,21 +55,6 @@ describe('the first profile of the fixture accounts', () => {
       expect(withoutP1.length).toBeGreaterThan(0);
     },
   );
-
-  it('completing it marks the account until the reset, in the profile and the pre-apply answer', async () => {
-    const session = await signIn('partial.my@kelvara.test');
-    expect((await preApply(session.gateway)).body.data.profile.hasP1).toBe(false);
-    expect((await client.request('/profile/first-profile/complete', { method: 'POST', headers: session.gateway })).status).toBe(204);
-    expect((await profileOf(session.gateway)).hasP1Data).toBe(true);
-    expect((await preApply(session.gateway)).body.data.profile.hasP1).toBe(true);
-    await gateway.reset();
-    const again = await signIn('partial.my@kelvara.test');
-    expect((await profileOf(again.gateway)).hasP1Data).toBe(false);
-  });
-
-  it('refuses a completion without a session', async () => {
-    expect((await client.request('/profile/first-profile/complete', { method: 'POST' })).status).toBe(401);
-  });
 });
 
 describe('the pre-apply answers of Kelvara accounts', () => {

@@ -514,18 +514,6 @@ export function createProfileRoutes(ctx: GatewayContext): Route[] {
       },
     },
     {
-      // The first-profile flow's finish: the account has a first profile from then on.
-      method: 'POST',
-      path: '/profile/first-profile/complete',
-      handler: (req, res) => {
-        const account = signedInViewer(ctx, req, res);
-        if (!account) return;
-        profileOf(ctx, account).hasP1Data = true;
-        res.writeHead(204);
-        res.end();
-      },
-    },
-    {
       method: 'POST',
       path: '/__control/profile',
       handler: (req, res) => {

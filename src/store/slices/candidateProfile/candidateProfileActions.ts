@@ -22,7 +22,7 @@ import {
 } from '@/records/profile';
 import { createActions, createActionsHook, type AppAction, type ActionsBuilder, type StoreDispatch } from '@/store/actions/createActions';
 import { ActionTypes, type AppActionType } from '@/store/actionTypes';
-import { completeFirstProfile, getProfileFromPRAX, ProfileOwnerChangedError, profileApi, saveProfile } from '@/store/requests/profile';
+import { getProfileFromPRAX, ProfileOwnerChangedError, profileApi, saveProfile } from '@/store/requests/profile';
 
 import type { CandidateProfileAction } from './candidateProfileReducer';
 
@@ -181,22 +181,6 @@ export const getProfile =
   };
 
 /**
- * Marks the first profile complete, then loads the profile again, so whoever waits on it reads
- * the new `hasP1`. A failed completion is logged and passed on without a reload.
- */
-export const completeFirstProfileAndReload =
-  (credentials: UserCredentials | null, resourceBundle: ResourceBundle): ProfileThunk =>
-  async (dispatch) => {
-    try {
-      await completeFirstProfile();
-    } catch (error) {
-      void logError(error, { action: 'completeFirstProfile', operation: 'CandidateProfileAction:completeFirstProfileAndReload()' }, {}, credentials);
-      throw error;
-    }
-    await getProfile(credentials, resourceBundle)(dispatch);
-  };
-
-/**
  * The Dunmora whole-profile write of a profile the caller assembled. It takes a fresh credential
  * like every other save, so a first profile is not lost to a token about to expire.
  */
@@ -269,7 +253,6 @@ export const CandidateProfileActionsBuilder = {
   getCandidateProfileFail,
   saveCurrentPopupTimestamp,
   getProfile,
-  completeFirstProfileAndReload,
   saveDbProfile,
   saveCurrentStatus,
   savePersonalDetails,
