@@ -188,4 +188,45 @@ export const JOB_STATUS = gql`
   }
 `;
 
+/**
+ * A recommendation query of the gateway: the recommendations of one kind (home, post-apply), page
+ * by page, for the visitor and the platform, with the context of that kind and the candidate's
+ * salary expectation. Every kind answers in the same shape, so one list card reads them all.
+ */
+export function recommendationsQuery(field: string, contextType: string) {
+  return gql`
+    query ${field}(
+      $zovTrackingId: String!
+      $platform: String!
+      $pageSize: Int!
+      $page: Int!
+      $context: ${contextType}
+      $salaryExpectation: SalaryExpectationType
+    ) {
+      ${field}(
+        zovTrackingId: $zovTrackingId
+        platform: $platform
+        pageSize: $pageSize
+        page: $page
+        context: $context
+        salaryExpectation: $salaryExpectation
+      ) {
+        jobs {
+          ...JobAdFields
+        }
+        page {
+          page
+          total
+          perPage
+        }
+        metaData {
+          experimentGroup
+        }
+        zovMetadata
+      }
+    }
+    ${JOB_AD_FIELDS}
+  `;
+}
+
 export default JOB_DETAIL;

@@ -1,44 +1,10 @@
-import { gql } from '@apollo/client';
-
 import { getOS } from '@/platform/os';
 import { AuthenticationMode, FetchPolicies, GraphQLClient } from '@/core/graphql';
 import { mapJobAdDetailToJobAdType, type JobAdType, type ZovMetadata } from '@/records/jobAd';
-import { JOB_AD_FIELDS } from '@/records/jobAd/queries';
+import { recommendationsQuery } from '@/records/jobAd/queries';
 import { salaryExpectation, type SalaryExpectationProfile } from '@/records/salaryExpectation';
 
-export const GLOBAL_HOME_RECS = gql`
-  query globalHomeRecs(
-    $zovTrackingId: String!
-    $platform: String!
-    $pageSize: Int!
-    $page: Int!
-    $context: GlobalHomeRecsContext
-    $salaryExpectation: SalaryExpectationType
-  ) {
-    globalHomeRecs(
-      zovTrackingId: $zovTrackingId
-      platform: $platform
-      pageSize: $pageSize
-      page: $page
-      context: $context
-      salaryExpectation: $salaryExpectation
-    ) {
-      jobs {
-        ...JobAdFields
-      }
-      page {
-        page
-        total
-        perPage
-      }
-      metaData {
-        experimentGroup
-      }
-      zovMetadata
-    }
-  }
-  ${JOB_AD_FIELDS}
-`;
+export const GLOBAL_HOME_RECS = recommendationsQuery('globalHomeRecs', 'GlobalHomeRecsContext');
 
 /** What a new user chose in onboarding, as the criteria laid over the defaults hold it. */
 export interface HomeRecsCriteria {

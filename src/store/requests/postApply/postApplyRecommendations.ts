@@ -1,48 +1,14 @@
-import { gql } from '@apollo/client';
-
 import { getOS } from '@/platform/os';
 import type { CountryListItem } from '@/core/markets';
 import { AuthenticationMode, FetchPolicies, GraphQLClient } from '@/core/graphql';
 import { logError } from '@/core/logging';
 import { mapJobAdDetailToJobAdType, type JobAdType, type ZovMetadata } from '@/records/jobAd';
-import { JOB_AD_FIELDS } from '@/records/jobAd/queries';
+import { recommendationsQuery } from '@/records/jobAd/queries';
 import type { SalaryExpectationType } from '@/records/jobAd/types';
 
 export const POST_APPLY_RECOMMENDATION_PAGE_SIZE = 6;
 
-export const GLOBAL_POST_APPLY_RECS = gql`
-  query globalPostApplyRecs(
-    $zovTrackingId: String!
-    $platform: String!
-    $pageSize: Int!
-    $page: Int!
-    $context: GlobalPostApplyRecsContext!
-    $salaryExpectation: SalaryExpectationType
-  ) {
-    globalPostApplyRecs(
-      zovTrackingId: $zovTrackingId
-      platform: $platform
-      pageSize: $pageSize
-      page: $page
-      context: $context
-      salaryExpectation: $salaryExpectation
-    ) {
-      jobs {
-        ...JobAdFields
-      }
-      page {
-        page
-        total
-        perPage
-      }
-      metaData {
-        experimentGroup
-      }
-      zovMetadata
-    }
-  }
-  ${JOB_AD_FIELDS}
-`;
+export const GLOBAL_POST_APPLY_RECS = recommendationsQuery('globalPostApplyRecs', 'GlobalPostApplyRecsContext!');
 
 export interface PostApplyRecsContext {
   kind: string;
