@@ -1,16 +1,12 @@
 import type React from 'react';
-import { useMemo, useRef, useState } from 'react';
-import type { ScrollView } from 'react-native';
+import { useMemo, useState } from 'react';
 
 import { osInfo } from '@/platform/os';
 import { pop, RouteNames, routes, show } from '@/core/navigation';
 import { t } from '@/localisation';
 import { emptyCodeNamePair, type CodeTableItem } from '@/code-tables';
 import type { CodeName } from '@/records/codeName';
-import { InvalidPhoneNumberError, type CandidateProfile, type ContactNumber } from '@/records/profile';
-import { useAppSelector } from '@/store';
-import { selectCredentials } from '@/store/slices/auth/authSelectors';
-import { selectCandidateProfile } from '@/store/slices/candidateProfile';
+import { InvalidPhoneNumberError, type ContactNumber } from '@/records/profile';
 import { FormMultiSelectionField, FormTextInput } from '@/ui-library/controls';
 import { NextPageIndicator } from '@/ui-library/selection';
 import { ErrorSnackbar, showErrorSnackbar } from '@/ui-library/snackbar';
@@ -21,8 +17,7 @@ import { CountrySelectionField, NationalityField } from '../currentStatus/select
 import { getDefaultCountryLevels } from '../multiLevel/getDefaultCountryLevels';
 import { Field, Page, trackProfileSection, type FieldValue } from '../p1Shared/p1Tracking';
 import { SalaryField } from '../salary/SalaryField';
-import { useEditPageContext } from '../shared/editPage';
-import { flowOf, jobApplyingOf, nextParams, P1PageFrame, usePageViewOnce, useP1Save, type P1CreationParams } from './p1Page';
+import { nextParams, P1PageFrame, useP1SavingPage, type P1CreationParams } from './p1Page';
 
 export const P1_CURRENT_STATUS_PAGE_NAME = 'P1 Current Status';
 
@@ -82,14 +77,7 @@ export function ContactField({ contactNumber, setContactNumber, areaCodes, onAre
 
 /** Brand 1's first wizard page: residence, phone, nationality and expected salary, saved in two steps. */
 export function CurrentStatusP1CreationPage(props: P1CreationParams): React.JSX.Element {
-  const flow = flowOf(props.flow);
-  const jobApplying = jobApplyingOf(props.jobApplying);
-  const { country, bundle, actions } = useEditPageContext();
-  const credentials = useAppSelector(selectCredentials);
-  const profile = useAppSelector(selectCandidateProfile) as Partial<CandidateProfile> | undefined;
-  const scroll = useRef<ScrollView>(null);
-  const { run, saving, bannerShown, banner } = useP1Save(flow, scroll);
-  usePageViewOnce(flow, Page.CURRENT_STATUS);
+  const { flow, jobApplying, country, bundle, actions, credentials, profile, scroll, run, saving, frameBanner } = useP1SavingPage(props, Page.CURRENT_STATUS);
 
   const countryList = rows(bundle, 'country');
   const [levels, setLevels] = useState(() => {
@@ -147,7 +135,7 @@ export function CurrentStatusP1CreationPage(props: P1CreationParams): React.JSX.
       ref={scroll}
       testID="p1-current-status-page"
       jobApplying={jobApplying}
-      banner={{ shown: bannerShown, message: banner.errorMsg, onSkip: banner.skipForNowOnPress }}
+      banner={frameBanner}
       saving={saving}
       footer={<NextPageIndicator subtitleText={t('p1CreationStep1Indicator')} disabled={!canContinue} onPress={onContinue} testID={tID('current-status-next-button')} />}
       overlay={<ErrorSnackbar pageName={P1_CURRENT_STATUS_PAGE_NAME} />}

@@ -1,13 +1,9 @@
 import type React from 'react';
-import { useCallback, useRef, useState } from 'react';
-import type { ScrollView } from 'react-native';
+import { useCallback, useState } from 'react';
 
 import { RouteNames, show } from '@/core/navigation';
 import { t } from '@/localisation';
-import { GraduationYearError, type CandidateProfile } from '@/records/profile';
-import { useAppSelector } from '@/store';
-import { selectCredentials } from '@/store/slices/auth/authSelectors';
-import { selectCandidateProfile } from '@/store/slices/candidateProfile';
+import { GraduationYearError } from '@/records/profile';
 import type { EducationForm } from '@/store/slices/forms';
 import { EmptySpace } from '@/ui-library/controls';
 import { NextPageIndicator } from '@/ui-library/selection';
@@ -17,8 +13,7 @@ import { tID } from '@/ui-library/testID';
 import { EducationalAdditionalInfoField, EducationBasicInfoField, EducationDatePickerField, EducationGradeField } from '../education/EducationFields';
 import { educationFormOf } from '../education/educationRules';
 import { Field, Page, trackProfileSection } from '../p1Shared/p1Tracking';
-import { useEditPageContext } from '../shared/editPage';
-import { flowOf, jobApplyingOf, nextParams, P1PageFrame, usePageViewOnce, useP1Save, type P1CreationParams } from './p1Page';
+import { nextParams, P1PageFrame, useP1SavingPage, type P1CreationParams } from './p1Page';
 
 export const P1_EDUCATION_PAGE_NAME = 'P1 Education';
 
@@ -31,14 +26,7 @@ export function canContinueEducation(edu: EducationForm): boolean {
 
 /** Brand 1's second wizard page: one education entry, saved as an added section. */
 export function EducationP1CreationPage(props: P1CreationParams): React.JSX.Element {
-  const flow = flowOf(props.flow);
-  const jobApplying = jobApplyingOf(props.jobApplying);
-  const { country, bundle, actions } = useEditPageContext();
-  const credentials = useAppSelector(selectCredentials);
-  const profile = useAppSelector(selectCandidateProfile) as Partial<CandidateProfile> | undefined;
-  const scroll = useRef<ScrollView>(null);
-  const { run, saving, bannerShown, banner } = useP1Save(flow, scroll);
-  usePageViewOnce(flow, Page.EDUCATION);
+  const { flow, jobApplying, country, bundle, actions, credentials, profile, scroll, run, saving, frameBanner } = useP1SavingPage(props, Page.EDUCATION);
 
   const [edu, setEdu] = useState<EducationForm>(() => {
     const first = Array.isArray(profile?.educations) ? profile.educations[0] : undefined;
@@ -67,7 +55,7 @@ export function EducationP1CreationPage(props: P1CreationParams): React.JSX.Elem
       ref={scroll}
       testID="p1-education-page"
       jobApplying={jobApplying}
-      banner={{ shown: bannerShown, message: banner.errorMsg, onSkip: banner.skipForNowOnPress }}
+      banner={frameBanner}
       saving={saving}
       footer={<NextPageIndicator subtitleText={t('p1CreationStep2Indicator')} disabled={!canContinueEducation(edu)} onPress={onContinue} testID={tID('education-next-button')} />}
       overlay={<ErrorSnackbar pageName={P1_EDUCATION_PAGE_NAME} />}

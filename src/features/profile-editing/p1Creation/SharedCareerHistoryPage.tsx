@@ -1,14 +1,10 @@
 import type React from 'react';
-import { useMemo, useRef, useState } from 'react';
-import type { ScrollView } from 'react-native';
+import { useMemo, useState } from 'react';
 
 import { isDunmora, isKelvara } from '@/core/brand';
 import { t } from '@/localisation';
 import type { CodeTableItem } from '@/code-tables';
 import type { CandidateProfile, ProfileWorkExperience } from '@/records/profile';
-import { useAppSelector } from '@/store';
-import { selectCredentials } from '@/store/slices/auth/authSelectors';
-import { selectCandidateProfile } from '@/store/slices/candidateProfile';
 import { initialP1WorkExperienceState } from '@/store/slices/forms';
 import { trackBranchAddPaymentInfoConvensionEvent } from '@/tracking';
 import { NextPageIndicator } from '@/ui-library/selection';
@@ -18,10 +14,9 @@ import { tID } from '@/ui-library/testID';
 
 import { profileStyles } from '../currentStatus/profileStyles';
 import { Page, trackP1ProfileCreated } from '../p1Shared/p1Tracking';
-import { useEditPageContext } from '../shared/editPage';
 import { validateWorkExperienceDates } from '../workExperience/workExperienceRules';
 import { ExperienceLevelField, type P1ExperienceLevel, type RenderExperienceLevelPickerSlot } from './ExperienceLevelField';
-import { flowOf, jobApplyingOf, P1PageFrame, usePageViewOnce, useP1Save, type P1CreationParams } from './p1Page';
+import { P1PageFrame, useP1SavingPage, type P1CreationParams } from './p1Page';
 import type { PartialProfile } from './partialProfile';
 import { WorkExperienceForm } from './WorkExperienceForm';
 import { mapToP1WorkExperienceStateType, mapToWorkExperienceType, type P1WorkExperienceState } from './workExperienceMapping';
@@ -79,14 +74,7 @@ export interface CareerHistoryPageOptions {
 /** The wizard's last page on both brands: total years of experience and the most recent job. */
 export function careerHistoryPageOf({ renderExperienceLevelPicker }: CareerHistoryPageOptions): (props: SharedCareerHistoryPageProps) => React.JSX.Element {
   function SharedCareerHistoryPage(props: SharedCareerHistoryPageProps): React.JSX.Element {
-    const flow = flowOf(props.flow);
-    const jobApplying = jobApplyingOf(props.jobApplying);
-    const { country, bundle, actions } = useEditPageContext();
-    const credentials = useAppSelector(selectCredentials);
-    const profile = useAppSelector(selectCandidateProfile) as Partial<CandidateProfile> | undefined;
-    const scroll = useRef<ScrollView>(null);
-    const { run, saving, bannerShown, banner } = useP1Save(flow, scroll);
-    usePageViewOnce(flow, Page.CAREER_HISTORY);
+    const { flow, jobApplying, country, bundle, actions, credentials, profile, scroll, run, saving, frameBanner } = useP1SavingPage(props, Page.CAREER_HISTORY);
 
     const { codes, switchCode } = newcomerCodes();
     const [storedCode] = useState(() => Number(profile?.experience_level?.experience_level_code) || 0);
@@ -132,7 +120,7 @@ export function careerHistoryPageOf({ renderExperienceLevelPicker }: CareerHisto
         ref={scroll}
         testID="dunmora-career-history-page"
         jobApplying={jobApplying}
-        banner={{ shown: bannerShown, message: banner.errorMsg, onSkip: banner.skipForNowOnPress }}
+        banner={frameBanner}
         saving={saving}
         footer={
           <NextPageIndicator

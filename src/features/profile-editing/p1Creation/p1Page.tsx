@@ -5,6 +5,10 @@ import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native
 import { osInfo } from '@/platform/os';
 import { Theme } from '@/core/theme';
 import { t } from '@/localisation';
+import type { CandidateProfile } from '@/records/profile';
+import { useAppSelector } from '@/store';
+import { selectCredentials } from '@/store/slices/auth/authSelectors';
+import { selectCandidateProfile } from '@/store/slices/candidateProfile';
 import { EmptySpace } from '@/ui-library/controls';
 import { TALoadingModal } from '@/ui-library/modals';
 import { NoticeBanner } from '@/ui-library/noticeBanner';
@@ -14,6 +18,7 @@ import { ApplyJobText } from '../p1Shared/ApplyJobText';
 import { trackP1PageViewed, trackP1ProfileSaveOnInternetError, trackP1ProfileSaveOnTechnicalError, type PageValue } from '../p1Shared/p1Tracking';
 import { useP1CreationErrorBanner } from '../p1Shared/useP1CreationErrorBanner';
 import { P1FlowOrigin, type P1FlowOriginValue } from '../p1FlowOrigin';
+import { useEditPageContext } from '../shared/editPage';
 
 /** The job an application waits on while the candidate completes the first profile. */
 export interface JobApplying {
@@ -94,6 +99,23 @@ export function useP1Save(flow: P1FlowOriginValue, scroll: React.RefObject<Scrol
   );
 
   return { run, saving, bannerShown, banner };
+}
+
+/**
+ * What every saving page of the wizard starts with: its flow and job from the route, the edit
+ * context, the credentials and stored profile, the save runner with its banner, and the page view.
+ */
+export function useP1SavingPage(params: P1CreationParams, page: PageValue) {
+  const flow = flowOf(params.flow);
+  const jobApplying = jobApplyingOf(params.jobApplying);
+  const { country, bundle, actions } = useEditPageContext();
+  const credentials = useAppSelector(selectCredentials);
+  const profile = useAppSelector(selectCandidateProfile) as Partial<CandidateProfile> | undefined;
+  const scroll = useRef<ScrollView>(null);
+  const { run, saving, bannerShown, banner } = useP1Save(flow, scroll);
+  usePageViewOnce(flow, page);
+  const frameBanner = { shown: bannerShown, message: banner.errorMsg, onSkip: banner.skipForNowOnPress };
+  return { flow, jobApplying, country, bundle, actions, credentials, profile, scroll, run, saving, frameBanner };
 }
 
 export interface P1PageFrameProps {
