@@ -31,7 +31,8 @@ interface Tracked {
   data: Record<string, unknown>;
 }
 
-const byId = (page: Page, brand: E2EBrand, id: string): Locator => page.getByTestId(appId(brand, id));
+// The edit pages give some controls a plain test id.
+const byId = (page: Page, brand: E2EBrand, id: string): Locator => page.getByTestId(appId(brand, id)).or(page.getByTestId(id));
 const visible = (page: Page, brand: E2EBrand, id: string): Locator => byId(page, brand, id).filter({ visible: true });
 
 /** What the developer build's recording tag manager was handed, views and events, oldest first. */
@@ -62,6 +63,11 @@ async function nextTrack(page: Page, since: number, match: (track: Tracked) => b
 
 const views = (name: string, legacy?: string) => (track: Tracked) =>
   track.kind === 'view' && track.name === name && (legacy === undefined || track.data.legacyCurrentPage === legacy);
+// Pages go back from the header (the stack's button or a page's own) or, plain ones, from their button.
+async function goBack(page: Page, brand: E2EBrand): Promise<void> {
+  const back = byId(page, brand, 'header-back').or(byId(page, brand, 'nav-back')).or(byId(page, brand, 'plain-page-back')).filter({ visible: true }).last();
+  await back.click();
+}
 const loginMetadata = (track: Tracked): Record<string, unknown> =>
   Object.fromEntries(LOGIN_KEYS.filter((key) => key in track.data).map((key) => [key, track.data[key]]));
 
@@ -89,7 +95,9 @@ describe('document tracking in the Kelvara build, Singapore', () => {
           await visible(page, brand, 'resume_section-touchable').click();
           await page.getByText('Resumes uploaded', { exact: true }).filter({ visible: true }).waitFor();
           const resumePage = await nextTrack(page, since, views('job_application_displayed', 'Job:ApplyStart:ResumeSelect'), 'the resume page view');
-          expect(resumePage.data).toMatchObject({ currentPage: 'job application', applicationSection: 'select resume', resumeCount: '1' });
+          const rows = page.locator(`[data-testid^="${appId(brand, 'document-row-')}"]`).filter({ visible: true });
+          await rows.first().waitFor();
+          expect(resumePage.data).toMatchObject({ currentPage: 'job application', applicationSection: 'select resume', resumeCount: String(await rows.count()) });
 
           since = (await tagManager(page)).length;
           const name = 'Lim Siew Ling CV 2025.pdf';
@@ -149,6 +157,7 @@ describe.each(Object.keys(E2E_BRANDS) as E2EBrand[])('account and profile tracki
 
           // The first page view after the login carries how it went; the views after it do not.
           const firstView = await nextTrack(page, since, (track) => track.kind === 'view' && track.name !== 'Login', 'a page view after the login');
+          expect([firstView.name, firstView.data.currentPage]).toEqual(['my_activity_displayed', 'saved jobs']);
           expect(loginMetadata(firstView)).toEqual({
             authenticationActionOrigin: 'Bookmarked Job',
             authenticationType: 'login',
@@ -168,14 +177,14 @@ describe.each(Object.keys(E2E_BRANDS) as E2EBrand[])('account and profile tracki
           await byId(page, brand, 'contact-us-page').waitFor({ state: 'visible' });
           const contact = await nextTrack(page, since, views('me_displayed', 'Me:ContactUs'), 'the contact-us page view');
           expect(contact.data).toMatchObject({ eventName: 'me_displayed', currentPage: 'contact us' });
-          await visible(page, brand, 'nav-back').last().click();
+          await goBack(page, brand);
 
           since = (await tagManager(page)).length;
           await byId(page, brand, 'country-and-language-select-button').click();
           await byId(page, brand, 'country-language-select-page').waitFor({ state: 'visible' });
           const country = await nextTrack(page, since, views('me_displayed', 'Me:CountryLanguage'), 'the country page view');
           expect(country.data).toMatchObject({ eventName: 'me_displayed', currentPage: 'country and language' });
-          await visible(page, brand, 'nav-back').last().click();
+          await goBack(page, brand);
 
           await byId(page, brand, 'me-page').waitFor({ state: 'visible' });
           await byId(page, brand, 'profile-page-button').click();
@@ -186,6 +195,11 @@ describe.each(Object.keys(E2E_BRANDS) as E2EBrand[])('account and profile tracki
           const skills = await nextTrack(page, since, views('profile_section_displayed', 'Me:Profile:Skills'), 'the skills page view');
           expect(skills.data).toMatchObject({ profileSection: 'skills' });
           await byId(page, brand, 'edit-skills-input').fill('Negotiation');
+          if (brand === 'kelvara') {
+            await byId(page, brand, 'edit-skills-proficiency').click();
+            await byId(page, brand, 'selection-list-item-3').click();
+            await byId(page, brand, 'edit-skills-page').getByText('Advanced').first().waitFor({ state: 'visible' });
+          }
           await byId(page, brand, 'edit-skills-add').click();
           since = (await tagManager(page)).length;
           await visible(page, brand, 'edit-skills-save').last().click();
@@ -194,10 +208,10 @@ describe.each(Object.keys(E2E_BRANDS) as E2EBrand[])('account and profile tracki
 
           // The profile view after the save names it; the next one no longer does.
           const profile = await nextTrack(page, since, views('profile_displayed', 'Me:Profile'), 'the profile view after the save');
-          expect(profile.data).toMatchObject({ profileSection: 'Skills', profileUpdateType: 'Edit' });
-          expect(typeof profile.data.profileViewOrigin).toBe('string');
+          // Opened from the Me page, it says so again rather than "back from an edit page".
+          expect(profile.data).toMatchObject({ profileSection: 'Skills', profileUpdateType: 'Edit', profileViewOrigin: 'From Me' });
           since = (await tagManager(page)).length;
-          await visible(page, brand, 'nav-back').last().click();
+          await goBack(page, brand);
           await byId(page, brand, 'me-page').waitFor({ state: 'visible' });
           await byId(page, brand, 'profile-page-button').click();
           const again = await nextTrack(page, since, views('profile_displayed', 'Me:Profile'), 'the next profile view');
