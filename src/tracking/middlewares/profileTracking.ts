@@ -118,7 +118,7 @@ const PROFILE_EVENTS: TrackerTable = {
 };
 
 /** The label a saved section is reported under; sections without one are not reported. */
-export const SAVED_SECTION_LABELS: Readonly<Record<string, string>> = Object.freeze({
+const SAVED_SECTION_LABELS: Readonly<Record<string, string>> = Object.freeze({
   WORK_EXPERIENCE: 'Work Exp',
   EDUCATION: 'Education',
   CERTIFICATION: 'Certificates',
