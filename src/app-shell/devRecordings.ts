@@ -2,6 +2,7 @@ import { branchRecording } from '@/platform/branch';
 import { facebookLoginRecording } from '@/platform/facebookLogin';
 import { firebaseAnalyticsRecording } from '@/platform/firebaseAnalytics';
 import { pushRecording } from '@/platform/push';
+import { tealiumRecording } from '@/platform/tealium';
 import { isDevModeEnabled } from '@/core/config';
 
 /**
@@ -16,5 +17,7 @@ export function exposeDevRecordings(devMode: boolean = isDevModeEnabled()): void
     branch: branchRecording,
     push: pushRecording,
     facebookLogin: facebookLoginRecording,
+    // The tag manager's views and events hold the volatile data that Firebase never sees.
+    tagManager: tealiumRecording,
   });
 }

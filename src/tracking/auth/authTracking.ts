@@ -64,20 +64,22 @@ export const trackPopUpSignUpUsingFBFailed = (): Promise<void> => trackFacebookS
 export const trackPopUpSignUpUsingFBMissingEmailFailed = (): Promise<void> =>
   trackFacebookSignUpError('missing email', 'Pop-up:RegistrationwithFacebook:Failed-Facebook Email Missing');
 
+/** The sign-up button pressed, counted before the form is checked. */
 export function trackSignUpUsingEmailButtonClick(): void {
-  trackAction('authentication_start_pressed', { linkText: 'sign up', linkName: 'Sign Up Button Click' });
+  trackAction('authentication_start_pressed', { eventName: 'authentication_start_pressed', linkText: 'sign up', linkName: 'Sign Up Button Click' });
 }
 
 export function trackSignUpUsingFacebookButtonClick(): void {
   trackAction('login_start_pressed', {
-
+    eventName: 'login_start_pressed',
     [AuthContextKey.AUTHENTICATION_METHOD]: 'facebook',
     linkName: 'FB Button Click - From Sign Up Page',
     [AuthContextKey.AUTHENTICATION_PAGE]: REGISTRATION_PAGE,
   });
 }
 
+/** A sign-up from the apply button succeeded: counted once, and the login it stood for is over. */
 export function trackSignUpFromApplyAndReset(): void {
-  trackAction('authentication_start_pressed', { linkText: 'sign up', linkName: 'Sign up from Apply Now' });
+  trackAction('authentication_start_pressed', { eventName: 'authentication_start_pressed', linkText: 'sign up', linkName: 'Sign up from Apply Now' });
   removeSignUpMetadataForFutureEvents();
 }

@@ -46,6 +46,14 @@ describe('trackerFromTable', () => {
     expect(getVolatileData()).toMatchObject({ mark: 'set' });
   });
 
+  it('runs `before` only for a record that sends, and the event carries what it set', async () => {
+    const marked: TrackerTable = {
+      SHOWN: { kind: 'action', name: 'shown', data: (_state, action) => (action.show ? {} : null), before: (_state, action) => setVolatileData({ mark: String(action.show) }) },
+    };
+    const events = await runTrackerCase(trackerFromTable('Marks', marked), { actions: [{ type: 'SHOWN', show: false }, { type: 'SHOWN', show: 'yes' }] });
+    expect(events.map((event) => [event.name, event.data.mark])).toEqual([['shown', 'yes']]);
+  });
+
   it('keys by a function and can track after the reducers', async () => {
     const byRoute = trackerFromTable('Routes', { home: table.OPENED! }, { keyOf: (action) => (action.type === 'FOCUS' ? String(action.route) : undefined), afterReducers: true });
     const events = await runTrackerCase(byRoute, { actions: [{ type: 'FOCUS', route: 'home', id: 1 }, { type: 'FOCUS', route: 'away' }, { type: 'OPENED', id: 2 }] });

@@ -20,6 +20,8 @@ export interface TrackRecord<A extends TrackedAction = TrackedAction> {
   /** The name analytics sees: the event name, or for some views the legacy page name. */
   readonly name: string | ((state: TrackedState, action: A) => string);
   readonly data: (state: TrackedState, action: A) => TrackData | null | undefined;
+  /** Runs just before a record that sends is handed on: volatile data the event must (not) carry. */
+  readonly before?: (state: TrackedState, action: A) => void;
   readonly after?: (state: TrackedState, action: A) => void;
 }
 
@@ -43,6 +45,7 @@ export function sendTableEvents(table: TrackerTable, key: string | undefined, st
     const data = record.data(state, action);
     if (data === null || data === undefined) continue;
     const name = typeof record.name === 'function' ? record.name(state, action) : record.name;
+    record.before?.(state, action);
     if (record.kind === 'state') void trackState(name, data);
     else trackAction(name, data);
     record.after?.(state, action);

@@ -1,24 +1,18 @@
-import { trackAction, trackState } from '@/core/analytics';
 import { ActionTypes } from '@/store';
 import { TrackedRoutes } from '@/tracking/chain/routes';
-import { trackBefore } from '@/tracking/chain/trackingMiddleware';
+import { trackerFromTable, type TrackerTable } from '@/tracking/chain/trackerTable';
 
-export const EmailVerificationTracking = trackBefore('EmailVerificationTracking', (action) => {
-  switch (action.type) {
-    case ActionTypes.TRACK_EMAIL_VERIFICATION_POP_UP:
-      void trackState(
-        action.pageName === TrackedRoutes.jobAdDetail
-          ? 'Pop-up:KelvaraEmailVerification:ApplyNow'
-          : 'Pop-up:KelvaraEmailVerification:Profile',
-      );
-      return;
-    case ActionTypes.TRACK_ON_RESEND_CLICK:
-      trackAction('Resend email at Email Verification Popup');
-      return;
-    case ActionTypes.TRACK_RESEND_NOT_NOW_CLICK:
-      trackAction('Do it Later at Email Verification Popup');
-      return;
-    default:
-      return;
-  }
-});
+// These events carry their legacy names only, and no data of their own.
+const EMAIL_VERIFICATION_EVENTS: TrackerTable = {
+  [ActionTypes.TRACK_EMAIL_VERIFICATION_POP_UP]: {
+    kind: 'state',
+    name: (_state, action) =>
+      action.pageName === TrackedRoutes.jobAdDetail ? 'Pop-up:KelvaraEmailVerification:ApplyNow' : 'Pop-up:KelvaraEmailVerification:Profile',
+    data: () => ({}),
+  },
+  [ActionTypes.TRACK_ON_RESEND_CLICK]: { kind: 'action', name: 'Resend email at Email Verification Popup', data: () => ({}) },
+  [ActionTypes.TRACK_RESEND_NOT_NOW_CLICK]: { kind: 'action', name: 'Do it Later at Email Verification Popup', data: () => ({}) },
+};
+
+/** The e-mail verification pop-up: its view, a resend and a close without one. */
+export const EmailVerificationTracking = trackerFromTable('EmailVerificationTracking', EMAIL_VERIFICATION_EVENTS);

@@ -1,13 +1,22 @@
-import { trackState } from '@/core/analytics';
 import type { CountryListItem } from '@/core/markets';
 import { ActionTypes } from '@/store';
 import { countrySwitchContextData, SignUpPages } from '@/tracking/chain/contextData';
-import { trackBefore } from '@/tracking/chain/trackingMiddleware';
+import { trackerFromTable, type TrackerTable } from '@/tracking/chain/trackerTable';
+import type { TrackedAction } from '@/tracking/chain/trackingMiddleware';
+
+const chosenCountry = (action: TrackedAction): CountryListItem | undefined => {
+  const record: unknown = action.country;
+  return typeof record === 'object' && record !== null ? (record as { country?: CountryListItem }).country : undefined;
+};
+
+const LOGIN_EVENTS: TrackerTable = {
+  // Only the market switch that led to the login, when one is pending: no event name of its own.
+  [ActionTypes.APP_INITIATE_LOGIN_TRACK]: {
+    kind: 'state',
+    name: SignUpPages.LOGIN_PAGE,
+    data: (state, action) => ({ ...countrySwitchContextData(chosenCountry(action), state.countrySetting?.previousSelectedCountry) }),
+  },
+};
 
 /** The login page view of the country-and-login page, with the market switch that led there. */
-export const tracker = trackBefore('tracker', (action, api) => {
-  if (action.type !== ActionTypes.APP_INITIATE_LOGIN_TRACK) return;
-  const chosen = (action.country as { country?: CountryListItem } | undefined)?.country;
-  const previous = api.getState().countrySetting?.previousSelectedCountry;
-  void trackState(SignUpPages.LOGIN_PAGE, { ...countrySwitchContextData(chosen, previous) });
-});
+export const tracker = trackerFromTable('tracker', LOGIN_EVENTS);

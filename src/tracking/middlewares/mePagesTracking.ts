@@ -1,33 +1,29 @@
-import { trackState } from '@/core/analytics';
-import { ActionTypes } from '@/store';
 import { countrySwitchContextData } from '@/tracking/chain/contextData';
 import { TrackedRoutes, type PageFocusView } from '@/tracking/chain/routes';
-import { trackBefore } from '@/tracking/chain/trackingMiddleware';
+import { trackerFromTable, type TrackerTable } from '@/tracking/chain/trackerTable';
 
-export const MePagesTracking = trackBefore('MePagesTracking', (action, api) => {
-  if (action.type !== ActionTypes.PAGE_FOCUS) return;
-  const focus = action as unknown as PageFocusView;
-  switch (focus.routeName) {
-    case TrackedRoutes.contactUsPage:
-      void trackState('me_displayed', { eventName: 'me_displayed', currentPage: 'contact us', legacyCurrentPage: 'Me:ContactUs' });
-      return;
-    case TrackedRoutes.countryLanguageSelectPage:
-      void trackState('me_displayed', {
-        eventName: 'me_displayed',
-        currentPage: 'country and language',
-        legacyCurrentPage: 'Me:CountryLanguage',
-      });
-      return;
-    case TrackedRoutes.me:
-      void trackState('profile_section_displayed', {
-        eventName: 'profile_section_displayed',
-        ...countrySwitchContextData(focus.country, api.getState().countrySetting?.previousSelectedCountry),
-        currentPage: 'profile',
-        profileSection: 'personal summary',
-        legacyCurrentPage: 'Me:Summary',
-      });
-      return;
-    default:
-      return;
-  }
-});
+import { focusedRoute } from './focusKey';
+
+const mePage = (currentPage: string, legacyCurrentPage: string) =>
+  ({ kind: 'state', name: 'me_displayed', data: () => ({ eventName: 'me_displayed', currentPage, legacyCurrentPage }) }) as const;
+
+const ME_PAGE_EVENTS: TrackerTable = {
+  [TrackedRoutes.contactUsPage]: mePage('contact us', 'Me:ContactUs'),
+  [TrackedRoutes.countryLanguageSelectPage]: mePage('country and language', 'Me:CountryLanguage'),
+  // The previous market is read before this focus clears it, so only the first Me view after a
+  // switch carries it.
+  [TrackedRoutes.me]: {
+    kind: 'state',
+    name: 'profile_section_displayed',
+    data: (state, action) => ({
+      eventName: 'profile_section_displayed',
+      ...countrySwitchContextData((action as unknown as PageFocusView).country, state.countrySetting?.previousSelectedCountry),
+      currentPage: 'profile',
+      profileSection: 'personal summary',
+      legacyCurrentPage: 'Me:Summary',
+    }),
+  },
+};
+
+/** Page views of the Me summary, the contact-us page and the country-and-language page. */
+export const MePagesTracking = trackerFromTable('MePagesTracking', ME_PAGE_EVENTS, { keyOf: focusedRoute });

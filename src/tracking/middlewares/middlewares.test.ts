@@ -13,11 +13,8 @@ import { AITracking } from './aiTracking';
 import { createApplyTracking } from './applyTracking';
 import { CandidateContextTracking } from './candidateContextTracking';
 import { DefaultContextTracking } from './defaultContextTracking';
-import { DocumentTracking } from './documentTracking';
 import { ErrorTracking } from './errorTracking';
 import { jobDetailsPageView } from './jobDetailTracking';
-import { tracker } from './loginTracker';
-import { ProfileTracking } from './profileTracking';
 import { QORTracking } from './qorTracking';
 import { RemoteLogTracker } from './remoteLogTracker';
 
@@ -49,7 +46,6 @@ jest.mock('@/core/brand', () => ({
 jest.mock('@/core/config', () => ({ ...jest.requireActual('@/core/config'), isProd: () => mockBuild?.prod !== false }));
 
 const [first] = getCountryList();
-const second = getCountryList()[1]!;
 const credentials = { userId: 55, userGuid: 'g', accessToken: 'a', refreshToken: 'r', probablyExpireOn: 99, email: 'e', shard: 'sg' };
 
 function storeWith(middleware: Middleware, prepare: UnknownAction[] = []) {
@@ -81,66 +77,6 @@ describe('CandidateContextTracking', () => {
     expect(trackState).not.toHaveBeenCalled();
     store.dispatch({ type: ActionTypes.LOGIN_FAIL, error: new FacebookLinkError({ code: 'x', message: 'link' }) });
     expect(trackState).toHaveBeenCalledWith('Login', { authenticationPage: 'login page' });
-  });
-});
-
-describe('tracker', () => {
-  it('carries the market switch on the login page view, from the state before the action', () => {
-    const store = storeWith(tracker as Middleware, [
-      { type: ActionTypes.LOAD_COUNTRY, country: first, isDefaultCountry: false },
-      { type: ActionTypes.SET_COUNTRY_ISO_CODE, country: second },
-    ]);
-    store.dispatch({ type: ActionTypes.APP_INITIATE_LOGIN_TRACK, country: { country: second, isDefaultCountry: false } });
-    expect(trackState).toHaveBeenCalledWith('Login', {
-      countrySelectedFrom: first.countryIsoCode.toUpperCase(),
-      countrySelectedTo: second.countryIsoCode.toUpperCase(),
-      languageSelectedFrom: first.language.toUpperCase(),
-      languageSelectedTo: second.language.toUpperCase(),
-    });
-  });
-});
-
-describe('ProfileTracking', () => {
-  it('an edit page and a save leave their origin for the next profile view, which reports and clears it', () => {
-    const store = storeWith(ProfileTracking as Middleware);
-    store.dispatch({ type: ActionTypes.PAGE_FOCUS, routeName: 'editSkillsPage', params: {}, extras: { refocus: false } });
-    store.dispatch({ type: ActionTypes.SAVE_CANDIDATE_PROFILE_SUCCESS, section: 'SKILLS', updateType: 'Edit' });
-    expect(getVolatileData()).toEqual({ profileViewOrigin: 'Back From Edit Profile Pages', profileSection: 'Skills', profileUpdateType: 'Edit' });
-    store.dispatch({ type: ActionTypes.PAGE_FOCUS, routeName: 'profilePage', params: { source: 'PUSH_NOTIFICATION', fromScene: 'me' }, extras: {} });
-    expect(trackState).toHaveBeenLastCalledWith('profile_displayed', { eventName: 'profile_displayed', currentPage: 'profile', legacyCurrentPage: 'Me:Profile' });
-    expect(getVolatileData()).toEqual({});
-  });
-
-  it('a level-two picker keeps the origin, a level-one picker ends it', () => {
-    const store = storeWith(ProfileTracking as Middleware);
-    store.dispatch({ type: ActionTypes.PAGE_FOCUS, routeName: 'editWorkExpModal', params: {}, extras: {} });
-    store.dispatch({ type: ActionTypes.SELECT_WORK_EXP_JOB_FUNCTION_LEVEL_TWO });
-    expect(getVolatileData()).toEqual({ profileViewOrigin: 'Back From Edit Profile Pages' });
-    store.dispatch({ type: ActionTypes.SELECT_WORK_EXP_JOB_FUNCTION_LEVEL_ONE });
-    expect(getVolatileData()).toEqual({});
-    expect(trackState).toHaveBeenLastCalledWith('profile_section_displayed', expect.objectContaining({ profileSubSection: 'job function level 1' }));
-  });
-});
-
-describe('DocumentTracking', () => {
-  it.each([
-    [{ isFileSizeValid: false, isFileTypeValid: false, fileSize: 9e6 }, 'Excess File Size'],
-    [{ isFileSizeValid: true, isFileTypeValid: false, fileSize: 10 }, 'File Format Unsupported'],
-    [{ isFileSizeValid: true, isFileTypeValid: true, fileSize: 0 }, 'Empty File'],
-    [{ isFileSizeValid: true, isFileTypeValid: true, fileSize: 10 }, 'General Error'],
-  ])('a failed upload of %j reports "%s"', (selectedFile, status) => {
-    storeWith(DocumentTracking as Middleware).dispatch({ type: ActionTypes.TRACK_RESUME_UPLOAD, isSuccessful: false, selectedFile });
-    expect(trackAction).toHaveBeenCalledWith('document_update_selected', expect.objectContaining({ documentUpdateStatus: 'Failed', documentUpdateError: status }));
-  });
-
-  it('the resume list opened from the apply form counts the resumes of the state before the action', () => {
-    storeWith(DocumentTracking as Middleware).dispatch({
-      type: ActionTypes.PAGE_FOCUS,
-      routeName: 'resumeListPage',
-      params: { fromScene: 'jobApplyPage' },
-      extras: {},
-    });
-    expect(trackState).toHaveBeenCalledWith('job_application_displayed', expect.objectContaining({ resumeCount: 'Zero' }));
   });
 });
 

@@ -1,58 +1,25 @@
-import { removeVolatileData, setVolatileData, trackState } from '@/core/analytics';
+import { setVolatileData } from '@/core/analytics';
 import { ownValue } from '@/core/helpers';
 import { ActionTypes } from '@/store';
 import { removeLoginMetadataForFutureEvents } from '@/tracking/chain/contextData';
 import { TrackedRoutes, type PageFocusView } from '@/tracking/chain/routes';
+import { sendTableEvents, type TrackData, type TrackRecord, type TrackerTable } from '@/tracking/chain/trackerTable';
 import { trackBefore, type TrackedAction } from '@/tracking/chain/trackingMiddleware';
 
-const BACK_FROM_EDIT = 'Back From Edit Profile Pages';
-const PROFILE_VOLATILE_KEYS = ['profileViewOrigin', 'profileSection', 'profileUpdateType'] as const;
+import { focusedRouteOrType } from './focusKey';
+import {
+  BACK_FROM_EDIT_PROFILE_PAGES,
+  forgetProfileViewOrigin,
+  forgetProfileVolatileData,
+  markBackFromEditProfilePages,
+  PROFILE_SECTION,
+  PROFILE_UPDATE_TYPE,
+  PROFILE_VIEW_ORIGIN,
+} from './profileVolatileData';
 
-const EDIT_PAGES: Readonly<Record<string, { section: string; legacy: string; key?: string }>> = {
-  [TrackedRoutes.editSkillsPage]: { section: 'skills', legacy: 'Me:Profile:Skills' },
-  [TrackedRoutes.editEducation]: { section: 'education', legacy: 'Me:Profile:Education' },
-  [TrackedRoutes.documentPage]: { section: 'select resume', legacy: 'Me:Profile:ResumeSelect' },
-  [TrackedRoutes.editWorkExpModal]: { section: 'career history', legacy: 'Me:Profile:WorkExp' },
-  [TrackedRoutes.editCompanyNamePage]: { section: 'career history', legacy: 'Me:Profile:WorkExp' },
-  [TrackedRoutes.editCertification]: { section: 'certifications', legacy: 'Me:Profile:Certificates' },
-  [TrackedRoutes.editLanguagesPage]: { section: 'languages', legacy: 'Me:Profile:Languages' },
-  [TrackedRoutes.editBasicInfoPage]: { section: 'personal details', legacy: 'Me:Profile:PersonalDetails' },
-  [TrackedRoutes.editCurrentStatus]: { section: 'current status', legacy: 'Me:Profile:CurrentStatus' },
-  [TrackedRoutes.profileVisibilityFromProfileFlow]: {
-    section: 'select profile visibility',
-    legacy: 'Me:Profile:ProfileVisibilitySelect',
-    key: 'applicationSection',
-  },
-};
+const paramsOf = (action: TrackedAction): PageFocusView['params'] => (action as unknown as PageFocusView).params;
 
-// Picker page views: section, sub-section, legacy page, and whether it ends the "back from edit" origin.
-const PICKERS: Readonly<Record<string, readonly [string, string, string, boolean]>> = {
-  [ActionTypes.SELECT_EDUCATION_LEVEL]: ['education', 'education level', 'Me:Profile:Education:EduLevel', true],
-  [ActionTypes.SELECT_LANGUAGES]: ['languages', 'select language', 'Me:Profile:Languages:SelectLanguage', true],
-  [ActionTypes.SELECT_WORK_EXP_INDUSTRY]: ['career history', 'industry', 'Me:Profile:WorkExp:Industry', true],
-  [ActionTypes.SELECT_WORK_EXP_JOB_FUNCTION_LEVEL_ONE]: ['career history', 'job function level 1', 'Me:Profile:WorkExp:LevelOneJobFunc', true],
-  [ActionTypes.SELECT_GENDER]: ['personal details', 'gender', 'Me:Profile:PersonalDetails:Gender', true],
-  [ActionTypes.SELECT_AREACODE]: ['personal details', 'area code', 'Me:Profile:PersonalDetails:AreaCode', true],
-  [ActionTypes.PROFILE_CURRENT_STATUS_LOCATION]: ['current status', 'location', 'Me:Profile:CurrentStatus:Location', true],
-  [ActionTypes.PROFILE_CURRENT_STATUS_HIGHEST_EDUCATION]: ['current status', 'highest education', 'Me:Profile:CurrentStatus:HighestEduLevel', true],
-  [ActionTypes.PROFILE_CURRENT_STATUS_WORK_PERMIT]: ['current status', 'work permit', 'Me:Profile:CurrentStatus:WorkPermit', true],
-  [ActionTypes.PROFILE_CURRENT_STATUS_SALARY]: ['current status', 'salary', 'Me:Profile:CurrentStatus:Salary', true],
-  [ActionTypes.SELECT_WORK_EXP_JOB_FUNCTION_LEVEL_TWO]: ['career history', 'job function level 2', 'Me:Profile:WorkExp:LevelTwoJobFunc', false],
-  [ActionTypes.PROFILE_CURRENT_STATUS_LOCATION_LEVEL_TWO]: ['current status', 'location level 2', 'Me:Profile:CurrentStatus:LocationLevelTwo', false],
-  [ActionTypes.PROFILE_CURRENT_STATUS_LOCATION_LEVEL_THREE]: ['current status', 'location level 3', 'Me:Profile:CurrentStatus:LocationLevelThree', false],
-  [ActionTypes.PROFILE_CURRENT_STATUS_NATIONALITY]: ['current status', 'nationality', 'Me:Profile:CurrentStatus:Nationality', false],
-};
-
-const SECTION_LABELS: Readonly<Record<string, string>> = {
-  WORK_EXPERIENCE: 'Work Exp',
-  EDUCATION: 'Education',
-  CERTIFICATION: 'Certificates',
-  SKILLS: 'Skills',
-  LANGUAGES: 'Languages',
-  PERSONAL_DETAILS: 'Personal Details',
-  CURRENT_STATUS: 'Current Status',
-};
-
+/** Where the profile page was opened from, by its route parameters; a notification wins. */
 function originOf(params: PageFocusView['params']): string | undefined {
   if (params?.source === 'PUSH_NOTIFICATION') return 'From Profile Viewed Push';
   if (params?.fromScene === TrackedRoutes.me) return 'From Me';
@@ -60,68 +27,120 @@ function originOf(params: PageFocusView['params']): string | undefined {
   return undefined;
 }
 
-function trackFocus(focus: PageFocusView): void {
-  const route = focus.routeName ?? '';
-  if (route === TrackedRoutes.profilePage) {
-    const origin = originOf(focus.params);
-    if (origin) setVolatileData({ profileViewOrigin: origin });
-    void trackState('profile_displayed', {
-      eventName: 'profile_displayed',
-      currentPage: 'profile',
-      legacyCurrentPage: 'Me:Profile',
-      ...(focus.params?.deeplinkTracking ?? {}),
-    });
-    removeLoginMetadataForFutureEvents();
-    removeVolatileData(PROFILE_VOLATILE_KEYS);
-    return;
-  }
-  const page = ownValue(EDIT_PAGES, route);
-  if (!page) return;
-  void trackState('profile_section_displayed', {
-    eventName: 'profile_section_displayed',
-    currentPage: 'profile',
-    [page.key ?? 'profileSection']: page.section,
-    legacyCurrentPage: page.legacy,
-  });
-  setVolatileData({ profileViewOrigin: BACK_FROM_EDIT });
+// A link's own tracking keys ride on the view; a value that is no record (a text spread would
+// become keys "0", "1", ...) is left out.
+function deeplinkTrackingOf(params: PageFocusView['params']): TrackData {
+  const extra: unknown = params?.deeplinkTracking;
+  return typeof extra === 'object' && extra !== null && !Array.isArray(extra) ? (extra as TrackData) : {};
 }
 
-function track(action: TrackedAction): void {
-  if (action.type === ActionTypes.PAGE_FOCUS) {
-    trackFocus(action as unknown as PageFocusView);
-    return;
-  }
-  if (action.type === ActionTypes.SAVE_CANDIDATE_PROFILE_SUCCESS) {
-    const section = typeof action.section === 'string' ? ownValue(SECTION_LABELS, action.section) : undefined;
-    const updateType = typeof action.updateType === 'string' ? action.updateType : '';
-    if (section && updateType !== '') {
-      setVolatileData({ profileSection: section, profileUpdateType: updateType, profileViewOrigin: BACK_FROM_EDIT });
-    }
-    return;
-  }
-  if (action.type === ActionTypes.EDIT_TOTAL_YEARS_WORK_EXPERIENCE) {
-    void trackState('profile_displayed', {
+const PROFILE_VIEW: TrackRecord = {
+  kind: 'state',
+  name: 'profile_displayed',
+  data: (_state, action) => ({
+    eventName: 'profile_displayed',
+    currentPage: 'profile',
+    legacyCurrentPage: 'Me:Profile',
+    ...deeplinkTrackingOf(paramsOf(action)),
+  }),
+  // The view reports where it was opened from and what was saved just before; later events do not.
+  before: (_state, action) => {
+    const origin = originOf(paramsOf(action));
+    if (origin) setVolatileData({ [PROFILE_VIEW_ORIGIN]: origin });
+  },
+  after: () => {
+    removeLoginMetadataForFutureEvents();
+    forgetProfileVolatileData();
+  },
+};
+
+function editPage(section: string, legacyCurrentPage: string, sectionKey = 'profileSection'): TrackRecord {
+  return {
+    kind: 'state',
+    name: 'profile_section_displayed',
+    data: () => ({ eventName: 'profile_section_displayed', currentPage: 'profile', [sectionKey]: section, legacyCurrentPage }),
+    after: markBackFromEditProfilePages,
+  };
+}
+
+// A first-level picker starts a new choice, so the origin of the edit page no longer holds; a
+// deeper level continues the choice and keeps it.
+function picker(profileSection: string, profileSubSection: string, legacyCurrentPage: string, endsOrigin: boolean): TrackRecord {
+  return {
+    kind: 'state',
+    name: 'profile_section_displayed',
+    data: () => ({ eventName: 'profile_section_displayed', currentPage: 'profile', profileSection, profileSubSection, legacyCurrentPage }),
+    before: endsOrigin ? forgetProfileViewOrigin : undefined,
+  };
+}
+
+const PROFILE_EVENTS: TrackerTable = {
+  [TrackedRoutes.profilePage]: PROFILE_VIEW,
+  [TrackedRoutes.editSkillsPage]: editPage('skills', 'Me:Profile:Skills'),
+  [TrackedRoutes.editEducation]: editPage('education', 'Me:Profile:Education'),
+  [TrackedRoutes.documentPage]: editPage('select resume', 'Me:Profile:ResumeSelect'),
+  [TrackedRoutes.editWorkExpModal]: editPage('career history', 'Me:Profile:WorkExp'),
+  [TrackedRoutes.editCompanyNamePage]: editPage('career history', 'Me:Profile:WorkExp'),
+  [TrackedRoutes.editCertification]: editPage('certifications', 'Me:Profile:Certificates'),
+  [TrackedRoutes.editLanguagesPage]: editPage('languages', 'Me:Profile:Languages'),
+  [TrackedRoutes.editBasicInfoPage]: editPage('personal details', 'Me:Profile:PersonalDetails'),
+  [TrackedRoutes.editCurrentStatus]: editPage('current status', 'Me:Profile:CurrentStatus'),
+  [TrackedRoutes.profileVisibilityFromProfileFlow]: editPage('select profile visibility', 'Me:Profile:ProfileVisibilitySelect', 'applicationSection'),
+
+  [ActionTypes.SELECT_EDUCATION_LEVEL]: picker('education', 'education level', 'Me:Profile:Education:EduLevel', true),
+  [ActionTypes.SELECT_LANGUAGES]: picker('languages', 'select language', 'Me:Profile:Languages:SelectLanguage', true),
+  [ActionTypes.SELECT_WORK_EXP_INDUSTRY]: picker('career history', 'industry', 'Me:Profile:WorkExp:Industry', true),
+  [ActionTypes.SELECT_WORK_EXP_JOB_FUNCTION_LEVEL_ONE]: picker('career history', 'job function level 1', 'Me:Profile:WorkExp:LevelOneJobFunc', true),
+  [ActionTypes.SELECT_GENDER]: picker('personal details', 'gender', 'Me:Profile:PersonalDetails:Gender', true),
+  [ActionTypes.SELECT_AREACODE]: picker('personal details', 'area code', 'Me:Profile:PersonalDetails:AreaCode', true),
+  [ActionTypes.PROFILE_CURRENT_STATUS_LOCATION]: picker('current status', 'location', 'Me:Profile:CurrentStatus:Location', true),
+  [ActionTypes.PROFILE_CURRENT_STATUS_HIGHEST_EDUCATION]: picker('current status', 'highest education', 'Me:Profile:CurrentStatus:HighestEduLevel', true),
+  [ActionTypes.PROFILE_CURRENT_STATUS_WORK_PERMIT]: picker('current status', 'work permit', 'Me:Profile:CurrentStatus:WorkPermit', true),
+  [ActionTypes.PROFILE_CURRENT_STATUS_SALARY]: picker('current status', 'salary', 'Me:Profile:CurrentStatus:Salary', true),
+  [ActionTypes.SELECT_WORK_EXP_JOB_FUNCTION_LEVEL_TWO]: picker('career history', 'job function level 2', 'Me:Profile:WorkExp:LevelTwoJobFunc', false),
+  [ActionTypes.PROFILE_CURRENT_STATUS_LOCATION_LEVEL_TWO]: picker('current status', 'location level 2', 'Me:Profile:CurrentStatus:LocationLevelTwo', false),
+  [ActionTypes.PROFILE_CURRENT_STATUS_LOCATION_LEVEL_THREE]: picker('current status', 'location level 3', 'Me:Profile:CurrentStatus:LocationLevelThree', false),
+  [ActionTypes.PROFILE_CURRENT_STATUS_NATIONALITY]: picker('current status', 'nationality', 'Me:Profile:CurrentStatus:Nationality', false),
+
+  // The total-years field saves in place: its view says so itself rather than through volatile data.
+  [ActionTypes.EDIT_TOTAL_YEARS_WORK_EXPERIENCE]: {
+    kind: 'state',
+    name: 'profile_displayed',
+    data: () => ({
       eventName: 'profile_displayed',
       currentPage: 'profile',
       legacyCurrentPage: 'Me:Profile',
-      profileSection: 'Total Years of Work Exp',
-      profileUpdateType: 'Edit',
-      profileViewOrigin: BACK_FROM_EDIT,
-    });
-    return;
-  }
-  const picker = ownValue(PICKERS, action.type);
-  if (!picker) return;
-  const [profileSection, profileSubSection, legacyCurrentPage, endsOrigin] = picker;
-  if (endsOrigin) removeVolatileData(['profileViewOrigin']);
-  void trackState('profile_section_displayed', {
-    eventName: 'profile_section_displayed',
-    currentPage: 'profile',
-    profileSection,
-    profileSubSection,
-    legacyCurrentPage,
-  });
+      [PROFILE_SECTION]: 'Total Years of Work Exp',
+      [PROFILE_UPDATE_TYPE]: 'Edit',
+      [PROFILE_VIEW_ORIGIN]: BACK_FROM_EDIT_PROFILE_PAGES,
+    }),
+  },
+};
+
+/** The label a saved section is reported under; sections without one are not reported. */
+const SAVED_SECTION_LABELS: Readonly<Record<string, string>> = Object.freeze({
+  WORK_EXPERIENCE: 'Work Exp',
+  EDUCATION: 'Education',
+  CERTIFICATION: 'Certificates',
+  SKILLS: 'Skills',
+  LANGUAGES: 'Languages',
+  PERSONAL_DETAILS: 'Personal Details',
+  CURRENT_STATUS: 'Current Status',
+});
+
+// A save sends nothing itself: it leaves its section and kind for the profile view that follows.
+function keepSavedSection(action: TrackedAction): void {
+  const label = typeof action.section === 'string' ? ownValue(SAVED_SECTION_LABELS, action.section) : undefined;
+  const updateType = typeof action.updateType === 'string' ? action.updateType : '';
+  if (!label || updateType === '') return;
+  setVolatileData({ [PROFILE_SECTION]: label, [PROFILE_UPDATE_TYPE]: updateType, [PROFILE_VIEW_ORIGIN]: BACK_FROM_EDIT_PROFILE_PAGES });
 }
 
 /** Page views of the profile page, its edit pages and pickers; the origin of the next profile view. */
-export const ProfileTracking = trackBefore('ProfileTracking', track);
+export const ProfileTracking = trackBefore('ProfileTracking', (action, api) => {
+  if (action.type === ActionTypes.SAVE_CANDIDATE_PROFILE_SUCCESS) {
+    keepSavedSection(action);
+    return;
+  }
+  sendTableEvents(PROFILE_EVENTS, focusedRouteOrType(action), api.getState(), action);
+});

@@ -136,7 +136,7 @@ describe('the sign-up form', () => {
     expect(String(alert.mock.calls[0]?.[1])).toMatch(/^Please fill in:\n/);
     expect(fake.requests).toEqual([]);
     // The press counts even when the values are refused.
-    expect(signUpPresses()).toEqual([['action', 'authentication_start_pressed', { linkText: 'sign up', linkName: 'Sign Up Button Click' }]]);
+    expect(signUpPresses()).toEqual([['action', 'authentication_start_pressed', { eventName: 'authentication_start_pressed', linkText: 'sign up', linkName: 'Sign Up Button Click' }]]);
   });
 
   it('lists every refused field in the order of the form', async () => {
