@@ -39,9 +39,9 @@ const visible = (page: Page, brand: E2EBrand, id: string): Locator => byId(page,
 async function tagManager(page: Page): Promise<Tracked[]> {
   return page.evaluate(() => {
     type Track = { name: string; data: Record<string, unknown>; at: number };
-    const recordings = (globalThis as { __appRecordings?: { tagManager?: { read(): { views: Track[]; events: Track[] } } } }).__appRecordings;
-    if (!recordings?.tagManager) throw new Error('this build does not expose its tag manager recording');
-    const { views, events } = recordings.tagManager.read();
+    const recordings = (globalThis as { __appRecordings?: { tealium?: { read(): { views: Track[]; events: Track[] } } } }).__appRecordings;
+    if (!recordings?.tealium) throw new Error('this build does not expose its tag manager recording');
+    const { views, events } = recordings.tealium.read();
     return [
       ...views.map((track) => ({ kind: 'view' as const, ...track })),
       ...events.map((track) => ({ kind: 'event' as const, ...track })),

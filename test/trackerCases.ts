@@ -12,14 +12,20 @@ export interface RecordedEvent {
   data: Record<string, unknown>;
 }
 
+/**
+ * One step of a case: an action to dispatch, or a call the app makes outside the store between
+ * actions (a login page storing its login metadata, say).
+ */
+export type TrackerStep = UnknownAction | (() => void);
+
 /** A case of a tracker table test: the state before, the actions leading up, the action tracked. */
 export interface TrackerCase {
   /** Slices of the root state before the first action. */
   state?: Record<string, unknown>;
-  /** Actions dispatched before the tracked ones; what they send is not returned, what they set stays. */
-  prepare?: UnknownAction[];
-  /** The tracked actions, in order. */
-  actions: UnknownAction[];
+  /** Steps before the tracked ones; what they send is not returned, what they set stays. */
+  prepare?: TrackerStep[];
+  /** The tracked steps, in order. */
+  actions: TrackerStep[];
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -73,11 +79,15 @@ export async function runTrackerCase(members: Middleware | Middleware[], testCas
   const store = testCase.state === undefined
     ? createStore(rootReducer, applyMiddleware(...chain))
     : createStore(rootReducer, testCase.state as never, applyMiddleware(...chain));
-  for (const action of testCase.prepare ?? []) store.dispatch(action);
+  const run = (step: TrackerStep): void => {
+    if (typeof step === 'function') step();
+    else store.dispatch(step);
+  };
+  (testCase.prepare ?? []).forEach(run);
   await settle();
   // What the preparation set up stays (volatile data, the last view's page data); only its calls go.
   calls.splice(0);
-  for (const action of testCase.actions) store.dispatch(action);
+  testCase.actions.forEach(run);
   await settle();
   return recordedEvents();
 }

@@ -9,8 +9,12 @@ export interface ErrorReportsOptions {
   enableNativeCrashHandling: boolean;
 }
 
-/** The signed-in user of later reports, or the device's public address between sign-in changes. */
-export type ReportUser = { id: string; loggedIn: boolean } | { ip_address: string };
+/**
+ * The user of later reports, or the device's public address between sign-in changes. A logged-out
+ * user has no id, or an emptied one after a logout; `email` and `access_token` are only ever
+ * emptied (never an address or a token), so a logout overwrites what an older client may hold.
+ */
+export type ReportUser = { id?: string; email?: ''; loggedIn: boolean; access_token?: false } | { ip_address: string };
 
 export interface ReportBreadcrumb {
   message: string;

@@ -1,41 +1,18 @@
-import { setVolatileData, trackAction, trackState } from '@/core/analytics';
+import { trackAction, trackState } from '@/core/analytics';
 
-import { AuthContextKey, getOrigin, removeSignUpMetadataForFutureEvents } from '../chain/contextData';
+import { AuthContextKey, authenticationPageOf, type FacebookOriginPageValue, getOrigin, removeSignUpMetadataForFutureEvents } from '../chain/conventions';
 
-/** The page a Facebook login was started from. */
-export const FacebookOriginPage = Object.freeze({ LOGIN_PAGE: 'login', SIGN_UP_PAGE: 'signUp' } as const);
-export type FacebookOriginPageValue = (typeof FacebookOriginPage)[keyof typeof FacebookOriginPage];
+// The login metadata is one of the chain's shared functions; the account pages keep finding it here.
+export {
+  FacebookOriginPage,
+  storeLoginUsingEmailFromLoginPageMetadataForFutureEvents,
+  storeLoginUsingFBMetadataForFutureEvents,
+  storeSignUpUsingEmailMetadataForFutureEvents,
+} from '../chain/conventions';
+export type { FacebookOriginPageValue } from '../chain/conventions';
 
-const LOGIN_PAGE = 'login page';
 const REGISTRATION_PAGE = 'registration page';
-const pageOf = (origin: FacebookOriginPageValue): string => (origin === FacebookOriginPage.LOGIN_PAGE ? LOGIN_PAGE : REGISTRATION_PAGE);
-
-function storeLoginMetadata(routeName: string | undefined, isBookmark: boolean, method: string, page: string): void {
-  setVolatileData({
-    [AuthContextKey.AUTHENTICATION_ACTION_ORIGIN]: getOrigin(routeName, isBookmark),
-    [AuthContextKey.AUTHENTICATION_TYPE]: 'login',
-    [AuthContextKey.AUTHENTICATION_METHOD]: method,
-    [AuthContextKey.AUTHENTICATION_PAGE]: page,
-  });
-}
-
-/** Kept for the page views after the login, until a later view has carried them. */
-export function storeLoginUsingEmailFromLoginPageMetadataForFutureEvents(routeName: string | undefined, isBookmark = false): void {
-  storeLoginMetadata(routeName, isBookmark, 'email', LOGIN_PAGE);
-}
-
-/** Kept for the page views after an e-mail sign-up, until the onboarding has carried them. */
-export function storeSignUpUsingEmailMetadataForFutureEvents(routeName: string | undefined, isBookmark = false): void {
-  setVolatileData({
-    [AuthContextKey.AUTHENTICATION_ACTION_ORIGIN]: getOrigin(routeName, isBookmark),
-    [AuthContextKey.AUTHENTICATION_TYPE]: 'registration',
-    [AuthContextKey.AUTHENTICATION_METHOD]: 'email',
-  });
-}
-
-export function storeLoginUsingFBMetadataForFutureEvents(routeName: string | undefined, isBookmark: boolean, facebookOriginPage: FacebookOriginPageValue): void {
-  storeLoginMetadata(routeName, isBookmark, 'facebook', pageOf(facebookOriginPage));
-}
+const pageOf = authenticationPageOf;
 
 export async function trackPopupRegistrationUsingFBSuccess(routeName: string | undefined, isBookmark: boolean, facebookOriginPage: FacebookOriginPageValue): Promise<void> {
   await trackState('alert_success_displayed', {

@@ -1,23 +1,15 @@
-import { BRANCH_ADD_TO_WISHLIST_EVENT, logBranchEvent } from '@/core/analytics';
+import {
+  BranchStandardEvents,
+  trackBranchCompleteRegistrationConvensionEvent,
+  trackBranchConvensionEvent,
+} from '../chain/conventions';
 
-export const BranchStandardEvents = Object.freeze({
-  COMPLETE_REGISTRATION: 'CompleteRegistration',
-  ADD_PAYMENT_INFO: 'AddPaymentInfo',
-  ADD_TO_WISHLIST: BRANCH_ADD_TO_WISHLIST_EVENT,
-  ADD_TO_CART: 'AddToCart',
-  VIEW_ITEM: 'ViewItem',
-} as const);
+// The conversion function itself is one of the chain's shared functions; the events of the
+// features are named here.
+export { BranchStandardEvents, trackBranchCompleteRegistrationConvensionEvent, trackBranchConvensionEvent };
 
 /** The custom conversion event of a sign-up press on a login invitation. */
 export const START_TRIAL_EVENT = 'START_TRIAL';
-
-/** A Branch standard event without content items; never rejects. */
-export function trackBranchConvensionEvent(name: string, customData?: Readonly<Record<string, string>>): Promise<void> {
-  return customData === undefined ? logBranchEvent(name) : logBranchEvent(name, customData);
-}
-
-export const trackBranchCompleteRegistrationConvensionEvent = (): Promise<void> =>
-  trackBranchConvensionEvent(BranchStandardEvents.COMPLETE_REGISTRATION);
 
 export const trackBranchAddPaymentInfoConvensionEvent = (): Promise<void> => trackBranchConvensionEvent(BranchStandardEvents.ADD_PAYMENT_INFO);
 

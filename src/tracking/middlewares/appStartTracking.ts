@@ -1,9 +1,13 @@
-import { trackAction, trackState } from '@/core/analytics';
 import { LiteralActionTypes } from '@/store';
-import { trackBefore } from '@/tracking/chain/trackingMiddleware';
+import { trackerFromTable, type TrackerTable } from '@/tracking/chain/trackerTable';
+
+interface TourPage {
+  readonly name: string;
+  readonly currentPage: string;
+}
 
 // The pages of the first-launch tour by the id the tour sends.
-const TOUR_PAGES: Readonly<Record<string, { name: string; currentPage: string }>> = {
+const TOUR_PAGES: Readonly<Record<string, TourPage>> = {
   WELCOME: { name: 'Welcome', currentPage: 'welcome' },
   INFO: { name: 'Info', currentPage: 'basic info' },
   RECOMMENDATION: { name: 'JobRecommendations', currentPage: 'recommended jobs info' },
@@ -12,27 +16,42 @@ const TOUR_PAGES: Readonly<Record<string, { name: string; currentPage: string }>
   PROFILE: { name: 'Profile', currentPage: 'profile info' },
 };
 
-const pageOf = (id: unknown) =>
+const pageOf = (id: unknown): TourPage | undefined =>
   typeof id === 'string' && Object.prototype.hasOwnProperty.call(TOUR_PAGES, id) ? TOUR_PAGES[id] : undefined;
 
-export const AppStartTracking = trackBefore('AppStartTracking', (action) => {
-  if (action.type === LiteralActionTypes.APP_START_PAGE_CHANGED) {
-    const page = pageOf(action.to);
-    if (!page) return;
-    const legacyCurrentPage = `OnBoarding:AppStart:${page.name}`;
-    void trackState(legacyCurrentPage, {
-      eventName: 'welcome_displayed',
-      currentPage: page.currentPage,
-      legacyCurrentPage,
-      // The tour runs before a market is chosen.
-      ...(action.to === 'WELCOME' ? { country: 'onboarding', siteLanguage: 'onboarding' } : {}),
-    });
-    return;
-  }
-  if (action.type === LiteralActionTypes.APP_START_PAGE_GET_STARTED_PRESSED) {
-    const page = pageOf(action.screen);
-    if (!page) return;
-    const name = `Get Started-OnBoarding:AppStart:${page.name}`;
-    trackAction(name, { eventName: 'get_started_pressed', linkName: name });
-  }
-});
+const legacyPageOf = (page: TourPage): string => `OnBoarding:AppStart:${page.name}`;
+
+// Read only once the data has found the page: an unknown id sends nothing.
+const legacyPageOfId = (id: unknown): string => {
+  const page = pageOf(id);
+  return page ? legacyPageOf(page) : '';
+};
+
+const TABLE: TrackerTable = {
+  [LiteralActionTypes.APP_START_PAGE_CHANGED]: {
+    kind: 'state',
+    name: (_state, action) => legacyPageOfId(action.to),
+    data: (_state, action) => {
+      const page = pageOf(action.to);
+      if (!page) return null;
+      return {
+        eventName: 'welcome_displayed',
+        currentPage: page.currentPage,
+        legacyCurrentPage: legacyPageOf(page),
+        // The tour runs before a market is chosen: its first page reports none, whatever the default context holds.
+        ...(action.to === 'WELCOME' ? { country: 'onboarding', siteLanguage: 'onboarding' } : {}),
+      };
+    },
+  },
+  [LiteralActionTypes.APP_START_PAGE_GET_STARTED_PRESSED]: {
+    kind: 'action',
+    name: (_state, action) => `Get Started-${legacyPageOfId(action.screen)}`,
+    data: (_state, action) => {
+      const page = pageOf(action.screen);
+      return page ? { eventName: 'get_started_pressed', linkName: `Get Started-${legacyPageOfId(action.screen)}` } : null;
+    },
+  },
+};
+
+/** The first-launch tour: each page shown and the press that leaves it. */
+export const AppStartTracking = trackerFromTable('AppStartTracking', TABLE);

@@ -3,17 +3,19 @@ import { setDefaultContextData } from '@/core/analytics';
 import { isDunmora } from '@/core/brand';
 import type { CountryListItem } from '@/core/markets';
 import { ActionTypes } from '@/store';
-import { trackBefore } from '@/tracking/chain/trackingMiddleware';
+import { memberFromTables, type EffectTable } from '@/tracking/chain/effectTable';
 
-/** Brand and platform once start-up is done; market and language when the start-up market loads. */
-export const DefaultContextTracking = trackBefore('DefaultContextTracking', (action) => {
-  if (action.type === ActionTypes.APP_INITIATE_SUCCESS) {
-    setDefaultContextData({ brand: isDunmora() ? 'DM' : 'KV', platform: osInfo.isIOS() ? 'iphone' : 'android' });
-    return;
-  }
-  if (action.type === ActionTypes.LOAD_COUNTRY) {
+// Only the start-up load comes through here: a market switch sets the same keys itself.
+const EFFECTS: EffectTable = {
+  [ActionTypes.APP_INITIATE_SUCCESS]: () =>
+    // The browser build answers as Android, so it reports "android".
+    setDefaultContextData({ brand: isDunmora() ? 'DM' : 'KV', platform: osInfo.isIOS() ? 'iphone' : 'android' }),
+  [ActionTypes.LOAD_COUNTRY]: (_state, action) => {
     const country = action.country as CountryListItem | undefined;
     if (!country) return;
     setDefaultContextData({ country: country.countryIsoCode.toUpperCase(), siteLanguage: country.language.toUpperCase() });
-  }
-});
+  },
+};
+
+/** Brand and platform once start-up is done; market and language when the start-up market loads. */
+export const DefaultContextTracking = memberFromTables('DefaultContextTracking', { effects: EFFECTS });

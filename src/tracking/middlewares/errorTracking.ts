@@ -1,33 +1,39 @@
-import { trackAction, trackState } from '@/core/analytics';
+import { ownValue } from '@/core/helpers';
 import { ActionTypes, GENERAL_ERROR, NETWORK_ERROR } from '@/store';
-import { trackBefore } from '@/tracking/chain/trackingMiddleware';
+import { trackerFromTable, type TrackRecord, type TrackerTable } from '@/tracking/chain/trackerTable';
+import type { TrackedAction } from '@/tracking/chain/trackingMiddleware';
 
 const ERROR_LABELS: Readonly<Record<string, string>> = { [NETWORK_ERROR]: 'Network', [GENERAL_ERROR]: 'General' };
 
-export const ErrorTracking = trackBefore('ErrorTracking', (action) => {
-  const pageName = typeof action.pageName === 'string' ? action.pageName : '';
-  switch (action.type) {
-    case ActionTypes.TRACK_ACTION_ERROR_SNACKBAR:
-      trackAction('action_errors_tracked', {
-        eventName: 'action_errors_tracked',
-        linkName: 'ActionError',
-        errorPreviousPage: pageName,
-        errorMessage: ERROR_LABELS[String(action.errorType)] ?? '',
-      });
-      return;
-    case ActionTypes.TRACK_NETWORK_ERROR_PAGE:
-    case ActionTypes.TRACK_GENERAL_ERROR_PAGE: {
-      const isNetwork = action.type === ActionTypes.TRACK_NETWORK_ERROR_PAGE;
-      void trackState('error_displayed', {
-        eventName: 'error_displayed',
-        currentPage: isNetwork ? 'network error' : 'general error',
-        legacyCurrentPage: isNetwork ? 'Error:Network' : 'Error:General',
-        errorPreviousPage: pageName,
-        errorMessage: isNetwork ? 'Network' : 'General',
-      });
-      return;
-    }
-    default:
-      return;
-  }
+// A view without a page name still reports, with an empty previous page.
+const pageNameOf = (action: TrackedAction): string => (typeof action.pageName === 'string' ? action.pageName : '');
+
+const errorPage = (label: 'Network' | 'General'): TrackRecord => ({
+  kind: 'state',
+  name: 'error_displayed',
+  data: (_state, action) => ({
+    eventName: 'error_displayed',
+    currentPage: `${label.toLowerCase()} error`,
+    legacyCurrentPage: `Error:${label}`,
+    errorPreviousPage: pageNameOf(action),
+    errorMessage: label,
+  }),
 });
+
+const TABLE: TrackerTable = {
+  [ActionTypes.TRACK_ACTION_ERROR_SNACKBAR]: {
+    kind: 'action',
+    name: 'action_errors_tracked',
+    data: (_state, action) => ({
+      eventName: 'action_errors_tracked',
+      linkName: 'ActionError',
+      errorPreviousPage: pageNameOf(action),
+      errorMessage: ownValue(ERROR_LABELS, String(action.errorType)) ?? '',
+    }),
+  },
+  [ActionTypes.TRACK_NETWORK_ERROR_PAGE]: errorPage('Network'),
+  [ActionTypes.TRACK_GENERAL_ERROR_PAGE]: errorPage('General'),
+};
+
+/** The errors users saw: the error snackbar and the full-page error views. */
+export const ErrorTracking = trackerFromTable('ErrorTracking', TABLE);

@@ -1,8 +1,13 @@
 import { ActionTypes } from '@/store';
-import { removeLoginMetadataForFutureEvents } from '@/tracking/chain/contextData';
-import { trackBefore } from '@/tracking/chain/trackingMiddleware';
+import { removeLoginMetadataForFutureEvents } from '@/tracking/chain/conventions';
+import { memberFromTables, type EffectTable } from '@/tracking/chain/effectTable';
 
-export const LoginMetadataResetTracking = trackBefore('LoginMetadataResetTracking', (action, api) => {
-  if (action.type !== ActionTypes.TRACK_HOME_PAGE_LOADED) return;
-  if (api.getState().auth?.credentials) removeLoginMetadataForFutureEvents();
-});
+const EFFECTS: EffectTable = {
+  // Logged out, a login may still be on its way to the home page: its metadata stays for that view.
+  [ActionTypes.TRACK_HOME_PAGE_LOADED]: (state) => {
+    if (state.auth?.credentials) removeLoginMetadataForFutureEvents();
+  },
+};
+
+/** Ends the login metadata once the home page has loaded while signed in. */
+export const LoginMetadataResetTracking = memberFromTables('LoginMetadataResetTracking', { effects: EFFECTS });

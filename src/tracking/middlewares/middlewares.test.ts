@@ -1,22 +1,15 @@
 import { applyMiddleware, legacy_createStore as createStore, type Middleware, type UnknownAction } from 'redux';
 
-import { getVolatileData, removeVolatileData, setDefaultContextData, trackAction, trackState } from '@/core/analytics';
-import { addAndLogBreadcrumb, addLoggingTags } from '@/core/logging';
+import { getVolatileData, removeVolatileData, trackAction, trackState } from '@/core/analytics';
 import { getCountryList } from '@/core/markets';
 import { fetch } from '@/core/rest';
-import { FacebookLinkError, InputInvalidationError } from '@/store/requests/auth';
 import { ActionTypes } from '@/store';
 import rootReducer from '@/store/rootReducer';
-import { setCurrentSceneReader } from '@/tracking/chain/scene';
 
 import { AITracking } from './aiTracking';
 import { createApplyTracking } from './applyTracking';
-import { CandidateContextTracking } from './candidateContextTracking';
-import { DefaultContextTracking } from './defaultContextTracking';
-import { ErrorTracking } from './errorTracking';
 import { jobDetailsPageView } from './jobDetailTracking';
 import { QORTracking } from './qorTracking';
-import { RemoteLogTracker } from './remoteLogTracker';
 
 // The analytics sinks and the error-reporting calls are what these trackers produce.
 jest.mock('@/core/analytics', () => ({
@@ -46,7 +39,6 @@ jest.mock('@/core/brand', () => ({
 jest.mock('@/core/config', () => ({ ...jest.requireActual('@/core/config'), isProd: () => mockBuild?.prod !== false }));
 
 const [first] = getCountryList();
-const credentials = { userId: 55, userGuid: 'g', accessToken: 'a', refreshToken: 'r', probablyExpireOn: 99, email: 'e', shard: 'sg' };
 
 function storeWith(middleware: Middleware, prepare: UnknownAction[] = []) {
   const store = createStore(rootReducer, applyMiddleware(middleware));
@@ -61,24 +53,6 @@ beforeEach(() => {
   removeVolatileData(Object.keys(getVolatileData()));
 });
 
-describe('CandidateContextTracking', () => {
-  it.each([
-    ['credentials loaded', { type: ActionTypes.GET_CREDENTIALS, credentials }, { legacyCandidateId: '55_100' }],
-    ['no credentials', { type: ActionTypes.GET_CREDENTIALS, credentials: null }, { legacyCandidateId: '00000' }],
-    ['logout', { type: ActionTypes.LOGOUT_SUCCESS }, { legacyCandidateId: '00000' }],
-  ])('sets the candidate id: %s', (_name, action, expected) => {
-    storeWith(CandidateContextTracking as Middleware).dispatch(action);
-    expect(setDefaultContextData).toHaveBeenCalledWith(expected);
-  });
-
-  it('tracks the login page only for a Facebook link failure', () => {
-    const store = storeWith(CandidateContextTracking as Middleware);
-    store.dispatch({ type: ActionTypes.LOGIN_FAIL, error: new InputInvalidationError({ code: 'x', message: 'wrong password' }) });
-    expect(trackState).not.toHaveBeenCalled();
-    store.dispatch({ type: ActionTypes.LOGIN_FAIL, error: new FacebookLinkError({ code: 'x', message: 'link' }) });
-    expect(trackState).toHaveBeenCalledWith('Login', { authenticationPage: 'login page' });
-  });
-});
 
 describe('ApplyTracking', () => {
   const focus = (refocus: boolean) => ({ type: ActionTypes.PAGE_FOCUS, routeName: 'jobApplyPage', params: {}, extras: { refocus } });
@@ -153,47 +127,5 @@ describe('the Dunmora trackers', () => {
     const store = storeWith(AITracking as Middleware);
     store.dispatch({ type: ActionTypes.TRACK_AI_ANALYTIC, country: { countryIsoCode: 'th' }, jobId: '1', source: 'POST_APPLY', recommendations: [] });
     expect(fetch).not.toHaveBeenCalled();
-  });
-});
-
-describe('DefaultContextTracking and ErrorTracking', () => {
-  it('the start-up market goes into the default context in upper case', () => {
-    storeWith(DefaultContextTracking as Middleware).dispatch({ type: ActionTypes.LOAD_COUNTRY, country: first, isDefaultCountry: false });
-    expect(setDefaultContextData).toHaveBeenCalledWith({ country: first.countryIsoCode.toUpperCase(), siteLanguage: first.language.toUpperCase() });
-  });
-
-  it('an error snackbar without a page name reports an empty previous page', () => {
-    storeWith(ErrorTracking as Middleware).dispatch({ type: ActionTypes.TRACK_ACTION_ERROR_SNACKBAR, errorType: 'GENERAL_ERROR' });
-    expect(trackAction).toHaveBeenCalledWith('action_errors_tracked', {
-      eventName: 'action_errors_tracked',
-      linkName: 'ActionError',
-      errorPreviousPage: '',
-      errorMessage: 'General',
-    });
-  });
-});
-
-describe('RemoteLogTracker', () => {
-  afterEach(() => setCurrentSceneReader(() => undefined));
-
-  it.each([
-    ['jobAdDetail', { type: ActionTypes.PAGE_FOCUS, routeName: 'jobAdDetail' }, 'action type: PAGE_FOCUS; route: jobAdDetail; scene: jobAdDetail'],
-    [undefined, { type: ActionTypes.JOB_AD_PRESSED }, 'action type: JOB_AD_PRESSED; '],
-    [undefined, { type: ActionTypes.LOGIN_FAIL }, 'action type: LOGIN_FAIL; scene: '],
-  ])('with the scene %s leaves one breadcrumb', (scene, action, message) => {
-    setCurrentSceneReader(() => scene);
-    storeWith(RemoteLogTracker as Middleware).dispatch(action);
-    expect(addAndLogBreadcrumb).toHaveBeenCalledWith(message, undefined, 'action');
-  });
-
-  it('tags the credentials without their tokens', () => {
-    const store = storeWith(RemoteLogTracker as Middleware);
-    store.dispatch({ type: ActionTypes.GET_CREDENTIALS, credentials });
-    store.dispatch({ type: ActionTypes.GET_CREDENTIALS, credentials: null });
-    expect(jest.mocked(addLoggingTags).mock.calls).toEqual([
-      [{ user_id: '55', access_token_valid: 'true', expires_on: '99', ta_refresh_token: 'true' }],
-      [{ access_token_valid: 'none' }],
-    ]);
-    expect(addAndLogBreadcrumb).not.toHaveBeenCalled();
   });
 });

@@ -3,8 +3,11 @@ import { addAndLogBreadcrumb, addExtras, addLoggingTags, setLocalStorageToContex
 import { hasText } from '@/core/helpers';
 import type { CountryListItem } from '@/core/markets';
 import { ActionTypes } from '@/store';
+import { memberFromTables, type ActionEffect, type EffectTable } from '@/tracking/chain/effectTable';
 import { currentScene } from '@/tracking/chain/scene';
-import { trackBefore, type TrackedAction } from '@/tracking/chain/trackingMiddleware';
+import type { TrackedAction } from '@/tracking/chain/trackingMiddleware';
+
+const BREADCRUMB_CATEGORY = 'action';
 
 function setCredentialTags(credentials: UserCredentials | null | undefined): void {
   if (credentials) {
@@ -18,10 +21,11 @@ function setCredentialTags(credentials: UserCredentials | null | undefined): voi
     setLoggingUser({ id: String(credentials.userId), loggedIn: true });
   } else {
     addLoggingTags({ access_token_valid: 'none' });
-    setLoggingUser({ id: '', loggedIn: false });
+    setLoggingUser({ loggedIn: false });
   }
 }
 
+// Emptied at logout, the older clients' tags among them, so no report after it names the user.
 const LOGOUT_TAGS = [
   'access_token_valid',
   'ta_access_token_valid',
@@ -34,39 +38,40 @@ const LOGOUT_TAGS = [
   'ta_refresh_token',
 ] as const;
 
+/** The breadcrumb of an action that names its scene even when there is none yet. */
+const sceneBreadcrumb: ActionEffect = (_state, action) =>
+  void addAndLogBreadcrumb(`action type: ${action.type}; scene: ${currentScene()}`, undefined, BREADCRUMB_CATEGORY);
+
 function breadcrumbOf(action: TrackedAction, scene: string): string {
   const route = hasText(action.routeName) ? `route: ${String(action.routeName)}; ` : '';
   return `action type: ${action.type}; ${route}${scene !== '' ? `scene: ${scene}` : ''}`;
 }
 
-function track(action: TrackedAction): void {
-  switch (action.type) {
-    case ActionTypes.APP_INITIATE_SUCCESS:
-      void setLocalStorageToContext();
-      void addAndLogBreadcrumb(`action type: ${action.type}; scene: ${currentScene()}`, undefined, 'action');
-      return;
-    case ActionTypes.LOGIN_FAIL:
-      void addAndLogBreadcrumb(`action type: ${action.type}; scene: ${currentScene()}`, undefined, 'action');
-      return;
-    case ActionTypes.SET_COUNTRY_ISO_CODE: {
-      const country = action.country as CountryListItem | undefined;
-      if (country) addExtras({ country: country.countryIsoCode.toUpperCase(), appLanguage: country.language.toUpperCase() });
-      return;
-    }
-    case ActionTypes.GET_CREDENTIALS:
-    case ActionTypes.LOGIN_SUCCESS:
-      setCredentialTags(action.credentials as UserCredentials | null | undefined);
-      return;
-    case ActionTypes.LOGOUT_SUCCESS:
-      addLoggingTags(Object.fromEntries(LOGOUT_TAGS.map((tag) => [tag, ''])));
-      setLoggingUser(null);
-      return;
-    default: {
-      const logData = action.logData as Record<string, unknown> | undefined;
-      void addAndLogBreadcrumb(breadcrumbOf(action, currentScene()), logData ?? undefined, 'action');
-    }
-  }
-}
+const logDataOf = (action: TrackedAction): Record<string, unknown> | undefined =>
+  typeof action.logData === 'object' && action.logData !== null ? (action.logData as Record<string, unknown>) : undefined;
+
+const EFFECTS: EffectTable = {
+  [ActionTypes.APP_INITIATE_SUCCESS]: (state, action) => {
+    // The reduced snapshot of the key-value store: no credential, e-mail, profile, push token or pitch.
+    void setLocalStorageToContext();
+    sceneBreadcrumb(state, action);
+  },
+  [ActionTypes.LOGIN_FAIL]: sceneBreadcrumb,
+  [ActionTypes.SET_COUNTRY_ISO_CODE]: (_state, action) => {
+    const country = action.country as CountryListItem | undefined;
+    if (country) addExtras({ country: country.countryIsoCode.toUpperCase(), appLanguage: country.language.toUpperCase() });
+  },
+  // The credential actions carry the tokens: they leave tags of what is present, never a breadcrumb.
+  [ActionTypes.GET_CREDENTIALS]: (_state, action) => setCredentialTags(action.credentials as UserCredentials | null | undefined),
+  [ActionTypes.LOGIN_SUCCESS]: (_state, action) => setCredentialTags(action.credentials as UserCredentials | null | undefined),
+  [ActionTypes.LOGOUT_SUCCESS]: () => {
+    addLoggingTags(Object.fromEntries(LOGOUT_TAGS.map((tag) => [tag, ''])));
+    setLoggingUser({ id: '', email: '', loggedIn: false, access_token: false });
+  },
+};
 
 /** Last of the chain: one crash-log breadcrumb per action, error-report user and tags from the credentials. */
-export const RemoteLogTracker = trackBefore('RemoteLogTracker', track);
+export const RemoteLogTracker = memberFromTables('RemoteLogTracker', {
+  effects: EFFECTS,
+  otherwise: (_state, action) => void addAndLogBreadcrumb(breadcrumbOf(action, currentScene()), logDataOf(action), BREADCRUMB_CATEGORY),
+});
