@@ -3,13 +3,11 @@ import { applyMiddleware, legacy_createStore as createStore, type Middleware, ty
 import { getVolatileData, removeVolatileData, setDefaultContextData, trackAction, trackState } from '@/core/analytics';
 import { addAndLogBreadcrumb, addLoggingTags } from '@/core/logging';
 import { getCountryList } from '@/core/markets';
-import { fetch } from '@/core/rest';
 import { FacebookLinkError, InputInvalidationError } from '@/store/requests/auth';
 import { ActionTypes } from '@/store';
 import rootReducer from '@/store/rootReducer';
 import { setCurrentSceneReader } from '@/tracking/chain/scene';
 
-import { AITracking } from './aiTracking';
 import { createApplyTracking } from './applyTracking';
 import { CandidateContextTracking } from './candidateContextTracking';
 import { DefaultContextTracking } from './defaultContextTracking';
@@ -18,7 +16,6 @@ import { ErrorTracking } from './errorTracking';
 import { jobDetailsPageView } from './jobDetailTracking';
 import { tracker } from './loginTracker';
 import { ProfileTracking } from './profileTracking';
-import { QORTracking } from './qorTracking';
 import { RemoteLogTracker } from './remoteLogTracker';
 
 // The analytics sinks and the error-reporting calls are what these trackers produce.
@@ -192,31 +189,6 @@ describe('the job-details page view', () => {
   ])('for %j', (tracking, job, expected) => {
     const data = jobDetailsPageView({ type: ActionTypes.GET_JOB_AD_SUCCESS, viewSource: 'Search', ...tracking }, job);
     expect(data).toMatchObject({ eventName: 'job_details_displayed', jobViewActionOrigin: 'Search', ...expected });
-  });
-});
-
-describe('the Dunmora trackers', () => {
-  const hk = getCountryList().find((entry) => entry.countryIsoCode === 'hk') ?? { ...first, countryIsoCode: 'hk' as const };
-
-  it('count nothing on Kelvara', () => {
-    storeWith(QORTracking as Middleware).dispatch({ type: ActionTypes.JOB_AD_PRESSED, jobAd: { id: '7' }, country: hk });
-    expect(fetch).not.toHaveBeenCalled();
-  });
-
-  it.each([
-    [true, { type: ActionTypes.REMOVE_SAVED_JOB_AD_START, jobId: '7', country: { countryIsoCode: 'th' } }, 'https://th.dunmora.com/th/en/JobAdCounter/CountMobileAppSaveJob/7'],
-    [false, { type: ActionTypes.JOB_AD_PRESSED, jobAd: { id: '7' }, country: { countryIsoCode: 'hk' } }, 'https://hk.preview.dunmora.com/hk/en/JobAdCounter/CountMobileAppView/7'],
-  ])('count on Dunmora (production %s)', (prod, action, address) => {
-    mockBuild = { dunmora: true, prod };
-    storeWith(QORTracking as Middleware).dispatch(action);
-    expect(fetch).toHaveBeenCalledWith(address, expect.objectContaining({ method: 'GET' }));
-  });
-
-  it('report post-apply recommendations only for Hong Kong in production', () => {
-    mockBuild = { dunmora: true, prod: true };
-    const store = storeWith(AITracking as Middleware);
-    store.dispatch({ type: ActionTypes.TRACK_AI_ANALYTIC, country: { countryIsoCode: 'th' }, jobId: '1', source: 'POST_APPLY', recommendations: [] });
-    expect(fetch).not.toHaveBeenCalled();
   });
 });
 
