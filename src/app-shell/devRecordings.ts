@@ -1,4 +1,5 @@
 import { branchRecording } from '@/platform/branch';
+import { errorReportsRecording } from '@/platform/errorReports';
 import { facebookLoginRecording } from '@/platform/facebookLogin';
 import { firebaseAnalyticsRecording } from '@/platform/firebaseAnalytics';
 import { pushRecording } from '@/platform/push';
@@ -16,5 +17,6 @@ export function exposeDevRecordings(devMode: boolean = isDevModeEnabled()): void
     branch: branchRecording,
     push: pushRecording,
     facebookLogin: facebookLoginRecording,
+    errorReports: errorReportsRecording,
   });
 }

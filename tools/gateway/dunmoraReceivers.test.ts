@@ -98,12 +98,17 @@ describe('the Dunmora job-activity receivers', () => {
     expect((await count('/web/hk/hk/en/JobAdCounter/CountMobileAppView/51023')).status).toBe(200);
   });
 
-  it('scope a failure to one receiver, one account and a number of times, and refuse an unknown answer', async () => {
+  it('scope a failure to one receiver, one account and a number of times, take it back per job, and refuse an unknown answer', async () => {
     const { token } = await client().signInAs('tracking.hk@dunmora.test');
     await control({ answer: 500, receiver: 'recommendation', loginId: 'tracking.hk@dunmora.test', times: 1 });
     expect((await count('/web/hk/hk/en/JobAdCounter/CountMobileAppView/51023')).status).toBe(200);
     expect((await post(`/recs/v1/events/view?token=${token}`, event('51023'))).status).toBe(500);
     expect((await post(`/recs/v1/events/view?token=${token}`, event('51023'))).status).toBe(201);
+    await control({ answer: 500, jobId: '51023' });
+    await control({ answer: 500, jobId: '51024' });
+    await control({ clear: true, jobId: '51023' });
+    expect((await count('/web/hk/hk/en/JobAdCounter/CountMobileAppView/51023')).status).toBe(200);
+    expect((await count('/web/hk/hk/en/JobAdCounter/CountMobileAppView/51024')).status).toBe(500);
     expect((await control({ answer: 404 })).status).toBe(400);
     expect((await control({ answer: 500, receiver: 'zov' })).status).toBe(400);
   });

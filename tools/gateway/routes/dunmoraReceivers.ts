@@ -21,7 +21,8 @@ import { sendJson } from '../router';
  * `&loginId=`) and line up other answers there: POST {answer: 200 | 500 | "error", receiver?,
  * jobId?, loginId?, times?}, for one receiver ("recommendation", "jobView", "counter") or all,
  * only for requests about that job (the market prefix of the engine's ids aside) or by that
- * account, `times` times (every time until the reset when not given).
+ * account, `times` times (every time until the reset when not given). POST {clear: true, jobId?,
+ * loginId?} takes back what was lined up for that job or account (everything when neither is given).
  */
 export type DunmoraReceiver = 'recommendation' | 'jobView' | 'counter';
 export type ReceiverAnswer = 200 | 500 | 'error';
@@ -193,7 +194,13 @@ export function createDunmoraReceiverRoutes(ctx: GatewayContext): Route[] {
       method: 'POST',
       path: '/__control/dunmora-receivers',
       handler: (req, res) => {
-        const { answer, receiver, jobId, loginId, times } = (req.body ?? {}) as Record<string, unknown>;
+        const { answer, receiver, jobId, loginId, times, clear } = (req.body ?? {}) as Record<string, unknown>;
+        const state = stateOf(ctx);
+        if (clear === true) {
+          state.linedUp = state.linedUp.filter((lined) => (jobId !== undefined && lined.jobId !== jobId) || (loginId !== undefined && lined.loginId !== loginId));
+          sendJson(res, 200, { linedUp: state.linedUp.length });
+          return;
+        }
         const valid =
           ANSWERS.includes(answer as ReceiverAnswer) &&
           (receiver === undefined || RECEIVERS.includes(receiver as DunmoraReceiver)) &&
@@ -204,14 +211,14 @@ export function createDunmoraReceiverRoutes(ctx: GatewayContext): Route[] {
           sendJson(res, 400, { error: { message: 'Expected {answer, receiver?, jobId?, loginId?, times?}', answers: ANSWERS, receivers: RECEIVERS } });
           return;
         }
-        stateOf(ctx).linedUp.push({
+        state.linedUp.push({
           answer: answer as ReceiverAnswer,
           times: typeof times === 'number' ? Math.floor(times) : Number.POSITIVE_INFINITY,
           ...(typeof receiver === 'string' ? { receiver: receiver as DunmoraReceiver } : {}),
           ...(typeof jobId === 'string' ? { jobId } : {}),
           ...(typeof loginId === 'string' ? { loginId } : {}),
         });
-        sendJson(res, 200, { linedUp: stateOf(ctx).linedUp.length });
+        sendJson(res, 200, { linedUp: state.linedUp.length });
       },
     },
   ];
