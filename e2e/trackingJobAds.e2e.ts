@@ -27,11 +27,14 @@ const ACCOUNT = {
 } as const;
 
 /**
- * The results a journey opens: a company no other journey searches for, and the place of a job
- * among its results that takes applications in the app (the second, so the list position shows).
+ * The results a journey opens: companies no other journey searches for, and the place of a job
+ * among their results that takes applications in the app (the second, so the list position
+ * shows). The stand-in marks a job applied for every account once one applied, so the two
+ * journeys of one build that apply open different jobs.
  */
 const SEARCH = {
   dunmora: { keyword: 'mong kok foods', index: 1 },
+  dunmoraFailing: { keyword: 'sha tin engineering', index: 1 },
   kelvara: { keyword: 'orchid bay hospitality', index: 0 },
 } as const;
 
@@ -99,13 +102,13 @@ async function openResult(page: Page, brand: E2EBrand, index: number): Promise<L
   return jobAdPage;
 }
 
-/** Saves the open job from the page's header and takes it back. */
+/** Saves the open job from the page's save button and takes it back. */
 async function saveAndUnsave(page: Page, brand: E2EBrand): Promise<void> {
-  const jobAdPage = topJobAdPage(page, brand);
-  await visible(jobAdPage.getByTestId(appId(brand, 'bookmark-icon-unsaved'))).first().click();
-  await visible(jobAdPage.getByTestId(appId(brand, 'bookmark-icon-saved'))).first().waitFor({ state: 'visible' });
-  await visible(jobAdPage.getByTestId(appId(brand, 'bookmark-icon-saved'))).first().click();
-  await visible(jobAdPage.getByTestId(appId(brand, 'bookmark-icon-unsaved'))).first().waitFor({ state: 'visible' });
+  const button = (state: 'saved' | 'unsaved') => visible(byId(page, brand, `bookmark-button-${state}`)).last();
+  await button('unsaved').click();
+  await button('saved').waitFor({ state: 'visible' });
+  await button('saved').click();
+  await button('unsaved').waitFor({ state: 'visible' });
 }
 
 /** Apply, the apply page, send: the road ends on the completion page. */
@@ -133,7 +136,8 @@ async function openedJobId(build: E2EBuild, loginId: string, since: number): Pro
 /** The counter pages hit for one job since a time, as "<site> <counter>". */
 const countersOf = (all: Received[], since: number): string[] =>
   all.filter((entry) => entry.receiver === 'counter' && entry.at >= since).map((entry) => {
-    const [, site, , , , counter] = entry.path.split('/');
+    // "/<site>/<market>/<market>/en/JobAdCounter/<counter>/<id>"
+    const [, site, , , , , counter] = entry.path.split('/');
     return `${site} ${counter}`;
   });
 
@@ -196,7 +200,9 @@ describe('job-ad tracking in the Dunmora build in Hong Kong', () => {
           status: 201,
           body: [{ applied_job_id: `hk${jobId}`, at_version: '0', channel: '7-4', group: null, resume_country: 2, resume_id: `hk${account.userId}` }],
         });
-        expect((analytics?.body as { recommendations: unknown }[])[0]?.recommendations).toEqual(expect.any(Array));
+        // The post-apply list as shown, each job with the market in front.
+        const shown = (analytics?.body as { recommendations: unknown }[])[0]?.recommendations;
+        expect(JSON.stringify(shown)).toMatch(/^\["hk\d+"(,"hk\d+")*\]$/);
         // The token goes to the engine only.
         const token = event?.query.token ?? '';
         const elsewhere = (await receivers('production', { loginId: account.loginId })).filter((entry) => entry.receiver !== 'recommendation');
@@ -259,8 +265,8 @@ describe('job-ad tracking in the Dunmora build in Hong Kong', () => {
       let jobId: string | undefined;
       try {
         await journey(browser, brand, 'trackingJobAds-dunmora-failing', async ({ page }) => {
-          await signInAndSearch(page, brand, account, keyword);
-          await openResult(page, brand, index);
+          await signInAndSearch(page, brand, account, SEARCH.dunmoraFailing.keyword);
+          await openResult(page, brand, SEARCH.dunmoraFailing.index);
           const opened = await openedJobId('production', account.loginId, since);
           jobId = opened;
           await tellReceivers('production', { answer: 500, receiver: 'counter', jobId: opened });
