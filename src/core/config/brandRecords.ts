@@ -43,6 +43,13 @@ export interface BrandRecord {
   /** The video platform's host whose embed pages company videos are shown from. */
   videoEmbedHost: string;
   startStateViewJobTracking: string;
+  /**
+   * The market site that counts job-ad views, saves and applications, and its preview site that
+   * builds outside production count on; each carries "{COUNTRY}" (the market code), and a bare
+   * host is reached over TLS. Empty where the brand counts nothing.
+   */
+  jobAdCounterSite: string;
+  jobAdCounterPreviewSite: string;
   taJobAlertUrl: string;
   coverLetterUrl: string;
   loadCoverLetterUrl: string;
@@ -121,6 +128,8 @@ export const BRAND_RECORD_SETTING_NAMES = {
   aboutUsSite: 'ABOUT_US_SITE',
   videoEmbedHost: 'VIDEO_EMBED_HOST',
   startStateViewJobTracking: 'START_STATE_TRACK_VIEW_JOB',
+  jobAdCounterSite: 'JOB_AD_COUNTER_SITE',
+  jobAdCounterPreviewSite: 'JOB_AD_COUNTER_PREVIEW_SITE',
   taJobAlertUrl: 'TA_JOB_ALERT_URL',
   coverLetterUrl: 'COVER_LETTER_URL',
   loadCoverLetterUrl: 'LOAD_COVER_LETTER_URL',
@@ -153,6 +162,9 @@ export interface BrandHosts {
   aboutUs: string;
   brandApi: string;
   recommendation: string;
+  /** Dunmora's market site of the job-ad counters and its preview site; each carries "{COUNTRY}". */
+  counterSite: string;
+  counterPreviewSite: string;
   jobAlertService: string;
   zov: string;
   telsor: string;
@@ -200,6 +212,8 @@ export function resolveHosts(settings: Readonly<Record<string, string>>): BrandH
     aboutUs: settings.ABOUT_US_HOST || `${origin}/about`,
     brandApi: settings.BRAND_API_HOST || `${origin}/brand-api`,
     recommendation: settings.RECOMMENDATION_HOST || `${origin}/recs`,
+    counterSite: settings.JOB_AD_COUNTER_HOST || `${origin}/web/{COUNTRY}`,
+    counterPreviewSite: settings.JOB_AD_COUNTER_PREVIEW_HOST || `${origin}/web-preview/{COUNTRY}`,
     jobAlertService: settings.JOB_ALERT_SERVICE_HOST || `${origin}/job-alert-service`,
     zov: settings.ZOV_HOST || `${origin}/zov`,
     telsor: settings.TELSOR_HOST || `${origin}/telsor`,
@@ -255,6 +269,8 @@ export function dunmoraRecord(h: BrandHosts, secrets: Readonly<Record<string, st
     aboutUsSite: '',
     videoEmbedHost: 'www.youtube.com',
     startStateViewJobTracking: `${h.brandApi}/recommendation/api/events/view`,
+    jobAdCounterSite: h.counterSite,
+    jobAdCounterPreviewSite: h.counterPreviewSite,
     taJobAlertUrl: `${h.jobAlertService}/v1/job-alerts/subscriptions`,
     coverLetterUrl: market('/{COUNTRY}/{LANG}/mobileAppApi/CoverLetterList'),
     loadCoverLetterUrl: market('/{COUNTRY}/{LANG}/mobileAppApi/LoadCoverLetter'),
@@ -329,6 +345,8 @@ export function kelvaraRecord(h: BrandHosts, secrets: Readonly<Record<string, st
     aboutUsSite: h.aboutUs,
     videoEmbedHost: 'www.youtube.com',
     startStateViewJobTracking: `${h.brandApi}/recommendation/api/events/view`,
+    jobAdCounterSite: '',
+    jobAdCounterPreviewSite: '',
     taJobAlertUrl: `${h.brandApi}/profile-service/v1/job-alerts/subscriptions`,
     coverLetterUrl: '',
     loadCoverLetterUrl: '',

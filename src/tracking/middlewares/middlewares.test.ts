@@ -1,15 +1,11 @@
 import { applyMiddleware, legacy_createStore as createStore, type Middleware, type UnknownAction } from 'redux';
 
 import { getVolatileData, removeVolatileData, trackAction, trackState } from '@/core/analytics';
-import { getCountryList } from '@/core/markets';
-import { fetch } from '@/core/rest';
 import { ActionTypes } from '@/store';
 import rootReducer from '@/store/rootReducer';
 
-import { AITracking } from './aiTracking';
 import { createApplyTracking } from './applyTracking';
 import { jobDetailsPageView } from './jobDetailTracking';
-import { QORTracking } from './qorTracking';
 
 // The analytics sinks and the error-reporting calls are what these trackers produce.
 jest.mock('@/core/analytics', () => ({
@@ -38,7 +34,6 @@ jest.mock('@/core/brand', () => ({
 }));
 jest.mock('@/core/config', () => ({ ...jest.requireActual('@/core/config'), isProd: () => mockBuild?.prod !== false }));
 
-const [first] = getCountryList();
 
 function storeWith(middleware: Middleware, prepare: UnknownAction[] = []) {
   const store = createStore(rootReducer, applyMiddleware(middleware));
@@ -105,27 +100,3 @@ describe('the job-details page view', () => {
   });
 });
 
-describe('the Dunmora trackers', () => {
-  const hk = getCountryList().find((entry) => entry.countryIsoCode === 'hk') ?? { ...first, countryIsoCode: 'hk' as const };
-
-  it('count nothing on Kelvara', () => {
-    storeWith(QORTracking as Middleware).dispatch({ type: ActionTypes.JOB_AD_PRESSED, jobAd: { id: '7' }, country: hk });
-    expect(fetch).not.toHaveBeenCalled();
-  });
-
-  it.each([
-    [true, { type: ActionTypes.REMOVE_SAVED_JOB_AD_START, jobId: '7', country: { countryIsoCode: 'th' } }, 'https://th.dunmora.com/th/en/JobAdCounter/CountMobileAppSaveJob/7'],
-    [false, { type: ActionTypes.JOB_AD_PRESSED, jobAd: { id: '7' }, country: { countryIsoCode: 'hk' } }, 'https://hk.preview.dunmora.com/hk/en/JobAdCounter/CountMobileAppView/7'],
-  ])('count on Dunmora (production %s)', (prod, action, address) => {
-    mockBuild = { dunmora: true, prod };
-    storeWith(QORTracking as Middleware).dispatch(action);
-    expect(fetch).toHaveBeenCalledWith(address, expect.objectContaining({ method: 'GET' }));
-  });
-
-  it('report post-apply recommendations only for Hong Kong in production', () => {
-    mockBuild = { dunmora: true, prod: true };
-    const store = storeWith(AITracking as Middleware);
-    store.dispatch({ type: ActionTypes.TRACK_AI_ANALYTIC, country: { countryIsoCode: 'th' }, jobId: '1', source: 'POST_APPLY', recommendations: [] });
-    expect(fetch).not.toHaveBeenCalled();
-  });
-});

@@ -1,43 +1,49 @@
 import { isKelvara } from '@/core/brand';
 import { isProd } from '@/core/config';
-import type { UserCredentials } from '@/core/credentials';
 import { asRecord } from '@/core/helpers';
-import type { CountryListItem } from '@/core/markets';
 import { ActionTypes } from '@/store';
-import { envType, jobView, trackCounter, trackType, type TrackType } from '@/tracking/dunmora/requests';
+import { envType, jobView, trackCounter, trackType, type JobViewInput, type TrackType } from '@/tracking/dunmora/requests';
 import { trackBefore, type TrackedAction, type TrackingMiddleware } from '@/tracking/chain/trackingMiddleware';
 
 const idOf = (value: unknown): string | undefined =>
-  value === undefined || value === null || value === '' ? undefined : String(value);
+  (typeof value === 'string' && value.trim() !== '') || (typeof value === 'number' && Number.isFinite(value)) ? String(value).trim() : undefined;
 
-function counterFor(action: TrackedAction): [TrackType, string | undefined] | undefined {
-  switch (action.type) {
-    case ActionTypes.JOB_AD_PRESSED:
-      return [trackType.countView, idOf(asRecord(action.jobAd).id)];
-    case ActionTypes.SAVE_JOB_AD_START:
-    case ActionTypes.REMOVE_SAVED_JOB_AD_START:
-      return [trackType.countSaveJob, idOf(action.jobId)];
-    case ActionTypes.JOB_APPLY_SUCCESS:
-      return [trackType.countApply, idOf(asRecord(action.applyOptions).jobId)];
-    case ActionTypes.OPEN_EXTERNAL_APPLY_LINK:
-      return [trackType.countApply, idOf(asRecord(action.jobAd).id)];
-    default:
-      return undefined;
-  }
+/** One request an action starts: a hit on a job-ad counter, or the job-view record it carries. */
+export type QORRequest =
+  | { readonly kind: 'counter'; readonly type: TrackType; readonly jobId: (action: TrackedAction) => unknown }
+  | { readonly kind: 'jobView' };
+
+const counter = (type: TrackType, jobId: (action: TrackedAction) => unknown): QORRequest => ({ kind: 'counter', type, jobId });
+
+/** The requests by action type. A removed saved job counts on the save counter too, as the site expects. */
+export const QOR_REQUESTS: Readonly<Record<string, QORRequest>> = Object.freeze({
+  [ActionTypes.JOB_AD_PRESSED]: counter(trackType.countView, (action) => asRecord(action.jobAd).id),
+  [ActionTypes.SAVE_JOB_AD_START]: counter(trackType.countSaveJob, (action) => action.jobId),
+  [ActionTypes.REMOVE_SAVED_JOB_AD_START]: counter(trackType.countSaveJob, (action) => action.jobId),
+  [ActionTypes.JOB_APPLY_SUCCESS]: counter(trackType.countApply, (action) => asRecord(action.applyOptions).jobId),
+  [ActionTypes.OPEN_EXTERNAL_APPLY_LINK]: counter(trackType.countApply, (action) => asRecord(action.jobAd).id),
+  [ActionTypes.RECOMMENDATION_JOB_VIEW_TRACKING]: { kind: 'jobView' },
+});
+
+function isJobViewInput(value: unknown): value is JobViewInput {
+  const input = asRecord(value);
+  return idOf(input.jobSignature) !== undefined && typeof asRecord(input.country).countryIsoCode === 'string' && asRecord(input.credentials).userId !== undefined;
 }
 
-/** Dunmora job-ad counters and job views; started before the reducers, never awaited. */
+/**
+ * Dunmora's job-ad counters and job views. Each request starts before the reducers see the action
+ * and is never awaited: a slow or failing receiver holds no page.
+ */
 export const QORTracking: TrackingMiddleware = trackBefore('QORTracking', (action) => {
-  if (isKelvara()) return;
-  if (action.type === ActionTypes.RECOMMENDATION_JOB_VIEW_TRACKING) {
-    const eventData = action.eventData as { jobSignature: string; country: CountryListItem; credentials: UserCredentials; eventDate: string } | undefined;
-    if (eventData) void jobView(eventData);
+  if (isKelvara() || !Object.prototype.hasOwnProperty.call(QOR_REQUESTS, action.type)) return;
+  const request = QOR_REQUESTS[action.type];
+  if (!request) return;
+  if (request.kind === 'jobView') {
+    if (isJobViewInput(action.eventData)) void jobView(action.eventData);
     return;
   }
-  const counter = counterFor(action);
-  if (!counter) return;
-  const [type, jobId] = counter;
-  const market = idOf(asRecord(action.country).countryIsoCode);
-  if (!jobId || !market) return;
-  void trackCounter(market, isProd() ? envType.production : envType.staging, type, jobId);
+  const jobId = idOf(request.jobId(action));
+  const market = asRecord(action.country).countryIsoCode;
+  if (jobId === undefined || typeof market !== 'string') return;
+  void trackCounter(market, isProd() ? envType.production : envType.staging, request.type, jobId);
 });

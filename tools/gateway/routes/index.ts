@@ -9,6 +9,7 @@ import { createABTestingRoutes } from './abTesting';
 import { createApplyRoutes } from './apply';
 import { createAuthRoutes } from './auth';
 import { createDocumentRoutes } from './documents';
+import { createDunmoraReceiverRoutes } from './dunmoraReceivers';
 import { createEventBannerRoutes } from './eventBanner';
 import { createEventStreamRoutes } from './eventStreams';
 import { createFacebookLoginRoutes } from './facebookLogin';
@@ -78,6 +79,7 @@ export function createRoutes(ctx: GatewayContext): Route[] {
     ...createApplyRoutes(ctx),
     ...createReportJobRoutes(ctx),
     ...createEventStreamRoutes(ctx),
+    ...createDunmoraReceiverRoutes(ctx),
     ...createAccountSettingsRoutes(ctx),
   ];
 }
