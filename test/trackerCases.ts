@@ -2,7 +2,7 @@ import { applyMiddleware, legacy_createStore as createStore, type Middleware, ty
 
 import { firebaseAnalyticsRecording } from '@/platform/firebaseAnalytics';
 import { tagManager } from '@/platform/tealium';
-import { getVolatileData, initialize, removeVolatileData } from '@/core/analytics';
+import { getVolatileData, initialize, removeVolatileData, setVolatileData } from '@/core/analytics';
 import rootReducer from '@/store/rootReducer';
 
 /** One event as the tag manager received it: a page view (`state`) or an action, with its data. */
@@ -90,3 +90,26 @@ export function pickData(events: RecordedEvent[], keys?: readonly string[]): Rec
     data: Object.fromEntries(keys.filter((key) => key in event.data).map((key) => [key, event.data[key]])),
   }));
 }
+
+/**
+ * The root state with some slices' fields replaced, for a case's `state`: a slice given whole
+ * would lose the fields its reducer expects.
+ */
+export function withSlices(slices: Record<string, Record<string, unknown>>): Record<string, unknown> {
+  const initial = rootReducer(undefined, { type: '@@trackerCases/init' }) as unknown as Record<string, Record<string, unknown>>;
+  return Object.fromEntries(Object.entries(slices).map(([name, fields]) => [name, { ...initial[name], ...fields }]));
+}
+
+const SET_VOLATILE = '@@trackerCases/setVolatile';
+
+/**
+ * A member for a case's chain that sets volatile data on `setVolatile(data)` actions, as the step
+ * before the tracked ones would (a login page, an answer page); other actions pass untouched.
+ */
+export const volatileDataStep: Middleware = () => (next) => (action) => {
+  const { type, data } = action as { type?: unknown; data?: Record<string, unknown> };
+  if (type === SET_VOLATILE && data) setVolatileData(data);
+  return next(action);
+};
+
+export const setVolatile = (data: Record<string, unknown>): UnknownAction => ({ type: SET_VOLATILE, data });
