@@ -20,6 +20,11 @@ export interface TrackerCase {
   prepare?: UnknownAction[];
   /** The tracked actions, in order. */
   actions: UnknownAction[];
+  /**
+   * Let each action's asynchronous work end before the next is dispatched, as when a user acts
+   * after a page has settled; by default they follow at once and pass a held action.
+   */
+  settleEach?: boolean;
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -77,7 +82,13 @@ export async function runTrackerCase(members: Middleware | Middleware[], testCas
   await settle();
   // What the preparation set up stays (volatile data, the last view's page data); only its calls go.
   calls.splice(0);
-  for (const action of testCase.actions) store.dispatch(action);
+  for (const action of testCase.actions) {
+    const result: unknown = store.dispatch(action);
+    if (testCase.settleEach) {
+      await result;
+      await settle();
+    }
+  }
   await settle();
   return recordedEvents();
 }

@@ -6,7 +6,7 @@ import { trackerFromTable, type TrackerTable } from '@/tracking/chain/trackerTab
 const SHARED_ACTION = 'sharedAction';
 
 function shareResultOf(result: unknown): { action?: unknown; activityType?: unknown } {
-  return typeof result === 'object' && result !== null ? (result) : {};
+  return typeof result === 'object' && result !== null ? result : {};
 }
 
 export const JOB_SHARE_TABLE: TrackerTable = {
