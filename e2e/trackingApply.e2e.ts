@@ -190,7 +190,7 @@ describe.each(['kelvara', 'dunmora'] as const)('job tracking in the %s developer
           const views = records.filter((record) => record.kind === 'view');
           const completed = views.findIndex((view) => view.name === 'job_application_complete_displayed');
           expect(views.slice(0, completed).some((view) => 'Apply.ID' in view.data)).toBe(false);
-          expect(views[completed]!.data).toHaveProperty('Apply.ID');
+          expect(views[completed]!.data).toHaveProperty(['Apply.ID']);
           if (brand === 'kelvara') expect(views[completed]!.data['Apply.ID']).toMatch(/^\d+$/);
           expect(views.slice(completed + 1).some((view) => 'Apply.ID' in view.data)).toBe(false);
           expect(views.find((view) => view.name === 'my_activity_displayed')?.data).toMatchObject({ currentPage: 'saved jobs', pageNumber: 1, legacyCurrentPage: 'Me:BookmarkedJob' });
