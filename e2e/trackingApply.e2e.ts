@@ -118,6 +118,12 @@ describe.each(['kelvara', 'dunmora'] as const)('job tracking in the %s developer
         `trackingApply-${brand}`,
         async ({ context, page }) => {
           await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+          // The A/B events the page posts, by name, in order.
+          const abEvents: string[] = [];
+          page.on('request', (request) => {
+            const found = /\/events\/([^?]+)\?/.exec(decodeURI(request.url()));
+            if (request.method() === 'POST' && request.url().includes('/ab-testing/') && found) abEvents.push(found[1]!);
+          });
           await byId(page, brand, 'home-page-tab-active').waitFor({ state: 'visible' });
           await tab(page, brand, 'search-page-tab').click();
           await byId(page, brand, 'job-search-landing-page').waitFor({ state: 'visible' });
@@ -155,6 +161,8 @@ describe.each(['kelvara', 'dunmora'] as const)('job tracking in the %s developer
           });
 
           const records = await tagManagerRecords(page);
+          // The job view before the apply page; the completed application posts "Apply Start" once more.
+          expect(abEvents.slice(0, 2)).toEqual(['Job View', 'Apply Start']);
           const jobView = records[first(records, 'job_details_displayed')];
           expect(jobView?.data).toMatchObject({ currentPage: 'job details', legacyCurrentPage: 'Job:JobDetail', jobListingPosition: String(index + 1), jobViewActionOrigin: expect.any(String) });
           if (setting.jobId !== '') expect(String(jobView?.data.jobId)).toContain(setting.jobId);
