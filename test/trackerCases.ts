@@ -2,7 +2,7 @@ import { applyMiddleware, legacy_createStore as createStore, type Middleware, ty
 
 import { firebaseAnalyticsRecording } from '@/platform/firebaseAnalytics';
 import { tagManager } from '@/platform/tealium';
-import { getVolatileData, initialize, removeVolatileData } from '@/core/analytics';
+import { getVolatileData, initialize, removeVolatileData, setVolatileData } from '@/core/analytics';
 import rootReducer from '@/store/rootReducer';
 
 /** One event as the tag manager received it: a page view (`state`) or an action, with its data. */
@@ -26,6 +26,11 @@ export interface TrackerCase {
   prepare?: TrackerStep[];
   /** The tracked steps, in order. */
   actions: TrackerStep[];
+  /**
+   * Let each action's asynchronous work end before the next is dispatched, as when a user acts
+   * after a page has settled; by default they follow at once and pass a held action.
+   */
+  settleEach?: boolean;
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -79,15 +84,18 @@ export async function runTrackerCase(members: Middleware | Middleware[], testCas
   const store = testCase.state === undefined
     ? createStore(rootReducer, applyMiddleware(...chain))
     : createStore(rootReducer, testCase.state as never, applyMiddleware(...chain));
-  const run = (step: TrackerStep): void => {
-    if (typeof step === 'function') step();
-    else store.dispatch(step);
-  };
+  const run = (step: TrackerStep): unknown => (typeof step === 'function' ? step() : store.dispatch(step));
   (testCase.prepare ?? []).forEach(run);
   await settle();
   // What the preparation set up stays (volatile data, the last view's page data); only its calls go.
   calls.splice(0);
-  testCase.actions.forEach(run);
+  for (const step of testCase.actions) {
+    const result = run(step);
+    if (testCase.settleEach) {
+      await result;
+      await settle();
+    }
+  }
   await settle();
   return recordedEvents();
 }
@@ -100,3 +108,26 @@ export function pickData(events: RecordedEvent[], keys?: readonly string[]): Rec
     data: Object.fromEntries(keys.filter((key) => key in event.data).map((key) => [key, event.data[key]])),
   }));
 }
+
+/**
+ * The root state with some slices' fields replaced, for a case's `state`: a slice given whole
+ * would lose the fields its reducer expects.
+ */
+export function withSlices(slices: Record<string, Record<string, unknown>>): Record<string, unknown> {
+  const initial = rootReducer(undefined, { type: '@@trackerCases/init' }) as unknown as Record<string, Record<string, unknown>>;
+  return Object.fromEntries(Object.entries(slices).map(([name, fields]) => [name, { ...initial[name], ...fields }]));
+}
+
+const SET_VOLATILE = '@@trackerCases/setVolatile';
+
+/**
+ * A member for a case's chain that sets volatile data on `setVolatile(data)` actions, as the step
+ * before the tracked ones would (a login page, an answer page); other actions pass untouched.
+ */
+export const volatileDataStep: Middleware = () => (next) => (action) => {
+  const { type, data } = action as { type?: unknown; data?: Record<string, unknown> };
+  if (type === SET_VOLATILE && data) setVolatileData(data);
+  return next(action);
+};
+
+export const setVolatile = (data: Record<string, unknown>): UnknownAction => ({ type: SET_VOLATILE, data });

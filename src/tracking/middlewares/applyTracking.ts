@@ -1,57 +1,78 @@
 import { ABTestingEvents } from '@/core/abTesting';
-import { setVolatileData, trackAction, trackState } from '@/core/analytics';
+import { setVolatileData } from '@/core/analytics';
 import type { CountryListItem } from '@/core/markets';
 import { constructQuestionCompletenessContextData } from '@/records/apply';
 import { ActionTypes } from '@/store';
 import { trackABEvent, type ABEventSender } from '@/tracking/chain/abEvents';
 import { removeLoginMetadataForFutureEvents, removeSignUpMetadataForFutureEvents } from '@/tracking/chain/contextData';
-import { TrackedRoutes, type PageFocusView } from '@/tracking/chain/routes';
+import { TrackedRoutes } from '@/tracking/chain/routes';
+import { sendTableEvents, type TrackerTable } from '@/tracking/chain/trackerTable';
 import { holdUntil, HOLD_TIMEOUT_MS, type TrackedAction, type TrackerApi, type TrackingMiddleware } from '@/tracking/chain/trackingMiddleware';
+
+import { focusOrType, onFocusOf } from './jobTrackerKeys';
 
 export const APPLY_START_EVENT = ABTestingEvents.APPLY_START;
 
+export const APPLY_TABLE: TrackerTable = {
+  // Sent once "Apply Start" is through, from the state read when the page first focused.
+  [onFocusOf(TrackedRoutes.jobApplyPage)]: {
+    kind: 'state',
+    name: 'job_application_displayed',
+    data: (state) => ({
+      eventName: 'job_application_displayed',
+      currentPage: 'job application',
+      applicationSection: 'view application form',
+      legacyCurrentPage: 'Job:ApplyStart',
+      isResumeSelected: (state.resume?.resumeList?.length ?? 0) > 0 ? 'yes' : 'no',
+      ...constructQuestionCompletenessContextData(state.roleRequirement?.questions),
+    }),
+    after: () => removeLoginMetadataForFutureEvents(),
+  },
+  // The job ad shown again after a login that its bookmark button started.
+  [onFocusOf(TrackedRoutes.jobAdDetail)]: {
+    kind: 'state',
+    name: 'job_details_displayed',
+    data: (state) =>
+      state.bookmark?.toBookmarkAfterLogin ? { eventName: 'job_details_displayed', currentPage: 'job details', legacyCurrentPage: 'Job:JobDetail' } : null,
+    after: () => removeSignUpMetadataForFutureEvents(),
+  },
+  [ActionTypes.TRACK_APPLY_NOW_CLICK]: {
+    kind: 'action',
+    name: 'job_apply_pressed',
+    data: (_state, action) => ({
+      eventName: 'job_apply_pressed',
+      linkName: 'Apply Now Click',
+      jobId: action.localJobId,
+      jobIsLinkOut: action.isLinkOut === true ? 'Linkout Ad' : 'Non-Linkout Ad',
+    }),
+  },
+};
+
+// A road that answers no id reports "", as one that answers a number reports its digits.
+const applicationIdOf = (id: unknown): string => (typeof id === 'string' ? id : typeof id === 'number' && Number.isFinite(id) ? String(id) : '');
+
+const isFirstApplyFocus = (action: TrackedAction): boolean =>
+  action.type === ActionTypes.PAGE_FOCUS &&
+  action.routeName === TrackedRoutes.jobApplyPage &&
+  (action.extras as { refocus?: unknown } | undefined)?.refocus === false;
+
 function hold(action: TrackedAction, api: TrackerApi, sendABEvent: ABEventSender): Promise<void> | undefined {
-  switch (action.type) {
-    case ActionTypes.PAGE_FOCUS: {
-      const focus = action as unknown as PageFocusView;
-      const state = api.getState();
-      if (focus.routeName === TrackedRoutes.jobApplyPage) {
-        if (focus.extras?.refocus !== false) return undefined;
-        // Read before the wait: the page view describes the form as it was when the page opened.
-        const isResumeSelected = (state.resume?.resumeList?.length ?? 0) > 0 ? 'yes' : 'no';
-        const completeness = constructQuestionCompletenessContextData(state.roleRequirement?.questions);
-        return sendABEvent(APPLY_START_EVENT, state.countrySetting?.country as CountryListItem).then(() => {
-          void trackState('job_application_displayed', {
-            eventName: 'job_application_displayed',
-            currentPage: 'job application',
-            applicationSection: 'view application form',
-            legacyCurrentPage: 'Job:ApplyStart',
-            isResumeSelected,
-            ...completeness,
-          });
-          removeLoginMetadataForFutureEvents();
-        });
-      }
-      if (focus.routeName === TrackedRoutes.jobAdDetail && state.bookmark?.toBookmarkAfterLogin) {
-        void trackState('job_details_displayed', { eventName: 'job_details_displayed', currentPage: 'job details', legacyCurrentPage: 'Job:JobDetail' });
-        removeSignUpMetadataForFutureEvents();
-      }
-      return undefined;
-    }
-    case ActionTypes.TRACK_APPLY_NOW_CLICK:
-      trackAction('job_apply_pressed', {
-        eventName: 'job_apply_pressed',
-        linkName: 'Apply Now Click',
-        jobId: action.localJobId,
-        jobIsLinkOut: action.isLinkOut === true ? 'Linkout Ad' : 'Non-Linkout Ad',
-      });
-      return undefined;
-    case ActionTypes.JOB_APPLY_SUCCESS:
-      setVolatileData({ 'Apply.ID': action.applicationId });
-      return undefined;
-    default:
-      return undefined;
+  const state = api.getState();
+  if (isFirstApplyFocus(action)) {
+    // The view describes the form as it was when the page opened, whatever arrives meanwhile.
+    return sendABEvent(APPLY_START_EVENT, state.countrySetting?.country as CountryListItem).then(() =>
+      sendTableEvents(APPLY_TABLE, onFocusOf(TrackedRoutes.jobApplyPage), state, action),
+    );
   }
+  if (action.type === ActionTypes.JOB_APPLY_SUCCESS) {
+    // Rides on the events up to the completed-application view, which removes it.
+    setVolatileData({ 'Apply.ID': applicationIdOf(action.applicationId) });
+    return undefined;
+  }
+  const key = focusOrType(action);
+  // A return to the apply form is no new view of it.
+  if (key !== onFocusOf(TrackedRoutes.jobApplyPage)) sendTableEvents(APPLY_TABLE, key, state, action);
+  return undefined;
 }
 
 /**

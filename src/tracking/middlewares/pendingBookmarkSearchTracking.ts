@@ -1,20 +1,30 @@
-import { trackState } from '@/core/analytics';
-import { ActionTypes } from '@/store';
 import { removeSignUpMetadataForFutureEvents } from '@/tracking/chain/contextData';
 import { TrackedRoutes } from '@/tracking/chain/routes';
-import { trackBefore } from '@/tracking/chain/trackingMiddleware';
+import { trackerFromTable, type TrackerTable } from '@/tracking/chain/trackerTable';
+
+import { focusedRoute } from './jobTrackerKeys';
+
+export const PENDING_BOOKMARK_SEARCH_TABLE: TrackerTable = {
+  [TrackedRoutes.jobSearchPage]: {
+    kind: 'state',
+    name: 'search_results_displayed',
+    data: (state) => {
+      // Without a pending bookmark the results page reports itself.
+      if (!state.bookmark?.toBookmarkAfterLogin) return null;
+      const page = state.jobSearch?.paging?.page ?? 0;
+      return {
+        eventName: 'search_results_displayed',
+        currentPage: 'search results',
+        legacyCurrentPage: `Search:ResultPage:${page}`,
+        pageNumber: page,
+      };
+    },
+    // The login page keeps its own page name for the views after this one.
+    after: () => removeSignUpMetadataForFutureEvents(),
+  },
+};
 
 /** The results page shown again after a login that a bookmark started. */
-export const PendingBookmarkSearchTracking = trackBefore('PendingBookmarkSearchTracking', (action, api) => {
-  if (action.type !== ActionTypes.PAGE_FOCUS || action.routeName !== TrackedRoutes.jobSearchPage) return;
-  const state = api.getState();
-  if (!state.bookmark?.toBookmarkAfterLogin) return;
-  const page = state.jobSearch?.paging?.page ?? 0;
-  void trackState('search_results_displayed', {
-    eventName: 'search_results_displayed',
-    currentPage: 'search results',
-    legacyCurrentPage: `Search:ResultPage:${page}`,
-    pageNumber: page,
-  });
-  removeSignUpMetadataForFutureEvents();
+export const PendingBookmarkSearchTracking = trackerFromTable('PendingBookmarkSearchTracking', PENDING_BOOKMARK_SEARCH_TABLE, {
+  keyOf: focusedRoute,
 });

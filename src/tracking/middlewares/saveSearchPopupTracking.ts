@@ -1,13 +1,19 @@
-import { trackState } from '@/core/analytics';
-import { ActionTypes } from '@/store';
 import { TrackedRoutes } from '@/tracking/chain/routes';
-import { trackBefore } from '@/tracking/chain/trackingMiddleware';
+import { trackerFromTable, type TrackerTable } from '@/tracking/chain/trackerTable';
 
-export const SaveSearchPopupTracking = trackBefore('SaveSearchPopupTracking', (action) => {
-  if (action.type !== ActionTypes.PAGE_FOCUS || action.routeName !== TrackedRoutes.jobAlertCreationPage) return;
-  void trackState('popup_save_search_displayed', {
-    eventName: 'popup_save_search_displayed',
-    currentPage: 'save search at search results',
-    legacyCurrentPage: 'Pop-up:SubscribeJobAlert',
-  });
-});
+import { focusedRoute } from './jobTrackerKeys';
+
+export const SAVE_SEARCH_POPUP_TABLE: TrackerTable = {
+  [TrackedRoutes.jobAlertCreationPage]: {
+    kind: 'state',
+    name: 'popup_save_search_displayed',
+    data: () => ({
+      eventName: 'popup_save_search_displayed',
+      currentPage: 'save search at search results',
+      legacyCurrentPage: 'Pop-up:SubscribeJobAlert',
+    }),
+  },
+};
+
+/** The save-search pop-up, at every focus. */
+export const SaveSearchPopupTracking = trackerFromTable('SaveSearchPopupTracking', SAVE_SEARCH_POPUP_TABLE, { keyOf: focusedRoute });
