@@ -37,3 +37,4 @@ export { useRolePreferences } from './prompts/useRolePreferences';
 export { ApiState, useFetchRecommendations } from './recommendations/useFetchRecommendations';
 export { useHomeFeedTracking, useRecsTracking } from './recommendations/useHomeFeedTracking';
 export { useRecsSectionComposer } from './recommendations/useRecsSectionComposer';
+export { LoginPrompt, loginPromptComposer } from './loginPrompt/LoginPrompt';
