@@ -54,7 +54,9 @@ const id = (brand: Brand, testId: string): string => `[data-testid="${brand.appI
 
 /** Signs in once from the home tab's gate; the context keeps the credentials for every later open. */
 async function signIn(page: Page, brand: Brand): Promise<void> {
-  await page.locator(id(brand, 'login-button')).first().click({ timeout: TIMEOUT_MS });
+  // A signed-out start opens on the search tab.
+  await page.locator(id(brand, 'home-page-tab')).click({ timeout: TIMEOUT_MS });
+  await page.locator(id(brand, 'login-button')).filter({ visible: true }).first().click({ timeout: TIMEOUT_MS });
   await page.locator(`${id(brand, 'login-email-field')} input, input${id(brand, 'login-email-field')}`).first().fill(brand.account.loginId);
   await page.locator(`${id(brand, 'login-password-field')} input, input${id(brand, 'login-password-field')}`).first().fill(brand.account.password);
   await page.locator(id(brand, 'login-login-button')).click();
@@ -147,6 +149,10 @@ async function run(options: BenchOptions): Promise<Row[]> {
       await context.addInitScript(FIRST_WIDGET_CARD_PROBE);
       const page = await context.newPage();
       await page.goto(`${origin(brand)}/`);
+      // A returning user past the first-launch tour, whose home tab shows the gate.
+      const stored = { [`varesco:${brand.appId}:IS_FIRSTLAUNCH`]: 'true', [`varesco:${brand.appId}:HAS_COMPLETED_ONBOARDING`]: 'true' };
+      await page.evaluate(`Object.entries(${JSON.stringify(stored)}).forEach(([key, value]) => window.localStorage.setItem(key, value))`);
+      await page.reload();
       await signIn(page, brand);
       await page.close();
       contexts.set(brand.name, context);
