@@ -54,34 +54,49 @@ const id = (brand: Brand, testId: string): string => `[data-testid="${brand.appI
 
 /** Signs in once from the home tab's gate; the context keeps the credentials for every later open. */
 async function signIn(page: Page, brand: Brand): Promise<void> {
-  await page.locator(id(brand, 'login-button')).first().click({ timeout: TIMEOUT_MS });
+  // A signed-out start opens on the search tab.
+  await page.locator(id(brand, 'home-page-tab')).click({ timeout: TIMEOUT_MS });
+  await page.locator(id(brand, 'login-button')).filter({ visible: true }).first().click({ timeout: TIMEOUT_MS });
   await page.locator(`${id(brand, 'login-email-field')} input, input${id(brand, 'login-email-field')}`).first().fill(brand.account.loginId);
   await page.locator(`${id(brand, 'login-password-field')} input, input${id(brand, 'login-password-field')}`).first().fill(brand.account.password);
   await page.locator(id(brand, 'login-login-button')).click();
   await page.locator(CARD).first().waitFor({ timeout: TIMEOUT_MS });
 }
 
+/** A recommendation card inside the composed feed of the widget variant, which the control list never draws. */
+const WIDGET_CARD = CARD.split(', ')
+  .map((card) => `[data-testid="home-feed"] ${card}`)
+  .join(', ');
+
 // As text: the bench runs under tsx, whose helpers a function's source would carry into the page.
-const FIRST_CARD_PROBE = `(() => {
+const firstCardProbe = (selector: string, mark: string): string => `(() => {
   const observer = new MutationObserver(() => {
-    if (window.__firstCard === undefined && document.querySelector(${JSON.stringify(CARD)})) {
-      window.__firstCard = performance.now();
+    if (window.${mark} === undefined && document.querySelector(${JSON.stringify(selector)})) {
+      window.${mark} = performance.now();
       observer.disconnect();
     }
   });
   observer.observe(document, { childList: true, subtree: true });
 })()`;
+const FIRST_CARD_PROBE = firstCardProbe(CARD, '__firstCard');
+const FIRST_WIDGET_CARD_PROBE = firstCardProbe(WIDGET_CARD, '__firstWidgetCard');
+
+/** Sets the features the stand-in's app config answers with, for every later open. */
+async function setFeatures(origin: string, features: Record<string, unknown>): Promise<void> {
+  const response = await fetch(`${origin}/gateway/__control`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ appConfigFeatures: features }) });
+  if (!response.ok) throw new Error(`app config control: ${response.status}`);
+}
 
 /** One open of the app with stored credentials: navigation start to the first recommendation card drawn. */
-async function timeFirstCard(context: BrowserContext, origin: string): Promise<number> {
+async function timeFirstCard(context: BrowserContext, origin: string, mark = '__firstCard'): Promise<number> {
   const page = await context.newPage();
   try {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(String(error)));
     await page.goto(`${origin}/`);
-    await page.waitForFunction('window.__firstCard !== undefined', undefined, { timeout: TIMEOUT_MS });
+    await page.waitForFunction(`window.${mark} !== undefined`, undefined, { timeout: TIMEOUT_MS });
     if (errors.length > 0) throw new Error(`page errors: ${errors.join(' | ')}`);
-    return Number(await page.evaluate('window.__firstCard'));
+    return Number(await page.evaluate(`window.${mark}`));
   } finally {
     await page.close();
   }
@@ -131,8 +146,13 @@ async function run(options: BenchOptions): Promise<Row[]> {
     for (const brand of BRANDS) {
       const context = await browser.newContext(PHONE);
       await context.addInitScript(FIRST_CARD_PROBE);
+      await context.addInitScript(FIRST_WIDGET_CARD_PROBE);
       const page = await context.newPage();
       await page.goto(`${origin(brand)}/`);
+      // A returning user past the first-launch tour, whose home tab shows the gate.
+      const stored = { [`varesco:${brand.appId}:IS_FIRSTLAUNCH`]: 'true', [`varesco:${brand.appId}:HAS_COMPLETED_ONBOARDING`]: 'true' };
+      await page.evaluate(`Object.entries(${JSON.stringify(stored)}).forEach(([key, value]) => window.localStorage.setItem(key, value))`);
+      await page.reload();
       await signIn(page, brand);
       await page.close();
       contexts.set(brand.name, context);
@@ -159,6 +179,25 @@ async function run(options: BenchOptions): Promise<Row[]> {
         'heap MB after scrolling': (list.heapBytes / 1024 / 1024).toFixed(1),
       });
     }
+    // The widget variant, chosen by the app config that every open reads afresh.
+    for (const brand of BRANDS) await setFeatures(origin(brand), { homeScreenRedesign: 'WIDGET' });
+    const widgetOpens = new Map<string, number[]>(BRANDS.map((brand) => [brand.name, []]));
+    for (let round = 0; round < runs; round += 1) {
+      for (const brand of BRANDS) widgetOpens.get(brand.name)?.push(await timeFirstCard(contexts.get(brand.name)!, origin(brand), '__firstWidgetCard'));
+    }
+    for (const brand of BRANDS) {
+      await setFeatures(origin(brand), {});
+      const times = widgetOpens.get(brand.name) ?? [];
+      rows.push({
+        build: `${brand.name}, widget variant`,
+        account: brand.account.loginId,
+        runs: times.length,
+        'first card ms (median)': median(times).toFixed(0),
+        'first card/blank first screen': ratio(median(times), blankMedian),
+        'mounted cards after scrolling': '-',
+        'heap MB after scrolling': '-',
+      });
+    }
     rows.push({ build: 'blank Expo app', account: '-', runs: blank.length, 'first card ms (median)': `${blankMedian.toFixed(0)} (first screen)`, 'first card/blank first screen': '1.00', 'mounted cards after scrolling': '-', 'heap MB after scrolling': '-' });
     return rows;
   } finally {
@@ -173,11 +212,11 @@ async function run(options: BenchOptions): Promise<Row[]> {
  * The control home feed of a signed-in home-feed candidate of each brand on the production build,
  * the stand-in answering at once: the median time from navigation to the first recommendation card
  * drawn, against the blank Expo app's first screen, and the mounted cards and JS heap once the
- * whole list has been scrolled.
+ * whole list has been scrolled; then the same first card in the widget variant's feed.
  */
 const homeFeed: BenchModule = {
   name: 'home-feed',
-  title: `home feed of a signed-in fixture candidate (stored credentials), navigation to the first recommendation card, per brand, against the blank Expo app's first screen; medians of at least ${MIN_RUNS}; mounted cards and heap after scrolling the list`,
+  title: `home feed of a signed-in fixture candidate (stored credentials), navigation to the first recommendation card, per brand, against the blank Expo app's first screen; medians of at least ${MIN_RUNS}; mounted cards and heap after scrolling the list; the first card of the widget variant`,
   run,
 };
 

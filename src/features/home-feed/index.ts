@@ -1,6 +1,10 @@
 export { HomePage } from './pages';
-export { GENERIC_JOBS_PER_PAGE, useFetchGenericJobs } from './genericJobs/useFetchGenericJobs';
-export type { GenericJobs } from './genericJobs/useFetchGenericJobs';
+export { GENERIC_JOBS_PER_PAGE, GenericJobsEmptyStates, isSuccess, useFetchGenericJobs } from './genericJobs/useFetchGenericJobs';
+export type { GenericJobs, GenericJobsApiResult, GenericJobsResult } from './genericJobs/useFetchGenericJobs';
+export { GenericJobCard } from './genericJobs/GenericJobCard';
+export { useGenericJobComposer } from './genericJobs/useGenericJobComposer';
+export { HomeFeedLoggedIn, HomeFeedLoggedOut, HomeFeedWidget } from './widget/HomeFeedWidget';
+export { useLoggedInComposer, useLoggedOutComposer } from './widget/composers';
 export { getOnboardingScene } from '@/core/onboardingScene';
 export type { OnboardingScene } from '@/core/onboardingScene';
 export { useGetSalaryExpectationRequestParam } from './hooks/useGetSalaryExpectationRequestParam';
@@ -37,3 +41,4 @@ export { useRolePreferences } from './prompts/useRolePreferences';
 export { ApiState, useFetchRecommendations } from './recommendations/useFetchRecommendations';
 export { useHomeFeedTracking, useRecsTracking } from './recommendations/useHomeFeedTracking';
 export { useRecsSectionComposer } from './recommendations/useRecsSectionComposer';
+export { LoginPrompt, loginPromptComposer } from './loginPrompt/LoginPrompt';

@@ -62,7 +62,9 @@ describe('stand-in recommendations', () => {
   });
 
   it('has nothing for the accounts without recommendations, and keeps the sign-up context and salary labels', async () => {
-    expect((await home('norecs.hk@dunmora.test')).body.data.home).toMatchObject({ jobs: [], page: { total: 0 }, zovMetadata: null });
+    for (const loginId of ['norecs.hk@dunmora.test', 'generic.id@kelvara.test', 'generic.th@dunmora.test']) {
+      expect((await home(loginId)).body.data.home).toMatchObject({ jobs: [], page: { total: 0 }, zovMetadata: null });
+    }
     const context = { locations: [50300], jobFunctions: [131], salaryFrom: 0, salaryTo: 2147483647, salaryType: 1, kind: 'signup' };
     const answer = await home('feed.my@kelvara.test', { context, salaryExpectation: { min: 1, frequency: 1, currencyCode: { code: '1', name: 'MYR' } } });
     expect(answer.body.data.home.jobs.some((job: { jobAdStatus?: { salaryExpectation?: unknown } }) => job.jobAdStatus?.salaryExpectation)).toBe(true);

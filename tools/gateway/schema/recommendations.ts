@@ -84,8 +84,8 @@ const pageOf = <T>(items: readonly T[], args: RecommendationArgs) => {
 
 const recommendable = (entry: FixtureJob): boolean => !entry.job.isExpired && !entry.job.linkoutUrl;
 
-/** Accounts the recommendation service has nothing for yet. */
-export const WITHOUT_RECOMMENDATIONS = new Set(['norecs.my@kelvara.test', 'norecs.hk@dunmora.test']);
+/** Accounts the recommendation service has nothing for yet; `generic.*` see the newest jobs of their market instead. */
+export const WITHOUT_RECOMMENDATIONS = new Set(['norecs.my@kelvara.test', 'norecs.hk@dunmora.test', 'generic.id@kelvara.test', 'generic.th@dunmora.test']);
 
 /** How the next home recommendations of one account answer: a GraphQL error, or late by `ms`. */
 export interface HomeRecsAccountControl {

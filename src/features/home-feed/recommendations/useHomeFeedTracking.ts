@@ -37,7 +37,7 @@ export function useHomeFeedTracking() {
     [trackEvent],
   );
 
-  const trackGenericJobsLoaded = useCallback((count: number, flightNumber: string) => {
+  const trackGenericJobsLoaded = useCallback((count: number, flightNumber?: string) => {
     trackAction('widget_load_succeeded', {
       eventName: 'widget_load_succeeded',
       widgetName: 'homeGenericJobs',
