@@ -38,3 +38,20 @@ export { ApiState, useFetchRecommendations } from './recommendations/useFetchRec
 export { useHomeFeedTracking, useRecsTracking } from './recommendations/useHomeFeedTracking';
 export { useRecsSectionComposer } from './recommendations/useRecsSectionComposer';
 export { LoginPrompt, loginPromptComposer } from './loginPrompt/LoginPrompt';
+export {
+  HomeFeedWithExpandJobDiscovery,
+  HomeFeedWithExpandJobDiscoveryLoggedIn,
+  HomeFeedWithExpandJobDiscoveryLoggedOut,
+  useExpandJobDiscoveryOnHomeLoggedInComposer,
+} from './expandJobDiscovery/HomeFeedWithExpandJobDiscovery';
+export { recentSearchTitleComposer, useRecentSearchSectionComposer } from './expandJobDiscovery/recentSearchSection';
+export {
+  savedSearchDetailComposer,
+  savedSearchEmptyStateComposer,
+  savedSearchTitleComposer,
+  useSavedSearchSectionComposer,
+} from './savedSearch/savedSearchComposers';
+export { SavedSearchDetails } from './savedSearch/SavedSearchDetails';
+export { SavedSearchHeaderLoadingSkeleton } from './savedSearch/SavedSearchHeaderLoadingSkeleton';
+export { isSuccess, SavedSearchApiState, useFetchRecentSavedSearch } from './savedSearch/useFetchRecentSavedSearch';
+export type { SavedSearchFetchResult } from './savedSearch/useFetchRecentSavedSearch';
