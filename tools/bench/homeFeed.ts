@@ -52,9 +52,12 @@ async function buildOrReuse(brand: Brand, options: BenchOptions): Promise<{ dir:
 
 const id = (brand: Brand, testId: string): string => `[data-testid="${brand.appId}:id/${testId}"]`;
 
-/** Signs in once from the home tab's gate; the context keeps the credentials for every later open. */
-async function signIn(page: Page, brand: Brand): Promise<void> {
-  await page.locator(id(brand, 'login-button')).first().click({ timeout: TIMEOUT_MS });
+/** The app config features of the expand-job-discovery variant, laid over every answer of a gateway. */
+const EXPAND_FEATURES = { appConfigFeatures: { expandJobDiscoveryOnHome: 'EXPAND_JOB_DISCOVERY' } };
+
+/** Signs in once from the home tab's gate (or the variant's login prompt); the context keeps the credentials for every later open. */
+async function signIn(page: Page, brand: Brand, loginButton = id(brand, 'login-button')): Promise<void> {
+  await page.locator(loginButton).first().click({ timeout: TIMEOUT_MS });
   await page.locator(`${id(brand, 'login-email-field')} input, input${id(brand, 'login-email-field')}`).first().fill(brand.account.loginId);
   await page.locator(`${id(brand, 'login-password-field')} input, input${id(brand, 'login-password-field')}`).first().fill(brand.account.password);
   await page.locator(id(brand, 'login-login-button')).click();
@@ -159,6 +162,35 @@ async function run(options: BenchOptions): Promise<Row[]> {
         'heap MB after scrolling': (list.heapBytes / 1024 / 1024).toFixed(1),
       });
     }
+    // The expand-job-discovery variant, signed in: fresh contexts, since a stored app config would keep the control variant.
+    for (const gateway of gateways) Object.assign(gateway.context.control, EXPAND_FEATURES);
+    const expandContexts = new Map<string, BrowserContext>();
+    for (const brand of BRANDS) {
+      const context = await browser.newContext(PHONE);
+      contexts.set(`${brand.name}-expand`, context);
+      await context.addInitScript(FIRST_CARD_PROBE);
+      const page = await context.newPage();
+      await page.goto(`${origin(brand)}/`);
+      await signIn(page, brand, '[data-testid="login-prompt-login"]');
+      await page.close();
+      expandContexts.set(brand.name, context);
+    }
+    const expandOpens = new Map<string, number[]>(BRANDS.map((brand) => [brand.name, []]));
+    for (let round = 0; round < runs; round += 1) {
+      for (const brand of BRANDS) expandOpens.get(brand.name)?.push(await timeFirstCard(expandContexts.get(brand.name)!, origin(brand)));
+    }
+    for (const brand of BRANDS) {
+      const times = expandOpens.get(brand.name) ?? [];
+      rows.push({
+        build: `${brand.name} (expand job discovery)`,
+        account: brand.account.loginId,
+        runs: times.length,
+        'first card ms (median)': median(times).toFixed(0),
+        'first card/blank first screen': ratio(median(times), blankMedian),
+        'mounted cards after scrolling': '-',
+        'heap MB after scrolling': '-',
+      });
+    }
     rows.push({ build: 'blank Expo app', account: '-', runs: blank.length, 'first card ms (median)': `${blankMedian.toFixed(0)} (first screen)`, 'first card/blank first screen': '1.00', 'mounted cards after scrolling': '-', 'heap MB after scrolling': '-' });
     return rows;
   } finally {
@@ -173,7 +205,7 @@ async function run(options: BenchOptions): Promise<Row[]> {
  * The control home feed of a signed-in home-feed candidate of each brand on the production build,
  * the stand-in answering at once: the median time from navigation to the first recommendation card
  * drawn, against the blank Expo app's first screen, and the mounted cards and JS heap once the
- * whole list has been scrolled.
+ * whole list has been scrolled; then the same first card in the expand-job-discovery variant.
  */
 const homeFeed: BenchModule = {
   name: 'home-feed',
