@@ -64,13 +64,14 @@ async function control(brand: E2EBrand, path: string, body: object): Promise<voi
 
 /** Whether the element of test id `first` comes before that of `second` in the page. */
 const comesBefore = (page: Page, first: string, second: string): Promise<boolean> =>
+  // Plain syntax inside the page: the test transform's helpers do not exist there.
   page.evaluate(
-    ([a, b]) => {
-      const one = document.querySelector(`[data-testid="${a}"]`);
-      const two = document.querySelector(`[data-testid="${b}"]`);
+    (ids) => {
+      const one = document.querySelector('[data-testid="' + ids.first + '"]');
+      const two = document.querySelector('[data-testid="' + ids.second + '"]');
       return !!one && !!two && (one.compareDocumentPosition(two) & Node.DOCUMENT_POSITION_FOLLOWING) !== 0;
     },
-    [first, second] as const,
+    { first, second },
   );
 
 /** Scrolls the feed down, a screen at a time as a reader does, until `testId` is drawn. */
@@ -78,7 +79,7 @@ async function scrollFeedTo(page: Page, testId: string): Promise<Locator> {
   const target = shown(page, testId);
   for (let step = 0; step < 40 && (await target.count()) === 0; step += 1) {
     await page.evaluate(() => {
-      const list = [...document.querySelectorAll('[data-testid="home-feed"]')].find((element) => (element as HTMLElement).offsetParent !== null) as HTMLElement | undefined;
+      const list = Array.from(document.querySelectorAll('[data-testid="home-feed"]')).find((element) => (element as HTMLElement).offsetParent !== null) as HTMLElement | undefined;
       let node: HTMLElement | null = list ?? null;
       while (node && !(node.scrollHeight > node.clientHeight && /(auto|scroll)/.test(getComputedStyle(node).overflowY))) node = node.parentElement;
       if (node) node.scrollTop += node.clientHeight;
@@ -153,8 +154,9 @@ describe.each(['kelvara', 'dunmora'] as const)('the expand-job-discovery home fe
           // No role preferences yet: the checklist asks for them first and opens the onboarding pages.
           const widget = shown(page, 'personalised-jobs-widget');
           await widget.getByText('Add role preferences', { exact: true }).click();
-          await shown(page, 'location-page').waitFor({ state: 'visible' });
-          await page.getByText('Step 1 of 3', { exact: false }).filter({ visible: true }).first().waitFor();
+          // Indonesia is not the brand's home market: the location page first, as step 1 of 3.
+          const onboarding = byId(page, brand, 'location-page').filter({ visible: true });
+          await onboarding.getByText('Step 1 of 3', { exact: false }).first().waitFor();
           await byId(page, brand, 'back-button-test').filter({ visible: true }).click();
           await byId(page, brand, 'home-page-tab-active').waitFor({ state: 'visible' });
         }
@@ -172,7 +174,7 @@ describe.each(['kelvara', 'dunmora'] as const)('the expand-job-discovery home fe
         // Nothing comes after the recent-search title: no job card follows it.
         const cardAfter = await page.evaluate((selector) => {
           const title = document.querySelector('[data-testid="recent-search-title"]');
-          return [...document.querySelectorAll(selector)].some((card) => !!title && (title.compareDocumentPosition(card) & Node.DOCUMENT_POSITION_FOLLOWING) !== 0);
+          return Array.from(document.querySelectorAll(selector)).some((card) => !!title && (title.compareDocumentPosition(card) & Node.DOCUMENT_POSITION_FOLLOWING) !== 0);
         }, CARD_SELECTOR);
         expect(cardAfter).toBe(false);
         await screenshot(page, `home-feed-expand-saved-search-${brand}`);
