@@ -16,6 +16,17 @@ import { useRecsSectionComposer } from '../recommendations/useRecsSectionCompose
 import { useSavedSearchSectionComposer } from '../savedSearch/savedSearchComposers';
 import { useRecentSearchSectionComposer } from './recentSearchSection';
 
+/*
+ * The home tab's six forms, top to bottom (feed keys in quotes):
+ * - expand job discovery, signed in: opt-in refusal snackbar; "event_banner", "recs_header",
+ *   "personalized_job_prompt", placeholders | "recommendation_error" | the jobs with the opt-in card
+ *   after the fourth, "saved-search-title", "saved-search-detail" | "saved-search-empty-state",
+ *   "recent-search-title" (this file);
+ * - expand job discovery, signed out: "event_banner", "recs_header", "login_prompt" (this file);
+ * - control: a job list under the banner, or the login gate page (`control/`);
+ * - widget: the composed feed with the generic jobs, signed in or under the login prompt (`widget/`).
+ * `HomeFeedExperiments` picks the variant; each swaps its forms as the credentials change.
+ */
 const HOME_PAGE = 'homepage';
 
 /** The signed-in feed: banner, recommendations, the latest saved search, then the recent-search title. */
