@@ -55,8 +55,22 @@ const id = (brand: Brand, testId: string): string => `[data-testid="${brand.appI
 /** The app config features of the expand-job-discovery variant, laid over every answer of a gateway. */
 const EXPAND_FEATURES = { appConfigFeatures: { expandJobDiscoveryOnHome: 'EXPAND_JOB_DISCOVERY' } };
 
+/**
+ * A user past the first launch and the onboarding, stored once before the context's first load: a
+ * newcomer would meet the tour instead of the tabs, and a later open must find the credentials.
+ */
+const returningUser = (brand: Brand): string => `(() => {
+  if (window !== window.top || window.localStorage.getItem('bench:returning-user') !== null) return;
+  const prefix = ${JSON.stringify(`varesco:${brand.appId}:`)};
+  window.localStorage.setItem(prefix + 'IS_FIRSTLAUNCH', 'true');
+  window.localStorage.setItem(prefix + 'HAS_COMPLETED_ONBOARDING', 'true');
+  window.localStorage.setItem('bench:returning-user', 'true');
+})()`;
+
 /** Signs in once from the home tab's gate (or the variant's login prompt); the context keeps the credentials for every later open. */
 async function signIn(page: Page, brand: Brand, loginButton = id(brand, 'login-button')): Promise<void> {
+  // Signed out, a returning user starts on the search tab.
+  await page.locator(id(brand, 'home-page-tab')).first().click({ timeout: TIMEOUT_MS });
   await page.locator(loginButton).first().click({ timeout: TIMEOUT_MS });
   await page.locator(`${id(brand, 'login-email-field')} input, input${id(brand, 'login-email-field')}`).first().fill(brand.account.loginId);
   await page.locator(`${id(brand, 'login-password-field')} input, input${id(brand, 'login-password-field')}`).first().fill(brand.account.password);
@@ -133,6 +147,7 @@ async function run(options: BenchOptions): Promise<Row[]> {
     const origin = (brand: Brand): string => `http://127.0.0.1:${builds.get(brand.name)?.port ?? 0}`;
     for (const brand of BRANDS) {
       const context = await browser.newContext(PHONE);
+      await context.addInitScript(returningUser(brand));
       await context.addInitScript(FIRST_CARD_PROBE);
       const page = await context.newPage();
       await page.goto(`${origin(brand)}/`);
@@ -168,6 +183,7 @@ async function run(options: BenchOptions): Promise<Row[]> {
     for (const brand of BRANDS) {
       const context = await browser.newContext(PHONE);
       contexts.set(`${brand.name}-expand`, context);
+      await context.addInitScript(returningUser(brand));
       await context.addInitScript(FIRST_CARD_PROBE);
       const page = await context.newPage();
       await page.goto(`${origin(brand)}/`);
