@@ -23,8 +23,6 @@ const FEATURES = { expandJobDiscoveryOnHome: 'EXPAND_JOB_DISCOVERY' };
 interface MarketCase {
   locale: string;
   market: string;
-  /** The market a switch goes to, and what the account's saved search there shows. */
-  other: { locale: string; market: string; keyword: string | null; locations: string };
   account: readonly [string, string];
   saved: { keyword: string; badge: string; locations: string; jobFunctions: string };
 }
@@ -34,7 +32,6 @@ const CASES: Record<E2EBrand, MarketCase> = {
   kelvara: {
     locale: 'en-id',
     market: 'id',
-    other: { locale: 'en-my', market: 'my', keyword: 'Executive', locations: 'Johor' },
     account: ['savedsearch.id@kelvara.test', 'Passw0rd-id'],
     // The fixture also holds codes the tables lack: they drop out of the lines.
     saved: { keyword: 'Staf', badge: '1,234 New', locations: 'Bali, Denpasar', jobFunctions: 'Accounting/Finance' },
@@ -42,12 +39,13 @@ const CASES: Record<E2EBrand, MarketCase> = {
   dunmora: {
     locale: 'en-th',
     market: 'th',
-    other: { locale: 'en-hk', market: 'hk', keyword: null, locations: 'Central / Western Area' },
     account: ['savedsearch.th@dunmora.test', 'Passw0rd-th'],
     saved: { keyword: 'Manager', badge: '1 New', locations: 'Bangkok, Bangbon', jobFunctions: 'Accounting' },
   },
 };
 const WIZARD_ACCOUNT = ['feedwizard.id@kelvara.test', 'Passw0rd-id'] as const;
+/** Where the market switch goes from Indonesia, and what the same account's saved search there shows. */
+const SWITCHED = { locale: 'en-my', keyword: 'Executive', locations: 'Johor' };
 
 const byId = (page: Page, brand: E2EBrand, id: string): Locator => page.getByTestId(appId(brand, id));
 const shown = (page: Page, id: string): Locator => page.getByTestId(id).filter({ visible: true });
@@ -128,7 +126,7 @@ async function logInFromPrompt(page: Page, brand: E2EBrand, account: readonly [s
 }
 
 describe.each(['kelvara', 'dunmora'] as const)('the expand-job-discovery home feed of the %s build', (brand) => {
-  const { locale, market, other, account, saved } = CASES[brand];
+  const { locale, account, saved } = CASES[brand];
 
   it(
     'signed out, the login prompt under the recommendations title opens sign-up and login; signed in, banner, recommendations, the saved search with its new jobs and the recent-search title at the end',
@@ -181,6 +179,13 @@ describe.each(['kelvara', 'dunmora'] as const)('the expand-job-discovery home fe
       }),
     JOURNEY_MS,
   );
+});
+
+// One brand is enough for the market switch: the rule lives in shared code, and its slow answer costs the exclusive phase seconds.
+describe('the expand-job-discovery home feed of the kelvara build, market switch', () => {
+  const brand: E2EBrand = 'kelvara';
+  const { locale, market, account, saved } = CASES[brand];
+  const other = SWITCHED;
 
   it(
     'after a market switch while a slow saved-search answer is on its way, only the new market\'s saved search shows',
@@ -199,7 +204,7 @@ describe.each(['kelvara', 'dunmora'] as const)('the expand-job-discovery home fe
           await tab(page, brand, 'home-page-tab').click();
           const details = await scrollFeedTo(page, 'saved-search-details');
           await expect(details.getByTestId('saved-search-locations').innerText()).resolves.toBe(other.locations);
-          if (other.keyword) await expect(details.getByTestId('saved-search-keyword').innerText()).resolves.toBe(other.keyword);
+          await expect(details.getByTestId('saved-search-keyword').innerText()).resolves.toBe(other.keyword);
 
           // Past the slow answer of the market left behind: the section still shows the new market's.
           await page.waitForTimeout(Math.max(0, asked + 9000 - Date.now()));
