@@ -13,6 +13,8 @@ const EXCLUSIVE = [
   '<rootDir>/e2e/homeFeed.e2e.ts',
   // Switches its gateway's home feed to the widget variant while it runs.
   '<rootDir>/e2e/homeFeedWidget.e2e.ts',
+  // Sets the expand-job-discovery variant in the app config of its whole gateway while it runs.
+  '<rootDir>/e2e/homeFeedExpand.e2e.ts',
 ];
 const phase = process.env.E2E_PHASE; // "shared", "exclusive", or unset for every file
 

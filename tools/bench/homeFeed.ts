@@ -52,11 +52,26 @@ async function buildOrReuse(brand: Brand, options: BenchOptions): Promise<{ dir:
 
 const id = (brand: Brand, testId: string): string => `[data-testid="${brand.appId}:id/${testId}"]`;
 
-/** Signs in once from the home tab's gate; the context keeps the credentials for every later open. */
-async function signIn(page: Page, brand: Brand): Promise<void> {
-  // A signed-out start opens on the search tab.
-  await page.locator(id(brand, 'home-page-tab')).click({ timeout: TIMEOUT_MS });
-  await page.locator(id(brand, 'login-button')).filter({ visible: true }).first().click({ timeout: TIMEOUT_MS });
+/** The app config features of the expand-job-discovery variant, laid over every answer of a gateway. */
+const EXPAND_FEATURES = { appConfigFeatures: { expandJobDiscoveryOnHome: 'EXPAND_JOB_DISCOVERY' } };
+
+/**
+ * A user past the first launch and the onboarding, stored once before the context's first load: a
+ * newcomer would meet the tour instead of the tabs, and a later open must find the credentials.
+ */
+const returningUser = (brand: Brand): string => `(() => {
+  if (window !== window.top || window.localStorage.getItem('bench:returning-user') !== null) return;
+  const prefix = ${JSON.stringify(`varesco:${brand.appId}:`)};
+  window.localStorage.setItem(prefix + 'IS_FIRSTLAUNCH', 'true');
+  window.localStorage.setItem(prefix + 'HAS_COMPLETED_ONBOARDING', 'true');
+  window.localStorage.setItem('bench:returning-user', 'true');
+})()`;
+
+/** Signs in once from the home tab's gate (or the variant's login prompt); the context keeps the credentials for every later open. */
+async function signIn(page: Page, brand: Brand, loginButton = id(brand, 'login-button')): Promise<void> {
+  // Signed out, a returning user starts on the search tab.
+  await page.locator(id(brand, 'home-page-tab')).first().click({ timeout: TIMEOUT_MS });
+  await page.locator(loginButton).first().click({ timeout: TIMEOUT_MS });
   await page.locator(`${id(brand, 'login-email-field')} input, input${id(brand, 'login-email-field')}`).first().fill(brand.account.loginId);
   await page.locator(`${id(brand, 'login-password-field')} input, input${id(brand, 'login-password-field')}`).first().fill(brand.account.password);
   await page.locator(id(brand, 'login-login-button')).click();
@@ -145,14 +160,11 @@ async function run(options: BenchOptions): Promise<Row[]> {
     const origin = (brand: Brand): string => `http://127.0.0.1:${builds.get(brand.name)?.port ?? 0}`;
     for (const brand of BRANDS) {
       const context = await browser.newContext(PHONE);
+      await context.addInitScript(returningUser(brand));
       await context.addInitScript(FIRST_CARD_PROBE);
       await context.addInitScript(FIRST_WIDGET_CARD_PROBE);
       const page = await context.newPage();
       await page.goto(`${origin(brand)}/`);
-      // A returning user past the first-launch tour, whose home tab shows the gate.
-      const stored = { [`varesco:${brand.appId}:IS_FIRSTLAUNCH`]: 'true', [`varesco:${brand.appId}:HAS_COMPLETED_ONBOARDING`]: 'true' };
-      await page.evaluate(`Object.entries(${JSON.stringify(stored)}).forEach(([key, value]) => window.localStorage.setItem(key, value))`);
-      await page.reload();
       await signIn(page, brand);
       await page.close();
       contexts.set(brand.name, context);
@@ -189,7 +201,37 @@ async function run(options: BenchOptions): Promise<Row[]> {
       await setFeatures(origin(brand), {});
       const times = widgetOpens.get(brand.name) ?? [];
       rows.push({
-        build: `${brand.name}, widget variant`,
+        build: `${brand.name} (widget)`,
+        account: brand.account.loginId,
+        runs: times.length,
+        'first card ms (median)': median(times).toFixed(0),
+        'first card/blank first screen': ratio(median(times), blankMedian),
+        'mounted cards after scrolling': '-',
+        'heap MB after scrolling': '-',
+      });
+    }
+    // The expand-job-discovery variant, signed in: fresh contexts, since a stored app config would keep the control variant.
+    for (const gateway of gateways) Object.assign(gateway.context.control, EXPAND_FEATURES);
+    const expandContexts = new Map<string, BrowserContext>();
+    for (const brand of BRANDS) {
+      const context = await browser.newContext(PHONE);
+      contexts.set(`${brand.name}-expand`, context);
+      await context.addInitScript(returningUser(brand));
+      await context.addInitScript(FIRST_CARD_PROBE);
+      const page = await context.newPage();
+      await page.goto(`${origin(brand)}/`);
+      await signIn(page, brand, '[data-testid="login-prompt-login"]');
+      await page.close();
+      expandContexts.set(brand.name, context);
+    }
+    const expandOpens = new Map<string, number[]>(BRANDS.map((brand) => [brand.name, []]));
+    for (let round = 0; round < runs; round += 1) {
+      for (const brand of BRANDS) expandOpens.get(brand.name)?.push(await timeFirstCard(expandContexts.get(brand.name)!, origin(brand)));
+    }
+    for (const brand of BRANDS) {
+      const times = expandOpens.get(brand.name) ?? [];
+      rows.push({
+        build: `${brand.name} (expand job discovery)`,
         account: brand.account.loginId,
         runs: times.length,
         'first card ms (median)': median(times).toFixed(0),
@@ -212,11 +254,11 @@ async function run(options: BenchOptions): Promise<Row[]> {
  * The control home feed of a signed-in home-feed candidate of each brand on the production build,
  * the stand-in answering at once: the median time from navigation to the first recommendation card
  * drawn, against the blank Expo app's first screen, and the mounted cards and JS heap once the
- * whole list has been scrolled; then the same first card in the widget variant's feed.
+ * whole list has been scrolled; then the same first card in the widget and the expand-job-discovery variants.
  */
 const homeFeed: BenchModule = {
   name: 'home-feed',
-  title: `home feed of a signed-in fixture candidate (stored credentials), navigation to the first recommendation card, per brand, against the blank Expo app's first screen; medians of at least ${MIN_RUNS}; mounted cards and heap after scrolling the list; the first card of the widget variant`,
+  title: `home feed of a signed-in fixture candidate (stored credentials), navigation to the first recommendation card, per brand, against the blank Expo app's first screen; medians of at least ${MIN_RUNS}; mounted cards and heap after scrolling the list; the first card of the widget and the expand-job-discovery variants`,
   run,
 };
 

@@ -1,5 +1,5 @@
 export { HomePage } from './pages';
-export { GENERIC_JOBS_PER_PAGE, GenericJobsEmptyStates, isSuccess, useFetchGenericJobs } from './genericJobs/useFetchGenericJobs';
+export { GENERIC_JOBS_PER_PAGE, GenericJobsEmptyStates, useFetchGenericJobs } from './genericJobs/useFetchGenericJobs';
 export type { GenericJobs, GenericJobsApiResult, GenericJobsResult } from './genericJobs/useFetchGenericJobs';
 export { GenericJobCard } from './genericJobs/GenericJobCard';
 export { useGenericJobComposer } from './genericJobs/useGenericJobComposer';
@@ -42,3 +42,20 @@ export { ApiState, useFetchRecommendations } from './recommendations/useFetchRec
 export { useHomeFeedTracking, useRecsTracking } from './recommendations/useHomeFeedTracking';
 export { useRecsSectionComposer } from './recommendations/useRecsSectionComposer';
 export { LoginPrompt, loginPromptComposer } from './loginPrompt/LoginPrompt';
+export {
+  HomeFeedWithExpandJobDiscovery,
+  HomeFeedWithExpandJobDiscoveryLoggedIn,
+  HomeFeedWithExpandJobDiscoveryLoggedOut,
+  useExpandJobDiscoveryOnHomeLoggedInComposer,
+} from './expandJobDiscovery/HomeFeedWithExpandJobDiscovery';
+export { recentSearchTitleComposer, useRecentSearchSectionComposer } from './expandJobDiscovery/recentSearchSection';
+export {
+  savedSearchDetailComposer,
+  savedSearchEmptyStateComposer,
+  savedSearchTitleComposer,
+  useSavedSearchSectionComposer,
+} from './savedSearch/savedSearchComposers';
+export { SavedSearchDetails } from './savedSearch/SavedSearchDetails';
+export { SavedSearchHeaderLoadingSkeleton } from './savedSearch/SavedSearchHeaderLoadingSkeleton';
+export { SavedSearchApiState, useFetchRecentSavedSearch } from './savedSearch/useFetchRecentSavedSearch';
+export type { SavedSearchFetchResult } from './savedSearch/useFetchRecentSavedSearch';

@@ -138,7 +138,7 @@ describe('the apply failure texts', () => {
 
 describe.each([
   ['Indonesian', indonesian, brand1English, 910, { texts: 904, plurals: 5, lists: 1 }, 56],
-  ['Thai', thai, englishBase, 628, { texts: 621, plurals: 6, lists: 1 }, 49],
+  ['Thai', thai, englishBase, 631, { texts: 624, plurals: 6, lists: 1 }, 49],
   ['Traditional Chinese', chinese, englishBase, 649, { texts: 642, plurals: 6, lists: 1 }, 52],
 ])('%s table', (_name, table, english, stated, statedKinds, withPlaceholders) => {
   const keys = Object.keys(table);

@@ -21,6 +21,7 @@ import { createLegalPageRoutes } from './legalPages';
 import { createLoginHelpRoutes } from './loginHelp';
 import { createPublicIpRoutes } from './publicIp';
 import { createPushDeviceRoutes } from './pushDevices';
+import { createRecentSavedSearchRoutes } from './recentSavedSearch';
 import { createReportJobRoutes } from './reportJob';
 import { createProfileRoutes } from './profile';
 import { createSavedJobsRoutes } from './savedJobs';
@@ -71,6 +72,7 @@ export function createRoutes(ctx: GatewayContext): Route[] {
     ...createABTestingRoutes(ctx),
     ...createLegacyJobAlertRoutes(ctx),
     ...createVersionCheckRoutes(ctx),
+    ...createRecentSavedSearchRoutes(ctx),
     ...createJobAlertRoutes(ctx),
     ...createAppAnnouncementRoutes(ctx),
     ...createPublicIpRoutes(),

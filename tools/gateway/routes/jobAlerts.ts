@@ -153,6 +153,14 @@ function readCreation(ctx: GatewayContext, req: GatewayRequest, market: string):
   };
 }
 
+/** The account's newest job alert in the market, as GET "/job-alert" lists it; null without one. */
+export function latestJobAlertOf(ctx: GatewayContext, account: Account, market: string): ReturnType<typeof listItem> | null {
+  const owned = alertsState(ctx).alerts.filter((alert) => alert.market === market && ownedBy(alert, account));
+  // Later entries were made later; the seeded ones carry increasing dates too.
+  const newest = owned.reduce<JobAlert | null>((found, alert) => (found === null || alert.createdAt >= found.createdAt ? alert : found), null);
+  return newest ? listItem(newest) : null;
+}
+
 /** Forgets the alerts created since the start and restores the fixture accounts' own. */
 export function resetJobAlerts(ctx: GatewayContext): void {
   states.delete(ctx);
