@@ -11,6 +11,8 @@ const EXCLUSIVE = [
   '<rootDir>/e2e/firstRun.e2e.ts',
   // Turns the opt-in card's app-config switch on for its whole gateway while it runs.
   '<rootDir>/e2e/homeFeed.e2e.ts',
+  // Serves the what's-new card and a survey address to every page of its gateways while it runs.
+  '<rootDir>/e2e/homeFeedModals.e2e.ts',
 ];
 const phase = process.env.E2E_PHASE; // "shared", "exclusive", or unset for every file
 
