@@ -93,7 +93,7 @@ describe.each(['kelvara', 'dunmora'] as const)('the home page of the %s build', 
           ['• Save jobs to apply later', '• See when employers viewed your application', '• Faster job search'].join('\n'),
         );
         await expect(page.getByText("What's new", { exact: true }).isVisible()).resolves.toBe(true);
-        await expect(byId(page, brand, 'whats-new-image').evaluate((node) => (node.querySelector('img') as HTMLImageElement | null)?.naturalWidth ?? 0)).resolves.toBeGreaterThan(0);
+        await expect(byId(page, brand, 'whats-new-image').evaluate((node) => node.querySelector<HTMLImageElement>('img')?.naturalWidth ?? 0)).resolves.toBeGreaterThan(0);
         await byId(page, brand, 'ta-modal-primary-button').click();
         await whatsNewCard(page, brand).waitFor({ state: 'detached' });
         await onScreen(page, brand, 'login-gate-home-heading').waitFor({ state: 'visible' });
