@@ -93,6 +93,7 @@ describe.each(['kelvara', 'dunmora'] as const)('the home page of the %s build', 
           ['• Save jobs to apply later', '• See when employers viewed your application', '• Faster job search'].join('\n'),
         );
         await expect(page.getByText("What's new", { exact: true }).isVisible()).resolves.toBe(true);
+        await screenshot(page, `home-feed-whats-new-${brand}`);
         await expect(byId(page, brand, 'whats-new-image').evaluate((node) => node.querySelector<HTMLImageElement>('img')?.naturalWidth ?? 0)).resolves.toBeGreaterThan(0);
         await byId(page, brand, 'ta-modal-primary-button').click();
         await whatsNewCard(page, brand).waitFor({ state: 'detached' });
@@ -114,6 +115,7 @@ describe.each(['kelvara', 'dunmora'] as const)('the home page of the %s build', 
         await page.clock.setSystemTime(Date.parse(start ?? '') + 25 * HOUR_MS);
         await returnToHome(page, brand);
         await surveyCard(page, brand).waitFor({ state: 'visible' });
+        await screenshot(page, `home-feed-survey-${brand}`);
         expect(await stored(page, brand, 'HAS_SEEN_FEEDBACK_MODAL')).toBe('true');
 
         const opened = context.waitForEvent('page', { timeout: 10_000 });
