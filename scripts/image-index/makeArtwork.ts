@@ -202,6 +202,7 @@ const vectors: Record<string, Art> = {
   community_featured: icon('star-circle', Theme.cautionBase, 20),
   community_header_red_dot_indicator: dot(Theme.criticalBase, 8),
   empty_content: illustration('text-box-search-outline', 'close', tones.brand),
+  feedback_survey: illustration('clipboard-text-outline', 'comment-question-outline', tones.brand),
   guidelines: icon('format-list-checks', Theme.promoteBase),
   i_positive_blue: icon('check-circle', Theme.hyperlink),
   i_profile_privacy_blue: icon('shield-account-outline', Theme.hyperlink),

@@ -1,4 +1,5 @@
 import type { GatewayContext } from './context';
+import { servedImage } from './images';
 
 export type StandInUpdateType = 'NONE' | 'SOFT' | 'HARD';
 
@@ -80,10 +81,19 @@ export function currentUpdateCheck(ctx: GatewayContext, brand: string): StandInU
   return { ...standInUpdateCheck(control.updateType, brand), ...control.overrides };
 }
 
-/** The what's-new modal of every market. */
+/** The what's-new modal of every market, once a test asks for it; its picture is served by the stand-in. */
 export const WHATS_NEW_INFO = Object.freeze({
   title: "What's new",
   body: ['Save jobs to apply later', 'See when employers viewed your application', 'Faster job search'],
-  image: 'https://assets.kelvara.example/whats-new/v3.png',
+  image: servedImage('/images/whats-new/v3-400x400.png'),
   button: 'Got it',
 });
+
+/**
+ * The root control's "whatsNew": true answers `WHATS_NEW_INFO`, an object answers as it stands
+ * (malformed content included). Unset, "/whats-new/" has no modal: every browser context is a
+ * fresh install, and a card on the home tab would stand in the way of every other journey.
+ */
+export interface WhatsNewControl {
+  whatsNew?: boolean | Record<string, unknown> | null;
+}

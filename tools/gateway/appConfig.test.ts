@@ -37,6 +37,15 @@ describe('appConfig query', () => {
     expect(hk.data.appConfig.surveyUrl).toBeNull();
   });
 
+  it("names the stand-in's survey page on the host it was asked on, which a test can replace or remove", async () => {
+    const survey = async (market: string) => (await appConfig('kelvara', market, { apptimizeUserId: 'u-1', isFirstInstall: false })).data.appConfig.surveyUrl;
+    expect(await survey('sg')).toBe(`${gateway.gatewayUrl}/survey/feedback`);
+    await gateway.control({ surveyUrl: null });
+    expect(await survey('sg')).toBeNull();
+    await gateway.control({ surveyUrl: 'https://survey.example/other' });
+    expect(await survey('my')).toBe('https://survey.example/other');
+  });
+
   it('gives no experiments when A/B testing is skipped, and takes overrides from tests', async () => {
     const skipped = await appConfig('kelvara', 'sg', { apptimizeUserId: 'u-1', isFirstInstall: false, skipABTesting: true });
     expect(skipped.data.appConfig.apptimize.experiments).toEqual([]);

@@ -1,16 +1,12 @@
-import { createContext, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
-import type { AppUpdateTypeValue } from '@/records/gatewayEnums/enums';
+import { AppAnnouncementsContext, type AppAnnouncementsValue, type WhatsNewInfo } from '@/store/announcements';
 
-import { getWhatsNew, type WhatsNewInfo } from './announcementsApi';
+import { getWhatsNew } from './announcementsApi';
 import useAppUpdate, { useAppForegroundState } from './useAppUpdate';
 
-export interface AppAnnouncementsValue {
-  updateType: AppUpdateTypeValue | null;
-  whatsNewInfo?: WhatsNewInfo;
-}
-
-export const AppAnnouncementsContext = createContext<AppAnnouncementsValue | undefined>(undefined);
+export { AppAnnouncementsContext, useAppAnnouncements } from '@/store/announcements';
+export type { AppAnnouncementsValue } from '@/store/announcements';
 
 /**
  * Runs the update check and the what's-new fetch for the whole process and hands their results
@@ -41,10 +37,4 @@ export function AppAnnouncementsProvider({ children }: { children?: ReactNode })
     [appUpdateType, whatsNewInfo],
   );
   return <AppAnnouncementsContext.Provider value={value}>{children}</AppAnnouncementsContext.Provider>;
-}
-
-export function useAppAnnouncements(): AppAnnouncementsValue {
-  const value = useContext(AppAnnouncementsContext);
-  if (!value) throw new Error('useAppAnnouncements must be wrapped in a context provider');
-  return value;
 }

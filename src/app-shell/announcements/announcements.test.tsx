@@ -248,6 +248,7 @@ describe('AppAnnouncementsProvider', () => {
     });
 
   it('renders its children at once and then publishes the check and the what-s-new information', async () => {
+    await gateway.control({ whatsNew: true });
     mount();
     expect(probe()).toBe('null|-');
     await waitFor(() => expect(probe()).toBe("NONE|What's new"));
@@ -279,7 +280,7 @@ describe('AppAnnouncementsProvider', () => {
   });
 
   it('holds no what-s-new information when the call fails, and asks again at the next return', async () => {
-    await gateway.control({ failStatus: 500, failPaths: ['/whats-new/'], failTimes: 1 });
+    await gateway.control({ whatsNew: true, failStatus: 500, failPaths: ['/whats-new/'], failTimes: 1 });
     mount();
     await waitFor(() => expect(probe()).toBe('NONE|-'));
     foreground('background');

@@ -6,6 +6,7 @@ import { logError } from '@/core/logging';
 import { fetchWithDefaultHeaders, HTTPMethod } from '@/core/rest';
 import { getLocalStorageItem, setLocalStorageItem } from '@/core/storage';
 import { AppUpdateType, type AppUpdateTypeValue } from '@/records/gatewayEnums/enums';
+import type { WhatsNewInfo } from '@/store/announcements';
 
 export const APP_ANNOUNCEMENTS_KEY = 'APP_ANNOUNCEMENTS_KEY';
 
@@ -25,13 +26,7 @@ export interface AppAnnouncements {
   updateCheck: AppUpdateCheck;
 }
 
-/** The home page's what's-new modal, as the server sends it. */
-export interface WhatsNewInfo {
-  title?: string;
-  body?: string[];
-  image?: string;
-  button?: string;
-}
+export type { WhatsNewInfo };
 
 export const defaultAppUpdateCheck: AppUpdateCheck = Object.freeze({
   updateType: AppUpdateType.None,

@@ -20,7 +20,8 @@ describe('the landing without a deep link', () => {
     ['first launch: the start tour', { isFirstLaunch: true }, false, 'appStart'],
     ['otherwise: the country login page', {}, false, 'loginWithCountry'],
   ])('%s', async (_name, state, onboarded, page) => {
-    await renderNavigation({ market: 'sg' });
+    // Not from the home tab: showing it counts as having been through onboarding.
+    await renderNavigation({ market: 'sg', at: 'landing' });
     if (onboarded) await setLocalStorageItem(HAS_COMPLETED_ONBOARDING_KEY, 'true');
     await act(() => landWithoutDeepLink({ ...none, ...state }));
     await settle();

@@ -7,6 +7,12 @@ export const PUSH_PERMISSION_SET_KEY = 'PUSH_PERMISSION_SET';
 export const PUSH_WHATS_NEW_DISMISSED_TIMESTAMP_KEY = 'PUSH_WHATS_NEW_DISMISSED_TIMESTAMP';
 /** How often a downtime message was shown, as JSON text; absent means never. */
 export const DOWNTIME_MESSAGE_COUNT_KEY = '@DOWNTIME_MESSAGE_COUNT';
+/** The app version for which the what's-new card was dismissed. */
+export const WHATS_NEW_VERSION_SEEN_KEY = 'WHATS_NEW_VERSION_SEEN_KEY';
+/** When the feedback survey's clock started, as local ISO time with milliseconds and offset. */
+export const FEEDBACK_INITIALISED_TIMESTAMP_KEY = 'FEEDBACK_INITIALISED_TIMESTAMP';
+/** "true" once the feedback survey card has been shown. */
+export const HAS_SEEN_FEEDBACK_MODAL_KEY = 'HAS_SEEN_FEEDBACK_MODAL';
 
 /**
  * The keys that survive logout, compared exactly. Everything else (the credential,
@@ -41,8 +47,8 @@ export const LOGOUT_KEEP_LIST: readonly string[] = Object.freeze([
   'APP_ANNOUNCEMENTS_KEY',
   'shouldHighlightMavelinCommunity',
   'CommunityPromoDisplayStatus',
-  'FEEDBACK_INITIALISED_TIMESTAMP',
-  'HAS_SEEN_FEEDBACK_MODAL',
-  'WHATS_NEW_VERSION_SEEN_KEY',
+  FEEDBACK_INITIALISED_TIMESTAMP_KEY,
+  HAS_SEEN_FEEDBACK_MODAL_KEY,
+  WHATS_NEW_VERSION_SEEN_KEY,
   PUSH_PERMISSION_SET_KEY,
 ]);

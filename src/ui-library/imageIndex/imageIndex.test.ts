@@ -10,7 +10,7 @@ const IMG = path.resolve(__dirname, '../../assets/img');
 const VECTOR_IDS = [
   'add', 'alert', 'badge_welcome_icon', 'solvane_thread_replied', 'solvane_thread_tag', 'chevron_down', 'chevron_right',
   'chevron_right_white', 'cloud_icon', 'sln_from_community', 'sln_image_view_close', 'sln_skill_basic', 'sln_skill_expert',
-  'sln_skill_intermediate', 'community_featured', 'community_header_red_dot_indicator', 'empty_content', 'facebook', 'guidelines',
+  'sln_skill_intermediate', 'community_featured', 'community_header_red_dot_indicator', 'empty_content', 'facebook', 'feedback_survey', 'guidelines',
   'i_positive_blue', 'i_profile_privacy_blue', 'i_profile_privacy_blue_with_red_dot', 'me', 'me_off', 'me_badge', 'me_off_badge',
   'icn_alert', 'icn_alert_grey',
   'icon_comment', 'icon_completed', 'icon_delete', 'icon_like', 'icon_like_blue', 'icon_share', 'image_remove',
@@ -34,9 +34,9 @@ const NAMED_BY_CODE = [
 describe('image index', () => {
   const ids = Object.keys(imageIndex);
 
-  it('holds 184 ids, 136 raster and 48 vector', () => {
-    expect(ids).toHaveLength(184);
-    expect([RASTER_COUNT, VECTOR_COUNT]).toEqual([136, 48]);
+  it('holds 185 ids, 136 raster and 49 vector', () => {
+    expect(ids).toHaveLength(185);
+    expect([RASTER_COUNT, VECTOR_COUNT]).toEqual([136, 49]);
     expect(ids.filter((id) => isVectorPicture(imageIndex[id]!)).sort()).toEqual([...VECTOR_IDS].sort());
   });
 

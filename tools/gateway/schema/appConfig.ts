@@ -9,6 +9,8 @@ export interface AppConfigControl {
   appConfigFeatures?: Record<string, unknown>;
   /** Replaces the experiment list of every market's answer. */
   appConfigExperiments?: { experimentName: string; experimentGroup: string }[];
+  /** Replaces the survey address of every market's answer; null removes it. A path is the stand-in's own. */
+  surveyUrl?: string | null;
 }
 
 /**
@@ -76,10 +78,10 @@ const DUNMORA_MARKETS = new Set(['hk', 'th']);
 const GATEWAY_MOUNT = '/gateway';
 
 /**
- * The fixture's deletion form is a path of the stand-in; the answer names it on the host the
- * request came to, so the app opens a page this stand-in serves.
+ * The fixture's deletion form and survey are paths of the stand-in; the answer names them on the
+ * host the request came to, so the app opens a page this stand-in serves.
  */
-function deletionFormOf(request: Request | undefined, market: string, fixtureAddress: string): string {
+function standInAddressOf(request: Request | undefined, market: string, fixtureAddress: string): string {
   if (!fixtureAddress.startsWith('/')) return fixtureAddress;
   const host = request?.headers.get('host');
   const brand = DUNMORA_MARKETS.has(market) ? 'dunmora' : 'kelvara';
@@ -101,9 +103,11 @@ export const appConfigResolvers = {
       const fixture = APP_CONFIGS[market] ?? APP_CONFIGS.sg;
       const control = context.gateway.control as unknown as AppConfigControl;
       const experiments = input.skipABTesting ? [] : (control.appConfigExperiments ?? fixture.apptimize.experiments);
+      const surveyUrl = control.surveyUrl === undefined ? fixture.surveyUrl : control.surveyUrl;
       return {
         ...fixture,
-        deleteAccountPageUrl: deletionFormOf(context.request, market, fixture.deleteAccountPageUrl),
+        deleteAccountPageUrl: standInAddressOf(context.request, market, fixture.deleteAccountPageUrl),
+        surveyUrl: typeof surveyUrl === 'string' ? standInAddressOf(context.request, market, surveyUrl) : null,
         features: { ...fixture.features, ...control.appConfigFeatures },
         apptimize: { experiments },
       };

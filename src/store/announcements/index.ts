@@ -1,0 +1,2 @@
+export { AppAnnouncementsContext, useAppAnnouncements } from './announcementsContext';
+export type { AppAnnouncementsValue, WhatsNewInfo } from './announcementsContext';
