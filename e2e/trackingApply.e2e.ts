@@ -27,15 +27,15 @@ const JOURNEY_MS = 240_000;
 const CASES: Record<E2EBrand, { account: { loginId: string; password: string }; keyword: string; title: string; jobId: string; questions: boolean }> = {
   kelvara: {
     account: { loginId: 'jobtracking.sg@kelvara.test', password: 'Passw0rd-sg' },
-    keyword: 'lion city software',
-    title: 'Project Engineer',
-    jobId: '11046',
+    keyword: 'kallang medical group',
+    title: 'Accountant',
+    jobId: '11001',
     questions: true,
   },
   dunmora: {
     account: { loginId: 'jobtracking.hk@dunmora.test', password: 'Passw0rd-hk' },
-    keyword: 'kowloon bay logistics',
-    title: '',
+    keyword: 'lantau hospitality group',
+    title: 'Merchandiser',
     jobId: '',
     questions: false,
   },

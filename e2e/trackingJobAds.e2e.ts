@@ -35,7 +35,7 @@ const ACCOUNT = {
 const SEARCH = {
   dunmora: { keyword: 'mong kok foods', index: 1 },
   dunmoraFailing: { keyword: 'sha tin engineering', index: 1 },
-  kelvara: { keyword: 'orchid bay hospitality', index: 0 },
+  kelvara: { keyword: 'tanjong freight services', index: 0 },
 } as const;
 
 interface Received {
