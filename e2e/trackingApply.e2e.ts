@@ -28,8 +28,8 @@ const CASES: Record<E2EBrand, { account: { loginId: string; password: string }; 
   kelvara: {
     account: { loginId: 'jobtracking.sg@kelvara.test', password: 'Passw0rd-sg' },
     keyword: 'kallang medical group',
-    title: 'Accountant',
-    jobId: '11001',
+    title: 'Project Engineer',
+    jobId: '11184',
     questions: true,
   },
   dunmora: {

@@ -28,14 +28,14 @@ const ACCOUNT = {
 
 /**
  * The results a journey opens: companies no other journey searches for, and the place of a job
- * among their results that takes applications in the app (the second, so the list position
- * shows). The stand-in marks a job applied for every account once one applied, so the two
- * journeys of one build that apply open different jobs.
+ * among their results that takes applications in the app without screening questions (not the
+ * first, so the list position shows). The stand-in marks a job applied for every account once one
+ * applied, so no other journey may apply to these jobs.
  */
 const SEARCH = {
   dunmora: { keyword: 'mong kok foods', index: 1 },
   dunmoraFailing: { keyword: 'sha tin engineering', index: 1 },
-  kelvara: { keyword: 'tanjong freight services', index: 0 },
+  kelvara: { keyword: 'tanjong freight services', index: 2 },
 } as const;
 
 interface Received {
