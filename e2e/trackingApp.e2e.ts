@@ -2,7 +2,7 @@ import type { Browser, Page, Response } from 'playwright-core';
 
 import { appId, tab } from './app';
 import { E2E_BRANDS, type E2EBrand } from './brands';
-import { gatewayControl, launchBrowser, openApp, screenshot } from './harness';
+import { launchBrowser, openApp, screenshot } from './harness';
 import { signInFromSearchLanding } from './signIn';
 
 /** Fixture accounts of these journeys alone (tools/gateway/fixtures): signed in, out and in again here. */
@@ -109,7 +109,6 @@ const LOGGED_OUT_TAGS = [
 
 describe.each(Object.keys(E2E_BRANDS) as E2EBrand[])('the app and error-reporting context of the %s developer build', (brand) => {
   const account = ACCOUNTS[brand];
-  afterEach(() => gatewayControl(brand, '/reset'));
 
   it('follows the credentials through a login, a logout, a second login and a start with the stored credential, and never holds a token', async () => {
     const { context, page, errors } = await openApp(browser, brand, '/', 'developer');
