@@ -5,9 +5,9 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { startGateway, type RunningGateway } from '../gateway/server';
 import { launchBrowser, timeFirstScreen } from './lib/browser';
-import { APP_BUILD_SWITCHES, expoExportWeb } from './lib/expoExport';
-import { freePort } from './lib/gateway';
-import { BENCH_DIR, OUT_DIR, REPO_ROOT } from './lib/paths';
+import { expoExportWeb } from './lib/expoExport';
+import { BENCH_DIR, OUT_DIR } from './lib/paths';
+import { productionBuildOrReuse } from './lib/productionBuild';
 import { serveStatic } from './lib/staticServer';
 import { median, ratio } from './lib/stats';
 import type { BenchModule, BenchOptions, Row } from './types';
@@ -32,23 +32,9 @@ const BRANDS: readonly Brand[] = [
 ];
 
 const BLANK_DIR = path.join(OUT_DIR, 'blank');
-const startupDir = (brand: Brand): string => path.join(OUT_DIR, `startup-${brand.name}`);
-const profileDir = (brand: Brand): string => path.join(OUT_DIR, `profile-${brand.name}`);
-const ownDir = (brand: Brand): string => path.join(OUT_DIR, `home-feed-${brand.name}`);
-const hasBuild = (dir: string): boolean => fs.existsSync(path.join(dir, 'index.html')) && fs.existsSync(`${dir}.port`);
-
-async function buildOrReuse(brand: Brand, options: BenchOptions): Promise<{ dir: string; port: number }> {
-  for (const dir of [ownDir(brand), profileDir(brand), startupDir(brand)]) {
-    if (!options.build && hasBuild(dir)) return { dir, port: Number(fs.readFileSync(`${dir}.port`, 'utf8')) };
-  }
-  if (!options.build) throw new Error(`${brand.name}: no build to reuse; run without --no-build`);
-  const dir = ownDir(brand);
-  const port = await freePort();
-  // A production build, as users get it, calling the stand-in gateway that serves it.
-  await expoExportWeb({ projectDir: REPO_ROOT, outDir: dir, env: { ...APP_BUILD_SWITCHES, APP_ID: brand.appId, GATEWAY_ORIGIN: `http://127.0.0.1:${port}` } });
-  fs.writeFileSync(`${dir}.port`, String(port));
-  return { dir, port };
-}
+// The other benches' production builds of the brand serve here as well when they are there; else this bench makes its own.
+const buildOrReuse = (brand: Brand, options: BenchOptions): Promise<{ dir: string; port: number }> =>
+  productionBuildOrReuse({ brandName: brand.name, appId: brand.appId, own: `home-feed-${brand.name}`, reuse: ['profile', 'startup'].map((bench) => `${bench}-${brand.name}`) }, options.build);
 
 const id = (brand: Brand, testId: string): string => `[data-testid="${brand.appId}:id/${testId}"]`;
 
