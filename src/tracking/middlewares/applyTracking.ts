@@ -9,7 +9,7 @@ import { TrackedRoutes } from '@/tracking/chain/routes';
 import { sendTableEvents, type TrackerTable } from '@/tracking/chain/trackerTable';
 import { holdUntil, HOLD_TIMEOUT_MS, type TrackedAction, type TrackerApi, type TrackingMiddleware } from '@/tracking/chain/trackingMiddleware';
 
-import { focusOrType, onFocusOf } from './jobTrackerKeys';
+import { focusOrType, onFocusOf } from './focusKey';
 
 export const APPLY_START_EVENT = ABTestingEvents.APPLY_START;
 

@@ -4,7 +4,7 @@ import { TrackedRoutes, type PageFocusView } from '@/tracking/chain/routes';
 import { trackerFromTable, type TrackData, type TrackRecord, type TrackerTable } from '@/tracking/chain/trackerTable';
 import type { TrackedAction } from '@/tracking/chain/trackingMiddleware';
 
-import { focusedRouteOrType } from './focusKey';
+import { focusOrType, onFocusOf } from './focusKey';
 import { forgetProfileViewOrigin, markBackFromEditProfilePages } from './profileVolatileData';
 
 
@@ -99,7 +99,7 @@ const RESUME_LIST_FROM_PROFILE: TrackRecord = {
 
 // Page views by route name, the rest by action type; the two never share a name.
 const DOCUMENT_EVENTS: TrackerTable = {
-  [TrackedRoutes.resumeListPage]: [RESUME_LIST_FROM_APPLY, RESUME_LIST_FROM_PROFILE],
+  [onFocusOf(TrackedRoutes.resumeListPage)]: [RESUME_LIST_FROM_APPLY, RESUME_LIST_FROM_PROFILE],
   [ActionTypes.TRACK_COVER_LETTER_PAGE_FROM_APPLY_START]: {
     kind: 'state',
     name: 'job_application_displayed',
@@ -142,4 +142,4 @@ const DOCUMENT_EVENTS: TrackerTable = {
 };
 
 /** Resume and cover-letter page views, uploads, choices, previews and deletions. */
-export const DocumentTracking = trackerFromTable('DocumentTracking', DOCUMENT_EVENTS, { keyOf: focusedRouteOrType });
+export const DocumentTracking = trackerFromTable('DocumentTracking', DOCUMENT_EVENTS, { keyOf: focusOrType });

@@ -2,7 +2,7 @@ import { removeSignUpMetadataForFutureEvents } from '@/tracking/chain/contextDat
 import { TrackedRoutes } from '@/tracking/chain/routes';
 import { trackerFromTable, type TrackerTable } from '@/tracking/chain/trackerTable';
 
-import { focusedRoute } from './jobTrackerKeys';
+import { focusedRoute } from './focusKey';
 
 export const PENDING_BOOKMARK_SEARCH_TABLE: TrackerTable = {
   [TrackedRoutes.jobSearchPage]: {

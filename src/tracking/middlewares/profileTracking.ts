@@ -6,7 +6,7 @@ import { TrackedRoutes, type PageFocusView } from '@/tracking/chain/routes';
 import { sendTableEvents, type TrackData, type TrackRecord, type TrackerTable } from '@/tracking/chain/trackerTable';
 import { trackBefore, type TrackedAction } from '@/tracking/chain/trackingMiddleware';
 
-import { focusedRouteOrType } from './focusKey';
+import { focusOrType, onFocusOf } from './focusKey';
 import {
   BACK_FROM_EDIT_PROFILE_PAGES,
   forgetProfileViewOrigin,
@@ -75,17 +75,17 @@ function picker(profileSection: string, profileSubSection: string, legacyCurrent
 }
 
 const PROFILE_EVENTS: TrackerTable = {
-  [TrackedRoutes.profilePage]: PROFILE_VIEW,
-  [TrackedRoutes.editSkillsPage]: editPage('skills', 'Me:Profile:Skills'),
-  [TrackedRoutes.editEducation]: editPage('education', 'Me:Profile:Education'),
-  [TrackedRoutes.documentPage]: editPage('select resume', 'Me:Profile:ResumeSelect'),
-  [TrackedRoutes.editWorkExpModal]: editPage('career history', 'Me:Profile:WorkExp'),
-  [TrackedRoutes.editCompanyNamePage]: editPage('career history', 'Me:Profile:WorkExp'),
-  [TrackedRoutes.editCertification]: editPage('certifications', 'Me:Profile:Certificates'),
-  [TrackedRoutes.editLanguagesPage]: editPage('languages', 'Me:Profile:Languages'),
-  [TrackedRoutes.editBasicInfoPage]: editPage('personal details', 'Me:Profile:PersonalDetails'),
-  [TrackedRoutes.editCurrentStatus]: editPage('current status', 'Me:Profile:CurrentStatus'),
-  [TrackedRoutes.profileVisibilityFromProfileFlow]: editPage('select profile visibility', 'Me:Profile:ProfileVisibilitySelect', 'applicationSection'),
+  [onFocusOf(TrackedRoutes.profilePage)]: PROFILE_VIEW,
+  [onFocusOf(TrackedRoutes.editSkillsPage)]: editPage('skills', 'Me:Profile:Skills'),
+  [onFocusOf(TrackedRoutes.editEducation)]: editPage('education', 'Me:Profile:Education'),
+  [onFocusOf(TrackedRoutes.documentPage)]: editPage('select resume', 'Me:Profile:ResumeSelect'),
+  [onFocusOf(TrackedRoutes.editWorkExpModal)]: editPage('career history', 'Me:Profile:WorkExp'),
+  [onFocusOf(TrackedRoutes.editCompanyNamePage)]: editPage('career history', 'Me:Profile:WorkExp'),
+  [onFocusOf(TrackedRoutes.editCertification)]: editPage('certifications', 'Me:Profile:Certificates'),
+  [onFocusOf(TrackedRoutes.editLanguagesPage)]: editPage('languages', 'Me:Profile:Languages'),
+  [onFocusOf(TrackedRoutes.editBasicInfoPage)]: editPage('personal details', 'Me:Profile:PersonalDetails'),
+  [onFocusOf(TrackedRoutes.editCurrentStatus)]: editPage('current status', 'Me:Profile:CurrentStatus'),
+  [onFocusOf(TrackedRoutes.profileVisibilityFromProfileFlow)]: editPage('select profile visibility', 'Me:Profile:ProfileVisibilitySelect', 'applicationSection'),
 
   [ActionTypes.SELECT_EDUCATION_LEVEL]: picker('education', 'education level', 'Me:Profile:Education:EduLevel', true),
   [ActionTypes.SELECT_LANGUAGES]: picker('languages', 'select language', 'Me:Profile:Languages:SelectLanguage', true),
@@ -142,5 +142,5 @@ export const ProfileTracking = trackBefore('ProfileTracking', (action, api) => {
     keepSavedSection(action);
     return;
   }
-  sendTableEvents(PROFILE_EVENTS, focusedRouteOrType(action), api.getState(), action);
+  sendTableEvents(PROFILE_EVENTS, focusOrType(action), api.getState(), action);
 });

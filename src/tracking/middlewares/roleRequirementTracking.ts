@@ -5,7 +5,7 @@ import { TrackedRoutes } from '@/tracking/chain/routes';
 import { sendTableEvents, type TrackerTable } from '@/tracking/chain/trackerTable';
 import { trackBefore } from '@/tracking/chain/trackingMiddleware';
 
-import { focusOrType, onFocusOf } from './jobTrackerKeys';
+import { focusOrType, onFocusOf } from './focusKey';
 
 export const ROLE_REQUIREMENT_TABLE: TrackerTable = {
   [onFocusOf(TrackedRoutes.roleRequirementQuestionPage)]: {

@@ -1,7 +1,7 @@
 import { TrackedRoutes } from '@/tracking/chain/routes';
 import { trackerFromTable, type TrackerTable } from '@/tracking/chain/trackerTable';
 
-import { focusedRoute } from './jobTrackerKeys';
+import { focusedRoute } from './focusKey';
 
 export const SAVE_SEARCH_POPUP_TABLE: TrackerTable = {
   [TrackedRoutes.jobAlertCreationPage]: {
