@@ -6,15 +6,24 @@ const globals = require('globals');
 
 // The layers of src/, bottom to top. A file may import from its own layer and the layers below it,
 // never from above; docs/ARCHITECTURE.md says what each holds.
-const LAYERS = ['platform', 'core', 'localisation', 'code-tables', 'records', 'store', 'tracking', 'ui-library', 'features', 'app-shell'];
+const LAYERS = ['platform', 'core', 'localisation', 'code-tables', 'records', 'store', 'tracking', 'ui-library', 'widgets', 'features', 'app-shell'];
 // localisation and code-tables sit side by side: both use core, neither the other.
 const SIBLINGS = { localisation: ['code-tables'], 'code-tables': ['localisation'] };
 
 const below = (layer) => LAYERS.slice(0, LAYERS.indexOf(layer)).filter((other) => !(SIBLINGS[layer] ?? []).includes(other));
 const layerRules = LAYERS.map((layer) => ({
   from: [layer],
-  allow: [...below(layer), layer, ...(layer === 'ui-library' || layer === 'features' || layer === 'app-shell' ? ['assets'] : [])],
+  allow: [...below(layer), layer, ...(['ui-library', 'widgets', 'features', 'app-shell'].includes(layer) ? ['assets'] : [])],
 }));
+// Each feature is a leaf: it uses the layers below, never another feature (a file's imports inside its own feature are
+// not checked); only the app shell wires features together.
+layerRules[LAYERS.indexOf('features')] = {
+  ...layerRules[LAYERS.indexOf('features')],
+  allow: layerRules[LAYERS.indexOf('features')].allow.filter((layer) => layer !== 'features'),
+  message: 'a feature may not import another feature (${dependency.feature}): a piece several features use belongs in src/widgets or below',
+};
+// The one exception: the developer panel's gallery draws the profile's own cards as samples, which exist nowhere else.
+layerRules.push({ from: [['features', { feature: 'dev-panel' }]], allow: [['features', { feature: 'profile' }]] });
 // The UI library draws what it is given: no store, no tracking chain.
 layerRules[LAYERS.indexOf('ui-library')].allow = layerRules[LAYERS.indexOf('ui-library')].allow.filter(
   (layer) => layer !== 'store' && layer !== 'tracking',

@@ -7,8 +7,8 @@ import { GraphQLClient } from '@/core/graphql';
 import { getCountryList, LANGUAGE } from '@/core/markets';
 import { useCurrentLocale, useSwitchLocale } from '@/store/locale';
 import { TelsorProvider } from '@/tracking';
-import { AppliedJobsCacheProvider, SavedJobsCacheProvider } from '@/features/job-ads';
-import { SearchCriteriaProvider, useSearchCriteria } from '@/features/job-search';
+import { AppliedJobsCacheProvider, SavedJobsCacheProvider } from '@/ui-library/flagCaches';
+import { SearchCriteriaProvider, useSearchCriteria } from '@/widgets/searchCriteria';
 import { useSessionListener, VideosProvider } from '@/features/learning';
 
 import { App } from './App';

@@ -8,7 +8,8 @@ import { useCurrentLocale } from '@/store/locale';
 import type { JobAdCardJob } from '@/ui-library/jobCard';
 import { Text } from '@/ui-library/primitives';
 import { tID } from '@/ui-library/testID';
-import { ConnectedJobAdCard, FlatJobAdList } from '@/features/job-ads';
+import { ConnectedJobAdCard } from '@/widgets/jobCard/ConnectedJobAdCard';
+import { FlatJobAdList } from '@/widgets/jobAdList/FlatJobAdList';
 
 import type { JobListBenchMode } from './jobListBenchRoute';
 

@@ -13,8 +13,8 @@ import { HAS_COMPLETED_ONBOARDING_KEY, IS_FIRST_LAUNCH_KEY, removeLocalStorageIt
 import { getBundleByLocale, type ResourceBundle } from '@/code-tables';
 import { rootReducer } from '@/store';
 import { LocaleContext, type LocaleContextValue } from '@/store/locale';
-import { AppliedJobsCacheProvider, SavedJobsCacheProvider } from '@/features/job-ads';
-import { SearchCriteriaProvider } from '@/features/job-search';
+import { AppliedJobsCacheProvider, SavedJobsCacheProvider } from '@/ui-library/flagCaches';
+import { SearchCriteriaProvider } from '@/widgets/searchCriteria';
 
 import { AppAnnouncementsContext, type AppAnnouncementsValue } from '../announcements';
 import { navigationRef, RootNavigator } from './RootNavigator';

@@ -5,14 +5,9 @@ import { pop, RouteNames as R, type AppStack } from '@/core/navigation';
 import { Theme } from '@/core/theme';
 import { t } from '@/localisation';
 import NavBarButton from '@/ui-library/navBarButton';
-import {
-  AppStart,
-  ConnectedLoginWithCountry,
-  LoginPage,
-  OutOfServicePage,
-  SelectionListPage,
-  SignUpPage,
-} from '@/features/account';
+import { SelectionListPage } from '@/ui-library/selectionList';
+import { ExperienceLevelPicker } from '@/widgets/profile/experienceLevel';
+import { AppStart, ConnectedLoginWithCountry, LoginPage, OutOfServicePage, SignUpPage } from '@/features/account';
 import { CoverLetterListPage, ResumeListPage } from '@/features/documents';
 import { JobFunctionPage, LocationPage, SalaryPage } from '@/features/onboarding';
 import {
@@ -23,7 +18,7 @@ import {
   RoleRequirementQuestionPage,
   RoleRequirementSingleSelectPage,
 } from '@/features/job-ads';
-import { ExperienceLevelPicker, ProfilePage, ProfileVisibilityPageFromApplyFlow, ProfileVisibilityPageFromProfileFlow } from '@/features/profile';
+import { ProfilePage, ProfileVisibilityPageFromApplyFlow, ProfileVisibilityPageFromProfileFlow } from '@/features/profile';
 import {
   createP1CreationStack,
   EditBasicInfoPage,

@@ -13,8 +13,7 @@ import { useCurrentLocale, useSwitchLocale } from '@/store/locale';
 import { TALoadingModal } from '@/ui-library/modals';
 import NavBarButton from '@/ui-library/navBarButton';
 import { tID } from '@/ui-library/testID';
-
-import { SelectionListPage, type SelectionListHeaderHandle } from './selectionList';
+import { SelectionListPage, type SelectionListHeaderHandle } from '@/ui-library/selectionList';
 
 /** How long the loading modal stays, whether or not the switch has finished by then. */
 export const SWITCH_MODAL_MS = 600;

@@ -2,10 +2,10 @@ import type React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { t } from '@/localisation';
+import { PromoCard } from '@/ui-library/promoCard/PromoCard';
 
 import { DocumentUpload, type DocumentUploadProps } from './components/DocumentUpload';
 import { localSourceOption, RESUME_BANNER_KEY } from './pageKit';
-import { PromoCard } from './PromoCard';
 
 /** The head of both document pages: the shared promo card over the upload panel. */
 export function UploadSection(props: Omit<DocumentUploadProps, 'pickerSource'>): React.JSX.Element {

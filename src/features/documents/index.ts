@@ -6,5 +6,5 @@ export { DocumentList } from './components/DocumentList';
 export { DocumentSourcePicker, showDocumentSourcePicker } from './components/DocumentSourcePicker';
 export { DocumentUpload } from './components/DocumentUpload';
 export { DocumentUploadCard } from './components/DocumentUploadCard';
-export { isBannerLocked, lockBanner, PromoCard } from './PromoCard';
-export type { PromoCardProps } from './PromoCard';
+export { isBannerLocked, lockBanner, PromoCard } from '@/ui-library/promoCard/PromoCard';
+export type { PromoCardProps } from '@/ui-library/promoCard/PromoCard';

@@ -7,8 +7,8 @@ export { HomeFeedLoggedIn, HomeFeedLoggedOut, HomeFeedWidget } from './widget/Ho
 export { useLoggedInComposer, useLoggedOutComposer } from './widget/composers';
 export { getOnboardingScene } from '@/core/onboardingScene';
 export type { OnboardingScene } from '@/core/onboardingScene';
-export { useGetSalaryExpectationRequestParam } from './hooks/useGetSalaryExpectationRequestParam';
-export { useIsComponentOnScreen } from './hooks/useIsComponentOnScreen';
+export { useGetSalaryExpectationRequestParam } from '@/store/slices/candidateProfile/useGetSalaryExpectationRequestParam';
+export { useIsComponentOnScreen } from '@/ui-library/hooks/useIsComponentOnScreen';
 export { Feed, ItemSeparator } from './feed/Feed';
 export type { FeedItem } from './feed/FeedItem';
 export { SectionHeader } from './feed/SectionHeader';

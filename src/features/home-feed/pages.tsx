@@ -6,10 +6,10 @@ import { isFeatureEnabled } from '@/core/featureToggles';
 import { setUserCompletedOnboarding } from '@/core/storage';
 import { useAppSelector } from '@/store';
 import { selectFeatures } from '@/store/slices/features';
+import { useIsComponentOnScreen } from '@/ui-library/hooks/useIsComponentOnScreen';
 
 import { FeedbackSurveyModal } from './feedbackSurvey/FeedbackSurveyModal';
 import { useFeedbackSurvey } from './feedbackSurvey/useFeedbackSurvey';
-import { useIsComponentOnScreen } from './hooks/useIsComponentOnScreen';
 import { HomeFeedExperiments } from './home/HomeFeedExperiments';
 import { trackHomePageDisplayed } from './home/trackHomePageDisplayed';
 import { WhatsNewModal } from './whatsNew/WhatsNewModal';

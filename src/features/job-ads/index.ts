@@ -21,13 +21,13 @@ export {
   useSavedJobsCache,
 } from './caches/JobFlagCaches';
 export type { AppliedJobEntry, AppliedJobsCache, JobFlagCache, JobFlagMap, SavedJobsCache } from './caches/JobFlagCaches';
-export { JobAdSaveButton, JobAdSaveIconButton, useJobAdBookmark } from './bookmarks';
-export type { BookmarkableJobAd, BookmarkToggleOutcome, JobAdBookmark, JobAdSaveControlProps } from './bookmarks';
-export { ConnectedJobAdCard } from './cards/ConnectedJobAdCard';
-export type { ConnectedJobAdCardProps } from './cards/ConnectedJobAdCard';
-export { useEffectiveJobAd, withCachedFlags } from './cards/effectiveJobAd';
-export { FlatJobAdList, isJobViewed } from './lists/FlatJobAdList';
-export type { FlatJobAdListProps, VisibleJobAd } from './lists/FlatJobAdList';
+export { JobAdSaveButton, JobAdSaveIconButton, useJobAdBookmark } from '@/widgets/bookmarks';
+export type { BookmarkableJobAd, BookmarkToggleOutcome, JobAdBookmark, JobAdSaveControlProps } from '@/widgets/bookmarks';
+export { ConnectedJobAdCard } from '@/widgets/jobCard/ConnectedJobAdCard';
+export type { ConnectedJobAdCardProps } from '@/widgets/jobCard/ConnectedJobAdCard';
+export { useEffectiveJobAd, withCachedFlags } from '@/widgets/jobCard/effectiveJobAd';
+export { FlatJobAdList, isJobViewed } from '@/widgets/jobAdList/FlatJobAdList';
+export type { FlatJobAdListProps, VisibleJobAd } from '@/widgets/jobAdList/FlatJobAdList';
 export {
   APPLY_NON_LOGIN,
   BOOKMARK_NON_LOGIN,

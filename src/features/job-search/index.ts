@@ -1,6 +1,6 @@
 export { CreateSavedSearchPageWithLocaleProvider, JobSearchLandingPage, JobSearchPage, SearchFilterStackGroup } from './pages';
-export { SearchCriteriaContext, SearchCriteriaProvider, useSearchCriteria } from './criteria';
-export type { SearchCriteriaValue } from './criteria';
+export { SearchCriteriaContext, SearchCriteriaProvider, useSearchCriteria } from '@/widgets/searchCriteria';
+export type { SearchCriteriaValue } from '@/widgets/searchCriteria';
 export { AutoSuggestItem, HighlightedText, JobSearchSuggestions, SearchSuggestionsContainer } from './suggestions';
 export type { AutoSuggestItemProps, HighlightedTextProps, JobSearchSuggestionsProps, SearchSuggestionsContainerProps } from './suggestions';
 export { JobFunctionGridView } from './jobFunctionGrid';

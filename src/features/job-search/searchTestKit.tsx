@@ -15,9 +15,8 @@ import { rootReducer } from '@/store';
 import { LocaleContext } from '@/store/locale';
 import { TelsorContext } from '@/tracking';
 import type { TelsorClient } from '@/tracking';
-import { AppliedJobsCacheProvider, SavedJobsCacheProvider } from '@/features/job-ads';
-
-import { SearchCriteriaProvider, useSearchCriteria, type SearchCriteriaValue } from './criteria';
+import { AppliedJobsCacheProvider, SavedJobsCacheProvider } from '@/ui-library/flagCaches';
+import { SearchCriteriaProvider, useSearchCriteria, type SearchCriteriaValue } from '@/widgets/searchCriteria';
 
 // Shared by the feature's page tests: the providers a search page finds in the app, with a
 // navigation handle whose focus the test moves, and a store that records what it is sent.

@@ -10,7 +10,7 @@ import { useCurrentResourceBundle } from '@/store/locale';
 import { trackOnboardingJobFunctionPageDisplayed } from '@/tracking/onboarding';
 import { Heading } from '@/ui-library/primitives';
 import { JobFunctionMultiSelectList } from '@/ui-library/selection';
-import { useSearchCriteria } from '@/features/job-search';
+import { useSearchCriteria } from '@/widgets/searchCriteria';
 
 import { MAX_ONBOARDING_SELECTION } from './LocationPage';
 import { OnboardingFrame, pageParams, useOnboardingHeader, type OnboardingPageProps } from './onboardingPage';

@@ -10,7 +10,7 @@ import { useCurrentLocale, useCurrentResourceBundle } from '@/store/locale';
 import { trackOnboardingLocationPageDisplayed } from '@/tracking/onboarding';
 import { Text } from '@/ui-library/primitives';
 import { LocationSelector } from '@/ui-library/selection';
-import { useSearchCriteria } from '@/features/job-search';
+import { useSearchCriteria } from '@/widgets/searchCriteria';
 
 import { OnboardingFrame, pageParams, useOnboardingHeader, type OnboardingPageProps } from './onboardingPage';
 import { useOnboardingHistory } from './useOnboardingHistory';

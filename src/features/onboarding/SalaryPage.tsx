@@ -16,8 +16,8 @@ import {
 } from '@/tracking/onboarding';
 import { NoticeBanner } from '@/ui-library/noticeBanner';
 import { Text } from '@/ui-library/primitives';
-import { SalaryPicker } from '@/features/account';
-import { useSearchCriteria } from '@/features/job-search';
+import { SalaryPicker } from '@/widgets/salaryPicker/SalaryPicker';
+import { useSearchCriteria } from '@/widgets/searchCriteria';
 
 import { completeOnboarding, minimumToSave, type SaveIssue } from './completeOnboarding';
 import { OnboardingFrame, pageParams, useOnboardingHeader, type OnboardingPageProps } from './onboardingPage';

@@ -13,7 +13,7 @@ import { getBundle, type CodeTableItem, type ResourceBundle } from '@/code-table
 import { createJobAlert } from '@/store/requests/jobAlerts';
 import { LocaleContext } from '@/store/locale';
 import { tID } from '@/ui-library/testID';
-import { SearchCriteriaProvider, useSearchCriteria, type SearchCriteriaValue } from '@/features/job-search';
+import { SearchCriteriaProvider, useSearchCriteria, type SearchCriteriaValue } from '@/widgets/searchCriteria';
 import { testBrand } from '@test/brand';
 import { fixedLocaleContext } from '@test/locale';
 

@@ -4,7 +4,7 @@ import type React from 'react';
 import { NAVIGATION_KEY_PARAM, pop, RouteNames as R, type ScreenKit } from '@/core/navigation';
 import { t } from '@/localisation';
 import NavBarButton from '@/ui-library/navBarButton';
-import { SelectionListPage } from '@/features/account';
+import { SelectionListPage } from '@/ui-library/selectionList';
 
 import { CurrentStatusP1CreationPage } from './p1Creation/CurrentStatusP1CreationPage';
 import { DunmoraPersonalDetailsPage } from './p1Creation/DunmoraPersonalDetailsPage';

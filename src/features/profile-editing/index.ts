@@ -27,8 +27,8 @@ export {
   validateSpokenLevel,
   validateWrittenLevel,
 } from '@/core/validators';
-export { P1FlowOrigin } from './p1FlowOrigin';
-export type { P1FlowOriginValue } from './p1FlowOrigin';
+export { P1FlowOrigin } from '@/records/profile/p1FlowOrigin';
+export type { P1FlowOriginValue } from '@/records/profile/p1FlowOrigin';
 export type { JobApplying, P1CreationParams } from './p1Creation/p1Page';
 export { WorkExperienceForm } from './p1Creation/WorkExperienceForm';
 export { TextArea } from './p1Creation/TextArea';
@@ -37,8 +37,8 @@ export type { P1WorkExperienceState } from './p1Creation/workExperienceMapping';
 export { EducationalAdditionalInfoField, EducationBasicInfoField, EducationDatePickerField, EducationGradeField } from './education/EducationFields';
 export type { EducationChange } from './education/EducationFields';
 export { customMajor, isPrimaryOrSecondaryEducationLevel } from './education/educationRules';
-export { WheelPicker } from './WheelPicker';
-export type { WheelColumn, WheelEntry, WheelPickerProps } from './WheelPicker';
+export { WheelPicker } from '@/ui-library/wheelPicker/WheelPicker';
+export type { WheelColumn, WheelEntry, WheelPickerProps } from '@/ui-library/wheelPicker/WheelPicker';
 export { RemoveField } from './removeField';
 export type { RemovableCategory, RemoveFieldProps } from './removeField';
 export { isValidWorkExperience, validatePeriod, validateWorkExperienceDates, workExperienceSchema } from './workExperience/workExperienceRules';

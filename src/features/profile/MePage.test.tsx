@@ -2,11 +2,11 @@ import { act, fireEvent, waitFor } from '@testing-library/react-native';
 
 import { LocaleContext } from '@/store/locale';
 import { tID } from '@/ui-library/testID';
+import { ProfileVisibilityContext, type ProfileVisibilityState } from '@/widgets/profile/ProfileVisibilityProvider';
 import { fixedLocaleContext } from '@test/locale';
 import { renderWithStore } from '@test/renderWithStore';
 
 import { MePage, shouldShowProfileIndicator } from './MePage';
-import { ProfileVisibilityContext, type ProfileVisibilityState } from './ProfileVisibilityProvider';
 
 // Every focus is played by mounting the page; the focus callback runs as an effect.
 jest.mock('@react-navigation/native', () => {

@@ -19,9 +19,9 @@ import { EmptySpace, TextWithIcon } from '@/ui-library/controls';
 import { img } from '@/ui-library/imageIndex';
 import { TALoadingModal } from '@/ui-library/modals';
 import { tID } from '@/ui-library/testID';
+import { useProfileVisibility } from '@/widgets/profile/ProfileVisibilityProvider';
 
 import { ProfileHeader } from './ProfileHeader';
-import { useProfileVisibility } from './ProfileVisibilityProvider';
 
 interface Entry {
   testID: string;

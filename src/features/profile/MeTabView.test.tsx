@@ -1,11 +1,11 @@
 import { waitFor } from '@testing-library/react-native';
 
 import { LocaleContext } from '@/store/locale';
+import { ProfileVisibilityContext, type ProfileVisibilityState } from '@/widgets/profile/ProfileVisibilityProvider';
 import { fixedLocaleContext } from '@test/locale';
 import { renderWithStore } from '@test/renderWithStore';
 
 import { meTabIconKind, meTabImageId, MeTabView, shouldShowMeBadge } from './MeTabView';
-import { ProfileVisibilityContext, type ProfileVisibilityState } from './ProfileVisibilityProvider';
 
 const mockFetchProfile = jest.fn();
 jest.mock('@/store/requests/profile', () => ({ ...jest.requireActual('@/store/requests/profile'), getProfileFromPRAX: () => mockFetchProfile() }));

@@ -8,9 +8,8 @@ import { selectCandidateProfile, selectHasP1 } from '@/store/slices/candidatePro
 import { img } from '@/ui-library/imageIndex';
 import { PictureView } from '@/ui-library/jobCard/pieces';
 import { Text } from '@/ui-library/primitives';
-
-import { useProfileVisibilityLevel } from './ProfileVisibilityProvider';
-import { useUpdateCandidateProfileInState } from './useCandidateProfile';
+import { useProfileVisibilityLevel } from '@/widgets/profile/ProfileVisibilityProvider';
+import { useUpdateCandidateProfileInState } from '@/widgets/profile/useCandidateProfile';
 
 export type MeTabIconKind = 'active-profile-with-badge' | 'inactive-profile-with-badge' | 'active-profile' | 'inactive-profile';
 

@@ -8,8 +8,7 @@ import { img } from '@/ui-library/imageIndex';
 import { PictureView } from '@/ui-library/jobCard/pieces';
 import { Heading, Text } from '@/ui-library/primitives';
 import { tID } from '@/ui-library/testID';
-
-import { ProfileImage } from './components';
+import { ProfileImage } from '@/widgets/profile/components';
 
 export interface ProfileHeaderProps {
   firstName?: string;

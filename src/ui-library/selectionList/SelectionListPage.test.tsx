@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { Theme } from '@/core/theme';
 import { tID } from '@/ui-library/testID';
 
-import { INITIAL_ROWS, SelectionListPage, toTitleCase, type SelectionListEntry, type SelectionListPageProps } from './index';
+import { INITIAL_ROWS, SelectionListPage, toTitleCase, type SelectionListEntry, type SelectionListPageProps } from '.';
 
 const sales = { code: 1, name: 'Sales', children: [{ code: 11, name: 'Retail' }] };
 const finance = { code: 2, name: 'Finance' };

@@ -10,11 +10,11 @@ import { bookmarkReducer } from '@/store/slices/bookmark';
 import { removeSavedJobAd, saveJobAd } from '@/store/requests/savedJobs/savedJobRequests';
 import { showSnackbar } from '@/ui-library/snackbar';
 import { tID } from '@/ui-library/testID';
+import { SavedJobsCacheProvider } from '@/ui-library/flagCaches';
 import { jobAdFixture } from '@test/fixtures/jobAd';
 import { marketOf } from '@test/locale';
 import { recordingStore } from '@test/store';
 
-import { SavedJobsCacheProvider } from '../caches/JobFlagCaches';
 import { JobAdSaveButton, JobAdSaveIconButton } from './JobAdSaveButtons';
 
 jest.mock('@/core/analytics', () => ({ ...jest.requireActual('@/core/analytics'), trackAction: jest.fn(), logBranchEvent: jest.fn(() => Promise.resolve()) }));

@@ -6,8 +6,7 @@ import { useAppSelector } from '@/store';
 import { selectCredentials } from '@/store/slices/auth';
 import { useBookmarkActions } from '@/store/slices/bookmark';
 import { selectCountry } from '@/store/slices/countrySetting';
-
-import { effectiveSavedFlag, useSavedJobsCache } from '../caches/JobFlagCaches';
+import { effectiveSavedFlag, useSavedJobsCache } from '@/ui-library/flagCaches';
 
 export type BookmarkableJobAd = Pick<JobAdType, 'id' | 'serverId' | 'isSaved'>;
 

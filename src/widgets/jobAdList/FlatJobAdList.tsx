@@ -9,7 +9,7 @@ import { HORIZONTAL_JOB_AD_HEIGHT, HORIZONTAL_JOB_AD_WIDTH, TAFlatList, type TAF
 import { noOp } from '@/ui-library/noOp';
 import { tID } from '@/ui-library/testID';
 
-import { ConnectedJobAdCard } from '../cards/ConnectedJobAdCard';
+import { ConnectedJobAdCard } from '../jobCard/ConnectedJobAdCard';
 
 /** A seen job row: `sectionRank` is its 1-based place in the list, 0 when the platform gave none. */
 export type VisibleJobAd = { jobAd: JobAdCardJob; sectionRank: number };

@@ -13,10 +13,10 @@ import { Theme } from '@/core/theme';
 import { DATABASE_NAME, forgetDatabaseConnection } from '@/store/slices/viewedJobs/viewedJobsDatabase';
 import type { JobAdCardJob } from '@/ui-library/jobCard';
 import { tID } from '@/ui-library/testID';
+import { AppliedJobsCacheProvider, SavedJobsCacheProvider, type JobFlagMap } from '@/ui-library/flagCaches';
 import { jobAdFixture } from '@test/fixtures/jobAd';
 import { marketOf } from '@test/locale';
 
-import { AppliedJobsCacheProvider, SavedJobsCacheProvider, type JobFlagMap } from '../caches/JobFlagCaches';
 import { FlatJobAdList, isJobViewed } from './FlatJobAdList';
 
 // The store's save creators talk to the gateway; here a press only needs their answer.

@@ -1,8 +1,7 @@
 import { useMemo } from 'react';
 
 import type { JobAdCardJob } from '@/ui-library/jobCard';
-
-import { appliedJobKey, useAppliedJobsCache, useSavedJobsCache, type JobFlagMap } from '../caches/JobFlagCaches';
+import { appliedJobKey, useAppliedJobsCache, useSavedJobsCache, type JobFlagMap } from '@/ui-library/flagCaches';
 
 /** A cache entry, when the cache holds one, wins over the flag the loaded record carries. */
 export function withCachedFlags<T extends JobAdCardJob>(jobAd: T, saved: JobFlagMap, applied: JobFlagMap): T {

@@ -3,8 +3,7 @@ import { useContext } from 'react';
 
 import { branch } from '@/platform/branch';
 import { logError } from '@/core/logging';
-
-import { useAndroidHardwareBackHandler } from '../shared/useAndroidHardwareBackHandler';
+import { useAndroidHardwareBackHandler } from '@/ui-library/hooks/useAndroidHardwareBackHandler';
 
 /**
  * Android's back key on a screen that is the top of its navigator leaves that navigator: the

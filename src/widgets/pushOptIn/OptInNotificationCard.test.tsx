@@ -6,7 +6,7 @@ import type { LinkingRecording } from '@/platform/linking';
 import { trackAction } from '@/core/analytics';
 import { tID } from '@/ui-library/testID';
 
-import { NotificationSnackbar, OptInNotificationCard } from './index';
+import { NotificationSnackbar, OptInNotificationCard } from '.';
 import { played, resetPlayedSystem } from './pushOptInFixture';
 
 // The OS and the system's permission answers are played per case.

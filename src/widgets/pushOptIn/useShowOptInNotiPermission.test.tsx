@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 
 import { tID } from '@/ui-library/testID';
 
-import { useShowOptInNotiPermission } from './index';
+import { useShowOptInNotiPermission } from '.';
 import { resetPlayedSystem } from './pushOptInFixture';
 
 // The OS and the system's permission answers are played per case.

@@ -7,12 +7,12 @@ import { trackAction, trackState } from '@/core/analytics';
 import { openLink } from '@/core/links';
 import { logError } from '@/core/logging';
 import { Theme } from '@/core/theme';
+import { openEmailApp, openPhoneApp } from '@/core/typedLinks/safeOpenLink';
 import { t } from '@/localisation';
 import { useCurrentLocale } from '@/store/locale';
 import { Text } from '@/ui-library/primitives';
 import { tID } from '@/ui-library/testID';
 
-import { openEmailApp, openPhoneApp } from '../shared/safeOpenLink';
 import { COUNTRY_CONTACT_INFO, type ContactInfo } from './contactInfo';
 
 export interface ContactUsPageProps {

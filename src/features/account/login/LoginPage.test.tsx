@@ -39,7 +39,7 @@ jest.mock('@/core/analytics', () => ({
 // The typed help pages are opened by their own module; the page only has to ask for the right one.
 const mockTypedLinks: unknown[][] = [];
 jest.mock('../shared', () => ({
-  getForgotPasswordURL: jest.requireActual('../shared/typedLinkAddresses').getForgotPasswordURL,
+  getForgotPasswordURL: jest.requireActual('@/core/typedLinks/typedLinkAddresses').getForgotPasswordURL,
   openTypedLink: async (...args: unknown[]) => void mockTypedLinks.push(args),
 }));
 // The platform key store has no native module under jest.

@@ -16,9 +16,9 @@ import { checkVersion } from '@/store/requests/versionCheck';
 import { useAppInitiateActions } from '@/store/slices/appInitiate';
 import { Text } from '@/ui-library/text';
 import { tID } from '@/ui-library/testID';
+import { SelectionListPage } from '@/ui-library/selectionList';
+import { countTrialStart } from '@/widgets/loginGate/startTrial';
 
-import { countTrialStart } from '../gate/startTrial';
-import { SelectionListPage } from '../selectionList';
 import { Buttons } from './Buttons';
 
 /** What the page dispatches of the app-start creators. */

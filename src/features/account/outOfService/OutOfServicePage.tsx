@@ -4,8 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Theme } from '@/core/theme';
 import { Text } from '@/ui-library/text';
 import { tID } from '@/ui-library/testID';
-
-import { InvitationImage } from '../gate/GateImage';
+import { InvitationImage } from '@/widgets/loginGate/GateImage';
 
 export interface OutOfServicePageProps {
   /** The server's text from the maintenance answer; a missing or odd value shows no text. */

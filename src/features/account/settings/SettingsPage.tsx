@@ -8,6 +8,7 @@ import { AppConfigContext } from '@/core/appConfig';
 import { COUNTRIES } from '@/core/markets';
 import { pop, routes } from '@/core/navigation';
 import { Theme } from '@/core/theme';
+import { openTypedLink, TypedLinks } from '@/core/typedLinks/openTypedLink';
 import { t } from '@/localisation';
 import { useAppSelector } from '@/store';
 import { useCurrentLocale } from '@/store/locale';
@@ -18,7 +19,6 @@ import { NoticeBanner } from '@/ui-library/noticeBanner';
 import { Snackbar, showSnackbar } from '@/ui-library/snackbar';
 import { tID } from '@/ui-library/testID';
 
-import { openTypedLink, TypedLinks } from '../shared/openTypedLink';
 import { useLogout } from '../shared/useLogout';
 import { openAccountDeletionPage } from './accountDeletion';
 import { AppVersion } from './AppVersion';

@@ -9,9 +9,9 @@ import { thunk } from 'redux-thunk';
 
 import { osInfo } from '@/platform/os';
 import { logError } from '@/core/logging';
-import { AppliedJobsCacheProvider, SavedJobsCacheProvider, useAppliedJobsCache, useSavedJobsCache } from '@/features/job-ads';
+import { AppliedJobsCacheProvider, SavedJobsCacheProvider, useAppliedJobsCache, useSavedJobsCache } from '@/ui-library/flagCaches';
+import { useAndroidHardwareBackHandler } from '@/ui-library/hooks/useAndroidHardwareBackHandler';
 
-import { useAndroidHardwareBackHandler } from './useAndroidHardwareBackHandler';
 import { useLogout } from './useLogout';
 
 jest.mock('@/core/logging', () => ({ ...jest.requireActual('@/core/logging'), logError: jest.fn(() => Promise.resolve()) }));

@@ -1,17 +1,17 @@
-export { NoTypedLinkPageError, openTypedLink, TypedLinks } from './openTypedLink';
-export type { TypedLink } from './openTypedLink';
-export { openEmailApp, openPhoneApp, openURL, safeOpenLink } from './safeOpenLink';
+export { NoTypedLinkPageError, openTypedLink, TypedLinks } from '@/core/typedLinks/openTypedLink';
+export type { TypedLink } from '@/core/typedLinks/openTypedLink';
+export { openEmailApp, openPhoneApp, openURL, safeOpenLink } from '@/core/typedLinks/safeOpenLink';
 export {
   getCommunityGuidelineURL,
   getForgotPasswordURL,
   getPrivacyPolicyURL,
   getProtectYourselfURL,
   getTermsAndConditionURL,
-} from './typedLinkAddresses';
-export { SalaryForm } from './SalaryForm';
-export type { SalaryFormProps } from './SalaryForm';
-export { SalaryPicker } from './SalaryPicker';
-export type { SalaryPickerProps } from './SalaryPicker';
-export { salaryValueText, switchSalaryType, valueAtSamePosition } from './salaryOptions';
-export { useAndroidHardwareBackHandler } from './useAndroidHardwareBackHandler';
+} from '@/core/typedLinks/typedLinkAddresses';
+export { SalaryForm } from '@/widgets/salaryPicker/SalaryForm';
+export type { SalaryFormProps } from '@/widgets/salaryPicker/SalaryForm';
+export { SalaryPicker } from '@/widgets/salaryPicker/SalaryPicker';
+export type { SalaryPickerProps } from '@/widgets/salaryPicker/SalaryPicker';
+export { salaryValueText, switchSalaryType, valueAtSamePosition } from '@/widgets/salaryPicker/salaryOptions';
+export { useAndroidHardwareBackHandler } from '@/ui-library/hooks/useAndroidHardwareBackHandler';
 export { useLogout } from './useLogout';

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Theme } from '@/core/theme';
-import { NotificationSnackbar, OptInNotificationCard } from '@/features/push-opt-in';
+import { NotificationSnackbar, OptInNotificationCard } from '@/widgets/pushOptIn';
 
 const styles = StyleSheet.create({
   stage: { backgroundColor: Theme.offWhite, padding: 12, minHeight: 160 },

@@ -11,8 +11,8 @@ import { Button } from '@/ui-library/button';
 import { Row, Text } from '@/ui-library/primitives';
 import { CheckBox, JobFunctionMultiSelectList, LocationSelector, NextPageIndicator, onboardingStyles, ToggleWithText } from '@/ui-library/selection';
 import { tID } from '@/ui-library/testID';
-import { ExperienceLevelPicker, getExperienceLevelLabel, type ExperienceLevelPickerItemType } from '@/features/profile';
-import { WheelPicker } from '@/features/profile-editing';
+import { WheelPicker } from '@/ui-library/wheelPicker/WheelPicker';
+import { ExperienceLevelPicker, getExperienceLevelLabel, type ExperienceLevelPickerItemType } from '@/widgets/profile/experienceLevel';
 
 const MAXIMUM = 5;
 

@@ -19,8 +19,9 @@ import { Button, Text } from '@/ui-library';
 import { insertComponentAtNth, TAFlatList, type RedirectStateProps } from '@/ui-library/lists';
 import { ErrorSnackbar } from '@/ui-library/snackbar';
 import { tID } from '@/ui-library/testID';
-import { NonLoginGate } from '@/features/account';
-import { NotificationSnackbar, useShowOptInNotiPermission } from '@/features/push-opt-in';
+import { useIsComponentOnScreen } from '@/ui-library/hooks/useIsComponentOnScreen';
+import { NonLoginGate } from '@/widgets/loginGate';
+import { NotificationSnackbar, useShowOptInNotiPermission } from '@/widgets/pushOptIn';
 
 import { EventBanner } from '../eventBanner/EventBanner';
 import { OPT_IN_INDEX, optInFits, optInTexts } from '../items/composers';
@@ -28,7 +29,6 @@ import { RecsJobCard } from '../items/RecsJobCard';
 import { HOME_PAGE, isComponentData, OPT_IN_ROW_ID, useImpressionTracking, type ComponentData, type JobRow, type ListRow } from '../items/useImpressionTracking';
 import { useHomeFeedTracking } from '../recommendations/useHomeFeedTracking';
 import { ApiState, useFetchRecommendations } from '../recommendations/useFetchRecommendations';
-import { useIsComponentOnScreen } from '../hooks/useIsComponentOnScreen';
 
 type DeepLinkingContextData = Readonly<Record<string, unknown>>;
 

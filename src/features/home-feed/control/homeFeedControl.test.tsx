@@ -25,7 +25,7 @@ jest.mock('@/tracking', () => ({
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useIsFocused: () => true }));
 // The home tab is in front unless a test puts another tab there.
 const mockOnScreen = { value: true };
-jest.mock('../hooks/useIsComponentOnScreen', () => ({ useIsComponentOnScreen: () => mockOnScreen.value }));
+jest.mock('@/ui-library/hooks/useIsComponentOnScreen', () => ({ useIsComponentOnScreen: () => mockOnScreen.value }));
 const mockRecs: { apiState: string; reload: jest.Mock } = { apiState: 'success', reload: jest.fn() };
 jest.mock('../recommendations/useFetchRecommendations', () => {
   const actual = jest.requireActual('../recommendations/useFetchRecommendations');
@@ -35,7 +35,7 @@ jest.mock('../recommendations/useFetchRecommendations', () => {
     useFetchRecommendations: () => ({ apiState: mockRecs.apiState, reload: mockRecs.reload, recommendations: useAppSelector((state: { jobsForYou: unknown }) => state.jobsForYou) }),
   };
 });
-jest.mock('@/features/push-opt-in', () => {
+jest.mock('@/widgets/pushOptIn', () => {
   const { Text: PlainText } = jest.requireActual('react-native');
   return {
     MINIMUM_JOBS_TO_SHOW_OPT_IN_NOTI: 5,

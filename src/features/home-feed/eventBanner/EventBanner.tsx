@@ -10,9 +10,9 @@ import { Theme } from '@/core/theme';
 import type { EventBannerRecord } from '@/records/eventBanner';
 import { fetchEventBanners } from '@/store/requests/eventBanner';
 import { Touchable } from '@/ui-library/controls';
+import { useIsComponentOnScreen } from '@/ui-library/hooks/useIsComponentOnScreen';
 
 import type { FeedItem } from '../feed/FeedItem';
-import { useIsComponentOnScreen } from '../hooks/useIsComponentOnScreen';
 import { EventBannerImage } from './EventBannerImage';
 
 export interface EventBannerProps {

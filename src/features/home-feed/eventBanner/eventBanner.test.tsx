@@ -14,7 +14,7 @@ jest.mock('@/core/analytics', () => ({ trackAction: jest.fn() }));
 jest.mock('@/core/logging', () => ({ ...jest.requireActual('@/core/logging'), logError: jest.fn() }));
 jest.mock('@/core/links', () => ({ openLink: jest.fn(() => Promise.resolve()) }));
 jest.mock('@/store/requests/eventBanner', () => ({ fetchEventBanners: jest.fn() }));
-jest.mock('../hooks/useIsComponentOnScreen', () => ({ useIsComponentOnScreen: () => true }));
+jest.mock('@/ui-library/hooks/useIsComponentOnScreen', () => ({ useIsComponentOnScreen: () => true }));
 
 const banner = (name: string): EventBannerRecord => ({ name, image: `https://img.test/${name}.png`, altText: `Alt ${name}`, link: `https://campaign.test/${name}` });
 const fetched = jest.mocked(fetchEventBanners);

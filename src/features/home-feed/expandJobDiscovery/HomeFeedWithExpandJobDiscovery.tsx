@@ -5,7 +5,7 @@ import { isLoggedIn } from '@/core/logging';
 import { useAppSelector } from '@/store';
 import { selectCredentials } from '@/store/slices/auth';
 import { tID } from '@/ui-library/testID';
-import { NotificationSnackbar } from '@/features/push-opt-in';
+import { NotificationSnackbar } from '@/widgets/pushOptIn';
 
 import { useFeedHeaderComposer } from '../eventBanner/EventBanner';
 import { Feed } from '../feed/Feed';

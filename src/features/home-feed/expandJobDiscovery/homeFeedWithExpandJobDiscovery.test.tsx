@@ -16,7 +16,7 @@ jest.mock('../feed/Feed', () => ({
     return null;
   },
 }));
-jest.mock('@/features/push-opt-in', () => {
+jest.mock('@/widgets/pushOptIn', () => {
   const { Text } = jest.requireActual('react-native');
   return { NotificationSnackbar: ({ currentPage }: { currentPage: string }) => <Text>snackbar of {currentPage}</Text> };
 });

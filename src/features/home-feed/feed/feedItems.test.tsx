@@ -3,8 +3,8 @@ import { recsSectionItems } from '../recommendations/useRecsSectionComposer';
 import { onFeedViewableItemsChanged } from './Feed';
 import type { FeedItem } from './FeedItem';
 
-jest.mock('@/features/job-ads', () => ({ ConnectedJobAdCard: () => null }));
-jest.mock('@/features/profile', () => ({ useCandidateProfile: () => ({ isLoading: false, isError: false }) }));
+jest.mock('@/widgets/jobCard/ConnectedJobAdCard', () => ({ ConnectedJobAdCard: () => null }));
+jest.mock('@/widgets/profile/useCandidateProfile', () => ({ useCandidateProfile: () => ({ isLoading: false, isError: false }) }));
 
 const row = (name: string, seen: string[]): FeedItem => ({ render: () => null, generateFeedKey: () => name, onViewable: () => seen.push(name) });
 const keysOf = (items: readonly FeedItem[]) => items.map((item, index) => item.generateFeedKey(index));

@@ -25,7 +25,7 @@ const { linkingRecording } = jest.requireMock<{ linkingRecording: LinkingRecordi
 jest.mock('@/core/analytics', () => ({ getTealiumVisitorId: jest.fn(), getTealiumSessionId: jest.fn() }));
 // The home page's on-screen flag, played by the test.
 const mockOnScreen = { value: false };
-jest.mock('../hooks/useIsComponentOnScreen', () => ({ useIsComponentOnScreen: () => mockOnScreen.value }));
+jest.mock('@/ui-library/hooks/useIsComponentOnScreen', () => ({ useIsComponentOnScreen: () => mockOnScreen.value }));
 
 const HOUR_MS = 3_600_000;
 const START = Date.UTC(2026, 2, 1, 2, 0, 0);

@@ -5,8 +5,8 @@ import { isLoggedIn, logError } from '@/core/logging';
 import { useAppSelector } from '@/store';
 import { useCurrentLocale } from '@/store/locale';
 import { selectCredentials } from '@/store/slices/auth';
+import { useIsComponentOnScreen } from '@/ui-library/hooks/useIsComponentOnScreen';
 
-import { useIsComponentOnScreen } from '../hooks/useIsComponentOnScreen';
 import { constructUrl, initialiseTimestamp, setHasSeenFeedbackModal, shouldShowFeedbackSurveyModal } from './feedbackSurvey';
 
 /**

@@ -11,7 +11,7 @@ jest.mock('@/store/locale', () => ({ useCurrentLocale: () => mockLocale.current 
 const mockState = { auth: { credentials: { userId: 7 } as { userId: number } | null } };
 jest.mock('@/store', () => ({ useAppSelector: (select: (state: unknown) => unknown) => select(mockState) }));
 const mockExpectation = { min: 5000000, frequency: 1, currencyCode: { code: 1, name: 'IDR' } };
-jest.mock('../hooks/useGetSalaryExpectationRequestParam', () => ({ useGetSalaryExpectationRequestParam: () => ({ salaryExpectationRequestParam: mockExpectation }) }));
+jest.mock('@/store/slices/candidateProfile/useGetSalaryExpectationRequestParam', () => ({ useGetSalaryExpectationRequestParam: () => ({ salaryExpectationRequestParam: mockExpectation }) }));
 
 const { search } = jest.requireMock<{ search: jest.Mock }>('@/store/requests/jobSearch');
 

@@ -7,8 +7,7 @@ import { useAppSelector } from '@/store';
 import { useCurrentLocale } from '@/store/locale';
 import { search } from '@/store/requests/jobSearch';
 import { selectCredentials } from '@/store/slices/auth';
-
-import { useGetSalaryExpectationRequestParam } from '../hooks/useGetSalaryExpectationRequestParam';
+import { useGetSalaryExpectationRequestParam } from '@/store/slices/candidateProfile/useGetSalaryExpectationRequestParam';
 
 export const GENERIC_JOBS_PER_PAGE = 20;
 

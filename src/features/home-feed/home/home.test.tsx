@@ -41,7 +41,7 @@ jest.mock('../feedbackSurvey/FeedbackSurveyModal', () => {
   return { FeedbackSurveyModal: ({ surveyUrl }: { surveyUrl: string }) => <Plain>{`survey card ${surveyUrl}`}</Plain> };
 });
 const mockOnScreen = { value: true };
-jest.mock('../hooks/useIsComponentOnScreen', () => ({ useIsComponentOnScreen: () => mockOnScreen.value }));
+jest.mock('@/ui-library/hooks/useIsComponentOnScreen', () => ({ useIsComponentOnScreen: () => mockOnScreen.value }));
 const mockRoute: { params?: object } = {};
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useRoute: () => mockRoute }));
 

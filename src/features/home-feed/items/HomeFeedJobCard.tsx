@@ -9,7 +9,7 @@ import { useAppDispatch, useAppSelector } from '@/store';
 import { useCurrentLocale } from '@/store/locale';
 import { jobAdPressedAction } from '@/store/slices/jobAd/jobAdActions';
 import { noOp } from '@/ui-library/noOp';
-import { ConnectedJobAdCard } from '@/features/job-ads';
+import { ConnectedJobAdCard } from '@/widgets/jobCard/ConnectedJobAdCard';
 
 const BOOKMARK_TRACKING = Object.freeze({ currentPage: 'homepage', legacyCurrentPage: 'Feed:Listing:1', pageNumber: 1 });
 

@@ -4,7 +4,7 @@ import { useAppConfig } from '@/core/appConfig';
 import { Theme } from '@/core/theme';
 import { t } from '@/localisation';
 import type { JobAdType } from '@/records/jobAd';
-import { MINIMUM_JOBS_TO_SHOW_OPT_IN_NOTI, useShowOptInNotiPermission } from '@/features/push-opt-in';
+import { MINIMUM_JOBS_TO_SHOW_OPT_IN_NOTI, useShowOptInNotiPermission } from '@/widgets/pushOptIn';
 
 import type { FeedItem } from '../feed/FeedItem';
 import { SectionHeader } from '../feed/SectionHeader';

@@ -8,8 +8,7 @@ import { t } from '@/localisation';
 import { Button, Text } from '@/ui-library';
 import { Touchable } from '@/ui-library/controls';
 import { EmptyStateView } from '@/ui-library/errors';
-
-import { useIsComponentOnScreen } from '../hooks/useIsComponentOnScreen';
+import { useIsComponentOnScreen } from '@/ui-library/hooks/useIsComponentOnScreen';
 
 export const RECS_ALERT_TITLE = 'recommendation jobs error message';
 

@@ -9,9 +9,9 @@ import { Theme } from '@/core/theme';
 import { t } from '@/localisation';
 import { trackBranchStartTrialConversionEvent } from '@/tracking';
 import { Button, Heading, Text } from '@/ui-library';
+import { useIsComponentOnScreen } from '@/ui-library/hooks/useIsComponentOnScreen';
 
 import type { FeedItem } from '../feed/FeedItem';
-import { useIsComponentOnScreen } from '../hooks/useIsComponentOnScreen';
 
 const VIEWED_EVENT = 'login_signup_widget_viewed';
 const PRESSED_EVENT = 'login_signup_widget_pressed';

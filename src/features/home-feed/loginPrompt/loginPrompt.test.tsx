@@ -10,7 +10,7 @@ jest.mock('@/core/analytics', () => ({ trackAction: jest.fn() }));
 // A Branch call that never settles: the sign-up page must open without it.
 jest.mock('@/tracking', () => ({ trackBranchStartTrialConversionEvent: jest.fn(() => new Promise<void>(() => undefined)) }));
 const mockOnScreen = { value: true };
-jest.mock('../hooks/useIsComponentOnScreen', () => ({ useIsComponentOnScreen: () => mockOnScreen.value }));
+jest.mock('@/ui-library/hooks/useIsComponentOnScreen', () => ({ useIsComponentOnScreen: () => mockOnScreen.value }));
 
 const navigate = jest.fn();
 

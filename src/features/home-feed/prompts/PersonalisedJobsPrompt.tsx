@@ -8,14 +8,14 @@ import { popTo, RouteNames, show } from '@/core/navigation';
 import { getOnboardingScene } from '@/core/onboardingScene';
 import { Theme } from '@/core/theme';
 import { t } from '@/localisation';
+import { P1FlowOrigin } from '@/records/profile/p1FlowOrigin';
 import { useCurrentLocale } from '@/store/locale';
 import { Button, Heading, Text } from '@/ui-library';
 import { img, isVectorPicture } from '@/ui-library/imageIndex';
-import { useCandidateProfile } from '@/features/profile';
-import { P1FlowOrigin } from '@/features/profile-editing';
+import { useIsComponentOnScreen } from '@/ui-library/hooks/useIsComponentOnScreen';
+import { useCandidateProfile } from '@/widgets/profile/useCandidateProfile';
 
 import type { FeedItem } from '../feed/FeedItem';
-import { useIsComponentOnScreen } from '../hooks/useIsComponentOnScreen';
 import { useRolePreferences } from './useRolePreferences';
 
 export const WidgetTask = Object.freeze({ PROFILE: 'complete_profile_widget', PREFERENCES: 'preference_widget' } as const);

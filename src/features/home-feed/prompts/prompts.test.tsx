@@ -24,8 +24,8 @@ jest.mock('@/core/navigation', () => {
     },
   };
 });
-jest.mock('../hooks/useIsComponentOnScreen', () => ({ useIsComponentOnScreen: () => true }));
-jest.mock('@/features/profile', () => ({}));
+jest.mock('@/ui-library/hooks/useIsComponentOnScreen', () => ({ useIsComponentOnScreen: () => true }));
+jest.mock('@/widgets/profile/useCandidateProfile', () => ({}));
 
 beforeEach(() => jest.clearAllMocks());
 

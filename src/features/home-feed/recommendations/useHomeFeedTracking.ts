@@ -3,8 +3,8 @@ import { useCallback, useEffect } from 'react';
 import { trackAction } from '@/core/analytics';
 import type { JobsForYouState } from '@/store/slices/jobsForYou';
 import { useOvraTracker } from '@/tracking';
+import { useIsComponentOnScreen } from '@/ui-library/hooks/useIsComponentOnScreen';
 
-import { useIsComponentOnScreen } from '../hooks/useIsComponentOnScreen';
 import { ApiState, type ApiStateValue } from './useFetchRecommendations';
 
 const LISTING = { currentPage: 'homepage', pageNumber: 1, legacyCurrentPage: 'Feed:Listing:1' };

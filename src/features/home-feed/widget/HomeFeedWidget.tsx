@@ -7,12 +7,12 @@ import { useAppSelector } from '@/store';
 import { useCurrentLocale } from '@/store/locale';
 import { selectCredentials } from '@/store/slices/auth';
 import { tID } from '@/ui-library/testID';
-import { SavedJobsNonLoginModal } from '@/features/account';
-import { NotificationSnackbar } from '@/features/push-opt-in';
+import { useIsComponentOnScreen } from '@/ui-library/hooks/useIsComponentOnScreen';
+import { SavedJobsNonLoginModal } from '@/widgets/loginGate';
+import { NotificationSnackbar } from '@/widgets/pushOptIn';
 
 import { Feed } from '../feed/Feed';
 import { isSuccess, useFetchGenericJobs } from '../genericJobs/useFetchGenericJobs';
-import { useIsComponentOnScreen } from '../hooks/useIsComponentOnScreen';
 import { ApiState, useFetchRecommendations } from '../recommendations/useFetchRecommendations';
 import { useHomeFeedTracking } from '../recommendations/useHomeFeedTracking';
 import { useLoggedInComposer, useLoggedOutComposer } from './composers';

@@ -23,7 +23,7 @@ jest.mock('@/core/navigation', () => {
 jest.mock('@/tracking', () => ({ ...jest.requireActual('@/tracking'), useOvraTracker: () => ({ trackEvent: jest.fn() }) }));
 jest.mock('@/store/requests/jobSearch', () => ({ search: jest.fn() }));
 const mockOnScreen = { value: true };
-jest.mock('../hooks/useIsComponentOnScreen', () => ({ useIsComponentOnScreen: () => mockOnScreen.value }));
+jest.mock('@/ui-library/hooks/useIsComponentOnScreen', () => ({ useIsComponentOnScreen: () => mockOnScreen.value }));
 const mockRecs: { apiState: string; reload: jest.Mock } = { apiState: 'success', reload: jest.fn() };
 jest.mock('../recommendations/useFetchRecommendations', () => {
   const actual = jest.requireActual('../recommendations/useFetchRecommendations');
@@ -58,12 +58,12 @@ jest.mock('../prompts/PersonalisedJobsPrompt', () => ({
 }));
 jest.mock('../loginPrompt/LoginPrompt', () => ({ loginPromptComposer: () => ({ render: () => null, generateFeedKey: () => 'login_prompt' }) }));
 jest.mock('../items/RecsJobCard', () => ({ RecsJobCard: () => null }));
-jest.mock('@/features/push-opt-in', () => ({
+jest.mock('@/widgets/pushOptIn', () => ({
   MINIMUM_JOBS_TO_SHOW_OPT_IN_NOTI: 5,
   NotificationSnackbar: () => null,
   useShowOptInNotiPermission: () => ({ isShowOptInNotiPermission: false, renderOptInNotifiedPermission: () => null }),
 }));
-jest.mock('@/features/account', () => {
+jest.mock('@/widgets/loginGate', () => {
   const { Pressable: Press, Text: Label } = jest.requireActual('react-native');
   return {
     SavedJobsNonLoginModal: ({ onClose }: { onClose: () => void }) => (
@@ -74,7 +74,7 @@ jest.mock('@/features/account', () => {
   };
 });
 // The card's own bookmark and save rules are the job card's; here only what the feed hands it counts.
-jest.mock('@/features/job-ads', () => {
+jest.mock('@/widgets/jobCard/ConnectedJobAdCard', () => {
   const { Pressable: Press, Text: Label } = jest.requireActual('react-native');
   return {
     ConnectedJobAdCard: ({ jobAd, onJobAdPressed, bookmarkNonLoginHandler, testID }: { jobAd: { id: string; jobTitle: string }; onJobAdPressed: (ad: unknown) => void; bookmarkNonLoginHandler: () => void; testID?: string }) => (

@@ -6,8 +6,8 @@ import { Theme } from '@/core/theme';
 import { t } from '@/localisation';
 import type { ApplicationHistoryRow } from '@/store/slices/applicationHistory';
 import { TextWithIcon } from '@/ui-library/controls';
+import { ConnectedJobAdCard } from '@/widgets/jobCard/ConnectedJobAdCard';
 
-import { ConnectedJobAdCard } from '../cards/ConnectedJobAdCard';
 import { isApplicationStatusInterview, isApplicationStatusNegative } from './applicationStatus';
 
 export interface ApplicationHistoryCardProps {

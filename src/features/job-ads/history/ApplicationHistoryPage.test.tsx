@@ -28,7 +28,7 @@ jest.mock('@/core/navigation', () => ({
   routes: { goToJobDetail: jest.fn(), goToInterviewPage: jest.fn(), goToLogin: jest.fn(), goToSignUp: jest.fn() },
 }));
 let mockOptInAllowed = false;
-jest.mock('@/features/push-opt-in', () => {
+jest.mock('@/widgets/pushOptIn', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
     PAGE_RECORD: { 'applied jobs': 'Application History Page' },

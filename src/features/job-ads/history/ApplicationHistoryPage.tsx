@@ -22,8 +22,8 @@ import { selectIsConnected } from '@/store/slices/network';
 import { PageLoadErrorHandler, resetError, showGeneralError, showNoNetworkError } from '@/ui-library/errors';
 import NavBarButton from '@/ui-library/navBarButton';
 import { Text } from '@/ui-library/primitives';
-import { NonLoginGate } from '@/features/account';
-import { PAGE_RECORD, useShowOptInNotiPermission } from '@/features/push-opt-in';
+import { NonLoginGate } from '@/widgets/loginGate';
+import { PAGE_RECORD, useShowOptInNotiPermission } from '@/widgets/pushOptIn';
 
 import { clearDeferredLink } from '../page/deferredLink';
 import { buildApplicationSections, historyTrackingValues, type ApplicationSection } from './historySections';

@@ -18,8 +18,8 @@ import { Heading, TALoadingModal } from '@/ui-library';
 import { EmptySpace } from '@/ui-library/controls';
 import { Snackbar } from '@/ui-library/snackbar';
 import { tID } from '@/ui-library/testID';
+import { JobAdSaveButton, JobAdSaveIconButton } from '@/widgets/bookmarks';
 
-import { JobAdSaveButton, JobAdSaveIconButton } from '../bookmarks';
 import {
   AdditionalInfo,
   BeCarefulSection,

@@ -60,11 +60,11 @@ jest.mock('../layout', () => {
     ),
   };
 });
-// The prompts and the gate are other features'; the page decides when they show and what their buttons do.
-jest.mock('@/features/profile', () => {
+// The prompts and the gate are shared widgets; the page decides when they show and what their buttons do.
+jest.mock('@/widgets/profile/ProfileVisibilityProvider', () => ({ useProfileVisibilityLevel: () => null }));
+jest.mock('@/widgets/profile/modals', () => {
   const { Pressable: Press, Text: Label, View } = require('react-native');
   return {
-    useProfileVisibilityLevel: () => null,
     CompleteP1Modal: ({ onClose, onCreateP1ButtonPress }: { onClose: () => void; onCreateP1ButtonPress: () => void }) => (
       <View testID="p1-prompt">
         <Press testID="p1-update" onPress={onCreateP1ButtonPress} />
@@ -78,7 +78,7 @@ jest.mock('@/features/profile', () => {
     ),
   };
 });
-jest.mock('@/features/account', () => {
+jest.mock('@/widgets/loginGate', () => {
   const { Pressable: Press, Text: Label, View } = require('react-native');
   return {
     NonLoginModal: (props: { visible: boolean; title: string; onClose: () => void; onCancel: () => void; goToLogin: (o: object) => void }) =>

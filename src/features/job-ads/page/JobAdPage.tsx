@@ -17,6 +17,7 @@ import { Theme } from '@/core/theme';
 import { t } from '@/localisation';
 import type { JobAdType, SalaryExpectationType } from '@/records/jobAd';
 import { salaryExpectation, type SalaryExpectationProfile } from '@/records/salaryExpectation';
+import { P1FlowOrigin } from '@/records/profile/p1FlowOrigin';
 import { fetchSimilarJobs, type SimilarJobsQuery } from '@/store/requests/jobAd';
 import type { PendingBookmark } from '@/store/slices/bookmark';
 import type { JobAdTrackingValues, ShareResult } from '@/store/slices/jobAd';
@@ -26,9 +27,9 @@ import { PageLoadErrorHandler, resetError, showGeneralError, showNoNetworkError 
 import NavBarButton, { ShareButton } from '@/ui-library/navBarButton';
 import { ErrorSnackbar, showErrorSnackbar, showNetworkErrorSnackbar, showSnackbar } from '@/ui-library/snackbar';
 import { tID } from '@/ui-library/testID';
-import { NonLoginModal } from '@/features/account';
-import { CompleteP1Modal, EmailVerificationModal, useProfileVisibilityLevel } from '@/features/profile';
-import { P1FlowOrigin } from '@/features/profile-editing';
+import { NonLoginModal } from '@/widgets/loginGate';
+import { CompleteP1Modal, EmailVerificationModal } from '@/widgets/profile/modals';
+import { useProfileVisibilityLevel } from '@/widgets/profile/ProfileVisibilityProvider';
 
 import { useSavedJobsCache } from '../caches/JobFlagCaches';
 import { JobAdDetail } from '../layout';

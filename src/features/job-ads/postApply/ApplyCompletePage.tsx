@@ -11,7 +11,7 @@ import { t } from '@/localisation';
 import { Heading, Text } from '@/ui-library';
 import NavBarButton from '@/ui-library/navBarButton';
 import { tID } from '@/ui-library/testID';
-import { NotificationSnackbar, useShowOptInNotiPermission } from '@/features/push-opt-in';
+import { NotificationSnackbar, useShowOptInNotiPermission } from '@/widgets/pushOptIn';
 
 import { RatingsPrompt } from './RatingsPrompt';
 

@@ -16,8 +16,8 @@ import { jobAdPressedAction } from '@/store/slices/jobAd/jobAdActions';
 import { selectPostApplyRecommendations, usePostApplyRecommendationActions } from '@/store/slices/postApplyRecommendation';
 import { getZovJobId, useOvraTracker } from '@/tracking';
 import { Heading } from '@/ui-library';
+import { FlatJobAdList, type VisibleJobAd } from '@/widgets/jobAdList/FlatJobAdList';
 
-import { FlatJobAdList, type VisibleJobAd } from '../lists/FlatJobAdList';
 import { ApplyCompleteCard, JOB_APPLICATION_PAGE, useCompletionHeader } from './ApplyCompletePage';
 import { RatingsPrompt } from './RatingsPrompt';
 

@@ -9,8 +9,8 @@ import { pop } from '@/core/navigation';
 import type { JobAdType } from '@/records/jobAd';
 import { ActionTypes, rootReducer } from '@/store';
 import { getZovJobId } from '@/tracking';
+import type { FlatJobAdListProps } from '@/widgets/jobAdList/FlatJobAdList';
 
-import type { FlatJobAdListProps } from '../lists/FlatJobAdList';
 import { PostApplyPage } from './PostApplyPage';
 
 const mockTelsorEvents: { name: string; data?: unknown }[] = [];
@@ -30,7 +30,7 @@ jest.mock('@/core/navigation', () => {
 });
 // The list's own drawing is the list's business; the page hands it its rows and handlers.
 const mockList: { props?: FlatJobAdListProps } = {};
-jest.mock('../lists/FlatJobAdList', () => ({
+jest.mock('@/widgets/jobAdList/FlatJobAdList', () => ({
   FlatJobAdList: (props: FlatJobAdListProps) => {
     mockList.props = props;
     return null;

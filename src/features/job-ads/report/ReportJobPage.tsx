@@ -21,8 +21,8 @@ import NavBarButton from '@/ui-library/navBarButton';
 import { ErrorSnackbar, showErrorSnackbar } from '@/ui-library/snackbar';
 import { img } from '@/ui-library/imageIndex';
 import { tID } from '@/ui-library/testID';
-import { WheelPicker } from '@/features/profile-editing';
-import { useAndroidHardwareBackHandler } from '@/features/account';
+import { WheelPicker } from '@/ui-library/wheelPicker/WheelPicker';
+import { useAndroidHardwareBackHandler } from '@/ui-library/hooks/useAndroidHardwareBackHandler';
 
 import { orderedFailures, REPORT_DESCRIPTION_MAX_LENGTH, reportJobSchema, sendReportJobAd, type ReportJobField, type ReportJobFormValues } from './reportJobRequest';
 

@@ -6,7 +6,7 @@ import type { BackKeyFeed } from '@/platform/backHandler';
 import { t } from '@/localisation';
 import type { JobAdType } from '@/records/jobAd';
 import { tID } from '@/ui-library/testID';
-import { WheelPicker } from '@/features/profile-editing';
+import { WheelPicker } from '@/ui-library/wheelPicker/WheelPicker';
 import { installFakeFetch, type Answer } from '@test/fakeFetch';
 import { renderWithStore } from '@test/renderWithStore';
 

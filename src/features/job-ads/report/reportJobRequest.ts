@@ -4,8 +4,8 @@ import { PRAX_DOMAIN } from '@/core/config';
 import { FetchResponseError } from '@/core/errors';
 import { AuthenticationMode } from '@/core/graphql';
 import { fetchWithDefaultHeaders, HTTPMethod } from '@/core/rest';
+import { isEmail } from '@/core/validators';
 import type { JobAdType } from '@/records/jobAd';
-import { isEmail } from '@/features/profile-editing';
 
 export const REPORT_JOB_AD_PATH = '/emails/report-job-ad';
 export const REPORT_DESCRIPTION_MAX_LENGTH = 3500;

@@ -16,7 +16,7 @@ jest.mock('@/core/navigation', () => ({
   ...jest.requireActual('@/core/navigation'),
   routes: { goToJobDetail: jest.fn(), goToLogin: jest.fn(), goToSignUp: jest.fn() },
 }));
-jest.mock('@/features/profile', () => ({ useCandidateProfile: () => ({ candidateProfile: undefined, isLoading: false, isError: false }) }));
+jest.mock('@/widgets/profile/useCandidateProfile', () => ({ useCandidateProfile: () => ({ candidateProfile: undefined, isLoading: false, isError: false }) }));
 
 const bookmarkState = (overrides: Partial<BookmarkState> = {}): BookmarkState => ({ savedJobs: [], pendingRequests: [], timestamp: 1, ...overrides });
 

@@ -20,10 +20,9 @@ import { useJobAdActions } from '@/store/slices/jobAd';
 import { selectIsConnected } from '@/store/slices/network';
 import { PageLoadErrorHandler, resetError, showGeneralError, showNoNetworkError } from '@/ui-library/errors';
 import { tID } from '@/ui-library/testID';
-import { NonLoginGate } from '@/features/account';
-import { useCandidateProfile } from '@/features/profile';
-
-import { FlatJobAdList } from '../lists/FlatJobAdList';
+import { NonLoginGate } from '@/widgets/loginGate';
+import { useCandidateProfile } from '@/widgets/profile/useCandidateProfile';
+import { FlatJobAdList } from '@/widgets/jobAdList/FlatJobAdList';
 
 export const SAVED_JOBS_ERROR_PAGE = 'BookmarkedJob:NavBarTap';
 const errorPage = { errorPage: SAVED_JOBS_ERROR_PAGE };

@@ -6,8 +6,7 @@ import { Touchable } from '@/ui-library/controls';
 import { img } from '@/ui-library/imageIndex';
 import { PictureView } from '@/ui-library/jobCard/pieces';
 import { tID } from '@/ui-library/testID';
-
-import { useSearchCriteria } from '../criteria';
+import { useSearchCriteria } from '@/widgets/searchCriteria';
 
 export interface FilterIconButtonProps {
   onFilterPress: () => void;

@@ -11,8 +11,8 @@ import { MAX_SALARY_INTEGER, SalaryFrequency } from '@/records/searchCriteria';
 import { LocaleContext, type LocaleContextValue } from '@/store/locale';
 import { img } from '@/ui-library/imageIndex';
 import { tID } from '@/ui-library/testID';
+import { SearchCriteriaProvider, useSearchCriteria, type SearchCriteriaValue } from '@/widgets/searchCriteria';
 
-import { SearchCriteriaProvider, useSearchCriteria, type SearchCriteriaValue } from '../criteria';
 import { jobFunctionChipText, jobTypeChipText, locationChipText, salaryChipText } from './chipTexts';
 import { ExposedFilters } from './ExposedFilters';
 

@@ -7,8 +7,8 @@ import { isDunmora, isKelvara } from '@/core/brand';
 import { RouteNames } from '@/core/navigation';
 import { t } from '@/localisation';
 import { useCurrentLocale, useCurrentResourceBundle } from '@/store/locale';
+import { useSearchCriteria } from '@/widgets/searchCriteria';
 
-import { useSearchCriteria } from '../criteria';
 import { JobFunctionChipIcon, JobTypeChipIcon, LocationChipIcon, SalaryChipIcon } from './chipIcons';
 import {
   isJobTypeSet,

@@ -14,10 +14,10 @@ import NavBarButton from '@/ui-library/navBarButton';
 import { Text } from '@/ui-library/primitives';
 import { FilterItem } from '@/ui-library/selection';
 import { tID } from '@/ui-library/testID';
-import { SalaryPicker } from '@/features/account';
-import { useIsComponentOnScreen } from '@/features/home-feed';
+import { useIsComponentOnScreen } from '@/ui-library/hooks/useIsComponentOnScreen';
+import { SalaryPicker } from '@/widgets/salaryPicker/SalaryPicker';
+import { useSearchCriteria } from '@/widgets/searchCriteria';
 
-import { useSearchCriteria } from '../criteria';
 import { jobFunctionsSubtitle, jobTypesSubtitle, locationsSubtitle } from './filterSubtitles';
 import { CancelButton, DoneButton, useHeaderNavigation } from './pageHeaders';
 import { searchFilterTracking, trackClearAllConfirmedPressed, trackClearAllPressed } from './tracking';

@@ -12,10 +12,10 @@ import { getBundle, type CodeTableItem, type ResourceBundle } from '@/code-table
 import { initialFilters, type SearchFilters } from '@/records/searchCriteria';
 import { LocaleContext } from '@/store/locale';
 import { tID } from '@/ui-library/testID';
+import { SearchCriteriaProvider, useSearchCriteria, type SearchCriteriaValue } from '@/widgets/searchCriteria';
 import { testBrand } from '@test/brand';
 import { fixedLocaleContext } from '@test/locale';
 
-import { SearchCriteriaProvider, useSearchCriteria, type SearchCriteriaValue } from '../criteria';
 import { ExposedFilterPage, FilterPage } from './FilterPage';
 import { FILTER_ROUTE_NAMES, SearchFilterStackGroup } from './SearchFilterStackGroup';
 import {

@@ -6,7 +6,7 @@ import { pop } from '@/core/navigation';
 import { t } from '@/localisation';
 import NavBarButton from '@/ui-library/navBarButton';
 import { tID } from '@/ui-library/testID';
-import { useAndroidHardwareBackHandler } from '@/features/account';
+import { useAndroidHardwareBackHandler } from '@/ui-library/hooks/useAndroidHardwareBackHandler';
 
 /** As much of a screen's navigation handle as the filter pages use. */
 type HeaderNavigation = {

@@ -10,9 +10,9 @@ import { useCurrentLocale, useCurrentResourceBundle } from '@/store/locale';
 import { Text } from '@/ui-library/primitives';
 import { LocationSelector, ToggleWithText } from '@/ui-library/selection';
 import { tID } from '@/ui-library/testID';
-import { SalaryPicker } from '@/features/account';
+import { SalaryPicker } from '@/widgets/salaryPicker/SalaryPicker';
+import { useSearchCriteria } from '@/widgets/searchCriteria';
 
-import { useSearchCriteria } from '../criteria';
 import { JobFunctionSelector } from './JobFunctionSelector';
 import { hasSameCode } from './jobFunctionRules';
 import { useExposedHeader, useHandBackSelection } from './pageHeaders';

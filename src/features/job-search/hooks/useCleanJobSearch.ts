@@ -1,8 +1,7 @@
 import { useCallback } from 'react';
 
 import { useJobTitleActions } from '@/store/slices/jobTitle';
-
-import { useSearchCriteria } from '../criteria';
+import { useSearchCriteria } from '@/widgets/searchCriteria';
 
 /** Clears what a search leaves behind: the job-title suggestions, then the whole criteria. */
 export function useCleanJobSearch(): { cleanJobSearch: () => void } {

@@ -24,10 +24,10 @@ import { TALoadingModal } from '@/ui-library/modals';
 import { Text } from '@/ui-library/text';
 import { TextLinks } from '@/ui-library/textFields';
 import { tID } from '@/ui-library/testID';
-import { ToggleWithText } from '@/features/account';
-import { TextBubbleList } from '@/features/profile';
+import { ToggleWithText } from '@/ui-library/selection';
+import { TextBubbleList } from '@/widgets/profile/components';
+import { useSearchCriteria } from '@/widgets/searchCriteria';
 
-import { useSearchCriteria } from '../criteria';
 import { failureOutcome, getCriteriaBadges, getInvalidInputAlertParametersOrNull, type JobAlertResult } from './jobAlertTexts';
 
 export const JOB_ALERT_ORIGIN = 'SRP';

@@ -1,11 +1,11 @@
 import { isDunmora } from '@/core/brand';
 import type { CountryListItem } from '@/core/markets';
+import { isEmail } from '@/core/validators';
 import { t } from '@/localisation';
 import type { CodeTableItem, ResourceBundle } from '@/code-tables';
 import { SavedSearchErrors, type SavedSearchCriteria } from '@/records/jobAlerts';
 import { codesToStrings, getJobFunctionListByCodes, SalaryFrequency } from '@/records/searchCriteria';
 import { getSalaryRangeDescriptor, getSalaryRangeForTypeWithBundle } from '@/records/searchCriteria/salaryRange';
-import { isEmail } from '@/features/profile-editing';
 
 type Items = readonly CodeTableItem[];
 const tableOf = (resources: ResourceBundle, key: 'locations' | 'jobFunction' | 'jobTypes'): Items =>

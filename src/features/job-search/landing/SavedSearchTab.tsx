@@ -14,7 +14,7 @@ import { selectCredentials } from '@/store/slices/auth';
 import { selectIsConnected } from '@/store/slices/network';
 import { removeLoginMetadataForFutureEvents } from '@/tracking';
 import { PageLoadErrorHandler, resetError, showGeneralError, showNoNetworkError } from '@/ui-library/errors';
-import { NonLoginGate } from '@/features/account';
+import { NonLoginGate } from '@/widgets/loginGate';
 
 import { SavedSearchList } from './SearchLists';
 

@@ -16,9 +16,9 @@ import { useJobAdActions } from '@/store/slices/jobAd';
 import { selectViewedJobs } from '@/store/slices/viewedJobs';
 import { DefaultOptions, showSnackbar, Snackbar } from '@/ui-library/snackbar';
 import { tID } from '@/ui-library/testID';
-import { FlatJobAdList } from '@/features/job-ads';
+import { FlatJobAdList } from '@/widgets/jobAdList/FlatJobAdList';
+import { useSearchCriteria } from '@/widgets/searchCriteria';
 
-import { useSearchCriteria } from '../criteria';
 import { CreateSavedSearchButton } from './CreateSavedSearchButton';
 import { useJobSearch } from './useJobSearch';
 import { useTrackVisibleJobImpressions } from './useTrackVisibleJobImpressions';

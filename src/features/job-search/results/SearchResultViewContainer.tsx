@@ -9,8 +9,8 @@ import { selectIsConnected } from '@/store/slices/network';
 import { useViewedJobsActions } from '@/store/slices/viewedJobs';
 import { trackBranchSearchConversionEvent, useOvraTracker } from '@/tracking';
 import { resetError, showGeneralError, showNoNetworkError } from '@/ui-library/errors';
+import { useSearchCriteria } from '@/widgets/searchCriteria';
 
-import { useSearchCriteria } from '../criteria';
 import { SEARCH_RESULT_ERROR_PAGE } from './constants';
 import { SearchResultView } from './SearchResultView';
 import { useJobSearch } from './useJobSearch';

@@ -5,10 +5,9 @@ import { useAppSelector } from '@/store';
 import { createActions, useBoundActions } from '@/store/actions/createActions';
 import { useCurrentLocale, useCurrentResourceBundle } from '@/store/locale';
 import { createJobSearchActionsBuilder, type JobSearchParams, type JobSearchState } from '@/store/slices/jobSearch';
+import { useGetSalaryExpectationRequestParam } from '@/store/slices/candidateProfile/useGetSalaryExpectationRequestParam';
 import { getSearchType, trackJobSearchResult } from '@/tracking';
-import { useGetSalaryExpectationRequestParam } from '@/features/home-feed';
-
-import { useSearchCriteria } from '../criteria';
+import { useSearchCriteria } from '@/widgets/searchCriteria';
 
 export const RESULTS_PER_PAGE = 10;
 

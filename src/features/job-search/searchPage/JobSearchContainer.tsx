@@ -14,8 +14,8 @@ import { selectCredentials } from '@/store/slices/auth';
 import { selectToBookmarkAfterLogin, useBookmarkActions } from '@/store/slices/bookmark';
 import { selectJobSearchPaging } from '@/store/slices/jobSearch';
 import { tID } from '@/ui-library/testID';
-import { SavedJobsNonLoginModal } from '@/features/account';
-import { useSavedJobsCache } from '@/features/job-ads';
+import { useSavedJobsCache } from '@/ui-library/flagCaches';
+import { SavedJobsNonLoginModal } from '@/widgets/loginGate';
 
 import { useBooleanState, useCleanJobSearch } from '../hooks';
 import { trackBookmarkJobAdSuccessful, trackLoginGateDisplay } from '../results';

@@ -53,7 +53,7 @@ jest.mock('../results', () => {
     ),
   };
 });
-jest.mock('@/features/account', () => {
+jest.mock('@/widgets/loginGate', () => {
   const { Pressable } = jest.requireActual<typeof import('react-native')>('react-native');
   return { SavedJobsNonLoginModal: ({ onClose }: { onClose: () => void }) => <Pressable testID="invitation" onPress={onClose} /> };
 });
@@ -70,7 +70,7 @@ jest.mock('@/store/slices/bookmark', () => ({
   useBookmarkActions: () => ({ saveJobAd: mockSaveJobAd }),
 }));
 const mockUpdateCache = jest.fn();
-jest.mock('@/features/job-ads', () => ({ ...jest.requireActual<object>('@/features/job-ads'), useSavedJobsCache: () => ({ cache: {}, updateCache: mockUpdateCache }) }));
+jest.mock('@/ui-library/flagCaches', () => ({ ...jest.requireActual<object>('@/ui-library/flagCaches'), useSavedJobsCache: () => ({ cache: {}, updateCache: mockUpdateCache }) }));
 
 const field = () => screen.getByTestId(tID('ta-text-input-field'));
 const settle = () => act(() => Promise.resolve());

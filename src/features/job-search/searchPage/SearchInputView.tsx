@@ -9,8 +9,8 @@ import { trackState } from '@/core/analytics';
 import { useAppConfig } from '@/core/appConfig';
 import { RouteNames as R } from '@/core/navigation';
 import type { CodeTableItem } from '@/code-tables';
+import { useSearchCriteria } from '@/widgets/searchCriteria';
 
-import { useSearchCriteria } from '../criteria';
 import { ExposedFilters } from '../exposedFilters';
 import { JobSearchSuggestions } from '../suggestions';
 import { SearchBar } from './SearchBar';

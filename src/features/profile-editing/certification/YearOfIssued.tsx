@@ -1,8 +1,7 @@
 import type React from 'react';
 
 import { t } from '@/localisation';
-
-import { WheelPicker } from '../WheelPicker';
+import { WheelPicker } from '@/ui-library/wheelPicker/WheelPicker';
 
 /** Years offered: four ahead of now down to 75 back, newest first. */
 export function certificateYears(now: Date): number[] {

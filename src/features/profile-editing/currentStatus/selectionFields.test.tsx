@@ -5,7 +5,7 @@ import { useState } from 'react';
 import type { CodeTableItem } from '@/code-tables';
 import type { CodeName } from '@/records/codeName';
 import { tID } from '@/ui-library/testID';
-import { SelectionListPage } from '@/features/account';
+import { SelectionListPage } from '@/ui-library/selectionList';
 import { renderWithListNavigator } from '@test/listNavigator';
 
 import { CountrySelectionField, NationalityField } from './selectionFields';

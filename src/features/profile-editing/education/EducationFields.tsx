@@ -15,8 +15,8 @@ import { selectCandidateProfile } from '@/store/slices/candidateProfile';
 import type { EducationForm } from '@/store/slices/forms';
 import { FormMultiSelectionField, FormTextInput, TextInput } from '@/ui-library/controls';
 import { noOp } from '@/ui-library/noOp';
+import { WheelPicker } from '@/ui-library/wheelPicker/WheelPicker';
 
-import { WheelPicker } from '../WheelPicker';
 import { graduationYears } from './educationRules';
 
 /** A partial entry laid over the latest form value. */

@@ -14,8 +14,8 @@ import { Text } from '@/ui-library/primitives';
 import { ErrorSnackbar, showNetworkErrorSnackbar } from '@/ui-library/snackbar';
 import { SwitchControl } from '@/ui-library/switchControl';
 import { tID } from '@/ui-library/testID';
+import { WheelPicker } from '@/ui-library/wheelPicker/WheelPicker';
 
-import { WheelPicker } from '../WheelPicker';
 import { isLanguageFormValid, LANG_MODEL, LANGUAGE_LEVEL_VALIDATORS } from './languageForm';
 
 export const PROFICIENCY_PAGE_NAME = 'Me:Profile:SelectLanguagesProficiency';

@@ -3,11 +3,11 @@ import type React from 'react';
 import { useEffect } from 'react';
 
 import type { CandidateProfile } from '@/records/profile';
+import { P1FlowOrigin } from '@/records/profile/p1FlowOrigin';
 import { tID } from '@/ui-library/testID';
 import { testBrand } from '@test/brand';
 import { renderWithStore } from '@test/renderWithStore';
 
-import { P1FlowOrigin } from '../p1FlowOrigin';
 import type { ExperienceLevelPickerSlot } from './ExperienceLevelField';
 import { canCompleteCareerHistory, careerHistoryPageOf } from './SharedCareerHistoryPage';
 import { mapToP1WorkExperienceStateType } from './workExperienceMapping';

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { isKelvara } from '@/core/brand';
 import { t } from '@/localisation';
 import type { CodeTableItem, ResourceBundle } from '@/code-tables';
+import type { P1FlowOriginValue } from '@/records/profile/p1FlowOrigin';
 import { FormTextInput } from '@/ui-library/controls';
 import { MonthYearPickerField } from '@/ui-library/monthYearPicker';
 import { Heading } from '@/ui-library/primitives';
@@ -12,7 +13,6 @@ import { SwitchControl } from '@/ui-library/switchControl';
 import { profileStyles } from '../currentStatus/profileStyles';
 import { MultiLevelSelectionField } from '../multiLevel/MultiLevelSelectionField';
 import { Field, Page, trackProfileSection } from '../p1Shared/p1Tracking';
-import type { P1FlowOriginValue } from '../p1FlowOrigin';
 import { TextArea } from './TextArea';
 import type { P1WorkExperienceState } from './workExperienceMapping';
 

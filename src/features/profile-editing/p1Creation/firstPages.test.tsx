@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { GraduationYearError, InvalidPhoneNumberError, type CandidateProfile } from '@/records/profile';
+import { P1FlowOrigin } from '@/records/profile/p1FlowOrigin';
 import { tID } from '@/ui-library/testID';
 import { testBrand } from '@test/brand';
 import { renderWithStore } from '@test/renderWithStore';
 
-import { P1FlowOrigin } from '../p1FlowOrigin';
 import { CurrentStatusP1CreationPage } from './CurrentStatusP1CreationPage';
 import { DunmoraPersonalDetailsPage } from './DunmoraPersonalDetailsPage';
 import { EducationP1CreationPage } from './EducationP1CreationPage';

@@ -6,6 +6,7 @@ import { osInfo } from '@/platform/os';
 import { Theme } from '@/core/theme';
 import { t } from '@/localisation';
 import type { CandidateProfile } from '@/records/profile';
+import { P1FlowOrigin, type P1FlowOriginValue } from '@/records/profile/p1FlowOrigin';
 import { useAppSelector } from '@/store';
 import { selectCredentials } from '@/store/slices/auth/authSelectors';
 import { selectCandidateProfile } from '@/store/slices/candidateProfile';
@@ -17,7 +18,6 @@ import { tID } from '@/ui-library/testID';
 import { ApplyJobText } from '../p1Shared/ApplyJobText';
 import { trackP1PageViewed, trackP1ProfileSaveOnInternetError, trackP1ProfileSaveOnTechnicalError, type PageValue } from '../p1Shared/p1Tracking';
 import { useP1CreationErrorBanner } from '../p1Shared/useP1CreationErrorBanner';
-import { P1FlowOrigin, type P1FlowOriginValue } from '../p1FlowOrigin';
 import { useEditPageContext } from '../shared/editPage';
 
 /** The job an application waits on while the candidate completes the first profile. */

@@ -3,10 +3,10 @@ import type React from 'react';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
+import { P1FlowOrigin } from '@/records/profile/p1FlowOrigin';
 import { tID } from '@/ui-library/testID';
 import { renderWithStore } from '@test/renderWithStore';
 
-import { P1FlowOrigin } from '../p1FlowOrigin';
 import { ApplyJobText } from './ApplyJobText';
 import {
   Field,

@@ -1,7 +1,6 @@
 import { trackAction, trackState } from '@/core/analytics';
 import { RouteNames, type RouteName } from '@/core/navigation';
-
-import { P1FlowOrigin, type P1FlowOriginValue } from '../p1FlowOrigin';
+import { P1FlowOrigin, type P1FlowOriginValue } from '@/records/profile/p1FlowOrigin';
 
 /** The first-profile page named in events. */
 export const Page = {

@@ -2,10 +2,10 @@ import { useCallback, useState } from 'react';
 
 import { popTo } from '@/core/navigation';
 import { t } from '@/localisation';
+import type { P1FlowOriginValue } from '@/records/profile/p1FlowOrigin';
 import { useAppSelector } from '@/store';
 import { selectIsConnected } from '@/store/slices/network/networkSelectors';
 
-import type { P1FlowOriginValue } from '../p1FlowOrigin';
 import { originPageOf, trackP1ProfileSaveOnInternetErrorSkipForNowPress, trackP1ProfileSaveOnTechnicalErrorSkipForNowPress } from './p1Tracking';
 
 export interface P1CreationErrorBanner {

@@ -17,8 +17,7 @@ import { useCurrentLocale, useCurrentResourceBundle } from '@/store/locale';
 import { selectCandidateProfile, useCandidateProfileActions } from '@/store/slices/candidateProfile';
 import { Text } from '@/ui-library/primitives';
 import { tID } from '@/ui-library/testID';
-
-import { formatSalary, Header, Section } from '../components';
+import { formatSalary, Header, Section } from '@/widgets/profile/components';
 
 type StatusProfile = Partial<Pick<CandidateProfile, 'countryLevel1' | 'countryLevel2' | 'countryLevel3' | 'nationality' | 'nationality_config' | 'educationLevel' | 'workPermit' | 'salaryFrom' | 'salaryType' | 'salaryCurrency'>>;
 

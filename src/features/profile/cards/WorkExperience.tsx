@@ -17,9 +17,9 @@ import { selectCredentials } from '@/store/slices/auth/authSelectors';
 import { useCandidateProfileActions } from '@/store/slices/candidateProfile';
 import { initialManageProfileWorkExperienceState } from '@/store/slices/forms';
 import { ErrorSnackbar, showErrorSnackbar } from '@/ui-library/snackbar';
+import { DetailCard, EmptyState, Footer, Header, Section } from '@/widgets/profile/components';
+import { ExperienceLevelPicker } from '@/widgets/profile/experienceLevel';
 
-import { DetailCard, EmptyState, Footer, Header, Section } from '../components';
-import { ExperienceLevelPicker } from '../experienceLevel';
 import { getNoOfYearsOfWorkExperienceText, getPeriod, isCodeNewToWorkForce, isSameWorkExpLevel, shouldCreateWorkExp, type WorkExpLevel } from './workExperienceTexts';
 
 export const WORK_EXP_PAGE_NAME = 'Me:Profile:WorkExp';

@@ -11,8 +11,7 @@ import type { ProfileCertificate, ProfileEducation, ProfileLanguage, ProfileSkil
 import { useAppSelector } from '@/store';
 import { selectIsFeatureEnabled } from '@/store/slices/features';
 import { initialCertificationFormState, initialEducationFormState } from '@/store/slices/forms';
-
-import { DetailCard, EditButton, EmptyState, Footer, Header, Section, TextBubbleList } from '../components';
+import { DetailCard, EditButton, EmptyState, Footer, Header, Section, TextBubbleList } from '@/widgets/profile/components';
 
 const MAX_KELVARA_EDUCATIONS = 2;
 const MAX_CERTIFICATES = 10;

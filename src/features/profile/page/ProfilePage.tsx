@@ -9,6 +9,7 @@ import { isLoggedIn, logError } from '@/core/logging';
 import { current, popTo, popToTop, RouteNames, routes, show, type RouteName } from '@/core/navigation';
 import { Theme } from '@/core/theme';
 import { t } from '@/localisation';
+import { P1FlowOrigin } from '@/records/profile/p1FlowOrigin';
 import { useAppSelector } from '@/store';
 import { useCurrentLocale, useCurrentResourceBundle } from '@/store/locale';
 import { selectCredentials } from '@/store/slices/auth/authSelectors';
@@ -18,10 +19,9 @@ import { useResumeActions } from '@/store/slices/resume';
 import { PageLoadErrorHandler, resetError, showGeneralError, showNoNetworkError } from '@/ui-library/errors';
 import { showErrorSnackbar, showNetworkErrorSnackbar } from '@/ui-library/snackbar';
 import { tID } from '@/ui-library/testID';
-import { NonLoginGate } from '@/features/account';
-import { P1FlowOrigin } from '@/features/profile-editing';
+import { NonLoginGate } from '@/widgets/loginGate';
+import { CompleteP1Modal, EmailVerificationModal, PROFILE_ERROR_PAGE } from '@/widgets/profile/modals';
 
-import { CompleteP1Modal, EmailVerificationModal, PROFILE_ERROR_PAGE } from '../modals';
 import { ProfilePageContent } from './ProfilePageContent';
 
 const trackLoginGate = (): void =>

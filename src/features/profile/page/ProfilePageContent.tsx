@@ -10,10 +10,10 @@ import type { CandidateProfile } from '@/records/profile';
 import type { CandidateProfileState } from '@/store/slices/candidateProfile';
 import { ErrorSnackbar, showErrorSnackbar, Snackbar } from '@/ui-library/snackbar';
 import { tID } from '@/ui-library/testID';
+import { BasicInfo } from '@/widgets/profile/components';
+import { PROFILE_ERROR_PAGE, RESEND_SUCCESS_SNACKBAR } from '@/widgets/profile/modals';
 
 import { Certificate, CurrentStatus, Education, Language, Resume, Skills, WorkExperienceWithLocale } from '../cards';
-import { BasicInfo } from '../components';
-import { PROFILE_ERROR_PAGE, RESEND_SUCCESS_SNACKBAR } from '../modals';
 
 export interface ProfilePageContentProps {
   resources: ResourceBundle;

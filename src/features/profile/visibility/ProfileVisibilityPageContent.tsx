@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Theme } from '@/core/theme';
+import { openTypedLink } from '@/core/typedLinks/openTypedLink';
 import { t } from '@/localisation';
 import { getProfileVisibilityOptions, type ProfileVisibilityOption, type ServerProfileVisibilityLevel } from '@/records/profile';
 import { useCurrentLocale } from '@/store/locale';
@@ -10,7 +11,6 @@ import { Badge } from '@/ui-library/badge';
 import { Text } from '@/ui-library/primitives';
 import { TARadioSelectionList } from '@/ui-library/selection';
 import { tID } from '@/ui-library/testID';
-import { openTypedLink } from '@/features/account';
 
 export interface ProfileVisibilityPageContentProps {
   /** The marked option; null marks none. */

@@ -2,10 +2,10 @@ import { act, fireEvent, render } from '@testing-library/react-native';
 
 import { LocaleContext } from '@/store/locale';
 import { tID } from '@/ui-library/testID';
+import { ProfileVisibilityContext, type ProfileVisibilityState } from '@/widgets/profile/ProfileVisibilityProvider';
 import { fixedLocaleContext } from '@test/locale';
 
 import { ProfileVisibilityPageFromApplyFlow } from './ProfileVisibilityPageFromApplyFlow';
-import { ProfileVisibilityContext, type ProfileVisibilityState } from '../ProfileVisibilityProvider';
 
 // The option list follows the brand, switched per case; modules that pick at load keep the build's.
 const mockBrand: { current?: 'kelvara' | 'dunmora' } = {};

@@ -8,8 +8,8 @@ import { t } from '@/localisation';
 import { getTrackingValueForProfileVisibilityLevel, isServerProfileVisibilityLevel, type ServerProfileVisibilityLevel } from '@/records/profile';
 import { Button } from '@/ui-library/button';
 import { tID } from '@/ui-library/testID';
+import { useProfileVisibility } from '@/widgets/profile/ProfileVisibilityProvider';
 
-import { useProfileVisibility } from '../ProfileVisibilityProvider';
 import { ProfileVisibilityPageContent } from './ProfileVisibilityPageContent';
 
 export interface ProfileVisibilityPageFromApplyFlowProps {

@@ -4,10 +4,10 @@ import type React from 'react';
 import { pop } from '@/core/navigation';
 import { LocaleContext } from '@/store/locale';
 import { tID } from '@/ui-library/testID';
+import { ProfileVisibilityContext, type ProfileVisibilityState } from '@/widgets/profile/ProfileVisibilityProvider';
 import { fixedLocaleContext } from '@test/locale';
 import { renderWithStore } from '@test/renderWithStore';
 
-import { ProfileVisibilityContext, type ProfileVisibilityState } from '../ProfileVisibilityProvider';
 import { ProfileVisibilityPageFromProfileFlow } from './ProfileVisibilityPageFromProfileFlow';
 
 // The options follow the brand, switched per case.

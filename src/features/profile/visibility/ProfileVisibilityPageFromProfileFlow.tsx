@@ -17,8 +17,8 @@ import {
 import { ErrorTrackingActions, useBoundActions } from '@/store';
 import { ErrorPage } from '@/ui-library/errors';
 import NavBarButton from '@/ui-library/navBarButton';
+import { useProfileVisibility } from '@/widgets/profile/ProfileVisibilityProvider';
 
-import { useProfileVisibility } from '../ProfileVisibilityProvider';
 import { ProfileVisibilityPageContent } from './ProfileVisibilityPageContent';
 
 const PROFILE_PAGE = 'Me:Profile';

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { useAppConfig } from '@/core/appConfig';
 import type { SalaryExpectationType } from '@/records/jobAd';
 import { salaryExpectation, type SalaryExpectationProfile } from '@/records/salaryExpectation';
-import { useAppSelector } from '@/store';
+import { useAppSelector } from '@/store/hooks';
 import { selectCandidateProfile } from '@/store/slices/candidateProfile/candidateProfileSelectors';
 
 /** The candidate's expected salary as job queries send it, kept in step with the profile and the badge experiment. */

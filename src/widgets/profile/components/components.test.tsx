@@ -3,7 +3,7 @@ import { fireEvent, render } from '@testing-library/react-native';
 import { routes } from '@/core/navigation';
 import { tID } from '@/ui-library/testID';
 
-import { BasicInfo, formatAreaCode, formatSalary, parseSalary, phoneText, SalaryInput, salaryMaxLength, TextBubbleList, transformAreaCodeList } from './index';
+import { BasicInfo, formatAreaCode, formatSalary, parseSalary, phoneText, SalaryInput, salaryMaxLength, TextBubbleList, transformAreaCodeList } from '.';
 
 // The edit press is checked by the page it asks for.
 jest.mock('@/core/navigation', () => {

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { tID } from '@/ui-library/testID';
 
-import { DetailCard, getInitial, Header, ProfileImage, ProfileVisibilitySection, ReadMoreText } from './index';
+import { DetailCard, getInitial, Header, ProfileImage, ProfileVisibilitySection, ReadMoreText } from '.';
 
 const mockShow = jest.fn();
 jest.mock('@/core/navigation', () => ({ ...jest.requireActual('@/core/navigation'), show: (...args: unknown[]) => mockShow(...args) }));

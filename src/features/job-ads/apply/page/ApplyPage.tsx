@@ -37,7 +37,8 @@ import { TALoadingModal } from '@/ui-library/modals';
 import NavBarButton from '@/ui-library/navBarButton';
 import { ErrorSnackbar, showErrorSnackbar, showNetworkErrorSnackbar } from '@/ui-library/snackbar';
 import { tID } from '@/ui-library/testID';
-import { BasicInfo, useProfileVisibility, type AreaCodeEntry } from '@/features/profile';
+import { BasicInfo, type AreaCodeEntry } from '@/widgets/profile/components';
+import { useProfileVisibility } from '@/widgets/profile/ProfileVisibilityProvider';
 
 import { useAppliedJobsCache } from '../../caches/JobFlagCaches';
 import { JOB_APPLICATION_PAGE } from '../../postApply';

@@ -11,7 +11,7 @@ import { useAppSelector } from '@/store';
 import { selectRoleRequirementQuestions, useRoleRequirementActions } from '@/store/slices/roleRequirement';
 import { img } from '@/ui-library/imageIndex';
 import { Text } from '@/ui-library/primitives';
-import { PromoCard } from '@/features/documents';
+import { PromoCard } from '@/ui-library/promoCard/PromoCard';
 
 import { MULTI_SELECT, RoleRequirementQuestionListItem, SINGLE_SELECT } from './RoleRequirementQuestionListItem';
 

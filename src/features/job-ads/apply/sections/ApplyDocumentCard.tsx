@@ -6,7 +6,7 @@ import { Touchable } from '@/ui-library/controls';
 import { img } from '@/ui-library/imageIndex';
 import { Text } from '@/ui-library/primitives';
 import { tID } from '@/ui-library/testID';
-import { CardView } from '@/features/profile';
+import { CardView } from '@/widgets/profile/components';
 
 export interface ApplyDocumentCardProps {
   title: string;

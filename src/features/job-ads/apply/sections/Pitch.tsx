@@ -12,7 +12,7 @@ import { Touchable } from '@/ui-library/controls';
 import { img } from '@/ui-library/imageIndex';
 import { Text } from '@/ui-library/primitives';
 import { tID } from '@/ui-library/testID';
-import { CardView, SalaryInput } from '@/features/profile';
+import { CardView, SalaryInput } from '@/widgets/profile/components';
 
 export const PITCH_DEBOUNCE_MS = 500;
 

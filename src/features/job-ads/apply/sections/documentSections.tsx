@@ -6,7 +6,7 @@ import { t } from '@/localisation';
 import { getNumberOfQuestionAnswered, isAllQuestionAnswered, type RoleRequirementQuestion } from '@/records/apply';
 import type { CoverLetterDocument } from '@/records/documents';
 import { getProfileVisibilityOptions } from '@/records/profile';
-import { useProfileVisibility } from '@/features/profile';
+import { useProfileVisibility } from '@/widgets/profile/ProfileVisibilityProvider';
 
 import { ApplyDocumentCard, iconNameToTitleIcon } from './ApplyDocumentCard';
 

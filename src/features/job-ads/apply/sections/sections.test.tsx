@@ -4,7 +4,7 @@ import type React from 'react';
 import { show } from '@/core/navigation';
 import type { RoleRequirementQuestion } from '@/records/apply';
 import { tID } from '@/ui-library/testID';
-import { ProfileVisibilityContext, type ProfileVisibilityState } from '@/features/profile';
+import { ProfileVisibilityContext, type ProfileVisibilityState } from '@/widgets/profile/ProfileVisibilityProvider';
 
 import { ApplyProfileVisibilitySection, CoverLetterSection, ResumeSection, RoleRequirementSection } from './documentSections';
 

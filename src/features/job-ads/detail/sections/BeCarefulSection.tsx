@@ -5,13 +5,13 @@ import { View } from 'react-native';
 import { trackAction } from '@/core/analytics';
 import { routes } from '@/core/navigation';
 import { Theme } from '@/core/theme';
+import { openTypedLink, TypedLinks } from '@/core/typedLinks/openTypedLink';
 import { t } from '@/localisation';
 import type { JobAdType } from '@/records/jobAd';
 import { useCurrentLocale } from '@/store/locale';
 import { Heading, Text } from '@/ui-library';
 import { EmptySpace } from '@/ui-library/controls';
 import { tID } from '@/ui-library/testID';
-import { openTypedLink, TypedLinks } from '@/features/account';
 
 import { sectionStyles } from './sectionStyles';
 

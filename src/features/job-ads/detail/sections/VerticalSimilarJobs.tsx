@@ -12,8 +12,7 @@ import { useJobAdActions } from '@/store/slices/jobAd';
 import { EmptySpace } from '@/ui-library/controls';
 import type { JobAdCardJob } from '@/ui-library/jobCard';
 import { tID } from '@/ui-library/testID';
-
-import { ConnectedJobAdCard } from '../../cards/ConnectedJobAdCard';
+import { ConnectedJobAdCard } from '@/widgets/jobCard/ConnectedJobAdCard';
 
 export const SIMILAR_JOBS_SOURCE = 'SIMILAR_JOBS';
 const SIMILAR_JOBS_VIEW_SOURCE = 'Recs - Job Detail page';

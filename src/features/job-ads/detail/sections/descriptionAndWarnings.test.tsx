@@ -6,9 +6,9 @@ import type { InAppBrowserRecording } from '@/platform/inAppBrowser';
 import { trackAction, trackState } from '@/core/analytics';
 import { routes } from '@/core/navigation';
 import { Theme } from '@/core/theme';
+import { openTypedLink } from '@/core/typedLinks/openTypedLink';
 import type { JobAdType } from '@/records/jobAd';
 import { LocaleContext } from '@/store/locale';
-import { openTypedLink } from '@/features/account';
 import { fixedLocaleContext } from '@test/locale';
 
 import { BeCarefulSection } from './BeCarefulSection';
@@ -22,7 +22,7 @@ jest.mock('@/core/navigation', () => {
   return { ...actual, routes: { ...actual.routes, goToReportJob: jest.fn() } };
 });
 // The typed link itself is tested with the account services; here only what the block hands it.
-jest.mock('@/features/account', () => ({ ...jest.requireActual('@/features/account'), openTypedLink: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/core/typedLinks/openTypedLink', () => ({ ...jest.requireActual('@/core/typedLinks/openTypedLink'), openTypedLink: jest.fn(() => Promise.resolve()) }));
 
 const { inAppBrowserRecording } = jest.requireMock<{ inAppBrowserRecording: InAppBrowserRecording }>('@/platform/inAppBrowser');
 

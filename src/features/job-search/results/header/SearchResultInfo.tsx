@@ -11,8 +11,8 @@ import { selectJobSearchPaging } from '@/store/slices/jobSearch';
 import { Touchable } from '@/ui-library/controls';
 import { Text } from '@/ui-library/primitives';
 import { tID } from '@/ui-library/testID';
+import { useSearchCriteria } from '@/widgets/searchCriteria';
 
-import { useSearchCriteria } from '../../criteria';
 import { JobSearchSortBySheet } from './JobSearchSortBySheet';
 
 export const getSortByDisplay = (sortBy: string): string => t(sortBy === SortByOptions.DATE ? 'jobSearchSortDate' : 'jobSearchSortRelevance');

@@ -2,7 +2,8 @@ import type React from 'react';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useSearchCriteria } from '../../criteria';
+import { useSearchCriteria } from '@/widgets/searchCriteria';
+
 import { SearchSuggestionsContainer } from '../../suggestions';
 import { SearchResultNavBarContainer } from './SearchResultNavBarContainer';
 

@@ -5,9 +5,9 @@ import { Keyboard } from 'react-native';
 
 import { ExposeFilterSearchExperiment } from '@/core/abTesting';
 import { useAppConfig } from '@/core/appConfig';
-import { useAndroidHardwareBackHandler } from '@/features/account';
+import { useAndroidHardwareBackHandler } from '@/ui-library/hooks/useAndroidHardwareBackHandler';
+import { useSearchCriteria } from '@/widgets/searchCriteria';
 
-import { useSearchCriteria } from '../../criteria';
 import { SearchResultNavBar } from './SearchResultNavBar';
 
 export interface SearchResultNavBarContainerProps {
