@@ -11,10 +11,10 @@ import { pop } from '@/core/navigation';
 import { useAppSelector } from '@/store';
 import { selectFeatures } from '@/store/slices/features';
 import { GlobalSnackbar } from '@/ui-library/snackbar';
+import { ProfileVisibilityProvider } from '@/widgets/profile/ProfileVisibilityProvider';
 import { PushNotificationManager } from '@/features/account';
 import { DevGallery, FloatingThresholdButton } from '@/features/dev-panel';
 import { useEventDelivery, useLearningProfileSync } from '@/features/learning';
-import { ProfileVisibilityProvider } from '@/features/profile';
 
 import { AppAnnouncementsProvider } from './announcements';
 import { JobListBench } from './bench/JobListBench';

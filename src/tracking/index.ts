@@ -36,8 +36,8 @@ export {
   removeLoginMetadataForFutureEvents,
   removeSignUpMetadataForFutureEvents,
   SignUpPages,
-} from './chain/contextData';
-export type { CountrySwitchData } from './chain/contextData';
+} from './chain/conventions';
+export type { CountrySwitchData } from './chain/conventions';
 export { setCurrentSceneReader } from './chain/scene';
 export { HOLD_TIMEOUT_MS } from './chain/trackingMiddleware';
 export type { TrackedState } from './chain/trackedState';

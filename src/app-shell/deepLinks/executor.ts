@@ -11,7 +11,7 @@ import { DEEPLINKING_DELAY_MILLI_SECONDS, initialSearchCriteria, type SearchCrit
 import { fetchJobDetail } from '@/store/requests/jobAd';
 import type { CountrySwitchResult } from '@/store/locale';
 import { getProfileFromPRAX } from '@/store/requests/profile';
-import { countrySwitchContextData } from '@/tracking/chain/contextData';
+import { countrySwitchContextData } from '@/tracking/chain/conventions';
 
 import { handleSLNDeepLink, type LearningFeatureActions } from './learningDestinations';
 import { requirePayload } from './payloads';

@@ -1,6 +1,5 @@
 export { DevGallery } from './DevGallery';
 export { FloatingThresholdButton } from './FloatingThresholdButton';
-export type { FloatingThresholdButtonProps } from './FloatingThresholdButton';
 export {
   BackendFeatureSettingsPage,
   BranchDiagnosticPage,

@@ -14,9 +14,11 @@ import { LocaleContext } from '@/store/locale';
 import { coverLetterReducer, type CoverLetterState } from '@/store/slices/coverLetter/coverLetterReducer';
 import { resumeReducer, type ResumeState } from '@/store/slices/resume/resumeReducer';
 import { tID } from '@/ui-library/testID';
+import { PromoCard } from '@/ui-library/promoCard/PromoCard';
 import { fixedLocaleContext } from '@test/locale';
 
-import { CoverLetterListPage, PromoCard, ResumeListPage } from './index';
+
+import { CoverLetterListPage, ResumeListPage } from './index';
 
 const mockResumeApi = { uploadResume: jest.fn(), deleteResume: jest.fn(), getResumeList: jest.fn() };
 const mockLoadResume = jest.fn();

@@ -1,10 +1,2 @@
 export { CoverLetterListPage } from './CoverLetterListPage';
-export type { CoverLetterListPageProps } from './CoverLetterListPage';
 export { ResumeListPage } from './ResumeListPage';
-export type { ResumeListPageProps } from './ResumeListPage';
-export { DocumentList } from './components/DocumentList';
-export { DocumentSourcePicker, showDocumentSourcePicker } from './components/DocumentSourcePicker';
-export { DocumentUpload } from './components/DocumentUpload';
-export { DocumentUploadCard } from './components/DocumentUploadCard';
-export { isBannerLocked, lockBanner, PromoCard } from '@/ui-library/promoCard/PromoCard';
-export type { PromoCardProps } from '@/ui-library/promoCard/PromoCard';

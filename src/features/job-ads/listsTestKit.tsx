@@ -5,9 +5,9 @@ import { legacy_createStore as createStore } from 'redux';
 import { AppConfigContext, type AppConfigContextValue } from '@/core/appConfig';
 import type { UserCredentials } from '@/core/credentials';
 import { LocaleContext } from '@/store/locale';
+import { AppliedJobsCacheProvider, SavedJobsCacheProvider } from '@/ui-library/flagCaches';
 import { fixedLocaleContext, marketOf } from '@test/locale';
 
-import { AppliedJobsCacheProvider, SavedJobsCacheProvider } from './caches/JobFlagCaches';
 
 export const signedInCredentials = { userId: 5, accessToken: 'access', email: 'jo@example.com', shard: 'sg' } as unknown as UserCredentials;
 

@@ -1,4 +1,3 @@
 export { JobFunctionPage } from './JobFunctionPage';
 export { LocationPage } from './LocationPage';
 export { SalaryPage } from './SalaryPage';
-export type { OnboardingPageParams, OnboardingPageProps } from './onboardingPage';

@@ -1,26 +1,5 @@
-export { useCandidateProfile, useUpdateCandidateProfileInState } from '@/widgets/profile/useCandidateProfile';
-export type { CandidateProfileAccess } from '@/widgets/profile/useCandidateProfile';
 export { MePage } from './MePage';
-export { meTabImageId, MeTabView, shouldShowMeBadge } from './MeTabView';
+export { MeTabView } from './MeTabView';
 export { ProfilePage, ProfileVisibilityPageFromApplyFlow, ProfileVisibilityPageFromProfileFlow } from './pages';
-export { ProfilePageContent } from './page/ProfilePageContent';
-export { ProfileVisibilityPageContent } from './visibility/ProfileVisibilityPageContent';
-export { ProfileVisibilityContext, ProfileVisibilityProvider, ProfileVisibilitySaveError, useProfileVisibility, useProfileVisibilityLevel } from '@/widgets/profile/ProfileVisibilityProvider';
-export type { ProfileVisibilityState } from '@/widgets/profile/ProfileVisibilityProvider';
-export { BasicInfo, CardView, formatAreaCode, formatSalary, SalaryInput, TextBubbleList, transformAreaCodeList } from '@/widgets/profile/components';
-export type { AreaCodeEntry, BasicInfoProps, FormattedAreaCode, CardViewProps, SalaryInputProps, TextBubbleListProps } from '@/widgets/profile/components';
-export { CompleteP1Modal, EmailVerificationModal, isPopUpButtonDisabled } from '@/widgets/profile/modals';
-export type { CompleteP1ModalProps, EmailVerificationModalProps } from '@/widgets/profile/modals';
-export { parseSalary } from '@/widgets/profile/components';
-export { AddButton, DetailCard, EditButton, EmptyState, Footer, Header, Section } from '@/widgets/profile/components';
-export { getInitial, ProfileImage, ProfileVisibilitySection } from '@/widgets/profile/components';
-export { ProfileHeader } from './ProfileHeader';
-export { meTabIconKind } from './MeTabView';
-export { CurrentStatus, CurrentStatusView } from './cards';
-export { Certificate, CertificateView, Education, Language, Resume, Skills } from './cards';
-export { WorkExperience, WorkExperienceWithLocale } from './cards';
-export type { ExperienceLevelPickerSlotProps, PickedExperienceLevel, RenderExperienceLevelPicker } from './cards';
-export { getNoOfYearsOfWorkExperienceText, getPeriod } from './cards';
+// For the developer panel's gallery only: the one feature-to-feature import the lint rule allows.
 export { ProfileCardsSample } from './gallery/ProfileCardsSample';
-export { ExperienceLevelPicker, getExperienceLevelLabel, getExperienceLevelList, getSelectedExperienceLevel } from '@/widgets/profile/experienceLevel';
-export type { ExperienceLevelPickerItemType, ExperienceLevelPickerProps } from '@/widgets/profile/experienceLevel';

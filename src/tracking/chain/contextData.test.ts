@@ -1,4 +1,4 @@
-import { constructQuestionCompletenessContextData } from './contextData';
+import { constructQuestionCompletenessContextData } from '@/records/apply';
 
 describe('constructQuestionCompletenessContextData', () => {
   it.each([

@@ -4,7 +4,7 @@ import type { CountryListItem } from '@/core/markets';
 import { constructQuestionCompletenessContextData } from '@/records/apply';
 import { ActionTypes } from '@/store';
 import { trackABEvent, type ABEventSender } from '@/tracking/chain/abEvents';
-import { removeLoginMetadataForFutureEvents, removeSignUpMetadataForFutureEvents } from '@/tracking/chain/contextData';
+import { removeLoginMetadataForFutureEvents, removeSignUpMetadataForFutureEvents } from '@/tracking/chain/conventions';
 import { TrackedRoutes } from '@/tracking/chain/routes';
 import { sendTableEvents, type TrackerTable } from '@/tracking/chain/trackerTable';
 import { holdUntil, HOLD_TIMEOUT_MS, type TrackedAction, type TrackerApi, type TrackingMiddleware } from '@/tracking/chain/trackingMiddleware';

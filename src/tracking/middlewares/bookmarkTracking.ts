@@ -1,5 +1,5 @@
 import { ActionTypes } from '@/store';
-import { removeLoginMetadataForFutureEvents } from '@/tracking/chain/contextData';
+import { removeLoginMetadataForFutureEvents } from '@/tracking/chain/conventions';
 import { trackerFromTable, type TrackerTable } from '@/tracking/chain/trackerTable';
 
 export const BOOKMARK_TABLE: TrackerTable = {

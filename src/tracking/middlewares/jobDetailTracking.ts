@@ -10,7 +10,7 @@ import { getLocalJobId, type JobAdStatus } from '@/records/jobAd';
 import { ActionTypes } from '@/store';
 import { eventTrack, jobView } from '@/tracking/dunmora/requests';
 import { trackABEvent, type ABEventSender } from '@/tracking/chain/abEvents';
-import { removeLoginMetadataForFutureEvents } from '@/tracking/chain/contextData';
+import { removeLoginMetadataForFutureEvents } from '@/tracking/chain/conventions';
 import { sendTableEvents, type TrackerTable } from '@/tracking/chain/trackerTable';
 import { holdUntil, HOLD_TIMEOUT_MS, type TrackedAction, type TrackerApi, type TrackingMiddleware } from '@/tracking/chain/trackingMiddleware';
 

@@ -1,6 +1,6 @@
 import type { CountryListItem } from '@/core/markets';
 import { ActionTypes } from '@/store';
-import { countrySwitchContextData, SignUpPages } from '@/tracking/chain/contextData';
+import { countrySwitchContextData, SignUpPages } from '@/tracking/chain/conventions';
 import { trackerFromTable, type TrackerTable } from '@/tracking/chain/trackerTable';
 import type { TrackedAction } from '@/tracking/chain/trackingMiddleware';
 

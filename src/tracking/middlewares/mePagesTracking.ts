@@ -1,4 +1,4 @@
-import { countrySwitchContextData } from '@/tracking/chain/contextData';
+import { countrySwitchContextData } from '@/tracking/chain/conventions';
 import { TrackedRoutes, type PageFocusView } from '@/tracking/chain/routes';
 import { trackerFromTable, type TrackerTable } from '@/tracking/chain/trackerTable';
 

@@ -1,4 +1,4 @@
-import { removeSignUpMetadataForFutureEvents } from '@/tracking/chain/contextData';
+import { removeSignUpMetadataForFutureEvents } from '@/tracking/chain/conventions';
 import { TrackedRoutes } from '@/tracking/chain/routes';
 import { trackerFromTable, type TrackerTable } from '@/tracking/chain/trackerTable';
 

@@ -1,7 +1,7 @@
 import { setVolatileData } from '@/core/analytics';
 import { ownValue } from '@/core/helpers';
 import { ActionTypes } from '@/store';
-import { removeLoginMetadataForFutureEvents } from '@/tracking/chain/contextData';
+import { removeLoginMetadataForFutureEvents } from '@/tracking/chain/conventions';
 import { TrackedRoutes, type PageFocusView } from '@/tracking/chain/routes';
 import { sendTableEvents, type TrackData, type TrackRecord, type TrackerTable } from '@/tracking/chain/trackerTable';
 import { trackBefore, type TrackedAction } from '@/tracking/chain/trackingMiddleware';

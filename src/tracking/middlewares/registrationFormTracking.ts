@@ -1,4 +1,4 @@
-import { countrySwitchContextData, getOrigin, removeSignUpMetadataForFutureEvents } from '@/tracking/chain/contextData';
+import { countrySwitchContextData, getOrigin, removeSignUpMetadataForFutureEvents } from '@/tracking/chain/conventions';
 import { TrackedRoutes, type PageFocusView } from '@/tracking/chain/routes';
 import { sendTableEvents, type TrackerTable } from '@/tracking/chain/trackerTable';
 import { trackBefore } from '@/tracking/chain/trackingMiddleware';

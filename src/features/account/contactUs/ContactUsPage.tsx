@@ -7,7 +7,7 @@ import { trackAction, trackState } from '@/core/analytics';
 import { openLink } from '@/core/links';
 import { logError } from '@/core/logging';
 import { Theme } from '@/core/theme';
-import { openEmailApp, openPhoneApp } from '@/core/typedLinks/safeOpenLink';
+import { openEmailApp, openPhoneApp } from '@/core/typedLinks';
 import { t } from '@/localisation';
 import { useCurrentLocale } from '@/store/locale';
 import { Text } from '@/ui-library/primitives';

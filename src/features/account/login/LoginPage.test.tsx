@@ -38,7 +38,7 @@ jest.mock('@/core/analytics', () => ({
 }));
 // The typed help pages are opened by their own module; the page only has to ask for the right one.
 const mockTypedLinks: unknown[][] = [];
-jest.mock('../shared', () => ({
+jest.mock('@/core/typedLinks', () => ({
   getForgotPasswordURL: jest.requireActual('@/core/typedLinks/typedLinkAddresses').getForgotPasswordURL,
   openTypedLink: async (...args: unknown[]) => void mockTypedLinks.push(args),
 }));

@@ -7,6 +7,7 @@ import { trackState } from '@/core/analytics';
 import { isProd } from '@/core/config';
 import { logError } from '@/core/logging';
 import { Theme } from '@/core/theme';
+import { getForgotPasswordURL, openTypedLink } from '@/core/typedLinks';
 import { t } from '@/localisation';
 import { useAppSelector } from '@/store';
 import { useCurrentLocale } from '@/store/locale';
@@ -18,7 +19,6 @@ import { Text } from '@/ui-library/text';
 import { tID } from '@/ui-library/testID';
 import { TextLinks } from '@/ui-library/textFields';
 
-import { getForgotPasswordURL, openTypedLink } from '../shared';
 import { AccountFormPage } from './AccountFormPage';
 import { BrandBanner } from './BrandBanner';
 import { deferNavigateAfterLogin, navigateAfterLogin, type DeferNavigate } from './afterLogin';

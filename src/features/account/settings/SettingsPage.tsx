@@ -8,7 +8,7 @@ import { AppConfigContext } from '@/core/appConfig';
 import { COUNTRIES } from '@/core/markets';
 import { pop, routes } from '@/core/navigation';
 import { Theme } from '@/core/theme';
-import { openTypedLink, TypedLinks } from '@/core/typedLinks/openTypedLink';
+import { openTypedLink, TypedLinks } from '@/core/typedLinks';
 import { t } from '@/localisation';
 import { useAppSelector } from '@/store';
 import { useCurrentLocale } from '@/store/locale';

@@ -47,7 +47,7 @@ jest.mock('@/tracking', () => {
 });
 // The legal pages are opened by their own module; the page only has to ask for the right one.
 const mockTypedLinks: unknown[][] = [];
-jest.mock('../shared', () => ({
+jest.mock('@/core/typedLinks', () => ({
   openTypedLink: async (...args: unknown[]) => void mockTypedLinks.push(args),
 }));
 // The platform key store has no native module under jest.

@@ -3,11 +3,11 @@ import { StyleSheet } from 'react-native';
 
 import type { CountryListItem } from '@/core/markets';
 import { Theme } from '@/core/theme';
+import { openTypedLink } from '@/core/typedLinks';
 import { t } from '@/localisation';
 import { Text } from '@/ui-library/primitives';
 import { tID } from '@/ui-library/testID';
 
-import { openTypedLink } from '../shared';
 
 export interface TermsFooterProps {
   /** The market whose legal pages the links open. */

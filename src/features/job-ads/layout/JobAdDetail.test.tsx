@@ -13,11 +13,11 @@ import { saveJobAd } from '@/store/requests/savedJobs/savedJobRequests';
 import { bookmarkReducer } from '@/store/slices/bookmark';
 import { LocaleContext } from '@/store/locale';
 import { tID } from '@/ui-library/testID';
+import { AppliedJobsCacheProvider, SavedJobsCacheProvider } from '@/ui-library/flagCaches';
 import { jobAdFixture } from '@test/fixtures/jobAd';
 import { fixedLocaleContext, marketOf } from '@test/locale';
 import { recordingStore } from '@test/store';
 
-import { AppliedJobsCacheProvider, SavedJobsCacheProvider } from '../caches/JobFlagCaches';
 import type { JobAdApplyButtonProps } from '../page/JobAdApplyButton';
 import { JobAdDetail, type JobAdDetailProps } from './JobAdDetail';
 

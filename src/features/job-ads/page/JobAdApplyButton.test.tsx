@@ -16,11 +16,11 @@ import { roleRequirementReducer } from '@/store/slices/roleRequirement/roleRequi
 import { LocaleContext } from '@/store/locale';
 import { TelsorContext } from '@/tracking/telsor';
 import { tID } from '@/ui-library/testID';
+import { AppliedJobsCacheProvider } from '@/ui-library/flagCaches';
 import { jobAdFixture } from '@test/fixtures/jobAd';
 import { fixedLocaleContext, marketOf } from '@test/locale';
 import { recordingStore } from '@test/store';
 
-import { AppliedJobsCacheProvider } from '../caches/JobFlagCaches';
 import { JobAdApplyButton, type JobAdApplyButtonProps } from './JobAdApplyButton';
 
 // Read through a getter: the factory runs before this line, and each case picks its brand.

@@ -25,8 +25,8 @@ import { getZovJobId, trackBranchAddToCartConvensionEvent } from '@/tracking';
 import { useOvraTracker } from '@/tracking/telsor';
 import { Button } from '@/ui-library/button';
 import { tID } from '@/ui-library/testID';
+import { useAppliedJobsCache } from '@/ui-library/flagCaches';
 
-import { useAppliedJobsCache } from '../caches/JobFlagCaches';
 import { p1Handler, toApplyPage } from './jobAdPageActions';
 
 export interface JobAdApplyButtonProps {

@@ -17,10 +17,10 @@ import { LocaleContext } from '@/store/locale';
 import { TelsorContext } from '@/tracking/telsor';
 import { showSnackbar } from '@/ui-library/snackbar';
 import { tID } from '@/ui-library/testID';
+import { SavedJobsCacheProvider, useSavedJobsCache } from '@/ui-library/flagCaches';
 import { jobAdFixture } from '@test/fixtures/jobAd';
 import { fixedLocaleContext, marketOf } from '@test/locale';
 
-import { SavedJobsCacheProvider, useSavedJobsCache } from '../caches/JobFlagCaches';
 import type { JobAdDetailProps } from '../layout';
 import { setClearDeferredLink } from './deferredLink';
 import { JobAdPage, type JobAdPageProps } from './JobAdPage';

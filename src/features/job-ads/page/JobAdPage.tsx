@@ -27,11 +27,11 @@ import { PageLoadErrorHandler, resetError, showGeneralError, showNoNetworkError 
 import NavBarButton, { ShareButton } from '@/ui-library/navBarButton';
 import { ErrorSnackbar, showErrorSnackbar, showNetworkErrorSnackbar, showSnackbar } from '@/ui-library/snackbar';
 import { tID } from '@/ui-library/testID';
+import { useSavedJobsCache } from '@/ui-library/flagCaches';
 import { NonLoginModal } from '@/widgets/loginGate';
 import { CompleteP1Modal, EmailVerificationModal } from '@/widgets/profile/modals';
 import { useProfileVisibilityLevel } from '@/widgets/profile/ProfileVisibilityProvider';
 
-import { useSavedJobsCache } from '../caches/JobFlagCaches';
 import { JobAdDetail } from '../layout';
 import { clearDeferredLink } from './deferredLink';
 import { shareJobAd, shortApply, type GateProfile } from './jobAdPageActions';

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Theme } from '@/core/theme';
-import { openTypedLink } from '@/core/typedLinks/openTypedLink';
+import { openTypedLink } from '@/core/typedLinks';
 import { t } from '@/localisation';
 import { getProfileVisibilityOptions, type ProfileVisibilityOption, type ServerProfileVisibilityLevel } from '@/records/profile';
 import { useCurrentLocale } from '@/store/locale';

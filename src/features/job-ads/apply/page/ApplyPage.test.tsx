@@ -18,10 +18,10 @@ import { LocaleContext } from '@/store/locale';
 import { getZovJobId, handleTrackApplicationComplete } from '@/tracking';
 import { TALoadingModal } from '@/ui-library/modals';
 import { tID } from '@/ui-library/testID';
+import { AppliedJobsCacheProvider, useAppliedJobsCache } from '@/ui-library/flagCaches';
 import { fixedLocaleContext } from '@test/locale';
 import { renderWithStore } from '@test/renderWithStore';
 
-import { AppliedJobsCacheProvider, useAppliedJobsCache } from '../../caches/JobFlagCaches';
 import { ApplyPage } from './ApplyPage';
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);

@@ -37,10 +37,10 @@ import { TALoadingModal } from '@/ui-library/modals';
 import NavBarButton from '@/ui-library/navBarButton';
 import { ErrorSnackbar, showErrorSnackbar, showNetworkErrorSnackbar } from '@/ui-library/snackbar';
 import { tID } from '@/ui-library/testID';
+import { useAppliedJobsCache } from '@/ui-library/flagCaches';
 import { BasicInfo, type AreaCodeEntry } from '@/widgets/profile/components';
 import { useProfileVisibility } from '@/widgets/profile/ProfileVisibilityProvider';
 
-import { useAppliedJobsCache } from '../../caches/JobFlagCaches';
 import { JOB_APPLICATION_PAGE } from '../../postApply';
 import { ApplyProfileVisibilitySection, CoverLetterSection, Pitch, ResumeSection, RoleRequirementSection, trackBranchApplicationCompletedConversionEvent } from '../sections';
 import { trackCompletion, trackSubmitSucceeded, type CompletedApplication } from './applyCompletion';

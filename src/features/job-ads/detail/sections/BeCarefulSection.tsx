@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { trackAction } from '@/core/analytics';
 import { routes } from '@/core/navigation';
 import { Theme } from '@/core/theme';
-import { openTypedLink, TypedLinks } from '@/core/typedLinks/openTypedLink';
+import { openTypedLink, TypedLinks } from '@/core/typedLinks';
 import { t } from '@/localisation';
 import type { JobAdType } from '@/records/jobAd';
 import { useCurrentLocale } from '@/store/locale';

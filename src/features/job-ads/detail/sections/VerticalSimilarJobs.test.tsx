@@ -9,10 +9,10 @@ import { getLocalJobId } from '@/records/jobAd';
 import type { JobAdType } from '@/records/jobAd';
 import { LocaleContext } from '@/store/locale';
 import { tID } from '@/ui-library/testID';
+import { AppliedJobsCacheProvider, SavedJobsCacheProvider } from '@/ui-library/flagCaches';
 import { jobAdFixture } from '@test/fixtures/jobAd';
 import { fixedLocaleContext, marketOf } from '@test/locale';
 
-import { AppliedJobsCacheProvider, SavedJobsCacheProvider } from '../../caches/JobFlagCaches';
 import { VerticalSimilarJobs } from './VerticalSimilarJobs';
 
 const mockPressed = jest.fn();

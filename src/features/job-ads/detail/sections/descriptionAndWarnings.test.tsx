@@ -6,7 +6,7 @@ import type { InAppBrowserRecording } from '@/platform/inAppBrowser';
 import { trackAction, trackState } from '@/core/analytics';
 import { routes } from '@/core/navigation';
 import { Theme } from '@/core/theme';
-import { openTypedLink } from '@/core/typedLinks/openTypedLink';
+import { openTypedLink } from '@/core/typedLinks';
 import type { JobAdType } from '@/records/jobAd';
 import { LocaleContext } from '@/store/locale';
 import { fixedLocaleContext } from '@test/locale';
@@ -22,7 +22,7 @@ jest.mock('@/core/navigation', () => {
   return { ...actual, routes: { ...actual.routes, goToReportJob: jest.fn() } };
 });
 // The typed link itself is tested with the account services; here only what the block hands it.
-jest.mock('@/core/typedLinks/openTypedLink', () => ({ ...jest.requireActual('@/core/typedLinks/openTypedLink'), openTypedLink: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/core/typedLinks', () => ({ ...jest.requireActual('@/core/typedLinks'), openTypedLink: jest.fn(() => Promise.resolve()) }));
 
 const { inAppBrowserRecording } = jest.requireMock<{ inAppBrowserRecording: InAppBrowserRecording }>('@/platform/inAppBrowser');
 
