@@ -1,4 +1,4 @@
-import { constructQuestionCompletenessContextData } from '@/records/apply';
+import { constructQuestionCompletenessContextData } from './questionCompleteness';
 
 describe('constructQuestionCompletenessContextData', () => {
   it.each([
