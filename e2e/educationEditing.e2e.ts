@@ -137,7 +137,7 @@ describe('education editing in the kelvara build, Malaysia', () => {
       await ui.byId('nav-cancel').click();
       await editPage.waitFor({ state: 'detached' });
 
-      // Two educations are as many as brand 1 keeps.
+      // Two educations are as many as Kelvara keeps.
       await ui.byId('education-add-button').click();
       await ui.dialogButton('You cannot add more than 2 educations', 'OK');
       await expect(editPage.count()).resolves.toBe(0);

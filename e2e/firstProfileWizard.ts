@@ -44,7 +44,7 @@ export function wizard(page: Page, brand: E2EBrand) {
   return ui;
 }
 
-/** Brand 1, Singapore: residence, phone, nationality and expected salary; then "Continue". */
+/** Kelvara, Singapore: residence, phone, nationality and expected salary; then "Continue". */
 export async function fillKelvaraCurrentStatus(page: Page, brand: E2EBrand = 'kelvara'): Promise<void> {
   const ui = wizard(page, brand);
   await ui.byId('p1-current-status-page').waitFor({ state: 'visible' });
@@ -62,7 +62,7 @@ export async function fillKelvaraCurrentStatus(page: Page, brand: E2EBrand = 'ke
   await ui.byId('p1-current-status-page').waitFor({ state: 'visible' });
 }
 
-/** Brand 1: level, institute, field of study and the institute's country. */
+/** Kelvara: level, institute, field of study and the institute's country. */
 export async function fillKelvaraEducation(page: Page, brand: E2EBrand = 'kelvara'): Promise<void> {
   const ui = wizard(page, brand);
   await ui.byId('p1-education-page').waitFor({ state: 'visible' });
@@ -75,7 +75,7 @@ export async function fillKelvaraEducation(page: Page, brand: E2EBrand = 'kelvar
   await ui.pick(190);
 }
 
-/** Brand 2: residence and highest education, by market nationality (Thai) or work permit. */
+/** Dunmora: residence and highest education, by market nationality (Thai) or work permit. */
 export async function fillDunmoraPersonalDetails(page: Page, market: 'hk' | 'th', brand: E2EBrand = 'dunmora'): Promise<void> {
   const ui = wizard(page, brand);
   await ui.byId('dunmora-personal-details-page').waitFor({ state: 'visible' });

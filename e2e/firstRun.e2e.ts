@@ -91,7 +91,7 @@ describe.each(Object.keys(E2E_BRANDS) as E2EBrand[])('the first run of the %s bu
   }, 90_000);
 
   it('with forced login on, lands a newcomer on the landing page, whose picker switches its texts, and "Log in" opens the login page', async () => {
-    // Brand 1's Philippine app config asks for forced login; brand 2's is told to for this start only.
+    // Kelvara's Philippine app config asks for forced login; Dunmora's is told to for this start only.
     const locale = brand === 'kelvara' ? 'en-PH' : 'en-TH';
     if (brand === 'dunmora') await control(brand, '', { appConfigFeatures: { isForcedLoginEnabled: true } });
     const { context, page, errors } = await open(brand, locale, '/', 'production');

@@ -119,7 +119,7 @@ describe.each(Object.keys(E2E_BRANDS) as E2EBrand[])('the personal details page 
   });
 });
 
-describe('the brand-1 phone number', () => {
+describe('the Kelvara phone number', () => {
   it('a too short number shows "Mobile number not valid" and keeps the form; a valid one saves', async () => {
     const brand = 'kelvara';
     const { context, page, errors } = await openProfile(brand, ACCOUNTS.details[brand]);
@@ -184,7 +184,7 @@ async function removeOpenEntry(page: Page, brand: E2EBrand): Promise<void> {
 }
 
 describe('work experiences from the profile page', () => {
-  it('brand 1, Singapore: adds one with a suggested company and "I currently work here", edits its title, and removes another after "Keep"', async () => {
+  it('Kelvara, Singapore: adds one with a suggested company and "I currently work here", edits its title, and removes another after "Keep"', async () => {
     const brand = 'kelvara';
     const { context, page, errors } = await openProfile(brand, ACCOUNTS.workExperience[brand]);
     const editPage = shown(byId(page, brand, 'work-experience-page'));
@@ -233,7 +233,7 @@ describe('work experiences from the profile page', () => {
     await context.close();
   });
 
-  it('brand 2, Hong Kong: adds one with a typed company and picked months, an end before the start keeps Save disabled; edits and removes it', async () => {
+  it('Dunmora, Hong Kong: adds one with a typed company and picked months, an end before the start keeps Save disabled; edits and removes it', async () => {
     const brand = 'dunmora';
     const { context, page, errors } = await openProfile(brand, ACCOUNTS.workExperience[brand]);
     const editPage = shown(byId(page, brand, 'work-experience-page'));

@@ -1,6 +1,6 @@
 #!/usr/bin/env bash
 # Installs what is missing, builds the web app and serves it with the stand-in gateway.
-# Brand 2: APP_ID=com.dunmora.jobsearch scripts/start-web.sh (any id containing "dunmora").
+# Dunmora: APP_ID=com.dunmora.jobsearch scripts/start-web.sh (any id containing "dunmora").
 # Port: GATEWAY_PORT (default 4310).
 set -euo pipefail
 cd "$(dirname "$0")/.."

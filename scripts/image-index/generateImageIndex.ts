@@ -1,5 +1,5 @@
 /**
- * The image index generator: one entry per picture file directly in src/assets/img, plus brand 2's
+ * The image index generator: one entry per picture file directly in src/assets/img, plus Dunmora's
  * three indexed pictures; other subfolders stay outside. The id is the file name without folder
  * and extension, case kept. A PNG becomes a packaged-picture reference, an SVG a drawing
  * component. Run by hand after adding a picture:

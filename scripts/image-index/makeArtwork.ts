@@ -350,7 +350,7 @@ const rasters: Record<string, Art> = {
   whats_new: illustration('party-popper', 'star-four-points', tones.promo),
 };
 
-/** Brand folders: brand 2's three indexed pictures and brand 1's own prompt logo. */
+/** Brand folders: Dunmora's three indexed pictures and Kelvara's own prompt logo. */
 const brandRasters: Record<string, Record<string, Art>> = {
   dunmora: {
     logoBlue: wordmark('Dunmora', Theme.brandBase),

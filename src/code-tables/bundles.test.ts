@@ -96,7 +96,7 @@ describe('bundle contents', () => {
     expect(bundleOf(locale).locale).toBe(locale);
   });
 
-  it.each(DUNMORA_BUNDLES)('%s holds 19 keys and none of the brand-1 ones', (locale) => {
+  it.each(DUNMORA_BUNDLES)('%s holds 19 keys and none of the Kelvara ones', (locale) => {
     const bundle = bundleOf(locale);
     expect(Object.keys(bundle).sort()).toEqual(ALL_KEYS.filter((k) => !KELVARA_ONLY.includes(k)).sort());
     for (const key of KELVARA_ONLY) expect(key in bundle).toBe(false);

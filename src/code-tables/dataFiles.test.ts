@@ -18,7 +18,7 @@ describe('code-table data files per locale', () => {
   });
 
   it('loads for each locale its own 18 tables and nothing more', () => {
-    // Every bundle holds 18 lists besides its locale key (brand 1's empty
+    // Every bundle holds 18 lists besides its locale key (Kelvara's empty
     // lists are one shared constant, not files), so a count of 18 data files
     // means no other locale's tables ride along.
     for (const locale of sizes.locales) expect([locale.locale, locale.dataFiles]).toEqual([locale.locale, 18]);

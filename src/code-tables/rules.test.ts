@@ -34,7 +34,7 @@ describe('code-table rules', () => {
     expect(areaCodeLabel(getItemWithCode(bundleOf('en_hk').areaCode, 164) ?? codes[0]!)).toBe('Norfolk Island +6723');
   });
 
-  it('selects the dialling row of a brand-2 country of residence by code', () => {
+  it('selects the dialling row of a Dunmora country of residence by code', () => {
     const codes = bundleOf('en_hk').areaCode;
     expect(diallingRowForCountry(codes, 51)).toEqual({ code: 51, name: 'Congo', StrVal: '242' });
     expect(diallingRowForCountry(codes, 251)).toBeUndefined();

@@ -3,7 +3,7 @@ import { type BrandKey, Brands } from '@/core/brand';
 import type { CodeTableItem } from './types';
 
 /**
- * The field-of-study choices for brand 1's school levels (education codes 1
+ * The field-of-study choices for Kelvara's school levels (education codes 1
  * and 9) when the candidate lives in Singapore, Malaysia or India: three codes
  * of the majors table under fixed English names.
  */
@@ -16,7 +16,7 @@ export const SCHOOL_LEVEL_MAJORS: readonly CodeTableItem[] = Object.freeze([
 const SCHOOL_LEVEL_EDUCATION_CODES = new Set([1, 9]);
 const SCHOOL_LEVEL_RESIDENCES = new Set([190, 150, 100]);
 
-/** The majors a brand-1 education entry offers for its level and the candidate's country of residence. */
+/** The majors a Kelvara education entry offers for its level and the candidate's country of residence. */
 export function educationMajorChoices(
   majors: readonly CodeTableItem[],
   educationCode: number,
@@ -27,7 +27,7 @@ export function educationMajorChoices(
     : majors;
 }
 
-/** The one brand-1 grade that carries a score (CGPA and its base). */
+/** The one Kelvara grade that carries a score (CGPA and its base). */
 export const GRADE_WITH_SCORE = 9;
 
 /** Whether a total-work-experience code marks a candidate new to the workforce. */
@@ -41,7 +41,7 @@ export function areaCodeLabel(row: CodeTableItem): string {
 }
 
 /**
- * The dialling-code row that a brand-2 country of residence selects: the row
+ * The dialling-code row that a Dunmora country of residence selects: the row
  * of the same code. A country with no such row (251) gives nothing, and the
  * caller keeps the dialling code it had.
  */

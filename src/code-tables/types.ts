@@ -9,7 +9,7 @@ export type CodeTableItem = {
   children?: readonly CodeTableItem[];
   /** Dialling-code rows only: the dialling code as digits, without "+". */
   StrVal?: string;
-  /** Brand 1's English job functions only: the row's slug. */
+  /** Kelvara's English job functions only: the row's slug. */
   clearTerm?: string;
 };
 
@@ -62,7 +62,7 @@ type CommonTables = {
   readonly suggested_job_location: CodeTableList;
 };
 
-/** The tables only brand 1 uses; brand-2 bundles lack these keys altogether. */
+/** The tables only Kelvara uses; Dunmora bundles lack these keys altogether. */
 type KelvaraOnlyTables = {
   readonly currency: CodeTableList;
   readonly educationMajor: CodeTableList;

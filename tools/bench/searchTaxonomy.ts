@@ -28,7 +28,7 @@ function packageModules(): string[] {
     .map((name) => path.join(PACKAGE_DIR, name));
 }
 
-/** The data files a loader module of the package requires: brand 2's in dataFiles.ts, brand 1's in kelvaraFiles.ts. */
+/** The data files a loader module of the package requires: Dunmora's in dataFiles.ts, Kelvara's in kelvaraFiles.ts. */
 function dataFilesOf(loader: string): string[] {
   const text = fs.readFileSync(path.join(PACKAGE_DIR, loader), 'utf8');
   return [...text.matchAll(/require\('\.\/(data\/[^']+\.json)'\)/g)].map((match) => path.join(PACKAGE_DIR, match[1] ?? ''));

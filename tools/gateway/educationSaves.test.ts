@@ -11,7 +11,7 @@ type Entry = { institution?: string; graduationDate?: { year?: number }; cgpa?: 
 
 const educations = async (session: SignedIn): Promise<Entry[]> => (await client.request('/profile', { headers: session.gateway })).body.educationList as Entry[];
 
-describe('the brand-1 education save', () => {
+describe('the Kelvara education save', () => {
   const LOGIN = 'education.my@kelvara.test';
   const post = (session: SignedIn & { token: string }, year: number) => {
     const form = new FormData();

@@ -39,7 +39,7 @@ describe('stand-in gateway: jobs', () => {
     expect(searchFixtureJobs(market, { jobFunctions: [jobFunction], locations: [location] }).length).toBeGreaterThan(0);
   });
 
-  // The brand-1 journeys name a place by its word; a district or city widens to its region.
+  // The Kelvara journeys name a place by its word; a district or city widens to its region.
   it.each([
     ['id', 'bandung', 30700],
     ['my', 'kajang-bangi-serdang', 51200],

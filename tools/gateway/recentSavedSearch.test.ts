@@ -26,7 +26,7 @@ describe('stand-in recent saved search', () => {
     ['a keyword, an unknown code and over a thousand new jobs', 'savedsearch.id@kelvara.test', undefined, { searchOptions: { keyword: 'Staf', locations: [30200, 30202, 99999], jobFunctions: [501, 9999] }, newJobsCount: 1234 }],
     ['the same account in another market: no new jobs', 'savedsearch.id@kelvara.test', 'my', { searchOptions: { keyword: 'Executive', locations: [50100], jobFunctions: [] }, newJobsCount: 0 }],
     ['no keyword and one new job', 'feedwizard.id@kelvara.test', undefined, { searchOptions: { keyword: '', locations: [], jobFunctions: [] }, newJobsCount: 1 }],
-    ['brand 2 with a keyword', 'savedsearch.th@dunmora.test', undefined, { searchOptions: { keyword: 'Manager', locations: [2, 3], jobFunctions: [2] }, newJobsCount: 1 }],
+    ['Dunmora with a keyword', 'savedsearch.th@dunmora.test', undefined, { searchOptions: { keyword: 'Manager', locations: [2, 3], jobFunctions: [2] }, newJobsCount: 1 }],
     ['an account with job alerts: its newest one', 'candidate.th@dunmora.test', undefined, { searchOptions: expect.objectContaining({ jobFunctions: [2, 37] }), newJobsCount: expect.any(Number) }],
   ])('answers %s', async (_name, loginId, market, expected) => {
     const { status, body } = await recentOf(loginId, market);

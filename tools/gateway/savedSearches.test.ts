@@ -73,7 +73,7 @@ describe('stand-in gateway: recent searches', () => {
   });
 });
 
-const brand2Body = (fields: Record<string, unknown> = {}) => ({
+const dunmoraBody = (fields: Record<string, unknown> = {}) => ({
   email: 'seeker@example.com',
   keyword: 'Clerk',
   locations: [154, 130],
@@ -87,7 +87,7 @@ const brand2Body = (fields: Record<string, unknown> = {}) => ({
   ...fields,
 });
 
-const brand1Body = (fields: Record<string, unknown> = {}) => ({
+const kelvaraBody = (fields: Record<string, unknown> = {}) => ({
   email: 'seeker@example.com',
   keyword: 'Executive',
   locations: [70100],
@@ -152,28 +152,28 @@ describe('stand-in gateway: job alerts', () => {
     const { gateway: headers } = await signIn('dunmora', 'hk');
     const { 'x-request-id': _dropped, ...withoutRequestId } = headers;
     expect((await request('/job-alert', { headers: withoutRequestId })).body.error.code).toBe('MISSING_CLIENT_HEADERS');
-    expect((await post(withoutRequestId, brand2Body())).status).toBe(400);
+    expect((await post(withoutRequestId, dunmoraBody())).status).toBe(400);
     await gateway.control({ failStatus: 500, failPaths: ['/job-alert'] });
     expect((await request('/job-alert', { headers })).status).toBe(500);
   });
 
   it.each([
-    ['a brand-2 body', 'dunmora', 'hk', brand2Body(), 200, undefined],
-    ['a brand-1 body', 'kelvara', 'sg', brand1Body(), 200, undefined],
-    ['an hourly brand-2 alert', 'dunmora', 'th', brand2Body({ locations: [2], job_functions: [2], salary_type: 'hourly', min_salary: 50, max_salary: 150 }), 200, undefined],
-    ['a malformed address', 'dunmora', 'hk', brand2Body({ email: 'seeker@' }), 400, 'invalid_email'],
-    ['no address while signed out', 'kelvara', 'sg', brand1Body({ email: '' }), 400, 'invalid_email'],
-    ['a code of another market', 'kelvara', 'sg', brand1Body({ locations: [50300] }), 400, 'invalid_criteria'],
-    ['codes as text', 'dunmora', 'hk', brand2Body({ locations: ['154'] }), 400, 'invalid_criteria'],
-    ['a lower bound above the upper', 'dunmora', 'hk', brand2Body({ min_salary: 50000, max_salary: 20000 }), 400, 'invalid_criteria'],
-    ['hourly where the market has no hourly salaries', 'kelvara', 'sg', brand1Body({ salary_type: 'hourly' }), 400, 'invalid_request'],
-    ['an unknown frequency', 'kelvara', 'sg', brand1Body({ email_frequency: 'hourly' }), 400, 'invalid_request'],
+    ['a Dunmora body', 'dunmora', 'hk', dunmoraBody(), 200, undefined],
+    ['a Kelvara body', 'kelvara', 'sg', kelvaraBody(), 200, undefined],
+    ['an hourly Dunmora alert', 'dunmora', 'th', dunmoraBody({ locations: [2], job_functions: [2], salary_type: 'hourly', min_salary: 50, max_salary: 150 }), 200, undefined],
+    ['a malformed address', 'dunmora', 'hk', dunmoraBody({ email: 'seeker@' }), 400, 'invalid_email'],
+    ['no address while signed out', 'kelvara', 'sg', kelvaraBody({ email: '' }), 400, 'invalid_email'],
+    ['a code of another market', 'kelvara', 'sg', kelvaraBody({ locations: [50300] }), 400, 'invalid_criteria'],
+    ['codes as text', 'dunmora', 'hk', dunmoraBody({ locations: ['154'] }), 400, 'invalid_criteria'],
+    ['a lower bound above the upper', 'dunmora', 'hk', dunmoraBody({ min_salary: 50000, max_salary: 20000 }), 400, 'invalid_criteria'],
+    ['hourly where the market has no hourly salaries', 'kelvara', 'sg', kelvaraBody({ salary_type: 'hourly' }), 400, 'invalid_request'],
+    ['an unknown frequency', 'kelvara', 'sg', kelvaraBody({ email_frequency: 'hourly' }), 400, 'invalid_request'],
     ['a body that is no object', 'kelvara', 'sg', ['email'], 400, 'invalid_request'],
-    ['a brand-1 body with an upper salary', 'kelvara', 'sg', brand1Body({ max_salary: 9000 }), 400, 'invalid_request'],
-    ['a brand-1 body with job types', 'kelvara', 'sg', brand1Body({ job_types: [1] }), 400, 'invalid_request'],
-    ['a brand-1 body with a consent', 'kelvara', 'sg', brand1Body({ has_consent: true }), 400, 'invalid_request'],
-    ['a brand-2 body with the consent refused', 'dunmora', 'th', brand2Body({ locations: [2], job_functions: [2], has_consent: false }), 400, 'no_consent'],
-    ['a brand-2 body with the consent given', 'dunmora', 'th', brand2Body({ locations: [2], job_functions: [2], has_consent: true }), 200, undefined],
+    ['a Kelvara body with an upper salary', 'kelvara', 'sg', kelvaraBody({ max_salary: 9000 }), 400, 'invalid_request'],
+    ['a Kelvara body with job types', 'kelvara', 'sg', kelvaraBody({ job_types: [1] }), 400, 'invalid_request'],
+    ['a Kelvara body with a consent', 'kelvara', 'sg', kelvaraBody({ has_consent: true }), 400, 'invalid_request'],
+    ['a Dunmora body with the consent refused', 'dunmora', 'th', dunmoraBody({ locations: [2], job_functions: [2], has_consent: false }), 400, 'no_consent'],
+    ['a Dunmora body with the consent given', 'dunmora', 'th', dunmoraBody({ locations: [2], job_functions: [2], has_consent: true }), 200, undefined],
   ])('creation: %s', async (_name, brand, market, body, status, reason) => {
     const answer = await post(appHeaders(brand as 'kelvara' | 'dunmora', market), body);
     expect(answer.status).toBe(status);
@@ -183,26 +183,26 @@ describe('stand-in gateway: job alerts', () => {
 
   it('keeps a created alert: in the list of its account, refused twice, and up to the limit', async () => {
     const signedIn = await signIn('dunmora', 'hk');
-    expect((await post(signedIn.gateway, brand2Body({ email: undefined }))).status).toBe(200);
+    expect((await post(signedIn.gateway, dunmoraBody({ email: undefined }))).status).toBe(200);
     const list = (await request('/job-alert', { headers: signedIn.gateway })).body;
     expect(list.at(-1).searchOptions).toEqual({
       keyword: 'Clerk', locations: [154, 130], jobFunctions: [17, 124], jobTypes: [1], salaryType: 1, salaryFrom: 15000, salaryTo: 40000,
     });
     // The same criteria with the codes in another order, and signed out under the account's address.
     const account = accounts.find((entry) => entry.userId === signedIn.userId)!;
-    const again = await post(appHeaders('dunmora', 'hk'), brand2Body({ email: account.loginId, locations: [130, 154], job_functions: [124, 17] }));
+    const again = await post(appHeaders('dunmora', 'hk'), dunmoraBody({ email: account.loginId, locations: [130, 154], job_functions: [124, 17] }));
     expect(again).toEqual({ status: 409, body: { reason: 'duplicated_job_alert' } });
 
     const held = list.length;
     for (let index = held; index < MAX_JOB_ALERTS; index += 1) {
-      expect((await post(signedIn.gateway, brand2Body({ email: undefined, keyword: `Clerk ${index}` }))).status).toBe(200);
+      expect((await post(signedIn.gateway, dunmoraBody({ email: undefined, keyword: `Clerk ${index}` }))).status).toBe(200);
     }
-    expect(await post(signedIn.gateway, brand2Body({ email: undefined, keyword: 'One more' }))).toEqual({ status: 400, body: { reason: 'maximum_job_alert_exceed' } });
+    expect(await post(signedIn.gateway, dunmoraBody({ email: undefined, keyword: 'One more' }))).toEqual({ status: 400, body: { reason: 'maximum_job_alert_exceed' } });
   });
 
   it.each([
-    ['kelvara', 'sg', KELVARA_MAX_JOB_ALERTS, brand1Body],
-    ['dunmora', 'hk', MAX_JOB_ALERTS, brand2Body],
+    ['kelvara', 'sg', KELVARA_MAX_JOB_ALERTS, kelvaraBody],
+    ['dunmora', 'hk', MAX_JOB_ALERTS, dunmoraBody],
   ] as const)('holds at most the %s maximum of alerts for one address', async (brand, market, maximum, body) => {
     const headers = appHeaders(brand, market);
     for (let index = 0; index < maximum; index += 1) {
@@ -213,7 +213,7 @@ describe('stand-in gateway: job alerts', () => {
 
   it('lists an alert made signed out under the address the account signs in with', async () => {
     const account = accounts.find((entry) => entry.market === 'sg')!;
-    expect((await post(appHeaders('kelvara', 'sg'), brand1Body({ email: account.loginId.toUpperCase() }))).status).toBe(200);
+    expect((await post(appHeaders('kelvara', 'sg'), kelvaraBody({ email: account.loginId.toUpperCase() }))).status).toBe(200);
     const { gateway: headers } = await signIn('kelvara', 'sg');
     const list = (await request('/job-alert', { headers })).body;
     expect(list.at(-1).searchOptions).toMatchObject({ keyword: 'Executive', jobTypes: [], salaryTo: 2147483647 });

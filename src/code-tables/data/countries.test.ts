@@ -5,14 +5,14 @@ import type { CodeTableItem } from '../types';
 const en = bundleOf('en_hk').country;
 const zh = bundleOf('zh_hk').country;
 const th = bundleOf('th_th').country;
-const b1 = bundleOf('en_id').country;
+const kelvaraTable = bundleOf('en_id').country;
 
 const THAI_SCRIPT = /[\u0e00-\u0e7f]/;
 const subtreeCodes = (row: CodeTableItem) => flatten(row.children ?? []).map((r) => r.item.code);
 const withoutPlaceholders = (list: readonly CodeTableItem[]): CodeTableItem[] =>
   list.filter((r) => r.code !== 0).map((r) => (r.children ? { ...r, children: withoutPlaceholders(r.children) } : r));
 
-describe('brand-2 countries in English and Chinese', () => {
+describe('Dunmora countries in English and Chinese', () => {
   it('has 248 countries, 80 regions under five of them and 393 cities', () => {
     for (const table of [en, zh]) expect(levelCounts(table)).toEqual([248, 80, 393]);
     expect(codesOf(en.filter((c) => c.children))).toEqual([4, 6, 7, 8, 10]);
@@ -134,7 +134,7 @@ describe('brand-2 countries in English and Chinese', () => {
   });
 });
 
-describe('brand-2 countries in Thai', () => {
+describe('Dunmora countries in Thai', () => {
   it('has the English rows plus a "----" row heading each second-level list', () => {
     expect(levelCounts(th)).toEqual([248, 85, 393]);
     expect(shape(withoutPlaceholders(th))).toEqual(shape(en));
@@ -167,21 +167,21 @@ describe('brand-2 countries in Thai', () => {
   });
 });
 
-describe('brand-1 countries', () => {
-  const second = b1.flatMap((c) => c.children ?? []);
+describe('Kelvara countries', () => {
+  const second = kelvaraTable.flatMap((c) => c.children ?? []);
   const third = second.flatMap((r) => r.children ?? []);
 
   it('has 240 countries, 268 second-level and 256 third-level rows', () => {
-    expect(levelCounts(b1)).toEqual([240, 268, 256]);
-    expect(flatten(b1).filter((r) => r.item.children)).toHaveLength(42);
-    expect(Object.fromEntries(b1.filter((c) => c.children).map((c) => [c.code, c.children?.length]))).toEqual({
+    expect(levelCounts(kelvaraTable)).toEqual([240, 268, 256]);
+    expect(flatten(kelvaraTable).filter((r) => r.item.children)).toHaveLength(42);
+    expect(Object.fromEntries(kelvaraTable.filter((c) => c.children).map((c) => [c.code, c.children?.length]))).toEqual({
       14: 8, 19: 6, 91: 1, 100: 35, 97: 35, 150: 16, 170: 16, 190: 1, 208: 81, 231: 69,
     });
-    expect(childrenOf(b1, 100).flatMap((r) => r.children ?? [])).toHaveLength(187);
-    expect(childrenOf(b1, 100).filter((r) => r.children)).toHaveLength(28);
-    expect(childrenOf(b1, 208).flatMap((r) => r.children ?? [])).toHaveLength(69);
-    expect(codesOf(childrenOf(b1, 208).filter((r) => r.children))).toEqual([193, 200, 201, 208]);
-    for (const { item } of flatten(b1)) {
+    expect(childrenOf(kelvaraTable, 100).flatMap((r) => r.children ?? [])).toHaveLength(187);
+    expect(childrenOf(kelvaraTable, 100).filter((r) => r.children)).toHaveLength(28);
+    expect(childrenOf(kelvaraTable, 208).flatMap((r) => r.children ?? [])).toHaveLength(69);
+    expect(codesOf(childrenOf(kelvaraTable, 208).filter((r) => r.children))).toEqual([193, 200, 201, 208]);
+    for (const { item } of flatten(kelvaraTable)) {
       expect(item.code).not.toBe(0);
       expect(item.name.trim()).toBe(item.name);
       expect(item.name).not.toBe('');
@@ -189,8 +189,8 @@ describe('brand-1 countries', () => {
   });
 
   it('numbers each level in one run of its own', () => {
-    expect(codesOf(b1).sort((a, b) => a - b)).toEqual(Array.from({ length: 240 }, (_, i) => i + 1));
-    expect([getNameByCode(b1, 1), getNameByCode(b1, 2), getNameByCode(b1, 240), getNameByCode(b1, 165)]).toEqual([
+    expect(codesOf(kelvaraTable).sort((a, b) => a - b)).toEqual(Array.from({ length: 240 }, (_, i) => i + 1));
+    expect([getNameByCode(kelvaraTable, 1), getNameByCode(kelvaraTable, 2), getNameByCode(kelvaraTable, 240), getNameByCode(kelvaraTable, 165)]).toEqual([
       'Andorra', 'United Arab Emirates', 'Zimbabwe', 'Others',
     ]);
     expect(duplicates(codesOf(second))).toEqual([]);
@@ -198,26 +198,26 @@ describe('brand-1 countries', () => {
     expect(Math.max(...codesOf(second))).toBeLessThanOrEqual(313);
     expect(duplicates(codesOf(third))).toEqual([]);
     expect(third.every((r) => r.code >= 10000 && r.code <= 99999)).toBe(true);
-    expect(getNameByCode(childrenOf(b1, 150), 100)).toBe('Penang');
-    expect(getNameByCode(childrenOf(b1, 208), 208)).toBe('Samut Prakan');
+    expect(getNameByCode(childrenOf(kelvaraTable, 150), 100)).toBe('Penang');
+    expect(getNameByCode(childrenOf(kelvaraTable, 208), 208)).toBe('Samut Prakan');
   });
 
   it('groups third-level codes by parent prefix', () => {
     for (const parent of second.filter((r) => r.children)) {
       expect([parent.code, new Set(codesOf(parent.children).map((c) => Math.floor(c / 100))).size]).toEqual([parent.code, 1]);
     }
-    const prefix = (country: number, region: number) => Math.floor(codesOf(childrenOf(childrenOf(b1, country), region))[0]! / 100);
+    const prefix = (country: number, region: number) => Math.floor(codesOf(childrenOf(childrenOf(kelvaraTable, country), region))[0]! / 100);
     expect([prefix(208, 193), prefix(208, 200), prefix(208, 201), prefix(208, 208)]).toEqual([808, 840, 841, 861]);
-    const indianPrefixes = childrenOf(b1, 100).filter((r) => r.children).map((r) => Math.floor(codesOf(r.children)[0]! / 100));
+    const indianPrefixes = childrenOf(kelvaraTable, 100).filter((r) => r.children).map((r) => Math.floor(codesOf(r.children)[0]! / 100));
     expect(indianPrefixes.every((p) => p >= 402 && p <= 436)).toBe(true);
-    for (const province of childrenOf(b1, 208).filter((r) => r.children)) {
+    for (const province of childrenOf(kelvaraTable, 208).filter((r) => r.children)) {
       const codes = codesOf(province.children);
       expect(codes.map((c) => c % 100)).toEqual(codes.map((_, i) => i + 1));
     }
   });
 
   it('has an "Other" row in every Indian state with cities but Sikkim', () => {
-    const states = childrenOf(b1, 100).filter((r) => r.children);
+    const states = childrenOf(kelvaraTable, 100).filter((r) => r.children);
     const other = states.map((s) => [s.code, s.children?.find((c) => c.name.startsWith('Other'))] as const);
     expect(other.filter(([, row]) => !row).map(([code]) => code)).toEqual([119]);
     for (const [code, row] of other.filter(([, r]) => r)) {
@@ -226,21 +226,21 @@ describe('brand-1 countries', () => {
       else if (row?.code === 42999) expect(row.name).toBe('Other TamilNadu');
       else expect([code, row?.code && row.code % 100, row?.name]).toEqual([code, 99, `Other ${state?.name}`]);
     }
-    expect(childrenOf(childrenOf(b1, 100), 119)).toHaveLength(1);
-    expect(childrenOf(b1, 100).filter((r) => !r.children)).toHaveLength(7);
-    const kerala = childrenOf(childrenOf(b1, 100), 68);
+    expect(childrenOf(childrenOf(kelvaraTable, 100), 119)).toHaveLength(1);
+    expect(childrenOf(kelvaraTable, 100).filter((r) => !r.children)).toHaveLength(7);
+    const kerala = childrenOf(childrenOf(kelvaraTable, 100), 68);
     expect([41610, 41613, 41601, 41616, 41617, 41618].map((c) => getNameByCode(kerala, c))).toEqual([
       'Cochin', 'Kochi', 'Calicut', 'Kozhikode', 'Palakkad', 'Palghat',
     ]);
   });
 
   it('sorts every level by caseless name, but two third-level lists by code', () => {
-    expect(outOfOrder(b1, caseless)).toEqual([]);
-    const names = namesOf(b1);
+    expect(outOfOrder(kelvaraTable, caseless)).toEqual([]);
+    const names = namesOf(kelvaraTable);
     expect(names.indexOf('EL Salvador')).toBe(names.indexOf('Egypt') + 1);
     expect(names.indexOf('TOGO')).toBe(names.indexOf('Thailand') + 1);
     expect(names.indexOf('Others')).toBe(names.indexOf('Oman') + 1);
-    for (const country of b1.filter((c) => c.children)) {
+    for (const country of kelvaraTable.filter((c) => c.children)) {
       expect([country.code, outOfOrder(country.children ?? [], caseless)]).toEqual([country.code, []]);
       for (const region of (country.children ?? []).filter((r) => r.children)) {
         const list = region.children ?? [];
@@ -251,42 +251,42 @@ describe('brand-1 countries', () => {
         }
       }
     }
-    expect(codesOf(childrenOf(childrenOf(b1, 100), 143)).at(-1)).toBe(43699);
+    expect(codesOf(childrenOf(childrenOf(kelvaraTable, 100), 143)).at(-1)).toBe(43699);
   });
 
   it('has the stated special rows', () => {
-    expect(getItemWithCode(b1, 165)?.children).toBeUndefined();
-    expect(childrenOf(b1, 91)).toEqual([{ code: 46, name: 'Hong Kong' }]);
-    expect(childrenOf(b1, 190)).toEqual([{ code: 117, name: 'Singapore' }]);
-    expect(getNameByCode(childrenOf(b1, 231), 145)).toBe('Vietnam');
-    expect([130, 131, 132, 133, 134].map((c) => getNameByCode(childrenOf(b1, 208), c))).toEqual(['North', 'North Eastern', 'Central', 'Eastern', 'South']);
-    expect(getItemByName(b1, 'Hong Kong')?.code).toBe(91);
-    expect(getItemByName(childrenOf(b1, 91), 'Hong Kong')?.code).toBe(46);
-    expect(getItemByName(b1, 'Vietnam')?.code).toBe(231);
-    expect(getItemByName(childrenOf(b1, 231), 'Vietnam')?.code).toBe(145);
-    for (const { item } of flatten(b1)) expect(duplicates(namesOf(item.children))).toEqual([]);
-    expect([getNameByCode(b1, 100), getNameByCode(b1, 208)]).toEqual(['India', 'Thailand']);
+    expect(getItemWithCode(kelvaraTable, 165)?.children).toBeUndefined();
+    expect(childrenOf(kelvaraTable, 91)).toEqual([{ code: 46, name: 'Hong Kong' }]);
+    expect(childrenOf(kelvaraTable, 190)).toEqual([{ code: 117, name: 'Singapore' }]);
+    expect(getNameByCode(childrenOf(kelvaraTable, 231), 145)).toBe('Vietnam');
+    expect([130, 131, 132, 133, 134].map((c) => getNameByCode(childrenOf(kelvaraTable, 208), c))).toEqual(['North', 'North Eastern', 'Central', 'Eastern', 'South']);
+    expect(getItemByName(kelvaraTable, 'Hong Kong')?.code).toBe(91);
+    expect(getItemByName(childrenOf(kelvaraTable, 91), 'Hong Kong')?.code).toBe(46);
+    expect(getItemByName(kelvaraTable, 'Vietnam')?.code).toBe(231);
+    expect(getItemByName(childrenOf(kelvaraTable, 231), 'Vietnam')?.code).toBe(145);
+    for (const { item } of flatten(kelvaraTable)) expect(duplicates(namesOf(item.children))).toEqual([]);
+    expect([getNameByCode(kelvaraTable, 100), getNameByCode(kelvaraTable, 208)]).toEqual(['India', 'Thailand']);
   });
 
   it('carries the market numbers of both brands as country codes', () => {
     expect([2, 10].map((c) => getNameByCode(en, c))).toEqual(['Hong Kong', 'Thailand']);
-    expect([97, 150, 170, 190].map((c) => getNameByCode(b1, c))).toEqual(['Indonesia', 'Malaysia', 'Philippines', 'Singapore']);
+    expect([97, 150, 170, 190].map((c) => getNameByCode(kelvaraTable, c))).toEqual(['Indonesia', 'Malaysia', 'Philippines', 'Singapore']);
   });
 
   it('relates to the other tables only by name', () => {
-    const b2Names = new Map(en.map((c) => [c.name, c.code]));
+    const dunmoraNames = new Map(en.map((c) => [c.name, c.code]));
     // About two hundred names are common to both brands; ten of them by chance under one code.
-    const common = b1.filter((c) => b2Names.has(c.name));
+    const common = kelvaraTable.filter((c) => dunmoraNames.has(c.name));
     expect(common.length).toBeGreaterThan(200);
-    expect(codesOf(common.filter((c) => b2Names.get(c.name) === c.code))).toEqual([16, 19, 46, 77, 81, 137, 180, 181, 182, 184]);
+    expect(codesOf(common.filter((c) => dunmoraNames.get(c.name) === c.code))).toEqual([16, 19, 46, 77, 81, 137, 180, 181, 182, 184]);
     const locationCodes = new Set(KELVARA_BUNDLES.flatMap((l) => flatten(bundleOf(l).locations).map((r) => r.item.code)));
-    expect(flatten(b1).filter((r) => locationCodes.has(r.item.code))).toEqual([]);
+    expect(flatten(kelvaraTable).filter((r) => locationCodes.has(r.item.code))).toEqual([]);
     const sortedNames = (list: readonly CodeTableItem[]) => namesOf(list).sort(caseless);
-    expect(sortedNames(childrenOf(b1, 150))).toEqual(sortedNames(bundleOf('en_my').locations));
-    expect(namesOf(childrenOf(b1, 150))).toEqual(sortedNames(bundleOf('en_my').locations));
-    expect(namesOf(childrenOf(b1, 170))).toEqual(sortedNames(bundleOf('en_ph').locations));
-    expect(sortedNames(childrenOf(b1, 97))).toEqual([...namesOf(bundleOf('en_id').locations), 'Timor Timur'].sort(caseless));
-    expect(childrenOf(b1, 97).every((r) => !r.children)).toBe(true);
-    for (const l of KELVARA_BUNDLES) expect(bundleOf(l).country).toBe(b1);
+    expect(sortedNames(childrenOf(kelvaraTable, 150))).toEqual(sortedNames(bundleOf('en_my').locations));
+    expect(namesOf(childrenOf(kelvaraTable, 150))).toEqual(sortedNames(bundleOf('en_my').locations));
+    expect(namesOf(childrenOf(kelvaraTable, 170))).toEqual(sortedNames(bundleOf('en_ph').locations));
+    expect(sortedNames(childrenOf(kelvaraTable, 97))).toEqual([...namesOf(bundleOf('en_id').locations), 'Timor Timur'].sort(caseless));
+    expect(childrenOf(kelvaraTable, 97).every((r) => !r.children)).toBe(true);
+    for (const l of KELVARA_BUNDLES) expect(bundleOf(l).country).toBe(kelvaraTable);
   });
 });

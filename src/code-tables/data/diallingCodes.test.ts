@@ -3,22 +3,22 @@ import { bundleOf, caseless, codesOf, duplicates, namesOf, outOfOrder } from '..
 
 const en = bundleOf('en_hk').areaCode;
 const th = bundleOf('th_th').areaCode;
-const b1 = bundleOf('en_id').areaCode;
-const b1Id = bundleOf('id_id').areaCode;
+const kelvaraTable = bundleOf('en_id').areaCode;
+const kelvaraId = bundleOf('id_id').areaCode;
 const countriesEn = bundleOf('en_hk').country;
 const countriesTh = bundleOf('th_th').country;
 
 const strVals = (list: typeof en) => list.map((r) => r.StrVal);
 
 describe('dialling codes', () => {
-  it('serves the English brand-2 table to three bundles and the brand-1 one to four', () => {
+  it('serves the English Dunmora table to three bundles and the Kelvara one to four', () => {
     expect(bundleOf('zh_hk').areaCode).toBe(en);
     expect(bundleOf('en_th').areaCode).toBe(en);
-    for (const l of ['en_my', 'en_ph', 'en_sg'] as const) expect(bundleOf(l).areaCode).toBe(b1);
+    for (const l of ['en_my', 'en_ph', 'en_sg'] as const) expect(bundleOf(l).areaCode).toBe(kelvaraTable);
   });
 
   it('gives every row a code, a name and a dialling code, flat and unique', () => {
-    for (const list of [en, th, b1, b1Id]) {
+    for (const list of [en, th, kelvaraTable, kelvaraId]) {
       for (const row of list) expect(Object.keys(row).sort()).toEqual(['StrVal', 'code', 'name']);
       expect(duplicates(codesOf(list))).toEqual([]);
       const valid = list.filter((r) => r.code !== 0).every((r) => /^[1-9]\d{0,3}$/.test(r.StrVal ?? ''));
@@ -76,19 +76,19 @@ describe('dialling codes', () => {
     expect(getItemWithCode(en, 164)?.StrVal).toBe('6723');
   });
 
-  it('codes brand 1 by the dialling number, "Other" last with code 0', () => {
-    expect(b1).toHaveLength(9);
-    expect(outOfOrder(b1.slice(0, -1), caseless)).toEqual([]);
-    expect(b1.at(-1)).toEqual({ code: 0, name: 'Other', StrVal: '' });
-    for (const r of b1.slice(0, -1)) expect(r.code).toBe(Number(r.StrVal));
-    expect(codesOf(b1Id)).toEqual(codesOf(b1));
-    expect(strVals(b1Id)).toEqual(strVals(b1));
-    expect(codesOf(b1Id.filter((r, i) => r.name !== b1[i]!.name))).toEqual([63, 65, 0]);
-    expect(getNameByCode(b1Id, DEFAULT_CODE)).toBe('Lain');
-    expect(namesOf(b1)).toContain('Bangladesh');
+  it('codes Kelvara by the dialling number, "Other" last with code 0', () => {
+    expect(kelvaraTable).toHaveLength(9);
+    expect(outOfOrder(kelvaraTable.slice(0, -1), caseless)).toEqual([]);
+    expect(kelvaraTable.at(-1)).toEqual({ code: 0, name: 'Other', StrVal: '' });
+    for (const r of kelvaraTable.slice(0, -1)) expect(r.code).toBe(Number(r.StrVal));
+    expect(codesOf(kelvaraId)).toEqual(codesOf(kelvaraTable));
+    expect(strVals(kelvaraId)).toEqual(strVals(kelvaraTable));
+    expect(codesOf(kelvaraId.filter((r, i) => r.name !== kelvaraTable[i]!.name))).toEqual([63, 65, 0]);
+    expect(getNameByCode(kelvaraId, DEFAULT_CODE)).toBe('Lain');
+    expect(namesOf(kelvaraTable)).toContain('Bangladesh');
   });
 
-  it('is not linked to the brand-1 country codes', () => {
+  it('is not linked to the Kelvara country codes', () => {
     const countries = bundleOf('en_id').country;
     expect(getNameByCode(countries, 91)).toBe('Hong Kong');
     expect(getItemWithCode(countries, 880)).toBeUndefined();

@@ -34,7 +34,7 @@ describe('education majors', () => {
     expect([getNameByCode(en, 50), getNameByCode(en, 32)]).toEqual(['Science & Technology', 'Humanities/Liberal Arts']);
   });
 
-  it('is one English table for brand 1 and absent from brand 2', () => {
+  it('is one English table for Kelvara and absent from Dunmora', () => {
     for (const l of ['en_my', 'en_ph', 'en_sg'] as const) expect(bundleOf(l).educationMajor).toBe(en);
     for (const l of DUNMORA_BUNDLES) expect('educationMajor' in bundleOf(l)).toBe(false);
   });

@@ -6,8 +6,8 @@ const hkEn = bundleOf('en_hk').jobFunction;
 const hkZh = bundleOf('zh_hk').jobFunction;
 const thEn = bundleOf('en_th').jobFunction;
 const thTh = bundleOf('th_th').jobFunction;
-const b1En = bundleOf('en_id').jobFunction;
-const b1Id = bundleOf('id_id').jobFunction;
+const kelvaraEn = bundleOf('en_id').jobFunction;
+const kelvaraId = bundleOf('id_id').jobFunction;
 
 const roles = (table: readonly CodeTableItem[]) => table.flatMap((f) => f.children ?? []);
 const parentOf = (table: readonly CodeTableItem[]) =>
@@ -21,8 +21,8 @@ describe('job-function tables', () => {
     ['zh_hk', hkZh, 25, 222, 3, 21],
     ['en_th', thEn, 26, 197, 2, 19],
     ['th_th', thTh, 26, 197, 2, 19],
-    ['brand 1 English', b1En, 14, 68, 2, 9],
-    ['brand 1 Indonesian', b1Id, 14, 68, 2, 9],
+    ['Kelvara English', kelvaraEn, 14, 68, 2, 9],
+    ['Kelvara Indonesian', kelvaraId, 14, 68, 2, 9],
   ])('%s has %i functions with %i roles, %i to %i per function', (_, table, functions, roleCount, min, max) => {
     expect(table).toHaveLength(functions);
     expect(roles(table)).toHaveLength(roleCount);
@@ -36,8 +36,8 @@ describe('job-function tables', () => {
     ['zh_hk', hkZh],
     ['en_th', thEn],
     ['th_th', thTh],
-    ['brand 1 English', b1En],
-    ['brand 1 Indonesian', b1Id],
+    ['Kelvara English', kelvaraEn],
+    ['Kelvara Indonesian', kelvaraId],
   ])('%s has exactly two levels, positive codes used once, no empty names', (_, table) => {
     for (const f of table) expect(f.children?.length).toBeGreaterThan(0);
     for (const r of roles(table)) expect(r.children).toBeUndefined();
@@ -48,20 +48,20 @@ describe('job-function tables', () => {
     for (const level of [table, ...table.map((f) => f.children ?? [])]) expect(duplicates(namesOf(level))).toEqual([]);
   });
 
-  it('carries a slug on every brand-1 English row and on no other table', () => {
-    const slugs = flatten(b1En).map((r) => r.item.clearTerm);
+  it('carries a slug on every Kelvara English row and on no other table', () => {
+    const slugs = flatten(kelvaraEn).map((r) => r.item.clearTerm);
     expect(slugs.every((s) => typeof s === 'string' && /^[a-z]+(-[a-z]+)*$/.test(s))).toBe(true);
     expect(duplicates(slugs)).toEqual([]);
-    expect(getItemWithCode(childrenOf(b1En, 501), 130)?.clearTerm).toBe('audit-taxation-finance');
-    expect(getItemWithCode(childrenOf(b1En, 503), 142)?.clearTerm).toBe('corporate-wholesale-trading-sales');
-    expect(getItemWithCode(b1En, 514)?.clearTerm).toBe('others-specialization-group');
-    for (const table of [hkEn, hkZh, thEn, thTh, b1Id]) {
+    expect(getItemWithCode(childrenOf(kelvaraEn, 501), 130)?.clearTerm).toBe('audit-taxation-finance');
+    expect(getItemWithCode(childrenOf(kelvaraEn, 503), 142)?.clearTerm).toBe('corporate-wholesale-trading-sales');
+    expect(getItemWithCode(kelvaraEn, 514)?.clearTerm).toBe('others-specialization-group');
+    for (const table of [hkEn, hkZh, thEn, thTh, kelvaraId]) {
       for (const { item } of flatten(table)) expect(Object.keys(item).sort()).toEqual(item.children ? ['children', 'code', 'name'] : ['code', 'name']);
     }
   });
 });
 
-describe('brand-2 numbering', () => {
+describe('Dunmora numbering', () => {
   const hkParents = parentOf(hkEn);
   const thParents = parentOf(thEn);
   const shared = [...hkParents.keys()].filter((c) => thParents.has(c));
@@ -101,19 +101,19 @@ describe('brand-2 numbering', () => {
   });
 });
 
-describe('brand-1 numbering', () => {
+describe('Kelvara numbering', () => {
   it('numbers the functions 501 to 514 and the roles between 100 and 204', () => {
-    expect(codesOf(b1En).sort((a, b) => a - b)).toEqual(Array.from({ length: 14 }, (_, i) => 501 + i));
-    const roleCodes = codesOf(roles(b1En));
+    expect(codesOf(kelvaraEn).sort((a, b) => a - b)).toEqual(Array.from({ length: 14 }, (_, i) => 501 + i));
+    const roleCodes = codesOf(roles(kelvaraEn));
     expect(Math.min(...roleCodes)).toBeGreaterThanOrEqual(100);
     expect(Math.max(...roleCodes)).toBe(204);
-    expect(getItemWithCode(childrenOf(b1En, 501), 135)?.name).toBe('Banking/Financial Services');
+    expect(getItemWithCode(childrenOf(kelvaraEn, 501), 135)?.name).toBe('Banking/Financial Services');
     expect(getItemWithCode(childrenOf(hkEn, 131), 135)?.name).toBe('Hardware');
   });
 
   it('has no name twice in either language', () => {
-    expect(duplicates(flatten(b1En).map((r) => r.item.name))).toEqual([]);
-    expect(duplicates(flatten(b1Id).map((r) => r.item.name))).toEqual([]);
+    expect(duplicates(flatten(kelvaraEn).map((r) => r.item.name))).toEqual([]);
+    expect(duplicates(flatten(kelvaraId).map((r) => r.item.name))).toEqual([]);
   });
 });
 
@@ -172,12 +172,12 @@ describe('stored order', () => {
     expect(codesOf(thTh).slice(-2)).toEqual([272, 300]);
   });
 
-  it('sorts brand 1 by English name, "Others" last, and the roles of "Others" by code', () => {
-    expect(outOfOrder(b1En.slice(0, -1), caseless)).toEqual([]);
-    expect(b1En.at(-1)?.code).toBe(514);
-    for (const f of b1En.filter((g) => g.code !== 514)) expect([f.code, outOfOrder(f.children ?? [], caseless)]).toEqual([f.code, []]);
-    expect(codesOf(childrenOf(b1En, 514))).toEqual([104, 110, 116, 117]);
-    expect(shape(b1Id)).toEqual(shape(b1En));
+  it('sorts Kelvara by English name, "Others" last, and the roles of "Others" by code', () => {
+    expect(outOfOrder(kelvaraEn.slice(0, -1), caseless)).toEqual([]);
+    expect(kelvaraEn.at(-1)?.code).toBe(514);
+    for (const f of kelvaraEn.filter((g) => g.code !== 514)) expect([f.code, outOfOrder(f.children ?? [], caseless)]).toEqual([f.code, []]);
+    expect(codesOf(childrenOf(kelvaraEn, 514))).toEqual([104, 110, 116, 117]);
+    expect(shape(kelvaraId)).toEqual(shape(kelvaraEn));
   });
 });
 
@@ -197,9 +197,9 @@ describe('"Others" rows and repeated names', () => {
     expect(codesOf(thEn.filter((f) => !endingInOthers.includes(f) && f.code !== 201)).sort((a, b) => a - b)).toEqual([55, 282, 283, 284, 285]);
   });
 
-  it('has brand 1 catch-all roles of their own names', () => {
-    expect(getItemWithCode(childrenOf(b1En, 514), 116)?.name).toBe('Others/Category not available');
-    expect(lastRole(b1En, 509)).toMatchObject({ code: 188, name: 'Engineering - Others' });
+  it('has Kelvara catch-all roles of their own names', () => {
+    expect(getItemWithCode(childrenOf(kelvaraEn, 514), 116)?.name).toBe('Others/Category not available');
+    expect(lastRole(kelvaraEn, 509)).toMatchObject({ code: 188, name: 'Engineering - Others' });
   });
 
   it('repeats names across levels and functions, never within one level', () => {
@@ -226,25 +226,25 @@ describe('"Others" rows and repeated names', () => {
 });
 
 describe('language versions', () => {
-  it('gives the four English brand-1 bundles one table', () => {
-    for (const l of ['en_my', 'en_ph', 'en_sg'] as const) expect(bundleOf(l).jobFunction).toBe(b1En);
+  it('gives the four English Kelvara bundles one table', () => {
+    for (const l of ['en_my', 'en_ph', 'en_sg'] as const) expect(bundleOf(l).jobFunction).toBe(kelvaraEn);
   });
 
   it('finds no row for code 0 in any table', () => {
-    for (const table of [hkEn, hkZh, thEn, thTh, b1En, b1Id]) {
+    for (const table of [hkEn, hkZh, thEn, thTh, kelvaraEn, kelvaraId]) {
       expect(flatten(table).some((r) => r.item.code === 0)).toBe(false);
     }
   });
 
-  it('matches the specialisations: 65 of the 68 brand-1 roles, same codes and names', () => {
-    for (const [table, lv2] of [[b1En, bundleOf('en_id').jobFunctionLv2], [b1Id, bundleOf('id_id').jobFunctionLv2]] as const) {
+  it('matches the specialisations: 65 of the 68 Kelvara roles, same codes and names', () => {
+    for (const [table, lv2] of [[kelvaraEn, bundleOf('en_id').jobFunctionLv2], [kelvaraId, bundleOf('id_id').jobFunctionLv2]] as const) {
       const roleRows = roles(table).map(({ code, name }) => ({ code, name }));
       const specs = lv2.map(({ code, name }) => ({ code, name }));
       const extra = roleRows.filter((r) => !specs.some((s) => s.code === r.code));
       expect(codesOf(extra).sort()).toEqual([202, 203, 204]);
       expect(roleRows.filter((r) => !extra.includes(r)).sort((a, b) => a.code - b.code)).toEqual([...specs].sort((a, b) => a.code - b.code));
     }
-    expect(codesOf(childrenOf(b1En, 503))).toEqual(expect.arrayContaining([202, 203]));
-    expect(codesOf(childrenOf(b1En, 512))).toContain(204);
+    expect(codesOf(childrenOf(kelvaraEn, 503))).toEqual(expect.arrayContaining([202, 203]));
+    expect(codesOf(childrenOf(kelvaraEn, 512))).toContain(204);
   });
 });

@@ -3,11 +3,11 @@ import { bundleOf, caseless, codesOf, duplicates, KELVARA_BUNDLES, namesOf, outO
 
 const en = bundleOf('en_hk').language;
 const zh = bundleOf('zh_hk').language;
-const b1 = bundleOf('en_id').language;
+const kelvaraTable = bundleOf('en_id').language;
 const HEAD = [11, 12, 27, 30, 38, 42, 44, 49, 55, 61, 115, 107];
 
 describe('spoken languages', () => {
-  it('has 130 brand-2 rows: a head of twelve, then the rest by code', () => {
+  it('has 130 Dunmora rows: a head of twelve, then the rest by code', () => {
     expect(en).toHaveLength(130);
     expect(codesOf(en).slice(0, 12)).toEqual(HEAD);
     const rest = codesOf(en).slice(12);
@@ -15,7 +15,7 @@ describe('spoken languages', () => {
     expect(duplicates(codesOf(en))).toEqual([]);
   });
 
-  it('numbers brand-2 languages by their place in English name order', () => {
+  it('numbers Dunmora languages by their place in English name order', () => {
     const byCode = [...en].sort((a, b) => a.code - b.code);
     const sortKey = (name: string) => (name === 'Thai (ภาษาไทย)' ? 'Thai' : name);
     expect(outOfOrder(byCode.map((r) => ({ ...r, name: sortKey(r.name) })), caseless)).toEqual([]);
@@ -38,22 +38,22 @@ describe('spoken languages', () => {
     expect(bundleOf('th_th').language).toBe(en);
   });
 
-  it('has 21 brand-1 rows in name order, in English for every bundle', () => {
-    expect(b1).toHaveLength(21);
-    expect(outOfOrder(b1, caseless)).toEqual([]);
-    expect(codesOf(b1).sort((a, b) => a - b)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 12, 13, 14, 15, 16, 17, 18, 19, 22, 134, 135]);
-    for (const l of KELVARA_BUNDLES) expect(bundleOf(l).language).toBe(b1);
+  it('has 21 Kelvara rows in name order, in English for every bundle', () => {
+    expect(kelvaraTable).toHaveLength(21);
+    expect(outOfOrder(kelvaraTable, caseless)).toEqual([]);
+    expect(codesOf(kelvaraTable).sort((a, b) => a - b)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 12, 13, 14, 15, 16, 17, 18, 19, 22, 134, 135]);
+    for (const l of KELVARA_BUNDLES) expect(bundleOf(l).language).toBe(kelvaraTable);
   });
 
   it('means a code only within its brand', () => {
-    expect([getNameByCode(b1, 3), getNameByCode(en, 3)]).toEqual(['English', 'Akan']);
-    expect([getNameByCode(b1, 134), getNameByCode(en, 134)]).toEqual(['Hebrew', '']);
-    for (const table of [en, zh, b1]) {
+    expect([getNameByCode(kelvaraTable, 3), getNameByCode(en, 3)]).toEqual(['English', 'Akan']);
+    expect([getNameByCode(kelvaraTable, 134), getNameByCode(en, 134)]).toEqual(['Hebrew', '']);
+    for (const table of [en, zh, kelvaraTable]) {
       expect(getItemWithCode(table, DEFAULT_CODE)).toBeUndefined();
       expect(getNameByCode(table, 131)).toBe('');
       expect(table.every((r) => r.name.trim() === r.name && r.name !== '' && r.children === undefined)).toBe(true);
     }
-    const b1Names = namesOf(b1).filter((n) => namesOf(en).includes(n));
-    expect(b1Names).toHaveLength(19);
+    const kelvaraNames = namesOf(kelvaraTable).filter((n) => namesOf(en).includes(n));
+    expect(kelvaraNames).toHaveLength(19);
   });
 });

@@ -91,7 +91,7 @@ describe('code schemes', () => {
     expect(codesOf(thEn.filter((r) => !r.children))).toEqual([54, 73, 1247, 1248]);
   });
 
-  it('gives brand 1 five-digit codes led by the market digit', () => {
+  it('gives Kelvara five-digit codes led by the market digit', () => {
     for (const [table, digit] of [[id, '3'], [my, '5'], [ph, '6'], [sg, '7']] as const) {
       expect(allCodes(table).every((c) => String(c).length === 5 && String(c).startsWith(digit))).toBe(true);
     }
@@ -139,7 +139,7 @@ describe('stored order', () => {
     for (const p of id) expect(ascending(codesOf(p.children))).toBe(true);
   });
 
-  it('orders the flat brand-1 lists as given', () => {
+  it('orders the flat Kelvara lists as given', () => {
     const myCodes = codesOf(my);
     expect(myCodes.filter((c) => c !== 51500 && c !== 51600)).toEqual(range(50100, 51400, 100));
     expect(myCodes.indexOf(51500)).toBe(myCodes.indexOf(50400) + 1);

@@ -36,7 +36,7 @@ describe('profile choice tables', () => {
     }
   });
 
-  it('stores career levels lowest first in brand 2 and by code in brand 1', () => {
+  it('stores career levels lowest first in Dunmora and by code in Kelvara', () => {
     for (const l of DUNMORA_BUNDLES) expect(codesOf(bundleOf(l).careerLevel)).toEqual([4, 3, 2, 1]);
     expect(namesOf(bundleOf('en_hk').careerLevel)).toEqual(['Entry Level', 'Middle', 'Senior', 'Top']);
     for (const l of KELVARA_BUNDLES) {
@@ -59,7 +59,7 @@ describe('profile choice tables', () => {
     expect(codesOf(bundleOf('zh_hk').education)).toEqual(expected.en_hk);
     expect(codesOf(bundleOf('th_th').education)).toEqual(expected.en_th);
     expect(codesOf(bundleOf('id_id').education)).toEqual(expected.en_id);
-    // Every other brand-1 market lists its codes in the Malaysian order.
+    // Every other Kelvara market lists its codes in the Malaysian order.
     for (const l of ['en_id', 'en_sg', 'en_ph'] as const) {
       const codes = codesOf(bundleOf(l).education);
       expect(codes).toEqual(expected.en_my.filter((c) => codes.includes(c)));
@@ -73,7 +73,7 @@ describe('profile choice tables', () => {
     expect(getNameByCode(bundleOf('zh_hk').education, 1)).toBe('（不適用）');
   });
 
-  it('has work types and work permits in brand 2 only', () => {
+  it('has work types and work permits in Dunmora only', () => {
     for (const l of DUNMORA_BUNDLES) expect(codesOf(bundleOf(l).jobTypes)).toEqual([1, 2, 3, 4, 5, 6, 7]);
     expect(codesOf(bundleOf('en_hk').work_permit)).toEqual([1, 11, 2, 3, 4]);
     expect(codesOf(bundleOf('zh_hk').work_permit)).toEqual([1, 11, 2, 3, 4]);
@@ -83,7 +83,7 @@ describe('profile choice tables', () => {
     for (const l of KELVARA_BUNDLES) expect([bundleOf(l).jobTypes, bundleOf(l).work_permit]).toEqual([[], []]);
   });
 
-  it('counts brand-2 work experience in years and brand-1 as a status', () => {
+  it('counts Dunmora work experience in years and Kelvara as a status', () => {
     for (const l of DUNMORA_BUNDLES) expect(codesOf(bundleOf(l).total_work_exp)).toEqual(Array.from({ length: 23 }, (_, i) => i + 1));
     const en = bundleOf('en_hk').total_work_exp;
     for (let code = 3; code <= 22; code += 1) expect(getNameByCode(en, code)).toBe(code - 2 === 1 ? '1 year' : `${code - 2} years`);
@@ -95,7 +95,7 @@ describe('profile choice tables', () => {
     expect(namesOf(bundleOf('id_id').total_work_exp)).toEqual(['Lulusan Baru', 'Magang', 'Berpengalaman']);
   });
 
-  it('has currencies, grades and skill levels in brand 1 only', () => {
+  it('has currencies, grades and skill levels in Kelvara only', () => {
     const currency = bundleOf('en_id').currency;
     expect(currency).toHaveLength(16);
     expect(currency.every((r) => /^[A-Z]{3}$/.test(r.name))).toBe(true);

@@ -121,7 +121,7 @@ describe('specialisation table', () => {
     expect(childrenOf(en, 200)).toEqual([{ code: 1260, name: 'Industrial/Production Engineer' }]);
   });
 
-  it('is one table for the English brand-1 bundles and absent from brand 2', () => {
+  it('is one table for the English Kelvara bundles and absent from Dunmora', () => {
     for (const l of ['en_my', 'en_ph', 'en_sg'] as const) expect(bundleOf(l).jobFunctionLv2).toBe(en);
     for (const l of ['en_hk', 'zh_hk', 'en_th', 'th_th'] as const) expect(bundleOf(l).jobFunctionLv2).toBeUndefined();
   });

@@ -9,9 +9,9 @@ type Read = () => unknown;
 export type TaxonomyTableName = 'hk' | 'th_en' | 'th_th' | 'alt_en' | 'alt_th' | KelvaraTableName;
 
 /*
- * Each file is required only when its list is first read. A brand-1 build names its
+ * Each file is required only when its list is first read. A Kelvara build names its
  * brand in EXPO_PUBLIC_BUILD_BRAND, which the bundler inlines, so the test folds and
- * the brand-2 lists stay out of that build (jest sets no brand and keeps them).
+ * the Dunmora lists stay out of that build (jest sets no brand and keeps them).
  */
 function dunmoraFiles(): ReadonlyMap<string, ReadonlyMap<string, Read>> {
   return process.env.EXPO_PUBLIC_BUILD_BRAND === 'kelvara'
@@ -73,10 +73,10 @@ function dunmoraFiles(): ReadonlyMap<string, ReadonlyMap<string, Read>> {
       ]);
 }
 
-const brand1 = kelvaraFiles();
+const kelvaraFolders = kelvaraFiles();
 const files: ReadonlyMap<string, ReadonlyMap<string, Read>> = new Map([
   ...dunmoraFiles(),
-  ...[...brand1].map(([table, folder]) => [table, folder.lists] as const),
+  ...[...kelvaraFolders].map(([table, folder]) => [table, folder.lists] as const),
 ]);
 
 function parse(read: Read): unknown {
@@ -104,7 +104,7 @@ export function readList(table: TaxonomyTableName, group: string): TaxonomyList 
     return undefined;
   }
   if (!Array.isArray(list)) return undefined;
-  const supplement = brand1.get(table as KelvaraTableName)?.supplements.get(group);
+  const supplement = kelvaraFolders.get(table as KelvaraTableName)?.supplements.get(group);
   if (supplement === undefined) return deepFreeze(list as TaxonomyList);
   let supplied: readonly TaxonomyItem[] = [];
   try {

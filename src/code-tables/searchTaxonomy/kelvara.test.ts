@@ -57,7 +57,7 @@ describe('deriveMaxSalary', () => {
   });
 });
 
-describe('brand-1 assembly', () => {
+describe('Kelvara assembly', () => {
   it.each(ENGLISH)('%s takes the shared groups after its locations, then its market groups', (key) => {
     expect([...setOf(key).keys()]).toEqual(['LOCATION', ...SHARED, ...MARKET]);
     expect(rowsOf(key, 'LOCATION').length).toBeGreaterThan(0);
@@ -106,7 +106,7 @@ describe('brand-1 assembly', () => {
   });
 });
 
-describe('brand-1 lookups', () => {
+describe('Kelvara lookups', () => {
   const lookUp = (key: string, group: string, slug: string) => flatten.get(key)?.bySlug.get(group)?.get(slug);
 
   it.each([
@@ -148,7 +148,7 @@ describe('brand-1 lookups', () => {
   });
 });
 
-describe('brand-1 data files', () => {
+describe('Kelvara data files', () => {
   const load = (file: string, factory: () => unknown) => {
     let loaded: typeof import('./index') | undefined;
     jest.isolateModules(() => {

@@ -88,7 +88,7 @@ const sharedGroups = (folder: KelvaraTableName): Entry[] =>
  * once and the very same frozen lists serve all four English sets.
  */
 const englishGroups = sharedGroups('kelvara_en');
-// A build of the other brand carries no brand-1 file: its brand-1 sets then hold no group at all.
+// A build of the other brand carries no Kelvara file: its Kelvara sets then hold no group at all.
 const sharedEnglish: readonly Entry[] =
   englishGroups.length === 0 ? [] : [[TAXONOMY_LOCATION, Object.freeze([])], ...englishGroups];
 

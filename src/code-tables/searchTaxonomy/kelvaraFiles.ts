@@ -1,7 +1,7 @@
 type Read = () => unknown;
 
 /**
- * The data folders of the brand-1 lists: the shared English and Indonesian sets,
+ * The data folders of the Kelvara lists: the shared English and Indonesian sets,
  * and one folder per market and language for the market parts.
  */
 export type KelvaraTableName =
@@ -22,7 +22,7 @@ const folder = (lists: [string, Read][], supplements: [string, Read][] = []): Ke
 });
 
 /*
- * Each file is required only when its list is first read. A brand-2 build names its
+ * Each file is required only when its list is first read. A Dunmora build names its
  * brand in EXPO_PUBLIC_BUILD_BRAND, which the bundler inlines, so the test folds and
  * these lists stay out of that build (jest sets no brand and keeps them).
  */

@@ -136,7 +136,7 @@ describe('index of one set', () => {
   });
 });
 
-describe('slug rule of the brand-1 data', () => {
+describe('slug rule of the Kelvara data', () => {
   it.each([
     ['Central / Western Area', 'central-western-area'],
     ['Admin & HR', 'admin-hr'],
@@ -147,7 +147,7 @@ describe('slug rule of the brand-1 data', () => {
   });
 });
 
-describe('brand-2 sets', () => {
+describe('Dunmora sets', () => {
   const set = (key: string) => taxonomiesByLocale.get(key);
   const rows = (key: string, group: string) => (set(key)?.get(group) ?? []) as readonly TaxonomyItem[];
   const {

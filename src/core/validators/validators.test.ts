@@ -12,7 +12,7 @@ import {
   validateWrittenLevel,
 } from './validators';
 
-// Brand 2's education entries carry no location: the location test follows the brand per case.
+// Dunmora's education entries carry no location: the location test follows the brand per case.
 jest.mock('@/core/brand', () => require('@test/brand').switchableBrandModule());
 
 describe('isValidKelvaraPassword', () => {

@@ -14,13 +14,13 @@ export function isEmail(value: string | null | undefined): boolean {
   return typeof value === 'string' && value !== '' && EMAIL.test(value);
 }
 
-/** Brand 1's password rule: one line of at least 8 UTF-16 units with a lower-case letter, a capital and a digit. */
+/** Kelvara's password rule: one line of at least 8 UTF-16 units with a lower-case letter, a capital and a digit. */
 export function isValidKelvaraPassword(value: string | null | undefined): boolean {
   if (typeof value !== 'string' || value === '') return false;
   return !LINE_TERMINATOR.test(value) && value.length >= 8 && /[a-z]/.test(value) && /[A-Z]/.test(value) && /[0-9]/.test(value);
 }
 
-/** Brand 2's password rule: ASCII letters, digits and the nine symbols its accounts accept, nothing else. */
+/** Dunmora's password rule: ASCII letters, digits and the nine symbols its accounts accept, nothing else. */
 export function isValidDunmoraPassword(value: string | null | undefined): boolean {
   return typeof value === 'string' && DUNMORA_PASSWORD.test(value);
 }
@@ -50,7 +50,7 @@ export const validateEducationLevel = (education: EducationFormValue): boolean =
 /** A major from the table, or one the candidate typed in. */
 export const validateMajor = (education: EducationFormValue): boolean => codeAbove0(education.major) || nonEmpty(education.major?.name);
 
-/** Brand 2's education entries carry no location. */
+/** Dunmora's education entries carry no location. */
 export const validateLocation = (education: EducationFormValue): boolean => isDunmora() || codeAbove0(education.location);
 
 export const validateInstitute = (education: EducationFormValue): boolean => nonEmpty(education.institute);

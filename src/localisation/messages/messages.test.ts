@@ -7,7 +7,7 @@ import { indonesian, indonesianExtra } from './id';
 import { thai, thaiExtra } from './th';
 
 const kelvaraOverlay = englishOverlays.kelvara ?? {};
-const brand1English: MessageTable = { ...englishBase, ...kelvaraOverlay };
+const kelvaraEnglish: MessageTable = { ...englishBase, ...kelvaraOverlay };
 
 /** The placeholder marks of a text, in order: "{{name}}", "%{name}" and "{inlineAction}". */
 function marks(text: string): string[] {
@@ -43,22 +43,22 @@ describe('English tables', () => {
     expect(kinds(englishBase)).toEqual({ texts: 643, plurals: 6, lists: 1 });
   });
 
-  it('holds the brand-1 overlay, 60 of its keys replacing base entries', () => {
+  it('holds the Kelvara overlay, 60 of its keys replacing base entries', () => {
     expect(Object.keys(kelvaraOverlay)).toHaveLength(352);
     expect(kinds(kelvaraOverlay)).toEqual({ texts: 351, plurals: 0, lists: 1 });
     const replaced = Object.keys(kelvaraOverlay).filter((key) => key in englishBase);
     expect(replaced).toHaveLength(60);
-    // Twenty-six replacements repeat the base text; the others are brand 1's own wording.
+    // Twenty-six replacements repeat the base text; the others are Kelvara's own wording.
     expect(replaced.filter((key) => JSON.stringify(kelvaraOverlay[key]) === JSON.stringify(englishBase[key]))).toHaveLength(26);
   });
 
-  it('composes 942 keys for brand 1 and the 650 base keys for brand 2', () => {
+  it('composes 942 keys for Kelvara and the 650 base keys for Dunmora', () => {
     const { supplements: _extras, ...published } = tableSources;
     expect(Object.keys(composeTables('kelvara', published).en)).toHaveLength(942);
     expect(Object.keys(composeTables('dunmora', published).en)).toHaveLength(650);
   });
 
-  it('corrects base texts for brand 2 without adding keys', () => {
+  it('corrects base texts for Dunmora without adding keys', () => {
     for (const [key, text] of Object.entries(baseCorrections.dunmora ?? {})) {
       expect(typeof englishBase[key]).toBe('string');
       expect(entryMarks(text)).toEqual(entryMarks(englishBase[key]!));
@@ -67,7 +67,7 @@ describe('English tables', () => {
 
   it('uses exactly the placeholder names that callers pass', () => {
     const names = new Set(
-      Object.values(brand1English)
+      Object.values(kelvaraEnglish)
         .concat(Object.values(englishBase))
         .flatMap(entryMarks)
         .filter((mark) => mark.startsWith('{{'))
@@ -126,9 +126,9 @@ describe('the apply failure texts', () => {
     'errorResumeCrash', 'resumeNationality', 'resumeExp', 'resumeEdu', 'resumeContact', 'resumePersonalInfo', 'resumeSkills',
   ];
   it.each([
-    ['brand 1 English', brand1English],
+    ['Kelvara English', kelvaraEnglish],
     ['Indonesian', indonesian],
-    ['brand 2 English', englishBase],
+    ['Dunmora English', englishBase],
     ['Thai', thai],
     ['Traditional Chinese', chinese],
   ])('are all in the %s table', (_name, table) => {
@@ -137,7 +137,7 @@ describe('the apply failure texts', () => {
 });
 
 describe.each([
-  ['Indonesian', indonesian, brand1English, 910, { texts: 904, plurals: 5, lists: 1 }, 56],
+  ['Indonesian', indonesian, kelvaraEnglish, 910, { texts: 904, plurals: 5, lists: 1 }, 56],
   ['Thai', thai, englishBase, 631, { texts: 624, plurals: 6, lists: 1 }, 49],
   ['Traditional Chinese', chinese, englishBase, 649, { texts: 642, plurals: 6, lists: 1 }, 52],
 ])('%s table', (_name, table, english, stated, statedKinds, withPlaceholders) => {
@@ -193,12 +193,12 @@ describe('extra texts', () => {
     }
   });
 
-  it('leaves brand 1 the overlay text of the e-mail badge', () => {
+  it('leaves Kelvara the overlay text of the e-mail badge', () => {
     expect(kelvaraOverlay.validateEmailText).toBe('Please validate your email');
     expect(typeof indonesian.validateEmailText).toBe('string');
   });
 
-  it('leaves brand 1 the overlay text of the interview invitation title', () => {
+  it('leaves Kelvara the overlay text of the interview invitation title', () => {
     expect(typeof kelvaraOverlay.mePageInterviewInvitation).toBe('string');
     expect(typeof indonesian.mePageInterviewInvitation).toBe('string');
   });
@@ -215,12 +215,12 @@ describe('translation entries the tables fix', () => {
     expect('noOfJobTypes' in indonesian).toBe(false);
   });
 
-  it('keeps in Indonesian the joining blanks, bullets and line breaks of brand-1 English', () => {
+  it('keeps in Indonesian the joining blanks, bullets and line breaks of Kelvara English', () => {
     // Screens join these texts with others, so a lost blank or line break runs words together.
     const shape = (text: string) => [/^ /.test(text), / $/.test(text), text.startsWith('•'), text.split('\n').length];
     const differing = Object.keys(indonesian).filter((key) => {
       const entry = indonesian[key];
-      const source = brand1English[key];
+      const source = kelvaraEnglish[key];
       if (typeof entry === 'string' && typeof source === 'string') return shape(entry).join() !== shape(source).join();
       if (isPluralEntry(entry) && isPluralEntry(source)) {
         return (['one', 'other'] as const).some((form) => shape(entry[form] ?? '').join() !== shape(source[form] ?? '').join());
@@ -267,7 +267,7 @@ describe('translation entries the tables fix', () => {
     expect(chinese.profileVisibilityPrivacyPolicyOur).toBe('');
   });
 
-  it('lacks the keys the brand-2 translations leave to English', () => {
+  it('lacks the keys the Dunmora translations leave to English', () => {
     for (const key of ['automatic', 'genericJobsHeader', 'mavelinOutOfServiceTitle', 'post', 'step3Of3']) {
       expect(key in thai).toBe(false);
     }

@@ -78,7 +78,7 @@ describe('Kelvara search addresses', () => {
     ['a Philippine overseas country, kept as it is', 'https://www.kelvara.com.ph/job-search/nurse-jobs-in-japan/', { key: 'nurse', location: '150000', specialization: '' }],
     ['all overseas locations', 'https://www.kelvara.com.ph/job-search/caregiver-jobs-in-all-overseas/', { key: 'caregiver', location: '9999999', specialization: '' }],
     ['a word of another market', 'https://www.kelvara.com.my/job-search/bandung-jobs/', { key: 'bandung', location: '', specialization: '' }],
-  ])('brand-1 data: %s', (_, url, expected) => {
+  ])('Kelvara data: %s', (_, url, expected) => {
     expect(kelvara(url)).toEqual(expected);
   });
 

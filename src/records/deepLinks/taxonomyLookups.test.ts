@@ -75,7 +75,7 @@ describe('loading the taxonomy', () => {
   });
 });
 
-describe('brand-1 location readers over the full data', () => {
+describe('Kelvara location readers over the full data', () => {
   type Row = Readonly<{ value: number | string; label: string; clearTerm?: string; children?: readonly Row[] }>;
   const MARKETS = ['id', 'my', 'ph', 'sg'] as const;
   const locations = (market: string, language = 'en'): readonly Row[] => {

@@ -128,7 +128,7 @@ describe('the profile volatile data, from the step that sets it to the profile v
     ['a saved current status', [save('CURRENT_STATUS', 'Edit')], { profileSection: 'Current Status', profileUpdateType: 'Edit', profileViewOrigin: BACK }],
     ['an added education', [save('EDUCATION', 'Add')], { profileSection: 'Education', profileUpdateType: 'Add', profileViewOrigin: BACK }],
     ['an added language', [save('LANGUAGES', 'Add')], { profileSection: 'Languages', profileUpdateType: 'Add', profileViewOrigin: BACK }],
-    ['a save without a section (the brand-2 save)', [save('', 'Edit')], {}],
+    ['a save without a section (the Dunmora save)', [save('', 'Edit')], {}],
     ['a save without an update type', [save('SKILLS', '')], {}],
     ['a save of an unknown section', [save('toString', 'Edit')], {}],
     ['a resume source chosen on the profile', [focus('resumeListPage'), { type: ActionTypes.TRACK_RESUME_UPLOAD_FILE_OPTION, selectedOption: 'Local Storage' }], { profileViewOrigin: BACK }],

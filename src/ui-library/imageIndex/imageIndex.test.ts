@@ -40,16 +40,16 @@ describe('image index', () => {
     expect(ids.filter((id) => isVectorPicture(imageIndex[id]!)).sort()).toEqual([...VECTOR_IDS].sort());
   });
 
-  it('knows every id the code asks for, the 26 job-function icons and brand 2 logos', () => {
+  it('knows every id the code asks for, the 26 job-function icons and Dunmora logos', () => {
     expect(NAMED_BY_CODE.filter((id) => !ids.includes(id))).toEqual([]);
     expect(ids.filter((id) => id.startsWith('i_jf_'))).toHaveLength(26);
     expect(ids).toEqual(expect.arrayContaining(['logoBlue', 'logoWhite', 'prompt_logo']));
   });
 
-  it('is current with the picture folder: one id per file, brand 2 folder only for its three', () => {
+  it('is current with the picture folder: one id per file, Dunmora folder only for its three', () => {
     const files = fs.readdirSync(IMG).filter((f) => /\.(png|svg)$/.test(f)).map((f) => f.replace(/\.(png|svg)$/, ''));
     expect([...files, 'logoBlue', 'logoWhite', 'prompt_logo'].sort()).toEqual([...ids].sort());
-    // Brand 1's own prompt logo lies in its folder, outside the index.
+    // Kelvara's own prompt logo lies in its folder, outside the index.
     expect(fs.existsSync(path.join(IMG, 'kelvara/prompt_logo.png'))).toBe(true);
   });
 

@@ -102,7 +102,7 @@ const sameCriteria = (a: SavedSearchSeed, b: SavedSearchSeed): boolean => {
 };
 
 /**
- * A creation body of either brand: brand 1 sends no upper salary, job types, push flag or
+ * A creation body of either brand: Kelvara sends no upper salary, job types, push flag or
  * consent. Codes must be integers of the market's tables; the e-mail is the subscriber's,
  * or the signed-in account's when the body leaves it out.
  */

@@ -313,8 +313,8 @@ const KELVARA_SECTIONS: Record<string, SectionChange> = {
 const codeOf = (value: unknown): number => Number((value as { code?: unknown } | undefined)?.code ?? 0) || 0;
 
 /**
- * Whether a profile holds what the first-profile wizard collects: brand 1 its residence, phone,
- * nationality, expected salary, an education and a level of experience; brand 2 its residence,
+ * Whether a profile holds what the first-profile wizard collects: Kelvara its residence, phone,
+ * nationality, expected salary, an education and a level of experience; Dunmora its residence,
  * highest education and level of experience. Saves that complete it give the account its first profile.
  */
 export function hasFirstProfileFields(brand: string, p: GatewayProfile): boolean {

@@ -23,7 +23,7 @@ const SUGGESTION_CONTROL_KEYS: readonly string[] = ['companySuggestErrorMessage'
 export const SLOW_COMPANY_KEYWORD = 'slow';
 const DEFAULT_COMPANY_DELAY_MS = 1500;
 
-/** Employers of each brand-1 market, after the shared fixture names. */
+/** Employers of each Kelvara market, after the shared fixture names. */
 export const COMPANY_NAMES_BY_MARKET: Readonly<Record<string, readonly string[]>> = {
   sg: ['Straits Harbour Engineering Pte Ltd', 'Orchard Lane Retail Pte Ltd', 'Raffles Quay Capital Partners', 'Tampines Medical Group', 'Slowbrook Analytics Pte Ltd'],
   my: ['Petronas Jaya Services Sdn Bhd', 'Klang Valley Logistics Sdn Bhd', 'Penang Precision Electronics Sdn Bhd', 'Selangor Food Industries Berhad', 'Slowbrook Analytics Sdn Bhd'],

@@ -1,9 +1,9 @@
 /**
- * The brand-1 shared sets, English (`kelvara_en/`) and Indonesian (`kelvara_id/`), and the
+ * The Kelvara shared sets, English (`kelvara_en/`) and Indonesian (`kelvara_id/`), and the
  * Indonesia market parts (`kelvara_id_en/`, `kelvara_id_id/`), checked against their rules:
  * the files as stored, the supplement files of our own rows, and the sets as the loader
  * assembles them. The Indonesian locations and the industry labels are compared with the
- * committed brand-1 code tables they are taken from.
+ * committed Kelvara code tables they are taken from.
  */
 import fs from 'node:fs';
 import path from 'node:path';

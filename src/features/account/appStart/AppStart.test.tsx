@@ -111,7 +111,7 @@ describe('tourLocaleCode', () => {
   it.each([
     [['fr'], 'FR', true, 'en-fr'],
     [['in'], 'ID', true, 'id-id'],
-    // Without a country the build brand's first market stands in: brand 1's under jest.
+    // Without a country the build brand's first market stands in: Kelvara's under jest.
     [['de', 'th'], undefined, true, 'th-my'],
     [['zh'], 'HK', false, 'en-hk'],
     [['zh'], 'HK', true, 'zh-hk'],

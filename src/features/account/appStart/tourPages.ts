@@ -23,7 +23,7 @@ export function tourPages(): TourPage[] {
     lightText: true,
   };
   const info: TourPage = { id: 'INFO', title: t('tourBoldText1'), description: t('tourLightText1'), image: img('tour_fingertips') };
-  // Brand 1's tables give key 2 search texts, so its search page reuses it.
+  // Kelvara's tables give key 2 search texts, so its search page reuses it.
   const third: TourPage = isDunmora()
     ? { id: 'RECOMMENDATION', title: t('tourBoldText2'), description: t('tourLightText2'), image: img('tour_recs') }
     : { id: 'SEARCH', title: t('tourBoldText2'), description: t('tourLightText2'), image: img('tour_smart_recommendation') };

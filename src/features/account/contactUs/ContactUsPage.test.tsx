@@ -60,7 +60,7 @@ describe('ContactUsPage', () => {
     expect(linkingRecording.read().opened).toEqual(['tel:+6625550102', 'mailto:th@support.test']);
   });
 
-  it('shows one number without "or" in Hong Kong, and only the e-mail and the form in a brand-1 market', async () => {
+  it('shows one number without "or" in Hong Kong, and only the e-mail and the form in a Kelvara market', async () => {
     const { rerender } = render(<ContactUsPage contactInfo={table['en-hk']} />);
     expect(screen.queryByText('or')).toBeNull();
     expect(text('contact-us-feedback')).toBeNull();

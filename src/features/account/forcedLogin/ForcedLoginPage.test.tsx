@@ -14,7 +14,7 @@ import { renderWithStore } from '@test/renderWithStore';
 import { ForcedLoginPage } from './ForcedLoginPage';
 import { getCountryLanguageLabel, getNameWithFlag } from './marketLabels';
 
-// The field lists the build brand's entries; these cases are brand 2's, whose list has the Chinese entry.
+// The field lists the build brand's entries; these cases are Dunmora's, whose list has the Chinese entry.
 jest.mock('@/core/markets', () => {
   const actual = jest.requireActual<typeof import('@/core/markets')>('@/core/markets');
   return {

@@ -124,7 +124,7 @@ describe('the login form', () => {
     ]);
   });
 
-  it('lets brand 2 sign in with a login name that is no e-mail address', async () => {
+  it('lets Dunmora sign in with a login name that is no e-mail address', async () => {
     testBrand.current = 'dunmora';
     renderPage();
     await logIn('abc', 'secret-pw');

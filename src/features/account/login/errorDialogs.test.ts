@@ -22,7 +22,7 @@ import { installFakeFetch, type Answer } from '@test/fakeFetch';
 import { getTrackingMessage, showErrorPopUp, showSignUpErrorPopup } from './errorDialogs';
 
 jest.mock('@/core/config', () => ({ ...jest.requireActual('@/core/config'), PRAX_DOMAIN: 'https://gateway.test/gw', REQUEST_TIMEOUT_MS: 300 }));
-// The brand-1 texts of the Facebook failures are read from brand 1's tables.
+// The Kelvara texts of the Facebook failures are read from Kelvara's tables.
 jest.mock('@/core/brand', () => require('@test/brand').switchableBrandModule());
 // The dialogs' analytics, as they hand them to the facade.
 const mockTracked: unknown[][] = [];

@@ -4,7 +4,7 @@ import { trackAction } from '@/core/analytics';
 import { getOnboardingScene } from '@/core/onboardingScene';
 import { FacebookOriginPage } from '@/tracking';
 
-/** Facebook sign-in is offered on brand 1's Android builds (the browser takes that path) only. */
+/** Facebook sign-in is offered on Kelvara's Android builds (the browser takes that path) only. */
 export function showsFacebookLogin(): boolean {
   return osInfo.isAndroid() && isKelvara();
 }

@@ -7,7 +7,7 @@ export interface LoginValues {
   password: string;
 }
 
-// Brand 2 accounts may sign in with any login name, brand 1 only with an e-mail address.
+// Dunmora accounts may sign in with any login name, Kelvara only with an e-mail address.
 /** The form's rules for the brand of the build. */
 export const loginSchema = () =>
   object({

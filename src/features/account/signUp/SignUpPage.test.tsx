@@ -123,9 +123,9 @@ afterEach(() => jest.restoreAllMocks());
 describe('the sign-up form', () => {
   it.each<[string, 'kelvara' | 'dunmora', string, Partial<typeof VALID>, boolean, string]>([
     ['names of blanks', 'kelvara', 'en-sg', { firstName: '   ', lastName: '' }, false, '• Your first name\n• Your last name\n'],
-    ['a brand-1 password without a capital or digit', 'kelvara', 'en-sg', { password: 'abcdefgh' }, false, `${t('passwordHint')}\n`],
-    ['a brand-2 password of five', 'dunmora', 'en-hk', { password: 'Ab1cd' }, false, t('enterPassword', { minLength: 6 })],
-    ['a brand-2 password with a blank', 'dunmora', 'en-hk', { password: 'Ab1 cdef' }, false, t('enterPassword', { minLength: 6 })],
+    ['a Kelvara password without a capital or digit', 'kelvara', 'en-sg', { password: 'abcdefgh' }, false, `${t('passwordHint')}\n`],
+    ['a Dunmora password of five', 'dunmora', 'en-hk', { password: 'Ab1cd' }, false, t('enterPassword', { minLength: 6 })],
+    ['a Dunmora password with a blank', 'dunmora', 'en-hk', { password: 'Ab1 cdef' }, false, t('enterPassword', { minLength: 6 })],
     ['a bad e-mail address', 'dunmora', 'en-hk', { loginId: 'abc' }, false, '• Your email address\n'],
     ['no consent in Thailand', 'dunmora', 'en-th', {}, true, "Confirm you're at least 20 years old"],
   ])('refuses %s and sends nothing', async (_case, brand, locale, values, untick, line) => {
@@ -152,7 +152,7 @@ describe('the sign-up form', () => {
   it.each<[string, 'kelvara' | 'dunmora', string, Record<string, unknown>]>([
     ['Thailand asks for consent and sends it', 'dunmora', 'en-th', { consent: true }],
     ['Hong Kong sends none', 'dunmora', 'en-hk', {}],
-    ['brand 1 sends none', 'kelvara', 'en-sg', {}],
+    ['Kelvara sends none', 'kelvara', 'en-sg', {}],
   ])('%s', async (_case, brand, locale, consent) => {
     testBrand.current = brand;
     renderPage(locale);
@@ -240,9 +240,9 @@ describe('the sign-up form', () => {
 
 describe('after the sign-up', () => {
   it.each<[string, 'kelvara' | 'dunmora', string, SignUpPageProps, unknown[][]]>([
-    ['the brand-1 home market starts at the job functions', 'kelvara', 'en-sg', {}, [['onboardingJobFunction', { totalNum: 2, pageNum: 1, flow: 'registration' }]]],
+    ['the Kelvara home market starts at the job functions', 'kelvara', 'en-sg', {}, [['onboardingJobFunction', { totalNum: 2, pageNum: 1, flow: 'registration' }]]],
     ['another market starts at the locations', 'kelvara', 'id-id', {}, [['onboardingLocation', { totalNum: 3, pageNum: 1, flow: 'registration' }]]],
-    ['the brand-2 home market starts at the job functions', 'dunmora', 'zh-hk', {}, [['onboardingJobFunction', { totalNum: 2, pageNum: 1, flow: 'registration' }]]],
+    ['the Dunmora home market starts at the job functions', 'dunmora', 'zh-hk', {}, [['onboardingJobFunction', { totalNum: 2, pageNum: 1, flow: 'registration' }]]],
     ['Thailand starts at the locations', 'dunmora', 'en-th', {}, [['onboardingLocation', { totalNum: 3, pageNum: 1, flow: 'registration' }]]],
     ['opened from a modal it returns', 'dunmora', 'en-th', { goToOnboardingAfterSignUp: false, showCancelButton: true }, [['pop']]],
   ])('%s', async (_case, brand, locale, props, moves) => {

@@ -39,7 +39,7 @@ export interface PromptState {
   hasEmptyRecs: boolean;
 }
 
-/** What the prompt draws: the brand-1 checklist, the waiting text, or nothing. */
+/** What the prompt draws: the Kelvara checklist, the waiting text, or nothing. */
 export function promptContent({ loading, failed, hasPreferences, hasP1, hasEmptyRecs }: PromptState): 'widget' | 'waitingText' | null {
   if (loading) return null;
   const complete = hasP1 && hasPreferences;
@@ -95,7 +95,7 @@ function goToCompletePreferencesFlow(countryIsoCode: string): void {
   route({ totalNum: totalPages, pageNum: 1, showBackButton: true, flow: 'preference widget' });
 }
 
-/** Brand 1's two-step checklist: role preferences first, then the first profile. */
+/** Kelvara's two-step checklist: role preferences first, then the first profile. */
 export function CompleteProfileAndPreferencesWidget({ hasPreferences, hasP1 }: { hasPreferences: boolean; hasP1: boolean }): React.JSX.Element {
   const onScreen = useIsComponentOnScreen();
   const { countryIsoCode } = useCurrentLocale();
@@ -124,7 +124,7 @@ export function CompleteProfileAndPreferencesWidget({ hasPreferences, hasP1 }: {
   );
 }
 
-/** The item after the recommendations title: brand 1's checklist, or a waiting text over empty recommendations. */
+/** The item after the recommendations title: Kelvara's checklist, or a waiting text over empty recommendations. */
 export function PersonalisedJobsPromptOrEmptyRecsText({ hasEmptyRecs }: { hasEmptyRecs: boolean }): React.JSX.Element {
   const { isFetching, isError, preferences } = useRolePreferences();
   const { candidateProfile, isLoading, isError: profileFailed } = useCandidateProfile();

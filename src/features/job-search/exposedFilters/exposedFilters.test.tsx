@@ -35,10 +35,10 @@ const items = (count: number): CodeTableItem[] => Array.from({ length: count }, 
 
 describe('chip texts', () => {
   it.each<[string, Translate, CodeTableItem[], string]>([
-    ['none, brand 2', dunmora, [], 'All Job Functions'],
-    ['none, brand 1', kelvara, [], 'All Specializations'],
-    ['several, brand 2', dunmora, items(3), '3 Job Functions'],
-    ['several, brand 1', kelvara, items(2), '2 Specializations'],
+    ['none, Dunmora', dunmora, [], 'All Job Functions'],
+    ['none, Kelvara', kelvara, [], 'All Specializations'],
+    ['several, Dunmora', dunmora, items(3), '3 Job Functions'],
+    ['several, Kelvara', kelvara, items(2), '2 Specializations'],
     ['one leaf, cut at 18 characters', dunmora, [item('IT/Computer - Network/System/Database Admin')], 'IT/Computer - Netw\u2026'],
     ['one whole job function', dunmora, [item('Accounting/Finance', [item('Audit')])], 'All Accounting/Fin\u2026'],
     ['a whole job function whose children are none', dunmora, [item('Others', [])], 'All Others'],
@@ -57,15 +57,15 @@ describe('chip texts', () => {
   });
 
   it.each<[string, boolean, string, number, number, string]>([
-    ['brand 2, both bounds', false, 'HK$', 10000, 20000, 'HK$ 10k - HK$ 20k'],
-    ['brand 2, from only', false, 'HK$', 15000, MAX_SALARY_INTEGER, 'HK$ 15k+'],
-    ['brand 2, to only', false, 'HK$', 0, 30000, 'Up to HK$ 30k'],
-    ['brand 2, a thousand stays whole', false, 'HK$', 1000, MAX_SALARY_INTEGER, 'HK$ 1000+'],
-    ['brand 2, a fraction of a thousand', false, 'HK$', 1500, MAX_SALARY_INTEGER, 'HK$ 1.5k+'],
-    ['brand 2, neither', false, 'THB', 0, MAX_SALARY_INTEGER, 'Any Salary'],
-    ['brand 1, from: grouped digits', true, 'MYR', 3000, MAX_SALARY_INTEGER, 'MYR 3,000+'],
-    ['brand 1, from and to: the upper bound is not shown', true, 'SGD', 3000, 5000, 'SGD 3,000+'],
-    ['brand 1, to only', true, 'SGD', 0, 5000, 'Up to SGD 5k'],
+    ['Dunmora, both bounds', false, 'HK$', 10000, 20000, 'HK$ 10k - HK$ 20k'],
+    ['Dunmora, from only', false, 'HK$', 15000, MAX_SALARY_INTEGER, 'HK$ 15k+'],
+    ['Dunmora, to only', false, 'HK$', 0, 30000, 'Up to HK$ 30k'],
+    ['Dunmora, a thousand stays whole', false, 'HK$', 1000, MAX_SALARY_INTEGER, 'HK$ 1000+'],
+    ['Dunmora, a fraction of a thousand', false, 'HK$', 1500, MAX_SALARY_INTEGER, 'HK$ 1.5k+'],
+    ['Dunmora, neither', false, 'THB', 0, MAX_SALARY_INTEGER, 'Any Salary'],
+    ['Kelvara, from: grouped digits', true, 'MYR', 3000, MAX_SALARY_INTEGER, 'MYR 3,000+'],
+    ['Kelvara, from and to: the upper bound is not shown', true, 'SGD', 3000, 5000, 'SGD 3,000+'],
+    ['Kelvara, to only', true, 'SGD', 0, 5000, 'Up to SGD 5k'],
   ])('salary: %s', (_name, isKelvara, currency, salaryFrom, salaryTo, text) => {
     expect(salaryChipText({ salaryFrom, salaryTo }, currency, isKelvara, isKelvara ? kelvara : dunmora)).toBe(text);
   });
@@ -194,7 +194,7 @@ describe('ExposedFilters', () => {
     expect(chipColour(3)).toBe(Theme.grayBase);
   });
 
-  it('brand 1 salary from 3000 reads as grouped digits and colours the chip', () => {
+  it('Kelvara salary from 3000 reads as grouped digits and colours the chip', () => {
     const { change } = renderRow('kelvara');
     change((criteria) => criteria.setSalaryFrom(3000));
     expect(chipText(2)).toBe('MYR 3,000+');

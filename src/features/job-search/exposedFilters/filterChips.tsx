@@ -110,5 +110,5 @@ export function JobTypeFilterChip(props: FilterChipRouteProps): React.JSX.Elemen
   );
 }
 
-/** Brand 1 has no job types to filter by. */
+/** Kelvara has no job types to filter by. */
 export const hasJobTypeChip = (): boolean => isDunmora();

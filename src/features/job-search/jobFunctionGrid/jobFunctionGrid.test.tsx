@@ -67,7 +67,7 @@ describe('JobFunctionGridView', () => {
     for (const item of table.filter((i) => icons.has(i.code))) expect(screen.getByText(item.name)).toBeTruthy();
   });
 
-  it('brand 1: the cell of 514 is blank, shows no name and cannot be pressed', () => {
+  it('Kelvara: the cell of 514 is blank, shows no name and cannot be pressed', () => {
     useBrand('kelvara');
     const table = jobFunctionsOf('kelvara', 'en', 'sg');
     const other = table.find((item) => item.code === 514);

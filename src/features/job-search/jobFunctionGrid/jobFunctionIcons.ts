@@ -1,6 +1,6 @@
 import { byBrand } from '@/core/brand';
 
-// Job-function codes differ per brand; a code missing here draws no tile (brand 1's 514).
+// Job-function codes differ per brand; a code missing here draws no tile (Kelvara's 514).
 const ICONS = Object.freeze({
   kelvara: new Map<number, string>([
     [501, 'i_jf_accounting'],

@@ -231,7 +231,7 @@ describe('SearchSuggestionsContainer', () => {
 describe('JobSearchSuggestions', () => {
   let dismiss: jest.SpyInstance;
   const builtBrand = process.env.EXPO_PUBLIC_BUILD_BRAND;
-  // The locale of these cases is a brand-2 one; the tile icons are read through the brand.
+  // The locale of these cases is a Dunmora one; the tile icons are read through the brand.
   beforeAll(() => {
     process.env.EXPO_PUBLIC_BUILD_BRAND = 'dunmora';
   });

@@ -137,7 +137,7 @@ function HighlightedRow({ title, keyword, onPress, testID }: { title: string; ke
   );
 }
 
-/** Brand 1's company search: the typed name or a suggested one goes back to the work-experience page. */
+/** Kelvara's company search: the typed name or a suggested one goes back to the work-experience page. */
 export function EditCompanyNamePage({ workExp = {}, navigation }: EditCompanyNamePageProps): React.JSX.Element {
   const country = useCurrentLocale();
   const actions = useCompanyNameActions();

@@ -11,7 +11,7 @@ import { currentStatusFormOf, EditCurrentStatusPage } from './EditCurrentStatusP
 // The page's collaborators: the profile actions, the pages it opens and the snackbars are recorded.
 const mockActions = { saveCurrentStatus: jest.fn(), getProfile: jest.fn(), profilePageTracking: jest.fn() };
 jest.mock('@/store/slices/candidateProfile', () => ({ useCandidateProfileActions: () => mockActions }));
-// A brand-2 build's market list (the salary limits); the brand tests switch the rows.
+// A Dunmora build's market list (the salary limits); the brand tests switch the rows.
 jest.mock('@/core/config', () => require('@test/config').configWithGetters({ BRAND: () => 'dunmora' }));
 jest.mock('@/core/brand', () => require('@test/brand').switchableBrandModule());
 const LOCALES = { kelvara: ['en-sg', 'en_sg'], dunmora: ['en-th', 'en_th'] } as const;
@@ -96,9 +96,9 @@ describe('EditCurrentStatusPage', () => {
   });
 
   it.each([
-    ['brand 1: location and nationality, no education or work permit', 'kelvara', SINGAPOREAN, ['singapore'], ['education-level-field', 'work-permit']],
-    ['brand 2, normal mode, own nationality: no work permit', 'dunmora', THAI, ['thailand', 'education-level-field'], ['work-permit']],
-    ['brand 2, single mode: work permit, no nationality', 'dunmora', { ...THAI, nationality_config: 3 }, ['education-level-field', 'work-permit'], ['thailand']],
+    ['Kelvara: location and nationality, no education or work permit', 'kelvara', SINGAPOREAN, ['singapore'], ['education-level-field', 'work-permit']],
+    ['Dunmora, normal mode, own nationality: no work permit', 'dunmora', THAI, ['thailand', 'education-level-field'], ['work-permit']],
+    ['Dunmora, single mode: work permit, no nationality', 'dunmora', { ...THAI, nationality_config: 3 }, ['education-level-field', 'work-permit'], ['thailand']],
   ] as const)('%s', (_case, brand, profile, shown, hidden) => {
     testBrand.current = brand;
     renderPage(profile);

@@ -97,7 +97,7 @@ const pressSave = async (save: () => { props: { onPress: () => void } }) => {
   await act(async () => save().props.onPress());
 };
 
-describe('EditEducationPage, brand 1', () => {
+describe('EditEducationPage, Kelvara', () => {
   it('a new entry has no remove row and enables Save once level, institute, field of study and location are given; it saves at -1', async () => {
     const { save } = renderPage({ initialValues: initialEducationFormState, index: -1 });
     expect(screen.queryByTestId('remove-field')).toBeNull();
@@ -213,7 +213,7 @@ describe('EditEducationPage, brand 1', () => {
   });
 });
 
-describe('EditEducationPage, brand 2', () => {
+describe('EditEducationPage, Dunmora', () => {
   beforeEach(() => {
     testBrand.current = 'dunmora';
     Object.assign(mockLocale, { market: 'en-hk', bundle: 'en_hk' });

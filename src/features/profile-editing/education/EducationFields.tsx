@@ -49,7 +49,7 @@ export interface EducationBasicInfoFieldProps extends GroupProps {
   onLocationPress?: () => void;
 }
 
-/** The level, the institute, the field of study (a list on brand 1, free text on brand 2) and, on brand 1, the institute's country. */
+/** The level, the institute, the field of study (a list on Kelvara, free text on Dunmora) and, on Kelvara, the institute's country. */
 export function EducationBasicInfoField({
   edu,
   onFormChange,
@@ -118,7 +118,7 @@ interface Month {
   name: string;
 }
 
-/** The graduation year and, on brand 1, the month. */
+/** The graduation year and, on Kelvara, the month. */
 export function EducationDatePickerField({ edu, onFormChange }: GroupProps): React.JSX.Element {
   // Built once for the life of the group, from the clock as it stood when it was made.
   const [lists] = useState(() => {
@@ -161,7 +161,7 @@ export interface EducationGradeFieldProps extends GroupProps {
   gradeList: CodeTableList;
 }
 
-/** The grade: on brand 1 a list whose grade point choice opens its own editor, on brand 2 free text. */
+/** The grade: on Kelvara a list whose grade point choice opens its own editor, on Dunmora free text. */
 export function EducationGradeField({ edu, onFormChange, gradeList }: EducationGradeFieldProps): React.JSX.Element {
   if (!isKelvara()) {
     return (
@@ -198,7 +198,7 @@ export interface EducationalAdditionalInfoFieldProps extends GroupProps {
   onFocus?: () => void;
 }
 
-/** Free text about the education, on brand 1. */
+/** Free text about the education, on Kelvara. */
 export function EducationalAdditionalInfoField({ edu, onFormChange, onFocus = noOp }: EducationalAdditionalInfoFieldProps): React.JSX.Element {
   return (
     <View style={styles.box}>

@@ -13,7 +13,7 @@ export function isPrimaryOrSecondaryEducationLevel(code: number): boolean {
 }
 
 /**
- * The field of study as the level and the residence allow it: brand 1 renames it from the table
+ * The field of study as the level and the residence allow it: Kelvara renames it from the table
  * (a change of language renames the stored entry too), and a school level of a candidate living
  * in Singapore, Malaysia or India keeps only a major of the short list.
  */

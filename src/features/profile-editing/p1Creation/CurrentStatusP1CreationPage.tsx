@@ -75,7 +75,7 @@ export function ContactField({ contactNumber, setContactNumber, areaCodes, onAre
   );
 }
 
-/** Brand 1's first wizard page: residence, phone, nationality and expected salary, saved in two steps. */
+/** Kelvara's first wizard page: residence, phone, nationality and expected salary, saved in two steps. */
 export function CurrentStatusP1CreationPage(props: P1CreationParams): React.JSX.Element {
   const { flow, jobApplying, country, bundle, actions, credentials, profile, scroll, run, saving, frameBanner } = useP1SavingPage(props, Page.CURRENT_STATUS);
 

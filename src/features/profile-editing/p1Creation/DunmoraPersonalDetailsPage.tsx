@@ -35,7 +35,7 @@ const rows = (bundle: unknown, key: string): CodeTableItem[] => {
   return Array.isArray(value) ? (value as CodeTableItem[]) : [];
 };
 
-/** Brand 2's first wizard page: residence, phone, highest education and, by market, nationality and work permit. */
+/** Dunmora's first wizard page: residence, phone, highest education and, by market, nationality and work permit. */
 export function DunmoraPersonalDetailsPage(props: P1CreationParams): React.JSX.Element {
   const flow = flowOf(props.flow);
   const jobApplying = jobApplyingOf(props.jobApplying);

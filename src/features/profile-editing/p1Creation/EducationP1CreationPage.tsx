@@ -24,7 +24,7 @@ export function canContinueEducation(edu: EducationForm): boolean {
   return edu.educationLevel.code !== 0 && filled(edu.institute) && edu.major.code !== 0 && edu.location.code !== 0;
 }
 
-/** Brand 1's second wizard page: one education entry, saved as an added section. */
+/** Kelvara's second wizard page: one education entry, saved as an added section. */
 export function EducationP1CreationPage(props: P1CreationParams): React.JSX.Element {
   const { flow, jobApplying, country, bundle, actions, credentials, profile, scroll, run, saving, frameBanner } = useP1SavingPage(props, Page.EDUCATION);
 

@@ -22,7 +22,7 @@ import { WorkExperienceForm } from './WorkExperienceForm';
 import { mapToP1WorkExperienceStateType, mapToWorkExperienceType, type P1WorkExperienceState } from './workExperienceMapping';
 
 export interface SharedCareerHistoryPageProps extends P1CreationParams {
-  /** Brand 2: what the personal details page collected. */
+  /** Dunmora: what the personal details page collected. */
   partialProfile?: PartialProfile;
 }
 
@@ -48,7 +48,7 @@ export function canCompleteCareerHistory(newToWorkforce: boolean, level: P1Exper
 }
 
 /**
- * Brand 2's whole profile as the wizard saves it. The entered work experience takes the place of
+ * Dunmora's whole profile as the wizard saves it. The entered work experience takes the place of
  * the first stored one, the one the form was seeded from; the others stay on the profile.
  */
 export function dunmoraProfileToSave(

@@ -1,7 +1,7 @@
 import type { CodeName } from '@/records/codeName';
 import type { ContactNumber } from '@/records/profile';
 
-/** What brand 2's personal details page hands the career history page, which saves it with the rest. */
+/** What Dunmora's personal details page hands the career history page, which saves it with the rest. */
 export interface PartialProfile {
   countryLevel1: CodeName;
   countryLevel2: CodeName;

@@ -24,7 +24,7 @@ export interface SalaryFieldProps {
   salaryCurrency?: CodeName;
   /** `SalaryFrequency`: 1 monthly, 2 hourly. */
   salaryType: number;
-  /** The currencies to choose from (brand 1). */
+  /** The currencies to choose from (Kelvara). */
   currencyList?: readonly CodeTableItem[];
   /** ISO code of the market whose digit limits apply; the brand's default market when none matches. */
   currencyCountry?: string;

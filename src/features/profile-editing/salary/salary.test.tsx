@@ -8,7 +8,7 @@ import { renderWithStore } from '@test/renderWithStore';
 import { EditSalaryPage } from './EditSalaryPage';
 import { SalaryField } from './SalaryField';
 
-// A brand-2 build, whose markets set the digit limits; the brand tests switch the rows.
+// A Dunmora build, whose markets set the digit limits; the brand tests switch the rows.
 jest.mock('@/core/config', () => require('@test/config').configWithGetters({ BRAND: () => 'dunmora' }));
 jest.mock('@/core/brand', () => require('@test/brand').switchableBrandModule());
 // The pages the block opens are recorded: their parameters are the block's contract.
@@ -107,7 +107,7 @@ describe('SalaryField', () => {
     expect(valueOf('salary-minimum')).toHaveTextContent('Enter amount');
   });
 
-  it('brand 2: reports the other tab as a salary type and shows no currency row', () => {
+  it('Dunmora: reports the other tab as a salary type and shows no currency row', () => {
     const onSalaryTypeChange = jest.fn();
     renderWithStore(<SalaryField salaryFrom={0} salaryType={SalaryFrequency.SALARY_TYPE_MONTHLY} onSalaryTypeChange={onSalaryTypeChange} />);
     fireEvent.press(screen.getByTestId(tID('SalaryTypePicker-hourly')));
@@ -115,7 +115,7 @@ describe('SalaryField', () => {
     expect(screen.queryByText('Currency')).toBeNull();
   });
 
-  it('brand 1: a currency row that ticks the current currency and closes on a choice, and no salary tabs', () => {
+  it('Kelvara: a currency row that ticks the current currency and closes on a choice, and no salary tabs', () => {
     testBrand.current = 'kelvara';
     const onSalaryCurrencySelect = jest.fn();
     const onPress = jest.fn();

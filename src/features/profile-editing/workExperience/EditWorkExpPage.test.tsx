@@ -132,7 +132,7 @@ describe('EditWorkExpPage: a new entry', () => {
   it.each([
     ['east of UTC', 'UTC+8'],
     ['west of UTC', 'UTC-5'],
-  ])('brand 1, %s: saves the entry, then the experience level with the chosen start month', async (_case, zone) => {
+  ])('Kelvara, %s: saves the entry, then the experience level with the chosen start month', async (_case, zone) => {
     Settings.defaultZone = zone;
     const item = entry({ resume_work_experience_id: undefined, period_from: { datetime: '2024-03-01T00:00:00.000Z' } });
     const { save } = renderPage({ workExpItem: item, totalYearsWorkExp: 1 });
@@ -144,7 +144,7 @@ describe('EditWorkExpPage: a new entry', () => {
     expect(mockNav.pop).toHaveBeenCalledWith(undefined);
   });
 
-  it('brand 1 without a chosen level makes no experience-level call', async () => {
+  it('Kelvara without a chosen level makes no experience-level call', async () => {
     const { save } = renderPage({ workExpItem: entry({ resume_work_experience_id: undefined }), totalYearsWorkExp: -1 });
     fireEvent.changeText(screen.getByTestId('work-experience-job-title'), 'Lead');
     await pressSave(save);
@@ -220,7 +220,7 @@ describe('EditWorkExpPage: an existing entry', () => {
   });
 });
 
-describe('EditWorkExpPage: brand 2', () => {
+describe('EditWorkExpPage: Dunmora', () => {
   it('types the company, has no position level and saves without one', async () => {
     testBrand.current = 'dunmora';
     Object.assign(mockLocale, { market: 'en-hk', bundle: 'en_hk' });

@@ -41,7 +41,7 @@ function useOncePerWindow() {
 
 const nameOf = (list: CodeTableList, code: number | undefined) => list.find((item) => item.code === (code ?? 0))?.name;
 
-/** The job function with its role, the industry and, on brand 1, the position level, each chosen from a list. */
+/** The job function with its role, the industry and, on Kelvara, the position level, each chosen from a list. */
 export function JobIndustryField({
   form,
   jobFunctions,

@@ -92,8 +92,8 @@ describe('workExperienceSchema', () => {
     ['no company', { company_name: '' }, 'kelvara', false],
     ['no industry', { industry: { code: 0 } }, 'kelvara', false],
     ['a job function without a role', { job_function: { code: 5 }, role: { code: 0 } }, 'kelvara', false],
-    ['no position level on brand 1', { position_level_code: 0 }, 'kelvara', false],
-    ['no position level on brand 2', { position_level_code: 0 }, 'dunmora', true],
+    ['no position level on Kelvara', { position_level_code: 0 }, 'kelvara', false],
+    ['no position level on Dunmora', { position_level_code: 0 }, 'dunmora', true],
     ['no start', { period_from: { datetime: '' } }, 'kelvara', false],
     ['an end before the start', { period_to: { datetime: firstUtc(2024, 1) } }, 'kelvara', false],
   ] as const)('%s', (_case, change, brand, expected) => {

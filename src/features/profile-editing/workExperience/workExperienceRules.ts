@@ -12,7 +12,7 @@ export const validateCompany = ({ company_name }: { company_name?: string | null
 export const validateIndustry = ({ industry }: { industry?: Coded }): boolean => codeOf(industry) > 0;
 export const validateJobFunction = ({ job_function, role }: { job_function?: Coded; role?: Coded }): boolean =>
   codeOf(job_function) > 0 && codeOf(role) > 0;
-// Brand 2 keeps no position level with its work experiences.
+// Dunmora keeps no position level with its work experiences.
 export const validatePosition = ({ position_level_code }: { position_level_code?: number | null }): boolean =>
   isDunmora() || (position_level_code ?? 0) > 0;
 

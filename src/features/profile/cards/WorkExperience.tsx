@@ -31,7 +31,7 @@ export interface WorkExperienceActions {
   editTotalYearsOfWorkExperience: () => unknown;
 }
 
-/** A choice of experience level: a code-table entry, or a generated start date of brand 1's experienced level. */
+/** A choice of experience level: a code-table entry, or a generated start date of Kelvara's experienced level. */
 export interface PickedExperienceLevel {
   code: number;
   name?: string;

@@ -43,7 +43,7 @@ const versionCalls = () => gateway.context.requests.filter((request) => request.
 const loggedMessages = () => crashLogRecording.read().errors.map((error) => error.message);
 
 describe('checkVersion', () => {
-  it('asks nothing on brand 1', async () => {
+  it('asks nothing on Kelvara', async () => {
     mockGateway.brand = 'kelvara';
     await expect(checkVersion(locale('en-sg'))).resolves.toEqual({});
     expect(versionCalls()).toEqual([]);

@@ -7,11 +7,11 @@ import { HTTPMethod } from '@/core/rest';
 /** The one version record the service is asked about, whatever the build and platform. */
 export const VERSION_DETAIL = Object.freeze({ VersionDetail: { Version: '3.6.0', Platform: 'IOS' } });
 
-/** The brand-2 answer: the maintenance flag and its message; the rest goes back to the caller unread. */
+/** The Dunmora answer: the maintenance flag and its message; the rest goes back to the caller unread. */
 export type VersionCheckAnswer = Readonly<Record<string, unknown>>;
 
 /**
- * Asks the brand's web service whether it can be used. Brand 1 has no such service and answers
+ * Asks the brand's web service whether it can be used. Kelvara has no such service and answers
  * at once. A maintenance answer (513, or the flag) raises "outOfService" and fails.
  */
 export async function checkVersion(locale: CountryListItem): Promise<VersionCheckAnswer> {

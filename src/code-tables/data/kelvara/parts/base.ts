@@ -1,7 +1,7 @@
 import { codeTable, EMPTY_LIST } from '../../compose';
 import currency from '../currency/all.json';
 
-/** Brand 1 uses no work types, permits, hourly or upper salary bounds: empty lists, not missing keys. */
+/** Kelvara uses no work types, permits, hourly or upper salary bounds: empty lists, not missing keys. */
 export const basePart = {
   currency: codeTable(currency),
   salaryHourlyFrom: EMPTY_LIST,

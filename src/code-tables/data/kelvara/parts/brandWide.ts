@@ -2,6 +2,6 @@ import { codeTable } from '../../compose';
 import country from '../country/en.json';
 import language from '../language/en.json';
 
-/** Brand 1 has these in English only; the Indonesian bundle shows the English names. */
+/** Kelvara has these in English only; the Indonesian bundle shows the English names. */
 export const countryTable = codeTable(country);
 export const languageTable = codeTable(language);

@@ -10,7 +10,7 @@ import skillProficiency from '../skillProficiency/en.json';
 import totalWorkExp from '../totalWorkExp/en.json';
 import { countryTable, languageTable } from './brandWide';
 
-/** The English tables of the four English brand-1 markets. */
+/** The English tables of the four English Kelvara markets. */
 export const sharedEnglishPart = {
   gender: codeTable(gender),
   areaCode: codeTable(areaCode),

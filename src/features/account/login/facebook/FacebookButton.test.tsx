@@ -24,7 +24,7 @@ jest.mock('@/core/config', () => ({ ...jest.requireActual('@/core/config'), PRAX
 jest.mock('@/platform/secureStore', () => require('@test/secureStoreMock').memorySecureStore());
 // The reachability monitor has no native module under jest; the device is online.
 jest.mock('@/platform/netInfo', () => ({ netInfo: { fetch: async () => ({ isConnected: true }) } }));
-// Facebook is offered on brand 1 only.
+// Facebook is offered on Kelvara only.
 jest.mock('@/core/brand', () => require('@test/brand').switchableBrandModule());
 // The page views are read off the analytics facade; a case may make one fail.
 jest.mock('@/core/analytics', () => ({ ...jest.requireActual<object>('@/core/analytics'), trackState: jest.fn(async () => undefined) }));
