@@ -5,7 +5,7 @@ const boundaries = require('eslint-plugin-boundaries');
 const globals = require('globals');
 
 // The layers of src/, bottom to top. A file may import from its own layer and the layers below it,
-// never from above; docs/ARCHITECTURE.md says what each holds.
+// never from above; docs/ARCHITECTURE.md is the map and each layer's README.md says what it holds.
 const LAYERS = ['platform', 'core', 'localisation', 'code-tables', 'records', 'store', 'tracking', 'ui-library', 'widgets', 'features', 'app-shell'];
 // localisation and code-tables sit side by side: both use core, neither the other.
 const SIBLINGS = { localisation: ['code-tables'], 'code-tables': ['localisation'] };

@@ -4,7 +4,7 @@ import { fuzzRuns, hostileJson, hostileKey } from '@test/fuzz';
 
 import { ActionTypes } from './actionTypes';
 import rootReducer, { type RootState } from './rootReducer';
-import { FormActionTypes } from './slices/forms/formActions';
+import { FormActionTypes } from './slices/forms/formsActions';
 
 // Reports of reducer faults are checked to happen, not sent.
 jest.mock('@/core/logging', () => ({ ...jest.requireActual('@/core/logging'), logError: jest.fn(() => Promise.resolve()) }));

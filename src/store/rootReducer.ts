@@ -14,7 +14,7 @@ import { deepLinkingReducer } from './slices/deepLinking';
 import { featureReducer } from './slices/features';
 import { formsReducer } from './slices/forms';
 import { jobAdReducer } from './slices/jobAd/jobAdReducer';
-import { savedSearchReducer } from './slices/jobAlerts/savedSearchReducer';
+import { savedSearchReducer } from './slices/jobAlerts/jobAlertsReducer';
 import { jobSearchReducer } from './slices/jobSearch';
 import { jobsForYouReducer } from './slices/jobsForYou';
 import { jobTitleSuggestReducer } from './slices/jobTitle';

@@ -12,7 +12,7 @@ import { ISO_COUNTRY_KEY, SELECTED_LOCALE_KEY, type CountryListItem } from '@/co
 import { findSwitchTarget, chooseStartLocale } from '@/core/markets/chooseLocale';
 import { setLocale, t } from '@/localisation/i18n';
 import { getBundleByLocale, type ResourceBundle } from '@/code-tables';
-import { CountryActionsBuilder } from '@/store/slices/countrySetting/countryActions';
+import { CountryActionsBuilder } from '@/store/slices/countrySetting/countrySettingActions';
 import { LocaleContext, type CountrySwitchResult, type LocaleContextValue } from '@/store/locale/localeContext';
 import { showGlobalSnackbar } from '@/ui-library/snackbar';
 

@@ -3,7 +3,7 @@ import { logError } from '@/core/logging';
 import type { CountryListItem } from '@/core/markets';
 import { pitchOf, type ApplyOptions, type RoleRequirement } from '@/records/apply';
 import { applyJobWithRR as sendApplication, getPitchContents, legacyApplyJob, setPitchContents } from '@/store/requests/apply';
-import { merge } from '@/store/slices/forms/formActions';
+import { merge } from '@/store/slices/forms/formsActions';
 
 import { ActionTypes } from '../actionTypes';
 import { createActions, createActionsHook, type ActionsBuilder, type AppAction, type StoreDispatch } from './createActions';

@@ -11,7 +11,7 @@ import { Theme } from '@/core/theme';
 import { t } from '@/localisation';
 import type { JobAdType } from '@/records/jobAd';
 import { useAppDispatch, useAppSelector } from '@/store';
-import { selectCountry } from '@/store/slices/countrySetting/countrySelectors';
+import { selectCountry } from '@/store/slices/countrySetting/countrySettingSelectors';
 import { jobAdPressedAction } from '@/store/slices/jobAd/jobAdActions';
 import { selectPostApplyRecommendations, usePostApplyRecommendationActions } from '@/store/slices/postApplyRecommendation';
 import { getZovJobId, useOvraTracker } from '@/tracking';

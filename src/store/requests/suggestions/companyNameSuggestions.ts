@@ -3,7 +3,7 @@ import { COMPANY_SUGGEST_REFERER, COMPANY_SUGGEST_URL } from '@/core/config';
 import { replacePlaceholderWithCountry } from '@/core/markets';
 import { HTTPMethod } from '@/core/rest';
 import type { CountryListItem } from '@/core/markets';
-import type { CompanyNameSuggestions } from '@/store/slices/companyName/companyNameSuggestReducer';
+import type { CompanyNameSuggestions } from '@/store/slices/companyName/companyNameReducer';
 
 interface CompanySuggestAnswer {
   error?: { message?: unknown } | null;

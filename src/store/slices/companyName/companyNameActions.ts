@@ -4,7 +4,7 @@ import { ActionTypes } from '@/store/actionTypes';
 import { getAutoSuggestions } from '@/store/requests/suggestions/companyNameSuggestions';
 
 import { suggestionFailureText } from '../shared/timestampedSuggestions';
-import { EMPTY_COMPANY_NAME_SUGGESTIONS, type CompanyNameSuggestAction } from './companyNameSuggestReducer';
+import { EMPTY_COMPANY_NAME_SUGGESTIONS, type CompanyNameSuggestAction } from './companyNameReducer';
 
 const startCompanyNameKeywordInput = (): CompanyNameSuggestAction => ({ type: ActionTypes.START_COMPANY_NAME_KEYWORD_INPUT });
 

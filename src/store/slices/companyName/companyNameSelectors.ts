@@ -1,4 +1,4 @@
-import type { CompanyNameSuggestState } from './companyNameSuggestReducer';
+import type { CompanyNameSuggestState } from './companyNameReducer';
 
 export const selectCompanyNameSuggestions = (state: { companyName: CompanyNameSuggestState }): string[] =>
   state.companyName.suggestions.company;

@@ -1,7 +1,7 @@
 import { getCountryList, getDefaultCountry } from '@/core/markets';
 import { ActionTypes } from '@/store/actionTypes';
 
-import { countryReducer, type CountryAction, type CountrySettingState } from './countryReducer';
+import { countryReducer, type CountryAction, type CountrySettingState } from './countrySettingReducer';
 
 const [first] = getCountryList();
 const second = getCountryList()[1]!;

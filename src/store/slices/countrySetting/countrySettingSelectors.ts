@@ -1,6 +1,6 @@
 import type { CountryListItem } from '@/core/markets';
 
-import type { CountrySettingState } from './countryReducer';
+import type { CountrySettingState } from './countrySettingReducer';
 
 type WithCountry = { countrySetting: CountrySettingState };
 

@@ -4,7 +4,7 @@ import type { FeaturePath } from '@/core/featureToggles/types';
 import type { Thunk } from '@/store/actions/createActions';
 import { ActionTypes } from '@/store/actionTypes';
 
-import type { SetFeatureAction } from './featureReducer';
+import type { SetFeatureAction } from './featuresReducer';
 
 /** The toggle path that learning deep links switched on; switched on again at every start. Not kept at logout. */
 export const DEEP_LINK_FEATURES_KEY = 'deepLinkFeatures';

@@ -5,7 +5,7 @@ import { createActions, createActionsHook, type ActionsBuilder, type Thunk } fro
 import { ActionTypes } from '@/store/actionTypes';
 
 import { initializeDeepLinkFeatures } from './deepLinkFeatures';
-import type { ResetFeaturesAction, SetFeatureAction, SetFeaturesAction, ToggleFeatureAction } from './featureReducer';
+import type { ResetFeaturesAction, SetFeatureAction, SetFeaturesAction, ToggleFeatureAction } from './featuresReducer';
 
 const toggleFeature = (path: FeaturePath): ToggleFeatureAction => ({ type: ActionTypes.TOGGLE_FEATURE, path });
 

@@ -1,6 +1,6 @@
 import { isFeatureEnabled } from '@/core/featureToggles/featureTree';
 
-import type { FeaturesState } from './featureReducer';
+import type { FeaturesState } from './featuresReducer';
 
 type WithFeatures = { features: FeaturesState };
 

@@ -5,8 +5,8 @@ import { getCurrentFeature, isFeatureEnabled, setFeature, toggleFeature } from '
 import type { Features } from '@/core/featureToggles/types';
 import { ActionTypes } from '@/store/actionTypes';
 
-import { featureReducer, type FeatureAction, type FeaturesState } from './featureReducer';
-import { FeatureActionsBuilder } from './featureActions';
+import { featureReducer, type FeatureAction, type FeaturesState } from './featuresReducer';
+import { FeatureActionsBuilder } from './featuresActions';
 
 // The brand is fixed per build; the tests switch it to see both default trees.
 const mockBrand = { dunmora: false };

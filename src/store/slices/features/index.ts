@@ -1,4 +1,4 @@
-export { buildFeaturesInitialState, featureReducer } from './featureReducer';
+export { buildFeaturesInitialState, featureReducer } from './featuresReducer';
 export type {
   FeatureAction,
   FeaturesState,
@@ -6,8 +6,8 @@ export type {
   SetFeatureAction,
   SetFeaturesAction,
   ToggleFeatureAction,
-} from './featureReducer';
-export { FeatureActions, FeatureActionsBuilder, useFeatureActions } from './featureActions';
+} from './featuresReducer';
+export { FeatureActions, FeatureActionsBuilder, useFeatureActions } from './featuresActions';
 export {
   allowedDeepLinkFeaturePath,
   CANNOT_PARSE_DEEP_LINK_FEATURE,
@@ -21,5 +21,5 @@ export {
   readDeepLinkFeaturePath,
 } from './deepLinkFeatures';
 export type { DeepLinkFeatureReading } from './deepLinkFeatures';
-export { selectFeatures, selectIsFeatureEnabled } from './featureSelectors';
+export { selectFeatures, selectIsFeatureEnabled } from './featuresSelectors';
 export { useIsLocalOrRemoteConfigEnabled } from './useFeatureGate';

@@ -2,8 +2,8 @@ import { useSelector } from 'react-redux';
 
 import { isLocalOrRemoteConfigEnabled } from '@/core/remoteConfig/featureGates';
 
-import type { FeaturesState } from './featureReducer';
-import { selectFeatures } from './featureSelectors';
+import type { FeaturesState } from './featuresReducer';
+import { selectFeatures } from './featuresSelectors';
 
 
 /** `isLocalOrRemoteConfigEnabled` over the store's toggle tree; renders again when the tree changes. */

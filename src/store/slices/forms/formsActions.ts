@@ -1,6 +1,6 @@
 import type { AppAction, Thunk } from '@/store/actions/createActions';
 
-import { getIn, parseModel } from './formModel';
+import { getIn, parseModel } from './formsModel';
 
 /** Every form-state type begins with this prefix, so they never meet the app's own types. */
 export const FORM_ACTION_PREFIX = 'forms/';

@@ -1,6 +1,6 @@
 import { createActions, createActionsHook, type ActionsBuilder } from '@/store/actions/createActions';
 
-import { addIntent, change, clearIntents, load, merge, reset, submit, submitIntent, validate } from './formActions';
+import { addIntent, change, clearIntents, load, merge, reset, submit, submitIntent, validate } from './formsActions';
 
 /** The form operations that pages dispatch on the store-kept forms. */
 export const FormActionsBuilder = {

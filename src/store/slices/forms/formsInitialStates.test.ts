@@ -3,11 +3,11 @@ describe('initial form values', () => {
 
   function loadAt(iso: string) {
     jest.useFakeTimers({ now: new Date(iso) });
-    let loaded: typeof import('./formInitialStates') | undefined;
+    let loaded: typeof import('./formsInitialStates') | undefined;
     jest.isolateModules(() => {
-      loaded = require('./formInitialStates');
+      loaded = require('./formsInitialStates');
     });
-    return loaded as typeof import('./formInitialStates');
+    return loaded as typeof import('./formsInitialStates');
   }
 
   it('dates the education and certification forms when the module loads; January is month 1', () => {

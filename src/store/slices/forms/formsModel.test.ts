@@ -1,4 +1,4 @@
-import { getIn, setIn } from './formModel';
+import { getIn, setIn } from './formsModel';
 import { formsReducer } from './formsReducer';
 
 describe('form paths', () => {

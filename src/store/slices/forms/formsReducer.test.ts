@@ -4,14 +4,14 @@ import { thunk } from 'redux-thunk';
 import { initialApplyFormState } from '@/records/apply';
 import { ActionTypes } from '@/store/actionTypes';
 
-import { change, clearIntents, load, merge, reset, submit, submitIntent, validate } from './formActions';
+import { change, clearIntents, load, merge, reset, submit, submitIntent, validate } from './formsActions';
 import {
   initialCertificationFormState,
   initialCurrentStatusFormState,
   initialEducationFormState,
   initialLangProficiencyFormState,
   initialManageProfileWorkExperienceState,
-} from './formInitialStates';
+} from './formsInitialStates';
 import { formsReducer, initialFormMeta, type FormsState } from './formsReducer';
 
 const initial = formsReducer(undefined, { type: '@@INIT' });

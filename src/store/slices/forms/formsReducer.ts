@@ -2,7 +2,7 @@ import { initialApplyFormState, type ApplyOptions } from '@/records/apply';
 import type { AppAction } from '@/store/actions/createActions';
 import { ActionTypes } from '@/store/actionTypes';
 
-import { FormActionTypes, isFormAction, type FormAction, type FormErrors, type FormIntent } from './formActions';
+import { FormActionTypes, isFormAction, type FormAction, type FormErrors, type FormIntent } from './formsActions';
 import {
   initialCertificationFormState,
   initialCurrentStatusFormState,
@@ -14,8 +14,8 @@ import {
   type EducationForm,
   type LangProficiencyForm,
   type ManageProfileWorkExperienceForm,
-} from './formInitialStates';
-import { getIn, parseModel, setIn } from './formModel';
+} from './formsInitialStates';
+import { getIn, parseModel, setIn } from './formsModel';
 
 /** The model name of the slice: form models are "forms.<key>". */
 export const FORMS_MODEL = 'forms';

@@ -17,10 +17,10 @@ export {
   submit,
   submitIntent,
   validate,
-} from './formActions';
-export type { FormAction, FormErrors, FormIntent, FormValidator, FormValidators } from './formActions';
-export * from './formInitialStates';
+} from './formsActions';
+export type { FormAction, FormErrors, FormIntent, FormValidator, FormValidators } from './formsActions';
+export * from './formsInitialStates';
 export { combineForms, createFormReducer, FORMS_MODEL, formsReducer, initialFormMeta } from './formsReducer';
 export type { CombinedForms, FormMeta, FormReducer, FormsAction, FormsState, FormValues } from './formsReducer';
 export * from './formsSelectors';
-export { FormActions, FormActionsBuilder, useFormActions } from './formActionsBuilder';
+export { FormActions, FormActionsBuilder, useFormActions } from './formsActionsBuilder';

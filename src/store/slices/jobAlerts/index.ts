@@ -1,11 +1,11 @@
-export { buildSavedSearchState, savedSearchReducer } from './savedSearchReducer';
+export { buildSavedSearchState, savedSearchReducer } from './jobAlertsReducer';
 export type {
   JobAlertResult,
   LoadJobAlertResultSuccessAction,
   SavedSearch,
   SavedSearchAction,
   SavedSearchState,
-} from './savedSearchReducer';
-export * from './savedSearchSelectors';
-export { SavedSearchActions, SavedSearchActionsBuilder, useSavedSearchActions } from './savedSearchActions';
-export type { JobAlertRef } from './savedSearchActions';
+} from './jobAlertsReducer';
+export * from './jobAlertsSelectors';
+export { SavedSearchActions, SavedSearchActionsBuilder, useSavedSearchActions } from './jobAlertsActions';
+export type { JobAlertRef } from './jobAlertsActions';

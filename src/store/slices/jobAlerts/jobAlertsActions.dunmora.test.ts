@@ -5,8 +5,8 @@ import { NotSupported } from '@/records/jobAd';
 import { withStandInGateway } from '@test/gateway';
 import { recordingStore } from '@test/store';
 
-import { savedSearchReducer, type SavedSearchState } from './savedSearchReducer';
-import { SavedSearchActionsBuilder } from './savedSearchActions';
+import { savedSearchReducer, type SavedSearchState } from './jobAlertsReducer';
+import { SavedSearchActionsBuilder } from './jobAlertsActions';
 
 const mockGateway = { origin: '' };
 jest.mock('@/core/config', () => require('@test/config').brandOnStandIn('dunmora', () => mockGateway.origin));

@@ -6,8 +6,8 @@ import { withStandInGateway } from '@test/gateway';
 import { recordingStore } from '@test/store';
 
 import { multipartFields } from '../../../../tools/gateway/routes/profile';
-import { savedSearchReducer, type SavedSearchState } from './savedSearchReducer';
-import { SavedSearchActionsBuilder } from './savedSearchActions';
+import { savedSearchReducer, type SavedSearchState } from './jobAlertsReducer';
+import { SavedSearchActionsBuilder } from './jobAlertsActions';
 
 const mockGateway = { origin: '' };
 jest.mock('@/core/config', () => require('@test/config').brandOnStandIn('kelvara', () => mockGateway.origin));

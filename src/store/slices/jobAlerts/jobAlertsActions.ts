@@ -14,7 +14,7 @@ import {
   type SavedSearchTracker,
 } from '@/store/requests/jobAlerts';
 
-import type { SavedSearch, SavedSearchAction } from './savedSearchReducer';
+import type { SavedSearch, SavedSearchAction } from './jobAlertsReducer';
 
 /** The saved search whose results are asked for; only its id is read. */
 export interface JobAlertRef {

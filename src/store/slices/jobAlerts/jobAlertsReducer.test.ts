@@ -6,7 +6,7 @@ import {
   savedSearchReducer,
   type SavedSearchAction,
   type SavedSearchState,
-} from './savedSearchReducer';
+} from './jobAlertsReducer';
 
 const jobs = (from: number, count: number) => Array.from({ length: count }, (_, i) => ({ id: String(from + i) }) as JobAdType);
 const initial = buildSavedSearchState();

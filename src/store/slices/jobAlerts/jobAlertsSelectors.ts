@@ -1,4 +1,4 @@
-import type { JobAlertResult, SavedSearch, SavedSearchState } from './savedSearchReducer';
+import type { JobAlertResult, SavedSearch, SavedSearchState } from './jobAlertsReducer';
 
 type WithJobAlerts = { jobAlerts: SavedSearchState };
 

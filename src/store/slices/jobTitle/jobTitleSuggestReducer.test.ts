@@ -1,6 +1,6 @@
 import { ActionTypes } from '@/store/actionTypes';
 
-import { initialState as companyInitial, companyNameSuggestReducer } from '../companyName/companyNameSuggestReducer';
+import { initialState as companyInitial, companyNameSuggestReducer } from '../companyName/companyNameReducer';
 import { initialState, jobTitleSuggestReducer, type JobTitleSuggestAction, type JobTitleSuggestState } from './jobTitleSuggestReducer';
 
 const success = (keyword: string[], timestamp: number): JobTitleSuggestAction => ({

@@ -24,7 +24,7 @@ import { selectCandidateProfile, updateOutdatedResumeProfile } from '@/store/sli
 import { deselectCoverLetter, selectCoverLetters } from '@/store/slices/coverLetter';
 import { selectCountry } from '@/store/slices/countrySetting';
 import { selectFeatures } from '@/store/slices/features';
-import { change, merge, reset, submit, type FormValidators } from '@/store/slices/forms/formActions';
+import { change, merge, reset, submit, type FormValidators } from '@/store/slices/forms/formsActions';
 import { selectIsConnected } from '@/store/slices/network';
 import { analyticRecommendationTracking, PostApplyRecommendationActionsBuilder } from '@/store/slices/postApplyRecommendation';
 import { selectResumeList } from '@/store/slices/resume';

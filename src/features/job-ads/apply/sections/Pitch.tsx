@@ -6,7 +6,7 @@ import { Theme } from '@/core/theme';
 import type { CountryListItem } from '@/core/markets';
 import { t } from '@/localisation';
 import { useAppDispatch, useAppSelector } from '@/store';
-import { change, readModel } from '@/store/slices/forms/formActions';
+import { change, readModel } from '@/store/slices/forms/formsActions';
 import { APPLY_FORM_MODEL } from '@/store/actions/applyActions';
 import { Touchable } from '@/ui-library/controls';
 import { img } from '@/ui-library/imageIndex';
