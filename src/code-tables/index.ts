@@ -14,7 +14,6 @@ export type {
   LocaleEntry,
   LocaleKey,
   ResourceBundle,
-  ResourceBundleTables,
   SalaryRangeList,
   SalaryRangeOption,
 } from './types';

@@ -55,16 +55,6 @@ export const CodeTableKeys = Object.freeze({
   SUGGESTED_JOB_LOCATION,
 } as const);
 
-export type CodeTableKey = (typeof CodeTableKeys)[keyof typeof CodeTableKeys];
-
-/** The keys whose lists hold salary options rather than rows. */
-export const SALARY_KEYS = Object.freeze([
-  SALARY_HOURLY_FROM,
-  SALARY_HOURLY_TO,
-  SALARY_MONTHLY_FROM,
-  SALARY_MONTHLY_TO,
-] as const);
-
 /** The code a coded field carries when nothing is chosen (or its code is gone). */
 export const DEFAULT_CODE = 0;
 

@@ -82,8 +82,5 @@ export type KelvaraBundle = CommonTables & KelvaraOnlyTables & { readonly locale
  */
 export type ResourceBundle = DunmoraBundle | KelvaraBundle;
 
-/** Every key a bundle may hold, with what stands under it. */
-export type ResourceBundleTables = CommonTables & Partial<KelvaraOnlyTables> & { readonly locale: LocaleKey };
-
 /** The part of a market entry the bundle selection reads. */
 export type LocaleEntry = { readonly i18n_l10n: string };

@@ -11,10 +11,8 @@ export type {
   DispatchedAction,
   StoreDispatch,
   Thunk,
-  ThunkDispatchOf,
 } from './actions/createActions';
 export { ErrorTrackingActions, ErrorTrackingActionsBuilder, GENERAL_ERROR, NETWORK_ERROR } from './actions/errorTrackingActions';
-export type { ErrorTrackingBoundActions } from './actions/errorTrackingActions';
 export { useAppDispatch, useAppSelector } from './hooks';
 export type { RootState } from './rootReducer';
 export type { AppDispatch, AppStore } from './storeTypes';

@@ -47,7 +47,6 @@ export {
   START_TRIAL_EVENT,
   trackBranchAddPaymentInfoConvensionEvent,
   trackBranchAddToCartConvensionEvent,
-  trackBranchAddToWishlistConversionEvent,
   trackBranchCompleteRegistrationConvensionEvent,
   trackBranchConvensionEvent,
   trackBranchStartTrialConversionEvent,

@@ -84,11 +84,6 @@ function parse(read: Read): unknown {
   return (data as { default?: unknown } | null)?.default ?? data;
 }
 
-/** The tables and groups that have a data file, in assembly order. */
-export function tableGroups(table: TaxonomyTableName): readonly string[] {
-  return [...(files.get(table)?.keys() ?? [])];
-}
-
 /**
  * The list of one table and group, frozen, or nothing when the table has no such
  * group (or its file is absent or does not hold a list): a set then lacks the

@@ -1,7 +1,6 @@
 export { getApptimizeCustomAttributes } from './customAttributes';
 export type { ApptimizeCustomAttributes } from './customAttributes';
 export { abTestingEventUrl, ABTestingEvents, trackEvent } from './trackEvent';
-export type { ABTestingEvent } from './trackEvent';
 export {
   EXPERIMENT_LABELS,
   experimentGroupsOf,

@@ -15,8 +15,6 @@ export const ABTestingEvents = Object.freeze({
   APPLY_START: 'Apply Start',
 } as const);
 
-export type ABTestingEvent = (typeof ABTestingEvents)[keyof typeof ABTestingEvents];
-
 const UNKNOWN_ERROR = 'Unknown error while querying apptimize';
 
 async function errorMessageOf(response: Response): Promise<string> {

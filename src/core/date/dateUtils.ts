@@ -25,7 +25,6 @@ export function getDateTimeLocale(): string {
 // Current time
 
 export const now = (): DateTime => DateTime.local();
-export const dateNow = (): Date => new Date();
 const pad = (value: number, width = 2): string => String(value).padStart(width, '0');
 
 /**
@@ -64,8 +63,6 @@ export function getDateTime(value: unknown): DateTime {
 export function getLocalDateTime(value: unknown): DateTime {
   return typeof value === 'string' ? DateTime.fromISO(value) : DateTime.local();
 }
-
-export const getDateTimeFromMillis = (millis: number): DateTime => DateTime.fromMillis(millis);
 
 export function getDateTimeFromFormat(text: string, pattern: string, locale?: string): DateTime {
   return DateTime.fromFormat(text, pattern, { locale: locale ?? Settings.defaultLocale, setZone: true });

@@ -13,5 +13,3 @@ export const PRAXErrorCodes = Object.freeze({
   INVALID_REQUEST_ERROR: 'INVALID_REQUEST_ERROR',
   UNHANDLED_IDP_ERROR: 'UNHANDLED_IDP_ERROR',
 } as const);
-
-export type PRAXErrorCode = (typeof PRAXErrorCodes)[keyof typeof PRAXErrorCodes];

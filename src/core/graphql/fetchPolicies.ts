@@ -6,5 +6,3 @@ export const FetchPolicies = Object.freeze({
   CACHE_ONLY: 'cache-only',
   CACHE_AND_NETWORK: 'cache-and-network',
 } as const);
-
-export type FetchPolicy = (typeof FetchPolicies)[keyof typeof FetchPolicies];

@@ -11,6 +11,5 @@ export type { GraphQLClientOptions } from './client';
 export { errorHandler } from './errorHandler';
 export type { OperationErrors } from './errorHandler';
 export { FetchPolicies } from './fetchPolicies';
-export type { FetchPolicy } from './fetchPolicies';
 export { buildOperationHeaders, createContextLink, createErrorLink } from './links';
 export type { GatewayOperationContext } from './links';

@@ -1,3 +1,2 @@
 export { brandColours, exceptionColours } from './colours';
 export { Theme } from './theme';
-export type { ThemeColourName } from './theme';

@@ -16,5 +16,3 @@ export const Theme = Object.freeze({
   ...exceptionColours,
   switchColors,
 } as const);
-
-export type ThemeColourName = Exclude<keyof typeof Theme, 'switchColors'>;

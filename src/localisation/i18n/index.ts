@@ -47,14 +47,4 @@ export function getLocale(): string {
   return i18n.locale;
 }
 
-/** Runs `listener` after every change of the active locale; returns the unsubscribe. */
-export function onLocaleChange(listener: (locale: string) => void): () => void {
-  let last = i18n.locale;
-  return i18n.onChange(() => {
-    if (i18n.locale === last) return;
-    last = i18n.locale;
-    listener(last);
-  });
-}
-
 export default i18n;

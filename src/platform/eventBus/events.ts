@@ -18,8 +18,6 @@ export const AppEvents = Object.freeze({
   communityPostDeleteFailed: 'communityPostDeleteFailed',
 } as const);
 
-export type AppEventName = (typeof AppEvents)[keyof typeof AppEvents];
-
 /** Payload of "outOfService": the text the out-of-service page shows. */
 export interface OutOfServicePayload {
   message: string;

@@ -73,4 +73,4 @@ export const EventBus: EventBusService = Object.freeze({
 });
 
 export { AppEvents } from './events';
-export type { AppEventName, OutOfServicePayload } from './events';
+export type { OutOfServicePayload } from './events';

@@ -4,7 +4,7 @@ import { IMAGE_SIZE_TIMEOUT_MS, isLookupAddress, lookupWithDeadline, validImageS
 import type { ImageSize } from './types';
 
 export { IMAGE_SIZE_TIMEOUT_MS } from './types';
-export type { GetRemoteImageSize, ImageSize } from './types';
+export type { ImageSize } from './types';
 
 /** The system image loader's size of a remote image; null when it cannot be had in time. */
 export function getRemoteImageSize(url: string, timeoutMs: number = IMAGE_SIZE_TIMEOUT_MS): Promise<ImageSize | null> {

@@ -2,7 +2,7 @@ import { IMAGE_SIZE_TIMEOUT_MS, isLookupAddress, lookupWithDeadline, validImageS
 import type { ImageSize } from './types';
 
 export { IMAGE_SIZE_TIMEOUT_MS } from './types';
-export type { GetRemoteImageSize, ImageSize } from './types';
+export type { ImageSize } from './types';
 
 /** The browser's size of a remote image, loaded in an image element that is never shown. */
 export function getRemoteImageSize(url: string, timeoutMs: number = IMAGE_SIZE_TIMEOUT_MS): Promise<ImageSize | null> {

@@ -7,13 +7,6 @@ export interface ImageSize {
 /** How long a size lookup may take before it counts as failed. */
 export const IMAGE_SIZE_TIMEOUT_MS = 10_000;
 
-/**
- * The pixel size of the image at an address, or null when it cannot be had: an empty or
- * unusable address, an image that fails to load, a size that is not a positive number, or no
- * answer within the timeout. Never rejects.
- */
-export type GetRemoteImageSize = (url: string, timeoutMs?: number) => Promise<ImageSize | null>;
-
 /** A size only when both sides are positive, finite numbers. */
 export function validImageSize(width: unknown, height: unknown): ImageSize | null {
   if (typeof width !== 'number' || typeof height !== 'number') return null;

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { useDispatch } from 'react-redux';
 import type { Action, UnknownAction } from 'redux';
-import type { ThunkAction, ThunkDispatch } from 'redux-thunk';
+import type { ThunkAction } from 'redux-thunk';
 
 import type { AppActionType } from '../actionTypes';
 
@@ -10,9 +10,6 @@ import type { AppActionType } from '../actionTypes';
  * `P` lists the payload (`AppAction<'LOGIN_SUCCESS', { credentials: UserCredentials }>`).
  */
 export type AppAction<T extends string = AppActionType, P extends object = object> = { type: T } & P;
-
-/** The dispatch that thunks receive; the thunk middleware stands first in the chain. */
-export type ThunkDispatchOf<S> = ThunkDispatch<S, undefined, UnknownAction>;
 
 /**
  * The work of an asynchronous creator: run by the thunk middleware with (dispatch, read-state),

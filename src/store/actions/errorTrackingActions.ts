@@ -1,5 +1,5 @@
 import { ActionTypes } from '../actionTypes';
-import { createActions, type BoundActions } from './createActions';
+import { createActions } from './createActions';
 
 // Here rather than beside the ErrorTracking middleware: the error views of the UI library send
 // these, and the library must not load the tracking chain. No reducer changes state on them.
@@ -14,6 +14,3 @@ export const ErrorTrackingActionsBuilder = Object.freeze({
   trackGeneralErrorPage: (pageName: string) => ({ type: ActionTypes.TRACK_GENERAL_ERROR_PAGE, pageName }),
 });
 export const ErrorTrackingActions = createActions(ErrorTrackingActionsBuilder);
-
-/** The creators bound to one dispatch, as the error views receive them. */
-export type ErrorTrackingBoundActions = BoundActions<typeof ErrorTrackingActionsBuilder>;

@@ -24,9 +24,6 @@ export type AppliedJobsCache = Readonly<{
   resetCache: () => void;
 }>;
 
-/** The saved-jobs cache by its earlier name. */
-export type JobFlagCache = SavedJobsCache;
-
 /** A job without server id is held under its id followed by "-", so "" and no server id meet. */
 export const appliedJobKey = (jobId: JobId, serverId?: string | number | null): string => `${String(jobId)}-${serverId ?? ''}`;
 

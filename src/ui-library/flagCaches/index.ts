@@ -6,4 +6,4 @@ export {
   useAppliedJobsCache,
   useSavedJobsCache,
 } from './JobFlagCaches';
-export type { AppliedJobEntry, AppliedJobsCache, JobFlagCache, JobFlagMap, SavedJobsCache } from './JobFlagCaches';
+export type { AppliedJobEntry, AppliedJobsCache, JobFlagMap, SavedJobsCache } from './JobFlagCaches';

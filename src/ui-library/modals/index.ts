@@ -2,5 +2,3 @@ export { TAModalCard } from './TAModalCard';
 export type { TAModalCardProps } from './TAModalCard';
 export { TALoadingModal } from './TALoadingModal';
 export type { TALoadingModalProps } from './TALoadingModal';
-export { PickerSheet } from './PickerSheet';
-export type { PickerSheetProps } from './PickerSheet';

@@ -137,21 +137,6 @@ export function showSignUpErrorPopup(error: unknown, suppressTracking = false): 
   }
 }
 
-export type AuthFlow = 'login' | 'signUp';
-
-/** The message keys of the dialog a failed login or sign-up shows (the refused-password help apart). */
-export function authErrorKeys(error: unknown, flow: AuthFlow): AlertMessages {
-  return flow === 'login' ? loginDialogKeys(error) : signUpDialogKeys(error);
-}
-
-/** A failure's dialog that resolves once the user has closed it, for pages that wait on it. */
-export function showAuthErrorDialog(error: unknown, flow: AuthFlow): Promise<void> {
-  const [title, message, button] = authErrorKeys(error, flow);
-  return new Promise((resolve) => {
-    dialog.alert(t(title), t(message), [{ text: t(button), onPress: () => resolve() }], { cancelable: true, onDismiss: () => resolve() });
-  });
-}
-
 /** A single-button alert of two message keys, as the forms show for values they refuse. */
 export function showFormAlert(titleKey: string, messageKey: string): void {
   dialog.alert(t(titleKey), t(messageKey), [{ text: t('ok') }]);

@@ -6,5 +6,5 @@ export { BrandBanner } from './BrandBanner';
 export type { BrandBannerProps } from './BrandBanner';
 export { deferNavigateAfterLogin, navigateAfterLogin, registerDeferNavigateAfterLogin } from './afterLogin';
 export type { AfterLoginOptions, DeferNavigate } from './afterLogin';
-export { authErrorKeys, getTrackingMessage, showAuthErrorDialog, showErrorPopUp, showFormAlert, showSignUpErrorPopup } from './errorDialogs';
+export { getTrackingMessage, showErrorPopUp, showFormAlert, showSignUpErrorPopup } from './errorDialogs';
 export { passwordFieldConstraints } from './passwordConstraints';

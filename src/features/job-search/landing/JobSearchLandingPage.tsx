@@ -16,7 +16,6 @@ import { RecentSearchesTab } from './RecentSearchesTab';
 import { SavedSearchTab } from './SavedSearchTab';
 import { TabBar } from './TabBar';
 
-export const SAVED_SEARCH_TAB = 0;
 export const RECENT_SEARCH_TAB = 1;
 
 /** The search tab's first page: a new search from the bar, or an earlier one rerun from the tabs. */

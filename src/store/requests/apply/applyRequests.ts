@@ -86,12 +86,6 @@ export async function applyJobWithRR(
   }
 }
 
-/** What the Dunmora endpoint answers on failure: the fields callers read. */
-export interface LegacyApplyErrorBody {
-  ExceptionId?: number;
-  Message?: string;
-}
-
 // An answer that carries the endpoint's error fields is a refusal whatever its status: read as a
 // success it would tell the candidate an application went out that never did.
 function isRefusal(body: unknown): boolean {

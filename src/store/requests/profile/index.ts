@@ -2,6 +2,5 @@ export { CANDIDATE_PROFILE_KEY, getProfileFromPRAX, ProfileOwnerChangedError } f
 export { dunmoraProfileService, getStoredProfile, saveProfile } from './dunmoraProfileService';
 export { kelvaraProfileService, mapProfileError, profileErrorHandler } from './kelvaraProfileService';
 export { profileApi } from './profileApi';
-export type { ProfileApi } from './profileApi';
 export type { ProfileService } from './profileService';
 export { getProfileVisibility, InvalidProfileVisibilityAPIResponseTypeError, PROFILE_VISIBILITY_PATH, updateProfileVisibility } from './profileVisibility';

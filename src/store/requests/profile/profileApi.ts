@@ -16,4 +16,3 @@ export const profileApi = {
   saveProfileSkills: (c: UserCredentials, country: CountryListItem, newSkills: readonly ProfileSkill[], currentSkills: readonly ProfileSkill[]) =>
     service.saveProfileSkills(c, country, diffSkills(newSkills, currentSkills)),
 };
-export type ProfileApi = typeof profileApi;

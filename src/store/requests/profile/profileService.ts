@@ -1,16 +1,6 @@
 import type { UserCredentials } from '@/core/credentials';
 import type { CountryListItem } from '@/core/markets';
-import type {
-  BasicInfo,
-  CandidateProfile,
-  CurrentStatus,
-  ExperienceLevelChange,
-  ProfileCertificate,
-  ProfileEducation,
-  ProfileLanguage,
-  ProfileWorkExperience,
-  SkillChanges,
-} from '@/records/profile';
+import type { BasicInfo, CurrentStatus, ExperienceLevelChange, ProfileCertificate, ProfileEducation, ProfileLanguage, ProfileWorkExperience, SkillChanges } from '@/records/profile';
 
 /** One brand's way of writing each profile change; every operation takes the credential and market first. */
 export interface ProfileService {
@@ -29,5 +19,3 @@ export interface ProfileService {
   resendVerificationEmail(c: UserCredentials, country: CountryListItem, firstName: string): Promise<unknown>;
   updateOutdatedResumeProfile(c: UserCredentials, country: CountryListItem): Promise<unknown>;
 }
-
-export type WholeProfileSave = (c: UserCredentials, country: CountryListItem, profile: CandidateProfile) => Promise<unknown>;

@@ -1,5 +1,5 @@
 import type { CountryListItem } from '@/core/markets';
-import { createActions, type AppAction } from '@/store/actions/createActions';
+import { type AppAction } from '@/store/actions/createActions';
 import { ActionTypes } from '@/store/actionTypes';
 
 
@@ -18,5 +18,3 @@ export const CountryActionsBuilder = Object.freeze({
     country,
   }),
 });
-
-export const CountryActions = createActions(CountryActionsBuilder);

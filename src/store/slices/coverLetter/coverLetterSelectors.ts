@@ -7,6 +7,3 @@ type WithCoverLetter = { coverLetter: CoverLetterState };
 export const selectCoverLetters = (state: WithCoverLetter): CoverLetterDocument[] => state.coverLetter.list;
 export const selectSelectedCoverLetter = (state: WithCoverLetter): CoverLetterDocument | NoCoverLetter =>
   state.coverLetter.selectedCoverLetter;
-/** The empty record means none was chosen. */
-export const selectHasSelectedCoverLetter = (state: WithCoverLetter): boolean =>
-  Boolean((state.coverLetter.selectedCoverLetter as Partial<CoverLetterDocument>).id);

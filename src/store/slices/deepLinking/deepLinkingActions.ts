@@ -1,11 +1,6 @@
-import { createActions, createActionsHook, type ActionsBuilder } from '@/store/actions/createActions';
 import { LiteralActionTypes } from '@/store/actionTypes';
 
 /** Sent just before the matched deep-link rule runs. */
 export const startDeepLinking = () => ({ type: LiteralActionTypes.DEEPLINKING_START });
 /** Sent when the rule has finished, and also when it failed, so the overlay never stays. */
 export const completeDeepLinking = () => ({ type: LiteralActionTypes.DEEPLINKING_COMPLETE });
-
-export const DeepLinkingActionsBuilder = { startDeepLinking, completeDeepLinking } satisfies ActionsBuilder;
-export const DeepLinkingActions = createActions(DeepLinkingActionsBuilder);
-export const useDeepLinkingActions = createActionsHook(DeepLinkingActions);

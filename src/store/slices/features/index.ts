@@ -22,4 +22,3 @@ export {
 } from './deepLinkFeatures';
 export type { DeepLinkFeatureReading } from './deepLinkFeatures';
 export { selectFeatures, selectIsFeatureEnabled } from './featuresSelectors';
-export { useIsLocalOrRemoteConfigEnabled } from './useFeatureGate';

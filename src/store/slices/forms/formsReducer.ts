@@ -1,5 +1,4 @@
 import { initialApplyFormState, type ApplyOptions } from '@/records/apply';
-import type { AppAction } from '@/store/actions/createActions';
 import { ActionTypes } from '@/store/actionTypes';
 
 import { FormActionTypes, isFormAction, type FormAction, type FormErrors, type FormIntent } from './formsActions';
@@ -38,8 +37,6 @@ export interface FormMeta {
 }
 
 export type FormReducer<V> = (value: V | undefined, action: { type: string }) => V;
-
-type LogoutAction = AppAction<typeof ActionTypes.LOGOUT_SUCCESS>;
 
 /**
  * A form's own reducer: its initial value when there is none yet and on logout, otherwise the
@@ -165,8 +162,6 @@ export type FormValues = {
 };
 
 export type FormsState = CombinedForms<FormValues>;
-
-export type FormsAction = FormAction | LogoutAction;
 
 export const formsReducer = combineForms<FormValues>({
   apply: createFormReducer<ApplyOptions>(initialApplyFormState),

@@ -11,6 +11,3 @@ export const selectFormMeta =
   (key: keyof FormValues) =>
   (state: WithForms): FormMeta =>
     state.forms.forms[key].$form;
-
-export const selectApplyForm = selectFormValue('apply');
-export const selectApplyFormMeta = selectFormMeta('apply');

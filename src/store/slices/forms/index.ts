@@ -21,6 +21,6 @@ export {
 export type { FormAction, FormErrors, FormIntent, FormValidator, FormValidators } from './formsActions';
 export * from './formsInitialStates';
 export { combineForms, createFormReducer, FORMS_MODEL, formsReducer, initialFormMeta } from './formsReducer';
-export type { CombinedForms, FormMeta, FormReducer, FormsAction, FormsState, FormValues } from './formsReducer';
+export type { CombinedForms, FormMeta, FormReducer, FormsState, FormValues } from './formsReducer';
 export * from './formsSelectors';
 export { FormActions, FormActionsBuilder, useFormActions } from './formsActionsBuilder';

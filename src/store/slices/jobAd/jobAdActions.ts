@@ -86,16 +86,6 @@ export const openExternalApplyLink = (
   country,
 });
 
-/** Where a job card was pressed; a vocabulary of its own, apart from the job ad page's `source`. */
-export const JobAdPressSource = Object.freeze({
-  SEARCH: 'SEARCH',
-  RECOMMENDATION: 'RECOMMENDATION',
-  BOOKMARK: 'BOOKMARK',
-  POST_APPLY: 'POST_APPLY',
-  SIMILAR_JOBS: 'SIMILAR_JOBS',
-} as const);
-export type JobAdPressSourceValue = (typeof JobAdPressSource)[keyof typeof JobAdPressSource];
-
 /** The share sheet's answer: its action and, on iOS, the activity chosen. */
 export type ShareResult = { action?: string; activityType?: string | null };
 

@@ -7,4 +7,3 @@ type WithJobAd = { jobAd: JobAdState };
 
 export const selectJobAdData = (state: WithJobAd): JobAdType | JobAdStatusOnly | undefined => state.jobAd.data;
 export const selectJobAdError = (state: WithJobAd): Partial<GatewayFailure> => state.jobAd.error;
-export const selectHasJobAdError = (state: WithJobAd): boolean => Object.keys(state.jobAd.error).length > 0;

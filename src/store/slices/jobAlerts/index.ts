@@ -6,6 +6,5 @@ export type {
   SavedSearchAction,
   SavedSearchState,
 } from './jobAlertsReducer';
-export * from './jobAlertsSelectors';
 export { SavedSearchActions, SavedSearchActionsBuilder, useSavedSearchActions } from './jobAlertsActions';
 export type { JobAlertRef } from './jobAlertsActions';

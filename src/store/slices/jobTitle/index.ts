@@ -1,7 +1,6 @@
 export { EMPTY_JOB_TITLE_SUGGESTIONS, initialState as initialJobTitleState, jobTitleSuggestReducer } from './jobTitleSuggestReducer';
 export type { JobTitleSuggestAction, JobTitleSuggestions, JobTitleSuggestState } from './jobTitleSuggestReducer';
 export * from './jobTitleActions';
-export * from './jobTitleSelectors';
 export {
   getJobTitleAutoSuggestions,
   getJobTitleAutoSuggestionsWithLegacy,

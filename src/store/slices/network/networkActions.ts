@@ -1,5 +1,5 @@
 import { netInfo, type ConnectionState, type NetInfoService } from '@/platform/netInfo';
-import { createActions, createActionsHook, type ActionsBuilder, type StoreDispatch } from '@/store/actions/createActions';
+import type { StoreDispatch } from '@/store/actions/createActions';
 import { ActionTypes } from '@/store/actionTypes';
 
 import type { ConnectionChangesAction } from './networkReducer';
@@ -8,10 +8,6 @@ import type { ConnectionChangesAction } from './networkReducer';
 export function connectionChange(state: ConnectionState): ConnectionChangesAction {
   return { type: ActionTypes.CONNECTION_CHANGES, isConnected: state.isConnected, state };
 }
-
-export const NetworkActionsBuilder = { connectionChange } satisfies ActionsBuilder;
-export const NetworkActions = createActions(NetworkActionsBuilder);
-export const useNetworkActions = createActionsHook(NetworkActions);
 
 /**
  * Sends the current reading and then every change to the store; the app's network monitor

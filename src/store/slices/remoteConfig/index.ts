@@ -1,3 +1,2 @@
 export { remoteConfigReducer, initialState as initialRemoteConfigState } from './remoteConfigReducer';
 export type { RemoteConfigAction, RemoteConfigEntry, RemoteConfigState } from './remoteConfigReducer';
-export * from './remoteConfigSelectors';

@@ -1,3 +1,0 @@
-import type { RemoteConfigState } from './remoteConfigReducer';
-
-export const selectRemoteConfig = (state: { remoteConfig: RemoteConfigState }): RemoteConfigState => state.remoteConfig;
