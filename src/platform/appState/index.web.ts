@@ -1,2 +1,0 @@
-export { appState } from './reactNativeAppState';
-export type { AppStateListener, AppStateService, AppStateStatus } from './types';

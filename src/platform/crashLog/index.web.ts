@@ -1,2 +1,0 @@
-export { crashLog, crashLogRecording } from './recordingCrashLog';
-export type { CrashLog, CrashLogRecording, CrashLogRecords } from './types';

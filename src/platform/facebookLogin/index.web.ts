@@ -1,9 +1,0 @@
-export { facebookLogin, facebookLoginRecording } from './recordingFacebookLogin';
-export type {
-  FacebookLogin,
-  FacebookLoginBehavior,
-  FacebookLoginRecording,
-  FacebookLoginRecords,
-  FacebookLoginResult,
-  ScriptedFacebookLogin,
-} from './types';
