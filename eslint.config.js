@@ -20,6 +20,7 @@ const layerRules = LAYERS.map((layer) => ({
 layerRules[LAYERS.indexOf('features')] = {
   ...layerRules[LAYERS.indexOf('features')],
   allow: layerRules[LAYERS.indexOf('features')].allow.filter((layer) => layer !== 'features'),
+  disallow: ['features'],
   message: 'a feature may not import another feature (${dependency.feature}): a piece several features use belongs in src/widgets or below',
 };
 // The one exception: the developer panel's gallery draws the profile's own cards as samples, which exist nowhere else.
@@ -122,7 +123,7 @@ module.exports = defineConfig([
           rules: [...layerRules, { from: ['entry'], allow: ['app-shell'] }],
         },
       ],
-      // Another feature is reached through its index only.
+      // The shell (and the gallery's one exception) reaches a feature through its index only.
       'boundaries/entry-point': [
         'error',
         { default: 'allow', rules: [{ target: ['features'], disallow: '**' }, { target: ['features'], allow: 'index.(ts|tsx)' }] },
