@@ -314,7 +314,8 @@ export function createDocumentRoutes(ctx: GatewayContext): Route[] {
             void ofAccount(ctx, (_req, account) => ({
               CoverLetters: coverLettersOf(ctx, account).map((letter) => ({
                 Id: letter.id,
-                Name: encodeURIComponent(letter.name),
+                // Unlike resume names, cover-letter names come as they were given.
+                Name: letter.name,
                 LastModifiedDate: letter.lastModified,
               })),
             }))(req, res);
