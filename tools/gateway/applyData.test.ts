@@ -8,6 +8,7 @@ import { withStandInGateway } from '@test/gateway';
 import { appHeaders } from './clientHeaders';
 import accounts from './fixtures/accounts.json';
 import marketsByBrand from './fixtures/markets.json';
+import { SEEDED_RESUMES } from './fixtures/resumes';
 import { gatewayClient } from './testClient';
 
 const gateway = withStandInGateway();
@@ -65,7 +66,19 @@ describe('the pre-apply answers of Kelvara accounts', () => {
     expect(body.errors).toBeUndefined();
     const mapped = mapPreApplyInfo(body.data.profile);
     expect(mapped.firstName).toBe(session.account.firstName);
-    expect(body.data.resumes.length).toBeGreaterThan(0);
+    // The account's own resumes, as its resume page lists them.
+    expect(body.data.resumes.map((resume: { documentName: string }) => resume.documentName)).toEqual((SEEDED_RESUMES[loginId] ?? []).map((resume) => resume.name));
+  });
+
+  it('gives one candidate one name: the apply page lists the resume the profile names', async () => {
+    const session = await signIn('candidate.sg@kelvara.test');
+    const profile = await profileOf(session.gateway);
+    const { body } = await preApply(session.gateway);
+    expect(body.data.resumes).toEqual([
+      { documentName: 'Wei Tan CV.pdf', id: String(profile.resume.defaultResumeId), documentUrl: expect.stringContaining('/7001'), lastUpdate: '2024-01-02T10:00:00+08:00' },
+    ]);
+    expect(profile.resume.defaultResumeName).toBe('Wei Tan CV.pdf');
+    expect(mapPreApplyInfo(body.data.profile)).toMatchObject({ firstName: 'Wei', lastName: 'Tan' });
   });
 
   it.each([

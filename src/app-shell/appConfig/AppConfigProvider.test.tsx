@@ -10,6 +10,7 @@ import type { AppConfig } from '@/core/appConfig/types';
 import { AppConfigProvider, type AppConfigServices } from './AppConfigProvider';
 
 jest.mock('@/core/logging', () => ({ ...jest.requireActual('@/core/logging'), logError: jest.fn() }));
+const { logError } = jest.requireMock<{ logError: jest.Mock }>('@/core/logging');
 
 function record(tag: string, features: AppConfig['features'] = {}): AppConfig {
   return {
@@ -77,6 +78,15 @@ function setUp(overrides: Partial<AppConfigServices> = {}, props: Partial<React.
 const settle = () => act(async () => undefined);
 
 describe('AppConfigProvider', () => {
+  it('shows the record even when its experiments cannot be reported, and logs the failure', async () => {
+    const failure = new TypeError('Cannot convert object to primitive value');
+    const { calls, seen } = setUp({ track: jest.fn(async () => Promise.reject(failure)) });
+    const fresh = record('fresh');
+    await act(async () => calls[0]!.resolve({ config: fresh, source: 'gateway' }));
+    expect(seen.current?.state).toBe(fresh);
+    expect(logError).toHaveBeenCalledWith(failure, { action: 'trackApptimize', operation: 'AppConfig:trackApptimize' });
+  });
+
   it('loads from the gateway at mount, reports the experiments and shows the record', async () => {
     const { calls, track, seen } = setUp({}, { isFirstLaunch: true });
     expect(seen.current?.state.features.similarJobsApi).toBe('CONTROL');

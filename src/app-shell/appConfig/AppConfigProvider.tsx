@@ -76,7 +76,12 @@ export function AppConfigProvider({ children, locale, onSwitchLocale, credential
     const { services: current, isFirstLaunch: firstLaunch } = latest.current;
     const { config, source } = await current.load(useStoredFirst, firstLaunch);
     if (source === 'stored' && showsGatewayRecord.current) return shown.current;
-    await current.track(config.apptimize?.experiments, config.features?.adjacentContentExperimentData);
+    try {
+      await current.track(config.apptimize?.experiments, config.features?.adjacentContentExperimentData);
+    } catch (error) {
+      // The record is applied even when its experiments cannot be reported.
+      void logError(error, { action: 'trackApptimize', operation: 'AppConfig:trackApptimize' });
+    }
     if (source === 'gateway') showsGatewayRecord.current = true;
     if (mounted.current) setState(config);
     return config;

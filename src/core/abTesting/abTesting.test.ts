@@ -74,6 +74,17 @@ describe('experiment report', () => {
     expect(abTestingRecording.read()).toMatchObject({ userId: 'uuid-1', experimentGroups: expected });
   });
 
+  it.each([
+    ['a name without a text form, from the gateway', { experimentName: Object.create(null) as unknown, variant: 'banner_a' }],
+    ['a variant whose toString is no function, from the stored copy', JSON.parse('{"experimentName":"adjacentContent","variant":{"toString":1}}') as unknown],
+    ['a number as the name', { experimentName: 7, variant: 'banner_a' }],
+    ['a list as the variant', { experimentName: 'adjacentContent', variant: ['a'] }],
+  ])('ignores the adjacent experiment for %s, with a breadcrumb, and reports the others', async (_case, adjacent) => {
+    const report = await trackApptimize([named('DM - Job Status - b', 'J')], adjacent as never);
+    expect(report.experiments).toEqual([{ id: 'JobStatusBadge', variant: 'J' }, ...LEARNING_OFF]);
+    expect(crashLogRecording.read().lines).toContainEqual(expect.stringContaining('The adjacent-content experiment is ignored'));
+  });
+
   it('maps listings to their 1-based positions', () => {
     expect(mapToListingsArray([])).toEqual([]);
     expect(mapToListingsArray([{ id: 'm-7' }, { id: 9 }])).toEqual(['1_m-7', '2_9']);

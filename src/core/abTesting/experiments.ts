@@ -2,7 +2,7 @@ import { abTesting } from '@/platform/abTesting';
 import { setDefaultContextData, type ExperimentGroup } from '@/core/analytics';
 import { getUUID } from '@/core/headers';
 import { isText } from '@/core/helpers';
-import { addCrashLogAttributes, addLoggingTags } from '@/core/logging';
+import { addAndLogBreadcrumb, addCrashLogAttributes, addLoggingTags } from '@/core/logging';
 import { isRemoteConfigEnabled } from '@/core/remoteConfig';
 
 /** One experiment of the server app config and the install's group in it. */
@@ -68,7 +68,17 @@ export function experimentGroupsOf(
 ): ExperimentGroup[] {
   const list: ExperimentGroup[] = [];
   if (adjacent && typeof adjacent === 'object') {
-    list.push({ id: String(adjacent.experimentName ?? ''), variant: String(adjacent.variant ?? '') });
+    const experimentName: unknown = adjacent.experimentName ?? '';
+    const variant: unknown = adjacent.variant ?? '';
+    // The block comes from the gateway or the stored copy as it was: a name or group that is
+    // not text names no experiment, and must not stop the others from being reported.
+    if (typeof experimentName === 'string' && typeof variant === 'string') list.push({ id: experimentName, variant });
+    else {
+      void addAndLogBreadcrumb('The adjacent-content experiment is ignored: its name or variant is not text', {
+        experimentName: typeof experimentName,
+        variant: typeof variant,
+      });
+    }
   }
   // The server's answer is read as it comes: anything but a list of records has no groups.
   const known = Array.isArray(experiments) ? experiments.filter((e) => typeof e === 'object' && e !== null) : [];

@@ -122,6 +122,23 @@ describe('analytics facade', () => {
     expect(sent).toContain('Login');
   });
 
+  it('scrubs page and action names as it scrubs data, keeping plain link parameters', async () => {
+    const { analytics, firebase, tealium } = load();
+    await analytics.initialize('data-source');
+    const token = 'K7QpLm29Zx';
+    await analytics.trackState(`https://x.test/reset?code=${token}&utm_source=mail`, {});
+    analytics.trackAction(`open {"accessToken":"${token}"} mei@example.com`, {});
+    await analytics.trackStatePushNotification(`push https://x.test/verify?token=${token}`, {});
+    await settle();
+    const sent = JSON.stringify([firebase.read(), tealium.read()]);
+    expect(sent).not.toMatch(/K7QpLm29Zx|mei@example\.com/);
+    expect(tealium.read().views.map((view) => view.name)).toEqual([
+      'https://x.test/reset?code=[Filtered]&utm_source=mail',
+      'push https://x.test/verify?token=[Filtered]',
+    ]);
+    expect(tealium.read().events.map((event) => event.name)).toEqual(['open {"accessToken":"[Filtered]"} [Filtered]']);
+  });
+
   it('keeps a failing sink from failing the caller or the other sink, and logs it', async () => {
     const { analytics, tealium, crashLog } = load();
     await analytics.initialize('data-source');

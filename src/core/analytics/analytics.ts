@@ -1,4 +1,4 @@
-import { logError } from '@/core/logging';
+import { logError, scrubText } from '@/core/logging';
 
 import { memoizeAccessibilitySettings } from './accessibilitySettings';
 import { firebasePlugin } from './firebasePlugin';
@@ -24,11 +24,18 @@ export function initialize(dataSourceKey: string): Promise<void> {
   return tealiumPlugin.initialize(dataSourceKey);
 }
 
+// Page and action names are built from what the user opened (a link, a search) and are
+// kept by the vendors like the data: they are scrubbed the same way.
+function cleanName(name: string): string {
+  return typeof name === 'string' ? scrubText(name) : name;
+}
+
 async function trackView(
   operation: 'trackState' | 'trackStatePushNotification',
-  name: string,
+  rawName: string,
   data: Readonly<TrackingEventData>,
 ): Promise<void> {
+  const name = cleanName(rawName);
   safely(operation, () => firebasePlugin.trackState(name, data));
   // The flow's context is taken now: a flow that tracks its page and then clears its volatile
   // keys in the same turn still means them for this view.
@@ -53,7 +60,8 @@ export function trackStatePushNotification(name: string, data: Readonly<Tracking
 }
 
 /** A user action; handed to both sinks within the call. */
-export function trackAction(name: string, data: Readonly<TrackingEventData> = {}): void {
+export function trackAction(rawName: string, data: Readonly<TrackingEventData> = {}): void {
+  const name = cleanName(rawName);
   safely('trackAction', () => firebasePlugin.trackAction(name, data));
   safely('trackAction', () => tealiumPlugin.trackAction(name, { ...getVolatileData(), ...data }));
 }

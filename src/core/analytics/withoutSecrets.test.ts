@@ -22,6 +22,14 @@ describe('withoutSecrets', () => {
     });
   });
 
+  it('blanks a secret parameter of a link inside a link and a secret field of a JSON text', () => {
+    const inner = encodeURIComponent('https://y.test/r?reset_token=abc123&lang=en');
+    expect(withoutSecrets({ deepLinkUrl: `https://x.test/go?next=${inner}`, note: '{"password":"pw-1","page":"home"}' })).toEqual({
+      deepLinkUrl: `https://x.test/go?next=${encodeURIComponent(`https://y.test/r?reset_token=${FILTERED}&lang=en`)}`,
+      note: `{"password":"${FILTERED}","page":"home"}`,
+    });
+  });
+
   it('keeps key order and leaves the input alone', () => {
     const data = { b: 1, password: 'p', a: 2 };
     expect(Object.keys(withoutSecrets(data))).toEqual(['b', 'a']);

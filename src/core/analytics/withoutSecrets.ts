@@ -8,8 +8,6 @@ const SECRET_KEY = /password|passwd|secret|token|authori[sz]ation|cookie|credent
 const BEARER = /^\s*bearer\s+\S/i;
 // A JSON web token: base64url header (always starting with '{"'), payload, signature.
 const JWT = /^eyJ[\w-]{8,}\.[\w-]{8,}\.[\w-]*$/;
-// A secret-named parameter of a link (a reset or verification link opened from an e-mail).
-const SECRET_QUERY = /([?&#;][^=&#]*(?:password|passwd|secret|token|authori[sz]ation|credential)[^=&#]*=)[^&#]*/gi;
 
 export const FILTERED = '[Filtered]';
 const MAX_DEPTH = 8;
@@ -27,10 +25,10 @@ const DROP = Symbol('drop');
 function clean(value: unknown, depth: number): unknown {
   if (typeof value === 'string') {
     if (isSecretText(value)) return DROP;
-    // An e-mail address, a token inside a text or a secret the app holds (the password being
-    // sent) is replaced where it stands; the rest of the text still says what happened.
-    const scrubbed = scrubText(value);
-    return scrubbed.includes('=') ? scrubbed.replace(SECRET_QUERY, `$1${FILTERED}`) : scrubbed;
+    // An e-mail address, a token inside a text, the value of a secret link parameter or a
+    // secret the app holds (the password being sent) is replaced where it stands; the rest of
+    // the text still says what happened.
+    return scrubText(value);
   }
   if (value === null || typeof value !== 'object') return value;
   // Nothing the app tracks nests this deep; what does is not sent unread.

@@ -1,5 +1,6 @@
 export interface ErrorRecord {
-  code: string;
+  /** The server's code of the failure; absent when it named none (a network failure). */
+  code?: string;
   message: string;
 }
 
@@ -9,12 +10,12 @@ export interface ErrorRecord {
  * some compilers, and callers tell errors apart with instanceof.
  */
 export class BaseError extends Error {
-  code: string;
+  code?: string;
 
   constructor({ code, message }: ErrorRecord) {
     super(message);
     Object.setPrototypeOf(this, new.target.prototype);
-    this.code = code;
+    if (code !== undefined) this.code = code;
   }
 }
 

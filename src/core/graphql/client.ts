@@ -1,4 +1,15 @@
-import { ApolloClient, from, HttpLink, type InMemoryCache, type NormalizedCacheObject } from '@apollo/client';
+import {
+  ApolloClient,
+  ApolloError,
+  from,
+  HttpLink,
+  type DefaultContext,
+  type InMemoryCache,
+  type MutationOptions,
+  type NormalizedCacheObject,
+  type OperationVariables,
+  type QueryOptions,
+} from '@apollo/client';
 import { muteDeprecations } from '@apollo/client/utilities';
 
 import { deadlineMs, fetchWithDeadline } from '@/core/deadline';
@@ -16,6 +27,38 @@ export interface GraphQLClientOptions {
   cache?: InMemoryCache;
 }
 
+/**
+ * The client's own failure type for anything else it throws: a stack overflow while the cache
+ * reads a deeply nested answer, a failure inside a link or a type policy. Callers read only
+ * this type (its GraphQL errors, its message); the cause is kept among its client errors.
+ */
+export function asGatewayFailure(error: unknown): ApolloError {
+  if (error instanceof ApolloError) return error;
+  const cause = error instanceof Error ? error : new Error(typeof error === 'string' ? error : 'The GraphQL client failed');
+  return new ApolloError({ clientErrors: [cause] });
+}
+
+async function guarded<T>(call: () => Promise<T>): Promise<T> {
+  try {
+    return await call();
+  } catch (error) {
+    throw asGatewayFailure(error);
+  }
+}
+
+/** Every query and mutation fails with the client's failure type, whatever failed inside it. */
+class GatewayClient extends ApolloClient<NormalizedCacheObject> {
+  override query<T = unknown, TVariables extends OperationVariables = OperationVariables>(options: QueryOptions<TVariables, T>) {
+    return guarded(() => super.query<T, TVariables>(options));
+  }
+
+  override mutate<TData = unknown, TVariables extends OperationVariables = OperationVariables, TContext extends Record<string, unknown> = DefaultContext>(
+    options: MutationOptions<TData, TVariables, TContext>,
+  ) {
+    return guarded(() => super.mutate<TData, TVariables, TContext>(options));
+  }
+}
+
 /** Error link, context link, the check of answers' identity fields, then the HTTP link. */
 export function createGraphQLClient(options: GraphQLClientOptions = {}): ApolloClient<NormalizedCacheObject> {
   // Read per request, so the endpoint is never fixed before the settings are.
@@ -29,7 +72,7 @@ export function createGraphQLClient(options: GraphQLClientOptions = {}): ApolloC
   // The local type definitions are part of the client's contract; the client warns that it
   // will drop the option in its next major version.
   return muteDeprecations('typeDefs', () =>
-    new ApolloClient({
+    new GatewayClient({
       link: from([createErrorLink(), createContextLink(), createAnswerIdentityLink(), httpLink]),
       cache,
       typeDefs: AuthTypes,

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { gql, type FieldFunctionOptions, type FieldMergeFunction, type FieldReadFunction } from '@apollo/client';
+import { ApolloError, gql, type FieldFunctionOptions, type FieldMergeFunction, type FieldReadFunction } from '@apollo/client';
 
 import { crashLogRecording } from '@/platform/crashLog';
 import { addEventListener, AppEvents, removeEventListener } from '@/platform/eventBus';
@@ -216,5 +216,44 @@ describe('response cache', () => {
     expect(removeDuplicateItems(list)).toEqual([{ __ref: 'A' }, { plain: 1 }, { plain: 1 }]);
     // A hole, as a page written past the end of the list leaves it.
     expect(removeDuplicateItems([{ __ref: 'B' }, , { __ref: 'C' }])).toEqual([{ __ref: 'B' }, { __ref: 'C' }]);
+  });
+});
+
+describe('failures of the client itself', () => {
+  const nested = (depth: number): unknown => {
+    let value: unknown = 'deep';
+    for (let level = 0; level < depth; level += 1) value = [value];
+    return value;
+  };
+
+  it('reads a text field nested 500 deep', async () => {
+    fake.respond.current = () => ({ status: 200, body: { data: { gatewayHealth: nested(500) } } });
+    await expect(query({ authenticationMode: AuthenticationMode.SKIP })).resolves.toMatchObject({ data: { gatewayHealth: expect.any(Array) } });
+  });
+
+  it.each([1000, 5000, 20000])('fails a text field nested %s deep with the client failure, not a stack overflow', async (depth) => {
+    fake.respond.current = () => ({ status: 200, body: { data: { gatewayHealth: nested(depth) } } });
+    const error: unknown = await query({ authenticationMode: AuthenticationMode.SKIP }).catch((thrown: unknown) => thrown);
+    expect(error).toBeInstanceOf(ApolloError);
+    expect(error).not.toBeInstanceOf(RangeError);
+    expect(error).toMatchObject({ graphQLErrors: [], message: expect.any(String) });
+  });
+
+  it.each([
+    ['a query', (client: ReturnType<typeof createGraphQLClient>) => client.query({ query: QUERY, fetchPolicy: FetchPolicies.NETWORK_ONLY, context: { authenticationMode: AuthenticationMode.SKIP } })],
+    ['a mutation', (client: ReturnType<typeof createGraphQLClient>) => client.mutate({ mutation: gql`mutation Ping { ping }`, context: { authenticationMode: AuthenticationMode.SKIP } })],
+  ])('turns whatever the cache throws in %s into the client failure with the cause kept', async (_case, run) => {
+    const cache = createCache();
+    const cause = new TypeError('Cannot convert object to primitive value');
+    jest.spyOn(cache, 'diff').mockImplementation(() => {
+      throw cause;
+    });
+    jest.spyOn(cache, 'write').mockImplementation(() => {
+      throw cause;
+    });
+    fake.respond.current = () => ({ status: 200, body: { data: { gatewayHealth: 'ok', ping: 'pong' } } });
+    const error: unknown = await run(createGraphQLClient({ cache })).catch((thrown: unknown) => thrown);
+    expect(error).toBeInstanceOf(ApolloError);
+    expect((error as ApolloError).message).toBe('Cannot convert object to primitive value');
   });
 });

@@ -108,6 +108,38 @@ describe('secrets in free text', () => {
     expect(everything).toContain('[Filtered]');
   });
 
+  // An opaque token with characters a link has to escape.
+  const opaque = 'rT9+x/Qz=a7Kq';
+  it.each([
+    ['a held token in a link query, percent-encoded', `Failed to open https://x.test/reset?code=${encodeURIComponent(opaque)}&lang=en`, [opaque, encodeURIComponent(opaque)]],
+    ['a held token in a link inside a link', `open https://x.test/go?next=${encodeURIComponent(`https://y.test/r?t=${encodeURIComponent(opaque)}`)}`, [opaque, encodeURIComponent(opaque), encodeURIComponent(encodeURIComponent(opaque))]],
+    ['a held token escaped in a JSON text', `answer ${JSON.stringify({ note: `quoted "${opaque}"`, other: 'x\\y' })}`, [opaque, 'rT9+x\\/Qz']],
+    ['the reset code of a link that is not held', 'Failed to open https://x.test/reset?code=K7QpLm29Zx&lang=en', ['K7QpLm29Zx']],
+    ['the token of a link inside a link', 'open https://x.test/go?next=https%3A%2F%2Fy.test%2Fr%3Freset_token%3DK7QpLm29Zx%26lang%3Den', ['K7QpLm29Zx']],
+    ['secret-named fields of a JSON text', 'Bad answer {"accessToken":"acc-99x","password":"pw-4471","user":"ok"}', ['acc-99x', 'pw-4471']],
+    ['secret-named fields of a JSON text inside a JSON text', `Bad answer ${JSON.stringify({ body: '{"refresh_token":"ref-55q"}' })}`, ['ref-55q']],
+  ])('takes out %s from every sink', async (_case, text, secrets) => {
+    setHeldSecrets('credential', [opaque]);
+    await logError(new Error(text), { action: 'a', operation: text }, { url: text, nested: { detail: [text] } });
+    await addAndLogBreadcrumb(text, { detail: text });
+    const everything = [JSON.stringify(crashLogRecording.read()), JSON.stringify(errorReportsRecording.read())];
+    for (const sink of everything) {
+      for (const secret of secrets) expect(sink).not.toContain(secret);
+      expect(sink).toContain('Filtered');
+    }
+  });
+
+  it.each([
+    ['https://x.test/jobs?keyword=sales&countryCode=sg&page=2&utm_source=mail#top', 'https://x.test/jobs?keyword=sales&countryCode=sg&page=2&utm_source=mail#top'],
+    ['https://x.test/reset?code=K7QpLm29Zx&lang=en', 'https://x.test/reset?code=[Filtered]&lang=en'],
+    ['https://x.test/verify?resetPassword=abc&jobId=55', 'https://x.test/verify?resetPassword=[Filtered]&jobId=55'],
+    ['{"token":"","code":"UNAUTHENTICATED","name":"Ayu"}', '{"token":"","code":"UNAUTHENTICATED","name":"Ayu"}'],
+    ['{"jobCode":"X1","passwordHint":"dog"}', '{"jobCode":"X1","passwordHint":"[Filtered]"}'],
+  ])('keeps the names and the plain values of %s', async (text, expected) => {
+    await addAndLogBreadcrumb(text);
+    expect(errorReportsRecording.read().breadcrumbs[0]?.message).toBe(expected);
+  });
+
   it('stops treating a released value as secret', async () => {
     holdSecrets(['released-value'])();
     await addAndLogBreadcrumb('released-value stays');

@@ -16,7 +16,9 @@ describe('typing any failed application', () => {
       fc.property(hostileFailure, (failure) => {
         const error = applyErrorHandler(mapGraphqlApplyError(failure));
         expect(error).toBeInstanceOf(ApplyError);
-        expect([error.message, error.code, error.alertMsgKey, error.noShowDate].every((value) => typeof value === 'string')).toBe(true);
+        expect([error.message, error.alertMsgKey, error.noShowDate].every((value) => typeof value === 'string')).toBe(true);
+        // A failure that names no code gives an error without one, never an empty code.
+        expect(error.code === undefined || (typeof error.code === 'string' && Object.hasOwn(error, 'code'))).toBe(true);
         expect(error.incompleteSection.every((section) => typeof section.code === 'string')).toBe(true);
       }),
       fuzzRuns(300),

@@ -34,8 +34,9 @@ describe('applyErrorHandler', () => {
       name,
       alertMsgKey: key,
       message: 'gateway says no',
-      code: code ?? '',
+      code,
     });
+    expect(Object.hasOwn(error, 'code')).toBe(code !== undefined);
     expect(isExpectedApplyError(error)).toBe(expected);
   });
 
@@ -69,6 +70,8 @@ describe('mapGraphqlApplyError', () => {
 
   it('a network failure becomes an unhandled error with its message', () => {
     const error = applyErrorHandler(mapGraphqlApplyError(new ApolloError({ networkError: new Error('offline') })));
-    expect([error.name, error.message, error.code]).toEqual(['UnhandledApplyError', 'offline', '']);
+    expect([error.name, error.message]).toEqual(['UnhandledApplyError', 'offline']);
+    expect(error.code).toBeUndefined();
+    expect(Object.hasOwn(error, 'code')).toBe(false);
   });
 });

@@ -10,7 +10,8 @@ export interface ApplyFailure extends GatewayFailure {
 
 function recordOf(failure: ApplyFailure, alertMsgKey: string) {
   return {
-    code: failure.code ?? '',
+    // No code stays no code: a network failure names none.
+    code: failure.code,
     message: failure.message,
     noShowDate: failure.noShowDate,
     incompleteProfileSection: failure.incompleteProfileSection,

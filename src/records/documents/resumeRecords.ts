@@ -64,7 +64,9 @@ export function mapDunmoraCoverLetterList(answer: unknown): CoverLetterDocument[
   if (!Array.isArray(checked.CoverLetters)) throw new Error('The cover-letter list answer has no cover letters');
   return checked.CoverLetters.filter((row): row is DunmoraCoverLetterRow => row !== null && typeof row === 'object').map((row) => ({
     id: idText(row.Id),
-    documentName: decodedName(row.Name),
+    // Cover-letter names are kept as the server sends them: unlike resume names they are not
+    // stored escaped, so "100% me" is a name, not a malformed escape.
+    documentName: textOf(row.Name),
     lastUpdate: textOf(row.LastModifiedDate),
   }));
 }

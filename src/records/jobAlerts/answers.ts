@@ -6,6 +6,14 @@ import type { DunmoraJobAlertListReply, DunmoraJobAlertResultReply, VorlixProfil
 
 const anyRecord = () => mixed<Record<string, unknown>>().nullable().optional().test('record', 'is not a record', (value) => value === null || value === undefined || (typeof value === 'object' && !Array.isArray(value)));
 
+// The old service writes its saved flag as a boolean, a number or a text; the mapping decides
+// which of them read as saved, so none of them is a fault here.
+const savedFlag = () =>
+  mixed<boolean | number | string>()
+    .nullable()
+    .optional()
+    .test('flag', 'is not a flag', (value) => value === null || value === undefined || ['boolean', 'number', 'string'].includes(typeof value));
+
 const listSchema = record({
   Results: list(record({ Id: id(), Name: text(), NewJobs: id() })),
 });
@@ -26,7 +34,7 @@ const resultSchema = record({
       Description3: text(),
       JobListSalary: text(),
       Location: text(),
-      IsSaved: bool(),
+      IsSaved: savedFlag(),
       JobAdURL: text(),
       PostDate: text(),
       JobSignature: text(),

@@ -85,6 +85,23 @@ describe('mapToJobAlertResultType', () => {
     expect(result.jobAdList[0]).toMatchObject({ id: '', jobTitle: '', isSaved: false });
   });
 
+  it.each([
+    [true, true],
+    [1, true],
+    ['true', true],
+    [false, false],
+    [0, false],
+    [2, false],
+    ['false', false],
+    ['1', false],
+    ['', false],
+    [null, false],
+    [{ saved: true }, false],
+  ])('reads the saved flag %p as saved: %p', (flag, saved) => {
+    const reply = checkJobAlertResultReply({ JobSearchResultItems: [{ ...item, IsSaved: flag }] });
+    expect(mapToJobAlertResultType(reply).jobAdList[0]?.isSaved).toBe(saved);
+  });
+
   it('reads an answer that is not a record as an empty page', () => {
     expect(mapToJobAlertResultType(checkJobAlertResultReply('<html>busy</html>')).jobAdList).toEqual([]);
   });

@@ -11,6 +11,9 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ty
 // their characters here and the result is shown as plain text, never interpreted as markup.
 const plain = (value: unknown): string => decode(text(value));
 
+/** The old service's saved flag: true, 1 and "true" are saved, anything else is not. */
+const isSavedFlag = (value: unknown): boolean => value === true || value === 1 || value === 'true';
+
 /** A Dunmora saved-search result row as a job ad record. */
 export function jobAlertResultToJobAdType(item: DunmoraJobAlertItem): JobAdType {
   const jobId = text(item.JobAdId);
@@ -31,7 +34,7 @@ export function jobAlertResultToJobAdType(item: DunmoraJobAlertItem): JobAdType 
     sellingPoints: [plain(item.Description1), plain(item.Description2), plain(item.Description3)],
     salary: { ...EMPTY_SALARY, formatted: text(item.JobListSalary).trim() },
     work_location_display: plain(item.Location),
-    isSaved: item.IsSaved === true,
+    isSaved: isSavedFlag(item.IsSaved),
     url: text(item.JobAdURL),
     postedDate: { formatted: text(item.PostDate) },
     jobSignature: text(item.JobSignature),

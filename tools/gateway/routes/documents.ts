@@ -1,5 +1,7 @@
 import type { ServerResponse } from 'node:http';
 
+import { DateTime } from 'luxon';
+
 import { viewerOf, type Account } from '../accounts';
 import type { GatewayContext } from '../context';
 import { FIXTURE_DOCUMENTS } from '../fixtures/documentFiles';
@@ -160,6 +162,26 @@ export function addUploadedDocument(ctx: GatewayContext, account: Account, docum
 
 const kelvaraDocumentUrl = (account: Account, resume: StoredResume): string => `https://documents.example/kelvara/${account.userId}/${resume.id}`;
 
+/** A resume's address as its brand's list gives it. */
+const documentUrlOf = (account: Account, resume: StoredResume): string =>
+  account.brand === 'kelvara' ? kelvaraDocumentUrl(account, resume) : `https://documents.example/${resume.market}/${resume.id}`;
+
+// The gateway writes ISO stamps; Kelvara's web site keeps its own text, in Singapore time.
+function isoStamp(text: string): string {
+  const kelvara = DateTime.fromFormat(text, 'dd MMMM yyyy h:mma', { zone: 'Asia/Singapore', locale: 'en' });
+  return kelvara.isValid ? (kelvara.toISO({ suppressMilliseconds: true }) ?? text) : text;
+}
+
+/** The account's resumes as the pre-apply query lists them: the same ones its resume pages show. */
+export function preApplyResumesOf(ctx: GatewayContext, account: Account) {
+  return resumesOf(ctx, account).map((resume) => ({
+    documentName: resume.name,
+    id: String(resume.id),
+    documentUrl: documentUrlOf(account, resume),
+    lastUpdate: isoStamp(resume.lastModified),
+  }));
+}
+
 function field(req: GatewayRequest, name: string): string | undefined {
   const body = req.body;
   if (body && typeof body === 'object') {
@@ -287,7 +309,7 @@ export function createDocumentRoutes(ctx: GatewayContext): Route[] {
               LastModifiedDate: resume.lastModified,
               ResumeCreateCounrty: resume.market,
               ResumeVersion: resume.version,
-              DocumentUrl: `https://documents.example/${resume.market}/${resume.id}`,
+              DocumentUrl: documentUrlOf(account, resume),
             })),
           })),
         },
@@ -314,7 +336,8 @@ export function createDocumentRoutes(ctx: GatewayContext): Route[] {
             void ofAccount(ctx, (_req, account) => ({
               CoverLetters: coverLettersOf(ctx, account).map((letter) => ({
                 Id: letter.id,
-                Name: encodeURIComponent(letter.name),
+                // Unlike resume names, cover-letter names come as they were given.
+                Name: letter.name,
                 LastModifiedDate: letter.lastModified,
               })),
             }))(req, res);

@@ -2,6 +2,8 @@ import { GraphQLError } from 'graphql';
 
 import { preApplyProfile, preApplyResumes, roleRequirementFor } from '../fixtures/candidate';
 import { findFixtureJob, GENERATED_FIXTURE_JOBS } from '../fixtures/jobs';
+import { accountsState } from '../accounts';
+import { preApplyResumesOf } from '../routes/documents';
 import { hasAccessToken } from '../routes/jobs';
 import { preApplyProfileOfToken } from '../routes/profile';
 import type { ResolverContext } from './index';
@@ -145,7 +147,13 @@ export const preApplyResolvers = {
       const market = signedInMarket(context);
       return preApplyProfileOfToken(context.gateway, context.request?.headers.get('authorization') ?? '') ?? preApplyProfile(market);
     },
-    resumes: (_parent: unknown, _args: unknown, context: PreApplyContext) => preApplyResumes(signedInMarket(context)),
+    // The same for the resumes: a live session lists its account's own, under its own name.
+    resumes: (_parent: unknown, _args: unknown, context: PreApplyContext) => {
+      const market = signedInMarket(context);
+      const token = (context.request?.headers.get('authorization') ?? '').trim();
+      const session = accountsState(context.gateway).byAccessToken.get(token);
+      return session && session.expiresAt >= Date.now() ? preApplyResumesOf(context.gateway, session.account) : preApplyResumes(market);
+    },
     roleRequirement: (
       _parent: unknown,
       args: { serverId: number; advertiserId: number; jobId: number; prefill?: boolean | null },

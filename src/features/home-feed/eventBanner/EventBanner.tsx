@@ -41,7 +41,9 @@ export function EventBanner({ onEventBannerCountChange, containerStyle, newLayou
   const [pressed, setPressed] = useState(false);
   const onScreen = useIsComponentOnScreen();
   const { state: appConfig } = useAppConfig();
-  const variant = appConfig.features.adjacentContentExperimentData?.variant ?? undefined;
+  const configured: unknown = appConfig.features.adjacentContentExperimentData?.variant;
+  // A variant that is not text (a malformed config) asks for the banners of no variant.
+  const variant = typeof configured === 'string' ? configured : undefined;
   const countChange = useRef(onEventBannerCountChange);
   useEffect(() => {
     countChange.current = onEventBannerCountChange;

@@ -1,3 +1,5 @@
+import { ApolloError } from '@apollo/client';
+
 import type { CountryListItem } from '@/core/markets';
 import { withStandInGateway } from '@test/gateway';
 
@@ -71,6 +73,32 @@ describe('job detail queries', () => {
       { action: 'fetchJobDetail()', operation: 'PRAX: Query JOB_DETAIL' },
       { jobIdWithServerId: '999:100' },
     );
+  });
+
+  it.each([500, 1000])('fails, or not, with the GraphQL failure on a job title nested %s deep', async (depth) => {
+    // The stand-in's answer with its title replaced: what a broken gateway might send.
+    const realFetch = globalThis.fetch;
+    const spy = jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
+      const answer = await realFetch(input, init);
+      const body = (await answer.json()) as { data?: { job?: Record<string, unknown> } };
+      let title: unknown = 'Warehouse Supervisor';
+      for (let level = 0; level < depth; level += 1) title = [title];
+      if (body.data?.job) body.data.job.jobTitle = title;
+      return new Response(JSON.stringify(body), { status: answer.status, headers: { 'content-type': 'application/json' } });
+    });
+    try {
+      const outcome = await detail.getJobAdDetail('1001', '100').then(
+        () => 'loaded',
+        (error: unknown) => error,
+      );
+      if (depth <= 500) expect(outcome).toBe('loaded');
+      else {
+        expect(outcome).toBeInstanceOf(ApolloError);
+        expect(logging.logError).toHaveBeenCalledWith(outcome, { action: 'fetchJobDetail()', operation: 'PRAX: Query JOB_DETAIL' }, { jobIdWithServerId: '1001:100' });
+      }
+    } finally {
+      spy.mockRestore();
+    }
   });
 
   it("reads the signed-in candidate's flags of a job", async () => {

@@ -35,7 +35,7 @@ describe('getPreApplyInfo', () => {
       countryLevel1: { name: 'Singapore', code: 190 },
       salaryFrom: 3500,
       salaryType: 1,
-      experience_level: { experience_level_code: 4, start_work_month: 7, start_work_year: 2016 },
+      experience_level: { experience_level_code: 1, start_work_month: 7, start_work_year: 2016 },
       position_title: 'Operations Executive',
     });
     expect(info.profile.workExperiences[0]).toEqual({
@@ -44,9 +44,9 @@ describe('getPreApplyInfo', () => {
       period_from: { datetime: '2021-03-01T00:00:00+08:00' },
       period_to: {},
       present_work: true,
-      job_function: { code: 160, name: 'Manufacturing' },
-      role: { code: 161, name: 'Process Design & Control' },
-      industry: { code: 24, name: 'Logistics' },
+      job_function: { code: 147, name: 'Logistics/Supply Chain' },
+      role: { code: 1480, name: 'Logistics' },
+      industry: { code: 54, name: 'Transportation/Logistics' },
       responsibility: 'Run the night shift.',
       position_level_code: 3,
       resume_work_experience_id: '8001',

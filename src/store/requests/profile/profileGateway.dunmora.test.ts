@@ -68,8 +68,8 @@ profileJourney(gateway, 'hk', hongKong, () => bundleOf('en_hk'), [
   },
   {
     name: 'languages',
-    save: (a, country, p) => a.saveProfileLanguages(null, country, [...p.languages, { code: '3', name: '普通話', primary_flag: false }], p.languages),
-    check: (p) => expect(p.languages.map((l) => String(l.code))).toEqual(['1', '2', '3']),
+    save: (a, country, p) => a.saveProfileLanguages(null, country, [...p.languages, { code: '30', name: '中文 - 普通話', primary_flag: false }], p.languages),
+    check: (p) => expect(p.languages.map((l) => String(l.code))).toEqual(['38', '27', '30']),
   },
   {
     name: 'the total years of experience',

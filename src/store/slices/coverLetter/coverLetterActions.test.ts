@@ -14,11 +14,19 @@ const request = jest.mocked(getCoverLetterList);
 const hongKong = { countryIsoCode: 'hk' } as CountryListItem;
 
 describe('mapDunmoraCoverLetterList', () => {
-  it('keeps the order, decodes the names and skips empty rows', () => {
-    const answer = { CoverLetters: [{ Id: 12, Name: 'Letter%20one%2F2', LastModifiedDate: '2026-01-02' }, null, { Id: '13', Name: 'Two' }] };
+  it('keeps the order and the names as received, and skips empty rows', () => {
+    const answer = {
+      CoverLetters: [
+        { Id: 12, Name: 'Letter%20one%2F2', LastModifiedDate: '2026-01-02' },
+        null,
+        { Id: '13', Name: 'Two' },
+        { Id: 14, Name: '100% me' },
+      ],
+    };
     expect(mapDunmoraCoverLetterList(answer)).toEqual([
-      { id: '12', documentName: 'Letter one%2F2', lastUpdate: '2026-01-02' },
+      { id: '12', documentName: 'Letter%20one%2F2', lastUpdate: '2026-01-02' },
       { id: '13', documentName: 'Two', lastUpdate: '' },
+      { id: '14', documentName: '100% me', lastUpdate: '' },
     ]);
   });
 
