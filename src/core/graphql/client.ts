@@ -7,6 +7,7 @@ import { gatewayUrl, getClientName, getClientVersion } from '@/core/headers';
 import { AuthTypes } from './authTypes';
 import { createCache } from './cache';
 import { createAnswerIdentityLink, createContextLink, createErrorLink } from './links';
+import { createUnauthorizedRetryLink } from './unauthorizedRetry';
 
 export interface GraphQLClientOptions {
   /** The endpoint; `PRAX_DOMAIN` unless given. */
@@ -16,7 +17,7 @@ export interface GraphQLClientOptions {
   cache?: InMemoryCache;
 }
 
-/** Error link, context link, the check of answers' identity fields, then the HTTP link. */
+/** Error link, the retry after a refused credential, context link, the check of answers' identity fields, then the HTTP link. */
 export function createGraphQLClient(options: GraphQLClientOptions = {}): ApolloClient<NormalizedCacheObject> {
   // Read per request, so the endpoint is never fixed before the settings are.
   // Every operation has a deadline: a stalled answer fails as the network error, which also
@@ -30,7 +31,7 @@ export function createGraphQLClient(options: GraphQLClientOptions = {}): ApolloC
   // will drop the option in its next major version.
   return muteDeprecations('typeDefs', () =>
     new ApolloClient({
-      link: from([createErrorLink(), createContextLink(), createAnswerIdentityLink(), httpLink]),
+      link: from([createErrorLink(), createUnauthorizedRetryLink(), createContextLink(), createAnswerIdentityLink(), httpLink]),
       cache,
       typeDefs: AuthTypes,
       clientAwareness: { name: getClientName(), version: getClientVersion() },
