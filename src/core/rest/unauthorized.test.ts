@@ -64,7 +64,7 @@ describe('a 401 to an authenticated REST call', () => {
     expect([count('/saved-jobs'), count('/auth/refresh-token')]).toEqual([2, 1]);
     expect(await credentials.getCredential()).toBeNull();
     // Signed out, the next call goes nowhere.
-    await expect(savedJobs()).rejects.toThrow(graphql.AuthenticationFailedError);
+    await expect(savedJobs()).rejects.toThrow('Failed to refresh IDP token');
     expect(count('/saved-jobs')).toBe(2);
   });
 
