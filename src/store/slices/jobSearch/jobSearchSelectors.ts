@@ -12,3 +12,13 @@ export const selectHasMoreJobSearchResults = (state: WithJobSearch): boolean => 
   const { page, perPage, total } = state.jobSearch.paging;
   return total > page * perPage;
 };
+
+/**
+ * The first page of the search in force failed: nothing was found, and no count is known. The
+ * failure is the thrown error (no own fields) or a gateway failure record.
+ */
+export const selectJobSearchFailed = (state: WithJobSearch): boolean => {
+  const { loading, error, data } = state.jobSearch;
+  if (loading || data.length > 0 || !error) return false;
+  return error instanceof Error || Object.keys(error).length > 0;
+};
