@@ -3,10 +3,14 @@ import type { AddressInfo } from 'node:net';
 
 import { nodeFetch } from './nodeFetch';
 
-/** What the proxy does to one exchange. */
-export type Fault = 'pass' | 'stall' | 'stallBody' | 'cut' | 'truncate' | 'garble' | 'errorPage' | 'empty';
+/**
+ * What the proxy does to one exchange. `cut` drops the connection before any answer (a browser may
+ * send the request again by itself on a kept-alive connection); `lose` passes the request on, so the
+ * server carries it out, then drops the connection once the answer has begun: the answer is lost.
+ */
+export type Fault = 'pass' | 'stall' | 'stallBody' | 'cut' | 'lose' | 'truncate' | 'garble' | 'errorPage' | 'empty';
 
-export const FAULTS: readonly Fault[] = ['pass', 'stall', 'stallBody', 'cut', 'truncate', 'garble', 'errorPage', 'empty'];
+export const FAULTS: readonly Fault[] = ['pass', 'stall', 'stallBody', 'cut', 'lose', 'truncate', 'garble', 'errorPage', 'empty'];
 
 export interface FaultProxy {
   /** The origin to point the app at; paths are passed on to the upstream below it. */
@@ -64,7 +68,10 @@ export async function startFaultProxy(upstream: () => string): Promise<FaultProx
         }
         const body = Buffer.from(await answer.arrayBuffer());
         const type = answer.headers.get('content-type') ?? 'application/json';
-        if (fault === 'empty') {
+        if (fault === 'lose') {
+          response.writeHead(answer.status, { 'content-type': type, 'content-length': String(body.length + 1) });
+          response.write(body.subarray(0, Math.floor(body.length / 2)), () => request.socket.destroy());
+        } else if (fault === 'empty') {
           response.writeHead(answer.status, { 'content-type': type }).end();
         } else if (fault === 'stallBody') {
           response.writeHead(answer.status, { 'content-type': type, 'content-length': String(body.length) });

@@ -11,7 +11,7 @@ import { thunk } from 'redux-thunk';
  */
 export function renderWithStore(
   ui: React.ReactElement,
-  options: { state?: object; store?: Store } = {},
+  options: { state?: object; store?: Store; wrapper?: React.ComponentType<{ children: React.ReactNode }> } = {},
 ): { view: RenderResult; actions: UnknownAction[]; store: Store } {
   const actions: UnknownAction[] = [];
   const initial = options.state ?? {};
@@ -21,6 +21,9 @@ export function renderWithStore(
       if (!action.type.startsWith('@@')) actions.push(action);
       return state;
     }, applyMiddleware(thunk));
-  const wrapper = ({ children }: { children: React.ReactNode }) => <Provider store={store}>{children}</Provider>;
+  const Inner = options.wrapper;
+  const wrapper = ({ children }: { children: React.ReactNode }) => (
+    <Provider store={store}>{Inner ? <Inner>{children}</Inner> : children}</Provider>
+  );
   return { view: render(ui, { wrapper }), actions, store };
 }

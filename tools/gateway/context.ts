@@ -22,6 +22,22 @@ export interface GraphQLErrorControl {
 }
 
 /**
+ * What one answer meets on its way back. `lose`: the server handles the request in full, and
+ * the connection is cut once the answer has begun (the answer lost after the server recorded
+ * the request). `hold`: the answer waits `ms` first (past the app's deadline, say).
+ */
+export interface AnswerFault {
+  fault: 'lose' | 'hold';
+  /** A REST path below the mount, e.g. "/saved-jobs". */
+  path?: string;
+  /** A GraphQL operation by name; takes the place of `path`. */
+  operation?: string;
+  /** How many requests meet it; 1 by default. */
+  times?: number;
+  ms?: number;
+}
+
+/**
  * What a test can make the stand-in do to the next requests. Each feature's
  * routes and resolvers read the fields they honour.
  */
@@ -42,6 +58,8 @@ export interface Control {
   checkHeaders: boolean;
   /** Holds back the next `times` (1 by default) answers of one GraphQL operation by `ms`; null for none. */
   delayOperation: { name: string; ms: number; times?: number } | null;
+  /** Faults of single answers, each met by the requests it names. */
+  answerFaults: AnswerFault[];
 }
 
 export interface GatewayContext {
@@ -61,6 +79,7 @@ export function defaultControl(): Control {
     tokenTtlSeconds: 3600,
     checkHeaders: true,
     delayOperation: null,
+    answerFaults: [],
   };
 }
 

@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { createYoga } from 'graphql-yoga';
 
 import { createContext, type GatewayContext } from './context';
+import { answerFaultPlugin, applyAnswerFault } from './answerFaults';
 import { answerFromControl } from './controlAnswers';
 import { parseBody, readBody, sendJson, type GatewayRequest } from './router';
 import { operationDelayPlugin } from './operationDelay';
@@ -45,7 +46,7 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Runnin
     logging: false,
     maskedErrors: false,
     context: () => ({ gateway: context }),
-    plugins: [operationDelayPlugin(context)],
+    plugins: [operationDelayPlugin(context), answerFaultPlugin(context)],
   });
 
   const server = http.createServer(async (req, res) => {
@@ -100,6 +101,7 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Runnin
       if (!path.startsWith('/__control')) {
         const query = [...url.searchParams];
         context.requests.push({ method: request.method, path, headers: req.headers, body: request.body, at: Date.now(), ...(query.length > 0 ? { query } : {}) });
+        await applyAnswerFault(context, path, res);
       }
       await route.handler(request, res);
     } catch (error) {

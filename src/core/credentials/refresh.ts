@@ -29,6 +29,25 @@ export function isTokenExpired(probablyExpireOn: number, minutes: number): boole
   return Date.now() > probablyExpireOn - minutes * 60_000;
 }
 
+/** A token this young that the gateway refuses is not refreshed again: the user is signed out. */
+export const FRESH_TOKEN_MS = 60_000;
+
+// The access token the last refresh of this run stored, and when. A gateway may issue tokens
+// that live less than the margin: taken by the margin rule they would count as expired at once,
+// and every call would refresh again.
+let lastIssued: { accessToken: string; at: number } | undefined;
+
+/**
+ * Whether the credential is to be refreshed before it is sent: inside the margin, except a token
+ * the last refresh issued with a life shorter than the margin, which is used until its own expiry.
+ */
+export function needsRefresh(credential: UserCredentials): boolean {
+  if (lastIssued?.accessToken === credential.accessToken && credential.probablyExpireOn - lastIssued.at <= REFRESH_MARGIN_MINUTES * 60_000) {
+    return Date.now() >= credential.probablyExpireOn;
+  }
+  return isTokenExpired(credential.probablyExpireOn, REFRESH_MARGIN_MINUTES);
+}
+
 function errorBodyOf(body: unknown): { message: string; code?: string } {
   const error = (body as { error?: { message?: unknown; code?: unknown } } | null)?.error;
   if (typeof error !== 'object' || error === null) throw new Error('Unexpected error body');
@@ -95,6 +114,7 @@ export async function refreshAccessTokenOnce(credential: UserCredentials): Promi
       expiresIn: answer.expiresIn,
     });
     if (!isStillCurrent(credential)) return getCredential();
+    lastIssued = { accessToken: next.accessToken, at: Date.now() };
     await setCredential(next);
     return next;
   } catch (error) {
@@ -171,7 +191,7 @@ export async function getValidUserCredentialAndRefresh(): Promise<{
   waitedOn?: Promise<UserCredentials | null>;
 }> {
   const current = await getCredential();
-  if (!current || !isTokenExpired(current.probablyExpireOn, REFRESH_MARGIN_MINUTES)) return { credential: current };
+  if (!current || !needsRefresh(current)) return { credential: current };
   const waitedOn = loadAndRefreshCredential();
   await waitedOn;
   // What memory holds now: the refreshed record, the kept one, or nothing after a rejection or
@@ -190,4 +210,46 @@ export async function getValidUserCredential(prompt = true): Promise<UserCredent
   if (credential || !prompt) return credential;
   promptRelogin(waitedOn);
   return null;
+}
+
+// Signs out after the gateway refused a credential it should have taken; a logout or refresh
+// that replaced it meanwhile wins.
+async function signOutRefused(sentToken: string): Promise<null> {
+  if (peekCredential()?.accessToken === sentToken) {
+    await setCredential(null);
+    promptRelogin();
+  }
+  return null;
+}
+
+/**
+ * After the gateway answered 401 to a call that sent `sentToken` (a revoked session): the
+ * credential to send the call once more with, or null, and then the call is not sent again.
+ * A newer credential than the one sent is used as it is; else the shared refresh runs once.
+ * A refused refresh, and a refusal of a token a refresh has just issued (it would only be
+ * refreshed and refused again, in a loop), leave the user signed out. A refresh that failed
+ * on the network or a server fault keeps the user signed in and the 401 stands.
+ */
+export async function credentialAfterUnauthorized(sentToken: string): Promise<UserCredentials | null> {
+  const current = await getCredential();
+  if (!current) return null;
+  if (current.accessToken !== sentToken) return current;
+  if (lastIssued?.accessToken === sentToken && Date.now() - lastIssued.at < FRESH_TOKEN_MS) return signOutRefused(sentToken);
+  const waitedOn = loadAndRefreshCredential();
+  const next = await waitedOn;
+  if (!next) {
+    promptRelogin(waitedOn);
+    return null;
+  }
+  return next.accessToken === sentToken ? null : next;
+}
+
+/** A call sent again after a 401 was refused once more: the credential is gone for good. */
+export function signOutAfterRepeatedRefusal(sentToken: string): Promise<null> {
+  return signOutRefused(sentToken);
+}
+
+/** Forgets the last refresh's token; for tests only. */
+export function resetRefreshMemoryForTests(): void {
+  lastIssued = undefined;
 }

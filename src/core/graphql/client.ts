@@ -18,6 +18,7 @@ import { gatewayUrl, getClientName, getClientVersion } from '@/core/headers';
 import { AuthTypes } from './authTypes';
 import { createCache } from './cache';
 import { createAnswerIdentityLink, createContextLink, createErrorLink } from './links';
+import { createUnauthorizedRetryLink } from './unauthorizedRetry';
 
 export interface GraphQLClientOptions {
   /** The endpoint; `PRAX_DOMAIN` unless given. */
@@ -59,7 +60,7 @@ class GatewayClient extends ApolloClient<NormalizedCacheObject> {
   }
 }
 
-/** Error link, context link, the check of answers' identity fields, then the HTTP link. */
+/** Error link, the retry after a refused credential, context link, the check of answers' identity fields, then the HTTP link. */
 export function createGraphQLClient(options: GraphQLClientOptions = {}): ApolloClient<NormalizedCacheObject> {
   // Read per request, so the endpoint is never fixed before the settings are.
   // Every operation has a deadline: a stalled answer fails as the network error, which also
@@ -73,7 +74,7 @@ export function createGraphQLClient(options: GraphQLClientOptions = {}): ApolloC
   // will drop the option in its next major version.
   return muteDeprecations('typeDefs', () =>
     new GatewayClient({
-      link: from([createErrorLink(), createContextLink(), createAnswerIdentityLink(), httpLink]),
+      link: from([createErrorLink(), createUnauthorizedRetryLink(), createContextLink(), createAnswerIdentityLink(), httpLink]),
       cache,
       typeDefs: AuthTypes,
       clientAwareness: { name: getClientName(), version: getClientVersion() },

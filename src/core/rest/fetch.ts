@@ -1,6 +1,7 @@
 import { mergeHeaders, getDefaultHeadersWithoutAuthorizationAndXUserId, type HeadersLike } from '@/core/headers';
 import { fetchWithDeadline } from '@/core/deadline';
 import { addAndLogBreadcrumb, logError } from '@/core/logging';
+import { credentialAfterUnauthorized, signOutAfterRepeatedRefusal } from '@/core/credentials';
 import { getAuthorizationAndXUserIdHeader, type AuthenticationMode } from '@/core/graphql';
 
 export const HTTPMethod = Object.freeze({
@@ -76,7 +77,9 @@ export async function fetch(
 /**
  * A gateway request: the default headers and the authentication pair of its mode (refreshing a
  * credential inside its expiry margin first), with the caller's own headers winning over both.
- * Fails before anything is sent when the pair cannot be made.
+ * Fails before anything is sent when the pair cannot be made. A 401 to a call that sent a
+ * credential (a revoked session) runs the shared refresh once and sends the call once more; a
+ * refused refresh, or a second 401, signs the user out, and the 401 answer is the call's.
  */
 export async function fetchWithDefaultHeaders(
   address: string,
@@ -85,13 +88,15 @@ export async function fetchWithDefaultHeaders(
   fetchOptions: FetchOptions = {},
 ): Promise<Response> {
   const defaults = await getDefaultHeadersWithoutAuthorizationAndXUserId();
-  const pair = await getAuthorizationAndXUserIdHeader(authenticationMode);
   const hasBody = options.body !== undefined && options.body !== null;
-  const headers = mergeHeaders(
-    hasBody ? { 'content-type': 'application/json' } : undefined,
-    defaults,
-    { ...pair },
-    options.headers,
-  );
-  return fetch(address, { ...options, headers }, fetchOptions);
+  const send = (pair: { authorization: string; 'x-userid': string }) =>
+    fetch(address, { ...options, headers: mergeHeaders(hasBody ? { 'content-type': 'application/json' } : undefined, defaults, { ...pair }, options.headers) }, fetchOptions);
+  const pair = await getAuthorizationAndXUserIdHeader(authenticationMode);
+  const response = await send(pair);
+  if (response.status !== 401 || pair.authorization === '') return response;
+  const next = await credentialAfterUnauthorized(pair.authorization);
+  if (!next) return response;
+  const again = await send({ authorization: next.accessToken, 'x-userid': String(next.userId) });
+  if (again.status === 401) await signOutAfterRepeatedRefusal(next.accessToken);
+  return again;
 }

@@ -40,6 +40,8 @@ export const RedirectWebError = typedApplyError('RedirectWebError', 'errorRedire
 export const ApplyLimitError = typedApplyError('ApplyLimitError', 'errorApplyHardQuota');
 export const InterviewNoShowError = typedApplyError('InterviewNoShowError', 'errorBannedNoShow');
 export const ResumeCrashError = typedApplyError('ResumeCrashError', 'errorResumeCrash');
+/** The gateway already holds this application (a retry after a lost answer): it stands as sent. */
+export const AlreadyAppliedError = typedApplyError('AlreadyAppliedError', '');
 /** Any other failure: no dialog text of its own, the apply page decides what to show. */
 export const UnhandledApplyError = typedApplyError('UnhandledApplyError', '');
 
@@ -89,6 +91,7 @@ const BY_CODE: Readonly<Record<string, (failure: ApplyFailure) => ApplyError>> =
   APPLICATION_QUOTA_REACHED: (failure) => new ApplyLimitError(failure),
   NO_SHOW: (failure) => new InterviewNoShowError(failure),
   RESUME_CRASHED: (failure) => new ResumeCrashError(failure),
+  ALREADY_APPLIED: (failure) => new AlreadyAppliedError(failure),
 });
 
 /** The typed apply error of a reduced failure; never throws. */
@@ -104,6 +107,7 @@ export function applyErrorHandler(failure: ApplyFailure): ApplyError {
  */
 export function isExpectedApplyError(error: unknown): boolean {
   return (
+    error instanceof AlreadyAppliedError ||
     error instanceof ResumeUpdateError ||
     error instanceof JobUnavailableError ||
     error instanceof IncompleteResumeError ||

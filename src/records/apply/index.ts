@@ -36,6 +36,7 @@ export {
   mapGraphqlApplyError,
   RedirectWebError,
   ResumeCrashError,
+  AlreadyAppliedError,
   ResumeUpdateError,
   UnhandledApplyError,
 } from './applyErrors';

@@ -71,11 +71,14 @@ describe("applying on Dunmora's web road", () => {
     expect(await storedPitch()).toEqual({ expectedSalary: '20000', salaryNegotiable: true, summary: 'Numbers are my thing' });
   });
 
-  it('counts "already applied" (ExceptionId 14) as done: the pitch is kept, no success is reported', async () => {
-    await answerWith({ exceptionId: 14, message: 'Applied before' });
+  it('counts "already applied" (ExceptionId 14) after a lost answer as the one success, the server holding one application', async () => {
+    const lost = form({ jobId: '51002', globalId: '51002' });
+    await gateway.control({ answerFaults: [{ fault: 'lose', path: '/web/hk/hk/en/mobileAppApi/ApplyJob' }] });
     const { store, types } = setUp();
-    await expect(store.dispatch(ApplyActionsBuilder.applyJob(hongKong, form()))).resolves.toBeUndefined();
-    expect(types()).toEqual(['JOB_APPLY_START']);
+    await expect(store.dispatch(ApplyActionsBuilder.applyJob(hongKong, lost))).rejects.toBeTruthy();
+    await expect(store.dispatch(ApplyActionsBuilder.applyJob(hongKong, lost))).resolves.toBeUndefined();
+    expect(types()).toEqual(['JOB_APPLY_START', 'JOB_APPLY_START', 'JOB_APPLY_SUCCESS']);
+    expect(applyState(gateway.context).applications.map((entry) => entry.outcome)).toEqual(['applied', 'duplicate']);
     expect(await storedPitch()).toMatchObject({ summary: 'Numbers are my thing' });
   });
 
@@ -119,6 +122,7 @@ describe("applying on Dunmora's web road", () => {
     expect(webPosts()).toHaveLength(1);
     await expect(store.dispatch(ApplyActionsBuilder.applyJob(hongKong, form()))).resolves.toBeUndefined();
     expect(applyState(gateway.context).applications.map((entry) => entry.outcome)).toEqual(['applied', 'duplicate']);
+    // Its success was seen: the duplicate counts nothing again.
     expect(types()).toEqual(['JOB_APPLY_START', 'JOB_APPLY_SUCCESS', 'JOB_APPLY_START']);
   });
 });

@@ -101,6 +101,21 @@ describe('applying through the gateway', () => {
     expect(types()).toEqual(['JOB_APPLY_START', 'JOB_APPLY_SUCCESS']);
   });
 
+  it('ends a retry answered "already applied" after a lost answer as the one success, the server holding one application', async () => {
+    const other = form({ jobId: String(Number(jobNumber) + 3) });
+    await gateway.control({ answerFaults: [{ fault: 'lose', operation: 'applyJob' }] });
+    const { store, types, seen } = setUp();
+    await expect(store.dispatch(ApplyActionsBuilder.applyJobWithRR(singapore, other, questionnaire))).rejects.toBeTruthy();
+    expect(types()).toEqual(['JOB_APPLY_START']);
+    await expect(store.dispatch(ApplyActionsBuilder.applyJobWithRR(singapore, other, questionnaire))).resolves.toBeUndefined();
+    expect(types()).toEqual(['JOB_APPLY_START', 'JOB_APPLY_START', 'JOB_APPLY_SUCCESS']);
+    expect(seen[2]).toMatchObject({ applicationId: '', applyOptions: { jobId: other.jobId } });
+    // A third send of the same application counts nothing more.
+    await store.dispatch(ApplyActionsBuilder.applyJobWithRR(singapore, other, questionnaire));
+    expect(types().filter((type) => type === 'JOB_APPLY_SUCCESS')).toHaveLength(1);
+    expect(applyRequests().filter((application) => application.outcome === 'applied')).toHaveLength(1);
+  });
+
   it.each([
     ['APPLICATION_QUOTA_REACHED', 'ApplyLimitError', 'errorApplyHardQuota', true],
     ['RESUME_NOT_UPDATED', 'ResumeUpdateError', 'expiredResume', true],
@@ -108,7 +123,6 @@ describe('applying through the gateway', () => {
     ['INCOMPLETE_RESUME', 'IncompleteResumeError', 'errorIncompleteResume', true],
     ['NO_SHOW', 'InterviewNoShowError', 'errorBannedNoShow', false],
     ['UNABLE_APPLY', 'ApplyBlockListError', 'errorUnableToApply', false],
-    ['ALREADY_APPLIED', 'UnhandledApplyError', '', false],
   ])('%s rejects with %s, dispatches only the start and keeps no pitch', async (code, name, key, expected) => {
     await failWith(code);
     const { store, types } = setUp();

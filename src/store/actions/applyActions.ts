@@ -1,7 +1,7 @@
 import { callWithIdpToken } from '@/core/auth';
 import { logError } from '@/core/logging';
 import type { CountryListItem } from '@/core/markets';
-import { pitchOf, type ApplyOptions, type RoleRequirement } from '@/records/apply';
+import { AlreadyAppliedError, pitchOf, type ApplyOptions, type RoleRequirement } from '@/records/apply';
 import { applyJobWithRR as sendApplication, getPitchContents, legacyApplyJob, setPitchContents } from '@/store/requests/apply';
 import { merge } from '@/store/slices/forms/formsActions';
 
@@ -58,23 +58,44 @@ function once(key: string, send: () => Promise<void>): Promise<void> {
 
 const sendKey = (road: string, form: ApplyOptions): string => `${road}:${form.jobId}:${form.serverId ?? ''}`;
 
+// Applications whose success this run has reported: an "already applied" answer to one of them
+// is a second send of a success already counted, not a lost answer, and counts nothing again.
+const succeeded = new Set<string>();
+
+function reportSuccess(dispatch: StoreDispatch, key: string, success: ApplyAction, alreadyApplied: boolean): void {
+  if (alreadyApplied && succeeded.has(key)) return;
+  succeeded.add(key);
+  dispatch(success);
+}
+
 /**
  * The gateway road with the screening answers. Rejects with the typed apply error when the
- * application was refused; resolves once it went out.
+ * application was refused; resolves once it went out. An "already applied" answer is the
+ * retry of an application whose answer was lost on the way: it went out, so it ends as a
+ * success (the only one this application gets, as the lost answer was never seen).
  */
 export const applyJobWithRR =
   (country: CountryListItem, applyOptions: ApplyOptions, roleRequirement: RoleRequirement | null | undefined, zovMetadata: ZovMetadata = {}) =>
   (dispatch: StoreDispatch): Promise<void> =>
     once(sendKey('gateway', applyOptions), async () => {
       dispatch({ type: ActionTypes.JOB_APPLY_START } satisfies ApplyAction);
-      const { id } = await sendApplication(country, applyOptions, roleRequirement);
-      dispatch({ type: ActionTypes.JOB_APPLY_SUCCESS, applyOptions, applicationId: id, zovMetadata, country } satisfies ApplyAction);
+      let id = '';
+      let alreadyApplied = false;
+      try {
+        ({ id } = await sendApplication(country, applyOptions, roleRequirement));
+      } catch (thrown) {
+        if (!(thrown instanceof AlreadyAppliedError)) throw thrown;
+        alreadyApplied = true;
+      }
+      const success = { type: ActionTypes.JOB_APPLY_SUCCESS, applyOptions, applicationId: id, zovMetadata, country } satisfies ApplyAction;
+      reportSuccess(dispatch, sendKey('gateway', applyOptions), success, alreadyApplied);
       await storePitch(applyOptions, 'applyJobWithRR');
     });
 
 /**
  * Dunmora's web road. Resolves when the application went out or the endpoint says it already
- * has it (`ExceptionId` 14, without a success action); otherwise rejects with what was thrown.
+ * has it (`ExceptionId` 14: the retry of one whose answer was lost, a success like the other);
+ * otherwise rejects with what was thrown.
  */
 export const applyJob =
   (country: CountryListItem, applyOptions: ApplyOptions, zovMetadata: ZovMetadata = {}) =>
@@ -82,15 +103,16 @@ export const applyJob =
     once(sendKey('web', applyOptions), async () => {
       dispatch({ type: ActionTypes.JOB_APPLY_START } satisfies ApplyAction);
       const post = legacyApplyJob;
+      let alreadyApplied = false;
       try {
         if (!post) throw new NoWebApplyError();
         await callWithIdpToken(post, country, applyOptions)();
       } catch (thrown) {
         if (exceptionIdOf(thrown) !== ALREADY_APPLIED_EXCEPTION) throw thrown;
-        await storePitch(applyOptions, 'applyJob');
-        return;
+        alreadyApplied = true;
       }
-      dispatch({ type: ActionTypes.JOB_APPLY_SUCCESS, applyOptions, applicationId: '', zovMetadata, country } satisfies ApplyAction);
+      const success = { type: ActionTypes.JOB_APPLY_SUCCESS, applyOptions, applicationId: '', zovMetadata, country } satisfies ApplyAction;
+      reportSuccess(dispatch, sendKey('web', applyOptions), success, alreadyApplied);
       await storePitch(applyOptions, 'applyJob');
     });
 

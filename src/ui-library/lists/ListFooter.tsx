@@ -24,19 +24,27 @@ const styles = StyleSheet.create({
   retryText: { fontSize: 14, fontWeight: 'normal', color: Theme.black },
 });
 
-/** The foot of a paged list: a retry button, the paging spinner, or end spacing. */
+/**
+ * The foot of a paged list: a retry button or the paging spinner, then the end spacing, which
+ * keeps them, as it keeps the last row, clear of what floats over the list's foot (the Create
+ * Job Alert button).
+ */
 export function ListFooter({ showRetry = false, onRetry = noOp, showLazyLoading = false, emptySpacing = 0 }: ListFooterProps): React.JSX.Element | null {
   if (showRetry) {
     return (
-      <View style={styles.box}>
-        <Button type="tertiary" title={t('retry')} onPress={onRetry} buttonStyle={styles.retry} textStyle={styles.retryText} testID="footerRetry" />
+      <View style={{ paddingBottom: emptySpacing }} testID="footerBox">
+        <View style={styles.box}>
+          <Button type="tertiary" title={t('retry')} onPress={onRetry} buttonStyle={styles.retry} textStyle={styles.retryText} testID="footerRetry" />
+        </View>
       </View>
     );
   }
   if (showLazyLoading) {
     return (
-      <View style={styles.box}>
-        <ActivityIndicator testID="footerLoading" color={osInfo.isIOS() ? undefined : Theme.blue} />
+      <View style={{ paddingBottom: emptySpacing }} testID="footerBox">
+        <View style={styles.box}>
+          <ActivityIndicator testID="footerLoading" color={osInfo.isIOS() ? undefined : Theme.blue} />
+        </View>
       </View>
     );
   }

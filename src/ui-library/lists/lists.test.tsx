@@ -134,6 +134,14 @@ describe('ListFooter', () => {
     }
   });
 
+  it.each([
+    ['retry', { showRetry: true }],
+    ['spinner', { showLazyLoading: true }],
+  ])('keeps the end spacing below the %s, clear of what floats over the foot', (_name, props) => {
+    render(<ListFooter {...props} emptySpacing={80} />);
+    expect(screen.getByTestId('footerBox')).toHaveStyle({ paddingBottom: 80 });
+  });
+
   it('the retry button says "Refresh" and calls back', () => {
     const onRetry = jest.fn();
     render(<ListFooter showRetry onRetry={onRetry} />);

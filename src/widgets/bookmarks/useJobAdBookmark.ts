@@ -1,12 +1,14 @@
 import { useCallback } from 'react';
 
 import { logError } from '@/core/logging';
+import { t } from '@/localisation';
 import type { JobAdType } from '@/records/jobAd';
 import { useAppSelector } from '@/store';
 import { selectCredentials } from '@/store/slices/auth';
 import { useBookmarkActions } from '@/store/slices/bookmark';
 import { selectCountry } from '@/store/slices/countrySetting';
 import { effectiveSavedFlag, useSavedJobsCache } from '@/ui-library/flagCaches';
+import { showGlobalSnackbar } from '@/ui-library/snackbar';
 
 export type BookmarkableJobAd = Pick<JobAdType, 'id' | 'serverId' | 'isSaved'>;
 
@@ -21,13 +23,16 @@ export interface JobAdBookmark {
 
 /**
  * The one bookmark press of every control: the new flag shows at once, and the old one comes
- * back when the save or removal fails or the user is signed out (whose press opens `onSignedOut`).
+ * back when the user is signed out (whose press opens `onSignedOut`). A save or removal that
+ * fails says so in the app's error snackbar, and the flag is then read from the server: a
+ * request whose answer was lost may have been carried out, and guessing would leave the card
+ * and the Saved Jobs tab telling different stories.
  */
 export function useJobAdBookmark(jobAd: BookmarkableJobAd, onSignedOut?: () => void): JobAdBookmark {
   const { cache, updateCache } = useSavedJobsCache();
   const credentials = useAppSelector(selectCredentials);
   const country = useAppSelector(selectCountry);
-  const { toggleJobAdBookmark } = useBookmarkActions();
+  const { toggleJobAdBookmark, readSavedFlag } = useBookmarkActions();
   const isSaved = effectiveSavedFlag(cache, jobAd);
   const toggle = useCallback(async (): Promise<BookmarkToggleOutcome> => {
     const wasSaved = isSaved;
@@ -47,9 +52,16 @@ export function useJobAdBookmark(jobAd: BookmarkableJobAd, onSignedOut?: () => v
       // The creators never fail; a prompt that throws must still not leave a wrong flag behind.
       void logError(error, { action: 'toggleJobAdBookmark', operation: 'JobAdBookmark:toggle()' }, { jobId: key });
     }
-    if (!changed) updateCache({ [key]: wasSaved });
-    return { changed, wasSaved };
-  }, [isSaved, jobAd, updateCache, toggleJobAdBookmark, credentials, country, onSignedOut]);
+    if (changed) return { changed, wasSaved };
+    updateCache({ [key]: wasSaved });
+    // A signed-out save opened the login prompt: nothing failed.
+    if (!credentials && !wasSaved) return { changed, wasSaved };
+    showGlobalSnackbar({ message: t('couldntSaveYourChangesTryAgain'), type: 'warning' });
+    const onServer = await readSavedFlag(key);
+    if (onServer === null || onServer === wasSaved) return { changed, wasSaved };
+    updateCache({ [key]: onServer });
+    return { changed: true, wasSaved };
+  }, [isSaved, jobAd, updateCache, toggleJobAdBookmark, readSavedFlag, credentials, country, onSignedOut]);
 
   return { isSaved, toggle };
 }

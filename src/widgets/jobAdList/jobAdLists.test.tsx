@@ -21,9 +21,10 @@ import { FlatJobAdList, isJobViewed } from './FlatJobAdList';
 
 // The store's save creators talk to the gateway; here a press only needs their answer.
 const mockToggle = jest.fn();
+const mockReadSavedFlag = jest.fn();
 jest.mock('@/store/slices/bookmark', () => ({
   ...jest.requireActual('@/store/slices/bookmark'),
-  useBookmarkActions: () => ({ toggleJobAdBookmark: mockToggle }),
+  useBookmarkActions: () => ({ toggleJobAdBookmark: mockToggle, readSavedFlag: mockReadSavedFlag }),
 }));
 jest.mock('@/core/analytics', () => ({ ...jest.requireActual('@/core/analytics'), trackAction: jest.fn() }));
 
@@ -50,6 +51,7 @@ const list = () => screen.UNSAFE_getByType(FlatList);
 
 beforeEach(() => {
   mockToggle.mockReset();
+  mockReadSavedFlag.mockReset().mockResolvedValue(null);
   jest.mocked(trackAction).mockClear();
   (sqlite as NodeSqlite).reset();
   forgetDatabaseConnection();
@@ -132,11 +134,28 @@ describe('the bookmark of a card', () => {
     expect(trackAction).toHaveBeenCalledWith(tracked.eventName, tracked);
   });
 
-  it('a failed save puts the old flag back and tracks nothing', async () => {
+  it.each([
+    ['cannot be read', null, 'off'],
+    ['does not hold it', false, 'off'],
+    ['holds it (the answer was lost)', true, 'on'],
+  ])('a failed save says so and shows what the server holds: when it %s, the card is %s', async (_name, onServer, shown) => {
+    const snackbars: unknown[] = [];
+    const eventBus: typeof import('@/platform/eventBus') = require('@/platform/eventBus');
+    eventBus.addEventListener('showSnackbar', 'jobAdLists.test', (options) => snackbars.push(options));
+    mockToggle.mockResolvedValue(false);
+    mockReadSavedFlag.mockResolvedValue(onServer);
+    render(<FlatJobAdList data={[jobAdFixture('9')]} />, { wrapper: setup() });
+    await act(async () => press(0, 'off'));
+    expect(mockReadSavedFlag).toHaveBeenCalledWith('9');
+    expect(screen.getByTestId(`${tID('job-card-0')}-bookmark-${shown}`)).toBeTruthy();
+    expect(snackbars).toEqual([expect.objectContaining({ type: 'warning', message: expect.stringContaining('save your changes') })]);
+    eventBus.removeEventListener('showSnackbar', 'jobAdLists.test');
+  });
+
+  it('a failed save tracks nothing', async () => {
     mockToggle.mockResolvedValue(false);
     render(<FlatJobAdList data={[jobAdFixture('9')]} />, { wrapper: setup() });
     await act(async () => press(0, 'off'));
-    expect(screen.getByTestId(`${tID('job-card-0')}-bookmark-off`)).toBeTruthy();
     expect(trackAction).not.toHaveBeenCalled();
   });
 

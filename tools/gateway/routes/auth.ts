@@ -1,6 +1,7 @@
 import type { ServerResponse } from 'node:http';
 
 import {
+  accountsState,
   addAccount,
   closeSession,
   credentialsAnswer,
@@ -228,6 +229,26 @@ function signUpsRoute(ctx: GatewayContext): Route {
   };
 }
 
+/**
+ * Revokes every open session, as the gateway does when an account's sessions are ended
+ * elsewhere: POST "/__control/sessions/revoke" {`keepRefresh`}: with it, the access tokens
+ * only (a refresh still buys a new session), else the refresh tokens too.
+ */
+function revokeSessionsRoute(ctx: GatewayContext): Route {
+  return {
+    method: 'POST',
+    path: '/__control/sessions/revoke',
+    handler: (req, res) => {
+      const keepRefresh = record(req.body).keepRefresh === true;
+      const state = accountsState(ctx);
+      const revoked = state.byAccessToken.size;
+      state.byAccessToken.clear();
+      if (!keepRefresh) state.byRefreshToken.clear();
+      sendJson(res, 200, { revoked });
+    },
+  };
+}
+
 /** The account paths: login, sign-up, logout and the token refresh, and the controls of the login and the sign-up. */
 export function createAuthRoutes(ctx: GatewayContext): Route[] {
   return [
@@ -238,5 +259,6 @@ export function createAuthRoutes(ctx: GatewayContext): Route[] {
     failureControlRoute(ctx, 'login'),
     failureControlRoute(ctx, 'sign-up'),
     signUpsRoute(ctx),
+    revokeSessionsRoute(ctx),
   ];
 }

@@ -5,6 +5,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { RouteNames as R } from '@/core/navigation';
 import { Theme } from '@/core/theme';
+import { useAppSelector } from '@/store';
+import { selectJobSearchFailed } from '@/store/slices/jobSearch';
 import { PageLoadErrorHandler, resetError } from '@/ui-library/errors';
 
 import { SEARCH_RESULT_ERROR_PAGE } from './constants';
@@ -42,9 +44,15 @@ export function SearchResultView({
     onRetry();
   }, [onRetry]);
 
+  // The same keywords again after a failed search (the network back): the search runs again.
+  const failed = useAppSelector(selectJobSearchFailed);
+  const resubmit = useCallback(() => {
+    if (failed) retry();
+  }, [failed, retry]);
+
   return (
     <View style={styles.page} testID="search-result-view">
-      <SearchResultTopAppBar onSuggestionVisibilityChange={(visible) => setShowList(!visible)} onFilterPress={pressFilter} />
+      <SearchResultTopAppBar onSuggestionVisibilityChange={(visible) => setShowList(!visible)} onFilterPress={pressFilter} onResubmit={resubmit} />
       <View style={showList ? styles.body : styles.hidden}>
         <PageLoadErrorHandler errorPage={SEARCH_RESULT_ERROR_PAGE} trackError={isTrackingError} onRetry={retry}>
           {showList ? (

@@ -175,6 +175,23 @@ describe('failures', () => {
     expect(screen.getByText('Back Again')).toBeTruthy();
   });
 
+  it('shows no count above a failed page 1, and Enter with the same keywords searches again', async () => {
+    renderResults({ initialSearchCriteria: { ...initialSearchCriteria, keywords: 'cook' } });
+    await act(async () => pending[0]?.reject(new TypeError('Network request failed')));
+    expect(screen.queryByTestId(tID('search-result-number-of-jobs'))).toBeNull();
+    const field = screen.getByTestId(tID('ta-text-input-field'));
+    fireEvent(field, 'focus');
+    fireEvent(field, 'submitEditing');
+    expect(mockSearch).toHaveBeenCalledTimes(2);
+    expect(mockSearch.mock.calls[1]?.[0]).toMatchObject({ keywords: 'cook' });
+    await act(async () => pending[1]?.resolve(pageOne('Cook')));
+    expect(screen.getByTestId(tID('search-result-number-of-jobs'))).toBeTruthy();
+    // Once it has succeeded, the same keywords again change nothing.
+    fireEvent(field, 'focus');
+    fireEvent(field, 'submitEditing');
+    expect(mockSearch).toHaveBeenCalledTimes(2);
+  });
+
   it('sends nothing while offline: the no-network view shows, the viewed jobs are not read', async () => {
     const events = errorEvents();
     renderResults({}, { state: { network: { isConnected: false } } });

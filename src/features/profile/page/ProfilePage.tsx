@@ -75,9 +75,12 @@ export function ProfilePage(): React.JSX.Element {
     }
   }, [profileActions, getResumeList]);
 
+  // Keyed by the user, not the credential record: every token refresh writes a new record, and
+  // a load that failed would otherwise run again at each one.
+  const userId = credentials?.userId;
   useEffect(() => {
     if (isFocused && !latest.current.loaded) void loadProfile();
-  }, [isFocused, credentials, loadProfile]);
+  }, [isFocused, userId, loadProfile]);
 
   const data = candidateProfileState.data;
   // The prompt is chosen again whenever the load or the profile changes (never while one shows),

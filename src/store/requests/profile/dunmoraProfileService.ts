@@ -9,6 +9,7 @@ import { buildDunmoraSaveBody, deriveSalaryTo, isValidIndex, uniqueBy, type Cand
 
 import { CANDIDATE_PROFILE_KEY } from './getProfileFromPRAX';
 import type { ProfileService } from './profileService';
+import { adding, certificateKey, educationKey, profileAfterUnknownOutcome, workKey } from './unknownOutcome';
 
 export async function getStoredProfile(): Promise<CandidateProfile> {
   const stored = await getLocalStorageItem(CANDIDATE_PROFILE_KEY);
@@ -31,13 +32,25 @@ function removedAt<T>(list: readonly T[], index: number): T[] {
   return list.filter((_item, i) => i !== index);
 }
 
+// The profile to edit: the server's own after a save whose outcome is unknown (it may hold that
+// save), else the copy of the last read.
+async function current(country: CountryListItem): Promise<CandidateProfile> {
+  return (await profileAfterUnknownOutcome('dunmora', country)) ?? getStoredProfile();
+}
+
 async function change(
   credentials: UserCredentials,
   country: CountryListItem,
   edit: (profile: CandidateProfile) => CandidateProfile,
 ): Promise<unknown> {
-  const stored = await getStoredProfile();
-  return saveProfile(credentials, country, edit(stored));
+  const profile = await current(country);
+  return adding(() => saveProfile(credentials, country, edit(profile)));
+}
+
+// An added entry the profile already holds (an add whose answer was lost) is not added again.
+function withAdded<T>(list: readonly T[] | undefined, entry: T, key: (item: T) => string): T[] {
+  const entries = list ?? [];
+  return entries.some((item) => key(item) === key(entry)) ? [...entries] : [...entries, entry];
 }
 
 /** Each change reads the copy of the last fetch, edits one section of it and writes the whole profile. */
@@ -45,7 +58,7 @@ export const dunmoraProfileService: ProfileService = {
   createProfileWorkExperience: (c, country, entry, levelCode) =>
     change(c, country, (p) => ({
       ...p,
-      workExperiences: [...(p.workExperiences ?? []), entry],
+      workExperiences: withAdded(p.workExperiences, entry, workKey),
       ...(levelCode === -1 ? {} : { experience_level: { experience_level_code: levelCode } as CandidateProfile['experience_level'] }),
     })),
   // The gateway gives each entry its list position as its id; a position outside the list appends.
@@ -54,17 +67,25 @@ export const dunmoraProfileService: ProfileService = {
   removeProfileWorkExperience: async (c, country, index) => {
     const p = await getStoredProfile();
     if (!isValidIndex(p.workExperiences, index)) return p;
-    return saveProfile(c, country, { ...p, workExperiences: removedAt(p.workExperiences, index) });
+    return adding(() => saveProfile(c, country, { ...p, workExperiences: removedAt(p.workExperiences, index) }));
   },
   saveProfileEducation: (c, country, education, index = -1) =>
-    change(c, country, (p) => ({ ...p, educations: replacedAt(p.educations ?? [], index, education) })),
+    change(c, country, (p) => ({
+      ...p,
+      educations: isValidIndex(p.educations, index) ? replacedAt(p.educations ?? [], index, education) : withAdded(p.educations, education, educationKey),
+    })),
   removeProfileEducation: async (c, country, _id, index = -1) => {
     const p = await getStoredProfile();
     if (!isValidIndex(p.educations, index)) return p;
     return saveProfile(c, country, { ...p, educations: removedAt(p.educations, index) });
   },
   saveProfileCertification: (c, country, certificate, index = -1) =>
-    change(c, country, (p) => ({ ...p, certificates: replacedAt(p.certificates ?? [], index, certificate) })),
+    change(c, country, (p) => ({
+      ...p,
+      certificates: isValidIndex(p.certificates, index)
+        ? replacedAt(p.certificates ?? [], index, certificate)
+        : withAdded(p.certificates, certificate, certificateKey),
+    })),
   removeProfileCertification: async (c, country, index = -1) => {
     const p = await getStoredProfile();
     if (!isValidIndex(p.certificates, index)) return p;

@@ -29,6 +29,7 @@ import {
   type FormPair,
 } from '@/records/profile';
 
+import { ALREADY_KEPT, adding, educationKey, profileAfterUnknownOutcome, workKey } from './unknownOutcome';
 import type { ProfileService } from './profileService';
 
 type Post = (template: string, c: UserCredentials, country: CountryListItem, form: readonly FormPair[]) => Promise<unknown>;
@@ -74,29 +75,46 @@ const saveWorkExperience: ProfileService['saveProfileWorkExperience'] = (c, coun
 
 /** One form post per section; the server keeps each section as its own records. */
 export const kelvaraProfileService: ProfileService = {
-  createProfileWorkExperience: (c, country, entry) => saveWorkExperience(c, country, entry),
+  createProfileWorkExperience: async (c, country, entry) => {
+    const held = await profileAfterUnknownOutcome('kelvara', country);
+    if (held?.workExperiences?.some((kept) => workKey(kept) === workKey(entry))) return ALREADY_KEPT;
+    return adding(() => saveWorkExperience(c, country, entry));
+  },
   saveProfileWorkExperience: saveWorkExperience,
   removeProfileWorkExperience: (c, country, id) =>
     accepted(post(KV_WORK_EXP_URL, c, country, [['resume_work_experience_id', id], ['action', 'delete']])),
-  saveProfileEducation: (c, country, education) => mapped(post(EDUCATION_URL, c, country, mapEducationToRequestJSON(education, country.code)), 'EDUCATION'),
+  saveProfileEducation: async (c, country, education) => {
+    const send = () => mapped(post(EDUCATION_URL, c, country, mapEducationToRequestJSON(education, country.code)), 'EDUCATION');
+    if (education.id) return send();
+    const held = await profileAfterUnknownOutcome('kelvara', country);
+    if (held?.educations?.some((kept) => educationKey(kept) === educationKey(education))) return ALREADY_KEPT;
+    return adding(send);
+  },
   removeProfileEducation: (c, country, id) => accepted(post(EDUCATION_URL, c, country, [['ed', id], ['action', 'delete']])),
   saveProfileCertification: () => Promise.reject(NotSupported),
   removeProfileCertification: () => Promise.reject(NotSupported),
-  saveProfileSkills: async (c, country, { addedSkills, deletedSkills }) => {
+  saveProfileSkills: async (c, country, { addedSkills: wanted, deletedSkills }) => {
+    const held = wanted.length > 0 ? await profileAfterUnknownOutcome('kelvara', country) : null;
+    const keptNames = new Set((held?.skills ?? []).map((skill) => skill.name));
+    const addedSkills = wanted.filter((skill) => !keptNames.has(skill.name));
     const requests: Promise<unknown>[] = [];
-    if (addedSkills.length > 0) requests.push(accepted(post(KV_SKILL_URL, c, country, mapSkillsToRequestJSON(addedSkills, 'update'))));
+    if (addedSkills.length > 0) requests.push(adding(() => accepted(post(KV_SKILL_URL, c, country, mapSkillsToRequestJSON(addedSkills, 'update')))));
     for (const skill of deletedSkills) {
       if (skill.id) requests.push(post(KV_SKILL_URL, c, country, [['resume_skill_id', skill.id], ['action', 'delete']]));
     }
     await Promise.all(requests);
   },
-  saveProfileLanguages: async (c, country, newLanguages, currentLanguages) => {
-    const currentCodes = new Set(currentLanguages.map((l) => l.code));
-    const newCodes = new Set(newLanguages.map((l) => l.code));
-    const added = newLanguages.filter((l) => !currentCodes.has(l.code));
-    const removed = currentLanguages.filter((l) => !newCodes.has(l.code) && l.id);
+  saveProfileLanguages: async (c, country, newLanguages, shownLanguages) => {
+    // After an add of unknown outcome the server's list counts: the one shown may lack it.
+    const held = await profileAfterUnknownOutcome('kelvara', country);
+    const currentLanguages = held?.languages ?? shownLanguages;
+    // Codes compare as text: the read gives numbers where the pickers give text.
+    const currentCodes = new Set(currentLanguages.map((l) => String(l.code)));
+    const newCodes = new Set(newLanguages.map((l) => String(l.code)));
+    const added = newLanguages.filter((l) => !currentCodes.has(String(l.code)));
+    const removed = currentLanguages.filter((l) => !newCodes.has(String(l.code)) && l.id);
     await Promise.all([
-      ...added.map((language) => post(KV_LANGUAGE_URL, c, country, mapLanguageToRequestJSON(language))),
+      ...added.map((language) => adding(() => post(KV_LANGUAGE_URL, c, country, mapLanguageToRequestJSON(language)))),
       ...removed.map((language) => post(KV_LANGUAGE_URL, c, country, [['lg', language.id], ['action', 'delete']])),
     ]);
   },

@@ -105,3 +105,40 @@ describe('positions outside the list', () => {
     expect(await credentials.getCredential()).not.toBeNull();
   });
 });
+
+describe('a save whose answer is lost', () => {
+  const path = '/web/hk/hk/en/mobileAppApi/SaveProfile';
+  const run = (thunk: unknown) => (thunk as (d: unknown) => Promise<void>)(() => undefined);
+  let actions: typeof import('@/store/slices/candidateProfile/candidateProfileActions');
+  let requests: typeof import('./index');
+  const read = () => requests.getProfileFromPRAX(bundleOf('en_hk'));
+  const work = { position_title: 'Analyst', company_name: 'Jockey Club', period_from: { datetime: '2024-02-01T00:00:00+08:00' }, period_to: {}, present_work: true, job_function: { code: 0 }, role: { code: 0 }, industry: { code: 0 }, responsibility: '', position_level_code: 1 };
+
+  beforeAll(() => {
+    actions = require('@/store/slices/candidateProfile/candidateProfileActions');
+    requests = require('./index');
+  });
+  beforeEach(async () => {
+    require('./unknownOutcome').resetUnknownOutcomeForTests();
+    await gateway.reset();
+    await gateway.signIn('hk');
+    await read();
+  });
+
+  it.each([
+    ['a work experience', () => run(actions.createProfileWorkExperience(null, hongKong(), work, -1, edit)), (p: Awaited<ReturnType<typeof read>>) => p.workExperiences.filter((w) => w.company_name === 'Jockey Club').length],
+    ['a certificate', () => run(actions.saveProfileCertification(null, hongKong(), { certificate: 'CPA', organization: 'HKICPA', yearIssued: 2020 } as never, -1)), (p: Awaited<ReturnType<typeof read>>) => (p.certificates ?? []).filter((c) => c.certificate === 'CPA').length],
+  ])('keeps %s once when the retry comes', async (_name, add, count) => {
+    await gateway.control({ answerFaults: [{ fault: 'lose', path }] });
+    await expect(add()).rejects.toBeTruthy();
+    await add();
+    expect(count(await read())).toBe(1);
+  });
+
+  it('keeps an add whose answer was lost when a different one follows', async () => {
+    await gateway.control({ answerFaults: [{ fault: 'lose', path }] });
+    await expect(run(actions.createProfileWorkExperience(null, hongKong(), work, -1, edit))).rejects.toBeTruthy();
+    await run(actions.createProfileWorkExperience(null, hongKong(), { ...work, company_name: 'MTR' }, -1, edit));
+    expect((await read()).workExperiences.map((w) => w.company_name)).toEqual(expect.arrayContaining(['Jockey Club', 'MTR']));
+  });
+});

@@ -152,3 +152,71 @@ describe('the personal-info stand-in', () => {
     else await expect(save).resolves.toBeUndefined();
   });
 });
+
+describe('an add whose answer is lost', () => {
+  const country = singapore;
+  let actions: typeof import('@/store/slices/candidateProfile/candidateProfileActions');
+  let requests: typeof import('./index');
+  beforeAll(() => {
+    actions = require('@/store/slices/candidateProfile/candidateProfileActions');
+    requests = require('./index');
+  });
+  beforeEach(async () => {
+    require('./unknownOutcome').resetUnknownOutcomeForTests();
+    await gateway.reset();
+    await gateway.signIn('sg');
+  });
+
+  const run = (thunk: unknown) => (thunk as (d: unknown) => Promise<void>)(() => undefined);
+  const read = () => requests.getProfileFromPRAX(bundleOf('en_sg'));
+  const web = (path: string) => `/web/sg/sg/en/mobileapi/profile/${path}`;
+  const work = { position_title: 'Analyst', company_name: 'DBS Bank', period_from: { datetime: '2024-02-01T00:00:00+08:00' }, period_to: {}, present_work: true, job_function: { code: 0 }, role: { code: 0 }, industry: { code: 0 }, responsibility: '', position_level_code: 1 };
+
+  it.each([
+    {
+      name: 'a work experience',
+      path: web('work-experience'),
+      add: async () => run(actions.createProfileWorkExperience(null, country(), work, -1, edit)),
+      count: (p: Awaited<ReturnType<typeof read>>) => p.workExperiences.filter((w) => w.company_name === 'DBS Bank').length,
+    },
+    {
+      name: 'an education',
+      path: web('education'),
+      add: async () => {
+        const [first] = (await read()).educations;
+        return run(actions.saveProfileEducation(null, country(), { ...first!, id: 0, codifiedId: 0, institute: 'Nanyang Polytechnic' }, edit, -1));
+      },
+      count: (p: Awaited<ReturnType<typeof read>>) => p.educations.filter((e) => e.institute === 'Nanyang Polytechnic').length,
+    },
+    {
+      name: 'a skill',
+      path: web('skill'),
+      add: async () => run(actions.saveProfileSkills(null, country(), [{ id: 0, name: 'Python', proficiency: 3 }], [])),
+      count: (p: Awaited<ReturnType<typeof read>>) => (p.skills ?? []).filter((s) => s.name === 'Python').length,
+    },
+    {
+      name: 'a language',
+      path: web('language'),
+      add: async () => {
+        const shown = (await read()).languages;
+        return run(actions.saveProfileLanguages(null, country(), [...shown, { code: '11', name: 'Tamil', primary_flag: false }], shown));
+      },
+      count: (p: Awaited<ReturnType<typeof read>>) => p.languages.filter((l) => String(l.code) === '11').length,
+    },
+  ])('$name is kept once: the retry reads the profile and does not add it again', async ({ path, add, count }) => {
+    await gateway.control({ answerFaults: [{ fault: 'lose', path }] });
+    await expect(add()).rejects.toBeTruthy();
+    await add();
+    expect(count(await read())).toBe(1);
+    expect(gateway.context.requests.filter((request) => request.path === path)).toHaveLength(1);
+  });
+
+  it('adds again after a refusal, whose outcome is known', async () => {
+    const path = web('work-experience');
+    await gateway.control({ failStatus: 500, failPaths: [path], failTimes: 1 });
+    await expect(run(actions.createProfileWorkExperience(null, country(), work, -1, edit))).rejects.toBeTruthy();
+    await run(actions.createProfileWorkExperience(null, country(), work, -1, edit));
+    expect(gateway.context.requests.filter((request) => request.path === path)).toHaveLength(2);
+    expect((await read()).workExperiences.filter((w) => w.company_name === 'DBS Bank')).toHaveLength(1);
+  });
+});

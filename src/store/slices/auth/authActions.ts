@@ -1,3 +1,5 @@
+import type { UnknownAction } from 'redux';
+
 import { facebookLogin } from '@/platform/facebookLogin';
 import type { UserCredentials } from '@/core/credentials';
 import { loadAndRefreshCredential as refreshStoredCredential } from '@/core/credentials';
@@ -46,26 +48,43 @@ function withoutHeldSecrets(error: unknown): unknown {
   return copy;
 }
 
+// Logouts under way: the credential they clear must not be taken for one the gateway took away.
+let logoutsRunning = 0;
+
 /** Never fails: whatever the gateway or storage do, the user ends logged out locally. */
 const logout =
   (credentials: UserCredentials | null | undefined): Thunk =>
   async (dispatch) => {
-    dispatch({ type: ActionTypes.LOGOUT_REQUEST });
+    logoutsRunning += 1;
     try {
-      await logoutHandler(credentials);
-      await clearLocalStorage();
-      await facebookLogin.logOut();
-    } catch (error) {
-      void handleLogError(error, 'Logout');
+      await logOutSteps(dispatch, credentials);
+    } finally {
+      logoutsRunning -= 1;
     }
-    // The next user of the device must not find this one's resumes and cover letters.
-    try {
-      await clearDocumentCaches();
-    } catch (error) {
-      void handleLogError(error, 'Logout');
-    }
-    dispatch({ type: ActionTypes.LOGOUT_SUCCESS });
   };
+
+async function logOutSteps(dispatch: (action: UnknownAction) => unknown, credentials: UserCredentials | null | undefined): Promise<void> {
+  dispatch({ type: ActionTypes.LOGOUT_REQUEST });
+  try {
+    await logoutHandler(credentials);
+    await clearLocalStorage();
+    await facebookLogin.logOut();
+  } catch (error) {
+    void handleLogError(error, 'Logout');
+  }
+  // The next user of the device must not find this one's resumes and cover letters.
+  try {
+    await clearDocumentCaches();
+  } catch (error) {
+    void handleLogError(error, 'Logout');
+  }
+  dispatch({ type: ActionTypes.LOGOUT_SUCCESS });
+}
+
+/** True while a logout runs: a credential cleared then is the logout's own doing. */
+export function isLoggingOut(): boolean {
+  return logoutsRunning > 0;
+}
 
 const saveLoginOrigin = (loginOrigin: string): SaveLoginOriginAction => ({
   type: ActionTypes.SAVE_LOGIN_ORIGIN,

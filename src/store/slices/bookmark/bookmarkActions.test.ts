@@ -121,6 +121,28 @@ describe('saving jobs', () => {
   });
 });
 
+describe('a save whose answer is lost', () => {
+  it.each([
+    ['dunmora', 'hk', hongKong, '/web/hk/hk/en/mobilewebapi/SaveJob', '5001', undefined],
+    ['kelvara', 'sg', singapore, '/web/sg/sg/en/mobileapi/SaveJob', '1001', '100'],
+  ] as const)('on %s fails in the store, and the server is asked whether it holds the job', async (brand, market, country, path, jobId, serverId) => {
+    mockGateway.brand = brand;
+    await gateway.signIn(market);
+    await gateway.control({ answerFaults: [{ fault: 'lose', path }] });
+    const { store } = bookmarkStore([jobAdFixture(jobId, { serverId: serverId ?? '', isSaved: false })]);
+    await expect(store.dispatch(actions.BookmarkActionsBuilder.saveJobAd(country, jobId, serverId))).resolves.toBe(false);
+    await expect(store.dispatch(actions.BookmarkActionsBuilder.readSavedFlag(jobId))).resolves.toBe(true);
+    expect(webRequests().filter((request) => request.path === path)).toHaveLength(1);
+  });
+
+  it('reads no flag when the list cannot be read either', async () => {
+    await gateway.signIn('hk');
+    await gateway.control({ failStatus: 500, failPaths: ['/saved-jobs'], failTimes: 1 });
+    const { store } = bookmarkStore();
+    await expect(store.dispatch(actions.BookmarkActionsBuilder.readSavedFlag('5001'))).resolves.toBeNull();
+  });
+});
+
 describe('toggleJobAdBookmark', () => {
   it('remembers the job of a signed-out press and opens the login prompt', async () => {
     const nonLoginHandler = jest.fn();

@@ -106,6 +106,21 @@ export function createBookmarkActionsBuilder(tracking: BookmarkTracking = {}) {
     return true;
   };
 
+  /**
+   * Whether the server holds the job among the user's saved jobs, after a save or removal whose
+   * outcome the app cannot know (its answer lost or late: the server may have done it); null
+   * when the list cannot be read either.
+   */
+  const readSavedFlag = (jobId: JobId) => async (): Promise<boolean | null> => {
+    try {
+      const savedJobs = await getSavedJobsList();
+      return savedJobs.some((jobAd) => String(getIdForBookmark(jobAd)) === String(jobId));
+    } catch (error) {
+      void logError(error, { action: 'readSavedFlag', operation: 'BookmarkAction:readSavedFlag()' }, { jobId });
+      return null;
+    }
+  };
+
   /** Saves or removes for a signed-in user; a signed-out press remembers the job instead. */
   const toggleJobAdBookmark =
     ({ credentials, country, jobAd, isSaved = false, serverId = '', nonLoginHandler }: ToggleJobAdBookmarkOptions) =>
@@ -142,6 +157,7 @@ export function createBookmarkActionsBuilder(tracking: BookmarkTracking = {}) {
     saveJobAd,
     removeSavedJobAd,
     toggleJobAdBookmark,
+    readSavedFlag,
     getSavedJobList,
     saveJobAdStart,
     clearNonLoginBookmark,

@@ -7,7 +7,7 @@ import { Theme } from '@/core/theme';
 import { t } from '@/localisation';
 import { SortByOptions, type SortBy } from '@/records/searchCriteria';
 import { useAppSelector } from '@/store';
-import { selectJobSearchPaging } from '@/store/slices/jobSearch';
+import { selectJobSearchFailed, selectJobSearchPaging } from '@/store/slices/jobSearch';
 import { Touchable } from '@/ui-library/controls';
 import { Text } from '@/ui-library/primitives';
 import { tID } from '@/ui-library/testID';
@@ -17,9 +17,14 @@ import { JobSearchSortBySheet } from './JobSearchSortBySheet';
 
 export const getSortByDisplay = (sortBy: string): string => t(sortBy === SortByOptions.DATE ? 'jobSearchSortDate' : 'jobSearchSortRelevance');
 
-/** The number of jobs found, as the store holds it: 0 from a new search until its first page. */
-export function NumberOfSearchResults(): React.JSX.Element {
+/**
+ * The number of jobs found, as the store holds it: 0 from a new search until its first page;
+ * nothing after a failed one, whose error page shows below: no jobs were counted.
+ */
+export function NumberOfSearchResults(): React.JSX.Element | null {
   const { total } = useAppSelector(selectJobSearchPaging);
+  const failed = useAppSelector(selectJobSearchFailed);
+  if (failed) return <View testID={tID('search-result-number-of-jobs-unknown')} />;
   return (
     <Text size="small" color={Theme.grayDark} testID={tID('search-result-number-of-jobs')}>
       {t('noOfJobs', { totalNumber: total ?? 0 })}

@@ -10,6 +10,8 @@ import { SearchResultNavBarContainer } from './SearchResultNavBarContainer';
 export interface SearchResultInputViewProps {
   onSuggestionVisibilityChange: (visible: boolean) => void;
   onFilterPress: () => void;
+  /** The keywords in force were submitted again: changing nothing, they start no search by themselves. */
+  onResubmit?: () => void;
 }
 
 const MIN_SUGGESTION_LENGTH = 2;
@@ -17,8 +19,8 @@ const MIN_SUGGESTION_LENGTH = 2;
 export const shouldShowSuggestion = (isInputFocused: boolean, keyword: string): boolean => isInputFocused && keyword.length >= MIN_SUGGESTION_LENGTH;
 
 /** The keyword bar with the job-title suggestions of what is typed under it. */
-export function SearchResultInputView({ onSuggestionVisibilityChange, onFilterPress }: SearchResultInputViewProps): React.JSX.Element {
-  const { setKeywords } = useSearchCriteria();
+export function SearchResultInputView({ onSuggestionVisibilityChange, onFilterPress, onResubmit }: SearchResultInputViewProps): React.JSX.Element {
+  const { keywords, setKeywords } = useSearchCriteria();
   const [keyword, setKeyword] = useState('');
   const [isInputFocused, setInputFocused] = useState(false);
   const visible = shouldShowSuggestion(isInputFocused, keyword);
@@ -32,9 +34,10 @@ export function SearchResultInputView({ onSuggestionVisibilityChange, onFilterPr
   const pick = useCallback(
     (text: string) => {
       setInputFocused(false);
-      setKeywords(text);
+      if (text === keywords) onResubmit?.();
+      else setKeywords(text);
     },
-    [setKeywords],
+    [keywords, setKeywords, onResubmit],
   );
 
   return (
@@ -44,6 +47,7 @@ export function SearchResultInputView({ onSuggestionVisibilityChange, onFilterPr
         onFilterPress={onFilterPress}
         onInputChange={setKeyword}
         onInputFocusChange={setInputFocused}
+        onResubmit={onResubmit}
       />
       {visible ? (
         <View style={styles.fill}>

@@ -15,6 +15,8 @@ export interface SearchResultNavBarContainerProps {
   onFilterPress: () => void;
   onInputChange: (text: string) => void;
   onInputFocusChange: (focused: boolean) => void;
+  /** A submit of the keywords in force. */
+  onResubmit?: () => void;
 }
 
 /**
@@ -26,6 +28,7 @@ export function SearchResultNavBarContainer({
   onFilterPress,
   onInputChange,
   onInputFocusChange,
+  onResubmit,
 }: SearchResultNavBarContainerProps): React.JSX.Element {
   const navigation = useNavigation<{ goBack: () => void }>();
   const { keywords, setKeywords } = useSearchCriteria();
@@ -63,9 +66,10 @@ export function SearchResultNavBarContainer({
   }, [keywords, onInputChange, onInputFocusChange]);
 
   const submit = useCallback(() => {
-    setKeywords(searchInput);
+    if (searchInput === keywords) onResubmit?.();
+    else setKeywords(searchInput);
     onInputFocusChange(false);
-  }, [searchInput, setKeywords, onInputFocusChange]);
+  }, [searchInput, keywords, setKeywords, onInputFocusChange, onResubmit]);
 
   useAndroidHardwareBackHandler(
     useCallback(() => {

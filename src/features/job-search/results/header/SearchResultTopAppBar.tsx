@@ -11,10 +11,12 @@ import { SearchResultInputView } from './SearchResultInputView';
 export interface SearchResultTopAppBarProps {
   onSuggestionVisibilityChange: (visible: boolean) => void;
   onFilterPress: () => void;
+  /** The keywords in force were submitted again (Enter, or the same suggestion). */
+  onResubmit?: () => void;
 }
 
 /** The results' header: the keyword bar, then, unless suggestions take their place, the chips and the count with the sort. */
-export function SearchResultTopAppBar({ onSuggestionVisibilityChange, onFilterPress }: SearchResultTopAppBarProps): React.JSX.Element {
+export function SearchResultTopAppBar({ onSuggestionVisibilityChange, onFilterPress, onResubmit }: SearchResultTopAppBarProps): React.JSX.Element {
   const [showRows, setShowRows] = useState(true);
   const onVisibility = useCallback(
     (visible: boolean) => {
@@ -25,7 +27,7 @@ export function SearchResultTopAppBar({ onSuggestionVisibilityChange, onFilterPr
   );
   return (
     <View style={showRows ? styles.header : [styles.header, styles.fill]}>
-      <SearchResultInputView onSuggestionVisibilityChange={onVisibility} onFilterPress={onFilterPress} />
+      <SearchResultInputView onSuggestionVisibilityChange={onVisibility} onFilterPress={onFilterPress} onResubmit={onResubmit} />
       {showRows ? (
         <>
           <SearchResultExposedFilterContainer onFilterPress={onFilterPress} />
