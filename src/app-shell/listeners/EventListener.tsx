@@ -7,7 +7,7 @@ import type { UserCredentials } from '@/core/credentials';
 import { logError } from '@/core/logging';
 import type { RootState } from '@/store';
 import { isLoggingOut, useAuthActions } from '@/store/slices/auth';
-import { useAppliedJobsCache, useSavedJobsCache } from '@/features/job-ads';
+import { useAppliedJobsCache, useSavedJobsCache } from '@/ui-library/flagCaches';
 
 import { APP_LISTENER_KEY } from './listenerKey';
 

@@ -8,7 +8,7 @@ import { AppEvents, listenerCount, triggerEvent } from '@/platform/eventBus';
 import { setCredential } from '@/core/credentials';
 import { authReducer, AuthActionsBuilder, buildAuthInitialState } from '@/store/slices/auth';
 import { candidateProfileReducer } from '@/store/slices/candidateProfile/candidateProfileReducer';
-import { AppliedJobsCacheProvider, SavedJobsCacheProvider } from '@/features/job-ads';
+import { AppliedJobsCacheProvider, SavedJobsCacheProvider } from '@/ui-library/flagCaches';
 import { renderWithStore } from '@test/renderWithStore';
 
 import { EventListener, showPendingOutOfService, useOutOfServiceHandler } from './index';
