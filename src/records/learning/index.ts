@@ -33,3 +33,14 @@ export type {
   VideoProgressInput,
 } from './types';
 export { updateVideoConfig } from './videoConfig';
+export { getProgressPercentage, getSourceType, getVideoCompletionRate, getVideoValidationResult, VideoValidationResult } from './video';
+export {
+  getDuration,
+  getDurationRemaining,
+  getEpisodicModuleSecondaryText,
+  getModulePlayTime,
+  getReadableDurationFormat,
+  getReadableModulePlayTime,
+  getRelativeTimeFromNow,
+} from './texts';
+export { trackVideoErrorAction, trackVideoProgressAction, trackVideoQualitySelected } from './videoTracking';
