@@ -6,10 +6,11 @@ import { Provider } from 'react-redux';
 import { GraphQLClient } from '@/core/graphql';
 import { getCountryList, LANGUAGE } from '@/core/markets';
 import { useCurrentLocale, useSwitchLocale } from '@/store/locale';
+import { VideosProvider } from '@/store/learningProgress';
 import { TelsorProvider } from '@/tracking';
 import { AppliedJobsCacheProvider, SavedJobsCacheProvider } from '@/ui-library/flagCaches';
 import { SearchCriteriaProvider, useSearchCriteria } from '@/widgets/searchCriteria';
-import { useSessionListener, VideosProvider } from '@/features/learning';
+import { useSessionListener } from '@/features/learning';
 
 import { App } from './App';
 import { ConnectedAppConfigProvider } from './appConfig';

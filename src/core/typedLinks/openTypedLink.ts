@@ -1,6 +1,7 @@
 import { trackAction, type TrackingEventData } from '@/core/analytics';
 import { openLink } from '@/core/links';
 import { logError } from '@/core/logging';
+import { SLNCommunityEvent } from '@/core/learning';
 import type { CountryListItem } from '@/core/markets';
 
 import {
@@ -34,13 +35,6 @@ interface TypedLinkRow {
 const NAVIGATION_PRESSED = 'navigation_pressed';
 const PROTECT_YOURSELF_TEXT = 'Learn how to protect yourself here';
 const COMMUNITY_GUIDELINES_CAMPAIGN = 'whitelabel_communityguidelines';
-// The community pages' events for their guideline links; the learning area names the same events for its own pages.
-const SLNCommunityEvent = Object.freeze({
-  createThreadGuidelinesPressed: 'create_thread_guidelines_pressed',
-  reportThreadGuidelinesPressed: 'report_thread_guidelines_pressed',
-  reportCommentGuidelinesPressed: 'report_comment_guidelines_pressed',
-} as const);
-
 const TYPED_LINKS: Readonly<Record<TypedLink, TypedLinkRow>> = Object.freeze({
   terms: { event: NAVIGATION_PRESSED, linkName: 'Terms of Use', linkText: 'terms and conditions', campaign: 'whiteLabel_termofuse', address: getTermsAndConditionURL },
   privacy: { event: NAVIGATION_PRESSED, linkName: 'Privacy Policy', linkText: 'privacy policy', campaign: 'whiteLabel_privacypolicy', address: getPrivacyPolicyURL },

@@ -1,4 +1,3 @@
-import type React from 'react';
 import { useEffect } from 'react';
 
 import { appState } from '@/platform/appState';
@@ -6,11 +5,6 @@ import { uuid } from '@/platform/uuid';
 
 // The learning area's services, as the app shell starts them. Until the area's own records and
 // event store exist there is nothing to load, deliver or sync; each keeps its place and contract.
-
-/** Provides learning-video and module progress to the screens below it. */
-export function VideosProvider({ children }: { children: React.ReactNode }): React.JSX.Element {
-  return <>{children}</>;
-}
 
 /** Starts delivery of queued learning events once the event store exists. */
 export function useEventDelivery(): void {}
