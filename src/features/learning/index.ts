@@ -4,4 +4,5 @@ export { NavTab } from './NavTab';
 export type { NavTabProps } from './NavTab';
 export { SHOULD_HIGHLIGHT_MAVELIN_KEY, setShouldHighlightMavelin, useHighlightMavelinIfNeeded } from './highlight';
 export { createSLNOutOfServiceStack, createSLNTab, SLNOutOfServicePage, SLNStackGroup } from './stacks';
-export { checkDbUpgrade, getAppSession, useEventDelivery, useLearningProfileSync, useSessionListener, VideosProvider } from './services';
+export { checkDbUpgrade, getAppSession, useLearningProfileSync, useSessionListener, VideosProvider } from './services';
+export { useEventDelivery, useIsEventDeliveryEnabled } from './events/useEventDelivery';

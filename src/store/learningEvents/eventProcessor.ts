@@ -1,5 +1,5 @@
 import { fetchWithDeadline } from '@/core/deadline';
-import { isFeatureEnabled, type Features } from '@/core/featureToggles';
+import { isFeatureEnabled, type FeatureFlags } from '@/core/featureToggles';
 import { getUUID } from '@/core/headers';
 import { readRemoteBoolean, REMOTE_CONFIG_KEYS } from '@/core/remoteConfig';
 
@@ -44,7 +44,7 @@ export const MAX_ATTEMPTS_IN_FLIGHT = 4;
 const EVENT_DELIVERY_FEATURE = 'eventDelivery';
 
 /** The local toggle or the remote key; the learning kill switch of other remote keys plays no part. */
-export function isEventDeliveryEnabled(features: Readonly<Features> | null | undefined): boolean {
+export function isEventDeliveryEnabled(features: FeatureFlags | null | undefined): boolean {
   return isFeatureEnabled(features, EVENT_DELIVERY_FEATURE) || readRemoteBoolean(REMOTE_CONFIG_KEYS.IS_EVENT_DELIVERY_ENABLED);
 }
 
@@ -151,10 +151,9 @@ export class EventProcessor {
       const rows = [...(await this.repository().getEventsForDelivery()).entries()];
       let next = 0;
       const worker = async (): Promise<void> => {
-        while (next < rows.length) {
-          const [id, event] = rows[next]!;
+        for (let row = rows[next]; row !== undefined; row = rows[next]) {
           next += 1;
-          await this.transmitEvent(id, event);
+          await this.transmitEvent(row[0], row[1]);
         }
       };
       await Promise.all(Array.from({ length: Math.min(MAX_ATTEMPTS_IN_FLIGHT, rows.length) }, worker));
@@ -196,11 +195,6 @@ async function send(delivery: string | EventTransmitter, event: DeliveryEvent, t
   }
   if (delivery.retry && event.retries > 0) return delivery.retry(event, txid);
   return delivery.transmit(event, txid);
-}
-
-/** Registers each config, `eventConfigs` when none is given (the caller hands them in). */
-export function registerAllEvents(configs: readonly EventConfig[], processor: EventProcessor = EventProcessor.instance): void {
-  for (const config of configs) processor.registerEventType(config);
 }
 
 export function isAllEventsRegistered(processor: EventProcessor = EventProcessor.instance): boolean {
