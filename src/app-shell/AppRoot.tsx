@@ -6,10 +6,11 @@ import { Provider } from 'react-redux';
 import { GraphQLClient } from '@/core/graphql';
 import { getCountryList, LANGUAGE } from '@/core/markets';
 import { useCurrentLocale, useSwitchLocale } from '@/store/locale';
+import { VideosProvider } from '@/store/learningProgress';
 import { TelsorProvider } from '@/tracking';
 import { AppliedJobsCacheProvider, SavedJobsCacheProvider } from '@/features/job-ads';
 import { SearchCriteriaProvider, useSearchCriteria } from '@/features/job-search';
-import { useSessionListener, VideosProvider } from '@/features/learning';
+import { useSessionListener } from '@/features/learning';
 
 import { App } from './App';
 import { ConnectedAppConfigProvider } from './appConfig';

@@ -9,6 +9,35 @@ export interface RecordedRequest {
   at: number;
   /** The query's name and value pairs in their order, when it has any. */
   query?: [string, string][];
+  /** A GraphQL request's operation name (else its first root field), null when it names none. */
+  operationName?: string | null;
+  /** A GraphQL request's variables as sent. */
+  variables?: Record<string, unknown>;
+}
+
+/**
+ * How the requests of one GraphQL operation are answered (`operations` of the control, keyed by
+ * operation name). Without `answer` the operation gets its real answer, after `delayMs`.
+ */
+export interface OperationAnswerControl {
+  /**
+   * "graphqlError": HTTP 200 with `errors` and no data; "transportFailure": a 5xx status with a
+   * body that is not GraphQL; "noResult": data whose root fields are all null; "drop": the
+   * connection is closed without an answer.
+   */
+  answer?: 'graphqlError' | 'transportFailure' | 'noResult' | 'drop';
+  /** The GraphQL error's message ("graphqlError"). */
+  message?: string;
+  /** The GraphQL error's `extensions.code` ("graphqlError"; "INTERNAL_SERVER_ERROR" by default). */
+  code?: string;
+  /** Further extension fields of the GraphQL error. */
+  extensions?: Record<string, unknown>;
+  /** The HTTP status of "transportFailure" (502 by default). */
+  status?: number;
+  /** Milliseconds the answer waits before it is sent (or the connection dropped). */
+  delayMs?: number;
+  /** How many more requests of the operation this applies to; every one until reset when absent. */
+  times?: number;
 }
 
 /** A GraphQL error that every GraphQL answer carries in place of data while it is set. */
@@ -42,6 +71,8 @@ export interface Control {
   checkHeaders: boolean;
   /** Holds back the next `times` (1 by default) answers of one GraphQL operation by `ms`; null for none. */
   delayOperation: { name: string; ms: number; times?: number } | null;
+  /** Answers of single GraphQL operations by operation name (see `OperationAnswerControl`). */
+  operations: Record<string, OperationAnswerControl>;
 }
 
 export interface GatewayContext {
@@ -61,6 +92,7 @@ export function defaultControl(): Control {
     tokenTtlSeconds: 3600,
     checkHeaders: true,
     delayOperation: null,
+    operations: {},
   };
 }
 

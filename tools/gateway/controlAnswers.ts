@@ -1,7 +1,10 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { Kind, parse, type OperationDefinitionNode } from 'graphql';
+
 import { clientHeaderProblems } from './clientHeaders';
-import type { GatewayContext } from './context';
+import type { GatewayContext, OperationAnswerControl } from './context';
+import { operationNameOf } from './operationDelay';
 import { sendJson } from './router';
 
 const GRAPHQL_PATH = '/';
@@ -63,4 +66,98 @@ export function answerFromControl(ctx: GatewayContext, path: string, req: Incomi
     return true;
   }
   return false;
+}
+
+/** What a GraphQL request names: its document, operation and variables, from the body or the query. */
+export interface GraphQLRequestParts {
+  query?: string;
+  operationName: string | null;
+  variables?: Record<string, unknown>;
+}
+
+function asVariables(value: unknown): Record<string, unknown> | undefined {
+  if (typeof value === 'string') {
+    try {
+      return asVariables(JSON.parse(value));
+    } catch {
+      return undefined;
+    }
+  }
+  return value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : undefined;
+}
+
+/** Reads the parts of a GraphQL request (POST body or GET query); a body that is no object names nothing. */
+export function graphqlRequestParts(body: unknown, search?: URLSearchParams): GraphQLRequestParts {
+  const source: Record<string, unknown> =
+    body && typeof body === 'object' && !Array.isArray(body)
+      ? (body as Record<string, unknown>)
+      : search
+        ? Object.fromEntries(search)
+        : {};
+  const query = typeof source.query === 'string' ? source.query : undefined;
+  const given = typeof source.operationName === 'string' ? source.operationName : null;
+  return { query, operationName: operationNameOf(query, given), variables: asVariables(source.variables) };
+}
+
+/** The response keys (aliases or names) of the operation's root fields. */
+function rootFieldKeys(query: string | undefined, operationName: string | null): string[] {
+  if (!query) return [];
+  try {
+    const operations = parse(query).definitions.filter((definition): definition is OperationDefinitionNode => definition.kind === Kind.OPERATION_DEFINITION);
+    const operation = operations.find((candidate) => candidate.name?.value === operationName) ?? operations[0];
+    if (!operation) return [];
+    return operation.selectionSet.selections.flatMap((selection) => (selection.kind === Kind.FIELD ? [selection.alias?.value ?? selection.name.value] : []));
+  } catch {
+    return [];
+  }
+}
+
+/** Takes one use of the operation's control: the control, or null when none applies (any more). */
+function takeOperationControl(ctx: GatewayContext, operationName: string | null): OperationAnswerControl | null {
+  if (!operationName) return null;
+  const operations = ctx.control.operations;
+  if (!operations || !Object.hasOwn(operations, operationName)) return null;
+  const control = operations[operationName];
+  if (!control || typeof control !== 'object') return null;
+  if (typeof control.times === 'number') {
+    if (control.times <= 0) return null;
+    control.times -= 1;
+  }
+  return control;
+}
+
+/**
+ * Answers one GraphQL request the way "/__control" asked for its operation (`operations`): a
+ * GraphQL error, a transport failure, an answer without a result or a dropped connection, each
+ * after an optional delay. True when it has answered; a delay alone leaves the answer to the schema.
+ */
+export async function answerOperationFromControl(ctx: GatewayContext, parts: GraphQLRequestParts, res: ServerResponse): Promise<boolean> {
+  const control = takeOperationControl(ctx, parts.operationName);
+  if (!control) return false;
+  if (typeof control.delayMs === 'number' && control.delayMs > 0) {
+    await new Promise((resolve) => setTimeout(resolve, control.delayMs));
+  }
+  switch (control.answer) {
+    case 'graphqlError': {
+      const message = control.message ?? `${parts.operationName} failed`;
+      sendJson(res, 200, { data: null, errors: [{ message, extensions: { code: control.code ?? 'INTERNAL_SERVER_ERROR', ...control.extensions } }] });
+      return true;
+    }
+    case 'transportFailure': {
+      const status = typeof control.status === 'number' && control.status >= 500 && control.status <= 599 ? control.status : 502;
+      res.writeHead(status, { 'content-type': 'text/html; charset=utf-8' });
+      res.end('<html><body>Bad Gateway</body></html>');
+      return true;
+    }
+    case 'noResult': {
+      const keys = rootFieldKeys(parts.query, parts.operationName);
+      sendJson(res, 200, { data: Object.fromEntries(keys.map((key) => [key, null])) });
+      return true;
+    }
+    case 'drop':
+      res.socket?.destroy();
+      return true;
+    default:
+      return false;
+  }
 }

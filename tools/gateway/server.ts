@@ -4,7 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { createYoga } from 'graphql-yoga';
 
 import { createContext, type GatewayContext } from './context';
-import { answerFromControl } from './controlAnswers';
+import { answerFromControl, answerOperationFromControl, graphqlRequestParts, type GraphQLRequestParts } from './controlAnswers';
 import { parseBody, readBody, sendJson, type GatewayRequest } from './router';
 import { operationDelayPlugin } from './operationDelay';
 import { createRoutes } from './routes';
@@ -70,13 +70,31 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Runnin
       await new Promise((resolve) => setTimeout(resolve, context.control.delayMs));
     }
 
+    // A GraphQL request is read here, so tests can see its operation and variables and the
+    // control can aim at one operation; yoga then takes the body that was read.
+    let graphql: { body: unknown; operationName: string | null; variables?: Record<string, unknown>; parts: GraphQLRequestParts } | undefined;
+    if (path === '/') {
+      const rawBody = req.method === 'GET' || req.method === 'HEAD' ? Buffer.alloc(0) : await readBody(req);
+      if (rawBody.length > 0) (req as typeof req & { body?: Buffer }).body = rawBody;
+      const body = parseBody(rawBody, 'application/json');
+      const parts = graphqlRequestParts(body, url.searchParams);
+      graphql = { body, operationName: parts.operationName, ...(parts.variables ? { variables: parts.variables } : {}), parts };
+    }
+    const recordGraphQL = () => {
+      if (!graphql) return;
+      const { parts: _parts, ...recorded } = graphql;
+      context.requests.push({ method: req.method ?? 'GET', path, headers: req.headers, at: Date.now(), ...recorded });
+    };
+
     if (!path.startsWith('/__control') && path !== '/health' && answerFromControl(context, path, req, res)) {
-      context.requests.push({ method: req.method ?? 'GET', path, headers: req.headers, body: undefined, at: Date.now() });
+      if (graphql) recordGraphQL();
+      else context.requests.push({ method: req.method ?? 'GET', path, headers: req.headers, body: undefined, at: Date.now() });
       return;
     }
 
-    if (path === '/') {
-      context.requests.push({ method: req.method ?? 'GET', path, headers: req.headers, body: undefined, at: Date.now() });
+    if (graphql) {
+      recordGraphQL();
+      if (await answerOperationFromControl(context, graphql.parts, res)) return;
       await yoga(req, res);
       return;
     }

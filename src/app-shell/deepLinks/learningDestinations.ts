@@ -1,6 +1,7 @@
 import { routes } from '@/core/navigation';
+import { LearningCategorySection, SLNLinkName } from '@/core/learning';
 import { DeepLinkDestination, DeepLinkSceneKey, type RoutingData } from '@/records/routingData';
-import { LearningCategorySection, SLNLinkName, setShouldHighlightMavelin } from '@/features/learning';
+import { setShouldHighlightMavelin } from '@/features/learning';
 
 import { requirePayload } from './payloads';
 

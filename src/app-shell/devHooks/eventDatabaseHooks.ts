@@ -1,5 +1,5 @@
 import { isDevModeEnabled } from '@/core/config';
-import { EventRepository } from '@/store/learningEvents';
+import { EventProcessor, EventRepository } from '@/store/learningEvents';
 
 /** Where developer builds put `EventDatabaseHooksApi` for the browser tests. */
 export const EVENT_DATABASE_HOOKS = '__appEventDatabaseHooks';
@@ -28,6 +28,8 @@ export interface EventDatabaseHooksApi {
   rows(): Promise<StoredEventRow[]>;
   /** Stores a row with the table's defaults, reads its attempt limit back as stored, and removes it. */
   probeDefaults(): Promise<{ value: unknown; kind: unknown }>;
+  /** Queues an event of a registered type, as the learning player does; resolves with its row id. */
+  queueEvent(eventType: string, payload: unknown): Promise<string>;
 }
 
 type Hooked = Record<string, unknown>;
@@ -66,6 +68,7 @@ export function installEventDatabaseHooks(): () => void {
       await db.run('DELETE FROM event_delivery WHERE id = ?', [lastInsertId]);
       return row ?? { value: null, kind: null };
     },
+    queueEvent: (eventType, payload) => EventProcessor.instance.queueEvent({ eventType, payload }),
   };
   (globalThis as Hooked)[EVENT_DATABASE_HOOKS] = api;
   return () => {

@@ -7,6 +7,7 @@ import { useAppConfig, type AppFeatures } from '@/core/appConfig';
 import { RouteNames as R, type RouteName } from '@/core/navigation';
 import { isSLNEnabled, slnAboutToNavigate } from '@/core/remoteConfig';
 import { Theme } from '@/core/theme';
+import { SLNLinkName, SLNLinkText } from '@/core/learning';
 import { t } from '@/localisation';
 import { useAppSelector } from '@/store';
 import { useCurrentLocale } from '@/store/locale';
@@ -16,7 +17,7 @@ import { tID } from '@/ui-library/testID';
 import { HomePage } from '@/features/home-feed';
 import { createSavedJobsTab } from '@/features/job-ads';
 import { JobSearchLandingPage, JobSearchPage } from '@/features/job-search';
-import { createSLNOutOfServiceStack, createSLNTab, NavTab, SLNLinkName, SLNLinkText, useHighlightMavelinIfNeeded } from '@/features/learning';
+import { createSLNOutOfServiceStack, createSLNTab, NavTab, useHighlightMavelinIfNeeded } from '@/features/learning';
 import { MePage, MeTabView } from '@/features/profile';
 
 import { useDeferNavigation } from '../deepLinks';

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { branchRecording } from '@/platform/branch';
+import { crashLogRecording } from '@/platform/crashLog';
 import { firebaseAnalyticsRecording } from '@/platform/firebaseAnalytics';
 import { current, pop, popTo, push, routes, show } from '@/core/navigation';
 import { tID } from '@/ui-library/testID';
@@ -54,6 +55,13 @@ describe('the route functions, from the home tab', () => {
       'solvanePage',
       { screen: 'solvaneIndustryTrends', navigateToLearningCategory: 'INDUSTRY_TRENDS', deepLinkingTrackingData: { utm_campaign: 'c' } },
     ],
+    ['resetToSLN', () => routes.resetToSLN({ utm_source: 's' }), 'solvanePage', { deepLinkingTrackingData: { utm_source: 's' } }],
+    ['goToSLNModule', () => routes.goToSLNModule({ id: 'm1', title: 'Negosiasi gaji' }), 'solvaneModulePage', { id: 'm1', title: 'Negosiasi gaji' }],
+    ['goToSLNLearningCategory', () => routes.goToSLNLearningCategory('SALARY_ADVICE', 'threads'), 'solvaneLearningCategoryPage', { category: 'SALARY_ADVICE', section: 'threads' }],
+    ['goToSLNCreateThread', () => routes.goToSLNCreateThread({ viewActionOrigin: 'o', category: 'CAREER_ADVICE' }), 'solvaneCreateThreadPage', { viewActionOrigin: 'o', category: 'CAREER_ADVICE' }],
+    ['goToSLNFromCommunity', () => routes.goToSLNFromCommunity({ viewActionOrigin: 'o' }), 'solvaneFromCommunityScreen', { viewActionOrigin: 'o' }],
+    ['goToSLNMavelinProfile', () => routes.goToSLNMavelinProfile({ viewActionOrigin: 'o' }), 'solvaneMavelinProfileScreen', { viewActionOrigin: 'o' }],
+    ['goToChallenges', () => routes.goToChallenges({ viewActionOrigin: 'o' }), 'solvaneChallengesPage', { viewActionOrigin: 'o' }],
   ])('%s opens its page with its parameters', async (_name, call, page, params) => {
     await renderNavigation({ market: 'id' });
     expect(current()).toBe('feed');
@@ -72,6 +80,24 @@ describe('the route functions, from the home tab', () => {
     await run(call);
     expect(rootRouteNames()).toEqual(rootRoutes);
     expect(current()).toBe(page);
+  });
+});
+
+describe('learning routes given words from outside the app', () => {
+  it.each(['constructor', '__proto__', 'toString', 'NOT_A_CATEGORY', ''])('resetToSLNCategory names no category for the scene key %p', async (sceneKey) => {
+    await renderNavigation({ market: 'id' });
+    await run(() => routes.resetToSLNCategory({ sceneKey: sceneKey as never }));
+    expect(current()).toBe('solvanePage');
+    expect(focusedParams()).toHaveProperty('screen', sceneKey);
+    expect(focusedParams()).not.toHaveProperty('navigateToLearningCategory');
+  });
+
+  it.each(['constructor', '__proto__', 'hasOwnProperty', 'salary_advice', undefined, 7])('goToSLNLearningCategory opens nothing for %p and leaves a breadcrumb', async (category) => {
+    await renderNavigation({ market: 'id' });
+    crashLogRecording.clear();
+    await run(() => routes.goToSLNLearningCategory(category));
+    expect(current()).toBe('feed');
+    expect(crashLogRecording.read().lines.join('\n')).toContain('Learning category page not opened');
   });
 });
 

@@ -1,5 +1,8 @@
 import { CommonActions, StackActions, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 
+import { ownValue } from '@/core/helpers';
+import { isLearningCategory } from '@/core/learning';
+import { addAndLogBreadcrumb } from '@/core/logging';
 import { slnAboutToNavigate } from '@/core/remoteConfig/featureGates';
 
 import { SCENE_KEY_CATEGORIES, type DeepLinkSceneKey, type DeepLinkTrackingContext } from './deepLink';
@@ -217,12 +220,21 @@ export const routes = Object.freeze({
   goToLogSettingsPage: (): void => show(R.logSettingsPage),
   goToSLNModule: (params?: RouteParams): void => show(R.solvaneModulePage, params),
   resetToSLNCategory({ contextData, sceneKey }: { contextData?: DeepLinkTrackingContext; sceneKey: DeepLinkSceneKey }): void {
-    reset(
-      R.mainStack,
-      nested(R.solvaneTab, nested(R.solvanePage, { screen: sceneKey, navigateToLearningCategory: SCENE_KEY_CATEGORIES[sceneKey], deepLinkingTrackingData: contextData })),
-    );
+    // The scene key may come from a link: only the table's own entries name a category.
+    const category = typeof sceneKey === 'string' ? ownValue(SCENE_KEY_CATEGORIES, sceneKey) : undefined;
+    const pageParams: RouteParams = category === undefined
+      ? { screen: sceneKey, deepLinkingTrackingData: contextData }
+      : { screen: sceneKey, navigateToLearningCategory: category, deepLinkingTrackingData: contextData };
+    reset(R.mainStack, nested(R.solvaneTab, nested(R.solvanePage, pageParams)));
   },
-  goToSLNLearningCategory: (category: string, section?: string): void => show(R.solvaneLearningCategoryPage, { category, section }),
+  /** Opens the category page only for one of the ten categories; any other word opens nothing. */
+  goToSLNLearningCategory(category: unknown, section?: string): void {
+    if (!isLearningCategory(category)) {
+      void addAndLogBreadcrumb('Learning category page not opened: no such category', { category: String(category) });
+      return;
+    }
+    show(R.solvaneLearningCategoryPage, { category, section });
+  },
   goToSLNCreateThread: ({ viewActionOrigin, category }: RouteParams): void => show(R.solvaneCreateThreadPage, { viewActionOrigin, category }),
   goToSLNThread: ({ threadId, viewActionOrigin }: RouteParams): void => show(R.solvaneThreadPage, { threadId, viewActionOrigin }),
   goToSLNFromCommunity: ({ viewActionOrigin }: RouteParams): void => show(R.solvaneFromCommunityScreen, { viewActionOrigin }),

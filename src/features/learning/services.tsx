@@ -1,4 +1,3 @@
-import type React from 'react';
 import { useEffect } from 'react';
 
 import { appState } from '@/platform/appState';
@@ -6,11 +5,6 @@ import { uuid } from '@/platform/uuid';
 import { EventRepository } from '@/store/learningEvents';
 
 // The learning area's services, as the app shell starts them.
-
-/** Provides learning-video and module progress to the screens below it. */
-export function VideosProvider({ children }: { children: React.ReactNode }): React.JSX.Element {
-  return <>{children}</>;
-}
 
 /** Sends the learner's module progress while signed in, once progress is recorded. */
 export function useLearningProfileSync(): void {}

@@ -2,7 +2,7 @@ import { trackAction, type TrackingEventData } from '@/core/analytics';
 import { openLink } from '@/core/links';
 import { logError } from '@/core/logging';
 import type { CountryListItem } from '@/core/markets';
-import { SLNCommunityEvent } from '@/features/learning';
+import { SLNCommunityEvent } from '@/core/learning';
 
 import {
   getCommunityGuidelineURL,

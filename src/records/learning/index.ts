@@ -1,0 +1,35 @@
+export {
+  BOOKMARK_MODULE,
+  BOOKMARKED_MODULES,
+  CREATE_MODULE_REPLY,
+  FILTERED_MODULES,
+  GET_LEARNING_PROFILE,
+  MODULE_BY_ID,
+  MODULES,
+  MODULES_SEARCH,
+  RAIL,
+  RECENTLY_ADDED_MODULES,
+  TOP_PICKS,
+  UNBOOKMARK_MODULE,
+  UPSERT_KEYWORD_SEARCH,
+  UPSERT_LEARNING_PROFILE,
+  UPSERT_MODULE_PROGRESS,
+} from './documents';
+export { keywordSearchAnswerSchema, learningProfileAnswerSchema, storedModuleProgressAnswerSchema } from './answers';
+export { moduleProgressInputMapper, toGatewayVideoState, videoProgressInputMapper } from './mappers';
+export type {
+  KeywordSearchInput,
+  LearningContent,
+  LearningModule,
+  LearningModuleTag,
+  LearningProfile,
+  LearningProfileInput,
+  ModuleProgress,
+  ModuleProgressInput,
+  SLNModulePageParams,
+  StoredModuleProgress,
+  VideoConfig,
+  VideoProgress,
+  VideoProgressInput,
+} from './types';
+export { updateVideoConfig } from './videoConfig';

@@ -1,0 +1,29 @@
+export {
+  findModuleProgressById,
+  useModuleProgress,
+  useVideoProgress,
+  useVideosDispatch,
+  VideosContext,
+  VideosProvider,
+} from './VideosProvider';
+export type { ModuleProgressAccess, VideosContextValue, VideosDispatch } from './VideosProvider';
+export {
+  loadModuleProgressListFromLocalStorage,
+  mergeLoadedModuleProgress,
+  parseModuleProgressList,
+  serialiseModuleProgressList,
+  storeModuleProgressListInLocalStorage,
+} from './progressStorage';
+export {
+  getLatestModuleProgressState,
+  initialVideosState,
+  markModuleProgressQueuedForEventDelivery,
+  reduceVideos,
+  setModuleProgress,
+  setVideos,
+  updateModuleProgress,
+  VideosActions,
+  videosReducer,
+  VideosRefusal,
+} from './videosReducer';
+export type { SetVideosPayload, UpdateModuleProgressPayload, VideosAction, VideosState, VideosStep } from './videosReducer';
