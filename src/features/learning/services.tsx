@@ -6,9 +6,6 @@ import { EventRepository } from '@/store/learningEvents';
 
 // The learning area's services, as the app shell starts them.
 
-/** Sends the learner's module progress while signed in, once progress is recorded. */
-export function useLearningProfileSync(): void {}
-
 /**
  * Start-up's upgrade of the event database. A failure reaches start-up, and the queue stays
  * uninitialised for this run, so nothing is delivered from it.

@@ -1,4 +1,5 @@
 import { EventProcessor, type EventConfig } from './eventProcessor';
+import { keywordSearchEventTransmitter, learningProfileEventTransmitter, moduleProgressEventTransmitter } from './learningTransmitters';
 import { sendViewVideoEventTransmitter } from './viewVideo';
 
 /** 48 hours, in seconds. */
@@ -14,6 +15,9 @@ export const EventTypes = Object.freeze({
 /** The registered event types with their deliveries, lifetimes and attempt limits. */
 export const eventConfigs: readonly EventConfig[] = Object.freeze([
   { eventType: EventTypes.VIDEO_INTERACTION, delivery: sendViewVideoEventTransmitter, TTL: EVENT_TTL_SECONDS, maxRetryCount: 10 },
+  { eventType: EventTypes.MODULE_PROGRESS, delivery: moduleProgressEventTransmitter, TTL: EVENT_TTL_SECONDS, maxRetryCount: 10 },
+  { eventType: EventTypes.KEYWORD_SEARCH, delivery: keywordSearchEventTransmitter, TTL: EVENT_TTL_SECONDS, maxRetryCount: 3 },
+  { eventType: EventTypes.LEARNING_PROFILE, delivery: learningProfileEventTransmitter, TTL: EVENT_TTL_SECONDS, maxRetryCount: 10 },
 ]);
 
 /** Registers each config, `eventConfigs` when none is given. */
