@@ -224,3 +224,160 @@ describe.each(Object.keys(E2E_BRANDS) as E2EBrand[])('the event database of the 
     await close(context);
   });
 });
+
+interface RecordedRequest {
+  operationName?: string | null;
+  variables?: { input?: { id?: string } };
+  at: number;
+}
+
+const LEARNER_A = { loginId: 'candidate.id@kelvara.test', password: 'Passw0rd-id' };
+const LEARNER_B = { loginId: 'learner2.id@kelvara.test', password: 'Passw0rd-id' };
+const KELVARA_DEV_STORAGE = `varesco:${APP_IDS.kelvara}:`;
+
+/** One module's progress as the device stores it, never sent yet. */
+function unsentProgress(moduleId: string): string {
+  const at = new Date().toISOString();
+  return JSON.stringify([
+    {
+      id: moduleId,
+      referenceId: `REF-${moduleId}`,
+      state: 'IN_PROGRESS',
+      updatedAt: at,
+      queuedForEventDelivery: false,
+      lastWatchedVideoId: `${moduleId}-v1`,
+      videoProgressList: [
+        { id: `${moduleId}-v1`, referenceId: `VREF-${moduleId}-v1`, moduleId, moduleReferenceId: `REF-${moduleId}`, state: 'IN_PROGRESS', resumeFrom: 37, updatedAt: at },
+      ],
+    },
+  ]);
+}
+
+/** The Indonesian market of the Kelvara developer build, with `moduleId`'s progress stored and unsent. */
+const indonesia = (moduleId: string) => ({
+  [`${KELVARA_DEV_STORAGE}ISO_COUNTRY`]: 'id',
+  [`${KELVARA_DEV_STORAGE}SELECTED_LOCALE`]: 'en',
+  [`${KELVARA_DEV_STORAGE}MODULE_PROGRESS`]: unsentProgress(moduleId),
+});
+
+async function kelvaraControl(body: Record<string, unknown>): Promise<void> {
+  const response = await fetch(appUrl('kelvara', '/gateway/__control', 'developer'), {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`control: ${response.status}`);
+}
+
+/** The module-progress mutations of one module the stand-in answered from `since` on. */
+async function progressSends(moduleId: string, since = 0): Promise<RecordedRequest[]> {
+  const requests = (await (await fetch(appUrl('kelvara', '/gateway/__control/requests', 'developer'))).json()) as RecordedRequest[];
+  return requests.filter((request) => request.operationName === 'upsertModuleProgress' && request.variables?.input?.id === `REF-${moduleId}` && request.at >= since);
+}
+
+/** What the stand-in kept of one learner's module progress. */
+async function keptProgress(loginId: string): Promise<Record<string, unknown>> {
+  const state = (await (await fetch(appUrl('kelvara', '/gateway/__control/learning', 'developer'))).json()) as { progress: Record<string, Record<string, unknown>> };
+  return state.progress[loginId] ?? {};
+}
+
+async function signIn(page: Page, account: { loginId: string; password: string }): Promise<void> {
+  const byId = (id: string) => page.getByTestId(appId('kelvara', id));
+  await byId('search-page-tab').or(byId('search-page-tab-active')).first().click();
+  await byId('job-search-landing-page').waitFor({ state: 'visible' });
+  await byId('saved-search-tab').click();
+  await page.locator(`xpath=//*[@data-testid="${appId('kelvara', 'login-button')}"][not(ancestor-or-self::*[@aria-hidden="true"])]`).click();
+  for (const [id, value] of [
+    ['login-email-field', account.loginId],
+    ['login-password-field', account.password],
+  ] as const) {
+    const field = byId(id);
+    const isInput = await field.evaluate((element) => element.tagName === 'INPUT');
+    await (isInput ? field : field.locator('input')).fill(value);
+  }
+  await byId('login-login-button').click();
+  await byId('login-login-button').waitFor({ state: 'detached' });
+  await byId('job-search-landing-page').waitFor({ state: 'visible' });
+}
+
+async function logOut(page: Page): Promise<void> {
+  const byId = (id: string) => page.getByTestId(appId('kelvara', id));
+  await byId('me-page-tab').or(byId('me-page-tab-active')).first().click();
+  await byId('settings-button').click();
+  await byId('settings-page').waitFor({ state: 'visible' });
+  await byId('logout-button').click();
+  await byId('job-search-landing-page').waitFor({ state: 'visible' });
+}
+
+describe('module progress of a learner in the Kelvara Indonesia developer build', () => {
+  afterEach(() => kelvaraControl({ operations: {} }));
+
+  it('is queued while the gateway refuses it, stays queued across a reload, and is delivered once when the gateway accepts', async () => {
+    const moduleId = `e2e-queued-${Date.now().toString(36)}`;
+    await kelvaraControl({ operations: { upsertModuleProgress: { answer: 'graphqlError', message: 'progress refused' } } });
+    const { context, page, errors } = await openDeveloperBuild('kelvara', { extra: indonesia(moduleId) });
+    await firstScreen(page, 'kelvara');
+    await hooksReady(page);
+    await signIn(page, LEARNER_A);
+    await eventually(() => hooks(page).rows(), (rows) => rows.length > 0);
+    await leaveAndReturn(page);
+    await eventually(() => progressSends(moduleId), (sends) => sends.length >= 1);
+
+    await page.reload();
+    await firstScreen(page, 'kelvara');
+    await hooksReady(page);
+    const queued = await eventually(() => hooks(page).rows(), (rows) => rows.some((row) => row.retries >= 2));
+    expect(queued.map(({ event_type, delivered, retries }) => ({ event_type, delivered, retries }))).toEqual([{ event_type: 'module_progress', delivered: 0, retries: 2 }]);
+    expect(JSON.parse(queued[0]!.payload!)).toMatchObject({ id: moduleId, queuedForEventDelivery: false, videoProgressList: [{ resumeFrom: 37 }] });
+    await expectNoSeriousViolations(page);
+
+    await kelvaraControl({ operations: {} });
+    const acceptedFrom = Date.now();
+    await leaveAndReturn(page);
+    await eventually(() => hooks(page).rows(), (rows) => rows.every((row) => row.delivered === 1));
+    await leaveAndReturn(page);
+    await page.waitForTimeout(1000);
+    expect(await progressSends(moduleId, acceptedFrom)).toHaveLength(1);
+    expect(await keptProgress(LEARNER_A.loginId)).toHaveProperty(`REF-${moduleId}`);
+    expect((await hooks(page).rows()).map(({ delivered, retries }) => ({ delivered, retries }))).toEqual([{ delivered: 1, retries: 3 }]);
+    expect(errors).toEqual([]);
+    await close(context);
+  });
+
+  it('goes to the gateway directly while delivery is off, and nothing is queued', async () => {
+    const moduleId = `e2e-direct-${Date.now().toString(36)}`;
+    const { context, page, errors } = await openDeveloperBuild('kelvara', { delivery: false, extra: indonesia(moduleId) });
+    await firstScreen(page, 'kelvara');
+    await hooksReady(page);
+    await signIn(page, LEARNER_A);
+    await eventually(() => progressSends(moduleId), (sends) => sends.length >= 1);
+    expect(await keptProgress(LEARNER_A.loginId)).toHaveProperty(`REF-${moduleId}`);
+    await page.waitForTimeout(1000);
+    expect(await progressSends(moduleId)).toHaveLength(1);
+    expect(await hooks(page).rows()).toEqual([]);
+    expect(errors).toEqual([]);
+    await close(context);
+  });
+
+  it("never lets learner A's unsent progress reach learner B, who signs in after A logs out", async () => {
+    const moduleId = `e2e-handover-${Date.now().toString(36)}`;
+    await kelvaraControl({ operations: { upsertModuleProgress: { answer: 'graphqlError', message: 'progress refused' } } });
+    const { context, page, errors } = await openDeveloperBuild('kelvara', { extra: indonesia(moduleId) });
+    await firstScreen(page, 'kelvara');
+    await hooksReady(page);
+    await signIn(page, LEARNER_A);
+    await eventually(() => hooks(page).rows(), (rows) => rows.length > 0);
+
+    await logOut(page);
+    await eventually(() => hooks(page).rows(), (rows) => rows.length === 0);
+    await kelvaraControl({ operations: {} });
+    await signIn(page, LEARNER_B);
+    await leaveAndReturn(page);
+    await page.waitForTimeout(2000);
+    expect(await progressSends(moduleId)).toEqual([]);
+    expect(await keptProgress(LEARNER_B.loginId)).not.toHaveProperty(`REF-${moduleId}`);
+    expect(await hooks(page).rows()).toEqual([]);
+    expect(errors).toEqual([]);
+    await close(context);
+  });
+});
