@@ -16,6 +16,7 @@ import codeTables from './codeTables';
 import documentStore from './documentStore';
 import homeFeed from './homeFeed';
 import jobList from './jobList';
+import learningProgress from './learningProgress';
 import middleware from './middleware';
 import profilePage from './profilePage';
 import searchTaxonomy from './searchTaxonomy';
@@ -36,6 +37,7 @@ const BENCHMARKS: BenchModule[] = [
   startup,
   profilePage,
   homeFeed,
+  learningProgress,
 ];
 
 const DEFAULT_RUNS = 3;

@@ -1,6 +1,6 @@
 import { setDateTimeLocale } from '@/core/date';
 import { trackAction } from '@/core/analytics';
-import { setLocale } from '@/localisation';
+import { setLocale, t } from '@/localisation';
 
 
 import {
@@ -172,5 +172,14 @@ describe('video analytics', () => {
       ['action_errors_tracked', { eventName: 'action_errors_tracked', linkText: 'mavelin video error message', linkName: 'Mavelin Video Error Message', moduleID: 'video_v9', videoReferenceId: 'VID-9', errorMessage: 'Stream failed', errorPreviousPage: 'module' }],
       ['video_quality_selection_pressed', { videoQualitySelected: '720p' }],
     ]);
+  });
+});
+
+describe('the learning texts the vocabulary names', () => {
+  it.each(['en-id', 'id-id'])('are in the %s table', (locale) => {
+    const { learningCategoryInfoList } = jest.requireActual<typeof import('@/core/learning')>('@/core/learning');
+    const keys = [...learningCategoryInfoList.map((info) => info.titleKey), 'videoProgressLeft', 'episodes', 'second', 'seconds', 'minute', 'minutes', 'hour', 'hours', 'solvaneCommunityThreadJustNowDate'];
+    for (const key of keys) expect(t(key, { locale })).not.toMatch(/missing|^$/i);
+    expect(t('jobSearchAdviceLearningCategory', { locale: 'en-id' })).toBe('Job Search Advice');
   });
 });
