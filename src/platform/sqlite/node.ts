@@ -1,6 +1,6 @@
 import Database from 'better-sqlite3';
 
-import { COUNT_TABLES_SQL, runInTransaction } from './batch';
+import { COUNT_TABLES_SQL, runScriptInTransaction } from './batch';
 import type { Sqlite, SqlDatabase, SqlValue } from './types';
 
 export interface NodeSqlite extends Sqlite {
@@ -36,7 +36,7 @@ export function createNodeSqlite(): NodeSqlite {
   function wrap(db: Database.Database): SqlDatabase {
     return {
       runBatch: (statements) =>
-        runInTransaction(async (sql) => {
+        runScriptInTransaction(async (sql) => {
           inThisRealm(() => db.exec(sql));
         }, statements),
       getAll: async <Row extends Record<string, unknown>>(sql: string, params: readonly SqlValue[] = []) =>
