@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { launchBrowser, timeFirstScreen, type FirstScreenTimes } from './lib/browser';
+import { SCREENS, type Screen } from './lib/screens';
 import { brandData, type BrandDataReport, type BrandName } from './lib/brandData';
 import { APP_BUILD_SWITCHES, expoExportWeb } from './lib/expoExport';
 import { benchGatewayOrigin } from './lib/gateway';
@@ -10,7 +11,7 @@ import { jsSize, type ExportSizes } from './lib/sizes';
 import { serveStatic, type StaticSite } from './lib/staticServer';
 import { formatTable } from './lib/table';
 import { kB, median, ratio } from './lib/stats';
-import type { BenchModule, BenchOptions, Row } from './types';
+import type { BenchModule, BenchOptions, QuickCheck, Row } from './types';
 
 interface Target {
   name: string;
@@ -18,15 +19,16 @@ interface Target {
   /** The application id decides the brand of an app build. */
   appId?: string;
   brand?: BrandName;
-  /** testID of the first screen's root element. */
-  testId: string;
+  /** The first screen a fresh start draws: the splash, which shows whether or not a gateway answers. */
+  screen: Screen;
 }
 
-const BLANK: Target = { name: 'blank', projectDir: path.join(BENCH_DIR, 'blank-app'), testId: 'blank-first-screen' };
+const BLANK: Target = { name: 'blank', projectDir: path.join(BENCH_DIR, 'blank-app'), screen: SCREENS.blank };
 
+// A fresh installation each time (a new context, nothing stored); nothing answers its gateway.
 const BRANDS: Target[] = [
-  { name: 'kelvara', projectDir: REPO_ROOT, appId: 'com.kelvara.jobsearch', brand: 'kelvara', testId: 'com.kelvara.jobsearch:id/home-page-tab-active' },
-  { name: 'dunmora', projectDir: REPO_ROOT, appId: 'com.dunmora.jobsearch', brand: 'dunmora', testId: 'com.dunmora.jobsearch:id/home-page-tab-active' },
+  { name: 'kelvara', projectDir: REPO_ROOT, appId: 'com.kelvara.jobsearch', brand: 'kelvara', screen: SCREENS.splash },
+  { name: 'dunmora', projectDir: REPO_ROOT, appId: 'com.dunmora.jobsearch', brand: 'dunmora', screen: SCREENS.splash },
 ];
 
 const outDir = (target: Target): string => path.join(OUT_DIR, target.name);
@@ -62,12 +64,12 @@ async function measureFirstScreens(targets: Target[], runs: number): Promise<Map
     for (const target of targets) sites.set(target.name, await serveStatic(outDir(target)));
     const urlOf = (target: Target): string => `${sites.get(target.name)?.origin ?? ''}/`;
     // One untimed load each, so the browser's own start-up costs are not charged to whoever goes first.
-    for (const target of targets) await timeFirstScreen(browser, { url: urlOf(target), testId: target.testId });
+    for (const target of targets) await timeFirstScreen(browser, { url: urlOf(target), screen: target.screen });
     const times = new Map<string, FirstScreenTimes[]>(targets.map((target) => [target.name, []]));
     // Interleaved, so a slow patch of the machine hits every build alike.
     for (let run = 0; run < runs; run += 1) {
       for (const target of targets) {
-        times.get(target.name)?.push(await timeFirstScreen(browser, { url: urlOf(target), testId: target.testId }));
+        times.get(target.name)?.push(await timeFirstScreen(browser, { url: urlOf(target), screen: target.screen }));
       }
     }
     return times;
@@ -115,8 +117,9 @@ async function run(options: BenchOptions): Promise<Row[]> {
       'lazy gzip kB': kB(size.lazy.gzip),
       'paint ms (min-max)': spread(paint),
       'paint/blank': ratio(median(paint), median(base.paint)),
-      'screen ms (min-max)': spread(screen),
-      'screen/blank': ratio(median(screen), median(base.screen)),
+      'first screen': target.screen.name,
+      'splash ms (min-max)': spread(screen),
+      'splash/blank': ratio(median(screen), median(base.screen)),
       'own data kB': own ? kB(own.ownBytes) : '-',
       'other data kB': own ? kB(own.otherBytes) : '-',
       'other-brand texts': own ? own.foreignCount : '-',
@@ -132,9 +135,20 @@ async function run(options: BenchOptions): Promise<Row[]> {
   return rows;
 }
 
+/** The production builds' splash, as the timed run waits for it. */
+const quick: QuickCheck = async (browser, brands) => {
+  const found: string[] = [];
+  for (const brand of brands) {
+    const times = await timeFirstScreen(browser, { url: `${brand.production}/`, screen: SCREENS.splash });
+    found.push(`${brand.brand}: ${SCREENS.splash.name} (${times.matched ?? '?'})`);
+  }
+  return found;
+};
+
 const bundle: BenchModule = {
   name: 'bundle',
-  title: 'web bundle (entry apart from lazy chunks), other-brand data, and first screen (paint and the home tab element) from navigation, cold, headless chromium; medians with min-max',
+  title: `web bundle (entry apart from lazy chunks), other-brand data, and a fresh start with no gateway answering: first paint and the splash drawn (the blank app: its first tab), from navigation, cold, headless chromium; medians with min-max`,
   run,
+  quick,
 };
 export default bundle;

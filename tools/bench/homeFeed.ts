@@ -5,6 +5,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { startGateway, type RunningGateway } from '../gateway/server';
 import { launchBrowser, timeFirstScreen } from './lib/browser';
+import { returningUserScript, SCREENS } from './lib/screens';
 import { expoExportWeb } from './lib/expoExport';
 import { BENCH_DIR, OUT_DIR } from './lib/paths';
 import { productionBuildOrReuse } from './lib/productionBuild';
@@ -41,17 +42,8 @@ const id = (brand: Brand, testId: string): string => `[data-testid="${brand.appI
 /** The app config features of the expand-job-discovery variant, laid over every answer of a gateway. */
 const EXPAND_FEATURES = { appConfigFeatures: { expandJobDiscoveryOnHome: 'EXPAND_JOB_DISCOVERY' } };
 
-/**
- * A user past the first launch and the onboarding, stored once before the context's first load: a
- * newcomer would meet the tour instead of the tabs, and a later open must find the credentials.
- */
-const returningUser = (brand: Brand): string => `(() => {
-  if (window !== window.top || window.localStorage.getItem('bench:returning-user') !== null) return;
-  const prefix = ${JSON.stringify(`varesco:${brand.appId}:`)};
-  window.localStorage.setItem(prefix + 'IS_FIRSTLAUNCH', 'true');
-  window.localStorage.setItem(prefix + 'HAS_COMPLETED_ONBOARDING', 'true');
-  window.localStorage.setItem('bench:returning-user', 'true');
-})()`;
+// A user past the first launch and the onboarding: a newcomer would meet the tour instead of the tabs.
+const returningUser = (brand: Brand): string => returningUserScript(brand.appId);
 
 /** Signs in once from the home tab's gate (or the variant's login prompt); the context keeps the credentials for every later open. */
 async function signIn(page: Page, brand: Brand, loginButton = id(brand, 'login-button')): Promise<void> {
@@ -159,7 +151,7 @@ async function run(options: BenchOptions): Promise<Row[]> {
     const opens = new Map<string, number[]>(BRANDS.map((brand) => [brand.name, []]));
     // Interleaved, so a slow patch of the machine hits every build alike.
     for (let round = 0; round < runs; round += 1) {
-      blank.push((await timeFirstScreen(browser, { url: `${blankSite.origin}/`, testId: 'blank-first-screen', locale: PHONE.locale, timezoneId: PHONE.timezoneId })).screenMs);
+      blank.push((await timeFirstScreen(browser, { url: `${blankSite.origin}/`, screen: SCREENS.blank, locale: PHONE.locale, timezoneId: PHONE.timezoneId })).screenMs);
       for (const brand of BRANDS) opens.get(brand.name)?.push(await timeFirstCard(contexts.get(brand.name)!, origin(brand)));
     }
     const blankMedian = median(blank);

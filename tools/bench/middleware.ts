@@ -13,20 +13,27 @@ import type { BenchModule, BenchOptions, Row } from './types';
 
 type Figures = Record<string, { bareMicros: number; chainMicros: number }>;
 
-const DISPATCH_BUILD = path.join(OUT_DIR, 'dispatch');
+const BRANDS = [
+  { name: 'kelvara', appId: 'com.kelvara.jobsearch' },
+  { name: 'dunmora', appId: 'com.dunmora.jobsearch' },
+] as const;
+type Brand = (typeof BRANDS)[number];
+
+const dispatchBuild = (brand: Brand): string => path.join(OUT_DIR, `dispatch-${brand.name}`);
 
 /**
- * The shipped bundle's figures: Kelvara's production web build with the same switches as the
+ * The shipped bundle's figures: the brand's production web build with the same switches as the
  * brand builds, whose entry runs the timing (src/app-shell/bench) instead of the app.
  */
-async function inBrowser(options: BenchOptions): Promise<Figures> {
+async function inBrowser(options: BenchOptions, brand: Brand): Promise<Figures> {
+  const DISPATCH_BUILD = dispatchBuild(brand);
   if (options.build) {
     await expoExportWeb({
       projectDir: REPO_ROOT,
       outDir: DISPATCH_BUILD,
       env: {
         ...APP_BUILD_SWITCHES,
-        APP_ID: 'com.kelvara.jobsearch',
+        APP_ID: brand.appId,
         GATEWAY_ORIGIN: await benchGatewayOrigin(),
         EXPO_PUBLIC_BENCH_DISPATCH: '1',
       },
@@ -86,9 +93,11 @@ function rows(where: string, figures: Figures): Row[] {
  */
 const middleware: BenchModule = {
   name: 'middleware',
-  title: 'one dispatch through the middleware chain and reducers vs a bare store: shipped web bundle in chromium, and jest beside it',
+  title: 'one tracked and one untracked dispatch through the middleware chain and reducers vs a bare store: each brand\'s shipped web bundle in chromium, and jest beside it',
   async run(options: BenchOptions): Promise<Row[]> {
-    return [...rows('web bundle (chromium)', await inBrowser(options)), ...rows('jest (Babel test profile)', inJest(options))];
+    const out: Row[] = [];
+    for (const brand of BRANDS) out.push(...rows(`${brand.name} web bundle (chromium)`, await inBrowser(options, brand)));
+    return [...out, ...rows('jest (Babel test profile)', inJest(options))];
   },
 };
 

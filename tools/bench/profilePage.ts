@@ -5,12 +5,13 @@ import type { Browser, Page } from 'playwright-core';
 
 import { startGateway, type RunningGateway } from '../gateway/server';
 import { launchBrowser, timeFirstScreen } from './lib/browser';
+import { SCREENS, startAs } from './lib/screens';
 import { expoExportWeb } from './lib/expoExport';
 import { BENCH_DIR, OUT_DIR } from './lib/paths';
 import { productionBuildOrReuse } from './lib/productionBuild';
 import { serveStatic } from './lib/staticServer';
 import { median, ratio } from './lib/stats';
-import type { BenchModule, BenchOptions, Row } from './types';
+import type { BenchModule, BenchOptions, QuickCheck, Row } from './types';
 
 /** Fewer opens than this give a median that one slow open can move. */
 const MIN_RUNS = 5;
@@ -36,8 +37,9 @@ const buildOrReuse = (brand: Brand, options: BenchOptions): Promise<{ dir: strin
 
 const id = (brand: Brand, testId: string): string => `[data-testid="${brand.appId}:id/${testId}"]`;
 
+/** From a returning user's landing, through the saved-search tab's login prompt. */
 async function signIn(page: Page, brand: Brand): Promise<void> {
-  await page.locator(`${id(brand, 'home-page-tab-active')}, ${id(brand, 'search-page-tab-active')}`).first().waitFor({ timeout: TIMEOUT_MS });
+  await page.locator(SCREENS.anyTab(brand.appId).selector).first().waitFor({ timeout: TIMEOUT_MS });
   await page.locator(`${id(brand, 'search-page-tab')}, ${id(brand, 'search-page-tab-active')}`).first().click();
   await page.locator(id(brand, 'saved-search-tab')).click();
   await page.locator(id(brand, 'login-button')).click();
@@ -48,12 +50,14 @@ async function signIn(page: Page, brand: Brand): Promise<void> {
 }
 
 /**
- * One open of the profile page: a fresh context signs in and goes to the Me page; the page's own
- * clock runs from the press of the profile row to the moment the last card enters the page.
+ * One open of the profile page: a new context of a returning user signs in and goes to the Me
+ * page; the page's own clock runs from the press of the profile row to the moment the last card
+ * enters the page.
  */
 async function timeProfileOpen(browser: Browser, brand: Brand, origin: string): Promise<number> {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 }, ...PHONE });
   try {
+    await startAs(context, 'returning', brand.appId);
     const page = await context.newPage();
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(String(error)));
@@ -100,7 +104,7 @@ async function run(options: BenchOptions): Promise<Row[]> {
     const opens = new Map<string, number[]>(BRANDS.map((brand) => [brand.name, []]));
     // Interleaved, so a slow patch of the machine hits every build alike.
     for (let round = 0; round < runs; round += 1) {
-      blank.push((await timeFirstScreen(browser, { url: `${blankSite.origin}/`, testId: 'blank-first-screen', ...PHONE })).screenMs);
+      blank.push((await timeFirstScreen(browser, { url: `${blankSite.origin}/`, screen: SCREENS.blank, ...PHONE })).screenMs);
       for (const brand of BRANDS) opens.get(brand.name)?.push(await timeProfileOpen(browser, brand, `http://127.0.0.1:${builds.get(brand.name)?.port ?? 0}`));
     }
     const blankMedian = median(blank);
@@ -123,8 +127,20 @@ async function run(options: BenchOptions): Promise<Row[]> {
  * production build: the median time from the press of the Me page's profile row to the last card
  * drawn, as a ratio to the blank Expo app's first screen.
  */
+const quick: QuickCheck = async (browser, brands) => {
+  const found: string[] = [];
+  for (const { brand: name, production } of brands) {
+    const brand = BRANDS.find((candidate) => candidate.name === name);
+    if (!brand) throw new Error(`no account of ${name}`);
+    await timeProfileOpen(browser, brand, production);
+    found.push(`${name}, signed in as ${brand.account.loginId}: Me tab, then the profile page's last card`);
+  }
+  return found;
+};
+
 const profilePage: BenchModule = {
   name: 'profile-page',
+  quick,
   title: `profile page of the richest fixture profile, from the press of the Me page's profile row to the last card drawn, per brand, against the blank Expo app's first screen; medians of at least ${MIN_RUNS}`,
   run,
 };

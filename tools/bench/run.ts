@@ -6,39 +6,17 @@
  * the tests: timings depend on the machine, so they are compared within one run.
  *
  * A benchmark is a module `tools/bench/<name>.ts` whose default export is a
- * `BenchModule` (see types.ts); add it to BENCHMARKS.
+ * `BenchModule` (see types.ts); add it to BENCHMARKS (benchmarks.ts). One that
+ * drives the app's pages also gives a `quick` check, which the browser tests
+ * run (e2e/benches.e2e.ts).
  */
 import fs from 'node:fs';
 import path from 'node:path';
 
-import bundle from './bundle';
-import codeTables from './codeTables';
-import documentStore from './documentStore';
-import homeFeed from './homeFeed';
-import jobList from './jobList';
-import learningProgress from './learningProgress';
-import middleware from './middleware';
-import profilePage from './profilePage';
-import searchTaxonomy from './searchTaxonomy';
-import selectionList from './selectionList';
-import startup from './startup';
+import { BENCHMARKS } from './benchmarks';
 import { OUT_DIR } from './lib/paths';
 import { formatTable } from './lib/table';
-import type { BenchModule, BenchOptions, Row } from './types';
-
-const BENCHMARKS: BenchModule[] = [
-  bundle,
-  codeTables,
-  searchTaxonomy,
-  middleware,
-  documentStore,
-  jobList,
-  selectionList,
-  startup,
-  profilePage,
-  homeFeed,
-  learningProgress,
-];
+import type { BenchOptions, Row } from './types';
 
 const DEFAULT_RUNS = 3;
 

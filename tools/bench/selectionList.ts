@@ -5,12 +5,13 @@ import type { Browser } from 'playwright-core';
 
 import { startGateway } from '../gateway/server';
 import { launchBrowser, timeFirstScreen } from './lib/browser';
+import { SCREENS, startAs } from './lib/screens';
 import { developerBuildOrReuse } from './lib/devBuild';
 import { expoExportWeb } from './lib/expoExport';
 import { BENCH_DIR, OUT_DIR } from './lib/paths';
 import { serveStatic } from './lib/staticServer';
 import { median, ratio } from './lib/stats';
-import type { BenchModule, BenchOptions, Row } from './types';
+import type { BenchModule, BenchOptions, QuickCheck, Row } from './types';
 
 /** Fewer openings than this give a median that one slow opening can move. */
 const MIN_RUNS = 5;
@@ -30,18 +31,23 @@ async function buildBlank(options: BenchOptions): Promise<void> {
   await expoExportWeb({ projectDir: path.join(BENCH_DIR, 'blank-app'), outDir: BLANK_DIR });
 }
 
+/** The screen the list opens over: a returning user's landing, so no tour stands in the way. */
+const LANDING = SCREENS.searchTab(APP_ID);
+
 /**
- * One opening in a fresh page: from the call that opens the list page to the moment its first
- * rows are in the page, read on the page's own clock so the driver's round trips are not in it.
+ * One opening in a fresh page of a returning user: from the call that opens the list page to the
+ * moment its first rows are in the page, read on the page's own clock so the driver's round
+ * trips are not in it.
  */
 async function timeOpening(browser: Browser, origin: string): Promise<number> {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 }, ...PHONE });
   try {
+    await startAs(context, 'returning', APP_ID);
     const page = await context.newPage();
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(String(error)));
     await page.goto(`${origin}/`);
-    await page.getByTestId(`${APP_ID}:id/home-page-tab-active`).waitFor({ state: 'visible', timeout: TIMEOUT_MS });
+    await page.locator(LANDING.selector).first().waitFor({ state: 'visible', timeout: TIMEOUT_MS });
     await page.waitForFunction(() => '__appSelectionListHook' in globalThis, undefined, { timeout: TIMEOUT_MS });
     // As text: the bench runs under tsx, whose helpers a function's source would carry into the page.
     const elapsed = await page.evaluate(`new Promise((resolve, reject) => {
@@ -70,7 +76,7 @@ async function run(options: BenchOptions): Promise<Row[]> {
   const browser = await launchBrowser();
   try {
     const origin = `http://127.0.0.1:${port}`;
-    const blankProbe = { url: `${blankSite.origin}/`, testId: 'blank-first-screen', ...PHONE };
+    const blankProbe = { url: `${blankSite.origin}/`, screen: SCREENS.blank, ...PHONE };
     // One untimed round each, so the browser's own start-up costs are not charged to either.
     await timeOpening(browser, origin);
     await timeFirstScreen(browser, blankProbe);
@@ -98,10 +104,18 @@ async function run(options: BenchOptions): Promise<Row[]> {
  * from the developer build's hook call to its first rows drawn, against the blank Expo app's first
  * screen; medians of at least MIN_RUNS, interleaved.
  */
+const quick: QuickCheck = async (browser, brands) => {
+  const dunmora = brands.find((brand) => brand.appId === APP_ID);
+  if (!dunmora) throw new Error(`no build of ${APP_ID} to check`);
+  await timeOpening(browser, dunmora.developer);
+  return [`dunmora, returning user: ${LANDING.name}, then the selection list with its first ${FIRST_ROWS} rows`];
+};
+
 const selectionList: BenchModule = {
   name: 'selection-list',
-  title: `selection list page opened with the area-code table (Dunmora developer build) to its first ${FIRST_ROWS} rows, against the blank Expo app's first screen; medians of at least ${MIN_RUNS}`,
+  title: `selection list page opened with the area-code table (Dunmora developer build, returning user, over the search tab) to its first ${FIRST_ROWS} rows, against the blank Expo app's first tab; medians of at least ${MIN_RUNS}`,
   run,
+  quick,
 };
 
 export default selectionList;

@@ -1,14 +1,17 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import type { Browser } from 'playwright-core';
+
 import { startGateway, type RunningGateway } from '../gateway/server';
 import { launchBrowser, timeFirstScreen, type FirstScreenProbe, type FirstScreenTimes } from './lib/browser';
+import { SCREENS, type Screen, type UserKind } from './lib/screens';
 import { APP_BUILD_SWITCHES, expoExportWeb } from './lib/expoExport';
 import { freePort } from './lib/gateway';
 import { BENCH_DIR, OUT_DIR, REPO_ROOT } from './lib/paths';
 import { serveStatic, type StaticSite } from './lib/staticServer';
 import { median, ratio } from './lib/stats';
-import type { BenchModule, BenchOptions, Row } from './types';
+import type { BenchModule, BenchOptions, QuickCheck, Row } from './types';
 
 /** Fewer cold starts than this give a median that one slow start can move. */
 const MIN_RUNS = 5;
@@ -24,11 +27,16 @@ const BRANDS: readonly Brand[] = [
 ];
 
 /**
- * The pages a fresh start may land on after the splash, whichever rule of the landing holds: the
- * tab bar (home or search tab), the app-start tour, the pre-login and the forced-login pages.
+ * The starts timed, each with the screen it lands on with the stand-in answering: a fresh
+ * installation meets the tour, a returning signed-out user the search tab.
  */
-const LANDING_IDS = ['home-page-tab-active', 'search-page-tab-active', 'plain-page-appStart', 'plain-page-preLoginPage', 'plain-page-forcedLoginPage'];
-const landingSelector = (appId: string): string => LANDING_IDS.map((id) => `[data-testid="${appId}:id/${id}"]`).join(', ');
+const STARTS: readonly { user: UserKind; screen: (appId: string) => Screen }[] = [
+  { user: 'fresh', screen: () => SCREENS.tour },
+  { user: 'returning', screen: (appId) => SCREENS.searchTab(appId) },
+];
+
+const probesOf = (origin: string, appId: string): { label: string; probe: FirstScreenProbe }[] =>
+  STARTS.map(({ user, screen }) => ({ label: user, probe: { url: `${origin}/`, screen: screen(appId), user: { kind: user, appId }, ...PHONE } }));
 
 // The browser as the browser tests set it up: a Singapore phone.
 const PHONE = { locale: 'en-SG', timezoneId: 'Asia/Singapore' } as const;
@@ -86,8 +94,6 @@ async function measure(targets: readonly Target[], runs: number): Promise<Map<st
 }
 
 const spread = (values: number[]): string => `${median(values).toFixed(0)} (${Math.min(...values).toFixed(0)}-${Math.max(...values).toFixed(0)})`;
-const landedOn = (times: readonly FirstScreenTimes[]): string =>
-  [...new Set(times.map((t) => (t.matched ?? '?').replace(/^.*:id\//, '')))].join(' / ');
 
 async function run(options: BenchOptions): Promise<Row[]> {
   const runs = Math.max(options.runs, MIN_RUNS);
@@ -103,11 +109,10 @@ async function run(options: BenchOptions): Promise<Row[]> {
     }
     blankSite = await serveStatic(BLANK_DIR);
     const targets: Target[] = [
-      ...BRANDS.map((brand) => ({
-        label: brand.name,
-        probe: { url: `http://127.0.0.1:${ports.get(brand.name) ?? 0}/`, testId: '', selector: landingSelector(brand.appId), ...PHONE },
-      })),
-      { label: 'blank Expo app', probe: { url: `${blankSite.origin}/`, testId: 'blank-first-screen', ...PHONE } },
+      ...BRANDS.flatMap((brand) =>
+        probesOf(`http://127.0.0.1:${ports.get(brand.name) ?? 0}`, brand.appId).map(({ label, probe }) => ({ label: `${brand.name}, ${label} user`, probe })),
+      ),
+      { label: 'blank Expo app', probe: { url: `${blankSite.origin}/`, screen: SCREENS.blank, ...PHONE } },
     ];
     const times = await measure(targets, runs);
     const screenOf = (label: string): number[] => (times.get(label) ?? []).map((t) => t.screenMs);
@@ -117,7 +122,7 @@ async function run(options: BenchOptions): Promise<Row[]> {
       const screen = all.map((t) => t.screenMs);
       return {
         build: target.label,
-        'landed on': target.probe.selector ? landedOn(all) : 'blank-first-screen',
+        'first screen': target.probe.screen.name,
         runs: screen.length,
         'paint ms (min-max)': spread(all.map((t) => t.paintMs)),
         'first screen ms (min-max)': spread(screen),
@@ -131,14 +136,27 @@ async function run(options: BenchOptions): Promise<Row[]> {
 }
 
 /**
- * A cold fresh start per brand: a new browser context with empty storage opens the production
- * build served by its stand-in gateway, and the clock stops when the landing page after the splash
- * enters the page; beside it the blank Expo app's first screen, with the ratio of the medians.
+ * Cold starts per brand: a new browser context opens the production build served by its stand-in
+ * gateway, as a fresh installation and as a returning user, and the clock stops when the first
+ * screen after the splash enters the page; beside it the blank Expo app's first tab, with the
+ * ratio of the medians.
  */
+const quick: QuickCheck = async (browser: Browser, brands) => {
+  const found: string[] = [];
+  for (const brand of brands) {
+    for (const { label, probe } of probesOf(brand.production, brand.appId)) {
+      await timeFirstScreen(browser, probe);
+      found.push(`${brand.brand}, ${label} user: ${probe.screen.name}`);
+    }
+  }
+  return found;
+};
+
 const startup: BenchModule = {
   name: 'startup',
-  title: `cold fresh start (empty storage, stand-in answering) to the landing page after the splash, per brand, against the blank Expo app's first screen; medians of at least ${MIN_RUNS} starts, with min-max`,
+  title: `cold start (stand-in answering) to the first screen after the splash, per brand: a fresh installation to the tour, a returning signed-out user to the search tab; against the blank Expo app's first tab; medians of at least ${MIN_RUNS} starts, with min-max`,
   run,
+  quick,
 };
 
 export default startup;

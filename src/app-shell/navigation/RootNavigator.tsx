@@ -9,20 +9,9 @@ import { current, pop, RouteNames as R, setTopLevelNavigator } from '@/core/navi
 import { t } from '@/localisation';
 import { setCurrentSceneReader } from '@/tracking/chain/scene';
 import NavBarButton, { setNavBarBackStep } from '@/ui-library/navBarButton';
-import { ContactUsPageWithLocale, CountryLanguageSelectPage, ForcedLoginPage, registerDeferNavigateAfterLogin, SettingsPage } from '@/features/account';
-import {
-  BackendFeatureSettingsPage,
-  BranchDiagnosticPage,
-  DevPanelPage,
-  EventStorageStatusPage,
-  FrontendFeatureSettingsPage,
-  LocalStorageStatusPage,
-  LogSettingsPage,
-  TealiumSettingPage,
-  TelsorDiagnosticPage,
-} from '@/features/dev-panel';
-import { ApplicationHistoryPage, InterviewInvitationPage, JobAdPageContainer, ReportJobPage, setClearDeferredLink } from '@/features/job-ads';
-import { CreateSavedSearchPageWithLocaleProvider, SearchFilterStackGroup } from '@/features/job-search';
+import { registerDeferNavigateAfterLogin } from '@/features/account';
+import { setClearDeferredLink } from '@/features/job-ads';
+import { SearchFilterStackGroup } from '@/features/job-search';
 import { SLNStackGroup } from '@/features/learning';
 import { learningPlayerScreens } from '@/features/learning-player';
 
@@ -33,6 +22,7 @@ import { SplashPage } from '../startup';
 import { groupKit, Stack } from './kit';
 import { silenceNonSerializableParamsWarning } from './nonSerializableParams';
 import { defaultNavigationOptions, verticalTransition } from './options';
+import { preloadLandingScreens, screens } from './screens';
 import { useSelectionListHook } from './selectionListHook';
 import { AppStartStack, ApplyFlowScreen, LoginStack, OnboardingStack, OutOfServiceStack, P1CreationStack, ProfileFlowScreen, RoleRequirementFlowScreen, titleParam } from './stacks';
 import { MainWrapper } from './TabNavigator';
@@ -90,6 +80,8 @@ export function TARouterNavigationContainer({ children }: { children: React.Reac
 /** Start-up waits for the update check's verdict; a new installation counts today's announcements as seen. */
 function SplashRoute(): React.JSX.Element {
   const { updateType } = useAppAnnouncements();
+  // The landing's pages load beside start-up rather than after it.
+  useEffect(preloadLandingScreens, []);
   return (
     <SplashPage
       updateType={updateType}
@@ -108,24 +100,24 @@ const fixedTitle = (title: string, extra: StackNavigationOptions = {}): StackNav
 const w = withPageFocus;
 const pages = {
   splash: w(SplashRoute),
-  jobAd: w(JobAdPageContainer),
-  reportJob: w(ReportJobPage),
-  jobAlertCreation: w(CreateSavedSearchPageWithLocaleProvider),
-  forcedLogin: w(ForcedLoginPage),
-  countryLanguage: w(CountryLanguageSelectPage),
-  contactUs: w(ContactUsPageWithLocale),
-  settings: w(SettingsPage),
-  applicationHistory: w(ApplicationHistoryPage),
-  interviewInvitation: w(InterviewInvitationPage),
-  frontendFeatures: w(FrontendFeatureSettingsPage),
-  backendFeatures: w(BackendFeatureSettingsPage),
-  localStorage: w(LocalStorageStatusPage),
-  eventStorage: w(EventStorageStatusPage),
-  dev: w(DevPanelPage),
-  tealium: w(TealiumSettingPage),
-  branch: w(BranchDiagnosticPage),
-  telsor: w(TelsorDiagnosticPage),
-  logSettings: w(LogSettingsPage),
+  jobAd: w(screens.jobAd),
+  reportJob: w(screens.reportJob),
+  jobAlertCreation: w(screens.jobAlertCreation),
+  forcedLogin: w(screens.forcedLogin),
+  countryLanguage: w(screens.countryLanguage),
+  contactUs: w(screens.contactUs),
+  settings: w(screens.settings),
+  applicationHistory: w(screens.applicationHistory),
+  interviewInvitation: w(screens.interviewInvitation),
+  frontendFeatures: w(screens.frontendFeatures),
+  backendFeatures: w(screens.backendFeatures),
+  localStorage: w(screens.localStorage),
+  eventStorage: w(screens.eventStorage),
+  dev: w(screens.dev),
+  tealium: w(screens.tealium),
+  branch: w(screens.branch),
+  telsor: w(screens.telsor),
+  logSettings: w(screens.logSettings),
 };
 
 /** Every route that is not inside a tab, registered in every build, brand and market. */

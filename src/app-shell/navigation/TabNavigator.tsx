@@ -14,15 +14,13 @@ import { useCurrentLocale } from '@/store/locale';
 import { selectFeatures } from '@/store/slices/features';
 import { img } from '@/ui-library/imageIndex';
 import { tID } from '@/ui-library/testID';
-import { HomePage } from '@/features/home-feed';
-import { createSavedJobsTab } from '@/features/job-ads';
-import { JobSearchLandingPage, JobSearchPage } from '@/features/job-search';
-import { createSLNOutOfServiceStack, createSLNTab, NavTab, useHighlightMavelinIfNeeded } from '@/features/learning';
-import { MePage, MeTabView } from '@/features/profile';
+import { createSLNOutOfServiceStack, createSLNTab, NavTab, SLNLinkName, SLNLinkText, useHighlightMavelinIfNeeded } from '@/features/learning';
+import { MeTabView } from '@/features/profile';
 
 import { useDeferNavigation } from '../deepLinks';
 import { screenKit } from './kit';
 import { defaultNavigationOptions, whiteNavbarNavigationOptions } from './options';
+import { screens } from './screens';
 import { withPageFocus } from './withPageFocus';
 
 /** The home tab's title: the job-discovery experiment wins, then the redesign's control group keeps the old title. */
@@ -33,7 +31,7 @@ export function homeTabTitleKey(features: Partial<AppFeatures> | null | undefine
 }
 
 const HomeStack = createStackNavigator();
-const homePage = withPageFocus(HomePage);
+const homePage = withPageFocus(screens.home);
 
 export function HomeTab(): React.JSX.Element {
   const { state } = useAppConfig();
@@ -47,7 +45,7 @@ export function HomeTab(): React.JSX.Element {
 }
 
 const SearchStack = createStackNavigator();
-const searchPages = { landing: withPageFocus(JobSearchLandingPage), search: withPageFocus(JobSearchPage) };
+const searchPages = { landing: withPageFocus(screens.jobSearchLanding), search: withPageFocus(screens.jobSearch) };
 
 export function SearchTabStack(): React.JSX.Element {
   return (
@@ -63,7 +61,7 @@ export function SearchTabStack(): React.JSX.Element {
 }
 
 const MeStack = createStackNavigator();
-const mePage = withPageFocus(MePage);
+const mePage = withPageFocus(screens.me);
 
 export function MeTab(): React.JSX.Element {
   const locale = useCurrentLocale();
@@ -74,7 +72,7 @@ export function MeTab(): React.JSX.Element {
   );
 }
 
-const SavedJobsTab = createSavedJobsTab(screenKit);
+const SavedJobsTab = screenKit.singleRouteStack(R.bookmarkedJobsList, screens.savedJobsList, () => ({ title: t('savedJobsPageHeaderTitle') }));
 const SLNTab = createSLNTab(screenKit);
 const SLNOutOfServiceStack = createSLNOutOfServiceStack(screenKit);
 

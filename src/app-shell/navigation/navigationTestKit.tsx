@@ -18,6 +18,7 @@ import { SearchCriteriaProvider } from '@/widgets/searchCriteria';
 
 import { AppAnnouncementsContext, type AppAnnouncementsValue } from '../announcements';
 import { navigationRef, RootNavigator } from './RootNavigator';
+import { preloadAllScreens } from './screens';
 
 export type SeenAction = { type: string } & Record<string, unknown>;
 
@@ -101,6 +102,8 @@ export async function renderNavigation({
       </MockedProvider>
     );
   };
+  // The pages load lazily; loaded beforehand, each is drawn on its first navigation as before.
+  await preloadAllScreens();
   const view = render(tree());
   await settle();
   if (at === 'homeTab') {

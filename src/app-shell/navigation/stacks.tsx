@@ -5,45 +5,16 @@ import { pop, RouteNames as R, type AppStack } from '@/core/navigation';
 import { Theme } from '@/core/theme';
 import { t } from '@/localisation';
 import NavBarButton from '@/ui-library/navBarButton';
-import { SelectionListPage } from '@/ui-library/selectionList';
-import { ExperienceLevelPicker } from '@/widgets/profile/experienceLevel';
-import { AppStart, ConnectedLoginWithCountry, LoginPage, OutOfServicePage, SignUpPage } from '@/features/account';
-import { CoverLetterListPage, ResumeListPage } from '@/features/documents';
-import { JobFunctionPage, LocationPage, SalaryPage } from '@/features/onboarding';
-import {
-  ApplyCompletePage,
-  JobApplyPage,
-  PostApplyPage,
-  RoleRequirementMultiSelectPage,
-  RoleRequirementQuestionPage,
-  RoleRequirementSingleSelectPage,
-} from '@/features/job-ads';
-import { ProfilePage, ProfileVisibilityPageFromApplyFlow, ProfileVisibilityPageFromProfileFlow } from '@/features/profile';
-import {
-  createP1CreationStack,
-  EditBasicInfoPage,
-  EditCertificationPage,
-  EditCgpaPage,
-  EditCompanyNamePage,
-  EditCurrentStatusPage,
-  EditEducationPage,
-  EditLangProficiencyPage,
-  EditLanguagesPage,
-  EditSalaryPage,
-  EditSkillsPage,
-  EditWorkExpPage,
-  LegacyEditCgpaPage,
-} from '@/features/profile-editing';
 
-import { screenKit } from './kit';
 import { navigationKeyOf } from './navigationKey';
 import { defaultNavigationOptions, whiteNavbarNavigationOptions } from './options';
+import { screens } from './screens';
 import { withPageFocus } from './withPageFocus';
 
 const w = withPageFocus;
 
 const AppStartNavigator = createStackNavigator();
-const appStartPage = w(AppStart);
+const appStartPage = w(screens.appStart);
 
 export function AppStartStack(): React.JSX.Element {
   return (
@@ -54,7 +25,7 @@ export function AppStartStack(): React.JSX.Element {
 }
 
 const LoginNavigator = createStackNavigator();
-const loginPages = { withCountry: w(ConnectedLoginWithCountry), login: w(LoginPage), signUp: w(SignUpPage) };
+const loginPages = { withCountry: w(screens.loginWithCountry), login: w(screens.login), signUp: w(screens.signUp) };
 
 export function LoginStack(): React.JSX.Element {
   return (
@@ -67,7 +38,7 @@ export function LoginStack(): React.JSX.Element {
 }
 
 const OnboardingNavigator = createStackNavigator();
-const onboardingPages = { location: w(LocationPage), jobFunction: w(JobFunctionPage), salary: w(SalaryPage) };
+const onboardingPages = { location: w(screens.onboardingLocation), jobFunction: w(screens.onboardingJobFunction), salary: w(screens.onboardingSalary) };
 
 export function OnboardingStack(): React.JSX.Element {
   return (
@@ -80,7 +51,7 @@ export function OnboardingStack(): React.JSX.Element {
 }
 
 const OutOfServiceNavigator = createStackNavigator();
-const outOfServicePage = w(OutOfServicePage);
+const outOfServicePage = w(screens.outOfService);
 
 export function OutOfServiceStack(): React.JSX.Element {
   return (
@@ -90,14 +61,8 @@ export function OutOfServiceStack(): React.JSX.Element {
   );
 }
 
-export const P1CreationStack = createP1CreationStack(screenKit, {
-  renderExperienceLevelPicker: ({ onExperienceLevelSelected, ...picker }) => (
-    <ExperienceLevelPicker
-      {...picker}
-      onExperienceLevelSelected={(item) => onExperienceLevelSelected('start_work_year' in item ? { code: item.code, start_work_month: item.start_work_month, start_work_year: item.start_work_year } : { code: item.code })}
-    />
-  ),
-});
+/** The first-profile wizard: loaded on the first visit, with the profile feature's picker it draws. */
+export const P1CreationStack = screens.p1Creation;
 
 const noButton = (): null => null;
 const doneButton = (): React.JSX.Element => <NavBarButton title={t('done')} testID="nav-done" />;
@@ -116,25 +81,25 @@ interface FlowRoute {
 }
 
 const PROFILE_FLOW: readonly FlowRoute[] = [
-  { name: R.resumeListPage, page: w(ResumeListPage), title: 'resumeTitle', left: 'none', done: true },
-  { name: R.coverLetterList, page: w(CoverLetterListPage), title: 'coverLetterListPageTitle', left: 'none', done: true },
-  { name: R.profileVisibilityFromApplyFlow, page: w(ProfileVisibilityPageFromApplyFlow), title: 'profileVisibilityTitle', left: 'none' },
-  { name: R.profileVisibilityFromProfileFlow, page: w(ProfileVisibilityPageFromProfileFlow), title: 'profileVisibilityTitle', left: 'none' },
-  { name: R.profilePage, page: w(ProfilePage), title: 'profileHeader', left: 'profileBack' },
-  { name: R.editBasicInfoPage, page: w(EditBasicInfoPage), title: 'profilePersonalDetailsTitle', left: 'cancel' },
-  { name: R.editWorkExpModal, page: w(EditWorkExpPage), title: 'profileWorkExperienceTitle', left: 'cancel' },
-  { name: R.editEducation, page: w(EditEducationPage), title: 'profileEducationTitle', left: 'cancel' },
-  { name: R.editCertification, page: w(EditCertificationPage), title: 'profileCertificateTitle', left: 'cancel' },
-  { name: R.editSkillsPage, page: w(EditSkillsPage), title: 'profileSkillTitle' },
-  { name: R.editLanguagesPage, page: w(EditLanguagesPage), title: 'profileLanguageTitle' },
-  { name: R.editLangProficiencyPage, page: w(EditLangProficiencyPage), title: 'profileAddLanguageTitle' },
-  { name: R.editCurrentStatus, page: w(EditCurrentStatusPage) },
-  { name: R.editSalaryPage, page: w(EditSalaryPage), title: 'expectedSalaryHeaderTitle' },
-  { name: R.documentPage, page: w(ResumeListPage), title: 'resumeTitle', left: 'none', done: true },
-  { name: R.legacyEditCgpa, page: w(LegacyEditCgpaPage), title: 'profileEducationCgpa' },
-  { name: R.editCgpa, page: w(EditCgpaPage), title: 'profileEducationCgpa' },
-  { name: R.selectionListPage, page: w(SelectionListPage) },
-  { name: R.editCompanyNamePage, page: w(EditCompanyNamePage), options: { headerShown: false, ...whiteNavbarNavigationOptions } },
+  { name: R.resumeListPage, page: w(screens.resumeList), title: 'resumeTitle', left: 'none', done: true },
+  { name: R.coverLetterList, page: w(screens.coverLetterList), title: 'coverLetterListPageTitle', left: 'none', done: true },
+  { name: R.profileVisibilityFromApplyFlow, page: w(screens.profileVisibilityFromApplyFlow), title: 'profileVisibilityTitle', left: 'none' },
+  { name: R.profileVisibilityFromProfileFlow, page: w(screens.profileVisibilityFromProfileFlow), title: 'profileVisibilityTitle', left: 'none' },
+  { name: R.profilePage, page: w(screens.profile), title: 'profileHeader', left: 'profileBack' },
+  { name: R.editBasicInfoPage, page: w(screens.editBasicInfo), title: 'profilePersonalDetailsTitle', left: 'cancel' },
+  { name: R.editWorkExpModal, page: w(screens.editWorkExp), title: 'profileWorkExperienceTitle', left: 'cancel' },
+  { name: R.editEducation, page: w(screens.editEducation), title: 'profileEducationTitle', left: 'cancel' },
+  { name: R.editCertification, page: w(screens.editCertification), title: 'profileCertificateTitle', left: 'cancel' },
+  { name: R.editSkillsPage, page: w(screens.editSkills), title: 'profileSkillTitle' },
+  { name: R.editLanguagesPage, page: w(screens.editLanguages), title: 'profileLanguageTitle' },
+  { name: R.editLangProficiencyPage, page: w(screens.editLangProficiency), title: 'profileAddLanguageTitle' },
+  { name: R.editCurrentStatus, page: w(screens.editCurrentStatus) },
+  { name: R.editSalaryPage, page: w(screens.editSalary), title: 'expectedSalaryHeaderTitle' },
+  { name: R.documentPage, page: w(screens.resumeList), title: 'resumeTitle', left: 'none', done: true },
+  { name: R.legacyEditCgpa, page: w(screens.legacyEditCgpa), title: 'profileEducationCgpa' },
+  { name: R.editCgpa, page: w(screens.editCgpa), title: 'profileEducationCgpa' },
+  { name: R.selectionListPage, page: w(screens.selectionList) },
+  { name: R.editCompanyNamePage, page: w(screens.editCompanyName), options: { headerShown: false, ...whiteNavbarNavigationOptions } },
 ];
 
 function profileFlowOptions(route: FlowRoute, clearDeferNavigationState: () => void): StackNavigationOptions | undefined {
@@ -177,7 +142,7 @@ export function ProfileFlowScreen(Stack: AppStack, { clearDeferNavigationState }
   );
 }
 
-const applyPages = { apply: w(JobApplyPage), complete: w(ApplyCompletePage), postApply: w(PostApplyPage) };
+const applyPages = { apply: w(screens.jobApply), complete: w(screens.applyComplete), postApply: w(screens.postApply) };
 
 export function ApplyFlowScreen(Stack: AppStack): React.JSX.Element {
   return (
@@ -191,7 +156,7 @@ export function ApplyFlowScreen(Stack: AppStack): React.JSX.Element {
 
 const backWithIcon = (): React.JSX.Element => <NavBarButton showIcon />;
 
-const roleRequirementPages = { question: w(RoleRequirementQuestionPage), single: w(RoleRequirementSingleSelectPage), multi: w(RoleRequirementMultiSelectPage) };
+const roleRequirementPages = { question: w(screens.roleRequirementQuestion), single: w(screens.roleRequirementSingle), multi: w(screens.roleRequirementMulti) };
 
 export function RoleRequirementFlowScreen(Stack: AppStack): React.JSX.Element {
   const options = (): StackNavigationOptions => ({ title: t('employerQuestions'), headerLeft: backWithIcon });

@@ -58,6 +58,7 @@ const SHARED_START = [
   'loadAppConfig',
   'crumb:Load app config',
   'createTrace',
+  // The two upgrades run side by side, one breadcrumb once both are done.
   'upgradeViewedJobsDatabase',
   'upgradeEventDatabase',
   'crumb:DB upgrade',
@@ -70,9 +71,10 @@ const SHARED_START = [
   'crumb:setup review prompt',
   'cleanViewedJob',
   'crumb:clean viewed job',
+  // Both started before either is done; the breadcrumbs in the order of the steps.
   'loadDeviceUUID',
-  'crumb:load uuid',
   'loadFirstLaunch',
+  'crumb:load uuid',
   'crumb:load first launch',
   'trackDeviceLanguage',
   'crumb:track device os locale',
@@ -153,5 +155,26 @@ describe('the ordered start-up', () => {
     await expect(runAppInit(steps)).resolves.toBe(AppInitStatus.INIT_SUCCESSFULLY);
     expect(errors).toEqual([{ action: 'checkVersion', operation: 'SplashPage:checkVersion' }]);
     expect(calls.slice(-5)).toEqual(['appInitiateSuccess', 'crumb:app initiate success', 'checkVersion', 'crumb:load data', 'stopTrace']);
+  });
+});
+
+describe('the steps start-up overlaps', () => {
+  it('starts the event database upgrade and the first-launch read without waiting for their neighbours', async () => {
+    const { steps, calls } = recordingSteps();
+    let releaseViewedJobs: () => void = () => undefined;
+    let releaseUuid: () => void = () => undefined;
+    steps.upgradeViewedJobsDatabase = () => new Promise<void>((resolve) => (releaseViewedJobs = resolve));
+    steps.loadDeviceUUID = () => new Promise<void>((resolve) => (releaseUuid = resolve));
+    const done = runAppInit(steps);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(calls).toContain('upgradeEventDatabase');
+    expect(calls).not.toContain('crumb:DB upgrade');
+    releaseViewedJobs();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(calls).toContain('loadFirstLaunch');
+    expect(calls).not.toContain('crumb:load uuid');
+    releaseUuid();
+    await expect(done).resolves.toBe(AppInitStatus.INIT_SUCCESSFULLY);
+    expect(calls.indexOf('crumb:load uuid')).toBeLessThan(calls.indexOf('crumb:load first launch'));
   });
 });

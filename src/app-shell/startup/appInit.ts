@@ -79,8 +79,8 @@ export async function runAppInit(steps: AppInitSteps): Promise<AppInitStatus> {
   const trace = steps.createTrace();
   await trace.start();
 
-  await guarded('checkDBUpgrade', () => steps.upgradeViewedJobsDatabase());
-  await guarded('checkDbUpgrade', () => steps.upgradeEventDatabase());
+  // The two databases are files of their own: their upgrades run side by side.
+  await Promise.all([guarded('checkDBUpgrade', () => steps.upgradeViewedJobsDatabase()), guarded('checkDbUpgrade', () => steps.upgradeEventDatabase())]);
   await completed('DB upgrade');
 
   if (steps.isDevModeEnabled()) {
@@ -120,12 +120,17 @@ async function loadData(
     return done;
   };
 
-  await subStep('load uuid', () => steps.loadDeviceUUID());
-
+  // Two reads of the key-value store that know nothing of each other: both at once, their
+  // breadcrumbs still in the order of the steps.
   let isFirstLaunch: boolean | undefined;
-  await subStep('load first launch', async () => {
-    isFirstLaunch = await steps.loadFirstLaunch();
-  });
+  const [uuidLoaded, firstLaunchLoaded] = await Promise.all([
+    guarded('init', () => steps.loadDeviceUUID()),
+    guarded('init', async () => {
+      isFirstLaunch = await steps.loadFirstLaunch();
+    }),
+  ]);
+  if (uuidLoaded) await completed('load uuid');
+  if (firstLaunchLoaded) await completed('load first launch');
 
   await subStep('track device os locale', () => steps.trackDeviceLanguage());
 

@@ -1,13 +1,13 @@
 import type { SQLiteDatabase } from 'expo-sqlite';
 
-import { COUNT_TABLES_SQL, runInTransaction } from './batch';
+import { COUNT_TABLES_SQL, runScriptInTransaction } from './batch';
 import type { SqlDatabase, SqlValue } from './types';
 
 // One connection per database for the process: the batch's BEGIN and COMMIT frame whatever runs
 // on it between them, so callers run a batch before they read (start-up waits for its upgrade).
 export function wrapExpoDatabase(db: SQLiteDatabase): SqlDatabase {
   return {
-    runBatch: (statements) => runInTransaction((sql) => db.execAsync(sql), statements),
+    runBatch: (statements) => runScriptInTransaction((sql) => db.execAsync(sql), statements),
     getAll: <Row extends Record<string, unknown>>(sql: string, params: readonly SqlValue[] = []) => db.getAllAsync<Row>(sql, [...params]),
     run: async (sql, params = []) => {
       const result = await db.runAsync(sql, [...params]);

@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import Database from 'better-sqlite3';
 
-import { COUNT_TABLES_SQL, runInTransaction } from './batch';
+import { COUNT_TABLES_SQL, runScriptInTransaction } from './batch';
 import type { Sqlite, SqlDatabase, SqlValue } from './types';
 
 export interface NodeSqlite extends Sqlite {
@@ -42,7 +42,7 @@ export function createNodeSqlite({ directory }: { directory?: string } = {}): No
   function wrap(db: Database.Database): SqlDatabase {
     return {
       runBatch: (statements) =>
-        runInTransaction(async (sql) => {
+        runScriptInTransaction(async (sql) => {
           inThisRealm(() => db.exec(sql));
         }, statements),
       getAll: async <Row extends Record<string, unknown>>(sql: string, params: readonly SqlValue[] = []) =>

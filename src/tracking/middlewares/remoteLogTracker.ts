@@ -38,9 +38,17 @@ const LOGOUT_TAGS = [
   'ta_refresh_token',
 ] as const;
 
+/**
+ * Leaves the breadcrumb just after the action has passed the chain: the scene is read now, the
+ * text is cleaned and the line written afterwards, in the order of the actions, so the dispatch
+ * does not pay for them and the logs get what they got before.
+ */
+function breadcrumbAfter(message: string, data?: Record<string, unknown>): void {
+  queueMicrotask(() => void addAndLogBreadcrumb(message, data, BREADCRUMB_CATEGORY));
+}
+
 /** The breadcrumb of an action that names its scene even when there is none yet. */
-const sceneBreadcrumb: ActionEffect = (_state, action) =>
-  void addAndLogBreadcrumb(`action type: ${action.type}; scene: ${currentScene()}`, undefined, BREADCRUMB_CATEGORY);
+const sceneBreadcrumb: ActionEffect = (_state, action) => breadcrumbAfter(`action type: ${action.type}; scene: ${currentScene()}`);
 
 function breadcrumbOf(action: TrackedAction, scene: string): string {
   const route = hasText(action.routeName) ? `route: ${String(action.routeName)}; ` : '';
@@ -73,5 +81,5 @@ const EFFECTS: EffectTable = {
 /** Last of the chain: one crash-log breadcrumb per action, error-report user and tags from the credentials. */
 export const RemoteLogTracker = memberFromTables('RemoteLogTracker', {
   effects: EFFECTS,
-  otherwise: (_state, action) => void addAndLogBreadcrumb(breadcrumbOf(action, currentScene()), logDataOf(action), BREADCRUMB_CATEGORY),
+  otherwise: (_state, action) => breadcrumbAfter(breadcrumbOf(action, currentScene()), logDataOf(action)),
 });

@@ -21,13 +21,17 @@ async function post(events: readonly ZovEvent[], headers: Readonly<Record<string
 }
 
 /**
- * Posts one request of Zov events and forgets it: a failure loses the events and leaves one
+ * Posts one request of Zov events, just after the current action, and forgets it: a failure loses the events and leaves one
  * error report, and the caller never waits. There is deliberately no retry and no queue: the
  * service ties each event to the result token it carries, and a late copy is worth less to it
  * than the cost of holding events on the device.
  */
 export function sendEvents(events: readonly ZovEvent[], headers: Readonly<Record<string, string>>): void {
-  post(events, headers).catch((error: unknown) => {
-    void logError(error, { action: 'sendEvents', operation: 'ZOVTracking/index:sendEvents' });
+  // The events are built from the state of the action; the body, the request and its deadline are
+  // made just after the action has passed the chain, so the dispatch that tracks does not pay for them.
+  queueMicrotask(() => {
+    post(events, headers).catch((error: unknown) => {
+      void logError(error, { action: 'sendEvents', operation: 'ZOVTracking/index:sendEvents' });
+    });
   });
 }

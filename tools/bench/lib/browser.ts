@@ -3,6 +3,8 @@ import path from 'node:path';
 
 import { chromium, type Browser } from 'playwright-core';
 
+import { startAs, type Screen, type UserKind } from './screens';
+
 /** Debian's chromium: CHROMIUM_PATH, else the first chromium on PATH. Never a downloaded one. */
 export function findChromium(): string {
   const fromSetting = process.env.CHROMIUM_PATH;
@@ -27,10 +29,10 @@ export function launchBrowser(): Promise<Browser> {
 
 export interface FirstScreenProbe {
   url: string;
-  /** testID of the element that shows the first screen is up. */
-  testId: string;
-  /** A CSS selector in place of the test id, where any of several elements marks the screen. */
-  selector?: string;
+  /** The screen whose drawing stops the clock. */
+  screen: Screen;
+  /** Who opens the app (fresh unless given); the app id keys its stored flags. */
+  user?: { kind: UserKind; appId: string };
   /** The browser's language and time zone, where the page picks its market from them. */
   locale?: string;
   timezoneId?: string;
@@ -54,8 +56,9 @@ export interface FirstScreenTimes {
  */
 export async function timeFirstScreen(browser: Browser, probe: FirstScreenProbe): Promise<FirstScreenTimes> {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 }, locale: probe.locale, timezoneId: probe.timezoneId });
-  const selector = probe.selector ?? `[data-testid="${probe.testId}"]`;
+  const { selector } = probe.screen;
   try {
+    if (probe.user) await startAs(context, probe.user.kind, probe.user.appId);
     // As text: the bench runs under tsx, whose helpers a function's source would carry into the page.
     await context.addInitScript({
       content: `(() => {
@@ -97,7 +100,7 @@ export async function timeFirstScreen(browser: Browser, probe: FirstScreenProbe)
           element: (window as unknown as { __firstScreenAt?: number }).__firstScreenAt !== undefined,
         }))
         .catch(() => null);
-      throw new Error(`${probe.url}: "${selector}" never showed (${String(error)}); seen ${JSON.stringify(seen)}${detail}`);
+      throw new Error(`${probe.url}: the ${probe.screen.name} ("${selector}") never showed (${String(error)}); seen ${JSON.stringify(seen)}${detail}`);
     }
   } finally {
     await context.close();

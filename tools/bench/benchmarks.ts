@@ -1,0 +1,25 @@
+import bundle from './bundle';
+import codeTables from './codeTables';
+import documentStore from './documentStore';
+import homeFeed from './homeFeed';
+import jobList from './jobList';
+import middleware from './middleware';
+import profilePage from './profilePage';
+import searchTaxonomy from './searchTaxonomy';
+import selectionList from './selectionList';
+import startup from './startup';
+import type { BenchModule } from './types';
+
+/** Every benchmark, in the order `npm run bench` runs them. */
+export const BENCHMARKS: readonly BenchModule[] = [
+  bundle,
+  codeTables,
+  searchTaxonomy,
+  middleware,
+  documentStore,
+  jobList,
+  selectionList,
+  startup,
+  profilePage,
+  homeFeed,
+];
