@@ -14,7 +14,7 @@ import { useCurrentLocale } from '@/store/locale';
 import { selectFeatures } from '@/store/slices/features';
 import { img } from '@/ui-library/imageIndex';
 import { tID } from '@/ui-library/testID';
-import { createSLNOutOfServiceStack, createSLNTab, NavTab, SLNLinkName, SLNLinkText, useHighlightMavelinIfNeeded } from '@/features/learning';
+import { createSLNOutOfServiceStack, createSLNTab, NavTab, useHighlightMavelinIfNeeded } from '@/features/learning';
 import { MeTabView } from '@/features/profile';
 
 import { useDeferNavigation } from '../deepLinks';

@@ -51,7 +51,7 @@ export const screens = {
   login: page(() => import('@/features/account/login/LoginPage'), 'LoginPage', 'form'),
   signUp: page(() => import('@/features/account/signUp/SignUpPage'), 'SignUpPage', 'form'),
   outOfService: page(() => import('@/features/account/outOfService/OutOfServicePage'), 'OutOfServicePage', 'plain'),
-  selectionList: page(() => import('@/features/account/selectionList/SelectionListPage'), 'SelectionListPage', 'list'),
+  selectionList: page(() => import('@/ui-library/selectionList/SelectionListPage'), 'SelectionListPage', 'list'),
   countryLanguage: page(() => import('@/features/account/CountryLanguageSelectPage'), 'CountryLanguageSelectPage', 'list'),
   forcedLogin: page(() => import('@/features/account/forcedLogin/ForcedLoginPage'), 'ForcedLoginPage', 'plain'),
   contactUs: page(() => import('@/features/account/contactUs/ContactUsPage'), 'ContactUsPageWithLocale', 'list'),
@@ -100,7 +100,7 @@ export const screens = {
   p1Creation: lazyPage(async () => {
     const [{ createP1CreationStack }, { ExperienceLevelPicker }] = await Promise.all([
       profileEditing(),
-      import('@/features/profile/experienceLevel/ExperienceLevelPicker'),
+      import('@/widgets/profile/experienceLevel/ExperienceLevelPicker'),
     ]);
     return createP1CreationStack(screenKit, {
       renderExperienceLevelPicker: ({ onExperienceLevelSelected, ...picker }: Parameters<RenderExperienceLevelPickerSlot>[0]) => (

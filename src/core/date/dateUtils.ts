@@ -25,6 +25,7 @@ export function getDateTimeLocale(): string {
 // Current time
 
 export const now = (): DateTime => DateTime.local();
+export const dateNow = (): Date => new Date();
 const pad = (value: number, width = 2): string => String(value).padStart(width, '0');
 
 /**

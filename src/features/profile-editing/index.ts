@@ -13,3 +13,4 @@ export {
   EditWorkExpPage,
   LegacyEditCgpaPage,
 } from './pages';
+export type { RenderExperienceLevelPickerSlot } from './p1Creation/ExperienceLevelField';
