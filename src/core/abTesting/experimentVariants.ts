@@ -28,8 +28,31 @@ export const ExposeFilterSearchExperiment = Object.freeze({
 } as const);
 export type ExposeFilterSearchExperimentValue = ValueOf<typeof ExposeFilterSearchExperiment>;
 
+export const ForcedLoginExperiment = Object.freeze({ Control: 'CONTROL', ForcedLogin: 'FORCED_LOGIN' } as const);
+export type ForcedLoginExperimentValue = ValueOf<typeof ForcedLoginExperiment>;
+
+export const GuidedOnboardingExperiment = Object.freeze({
+  Control: 'CONTROL',
+  GuidedSearch: 'GUIDED_SEARCH',
+  SingleScreenSearch: 'SINGLE_SCREEN_SEARCH',
+  SpecialisationSearch: 'SPECIALISATION_SEARCH',
+} as const);
+export type GuidedOnboardingExperimentValue = ValueOf<typeof GuidedOnboardingExperiment>;
+
+export const Home100RecommendationExperiment = Object.freeze({
+  Control: 'CONTROL',
+  ExpandedRecs: 'EXPANDED_RECS',
+} as const);
+export type Home100RecommendationExperimentValue = ValueOf<typeof Home100RecommendationExperiment>;
+
 export const HomeScreenRedesignExperiment = Object.freeze({ Control: 'CONTROL', Widget: 'WIDGET' } as const);
 export type HomeScreenRedesignExperimentValue = ValueOf<typeof HomeScreenRedesignExperiment>;
+
+export const LocationSearchExperiment = Object.freeze({
+  Control: 'CONTROL',
+  LocationSearch: 'LOCATION_SEARCH',
+} as const);
+export type LocationSearchExperimentValue = ValueOf<typeof LocationSearchExperiment>;
 
 export const ResponsiveHirerExperiment = Object.freeze({
   Control: 'CONTROL',
@@ -44,6 +67,13 @@ export const SalaryExpectationBadgeExperiment = Object.freeze({
   WithEmoji: 'WITH_EMOJI',
 } as const);
 export type SalaryExpectationBadgeExperimentValue = ValueOf<typeof SalaryExpectationBadgeExperiment>;
+
+export const SearchOnHomeExperiment = Object.freeze({
+  Control: 'CONTROL',
+  SearchBar: 'SEARCH_BAR',
+  SearchFab: 'SEARCH_FAB',
+} as const);
+export type SearchOnHomeExperimentValue = ValueOf<typeof SearchOnHomeExperiment>;
 
 export const SimilarJobsApiExperiment = Object.freeze({
   Control: 'CONTROL',
