@@ -127,7 +127,7 @@ describe('a save whose answer is lost', () => {
 
   it.each([
     ['a work experience', () => run(actions.createProfileWorkExperience(null, hongKong(), work, -1, edit)), (p: Awaited<ReturnType<typeof read>>) => p.workExperiences.filter((w) => w.company_name === 'Jockey Club').length],
-    ['a certificate', () => run(actions.saveProfileCertification(null, hongKong(), { certificate: 'CPA', organization: 'HKICPA', yearIssued: 2020 } as never, -1)), (p: Awaited<ReturnType<typeof read>>) => (p.certificates ?? []).filter((c) => c.certificate === 'CPA').length],
+    ['a certificate', () => run(actions.saveProfileCertification(null, hongKong(), { certificate: 'CPA', organization: 'HKICPA', yearIssued: 2020 }, -1)), (p: Awaited<ReturnType<typeof read>>) => (p.certificates ?? []).filter((c) => c.certificate === 'CPA').length],
   ])('keeps %s once when the retry comes', async (_name, add, count) => {
     await gateway.control({ answerFaults: [{ fault: 'lose', path }] });
     await expect(add()).rejects.toBeTruthy();
