@@ -22,7 +22,9 @@ export const defaultNavigationOptions: StackNavigationOptions = Object.freeze({
   headerTitleAlign: 'center',
   headerTitleContainerStyle: { maxWidth: '60%' as const },
   headerStyle: { borderBottomWidth: 0.5, borderBottomColor: Theme.grayLight },
-  cardStyle: { backgroundColor: Theme.white },
+  // flex: in a browser a card that fills the window otherwise grows with its content for the document to
+  // scroll, which the app's document never does: the page's own scroll view would then never scroll.
+  cardStyle: { backgroundColor: Theme.white, flex: 1 },
   headerMode: 'screen',
   headerBackTestID: tID('header-back'),
 });
