@@ -2,6 +2,7 @@ import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@reac
 import { createStackNavigator } from '@react-navigation/stack';
 import type React from 'react';
 
+import { offscreenPageStyle } from '@/platform/accessibility';
 import { trackAction } from '@/core/analytics';
 import { useAppConfig, type AppFeatures } from '@/core/appConfig';
 import { RouteNames as R, type RouteName } from '@/core/navigation';
@@ -143,6 +144,8 @@ export function TabNavigator(): React.JSX.Element {
     ({ navigation, route }: TabScreenProps): BottomTabNavigationOptions => ({
       title: tab.title(language),
       tabBarButtonTestID: tID(isSelectedTab({ navigation, route }) ? `${tab.testID}-active` : tab.testID),
+      // The other tabs' pages stay mounted (and keep their scroll positions) but out of the Tab order.
+      sceneStyle: isSelectedTab({ navigation, route }) ? undefined : (offscreenPageStyle as BottomTabNavigationOptions['sceneStyle']),
       tabBarIcon: ({ focused }) => icon(focused, tab.title(language)),
     });
   const navTab = (tab: TabSpec, highlighted = false) =>

@@ -1,6 +1,6 @@
 import { AccessibilityInfo } from 'react-native';
 
-import type { Accessibility } from './types';
+import type { Accessibility, OffscreenPageStyle } from './types';
 
 // Some queries exist on one system only and answer false (or the requested time-out)
 // on the other; a failed bridge call reads as off as well.
@@ -29,4 +29,6 @@ export const accessibility: Accessibility = {
   },
 };
 
-export type { Accessibility } from './types';
+export const offscreenPageStyle: OffscreenPageStyle = undefined;
+
+export type { Accessibility, OffscreenPageStyle } from './types';

@@ -1,4 +1,4 @@
-import type { Accessibility } from './types';
+import type { Accessibility, OffscreenPageStyle } from './types';
 
 // The browser tells a few settings through media queries; what it cannot tell
 // (a screen reader, bold text, a recommended time-out) reads as off.
@@ -21,4 +21,6 @@ export const accessibility: Accessibility = {
   getRecommendedTimeoutMillis: (requestedMs) => Promise.resolve(requestedMs),
 };
 
-export type { Accessibility } from './types';
+export const offscreenPageStyle: OffscreenPageStyle = Object.freeze({ visibility: 'hidden' });
+
+export type { Accessibility, OffscreenPageStyle } from './types';

@@ -12,3 +12,10 @@ export interface Accessibility {
   /** The time-out the user asks for in place of `requestedMs`; `requestedMs` when none is set. */
   getRecommendedTimeoutMillis(requestedMs: number): Promise<number>;
 }
+
+/**
+ * The style of a page that stays mounted out of sight (another tab's page): on a device the screen
+ * reader already skips it; in a browser it must also leave the Tab order, which hiding it does while
+ * its layout, and so its scroll positions, stay.
+ */
+export type OffscreenPageStyle = Readonly<Record<string, string>> | undefined;
