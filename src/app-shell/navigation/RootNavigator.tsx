@@ -31,7 +31,7 @@ import { showPendingOutOfService } from '../listeners';
 import { SplashPage } from '../startup';
 import { groupKit, Stack } from './kit';
 import { silenceNonSerializableParamsWarning } from './nonSerializableParams';
-import { defaultNavigationOptions, verticalTransition } from './options';
+import { rootNavigationOptions, verticalTransition } from './options';
 import { useSelectionListHook } from './selectionListHook';
 import { AppStartStack, ApplyFlowScreen, LoginStack, OnboardingStack, OutOfServiceStack, P1CreationStack, ProfileFlowScreen, RoleRequirementFlowScreen, titleParam } from './stacks';
 import { MainWrapper } from './TabNavigator';
@@ -134,7 +134,7 @@ export function RootStackNavigator(): React.JSX.Element {
   useEffect(() => registerDeferNavigateAfterLogin(deferNavigation.deferNavigate), [deferNavigation.deferNavigate]);
   useSelectionListHook(isDevModeEnabled());
   return (
-    <Stack.Navigator initialRouteName={R.splashStack} screenOptions={defaultNavigationOptions}>
+    <Stack.Navigator initialRouteName={R.splashStack} screenOptions={rootNavigationOptions}>
       <Stack.Screen name={R.splashStack} component={pages.splash} options={{ headerShown: false }} />
       <Stack.Screen name={R.appStartStack} component={AppStartStack} options={{ headerShown: false, animation: 'none' }} />
       <Stack.Screen name={R.mainStack} component={MainWrapper} options={{ headerShown: false }} />

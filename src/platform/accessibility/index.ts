@@ -1,6 +1,6 @@
 import { AccessibilityInfo } from 'react-native';
 
-import type { Accessibility, OffscreenPageStyle } from './types';
+import type { Accessibility, GroupPressableProps, OffscreenPageStyle } from './types';
 
 // Some queries exist on one system only and answer false (or the requested time-out)
 // on the other; a failed bridge call reads as off as well.
@@ -31,4 +31,8 @@ export const accessibility: Accessibility = {
 
 export const offscreenPageStyle: OffscreenPageStyle = undefined;
 
-export type { Accessibility, OffscreenPageStyle } from './types';
+export function groupPressableProps(_name: string): GroupPressableProps {
+  return { accessible: false };
+}
+
+export type { Accessibility, GroupPressableProps, OffscreenPageStyle } from './types';

@@ -1,4 +1,4 @@
-import type { Accessibility, OffscreenPageStyle } from './types';
+import type { Accessibility, GroupPressableProps, OffscreenPageStyle } from './types';
 
 // The browser tells a few settings through media queries; what it cannot tell
 // (a screen reader, bold text, a recommended time-out) reads as off.
@@ -23,4 +23,8 @@ export const accessibility: Accessibility = {
 
 export const offscreenPageStyle: OffscreenPageStyle = Object.freeze({ visibility: 'hidden' });
 
-export type { Accessibility, OffscreenPageStyle } from './types';
+export function groupPressableProps(name: string): GroupPressableProps {
+  return { accessible: true, accessibilityRole: 'link', accessibilityLabel: name };
+}
+
+export type { Accessibility, GroupPressableProps, OffscreenPageStyle } from './types';

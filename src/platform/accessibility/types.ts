@@ -19,3 +19,14 @@ export interface Accessibility {
  * its layout, and so its scroll positions, stay.
  */
 export type OffscreenPageStyle = Readonly<Record<string, string>> | undefined;
+
+/**
+ * Accessibility props of a pressable area whose pieces speak for themselves on a device (a job
+ * card: it is no accessibility element there); a browser still makes it a Tab stop, which then
+ * needs a role and a name.
+ */
+export interface GroupPressableProps {
+  accessible?: boolean;
+  accessibilityRole?: 'link';
+  accessibilityLabel?: string;
+}

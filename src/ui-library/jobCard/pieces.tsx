@@ -79,6 +79,11 @@ export function IconWithText({ icon, text, textColor }: IconWithTextProps): Reac
   );
 }
 
+/** A job card's name where it is one element (a browser's Tab stop): the title, then the company. */
+export function cardName(positionTitle?: string, companyName?: string): string {
+  return [positionTitle, companyName].filter((part) => part && part.trim()).join(', ');
+}
+
 /** A drawing's side from its box's style: a number or a percentage as given (the box is sized alike), else 24. */
 export function drawingSize(size: ImageStyle['width']): number | string {
   if (typeof size === 'number' && Number.isFinite(size) && size > 0) return size;
