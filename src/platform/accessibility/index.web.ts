@@ -1,4 +1,8 @@
-import type { Accessibility, GroupPressableProps, OffscreenPageStyle } from './types';
+import type React from 'react';
+import { createElement, useLayoutEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { Accessibility, GroupPressableProps, OffscreenPageProps } from './types';
 
 // The browser tells a few settings through media queries; what it cannot tell
 // (a screen reader, bold text, a recommended time-out) reads as off.
@@ -21,10 +25,22 @@ export const accessibility: Accessibility = {
   getRecommendedTimeoutMillis: (requestedMs) => Promise.resolve(requestedMs),
 };
 
-export const offscreenPageStyle: OffscreenPageStyle = Object.freeze({ visibility: 'hidden' });
+const fill = StyleSheet.create({ page: { flex: 1 } }).page;
+
+/** Makes the page inert while it is out of sight: no focus, no presence for assistive technology. */
+export function OffscreenPage({ offscreen, children }: OffscreenPageProps): React.ReactNode {
+  const ref = useRef<View>(null);
+  useLayoutEffect(() => {
+    const node = ref.current as unknown as HTMLElement | null;
+    if (!node || typeof node.setAttribute !== 'function') return;
+    if (offscreen) node.setAttribute('inert', '');
+    else node.removeAttribute('inert');
+  }, [offscreen]);
+  return createElement(View, { ref, style: fill, collapsable: false }, children);
+}
 
 export function groupPressableProps(name: string): GroupPressableProps {
   return { accessible: true, accessibilityRole: 'link', accessibilityLabel: name };
 }
 
-export type { Accessibility, GroupPressableProps, OffscreenPageStyle } from './types';
+export type { Accessibility, GroupPressableProps, OffscreenPageProps } from './types';

@@ -1,3 +1,5 @@
+import type React from 'react';
+
 /**
  * The device's accessibility settings, asked one at a time. Every query resolves: a setting
  * the platform cannot tell reads as off, so no caller has to guard against a rejection.
@@ -14,11 +16,14 @@ export interface Accessibility {
 }
 
 /**
- * The style of a page that stays mounted out of sight (another tab's page): on a device the screen
- * reader already skips it; in a browser it must also leave the Tab order, which hiding it does while
- * its layout, and so its scroll positions, stay.
+ * A page that stays mounted out of sight (another tab's page). On a device the screen reader
+ * already skips it; in a browser it must also leave the Tab order, which making it inert does
+ * while its layout, and so its scroll positions, stay.
  */
-export type OffscreenPageStyle = Readonly<Record<string, string>> | undefined;
+export interface OffscreenPageProps {
+  offscreen: boolean;
+  children?: React.ReactNode;
+}
 
 /**
  * Accessibility props of a pressable area whose pieces speak for themselves on a device (a job
