@@ -52,7 +52,7 @@ export function chooseEncoding(header: string | string[] | undefined): Encoding 
   return null;
 }
 
-// Each file compressed once per encoding and version of it.
+// Each file compressed once per encoding and version of it, at a quality that keeps the first load quick.
 const compressed = new Map<string, { stamp: string; body: Buffer }>();
 
 function compressedBody(file: string, encoding: Encoding): Buffer {
@@ -64,8 +64,8 @@ function compressedBody(file: string, encoding: Encoding): Buffer {
   const raw = fs.readFileSync(file);
   const body =
     encoding === 'br'
-      ? zlib.brotliCompressSync(raw, { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 9, [zlib.constants.BROTLI_PARAM_SIZE_HINT]: raw.length } })
-      : zlib.gzipSync(raw, { level: 9 });
+      ? zlib.brotliCompressSync(raw, { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 5, [zlib.constants.BROTLI_PARAM_SIZE_HINT]: raw.length } })
+      : zlib.gzipSync(raw, { level: 6 });
   compressed.set(key, { stamp, body });
   return body;
 }
