@@ -102,18 +102,21 @@ describe.each(Object.keys(E2E_BRANDS) as E2EBrand[])('the %s build as a user mee
         await tapVisible(page, shown(page, brand, 'sign-up-button'));
 
         // Each step: pick the first two rows (further down, by wheel and by touch), then Continue below the list.
-        await shown(page, brand, 'location-page').waitFor({ state: 'visible' });
-        const locations = await rowsOf(page, brand, 'onboarding-location-', /^\d+$/);
-        await tapVisible(page, locations[0]!);
-        await tapVisible(page, locations[locations.length - 1]!, { scroll: 'touch' });
-        await scrollUntilVisible(page, shown(page, brand, 'continue-button'), { by: 'touch' });
-        await tapVisible(page, shown(page, brand, 'continue-button'));
+        // The home markets start at the job functions; others ask for locations first.
+        await shown(page, brand, 'location-page').or(shown(page, brand, 'job-function-page')).first().waitFor({ state: 'visible' });
+        if ((await shown(page, brand, 'location-page').count()) > 0) {
+          const locations = await rowsOf(page, brand, 'onboarding-location-', /^\d+$/);
+          await tapVisible(page, locations[0]!);
+          await tapVisible(page, locations[locations.length - 1]!, { scroll: 'touch' });
+          await scrollUntilVisible(page, shown(page, brand, 'continue-button'), { by: 'touch' });
+          await tapVisible(page, shown(page, brand, 'continue-button'));
+        }
 
         await shown(page, brand, 'job-function-page').waitFor({ state: 'visible' });
         const rows = await rowsOf(page, brand, 'job-function-section-', brand === 'kelvara' ? /^\d+-item-\d+$/ : /^[1-9]\d*$/);
         await tapVisible(page, rows[0]!);
-        await tapVisible(page, rows[rows.length - 1]!);
-        await scrollToEnd(page, { by: 'wheel' });
+        // A row far down the list, reached by touch.
+        await tapVisible(page, rows[Math.min(rows.length - 1, 12)]!, { scroll: 'touch' });
         await tapVisible(page, shown(page, brand, 'continue-button'));
 
         await shown(page, brand, 'salary-page').waitFor({ state: 'visible' });

@@ -39,8 +39,9 @@ export function OffscreenPage({ offscreen, children }: OffscreenPageProps): Reac
   return createElement(View, { ref, style: fill, collapsable: false }, children);
 }
 
-export function groupPressableProps(name: string): GroupPressableProps {
-  return { accessible: true, accessibilityRole: 'link', accessibilityLabel: name };
+// A link named by its contents (the title first): a label of its own would not hold every text it shows.
+export function groupPressableProps(_name: string): GroupPressableProps {
+  return { accessible: true, accessibilityRole: 'link' };
 }
 
 export type { Accessibility, GroupPressableProps, OffscreenPageProps } from './types';
