@@ -1,5 +1,5 @@
 import type React from 'react';
-import { createElement, useLayoutEffect, useRef } from 'react';
+import { createElement, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Accessibility, GroupPressableProps, OffscreenPageProps } from './types';
@@ -29,14 +29,13 @@ const fill = StyleSheet.create({ page: { flex: 1 } }).page;
 
 /** Makes the page inert while it is out of sight: no focus, no presence for assistive technology. */
 export function OffscreenPage({ offscreen, children }: OffscreenPageProps): React.ReactNode {
-  const ref = useRef<View>(null);
+  const [node, setNode] = useState<HTMLElement | null>(null);
   useLayoutEffect(() => {
-    const node = ref.current as unknown as HTMLElement | null;
     if (!node || typeof node.setAttribute !== 'function') return;
     if (offscreen) node.setAttribute('inert', '');
     else node.removeAttribute('inert');
-  }, [offscreen]);
-  return createElement(View, { ref, style: fill, collapsable: false }, children);
+  }, [node, offscreen]);
+  return createElement(View, { ref: setNode as unknown as React.Ref<View>, style: fill, collapsable: false }, children);
 }
 
 // A link named by its contents (the title first): a label of its own would not hold every text it shows.

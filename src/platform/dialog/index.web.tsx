@@ -75,7 +75,9 @@ const FOCUSABLE = 'button, [href], input, select, textarea, [tabindex]:not([tabi
  */
 function useFocusInside(box: React.RefObject<HTMLElement | null>, key: number, onEscape: () => void): void {
   const escape = useRef(onEscape);
-  escape.current = onEscape;
+  useEffect(() => {
+    escape.current = onEscape;
+  });
   useEffect(() => {
     if (typeof document === 'undefined') return undefined;
     const before = document.activeElement as HTMLElement | null;

@@ -2,7 +2,6 @@ import type React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { groupPressableProps } from '@/platform/accessibility';
-
 import { ResponsiveHirerExperiment, SalaryExpectationBadgeExperiment } from '@/core/abTesting/experimentVariants';
 
 import { noOp } from '../noOp';

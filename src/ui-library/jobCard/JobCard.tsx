@@ -1,9 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-
-import { groupPressableProps } from '@/platform/accessibility';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { groupPressableProps } from '@/platform/accessibility';
 import { osInfo } from '@/platform/os';
 import { ResponsiveHirerExperiment, SalaryExpectationBadgeExperiment } from '@/core/abTesting/experimentVariants';
 import { isKelvara } from '@/core/brand';
