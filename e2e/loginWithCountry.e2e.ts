@@ -3,6 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 import { appId, reachCountryPage } from './app';
 import { E2E_BRANDS, type E2EBrand } from './brands';
 import { launchBrowser, openApp, screenshot } from './harness';
+import { tapVisible } from './user';
 
 let browser: Browser;
 
@@ -23,7 +24,7 @@ describe.each(Object.keys(E2E_BRANDS) as E2EBrand[])('the country page of the %s
     await page.getByText('Select a Country').first().waitFor({ state: 'visible' });
     await expect(byId(page, brand, 'select-country-message').innerText()).resolves.toBe('Select a country to explore jobs');
     if (brand === 'dunmora') {
-      await page.getByText('Thailand - ภาษาไทย').click();
+      await tapVisible(page, page.getByText('Thailand - ภาษาไทย'));
       await page.getByText('เลือกประเทศเพื่อค้นหางาน').waitFor({ state: 'visible' });
       await page.getByText('เลือกประเทศ', { exact: true }).first().waitFor({ state: 'visible' });
       await expect(byId(page, brand, 'explore-jobs-button').innerText()).resolves.toContain('ค้นหางาน');
@@ -31,7 +32,7 @@ describe.each(Object.keys(E2E_BRANDS) as E2EBrand[])('the country page of the %s
       await byId(page, brand, 'country-list-item-th-th-selected').waitFor({ state: 'visible' });
     }
     await screenshot(page, `login-with-country-${brand}`);
-    await byId(page, brand, 'explore-jobs-button').click();
+    await tapVisible(page, byId(page, brand, 'explore-jobs-button'));
     await byId(page, brand, 'search-page-tab-active').waitFor({ state: 'visible' });
     await byId(page, brand, 'job-search-landing-page').waitFor({ state: 'visible' });
     expect(errors).toEqual([]);

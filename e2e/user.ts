@@ -371,7 +371,9 @@ async function reveal(page: Page, locator: Locator, by: ScrollBy, deadline: numb
     const dy = Math.sign(need.dy) * Math.min(Math.abs(need.dy), Math.max(40, height * 0.8));
     const dx = Math.sign(need.dx) * Math.min(Math.abs(need.dx), Math.max(40, width * 0.8));
     await scrollOnce(page, by, scroller, scroller.area, dx, dy);
-    const after = await locator.evaluate((element) => element.getBoundingClientRect().top * 10000 + element.getBoundingClientRect().left);
+    // A lazily drawn list may drop the element once it scrolls away: the caller looks again.
+    if ((await locator.count()) === 0) throw new Error(`cannot scroll into view by ${by}: ${locator} left the page while scrolling`);
+    const after = await locator.evaluate((element) => element.getBoundingClientRect().top * 10000 + element.getBoundingClientRect().left, undefined, { timeout: 2000 });
     const before = placement.rect.top * 10000 + placement.rect.left;
     if (Math.abs(after - before) < 0.5) {
       unmoved += 1;
@@ -542,7 +544,13 @@ export async function scrollToEnd(page: Page, { by = 'wheel', timeout = 60_000 }
     const target = page.locator(`[data-e2e-last="${round}"]`);
     if (last === previous && (await isInView(target))) return last;
     previous = last;
-    await reveal(page, target, by, deadline);
+    try {
+      await reveal(page, target, by, deadline);
+    } catch (error) {
+      // The element a lazily drawn list recycled while it scrolled: the next round finds the new last one.
+      if ((await target.count()) > 0) throw error;
+      previous = '';
+    }
     // A lazily drawn list may add rows once its end shows.
     await page.waitForTimeout(200);
     if (Date.now() > deadline) throw new Error(`the end of the page was not reached by ${by} in time (last seen ${last})`);

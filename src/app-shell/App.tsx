@@ -89,7 +89,8 @@ export function App(): React.JSX.Element {
         <AppAnnouncementsProvider>
           <ProfileVisibilityProvider>
             {/* Bottom sheets draw in their own modal above the navigator: no host is needed here. */}
-            <View style={styles.fill} onAccessibilityEscape={() => pop()}>
+            {/* The pages are the document's main content for assistive technology in a browser. */}
+            <View style={styles.fill} role="main" onAccessibilityEscape={() => pop()}>
               <DeepLinkingLoading />
               {devPage ?? <RootNavigator />}
               <FloatingThresholdButton />

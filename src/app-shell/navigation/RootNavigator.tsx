@@ -21,7 +21,7 @@ import { showPendingOutOfService } from '../listeners';
 import { SplashPage } from '../startup';
 import { groupKit, Stack } from './kit';
 import { silenceNonSerializableParamsWarning } from './nonSerializableParams';
-import { defaultNavigationOptions, verticalTransition } from './options';
+import { rootNavigationOptions, verticalTransition } from './options';
 import { preloadLandingScreens, screens } from './screens';
 import { useSelectionListHook } from './selectionListHook';
 import { AppStartStack, ApplyFlowScreen, LoginStack, OnboardingStack, OutOfServiceStack, P1CreationStack, ProfileFlowScreen, RoleRequirementFlowScreen, titleParam } from './stacks';
@@ -127,7 +127,7 @@ export function RootStackNavigator(): React.JSX.Element {
   useEffect(() => registerDeferNavigateAfterLogin(deferNavigation.deferNavigate), [deferNavigation.deferNavigate]);
   useSelectionListHook(isDevModeEnabled());
   return (
-    <Stack.Navigator initialRouteName={R.splashStack} screenOptions={defaultNavigationOptions}>
+    <Stack.Navigator initialRouteName={R.splashStack} screenOptions={rootNavigationOptions}>
       <Stack.Screen name={R.splashStack} component={pages.splash} options={{ headerShown: false }} />
       <Stack.Screen name={R.appStartStack} component={AppStartStack} options={{ headerShown: false, animation: 'none' }} />
       <Stack.Screen name={R.mainStack} component={MainWrapper} options={{ headerShown: false }} />

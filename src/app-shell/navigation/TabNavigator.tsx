@@ -2,6 +2,7 @@ import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@reac
 import { createStackNavigator } from '@react-navigation/stack';
 import type React from 'react';
 
+import { OffscreenPage } from '@/platform/accessibility';
 import { trackAction } from '@/core/analytics';
 import { useAppConfig, type AppFeatures } from '@/core/appConfig';
 import { RouteNames as R, type RouteName } from '@/core/navigation';
@@ -160,7 +161,11 @@ export function TabNavigator(): React.JSX.Element {
     });
 
   return (
-    <Tab.Navigator screenOptions={tabNavigatorOptions}>
+    <Tab.Navigator
+      screenOptions={tabNavigatorOptions}
+      // The other tabs' pages stay mounted (and keep their scroll positions) but out of the Tab order.
+      screenLayout={({ children, navigation, route }) => <OffscreenPage offscreen={!isSelectedTab({ navigation, route })}>{children}</OffscreenPage>}
+    >
       <Tab.Screen name={TABS.feed.name} component={HomeTab} options={optionsOf(TABS.feed, navTab(TABS.feed))} listeners={listenersOf(TABS.feed)} />
       <Tab.Screen name={TABS.search.name} component={SearchTabStack} options={optionsOf(TABS.search, navTab(TABS.search))} listeners={listenersOf(TABS.search)} />
       <Tab.Screen name={TABS.saved.name} component={SavedJobsTab} options={optionsOf(TABS.saved, navTab(TABS.saved))} listeners={listenersOf(TABS.saved)} />

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { getOS } from '@/platform/os';
 import { Theme } from '@/core/theme';
+import { t } from '@/localisation';
 import { Heading } from '@/ui-library/primitives';
 import { tID } from '@/ui-library/testID';
 
@@ -22,10 +23,20 @@ export const defaultNavigationOptions: StackNavigationOptions = Object.freeze({
   headerTitleAlign: 'center',
   headerTitleContainerStyle: { maxWidth: '60%' as const },
   headerStyle: { borderBottomWidth: 0.5, borderBottomColor: Theme.grayLight },
-  cardStyle: { backgroundColor: Theme.white },
+  // flex: in a browser a card that fills the window otherwise grows with its content for the document to
+  // scroll, which the app's document never does: the page's own scroll view would then never scroll.
+  cardStyle: { backgroundColor: Theme.white, flex: 1 },
   headerMode: 'screen',
   headerBackTestID: tID('header-back'),
 });
+
+/**
+ * The root stack's screen options: the default ones, with a back button named "Back" in the
+ * current language (the stack's own label is the previous route's name, which is no text).
+ */
+export function rootNavigationOptions(): StackNavigationOptions {
+  return { ...defaultNavigationOptions, headerBackAccessibilityLabel: t('back') };
+}
 
 /** A white header without shadow, for pages that set their own header. */
 export const whiteNavbarNavigationOptions: StackNavigationOptions = Object.freeze({

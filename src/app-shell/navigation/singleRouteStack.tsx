@@ -2,6 +2,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import type React from 'react';
 
 import type { PageComponent } from '@/core/navigation';
+import { useCurrentLocale } from '@/store/locale';
 
 import { defaultNavigationOptions } from './options';
 import { withPageFocus } from './withPageFocus';
@@ -15,6 +16,8 @@ export function singleRouteStack(
   const Stack = createStackNavigator();
   const Page = withPageFocus(page);
   function SingleRouteStack(): React.JSX.Element {
+    // Drawn again on a language change, so that the options' texts (the header's title) follow it.
+    useCurrentLocale();
     return (
       <Stack.Navigator screenOptions={defaultNavigationOptions}>
         <Stack.Screen name={name} component={Page} options={options} />

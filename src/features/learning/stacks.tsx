@@ -47,11 +47,13 @@ export function createSLNOutOfServiceStack(kit: ScreenKit): () => React.JSX.Elem
 }
 
 const OnboardingStack = createStackNavigator();
+const onboardingCard = { flex: 1 } as const;
 
 /** The first-visit questions; its two pages report no page focus of their own. */
 function SLNOnboardingStack(): React.JSX.Element {
   return (
-    <OnboardingStack.Navigator screenOptions={{ headerShown: false }}>
+    // The card style keeps the pages as tall as the window in a browser, where their lists scroll.
+    <OnboardingStack.Navigator screenOptions={{ headerShown: false, cardStyle: onboardingCard }}>
       <OnboardingStack.Screen name={R.solvaneOnboarding} component={SLNOnboardingPage} />
       <OnboardingStack.Screen name={R.solvaneOnboardingPreference} component={SLNOnboardingPreferencePage} />
     </OnboardingStack.Navigator>

@@ -1,6 +1,7 @@
+import type React from 'react';
 import { AccessibilityInfo } from 'react-native';
 
-import type { Accessibility } from './types';
+import type { Accessibility, GroupPressableProps, OffscreenPageProps } from './types';
 
 // Some queries exist on one system only and answer false (or the requested time-out)
 // on the other; a failed bridge call reads as off as well.
@@ -29,4 +30,13 @@ export const accessibility: Accessibility = {
   },
 };
 
-export type { Accessibility } from './types';
+/** Draws the page as it is: the device's screen reader follows the navigator's hiding. */
+export function OffscreenPage({ children }: OffscreenPageProps): React.ReactNode {
+  return children;
+}
+
+export function groupPressableProps(_name: string): GroupPressableProps {
+  return { accessible: false };
+}
+
+export type { Accessibility, GroupPressableProps, OffscreenPageProps } from './types';

@@ -34,6 +34,8 @@ describe('browser dialog host', () => {
       web.dialog.alert('Second');
     });
     expect(screen.getByTestId('dialog-title')).toHaveTextContent('Update available');
+    // A modal dialog named by its title, for assistive technology.
+    expect(screen.getByTestId('dialog').props).toMatchObject({ role: 'dialog', 'aria-modal': true, 'aria-label': 'Update available' });
     expect(screen.getByTestId('dialog-message')).toHaveTextContent('A new version is ready.');
     fireEvent.press(screen.getByText('Update'));
     expect(onUpdate).toHaveBeenCalledTimes(1);

@@ -1,5 +1,5 @@
 import type React from 'react';
-import { useSyncExternalStore } from 'react';
+import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { DialogButton, DialogOptions, DialogService } from './types';
@@ -66,17 +66,72 @@ const styles = StyleSheet.create({
   destructive: { color: '#E00D46' },
 });
 
+const FOCUSABLE = 'button, [href], input, select, textarea, [tabindex]:not([tabindex="-1"])';
+
+/**
+ * Keeps the keyboard focus inside the open dialog: it moves to the first button when the dialog
+ * opens, Tab and Shift+Tab go round its buttons, Escape dismisses a cancelable one, and the focus
+ * goes back where it was when it closes.
+ */
+function useFocusInside(box: React.RefObject<HTMLElement | null>, key: number, onEscape: () => void): void {
+  const escape = useRef(onEscape);
+  useEffect(() => {
+    escape.current = onEscape;
+  });
+  useEffect(() => {
+    if (typeof document === 'undefined') return undefined;
+    const before = document.activeElement as HTMLElement | null;
+    const inside = (): HTMLElement[] => Array.from(box.current?.querySelectorAll<HTMLElement>(FOCUSABLE) ?? []);
+    inside()[0]?.focus();
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') {
+        escape.current();
+        return;
+      }
+      if (event.key !== 'Tab') return;
+      const stops = inside();
+      if (stops.length === 0) return;
+      const at = stops.indexOf(document.activeElement as HTMLElement);
+      const next = event.shiftKey ? (at <= 0 ? stops.length - 1 : at - 1) : at < 0 || at === stops.length - 1 ? 0 : at + 1;
+      event.preventDefault();
+      stops[next]?.focus();
+    };
+    // Focus arriving outside (a click on the page behind) goes back into the dialog.
+    const onFocus = (event: FocusEvent) => {
+      if (box.current && event.target instanceof Node && !box.current.contains(event.target)) inside()[0]?.focus();
+    };
+    document.addEventListener('keydown', onKey, true);
+    document.addEventListener('focusin', onFocus, true);
+    return () => {
+      document.removeEventListener('keydown', onKey, true);
+      document.removeEventListener('focusin', onFocus, true);
+      if (before && before.isConnected) before.focus();
+    };
+  }, [box, key]);
+}
+
 /** Draws the queued dialogs; the root renders it once, above everything. */
 export function DialogHost(): React.JSX.Element | null {
   const entry = useSyncExternalStore(subscribe, current, current);
-  if (!entry) return null;
+  const box = useRef<HTMLElement | null>(null);
   const dismiss = () => {
-    if (entry.options.cancelable) close(entry, entry.options.onDismiss);
+    if (entry?.options.cancelable) close(entry, entry.options.onDismiss);
   };
+  useFocusInside(box, entry?.key ?? 0, dismiss);
+  if (!entry) return null;
   return (
-    <Pressable style={styles.backdrop} onPress={dismiss} accessible={false} testID="dialog-backdrop">
-      <Pressable style={styles.box} accessibilityRole="alert" onPress={() => {}} testID="dialog">
-        <Text style={styles.title} testID="dialog-title">
+    <Pressable style={styles.backdrop} onPress={dismiss} accessible={false} focusable={false} testID="dialog-backdrop">
+      {/* A modal dialog named by its title; it takes the presses on it, so they do not reach the backdrop. */}
+      <View
+        ref={box as unknown as React.Ref<View>}
+        style={styles.box}
+        role="dialog"
+        aria-modal
+        aria-label={entry.title}
+        onStartShouldSetResponder={() => true}
+        testID="dialog"
+      >
+        <Text style={styles.title} role="heading" testID="dialog-title">
           {entry.title}
         </Text>
         {entry.message ? (
@@ -97,7 +152,7 @@ export function DialogHost(): React.JSX.Element | null {
             </Pressable>
           ))}
         </View>
-      </Pressable>
+      </View>
     </Pressable>
   );
 }

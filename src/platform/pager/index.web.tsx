@@ -67,6 +67,8 @@ export function HorizontalPager({ children, initialPage = 0, onPageSelected, onP
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
         onScroll={onScroll}
+        // A keyboard user reaches the pages by focusing the pager and using the arrow keys.
+        focusable
         style={styles.pager}
       >
         {React.Children.map(children, (child) => (

@@ -10,13 +10,15 @@ export interface IconButtonProps {
   imageSource: Picture;
   onPress?: () => void;
   testID?: string;
+  /** What the button does, for screen readers: the icon alone tells them nothing. */
+  accessibilityLabel?: string;
 }
 
 /** A 24-point icon in a pressable area that fades while pressed; the area is larger than the icon on purpose. */
-export function IconButton({ imageSource, onPress, testID }: IconButtonProps): React.JSX.Element {
+export function IconButton({ imageSource, onPress, testID, accessibilityLabel }: IconButtonProps): React.JSX.Element {
   const area = getOS() === 'ios' ? styles.areaIOS : styles.areaAndroid;
   return (
-    <Pressable onPress={onPress} testID={testID} accessibilityRole="button" style={({ pressed }) => [area, pressed && styles.pressed]}>
+    <Pressable onPress={onPress} testID={testID} accessibilityRole="button" accessibilityLabel={accessibilityLabel} style={({ pressed }) => [area, pressed && styles.pressed]}>
       <PictureView picture={imageSource} style={styles.icon} />
     </Pressable>
   );

@@ -3,6 +3,7 @@ import { useRef } from 'react';
 import { TextInput as RNTextInput, StyleSheet, View, type StyleProp, type TextInputProps as RNTextInputProps, type TextStyle, type ViewStyle } from 'react-native';
 
 import { getOS } from '@/platform/os';
+import { t } from '@/localisation';
 import { Theme } from '@/core/theme';
 
 import { img } from '../imageIndex';
@@ -34,7 +35,7 @@ export function TextInput({ shouldShowClear = false, containerStyle, style, ...i
           underlineColorAndroid="transparent"
           allowFontScaling={false}
         />
-        {showClear ? <IconButton imageSource={img('i_close')} onPress={onClear} testID="clearButton" /> : null}
+        {showClear ? <IconButton imageSource={img('i_close')} onPress={onClear} testID="clearButton" accessibilityLabel={t('clear')} /> : null}
       </View>
       <View style={styles.line} />
     </View>

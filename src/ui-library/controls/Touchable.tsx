@@ -16,6 +16,8 @@ export interface TouchableProps {
   /** Told to assistive technology, for a choice among several. */
   selected?: boolean;
   testID?: string;
+  /** The button's name for screen readers, where its content is a picture or does not say what it does. */
+  accessibilityLabel?: string;
   /** Laid after the background, so a background colour in it wins. */
   style?: StyleProp<ViewStyle>;
   /** Told when the finger goes down and up, for contents drawn differently while pressed. */
@@ -31,6 +33,7 @@ export function Touchable({
   accessible = true,
   selected,
   testID,
+  accessibilityLabel,
   style,
   onPressedChange,
 }: TouchableProps): React.JSX.Element {
@@ -48,6 +51,7 @@ export function Touchable({
       disabled={disabled}
       accessible={accessible}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={selected === undefined ? { disabled } : { disabled, selected }}
       testID={testID}
       style={[{ backgroundColor: pressed ? Theme.touchableActiveColor : Theme.white }, style]}

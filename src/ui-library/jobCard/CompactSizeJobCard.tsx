@@ -1,13 +1,14 @@
 import type React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { groupPressableProps } from '@/platform/accessibility';
 import { ResponsiveHirerExperiment, SalaryExpectationBadgeExperiment } from '@/core/abTesting/experimentVariants';
 
 import { noOp } from '../noOp';
 import { tID } from '../testID';
 import { cardStyles, DEFAULT_JOB_AD_STATUS, pressedShadow } from './cardStyles';
 import type { JobCardProps } from './JobCard';
-import { ResponsiveHirerBadge } from './pieces';
+import { ResponsiveHirerBadge, cardName } from './pieces';
 import {
   getContentStyle,
   renderBookmark,
@@ -63,7 +64,7 @@ export function CompactSizeJobCard({
   responsiveHirerStatus = ResponsiveHirerExperiment.Control,
 }: CompactSizeJobCardProps): React.JSX.Element {
   return (
-    <Pressable accessible={false} onPress={onPress} testID={testID}>
+    <Pressable {...groupPressableProps(cardName(positionTitle, companyName))} onPress={onPress} testID={testID}>
       {({ pressed }) => (
         <View style={[styles.frame, containerStyle, pressed ? pressedShadow : null]} testID={tID('compact-job-card-frame')}>
           <View style={[getContentStyle(isStandout), horizontalStyle]}>

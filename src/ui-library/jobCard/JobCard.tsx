@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { groupPressableProps } from '@/platform/accessibility';
 import { osInfo } from '@/platform/os';
 import { ResponsiveHirerExperiment, SalaryExpectationBadgeExperiment } from '@/core/abTesting/experimentVariants';
 import { isKelvara } from '@/core/brand';
@@ -12,7 +13,7 @@ import type { JobAdStatus } from '@/records/jobAd';
 import { noOp } from '../noOp';
 import { tID } from '../testID';
 import { cardStyles, DEFAULT_JOB_AD_STATUS, pressedShadow } from './cardStyles';
-import { IconWithText, ResponsiveHirerBadge, SellingPoint } from './pieces';
+import { IconWithText, ResponsiveHirerBadge, SellingPoint, cardName } from './pieces';
 import {
   getContentStyle,
   renderBanner,
@@ -148,7 +149,7 @@ export class JobCard extends React.Component<JobCardProps> {
     const ios = osInfo.isIOS();
 
     return (
-      <Pressable accessible={false} onPress={onPress} testID={testID} style={({ pressed }) => (pressed && ios ? pressedShadow : null)}>
+      <Pressable {...groupPressableProps(cardName(positionTitle, companyName))} onPress={onPress} testID={testID} style={({ pressed }) => (pressed && ios ? pressedShadow : null)}>
         {({ pressed }) => (
           <View style={[styles.frame, containerStyle, pressed && !ios ? pressedShadow : null]} testID={tID('job-card-frame')}>
             {shouldHideBanner ? null : renderBanner(isStandout, brandedAdBanner)}

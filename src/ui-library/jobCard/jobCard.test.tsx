@@ -6,6 +6,7 @@ import { Theme } from '@/core/theme';
 
 import { tID } from '../testID';
 import { CompanyBanner, JobCard } from './index';
+import { drawingSize, PictureView } from './pieces';
 import type { JobCardProps } from './index';
 
 // The brand is fixed per build; the card's brand rules are tested for both.
@@ -207,5 +208,25 @@ describe('CompanyBanner', () => {
     expect(style(tID('company-banner'))).toEqual({ width: 300, height: 50 });
     unmount();
     expect(() => deliver?.(100, 100)).not.toThrow();
+  });
+});
+
+describe('PictureView drawings', () => {
+  it.each([
+    [40, 40],
+    ['100%', '100%'],
+    [' 50% ', '50%'],
+    [undefined, 24],
+    ['auto', 24],
+    [Number.NaN, 24],
+    [0, 24],
+  ])('a box side of %p draws the picture at %p', (side, drawn) => {
+    expect(drawingSize(side as never)).toBe(drawn);
+  });
+
+  it('draws a full-size background drawing at its box size, not the 24 px fallback', () => {
+    const Drawing = jest.fn((props: { width?: unknown; height?: unknown }) => <></>) as unknown as Parameters<typeof PictureView>[0]['picture'];
+    render(<PictureView picture={Drawing} style={{ position: 'absolute', width: '100%', height: '100%' }} />);
+    expect((Drawing as unknown as jest.Mock).mock.calls[0][0]).toMatchObject({ width: '100%', height: '100%' });
   });
 });

@@ -79,6 +79,18 @@ export function IconWithText({ icon, text, textColor }: IconWithTextProps): Reac
   );
 }
 
+/** A job card's name where it is one element (a browser's Tab stop): the title, then the company. */
+export function cardName(positionTitle?: string, companyName?: string): string {
+  return [positionTitle, companyName].filter((part) => part && part.trim()).join(', ');
+}
+
+/** A drawing's side from its box's style: a number or a percentage as given (the box is sized alike), else 24. */
+export function drawingSize(size: ImageStyle['width']): number | string {
+  if (typeof size === 'number' && Number.isFinite(size) && size > 0) return size;
+  if (typeof size === 'string' && /^\d+(\.\d+)?%$/.test(size.trim())) return size.trim();
+  return 24;
+}
+
 /** A raster source or a vector drawing at the given size. */
 export function PictureView({ picture, style, testID }: { picture: Picture; style: StyleProp<ImageStyle>; testID?: string }): React.JSX.Element {
   if (typeof picture === 'function') {
@@ -86,7 +98,7 @@ export function PictureView({ picture, style, testID }: { picture: Picture; styl
     const Drawing = picture;
     return (
       <View style={style} testID={testID}>
-        <Drawing width={Number(flat.width) || 24} height={Number(flat.height) || 24} />
+        <Drawing width={drawingSize(flat.width)} height={drawingSize(flat.height)} />
       </View>
     );
   }

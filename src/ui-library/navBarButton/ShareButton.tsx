@@ -3,6 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { osInfo } from '@/platform/os';
 import { Theme } from '@/core/theme';
+import { t } from '@/localisation';
 
 import { img } from '../imageIndex';
 import { PictureView } from '../jobCard/pieces';
@@ -20,7 +21,7 @@ export function ShareButton({ onPress, unifyIcon = false }: ShareButtonProps): R
   const icon = unifyIcon ? 'i_share' : osInfo.isIOS() ? 'share_ios' : 'Share';
   const tinted = !unifyIcon && osInfo.isIOS();
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" testID={tID('share-button')} style={({ pressed }) => [pressed && styles.pressed]}>
+    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={t('a11yShare')} testID={tID('share-button')} style={({ pressed }) => [pressed && styles.pressed]}>
       <PictureView picture={img(icon)} style={[styles.icon, tinted && styles.tinted]} testID={tID(`share-icon-${icon}`)} />
     </Pressable>
   );

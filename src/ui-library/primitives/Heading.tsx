@@ -19,6 +19,11 @@ export interface HeadingProps {
   testID?: string;
 }
 
+/** The level as assistive technology is told it: the drawn one, 1 where it draws as 1. */
+export function headingLevel(level: number): number {
+  return Number.isInteger(level) && level >= 1 && level <= 5 ? level : 1;
+}
+
 function HeadingBase({
   level = 1,
   weight = 'strong',
@@ -33,6 +38,8 @@ function HeadingBase({
     <RNText
       allowFontScaling={false}
       accessibilityRole="header"
+      // The level for assistive technology too (a browser draws it as h1 to h5); native platforms ignore it.
+      {...({ 'aria-level': headingLevel(level) } as object)}
       style={[getFontLevel(level), getFontWeight(weight), color ? { color } : null, style]}
       numberOfLines={numberOfLines}
       accessibilityLabel={labelOf(children, accessibilityLabel)}

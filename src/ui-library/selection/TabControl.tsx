@@ -1,10 +1,9 @@
 import type React from 'react';
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { Theme } from '@/core/theme';
 
-import { Row } from '../primitives/Row';
 import { Text } from '../primitives/Text';
 
 export interface TabItemProps {
@@ -27,6 +26,9 @@ export interface TabBarProps {
 }
 
 const styles = StyleSheet.create({
+  // A row as Row lays it out, holding its tabs as a tab list.
+  row: { flex: 1 },
+  direction: { flexDirection: 'row' },
   item: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 12 },
   active: { borderBottomWidth: 2, borderBottomColor: Theme.brandBase },
   inactive: { borderBottomWidth: 1, borderBottomColor: Theme.grayLighter },
@@ -53,7 +55,7 @@ export function TabItem({ index, title, testID, isActive, onItemPress, shouldDis
 export function TabBar({ titles, activeIndex, onTabItemPress, testIDs, style, shouldDisableWhenActive = true }: TabBarProps): React.JSX.Element {
   const active = Math.min(Math.max(activeIndex, 0), titles.length - 1);
   return (
-    <Row style={style}>
+    <View style={[styles.row, style, styles.direction]} accessibilityRole="tablist">
       {titles.map((title, index) => (
         <TabItem
           key={title}
@@ -65,7 +67,7 @@ export function TabBar({ titles, activeIndex, onTabItemPress, testIDs, style, sh
           shouldDisableWhenActive={shouldDisableWhenActive}
         />
       ))}
-    </Row>
+    </View>
   );
 }
 

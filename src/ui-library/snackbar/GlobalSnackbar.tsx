@@ -33,7 +33,9 @@ function topMargin(): number {
 }
 
 const styles = StyleSheet.create({
-  overlay: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%', alignItems: 'center', zIndex: 1 },
+  // Inset from the top rather than pushed down by a margin: a full-height overlay with a margin reaches
+  // below the window, which made the browser's document taller than the window.
+  overlay: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center', zIndex: 1 },
   testButton: { position: 'absolute', bottom: 0, width: '100%', borderRadius: 4 },
 });
 
@@ -59,7 +61,7 @@ export function GlobalSnackbar({ features }: GlobalSnackbarProps): React.JSX.Ele
   }, []);
 
   return (
-    <View style={[styles.overlay, { marginTop: topMargin() }]} pointerEvents="box-none" testID={tID('global-snackbar')}>
+    <View style={[styles.overlay, { top: topMargin() }]} pointerEvents="box-none" testID={tID('global-snackbar')}>
       <Snackbar id={GLOBAL_SNACKBAR_ID} />
       <ShowIf condition={!isProd()} features={features ?? NO_FEATURES} feature="globalSnackBar">
         <Button title="Test Global Snackbar" type="cta" onPress={testGlobalButton} buttonStyle={styles.testButton} testID={tID('test-global-snackbar')} />

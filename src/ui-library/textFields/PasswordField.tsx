@@ -3,6 +3,7 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { Theme } from '@/core/theme';
+import { t } from '@/localisation';
 
 import { noOp } from '../noOp';
 import { TextField } from './TextField';
@@ -44,7 +45,12 @@ export class PasswordField extends React.Component<PasswordFieldProps, State> {
         placeholderTextColor={placeholderTextColor || Theme.grayBase}
         rightComponent={
           <View style={[styles.toggle, visibilityToggleStyle]}>
-            <TouchableOpacity onPress={this.toggleVisibility} testID="password-visibility-toggle" accessibilityRole="button">
+            <TouchableOpacity
+              onPress={this.toggleVisibility}
+              testID="password-visibility-toggle"
+              accessibilityRole="button"
+              accessibilityLabel={t(visible ? 'a11yHidePassword' : 'a11yShowPassword')}
+            >
               <Image
                 source={visible ? hideImage : viewImage}
                 style={styles.eye}

@@ -2,6 +2,7 @@ import type React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Theme } from '@/core/theme';
+import { t } from '@/localisation';
 import { Touchable } from '@/ui-library/controls';
 import { img } from '@/ui-library/imageIndex';
 import { PictureView } from '@/ui-library/jobCard/pieces';
@@ -16,7 +17,7 @@ export interface FilterIconButtonProps {
 export function FilterIconButton({ onFilterPress }: FilterIconButtonProps): React.JSX.Element {
   const { isFilterSelected } = useSearchCriteria();
   return (
-    <Touchable onPress={onFilterPress} testID={tID('filter-button')} style={styles.button}>
+    <Touchable onPress={onFilterPress} testID={tID('filter-button')} accessibilityLabel={t('jobSearchFilters')} style={styles.button}>
       <PictureView picture={img(isFilterSelected() ? 'i_filter_on' : 'i_filter_off')} style={styles.icon} testID="filter-button-icon" />
     </Touchable>
   );

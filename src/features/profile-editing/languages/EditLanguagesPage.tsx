@@ -160,7 +160,7 @@ export function EditLanguagesPage({ languages = NO_LANGUAGES, maxNoOfLanguages, 
                 </Text>
               ) : null}
             </View>
-            <IconButton imageSource={img('i_close')} onPress={() => remove(entry)} testID={tID(`edit-languages-remove-${index}`)} />
+            <IconButton imageSource={img('i_close')} onPress={() => remove(entry)} testID={tID(`edit-languages-remove-${index}`)} accessibilityLabel={t('remove')} />
           </View>
         ))}
       </ScrollView>

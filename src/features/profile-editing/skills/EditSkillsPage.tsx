@@ -142,6 +142,7 @@ export function EditSkillsPage({ skills: opening = NO_SKILLS, maxNoOfSkills, nav
               imageSource={img('i_close')}
               onPress={() => setList((current) => current.filter((entry) => entry.name !== skill.name))}
               testID={tID(`edit-skills-remove-${index}`)}
+              accessibilityLabel={`${t('remove')} ${skill.name}`}
             />
           </View>
         ))}

@@ -35,7 +35,7 @@ export interface EditButtonProps {
 export function EditButton({ onEditPress = noOp, style, testID }: EditButtonProps): React.JSX.Element {
   return (
     <View style={[styles.edit, style]}>
-      <IconButton imageSource={img('i_edit')} onPress={onEditPress} testID={tID(testID ?? 'edit-button')} />
+      <IconButton imageSource={img('i_edit')} onPress={onEditPress} testID={tID(testID ?? 'edit-button')} accessibilityLabel={t('a11yEdit')} />
     </View>
   );
 }

@@ -54,7 +54,7 @@ export function CompanyImage({ item, index, onImagePress }: CompanyImageProps): 
   // A photo gone from the image host shows the same failure picture as in the viewer, not a blank.
   const [failed, setFailed] = useState(false);
   return (
-    <Touchable onPress={() => onImagePress(index)} testID={tID(`carousel-image-${String(index)}`)}>
+    <Touchable onPress={() => onImagePress(index)} testID={tID(`carousel-image-${String(index)}`)} accessibilityLabel={`${t('a11yCompanyPhoto')} ${index + 1}`}>
       <Image
         source={failed ? (img('page_not_load') as number) : { uri: item.photo.url }}
         style={styles.image}
@@ -74,7 +74,7 @@ export function CloseButton({ onPress }: { onPress: () => void }): React.JSX.Ele
   const insets = useSafeAreaInsets();
   if (getOS() !== 'ios') return null;
   return (
-    <Touchable onPress={onPress} style={[styles.closeButton, { top: insets.top }]} testID={tID('gallery-close-button')}>
+    <Touchable onPress={onPress} style={[styles.closeButton, { top: insets.top }]} testID={tID('gallery-close-button')} accessibilityLabel={t('close')}>
       <Picture name="i_close" width={32} height={32} />
     </Touchable>
   );
