@@ -3,8 +3,8 @@ import { useRef } from 'react';
 import { TextInput as RNTextInput, StyleSheet, View, type StyleProp, type TextInputProps as RNTextInputProps, type TextStyle, type ViewStyle } from 'react-native';
 
 import { getOS } from '@/platform/os';
-import { t } from '@/localisation';
 import { Theme } from '@/core/theme';
+import { t } from '@/localisation';
 
 import { img } from '../imageIndex';
 import { IconButton } from './IconButton';
