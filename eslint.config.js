@@ -6,14 +6,14 @@ const globals = require('globals');
 
 // The layers of src/, bottom to top. A file may import from its own layer and the layers below it,
 // never from above; docs/ARCHITECTURE.md says what each holds.
-const LAYERS = ['platform', 'core', 'localisation', 'code-tables', 'records', 'store', 'tracking', 'ui-library', 'features', 'app-shell'];
+const LAYERS = ['platform', 'core', 'localisation', 'code-tables', 'records', 'store', 'tracking', 'ui-library', 'widgets', 'features', 'app-shell'];
 // localisation and code-tables sit side by side: both use core, neither the other.
 const SIBLINGS = { localisation: ['code-tables'], 'code-tables': ['localisation'] };
 
 const below = (layer) => LAYERS.slice(0, LAYERS.indexOf(layer)).filter((other) => !(SIBLINGS[layer] ?? []).includes(other));
 const layerRules = LAYERS.map((layer) => ({
   from: [layer],
-  allow: [...below(layer), layer, ...(layer === 'ui-library' || layer === 'features' || layer === 'app-shell' ? ['assets'] : [])],
+  allow: [...below(layer), layer, ...(['ui-library', 'widgets', 'features', 'app-shell'].includes(layer) ? ['assets'] : [])],
 }));
 // The UI library draws what it is given: no store, no tracking chain.
 layerRules[LAYERS.indexOf('ui-library')].allow = layerRules[LAYERS.indexOf('ui-library')].allow.filter(
