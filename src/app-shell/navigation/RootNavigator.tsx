@@ -24,6 +24,7 @@ import {
 import { ApplicationHistoryPage, InterviewInvitationPage, JobAdPageContainer, ReportJobPage, setClearDeferredLink } from '@/features/job-ads';
 import { CreateSavedSearchPageWithLocaleProvider, SearchFilterStackGroup } from '@/features/job-search';
 import { SLNStackGroup } from '@/features/learning';
+import { learningPlayerScreens } from '@/features/learning-player';
 
 import { setAppAnnouncementVersionShown, useAppAnnouncements } from '../announcements';
 import { clearDeferNavigationState, useDeferNavigation } from '../deepLinks';
@@ -164,7 +165,7 @@ export function RootStackNavigator(): React.JSX.Element {
       <Stack.Screen name={R.branchDiagnosticPage} component={pages.branch} options={fixedTitle('Branch Diagnostic Page')} />
       <Stack.Screen name={R.telsorDiagnosticPage} component={pages.telsor} options={fixedTitle('Telsor Diagnostic Page')} />
       <Stack.Screen name={R.logSettingsPage} component={pages.logSettings} options={fixedTitle('Log Settings')} />
-      {SLNStackGroup(groupKit)}
+      {SLNStackGroup(groupKit, learningPlayerScreens)}
     </Stack.Navigator>
   );
 }

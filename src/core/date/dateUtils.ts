@@ -163,6 +163,12 @@ export function inThePastAsEpoch(amount: number, unit: DateUnit): number {
  * UTC: 65 with "m'm' ss's'" gives "1m 05s", 3725 with "h:mm:ss" gives "1:02:05".
  * "h" is a clock hour, so it stays within 1 to 12.
  */
+/** A date in the device's zone, written with the date library's tokens in the current date locale; "" for an invalid date. */
+export function formatDate(date: Date, pattern: string): string {
+  const value = DateTime.fromJSDate(date);
+  return value.isValid ? value.toFormat(pattern) : '';
+}
+
 export function formatTimeFromSecond(seconds: number, pattern: string): string {
   return DateTime.fromSeconds(seconds, { zone: 'utc' }).toFormat(pattern);
 }

@@ -45,3 +45,5 @@ export function messageOf(error: unknown): string {
   }
   return String(error);
 }
+export { readUrl } from './url';
+export type { UrlParts } from './url';

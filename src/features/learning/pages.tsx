@@ -4,16 +4,11 @@ import { paramTexts, plainPageOf } from '@/ui-library/plainPage';
 
 // The learning area's pages until the area itself is built; the registries around them are final.
 export { MoreOnMavelinPage as SLNPage } from './feed/MoreOnMavelinPage';
-export const SLNModulePage = plainPageOf(R.solvaneModulePage, () => 'Mavelin', paramTexts('moduleId'));
-export const SLNSearchPage = plainPageOf(R.solvaneSearchPage, () => 'Mavelin');
 export const SLNOnboardingPage = plainPageOf(R.solvaneOnboarding, () => 'Mavelin');
 export const SLNOnboardingPreferencePage = plainPageOf(R.solvaneOnboardingPreference, () => 'Mavelin');
-export const SLNVideoPlayer = plainPageOf(R.solvaneVideoPlayer, () => 'Mavelin');
-export const SLNChallengesPage = plainPageOf(R.solvaneChallengesPage, () => t('challenges'));
 export const SLNCreateThreadPage = plainPageOf(R.solvaneCreateThreadPage, () => t('createThread'), paramTexts('category'));
 export const SLNThreadPage = plainPageOf(R.solvaneThreadPage, () => t('thread'), paramTexts('threadId'));
 export const SLNFromCommunityScreen = plainPageOf(R.solvaneFromCommunityScreen, () => t('fromCommunity'));
-export const SLNMavelinProfileScreen = plainPageOf(R.solvaneMavelinProfileScreen, () => t('mavelinProfile'));
 export const SLNBookmarksScreen = plainPageOf(R.solvaneBookmarksScreen, () => t('solvaneBookmarks'));
 export const SLNReportPage = plainPageOf(R.solvaneReportPage, () => 'Mavelin', paramTexts('id', 'type'));
 export const SLNLearningCategoryPage = plainPageOf(R.solvaneLearningCategoryPage, () => 'Mavelin', paramTexts('category', 'section'));

@@ -2,7 +2,7 @@ import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/
 import type React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { RouteNames as R, type GroupKit, type ScreenKit } from '@/core/navigation';
+import { RouteNames as R, type GroupKit, type PageComponent, type ScreenKit } from '@/core/navigation';
 import { Theme } from '@/core/theme';
 import { t } from '@/localisation';
 import { Heading, Text } from '@/ui-library/primitives';
@@ -11,19 +11,14 @@ import { tID } from '@/ui-library/testID';
 
 import {
   SLNBookmarksScreen,
-  SLNChallengesPage,
   SLNCreateThreadPage,
   SLNFromCommunityScreen,
   SLNLearningCategoryPage,
-  SLNMavelinProfileScreen,
-  SLNModulePage,
   SLNOnboardingPage,
   SLNOnboardingPreferencePage,
   SLNPage,
   SLNReportPage,
-  SLNSearchPage,
   SLNThreadPage,
-  SLNVideoPlayer,
 } from './pages';
 
 const vertical = { cardStyleInterpolator: CardStyleInterpolators.forVerticalIOS, gestureDirection: 'vertical' } as const;
@@ -63,16 +58,25 @@ function SLNOnboardingStack(): React.JSX.Element {
   );
 }
 
-function wrapPages(kit: GroupKit) {
+/** The learning player's screens, which the app shell hands to the group (features do not import each other). */
+export interface LearningPlayerScreenSet {
+  SLNModulePage: PageComponent;
+  SearchPage: PageComponent;
+  VideoPlayerWrapper: PageComponent;
+  ChallengesPage: PageComponent;
+  MavelinProfileScreen: PageComponent;
+}
+
+function wrapPages(kit: GroupKit, player: LearningPlayerScreenSet) {
   return {
-    module: kit.withPageFocus(SLNModulePage),
-    search: kit.withPageFocus(SLNSearchPage),
-    video: kit.withPageFocus(SLNVideoPlayer),
-    challenges: kit.withPageFocus(SLNChallengesPage),
+    module: kit.withPageFocus(player.SLNModulePage),
+    search: kit.withPageFocus(player.SearchPage),
+    video: kit.withPageFocus(player.VideoPlayerWrapper),
+    challenges: kit.withPageFocus(player.ChallengesPage),
     createThread: kit.withPageFocus(SLNCreateThreadPage),
     thread: kit.withPageFocus(SLNThreadPage),
     fromCommunity: kit.withPageFocus(SLNFromCommunityScreen),
-    mavelinProfile: kit.withPageFocus(SLNMavelinProfileScreen),
+    mavelinProfile: kit.withPageFocus(player.MavelinProfileScreen),
     bookmarks: kit.withPageFocus(SLNBookmarksScreen),
     report: kit.withPageFocus(SLNReportPage),
     category: kit.withPageFocus(SLNLearningCategoryPage),
@@ -82,10 +86,10 @@ function wrapPages(kit: GroupKit) {
 // One set of wrapped pages per kit, so a render of the root stack never rebuilds them.
 const wrappedByKit = new WeakMap<GroupKit, ReturnType<typeof wrapPages>>();
 
-function wrappedPages(kit: GroupKit): ReturnType<typeof wrapPages> {
+function wrappedPages(kit: GroupKit, player: LearningPlayerScreenSet): ReturnType<typeof wrapPages> {
   let pages = wrappedByKit.get(kit);
   if (!pages) {
-    pages = wrapPages(kit);
+    pages = wrapPages(kit, player);
     wrappedByKit.set(kit, pages);
   }
   return pages;
@@ -94,9 +98,9 @@ function wrappedPages(kit: GroupKit): ReturnType<typeof wrapPages> {
 const titled = (key: string) => () => ({ title: t(key) });
 
 /** The learning area's routes, declared on the shared stack; registered in every market. */
-export function SLNStackGroup(kit: GroupKit): React.JSX.Element {
+export function SLNStackGroup(kit: GroupKit, player: LearningPlayerScreenSet): React.JSX.Element {
   const { Stack } = kit;
-  const pages = wrappedPages(kit);
+  const pages = wrappedPages(kit, player);
   return (
     <Stack.Group key="sln" screenOptions={{ ...kit.screenOptions, headerTitle: kit.headerTitle }}>
       <Stack.Screen name={R.solvaneModulePage} component={pages.module} />

@@ -15,7 +15,7 @@ export {
   UPSERT_LEARNING_PROFILE,
   UPSERT_MODULE_PROGRESS,
 } from './documents';
-export { keywordSearchAnswerSchema, learningProfileAnswerSchema, storedModuleProgressAnswerSchema } from './answers';
+export { keywordSearchAnswerSchema, learningProfileAnswerSchema, storedModuleProgressAnswerSchema, toKeywordSearch, toLearningProfile, toStoredModuleProgress } from './answers';
 export { moduleProgressInputMapper, toGatewayVideoState, videoProgressInputMapper } from './mappers';
 export type {
   KeywordSearchInput,
@@ -33,3 +33,14 @@ export type {
   VideoProgressInput,
 } from './types';
 export { updateVideoConfig } from './videoConfig';
+export { getProgressPercentage, getSourceType, getVideoCompletionRate, getVideoValidationResult, VideoValidationResult } from './video';
+export {
+  getDuration,
+  getDurationRemaining,
+  getEpisodicModuleSecondaryText,
+  getModulePlayTime,
+  getReadableDurationFormat,
+  getReadableModulePlayTime,
+  getRelativeTimeFromNow,
+} from './texts';
+export { trackVideoErrorAction, trackVideoProgressAction, trackVideoQualitySelected } from './videoTracking';

@@ -23,6 +23,7 @@ import { createPublicIpRoutes } from './publicIp';
 import { createPushDeviceRoutes } from './pushDevices';
 import { createRecentSavedSearchRoutes } from './recentSavedSearch';
 import { createReportJobRoutes } from './reportJob';
+import { createLearningRoutes } from './learning';
 import { createProfileRoutes } from './profile';
 import { createSavedJobsRoutes } from './savedJobs';
 import { createSimilarJobsRoutes } from './similarJobs';
@@ -83,5 +84,6 @@ export function createRoutes(ctx: GatewayContext): Route[] {
     ...createEventStreamRoutes(ctx),
     ...createDunmoraReceiverRoutes(ctx),
     ...createAccountSettingsRoutes(ctx),
+    ...createLearningRoutes(ctx),
   ];
 }

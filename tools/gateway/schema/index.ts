@@ -6,6 +6,7 @@ import { applyResolvers, applyTypeDefs } from './apply';
 import { appConfigResolvers, appConfigTypeDefs } from './appConfig';
 import { healthResolvers, healthTypeDefs } from './health';
 import { jobsResolvers, jobsTypeDefs } from './jobs';
+import { learningResolvers, learningTypeDefs } from './learning';
 import { preApplyResolvers, preApplyTypeDefs } from './preApply';
 import { pushDevicesResolvers, pushDevicesTypeDefs } from './pushDevices';
 import { recentSearchesResolvers, recentSearchesTypeDefs } from './recentSearches';
@@ -22,7 +23,7 @@ export interface ResolverContext {
 
 export function buildSchema() {
   return createSchema<ResolverContext>({
-    typeDefs: [healthTypeDefs, scalarTypeDefs, jobsTypeDefs, suggestionsTypeDefs, recommendationsTypeDefs, preApplyTypeDefs, appConfigTypeDefs, searchJobTypeDefs, recentSearchesTypeDefs, appAnnouncementsTypeDefs, pushDevicesTypeDefs, applyTypeDefs],
-    resolvers: [healthResolvers, jobsResolvers, suggestionsResolvers, recommendationsResolvers, preApplyResolvers, appConfigResolvers, searchJobResolvers, recentSearchesResolvers, appAnnouncementsResolvers, pushDevicesResolvers, applyResolvers],
+    typeDefs: [healthTypeDefs, scalarTypeDefs, jobsTypeDefs, suggestionsTypeDefs, recommendationsTypeDefs, preApplyTypeDefs, appConfigTypeDefs, searchJobTypeDefs, recentSearchesTypeDefs, appAnnouncementsTypeDefs, pushDevicesTypeDefs, applyTypeDefs, learningTypeDefs],
+    resolvers: [healthResolvers, jobsResolvers, suggestionsResolvers, recommendationsResolvers, preApplyResolvers, appConfigResolvers, searchJobResolvers, recentSearchesResolvers, appAnnouncementsResolvers, pushDevicesResolvers, applyResolvers, learningResolvers],
   });
 }

@@ -1,0 +1,1 @@
+export { getLearningProfile, upsertKeywordSearch, upsertLearningProfile, upsertModuleProgress } from './learningRequests';

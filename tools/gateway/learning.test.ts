@@ -1,0 +1,74 @@
+import { withStandInGateway } from '@test/gateway';
+import { nodeFetch as fetch } from '@test/nodeFetch';
+
+import { appHeaders } from './clientHeaders';
+import { learningModules } from './schema/learning';
+import { gatewayClient } from './testClient';
+
+const gateway = withStandInGateway();
+const { graphql, signInAs } = gatewayClient(gateway);
+const visitor = appHeaders('kelvara', 'id');
+
+afterEach(() => gateway.reset());
+
+const FEED = 'query FilteredModules($section: Section, $category: Category, $page: Int!, $pageSize: Int!) { filteredModules(filter: {section: $section, category: $category}, page: $page, pageSize: $pageSize) { modules { id title author totalDuration thumbnailImageSrc bookmarked } numberOfResult page } }';
+
+describe('the learning fixtures', () => {
+  it('hold about sixty modules in nine of the ten categories, a few without author, title or total duration', () => {
+    expect(learningModules.length).toBeGreaterThanOrEqual(55);
+    const categories = new Set(learningModules.flatMap((module) => module.categories));
+    expect(categories.size).toBe(9);
+    expect(categories.has('LANGUAGE_LEARNING')).toBe(false);
+    expect(learningModules.filter((module) => module.author === null || module.title === null || module.totalDuration === null)).toHaveLength(3);
+    const episodes = learningModules.map((module) => module.contents.length);
+    expect(Math.min(...episodes)).toBe(1);
+    expect(Math.max(...episodes)).toBeLessThanOrEqual(7);
+    expect(new Set(learningModules.map((module) => module.id)).size).toBe(learningModules.length);
+  });
+});
+
+describe('the trending feed', () => {
+  it('pages by 20 with a short last page, and one category has no modules', async () => {
+    const sizes: number[] = [];
+    for (let page = 1; page <= 4; page += 1) {
+      const { body } = await graphql(visitor, FEED, { section: 'TRENDING', page, pageSize: 20 });
+      sizes.push(body.data.filteredModules.modules.length);
+      expect(body.data.filteredModules).toMatchObject({ numberOfResult: learningModules.length, page });
+    }
+    expect(sizes).toEqual([20, 20, learningModules.length - 40, 0]);
+    const empty = await graphql(visitor, FEED, { section: 'TRENDING', category: 'LANGUAGE_LEARNING', page: 1, pageSize: 20 });
+    expect(empty.body.data.filteredModules).toMatchObject({ modules: [], numberOfResult: 0 });
+  });
+
+  it('serves the thumbnails it names, 16:9 PNGs', async () => {
+    const { body } = await graphql(visitor, FEED, { section: 'LATEST', page: 1, pageSize: 1 });
+    const url = String(body.data.filteredModules.modules[0].thumbnailImageSrc);
+    expect(url.startsWith(gateway.gatewayUrl)).toBe(true);
+    const image = Buffer.from(await (await fetch(url)).arrayBuffer());
+    expect(image.subarray(1, 4).toString()).toBe('PNG');
+    expect([image.readUInt32BE(16), image.readUInt32BE(20)]).toEqual([320, 180]);
+  });
+});
+
+describe('signed-in learners', () => {
+  it('see their bookmarks; the learner with more than 20 pages them', async () => {
+    const { gateway: headers } = await signInAs('bookmarks.id@kelvara.test');
+    const query = 'query BookmarkedModules($page: Int!, $pageSize: Int!) { bookmarkedModules(page: $page, pageSize: $pageSize) { modules { id } numberOfResult page } }';
+    const { body } = await graphql(headers, query, { page: 2, pageSize: 20 });
+    expect(body.data.bookmarkedModules).toMatchObject({ numberOfResult: 24, page: 2 });
+    expect(body.data.bookmarkedModules.modules).toHaveLength(4);
+  });
+
+  it('refuse the learner-only operations without a valid session', async () => {
+    const { body } = await graphql({ ...visitor, authorization: 'not-a-token', 'x-userid': '41001' }, 'query getLearningProfile { getLearningProfile { id } }');
+    expect(body.errors[0].extensions.code).toBe('UNAUTHENTICATED');
+  });
+
+  it('show rails of both kinds, one without modules', async () => {
+    const rails = 'query moduleRails($type: RailType!) { moduleRails(type: $type) { title type modules { id } } }';
+    const hero = await graphql(visitor, rails, { type: 'HERO' });
+    expect(hero.body.data.moduleRails[0].modules.length).toBeGreaterThan(0);
+    const normal = await graphql(visitor, rails, { type: 'NORMAL' });
+    expect(normal.body.data.moduleRails.map((rail: { modules: unknown[] }) => rail.modules.length)).toContain(0);
+  });
+});
