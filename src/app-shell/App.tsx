@@ -24,6 +24,7 @@ import { useDevGalleryRoute } from './devGallery';
 import { BackKeyTestHook } from './devHooks/BackKeyTestHook';
 import { DeepLinkTestHook } from './devHooks/DeepLinkTestHook';
 import { DocumentsTestHook } from './devHooks/DocumentsTestHook';
+import { EventDatabaseTestHook } from './devHooks/EventDatabaseTestHook';
 import { FacebookTestHook } from './devHooks/FacebookTestHook';
 import { ProfileTestHook } from './devHooks/ProfileTestHook';
 import { PushTestHook } from './devHooks/PushTestHook';
@@ -37,7 +38,7 @@ function ConnectedGlobalSnackbar(): React.JSX.Element {
   return <GlobalSnackbar features={features} />;
 }
 
-/** The test hooks of developer builds: the browser tests drive links, pushes, profiles, documents, Facebook logins and the back key through them. */
+/** The test hooks of developer builds: the browser tests drive links, pushes, profiles, documents, Facebook logins and the back key through them, and read the learning event queue. */
 function DevTestHooks(): React.JSX.Element | null {
   if (!isDevModeEnabled()) return null;
   return (
@@ -48,6 +49,7 @@ function DevTestHooks(): React.JSX.Element | null {
       <PushTestHook />
       <FacebookTestHook />
       <BackKeyTestHook />
+      <EventDatabaseTestHook />
     </>
   );
 }

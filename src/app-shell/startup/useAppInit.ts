@@ -20,6 +20,7 @@ import { useReviewPromptActions } from '@/store/slices/reviewPrompt';
 import { checkDBUpgrade, cleanViewedJob, databaseConfig, storeDatabaseVersion } from '@/store/slices/viewedJobs';
 import { checkDbUpgrade } from '@/features/learning';
 
+import { upgradeEventDatabaseAtStartup } from '../devHooks/eventDatabaseHooks';
 import { AppInitStatus, runAppInit, type AppInitSteps, type UpdateType } from './appInit';
 import { withinStartupWait } from './viewedJobsStartup';
 
@@ -43,7 +44,8 @@ export function useAppInit(updateType: UpdateType): AppInitStatus {
     createTrace: () => createTrace(TraceNames.SPLASH_LOADING),
     // A database that does not answer must not hold the splash; the work carries on behind it.
     upgradeViewedJobsDatabase: () => withinStartupWait(checkDBUpgrade()),
-    upgradeEventDatabase: checkDbUpgrade,
+    // A failure is logged by the sequence and start-up goes on; the queue then stays off for this run.
+    upgradeEventDatabase: () => upgradeEventDatabaseAtStartup(checkDbUpgrade),
     isDevModeEnabled,
     loadFeatures: () => features.loadFeatures(),
     initializeDeepLinkFeatures: () => features.initializeDeepLinkFeatures(),

@@ -2,18 +2,17 @@ import { useEffect } from 'react';
 
 import { appState } from '@/platform/appState';
 import { uuid } from '@/platform/uuid';
+import { EventRepository } from '@/store/learningEvents';
 
-// The learning area's services, as the app shell starts them. Until the area's own records and
-// event store exist there is nothing to load, deliver or sync; each keeps its place and contract.
+// The learning area's services, as the app shell starts them.
 
-/** Starts delivery of queued learning events once the event store exists. */
-export function useEventDelivery(): void {}
-
-/** Sends the learner's module progress while signed in, once progress is recorded. */
-export function useLearningProfileSync(): void {}
-
-/** Runs the event database's migrations; with no event store yet there is nothing to migrate. */
-export async function checkDbUpgrade(): Promise<void> {}
+/**
+ * Start-up's upgrade of the event database. A failure reaches start-up, and the queue stays
+ * uninitialised for this run, so nothing is delivered from it.
+ */
+export async function checkDbUpgrade(): Promise<void> {
+  await EventRepository.instance.checkDbUpgrade();
+}
 
 let appSessionId: string | null = null;
 

@@ -11,13 +11,14 @@ export function wrapExpoDatabase(db: SQLiteDatabase): SqlDatabase {
     getAll: <Row extends Record<string, unknown>>(sql: string, params: readonly SqlValue[] = []) => db.getAllAsync<Row>(sql, [...params]),
     run: async (sql, params = []) => {
       const result = await db.runAsync(sql, [...params]);
-      return { changes: result.changes };
+      return { changes: result.changes, lastInsertId: String(result.lastInsertRowId) };
     },
   };
 }
 
 /** Makes the seed's tables in a database that has none yet. */
-export async function seedIfEmpty(db: SQLiteDatabase, schemaSql: string): Promise<void> {
+export async function seedIfEmpty(db: SQLiteDatabase, schemaSql: string | undefined): Promise<void> {
+  if (schemaSql === undefined) return;
   const row = await db.getFirstAsync<{ count: number }>(COUNT_TABLES_SQL);
   if ((row?.count ?? 0) === 0) await db.execAsync(schemaSql);
 }

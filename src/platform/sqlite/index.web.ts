@@ -3,7 +3,7 @@ import { openDatabaseAsync } from 'expo-sqlite';
 import { seedIfEmpty, wrapExpoDatabase } from './expoDatabase';
 import type { Sqlite } from './types';
 
-export type { DatabaseSeed, Sqlite, SqlDatabase, SqlValue } from './types';
+export type { DatabaseSeed, RunResult, Sqlite, SqlDatabase, SqlValue } from './types';
 
 /** A worker that never starts (a page without cross-origin isolation, a blocked script) answers nothing. */
 export const BROWSER_OPEN_DEADLINE_MS = 10_000;
@@ -22,7 +22,7 @@ export const sqlite: Sqlite = {
     withDeadline(
       (async () => {
         const db = await openDatabaseAsync(name);
-        await seedIfEmpty(db, seed.schemaSql);
+        await seedIfEmpty(db, seed?.schemaSql);
         return wrapExpoDatabase(db);
       })(),
       BROWSER_OPEN_DEADLINE_MS,

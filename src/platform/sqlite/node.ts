@@ -1,3 +1,6 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
 import Database from 'better-sqlite3';
 
 import { COUNT_TABLES_SQL, runInTransaction } from './batch';
@@ -6,6 +9,8 @@ import type { Sqlite, SqlDatabase, SqlValue } from './types';
 export interface NodeSqlite extends Sqlite {
   /** Forgets every database, as a fresh install would have none. */
   reset(): void;
+  /** Closes every connection and keeps the files, as the end of a process does. */
+  closeAll(): void;
   /** The raw connection of a database already opened, for a test to set up or inspect rows. */
   connection(name: string): Database.Database | undefined;
 }
@@ -28,9 +33,10 @@ export function inThisRealm<T>(work: () => T): T {
 
 /**
  * Jest's SQLite: the same engine in memory, one database per name for the life of the test file
- * (or until `reset`). Calls stay asynchronous, as on a device.
+ * (or until `reset`); with a `directory`, real files in it, which `reset` deletes. Calls stay
+ * asynchronous, as on a device.
  */
-export function createNodeSqlite(): NodeSqlite {
+export function createNodeSqlite({ directory }: { directory?: string } = {}): NodeSqlite {
   const databases = new Map<string, Database.Database>();
 
   function wrap(db: Database.Database): SqlDatabase {
@@ -41,7 +47,11 @@ export function createNodeSqlite(): NodeSqlite {
         }, statements),
       getAll: async <Row extends Record<string, unknown>>(sql: string, params: readonly SqlValue[] = []) =>
         inThisRealm(() => db.prepare(sql).all(...params) as Row[]),
-      run: async (sql, params = []) => inThisRealm(() => ({ changes: db.prepare(sql).run(...params).changes })),
+      run: async (sql, params = []) =>
+        inThisRealm(() => {
+          const { changes, lastInsertRowid } = db.prepare(sql).run(...params);
+          return { changes, lastInsertId: String(lastInsertRowid) };
+        }),
     };
   }
 
@@ -49,14 +59,20 @@ export function createNodeSqlite(): NodeSqlite {
     async open(name, seed) {
       let db = databases.get(name);
       if (!db) {
-        db = new Database(':memory:');
+        if (directory !== undefined) fs.mkdirSync(directory, { recursive: true });
+        db = new Database(directory === undefined ? ':memory:' : path.join(directory, name));
         const { count } = db.prepare(COUNT_TABLES_SQL).get() as { count: number };
-        if (count === 0) db.exec(seed.schemaSql);
+        if (count === 0 && seed !== undefined) db.exec(seed.schemaSql);
         databases.set(name, db);
       }
       return wrap(db);
     },
     reset() {
+      for (const db of databases.values()) db.close();
+      databases.clear();
+      if (directory !== undefined) fs.rmSync(directory, { recursive: true, force: true });
+    },
+    closeAll() {
       for (const db of databases.values()) db.close();
       databases.clear();
     },

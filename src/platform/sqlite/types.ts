@@ -10,8 +10,17 @@ export interface SqlDatabase {
   runBatch(statements: readonly string[]): Promise<void>;
   /** Every row of a query, as column-name records. */
   getAll<Row extends Record<string, unknown>>(sql: string, params?: readonly SqlValue[]): Promise<Row[]>;
-  /** One statement that changes rows; resolves with how many it changed. */
-  run(sql: string, params?: readonly SqlValue[]): Promise<{ changes: number }>;
+  /**
+   * One statement that changes rows (PRAGMA and VACUUM too, VACUUM never inside a batch); resolves
+   * with how many it changed and the row id of the last insert as decimal text.
+   */
+  run(sql: string, params?: readonly SqlValue[]): Promise<RunResult>;
+}
+
+export interface RunResult {
+  changes: number;
+  /** The connection's last inserted row id, as decimal text (ids may pass 2^53). */
+  lastInsertId: string;
 }
 
 /** What a database starts as when its file does not exist yet. */
@@ -23,6 +32,9 @@ export interface DatabaseSeed {
 }
 
 export interface Sqlite {
-  /** Opens the named database of the app's database folder, creating it from its seed on first use. */
-  open(name: string, seed: DatabaseSeed): Promise<SqlDatabase>;
+  /**
+   * Opens the named database of the app's database folder, creating it from its seed on first use;
+   * without a seed a new file starts empty (its owner's migrations make the tables).
+   */
+  open(name: string, seed?: DatabaseSeed): Promise<SqlDatabase>;
 }

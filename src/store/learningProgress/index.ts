@@ -26,4 +26,4 @@ export {
   videosReducer,
   VideosRefusal,
 } from './videosReducer';
-export type { SetVideosPayload, UpdateModuleProgressPayload, VideosAction, VideosState, VideosStep } from './videosReducer';
+export type { MarkModuleProgressPayload, SetVideosPayload, UpdateModuleProgressPayload, VideosAction, VideosState, VideosStep } from './videosReducer';

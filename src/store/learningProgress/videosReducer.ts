@@ -37,12 +37,21 @@ export type VideosAction =
   | { type: typeof VideosActions.SET_VIDEOS; payload: SetVideosPayload }
   | { type: typeof VideosActions.SET_MODULE_PROGRESS; payload: ModuleProgress[] }
   | { type: typeof VideosActions.UPDATE_MODULE_PROGRESS; payload: UpdateModuleProgressPayload }
-  | { type: typeof VideosActions.MARK_MODULE_PROGRESS_QUEUED_FOR_EVENT_DELIVERY; payload: { moduleId: string } };
+  | { type: typeof VideosActions.MARK_MODULE_PROGRESS_QUEUED_FOR_EVENT_DELIVERY; payload: MarkModuleProgressPayload };
+
+export interface MarkModuleProgressPayload {
+  moduleId: string;
+  /**
+   * The update time of the entry as it was sent or queued: given, the mark applies only while the
+   * entry still has it, so progress made while the send was out stays unmarked for the next pass.
+   */
+  updatedAt?: Date;
+}
 
 export const setVideos = (payload: SetVideosPayload): VideosAction => ({ type: VideosActions.SET_VIDEOS, payload });
 export const setModuleProgress = (payload: ModuleProgress[]): VideosAction => ({ type: VideosActions.SET_MODULE_PROGRESS, payload });
 export const updateModuleProgress = (payload: UpdateModuleProgressPayload): VideosAction => ({ type: VideosActions.UPDATE_MODULE_PROGRESS, payload });
-export const markModuleProgressQueuedForEventDelivery = (payload: { moduleId: string }): VideosAction => ({
+export const markModuleProgressQueuedForEventDelivery = (payload: MarkModuleProgressPayload): VideosAction => ({
   type: VideosActions.MARK_MODULE_PROGRESS_QUEUED_FOR_EVENT_DELIVERY,
   payload,
 });
@@ -76,6 +85,7 @@ export function getLatestModuleProgressState(entry: Pick<ModuleProgress, 'videoP
 }
 
 const epoch = (): Date => new Date(0);
+const timeOf = (time: unknown): number => (time instanceof Date ? time.getTime() : Number.NaN);
 
 function newEntry(state: VideosState, videos: readonly VideoConfig[]): ModuleProgress {
   const videoProgressList: VideoProgress[] = videos
@@ -120,10 +130,11 @@ function update(state: VideosState, { id, state: videoState, resumeFrom }: Updat
   return { state: { ...state, videos, moduleProgressList }, write: moduleProgressList, changedModuleId: changed.id };
 }
 
-function mark(state: VideosState, moduleId: string): VideosStep {
+function mark(state: VideosState, { moduleId, updatedAt }: MarkModuleProgressPayload): VideosStep {
   const index = state.moduleProgressList.findIndex((entry) => entry.id === moduleId || entry.referenceId === moduleId);
   const found = state.moduleProgressList[index];
   if (!found) return { state, write: state.moduleProgressList };
+  if (updatedAt !== undefined && timeOf(found.updatedAt) !== timeOf(updatedAt)) return { state };
   const moduleProgressList = state.moduleProgressList.map((entry, at) => (at === index ? { ...entry, queuedForEventDelivery: true } : entry));
   return { state: { ...state, moduleProgressList }, write: moduleProgressList, changedModuleId: found.id };
 }
@@ -138,7 +149,7 @@ export function reduceVideos(state: VideosState, action: VideosAction): VideosSt
     case VideosActions.UPDATE_MODULE_PROGRESS:
       return update(state, action.payload);
     case VideosActions.MARK_MODULE_PROGRESS_QUEUED_FOR_EVENT_DELIVERY:
-      return mark(state, action.payload.moduleId);
+      return mark(state, action.payload);
     default:
       return { state };
   }

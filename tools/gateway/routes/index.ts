@@ -17,6 +17,7 @@ import { createHomeRecsRoutes } from './homeRecs';
 import { createJobAlertRoutes } from './jobAlerts';
 import { createJobRoutes } from './jobs';
 import { createLegacyJobAlertRoutes } from './legacyJobAlerts';
+import { createLearningEventRoutes } from './learningEvents';
 import { createLegalPageRoutes } from './legalPages';
 import { createLoginHelpRoutes } from './loginHelp';
 import { createPublicIpRoutes } from './publicIp';
@@ -63,6 +64,7 @@ export function createRoutes(ctx: GatewayContext): Route[] {
     ...createJobRoutes(ctx),
     ...createSavedJobsRoutes(ctx),
     ...createSimilarJobsRoutes(ctx),
+    ...createLearningEventRoutes(ctx),
     ...createImageRoutes(),
     ...createEventBannerRoutes(ctx),
     ...createHomeRecsRoutes(ctx),

@@ -8,6 +8,7 @@ import { constructCandidateIdContextData } from '@/core/auth/candidateId';
 import { clearDocumentCaches } from '@/records/documents/cache';
 import { createActions, createActionsHook, type AppAction, type Thunk } from '@/store/actions/createActions';
 import { ActionTypes } from '@/store/actionTypes';
+import { clearEventQueue } from '@/store/learningEvents/staleCleanUp';
 import { loginHandler, logoutHandler, signUpHandler } from '@/store/requests/auth/authHandlers';
 import { handleLogError } from '@/store/requests/auth';
 
@@ -64,6 +65,8 @@ const logout =
     } catch (error) {
       void handleLogError(error, 'Logout');
     }
+    // Queued learning events belong to the leaving account; sent later they would go under the next one's.
+    await clearEventQueue();
     dispatch({ type: ActionTypes.LOGOUT_SUCCESS });
   };
 

@@ -1,0 +1,59 @@
+import { useEffect, useSyncExternalStore } from 'react';
+
+import { appState } from '@/platform/appState';
+import { useAppSelector } from '@/store';
+import {
+  cleanUpStaleEvents,
+  eventConfigs,
+  EventProcessor,
+  EventRepository,
+  isAllEventsRegistered,
+  isEventDeliveryEnabled,
+  registerAllEvents,
+  type EventConfig,
+} from '@/store/learningEvents';
+import { selectFeatures } from '@/store/slices/features';
+
+const subscribeAppState = (onChange: () => void): (() => void) => appState.subscribe(() => onChange());
+const readAppState = () => appState.current();
+
+/** Whether event delivery is on, read at every render: the toggle tree or the remote key. */
+export function useIsEventDeliveryEnabled(): boolean {
+  return isEventDeliveryEnabled(useAppSelector(selectFeatures));
+}
+
+/**
+ * The app root's delivery: registers the event types once delivery is on, and whenever delivery
+ * is on, the types registered, the event database upgraded and the app active (again), runs a
+ * cycle at once and every 10 minutes, with the stale clean-up beside the first cycle. Switching
+ * delivery off stops the timer, so the remote kill switch acts without a restart.
+ */
+export function useEventDelivery(configs: readonly EventConfig[] = eventConfigs): void {
+  const enabled = useIsEventDeliveryEnabled();
+  const processor = EventProcessor.instance;
+  const repository = EventRepository.instance;
+  const registered = useSyncExternalStore(
+    (onChange) => processor.subscribeRegistrations(onChange),
+    () => isAllEventsRegistered(processor),
+  );
+  const initialized = useSyncExternalStore(
+    (onChange) => repository.subscribeInitialized(onChange),
+    () => repository.isInitialized,
+  );
+  const state = useSyncExternalStore(subscribeAppState, readAppState);
+
+  useEffect(() => {
+    if (enabled && !registered) registerAllEvents(configs, processor);
+  }, [enabled, registered, configs, processor]);
+
+  useEffect(() => {
+    if (!enabled) {
+      processor.clearEventDeliveryTimeout();
+      return;
+    }
+    if (!registered || !initialized || state !== 'active') return;
+    processor.startEventDelivery();
+    // Beside the first cycle; a failure finds the rows again at the next activation.
+    cleanUpStaleEvents(repository).catch(() => undefined);
+  }, [enabled, registered, initialized, state, processor, repository]);
+}

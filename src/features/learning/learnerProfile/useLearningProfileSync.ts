@@ -1,0 +1,64 @@
+import { useEffect, useLayoutEffect, useMemo, useRef, useSyncExternalStore } from 'react';
+
+import { isLoggedIn } from '@/core/logging';
+import type { ModuleProgress } from '@/records/learning';
+import { moduleProgressInputMapper } from '@/records/learning';
+import { useAppSelector } from '@/store';
+import { EventProcessor, EventTypes, isAllEventsRegistered } from '@/store/learningEvents';
+import { markModuleProgressQueuedForEventDelivery, useModuleProgress, useVideosDispatch } from '@/store/learningProgress';
+import { upsertModuleProgress } from '@/store/requests/learning';
+import { selectCredentials } from '@/store/slices/auth';
+
+import { useIsEventDeliveryEnabled } from '../events/useEventDelivery';
+
+const timeOf = (time: unknown): number => (time instanceof Date ? time.getTime() : Number.NaN);
+
+/**
+ * What makes the list a new one for the sync: its entries and their update times. A mark changes
+ * only an entry's flag, so it starts no pass.
+ */
+function listVersion(list: readonly ModuleProgress[]): string {
+  return list.map((entry) => `${entry.id}@${timeOf(entry.updatedAt)}`).join('|');
+}
+
+/**
+ * Sends the device's module progress while a learner is signed in: straight to the gateway while
+ * event delivery is off, else into the event queue once its types are registered. A pass runs at
+ * the first render and whenever the signed-in state, delivery, registration or the list (an
+ * update or the start-up load) changes; it takes every entry not yet marked, all at once. An
+ * entry is marked when its send succeeded or its event was stored, and only while it still has
+ * the update time that was sent: progress made meanwhile stays unmarked and goes with the next
+ * pass. A failure leaves the entry unmarked and is not reported.
+ */
+export function useLearningProfileSync(): void {
+  const signedIn = isLoggedIn(useAppSelector(selectCredentials));
+  const enabled = useIsEventDeliveryEnabled();
+  const processor = EventProcessor.instance;
+  const registered = useSyncExternalStore(
+    (onChange) => processor.subscribeRegistrations(onChange),
+    () => isAllEventsRegistered(processor),
+  );
+  const { moduleProgressList } = useModuleProgress();
+  const dispatch = useVideosDispatch();
+  // The pass reads the list of its render; a mark alone renders a new list without starting one.
+  const latest = useRef(moduleProgressList);
+  useLayoutEffect(() => {
+    latest.current = moduleProgressList;
+  });
+  const version = useMemo(() => listVersion(moduleProgressList), [moduleProgressList]);
+
+  useEffect(() => {
+    if (!signedIn) return;
+    if (enabled && !registered) return;
+    const pending = latest.current.filter((entry) => entry.queuedForEventDelivery !== true);
+    for (const entry of pending) {
+      const sending: Promise<unknown> = enabled
+        ? processor.queueEvent({ eventType: EventTypes.MODULE_PROGRESS, payload: entry })
+        : upsertModuleProgress(moduleProgressInputMapper(entry));
+      sending.then(
+        () => dispatch(markModuleProgressQueuedForEventDelivery({ moduleId: entry.id, updatedAt: entry.updatedAt })),
+        () => undefined,
+      );
+    }
+  }, [signedIn, enabled, registered, version, processor, dispatch]);
+}
