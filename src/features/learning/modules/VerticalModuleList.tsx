@@ -4,7 +4,7 @@ import { Dimensions, FlatList, StyleSheet, View, type ListRenderItemInfo } from 
 
 import { VideoState } from '@/core/learning';
 import { routes } from '@/core/navigation';
-import type { LearningModule } from '@/records/learning';
+import { getDuration, getEpisodicModuleSecondaryText, getReadableModulePlayTime, type LearningModule } from '@/records/learning';
 import { useModuleProgress } from '@/store/learningProgress';
 import { ListFooter } from '@/ui-library/lists';
 import { Heading } from '@/ui-library/primitives';
@@ -12,7 +12,7 @@ import { tID } from '@/ui-library/testID';
 
 import { ModuleCard } from './ModuleCard';
 import { ModuleCardLoading } from './ModuleCardLoading';
-import { getDuration, getEpisodicModuleSecondaryText, getReadableModulePlayTime } from './moduleTexts';
+
 
 // Taken once, when this module first loads: the cards keep their size when the window changes.
 export const DEFAULT_CARD_WIDTH = (Dimensions.get('window').width - 24) / 2;
