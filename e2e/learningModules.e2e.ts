@@ -46,6 +46,15 @@ async function walk(name: string, steps: (page: Page) => Promise<void>): Promise
   }
 }
 
+/** Polls until the value is the expected one, as a user watching the screen would see it. */
+async function becomes(read: () => Promise<boolean>, expected: boolean, timeout = 20_000): Promise<void> {
+  const deadline = Date.now() + timeout;
+  while ((await read()) !== expected) {
+    if (Date.now() > deadline) throw new Error(`still ${String(!expected)} after ${timeout} ms`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
 const firstCardBookmark = (page: Page): Locator => cards(page).first().getByTestId(appId(BRAND, 'module-bookmark-icon'));
 const firstCardFlag = async (page: Page): Promise<boolean> => (await cards(page).first().getByTestId(appId(BRAND, 'module-bookmark-icon-enabled')).count()) > 0;
 
@@ -82,18 +91,18 @@ describe('the learning tab feed (Kelvara, Indonesia)', () => {
       await tapVisible(page, byId(page, 'login-login-button'));
       // Back on the feed, the held bookmark runs: set, and confirmed.
       await page.getByText('Saved to Mavelin Bookmarks').waitFor({ state: 'visible', timeout: 30_000 });
-      await expect.poll(() => firstCardFlag(page)).toBe(true);
+      await becomes(() => firstCardFlag(page), true);
 
       await tapVisible(page, firstCardBookmark(page), { scroll: false });
-      await expect.poll(() => firstCardFlag(page)).toBe(false);
+      await becomes(() => firstCardFlag(page), false);
       await page.getByText('Removed from Mavelin Bookmarks').waitFor({ state: 'visible', timeout: 20_000 });
 
       await gatewayControl(BRAND, '', { operations: { BookmarkModule: { answer: 'drop', delayMs: 800, times: 1 } } });
       await tapVisible(page, firstCardBookmark(page), { scroll: false });
       // At once the icon flips; the dropped request flips it back and says so.
-      await expect.poll(() => firstCardFlag(page), { timeout: 700 }).toBe(true);
+      await becomes(() => firstCardFlag(page), true, 700);
       await page.getByText('Hmm... your internet connection seems to be off').waitFor({ state: 'visible', timeout: 30_000 });
-      await expect.poll(() => firstCardFlag(page)).toBe(false);
+      await becomes(() => firstCardFlag(page), false);
     });
   });
 });
