@@ -1,7 +1,7 @@
 import type React from 'react';
 
-import { useLearningProfile } from '@/features/learning';
 import { LearnerProfileIdProvider } from '@/widgets/community';
+import { useLearningProfile } from '@/features/learning';
 
 /** Hands the learning area's learner-profile id to the community gate, which reads it for its ban check. */
 export function CommunityLearnerProfile({ children }: { children: React.ReactNode }): React.JSX.Element {

@@ -52,7 +52,7 @@ function CachedBookmark(): React.JSX.Element | null {
   return module ? <ModuleBookmark bookmarked={module.bookmarked === true} moduleId={module.id} /> : null;
 }
 
-function renderBookmark(mocks: MockedResponse[], { bookmarked = false, state = signedIn as object, route = { name: 'solvanePage', key: 'solvanePage-key', params: {} } }: { bookmarked?: boolean; state?: object; route?: object } = {}) {
+function renderBookmark(mocks: MockedResponse[], { bookmarked = false, state = signedIn, route = { name: 'solvanePage', key: 'solvanePage-key', params: {} } }: { bookmarked?: boolean; state?: object; route?: object } = {}) {
   return renderWithStore(
     <MockedProvider mocks={mocks} cache={seededCache(bookmarked)}>
       <NavigationRouteContext.Provider value={route as never}>

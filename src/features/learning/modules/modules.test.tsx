@@ -5,10 +5,10 @@ import { FlatList } from 'react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
+import { remoteConfig as remoteConfigService, remoteConfigRecording } from '@/platform/remoteConfig';
 import { createCache } from '@/core/graphql';
 import { routes } from '@/core/navigation';
 import { setRemoteConfigService } from '@/core/remoteConfig';
-import { remoteConfig as remoteConfigService, remoteConfigRecording } from '@/platform/remoteConfig';
 import type { LearningModule } from '@/records/learning';
 import { Text } from '@/ui-library/primitives';
 import { tID } from '@/ui-library/testID';
