@@ -14,7 +14,7 @@ import { GlobalSnackbar } from '@/ui-library/snackbar';
 import { ProfileVisibilityProvider } from '@/widgets/profile/ProfileVisibilityProvider';
 import { PushNotificationManager } from '@/features/account';
 import { DevGallery, FloatingThresholdButton } from '@/features/dev-panel';
-import { useEventDelivery, useLearningProfileSync } from '@/features/learning';
+import { LearningGallerySection, useEventDelivery, useLearningProfileSync } from '@/features/learning';
 
 import { AppAnnouncementsProvider } from './announcements';
 import { JobListBench } from './bench/JobListBench';
@@ -58,6 +58,9 @@ function DevTestHooks(): React.JSX.Element | null {
  * What lives beside every screen: the app-wide listeners, the snackbar host, the push handling,
  * the update check and, inside it, the navigation. Rendered by the root inside its providers.
  */
+// The features' own samples, which the gallery shows after the UI library's.
+const GALLERY_SECTIONS = [{ title: 'Learning modules', testID: 'gallery-learning-section', render: () => <LearningGallerySection /> }];
+
 export function App(): React.JSX.Element {
   useCloudMessageSubscription();
   usePushProcessor();
@@ -74,7 +77,7 @@ export function App(): React.JSX.Element {
   const showGallery = useDevGalleryRoute();
   const benchMode = useJobListBenchRoute();
   // The developer pages stand in place of the app's navigation, which would otherwise start up beside them.
-  const devPage = showGallery ? <DevGallery /> : benchMode ? <JobListBench mode={benchMode} /> : null;
+  const devPage = showGallery ? <DevGallery extraSections={GALLERY_SECTIONS} /> : benchMode ? <JobListBench mode={benchMode} /> : null;
 
   return (
     <GestureHandlerRootView style={styles.fill}>

@@ -14,6 +14,7 @@ import { useSessionListener } from '@/features/learning';
 
 import { App } from './App';
 import { ConnectedAppConfigProvider } from './appConfig';
+import { CommunityLearnerProfile } from './communityLearnerProfile';
 import { exposeDevRecordings } from './devRecordings';
 import { useOutOfServiceHandler } from './listeners';
 import { LocaleProvider } from './locale';
@@ -76,7 +77,9 @@ export default function AppRoot({ isPreInstalled, preInstallCampaign, preInstall
                 <SavedJobsCacheProvider>
                   <AppliedJobsCacheProvider>
                     <VideosProvider>
-                      <App />
+                      <CommunityLearnerProfile>
+                        <App />
+                      </CommunityLearnerProfile>
                     </VideosProvider>
                   </AppliedJobsCacheProvider>
                 </SavedJobsCacheProvider>

@@ -1,4 +1,5 @@
 export { DevGallery } from './DevGallery';
+export type { GallerySection } from './DevGallery';
 export { FloatingThresholdButton } from './FloatingThresholdButton';
 export {
   BackendFeatureSettingsPage,

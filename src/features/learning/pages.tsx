@@ -3,7 +3,7 @@ import { t } from '@/localisation';
 import { paramTexts, plainPageOf } from '@/ui-library/plainPage';
 
 // The learning area's pages until the area itself is built; the registries around them are final.
-export const SLNPage = plainPageOf(R.solvanePage, () => 'Mavelin', paramTexts('screen', 'navigateToLearningCategory'));
+export { MoreOnMavelinPage as SLNPage } from './feed/MoreOnMavelinPage';
 export const SLNOnboardingPage = plainPageOf(R.solvaneOnboarding, () => 'Mavelin');
 export const SLNOnboardingPreferencePage = plainPageOf(R.solvaneOnboardingPreference, () => 'Mavelin');
 export const SLNCreateThreadPage = plainPageOf(R.solvaneCreateThreadPage, () => t('createThread'), paramTexts('category'));

@@ -18,6 +18,7 @@ import { createJobAlertRoutes } from './jobAlerts';
 import { createJobRoutes } from './jobs';
 import { createLegacyJobAlertRoutes } from './legacyJobAlerts';
 import { createLearningEventRoutes } from './learningEvents';
+import { createLearningBookmarkRoutes } from './learningBookmarks';
 import { createLegalPageRoutes } from './legalPages';
 import { createLoginHelpRoutes } from './loginHelp';
 import { createPublicIpRoutes } from './publicIp';
@@ -65,6 +66,7 @@ export function createRoutes(ctx: GatewayContext): Route[] {
     ...createSavedJobsRoutes(ctx),
     ...createSimilarJobsRoutes(ctx),
     ...createLearningEventRoutes(ctx),
+    ...createLearningBookmarkRoutes(ctx),
     ...createImageRoutes(),
     ...createEventBannerRoutes(ctx),
     ...createHomeRecsRoutes(ctx),

@@ -7,6 +7,8 @@ import { appConfigResolvers, appConfigTypeDefs } from './appConfig';
 import { healthResolvers, healthTypeDefs } from './health';
 import { jobsResolvers, jobsTypeDefs } from './jobs';
 import { learningResolvers, learningTypeDefs } from './learning';
+import { learningBookmarksResolvers, learningBookmarksTypeDefs } from './learningBookmarks';
+import { communityResolvers, communityTypeDefs } from './community';
 import { preApplyResolvers, preApplyTypeDefs } from './preApply';
 import { pushDevicesResolvers, pushDevicesTypeDefs } from './pushDevices';
 import { recentSearchesResolvers, recentSearchesTypeDefs } from './recentSearches';
@@ -23,7 +25,7 @@ export interface ResolverContext {
 
 export function buildSchema() {
   return createSchema<ResolverContext>({
-    typeDefs: [healthTypeDefs, scalarTypeDefs, jobsTypeDefs, suggestionsTypeDefs, recommendationsTypeDefs, preApplyTypeDefs, appConfigTypeDefs, searchJobTypeDefs, recentSearchesTypeDefs, appAnnouncementsTypeDefs, pushDevicesTypeDefs, applyTypeDefs, learningTypeDefs],
-    resolvers: [healthResolvers, jobsResolvers, suggestionsResolvers, recommendationsResolvers, preApplyResolvers, appConfigResolvers, searchJobResolvers, recentSearchesResolvers, appAnnouncementsResolvers, pushDevicesResolvers, applyResolvers, learningResolvers],
+    typeDefs: [healthTypeDefs, scalarTypeDefs, jobsTypeDefs, suggestionsTypeDefs, recommendationsTypeDefs, preApplyTypeDefs, appConfigTypeDefs, searchJobTypeDefs, recentSearchesTypeDefs, appAnnouncementsTypeDefs, pushDevicesTypeDefs, applyTypeDefs, learningTypeDefs, learningBookmarksTypeDefs, communityTypeDefs],
+    resolvers: [healthResolvers, jobsResolvers, suggestionsResolvers, recommendationsResolvers, preApplyResolvers, appConfigResolvers, searchJobResolvers, recentSearchesResolvers, appAnnouncementsResolvers, pushDevicesResolvers, applyResolvers, learningResolvers, learningBookmarksResolvers, communityResolvers],
   });
 }

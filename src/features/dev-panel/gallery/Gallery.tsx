@@ -94,7 +94,7 @@ function Pictures(): React.JSX.Element {
  * Every control of the library with sample values, for looking at them in a developer build.
  * Not a screen of the app: the root routes to it only where developer pages are allowed.
  */
-export function Gallery(): React.JSX.Element {
+export function Gallery({ extraSections = [] }: { extraSections?: readonly { title: string; testID: string; render: () => React.ReactNode }[] }): React.JSX.Element {
   const [tab, setTab] = useState(0);
   const [radio, setRadio] = useState<number>(1);
   const [email, setEmail] = useState('');
@@ -260,6 +260,12 @@ export function Gallery(): React.JSX.Element {
             <ErrorPage errorType={{ isNetworkError: true, isGeneralError: false }} errorPage="Gallery:Static" />
           </View>
         </Section>
+
+        {extraSections.map((section) => (
+          <Section key={section.testID} title={section.title} testID={section.testID}>
+            {section.render()}
+          </Section>
+        ))}
 
         <Section title={`Pictures (${Object.keys(imageIndex).length})`} testID="gallery-pictures">
           <Pictures />

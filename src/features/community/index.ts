@@ -1,0 +1,1 @@
+export { CreateThreadPage, FromCommunityScreen, ReportPage, ThreadPage } from './pages';

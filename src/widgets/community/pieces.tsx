@@ -1,0 +1,66 @@
+import type React from 'react';
+import { ActivityIndicator, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { Theme } from '@/core/theme';
+import { t } from '@/localisation';
+import { Touchable } from '@/ui-library/controls';
+import { Text } from '@/ui-library/primitives';
+import { tID } from '@/ui-library/testID';
+
+/** A grey middle dot with room on both sides. */
+export function SeparatorDot(): React.JSX.Element {
+  return (
+    <Text size="small" color={Theme.grayBase} style={styles.dot}>
+      ·
+    </Text>
+  );
+}
+
+export interface PillButtonProps {
+  title: string;
+  onPress?: () => void;
+  testID?: string;
+  active?: boolean;
+  style?: StyleProp<ViewStyle>;
+  activeTextContainerStyle?: StyleProp<ViewStyle>;
+  activeTextStyle?: StyleProp<TextStyle>;
+}
+
+/** A rounded pill with a one-line title; disabled without a press action. */
+export function PillButton({ title, onPress, testID, active = false, style, activeTextContainerStyle, activeTextStyle }: PillButtonProps): React.JSX.Element {
+  return (
+    <Touchable onPress={onPress} disabled={!onPress} testID={testID} selected={active} style={[styles.pill, style, active && activeTextContainerStyle]}>
+      <Text size="small" numberOfLines={1} ellipsizeMode="tail" style={active ? activeTextStyle : undefined}>
+        {title}
+      </Text>
+    </Touchable>
+  );
+}
+
+/** The "Featured" badge of a pinned thread; nothing otherwise. */
+export function CommunityFeaturedBadge({ isPinned, containerStyle }: { isPinned?: boolean | null; containerStyle?: StyleProp<ViewStyle> }): React.JSX.Element | null {
+  if (!isPinned) return null;
+  return (
+    <View style={[styles.badge, containerStyle]}>
+      <Text size="xsmall" weight="strong" color={Theme.infoBase}>
+        {t('solvaneBadgeFeatured')}
+      </Text>
+    </View>
+  );
+}
+
+/** An activity indicator in the middle of the space it is given. */
+export function LoadingPage(): React.JSX.Element {
+  return (
+    <View style={styles.loading}>
+      <ActivityIndicator testID={tID('loadingIndicator')} color={Theme.blue} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  dot: { marginHorizontal: 8 },
+  pill: { borderRadius: 16, borderWidth: 1, borderColor: Theme.grayLighter, paddingHorizontal: 12, paddingVertical: 6 },
+  badge: { alignSelf: 'flex-start', borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2, backgroundColor: '#E7F0FA' },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
