@@ -20,11 +20,11 @@ export function wizard(page: Page, brand: E2EBrand) {
       await list.waitFor({ state: 'visible' });
       // Lists opened over one another all stay in the page: the row is looked for in the top one.
       const row = list.getByTestId(`selection-list-item-${code}`);
+      // Scrolled by the wheel over the list, as a user would: whichever element scrolls it, the list or its page.
+      const box = await list.boundingBox();
+      if (box) await page.mouse.move(box.x + box.width / 2, box.y + Math.min(box.height / 2, 300));
       for (let step = 0; step < 80 && (await row.count()) === 0; step += 1) {
-        await list.evaluate((element) => {
-          const scroller = [element, ...element.querySelectorAll('*')].find((node) => node.scrollHeight > node.clientHeight + 1 && getComputedStyle(node).overflowY !== 'visible');
-          scroller?.scrollBy(0, 600);
-        });
+        await page.mouse.wheel(0, 600);
         await page.waitForTimeout(50);
       }
       await row.first().click();

@@ -45,7 +45,7 @@ describe.each(Object.keys(E2E_BRANDS) as E2EBrand[])('the %s production build', 
   ])('starts with %s and leaves it stored as it was', async (_case, list) => {
     const { context, page, errors } = await openApp(browser, brand, '/', 'production', { as: 'landing' });
     try {
-      await page.evaluate(([key, value]) => window.localStorage.setItem(key, value), [storageKey(brand, 'MODULE_PROGRESS'), list] as const);
+      await page.evaluate((entry) => window.localStorage.setItem(entry.key, entry.value), { key: storageKey(brand, 'MODULE_PROGRESS'), value: list });
       await page.reload();
       await page.getByTestId(appId(brand, 'search-page-tab-active')).waitFor({ state: 'visible' });
       // The store loads the list at start; give it the time of a few answers to rewrite it, which it must not.
@@ -72,7 +72,9 @@ describe('Kelvara in Indonesia', () => {
     const { context, page, errors } = await openApp(browser, brand, '/', 'production', { as: 'landing' });
     try {
       await page.evaluate(
-        (pairs) => Object.entries(pairs).forEach(([key, value]) => window.localStorage.setItem(key, value)),
+        (pairs) => {
+          for (const key of Object.keys(pairs)) window.localStorage.setItem(key, pairs[key] as string);
+        },
         { [storageKey(brand, 'MODULE_PROGRESS')]: list, [storageKey(brand, 'ISO_COUNTRY')]: 'id', [storageKey(brand, 'SELECTED_LOCALE')]: 'en' },
       );
       await page.reload();

@@ -129,10 +129,20 @@ export const screens = {
  * Starts loading the pages a start may land on (the tour, the search and home tabs) while
  * start-up runs, so the landing does not wait for them after the splash.
  */
-export function preloadLandingScreens(): void {
+/** How long after start the other pages are fetched in the background. */
+export const BACKGROUND_PRELOAD_DELAY_MS = 3000;
+
+/**
+ * The landing pages at once; every other page a little later, in the background, so that a
+ * page opened after the connection dropped (the search page offline, say) is already here.
+ * Returns the cancel of the background fetch.
+ */
+export function preloadLandingScreens(): () => void {
   void screens.appStart.preload();
   void screens.jobSearchLanding.preload();
   void screens.home.preload();
+  const timer = setTimeout(() => void preloadAllScreens(), BACKGROUND_PRELOAD_DELAY_MS);
+  return () => clearTimeout(timer);
 }
 
 /** Every page loaded at once: for tests that walk the navigation without waiting for each page. */
