@@ -17,10 +17,6 @@ const EXCLUSIVE = [
   '<rootDir>/e2e/homeFeedExpand.e2e.ts',
   // Serves the what's-new card and a survey address to every page of its gateways while it runs.
   '<rootDir>/e2e/homeFeedModals.e2e.ts',
-  // Revokes every session of its gateways and makes their answers fail or get lost.
-  '<rootDir>/e2e/poorConnection.e2e.ts',
-  // Makes its gateway refuse every module-progress mutation while it runs.
-  '<rootDir>/e2e/learningEvents.e2e.ts',
 ];
 const phase = process.env.E2E_PHASE; // "shared", "exclusive", or unset for every file
 

@@ -141,6 +141,8 @@ export function preloadLandingScreens(): () => void {
   void screens.appStart.preload();
   void screens.jobSearchLanding.preload();
   void screens.home.preload();
+  // The search landing's own next page, opened from it straight away.
+  void screens.jobSearch.preload();
   const timer = setTimeout(() => void preloadAllScreens(), BACKGROUND_PRELOAD_DELAY_MS);
   return () => clearTimeout(timer);
 }
