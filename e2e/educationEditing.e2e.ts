@@ -40,14 +40,19 @@ function ids(page: Page, brand: E2EBrand) {
       const list = byId('selection-list').last();
       await list.waitFor({ state: 'visible' });
       const row = visible(page.getByTestId(`selection-list-item-${code}`));
-      for (let step = 0; step < 80 && (await row.count()) === 0; step += 1) {
-        await list.evaluate((element) => {
-          const scroller = [element, ...element.querySelectorAll('*')].find((node) => node.scrollHeight > node.clientHeight + 1 && getComputedStyle(node).overflowY !== 'visible');
-          scroller?.scrollBy(0, 600);
-        });
+      // Scrolled by the wheel over the list, as a user would, until the row is drawn inside the window.
+      const box = await list.boundingBox();
+      if (box) await page.mouse.move(box.x + box.width / 2, box.y + Math.min(box.height / 2, 300));
+      const inWindow = async (): Promise<boolean> => {
+        if ((await row.count()) === 0) return false;
+        const rowBox = await row.first().boundingBox();
+        const size = page.viewportSize();
+        return !!rowBox && !!size && rowBox.y >= 0 && rowBox.y + rowBox.height <= size.height;
+      };
+      for (let step = 0; step < 120 && !(await inWindow()); step += 1) {
+        await page.mouse.wheel(0, (await row.count()) === 0 ? 600 : 150);
         await page.waitForTimeout(50);
       }
-      await row.first().scrollIntoViewIfNeeded();
       await row.first().click();
     },
     /** Picks a graduation year from the wheel and closes it. */

@@ -1,7 +1,7 @@
 /**
  * Acting on the app as a person does: a tap lands only on a control that is inside the viewport and not
  * covered by anything, and whatever lies below the fold is reached by wheel or touch scrolling over the
- * page that holds it, never by the locator's own scrolling (scrollIntoViewIfNeeded, click()'s auto-scroll),
+ * page that holds it, never by the locator's own scrolling (its scroll-into-view, click()'s auto-scroll),
  * which moves containers a person cannot move. A page that does not scroll therefore fails the journey.
  *
  * Every page the journey acts on is checked with axe-core once (the first tap, type or scroll on it):
