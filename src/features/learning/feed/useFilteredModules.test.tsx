@@ -94,7 +94,11 @@ describe('useFilteredModules', () => {
     await waitFor(() => expect(result.current.modules).toHaveLength(19));
     expect(result.current.currentPageNumber).toBe(2);
     await act(() => result.current.fetchNextPage());
-    await waitFor(() => expect(result.current.currentPageNumber).toBe(3));
+    // The page counter and the merged list arrive in separate renders: wait for both.
+    await waitFor(() => {
+      expect(result.current.currentPageNumber).toBe(3);
+      expect(result.current.modules).toHaveLength(38);
+    });
     const ids = result.current.modules.map((entry) => entry.id);
     expect(new Set(ids).size).toBe(ids.length);
     expect(ids).toHaveLength(38);
