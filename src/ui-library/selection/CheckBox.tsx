@@ -1,5 +1,5 @@
 import type React from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Theme } from '@/core/theme';
 
@@ -18,6 +18,11 @@ export interface CheckBoxProps {
   borderRadius?: number;
   /** No dimming while pressed (and no press sound on Android). */
   touchFeedbackDisabled?: boolean;
+  /**
+   * Only the mark, for a row that is itself the check box: no control, role or state of its own
+   * (the row's role makes it presentational), and presses reach the row.
+   */
+  decorative?: boolean;
   testID?: string;
 }
 
@@ -37,6 +42,7 @@ export function CheckBox({
   borderColor,
   borderRadius,
   touchFeedbackDisabled = false,
+  decorative = false,
   testID,
 }: CheckBoxProps): React.JSX.Element {
   const look = disabled
@@ -44,6 +50,17 @@ export function CheckBox({
     : checked
       ? { backgroundColor: color, borderColor: color }
       : { backgroundColor: Theme.white, borderColor: borderColor ?? Theme.grayLight };
+  // The tick is white: it shows on the checked fill only, and a disabled box holds none.
+  const tick = disabled ? null : <PictureView picture={img('check')} style={styles.tick} testID={testID ? `${testID}-tick` : undefined} />;
+  const shape = [styles.box, look, borderRadius === undefined ? null : { borderRadius }];
+  if (decorative) {
+    // A second control inside the row's own would be announced twice and nest one checkbox in another.
+    return (
+      <View accessible={false} testID={testID} style={shape}>
+        {tick}
+      </View>
+    );
+  }
   return (
     <Pressable
       accessibilityRole="checkbox"
@@ -54,10 +71,9 @@ export function CheckBox({
       onPress={() => onPress()}
       android_disableSound={touchFeedbackDisabled}
       testID={testID}
-      style={({ pressed }) => [styles.box, look, borderRadius === undefined ? null : { borderRadius }, pressed && !touchFeedbackDisabled ? styles.pressed : null]}
+      style={({ pressed }) => [...shape, pressed && !touchFeedbackDisabled ? styles.pressed : null]}
     >
-      {/* The tick is white: it shows on the checked fill only, and a disabled box holds none. */}
-      {disabled ? null : <PictureView picture={img('check')} style={styles.tick} testID={testID ? `${testID}-tick` : undefined} />}
+      {tick}
     </Pressable>
   );
 }

@@ -14,7 +14,7 @@ export interface ToggleWithTextProps {
   textStyle?: StyleProp<TextStyle>;
   style?: StyleProp<ViewStyle>;
   value?: boolean;
-  /** Receives the opposite of `value`, from a press on the row or on its box. */
+  /** Receives the opposite of `value`, from a press anywhere on the row, its box included. */
   onValueChange: (value: boolean) => void;
   disabled?: boolean;
   /** No box; the row still toggles. */
@@ -63,9 +63,9 @@ function ToggleWithTextView({
         {disableCheckBox ? null : (
           <View style={styles.box}>
             <CheckBox
+              decorative
               checked={value}
               disabled={disabled}
-              onPress={toggle}
               borderColor={checkBoxBorderColor}
               testID={`${testID}-checkbox-${value ? 'checked' : 'unchecked'}`}
             />

@@ -31,6 +31,17 @@ describe('ToggleWithText', () => {
     expect(onValueChange).not.toHaveBeenCalled();
   });
 
+  it.each([false, true])('is one check box whose state is the row, the mark inside it no control (checked: %s)', (value) => {
+    render(<ToggleWithText text="Jakarta" value={value} onValueChange={jest.fn()} testID="city" />);
+    const row = screen.getByTestId(tID('city'));
+    expect(row.props).toMatchObject({ accessibilityRole: 'checkbox', accessibilityState: { checked: value } });
+    expect(screen.getAllByRole('checkbox')).toHaveLength(1);
+    const mark = screen.getByTestId(`city-checkbox-${value ? 'checked' : 'unchecked'}`);
+    expect(mark.props).toMatchObject({ accessible: false });
+    expect(mark.props.accessibilityRole ?? mark.props.role ?? mark.props.accessibilityState).toBeUndefined();
+    expect(mark.props.onClick ?? mark.props.onPress).toBeUndefined();
+  });
+
   it('leaves the box out when told', () => {
     render(<ToggleWithText text="Jakarta" disableCheckBox onValueChange={jest.fn()} />);
     expect(screen.queryByTestId('toggle-with-text-checkbox-unchecked')).toBeNull();
