@@ -27,3 +27,4 @@ export {
   getDesiredLocaleCode,
 } from './chooseLocale';
 export type { ChosenLocale } from './chooseLocale';
+export { MARKET_TIME_ZONES, marketTimeZone } from './timeZones';

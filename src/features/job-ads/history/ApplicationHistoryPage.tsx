@@ -6,6 +6,7 @@ import { trackAction, trackState } from '@/core/analytics';
 import { useAppConfig } from '@/core/appConfig';
 import type { UserCredentials } from '@/core/credentials';
 import { isLoggedIn } from '@/core/logging';
+import { marketTimeZone } from '@/core/markets';
 import { routes } from '@/core/navigation';
 import { Theme } from '@/core/theme';
 import { t } from '@/localisation';
@@ -182,8 +183,8 @@ export function ApplicationHistoryPage({
     if (showOptInCard) trackOptInCardViewed();
   }, [showOptInCard]);
 
-  // The headings say how long ago, in the market's language: worked out again with the list or the market.
-  const sections = useMemo(() => buildApplicationSections(list), [list, country]); // eslint-disable-line react-hooks/exhaustive-deps
+  // The headings say how long ago, in the market's language and by its clock: worked out again with the list or the market.
+  const sections = useMemo(() => buildApplicationSections(list, marketTimeZone(country.countryIsoCode)), [list, country]);
 
   return (
     <PageLoadErrorHandler errorPage={APPLICATION_HISTORY_ERROR_PAGE} onRetry={retry}>
