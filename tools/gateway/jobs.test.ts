@@ -96,6 +96,11 @@ describe('stand-in gateway: jobs', () => {
     const expectation = { min: 20000, frequency: 1, currencyCode: { code: 1, name: 'HKD' } };
     const { body } = await queryJob(appHeaders('dunmora', 'hk'), { jobId: '5001', salaryExpectation: expectation });
     expect(body.data.job.jobAdStatus.salaryExpectation.label).toBe('Meets your salary expectation');
+    // Worded in the language the app asks in, as every other text it shows.
+    for (const [locale, label] of [['zh', '符合您的期望薪金'], ['th', 'ตรงกับเงินเดือนที่คุณคาดหวัง'], ['id', 'Sesuai dengan ekspektasi gaji Anda']] as const) {
+      const asked = await queryJob({ ...appHeaders('dunmora', 'hk'), 'x-locale': locale }, { jobId: '5001', salaryExpectation: expectation });
+      expect(asked.body.data?.job?.jobAdStatus.salaryExpectation?.label ?? asked.body.errors).toBe(label);
+    }
     const missing = await queryJob(appHeaders('kelvara', 'sg'), { jobId: '1001:' });
     expect(missing.body.errors[0].extensions.code).toBe('NOT_FOUND');
   });

@@ -4,7 +4,7 @@ import { DAY_MS, FIXTURE_NOW } from '../fixtures/clock';
 import { findFixtureJob } from '../fixtures/jobs';
 import type { GatewayRequest, Route } from '../router';
 import { sendJson } from '../router';
-import { salaryExpectationLabel, type SalaryExpectationInput } from '../schema/jobs';
+import { languageOfHeader, salaryExpectationLabel, type SalaryExpectationInput } from '../schema/jobs';
 import { jobsControl, jobsState, savedJobsOf } from './jobs';
 
 /** What a test can set through "/__control" for the saved-jobs list. */
@@ -53,7 +53,7 @@ function expectationOf(query: URLSearchParams): SalaryExpectationInput | null {
 }
 
 /** The rows of one account's saved jobs, newest save first, as its brand's service lists them. */
-export function savedJobRows(ctx: GatewayContext, account: Account, expectation: SalaryExpectationInput | null) {
+export function savedJobRows(ctx: GatewayContext, account: Account, expectation: SalaryExpectationInput | null, language = 'en') {
   const applied = jobsState(ctx).applied;
   const saved = [...savedJobsOf(ctx, account)].reverse();
   return saved.flatMap((savedId, index) => {
@@ -62,7 +62,7 @@ export function savedJobRows(ctx: GatewayContext, account: Account, expectation:
     const { job } = fixture;
     const [jobId = '', serverId = ''] = String(job.id).split(':');
     const jobAdStatus = job.jobAdStatus
-      ? { ...job.jobAdStatus, salaryExpectation: expectation ? salaryExpectationLabel(job, expectation) : null }
+      ? { ...job.jobAdStatus, salaryExpectation: expectation ? salaryExpectationLabel(job, expectation, language) : null }
       : null;
     return [
       {
@@ -91,7 +91,7 @@ function savedJobsAnswer(ctx: GatewayContext, req: GatewayRequest): { status: nu
     return { status: control.savedJobsListStatus, body: { Message: maintenance ? SAVED_JOBS_MAINTENANCE_MESSAGE : 'Saved jobs failed' } };
   }
   if (control.savedJobsListBody !== undefined) return { status: 200, body: control.savedJobsListBody };
-  return { status: 200, body: savedJobRows(ctx, account, expectationOf(req.query)) };
+  return { status: 200, body: savedJobRows(ctx, account, expectationOf(req.query), languageOfHeader(req.headers['x-locale'])) };
 }
 
 /** GET "/saved-jobs": the signed-in account's saved jobs, kept in step with the save and remove calls. */

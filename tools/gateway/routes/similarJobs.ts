@@ -4,7 +4,7 @@ import { findFixtureJob, fixtureJobsOfMarket, type FixtureJob } from '../fixture
 import { servedImageBaseOfRest } from '../images';
 import type { GatewayRequest, Route } from '../router';
 import { sendJson } from '../router';
-import { jobAsSeenBy, type SalaryExpectationInput } from '../schema/jobs';
+import { jobAsSeenBy, languageOfHeader, type SalaryExpectationInput } from '../schema/jobs';
 import { forgetControl } from './jobs';
 
 /** What a test can set through "/__control" for the similar jobs. */
@@ -85,7 +85,7 @@ export function createSimilarJobsRoutes(ctx: GatewayContext): Route[] {
         const count = Math.max(0, Math.floor(Number(control.similarJobsCount ?? DEFAULT_COUNT)) || 0);
         const jobs = similarJobsOf(req, variant)
           .slice(0, count)
-          .map((entry) => jobAsSeenBy(ctx, account, entry, expectation, base));
+          .map((entry) => jobAsSeenBy(ctx, account, entry, expectation, base, languageOfHeader(req.headers['x-locale'])));
         sendJson(res, 200, { jobs, experiments: { flight } });
       },
     },

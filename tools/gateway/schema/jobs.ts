@@ -155,14 +155,29 @@ export interface SalaryExpectationInput {
 
 type JobContext = RequestContext;
 
+// The service words the label in the language the app asks in (its "x-locale" header).
+const SALARY_EXPECTATION_LABELS: Record<string, string> = {
+  en: 'Meets your salary expectation',
+  id: 'Sesuai dengan ekspektasi gaji Anda',
+  th: 'ตรงกับเงินเดือนที่คุณคาดหวัง',
+  zh: '符合您的期望薪金',
+};
+
+/** The app's language of a request, English for one the service does not speak. */
+export function languageOfHeader(value: string | string[] | null | undefined): string {
+  const text = (Array.isArray(value) ? value[0] : value)?.toLowerCase() ?? '';
+  return text in SALARY_EXPECTATION_LABELS ? text : 'en';
+}
+
 // A job pays enough when its top figure, in the candidate's currency and frequency, reaches the minimum.
-export function salaryExpectationLabel(job: GatewayJob, expectation: SalaryExpectationInput) {
+export function salaryExpectationLabel(job: GatewayJob, expectation: SalaryExpectationInput, language = 'en') {
   const salary = job.salary;
   if (!salary || typeof expectation.min !== 'number') return null;
   if (expectation.currencyCode?.name && salary.currency?.name !== expectation.currencyCode.name) return null;
   if (typeof expectation.frequency === 'number' && salary.type !== expectation.frequency) return null;
   if (Number(salary.to ?? salary.from ?? 0) < expectation.min) return null;
-  return { label: 'Meets your salary expectation', labelWithEmoji: '💰 Meets your salary expectation' };
+  const label = SALARY_EXPECTATION_LABELS[languageOfHeader(language)] ?? SALARY_EXPECTATION_LABELS.en!;
+  return { label, labelWithEmoji: `💰 ${label}` };
 }
 
 /**
@@ -175,6 +190,7 @@ export function jobAsSeenBy(
   fixture: FixtureJob,
   expectation: SalaryExpectationInput | null | undefined,
   imageBase: string,
+  language = 'en',
 ): GatewayJob {
   // Saved and applied jobs are kept under the job's own id, whichever id scheme asked for it.
   const ownId = String(fixture.job.id);
@@ -184,7 +200,7 @@ export function jobAsSeenBy(
     isApplied: account !== null && jobsState(gateway).applied.has(ownId),
   };
   if (expectation && job.jobAdStatus) {
-    job.jobAdStatus = { ...job.jobAdStatus, salaryExpectation: salaryExpectationLabel(job, expectation) };
+    job.jobAdStatus = { ...job.jobAdStatus, salaryExpectation: salaryExpectationLabel(job, expectation, language) };
   }
   return job;
 }
@@ -193,7 +209,8 @@ export function jobAsSeenBy(
 export function resolveJob(context: JobContext, jobId: string, expectation?: SalaryExpectationInput | null): GatewayJob {
   const fixture = findFixtureJob(jobId);
   if (!fixture) throw new GraphQLError(`Job ${jobId} not found`, { extensions: { code: 'NOT_FOUND' } });
-  return jobAsSeenBy(context.gateway, viewerOfRequest(context), fixture, expectation, servedImageBaseOfGraphql(context.request));
+  const language = languageOfHeader(context.request?.headers.get('x-locale'));
+  return jobAsSeenBy(context.gateway, viewerOfRequest(context), fixture, expectation, servedImageBaseOfGraphql(context.request), language);
 }
 
 export const jobsResolvers = {
