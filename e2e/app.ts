@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import type { E2EBrand } from './brands';
+import { tapVisible } from './user';
 
 export const APP_IDS: Record<E2EBrand, string> = { kelvara: 'com.kelvara.jobsearch', dunmora: 'com.dunmora.jobsearch' };
 
@@ -43,11 +44,11 @@ export async function reachCountryPage(page: Page, brand: E2EBrand): Promise<voi
 
 /** Switches the market from the Me tab's country page, as a user does, and comes back to the tab. */
 export async function switchMarketFromMeTab(page: Page, brand: E2EBrand, locale: string): Promise<void> {
-  await tab(page, brand, 'me-page-tab').click();
-  await page.getByTestId(appId(brand, 'country-and-language-select-button')).click();
-  await page.getByTestId(appId(brand, `country-list-item-${locale}`)).click();
+  await tapVisible(page, tab(page, brand, 'me-page-tab'));
+  await tapVisible(page, onScreen(page, brand, 'country-and-language-select-button'));
+  await tapVisible(page, onScreen(page, brand, `country-list-item-${locale}`));
   await page.getByTestId('countryLanguageLoadingModal').waitFor({ state: 'detached' });
-  await page.getByTestId(appId(brand, 'nav-back')).last().click();
+  await tapVisible(page, onScreen(page, brand, 'nav-back').last());
 }
 
 /** The link names of the tab presses the developer build's recording analytics adapter holds. */

@@ -91,7 +91,7 @@ describe.each(Object.keys(E2E_BRANDS) as E2EBrand[])('the %s build as a user mee
   it(
     'a newcomer signs up and completes onboarding by taps and scrolls alone',
     async () => {
-      const { context, page, errors } = await openApp(browser, brand);
+      const { context, page, errors } = await openApp(browser, brand, '/', 'production', { hasTouch: true });
       try {
         await tapVisible(page, shown(page, brand, 'search-page-tab').or(shown(page, brand, 'search-page-tab-active')).first());
         await tapVisible(page, shown(page, brand, 'saved-search-tab'));

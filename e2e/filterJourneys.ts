@@ -1,9 +1,10 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { appId, tab } from './app';
+import { appId, onScreen, tab } from './app';
 import type { E2EBrand } from './brands';
 import type { SentOperation } from './gatewayTraffic';
 import { byId } from './jobAds';
+import { tapVisible, typeInto } from './user';
 
 /** Helpers of the filter, job-alert, saved-jobs and history journeys. */
 export { byId };
@@ -27,11 +28,10 @@ export async function idsStartingWith(page: Page, brand: E2EBrand, prefix: strin
 /** From the start page: the search tab, the keyword searched, the first card shown. */
 export async function searchFromStart(page: Page, brand: E2EBrand, keyword: string): Promise<void> {
   await tab(page, brand, 'search-page-tab').waitFor({ state: 'visible' });
-  await tab(page, brand, 'search-page-tab').click();
-  await byId(page, brand, 'job-search-landing-nav-bar').click();
+  await tapVisible(page, tab(page, brand, 'search-page-tab'));
+  await tapVisible(page, onScreen(page, brand, 'job-search-landing-nav-bar'));
   const field = byId(page, brand, 'job-search-page').getByTestId(appId(brand, 'ta-text-input-field'));
-  await field.waitFor({ state: 'visible' });
-  await field.fill(keyword);
+  await typeInto(page, field, keyword);
   await field.press('Enter');
   await byId(page, brand, 'search-result-number-of-jobs').waitFor({ state: 'visible' });
 }

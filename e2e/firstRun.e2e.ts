@@ -3,6 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 import { appId } from './app';
 import { E2E_BRANDS, type E2EBrand } from './brands';
 import { appUrl, launchBrowser, screenshot } from './harness';
+import { auditNewPage, tapVisible } from './user';
 
 let browser: Browser;
 
@@ -15,8 +16,9 @@ afterAll(async () => {
 });
 
 /** A fresh page of a build with the browser's language and region set to `locale`. */
-async function open(brand: E2EBrand, locale: string, route: string, build: 'production' | 'developer') {
+async function open(brand: E2EBrand, locale: string, route: string, build: 'production' | 'developer', initScript?: () => void) {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 }, timezoneId: 'Asia/Singapore', locale });
+  if (initScript) await context.addInitScript(initScript);
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(String(error)));
@@ -43,6 +45,41 @@ async function tourPagesShown(page: Page): Promise<string[]> {
 
 const byId = (page: Page, brand: E2EBrand, id: string) => page.getByTestId(appId(brand, id));
 
+/** Collects the page's layout shifts from its first moment, before any script of the app runs. */
+function recordLayoutShifts(): void {
+  const shifts: { value: number; startTime: number }[] = [];
+  (window as unknown as { __layoutShifts: typeof shifts }).__layoutShifts = shifts;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries() as (PerformanceEntry & { value: number; hadRecentInput: boolean })[]) {
+      if (!entry.hadRecentInput) shifts.push({ value: entry.value, startTime: entry.startTime });
+    }
+  }).observe({ type: 'layout-shift', buffered: true });
+}
+
+/**
+ * The page's cumulative layout shift as browsers score it: the largest session of shifts, a session
+ * ending after a second without one or five seconds after it began.
+ */
+async function layoutShiftScore(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    const shifts = (window as unknown as { __layoutShifts: { value: number; startTime: number }[] }).__layoutShifts;
+    let best = 0;
+    let session = 0;
+    let first = -Infinity;
+    let last = -Infinity;
+    for (const shift of shifts) {
+      if (shift.startTime - last > 1000 || shift.startTime - first > 5000) {
+        session = 0;
+        first = shift.startTime;
+      }
+      session += shift.value;
+      last = shift.startTime;
+      best = Math.max(best, session);
+    }
+    return best;
+  });
+}
+
 // Each build carries its own markets' languages only.
 const TOUR_DEVICE: Record<E2EBrand, { locale: string; button: string }> = {
   dunmora: { locale: 'th-US', button: 'เริ่มต้นใช้งาน' },
@@ -62,6 +99,30 @@ async function until<T>(read: () => Promise<T>, done: (value: T) => boolean): Pr
 
 describe.each(Object.keys(E2E_BRANDS) as E2EBrand[])('the first run of the %s build', (brand) => {
   afterEach(() => control(brand, '/reset', {}));
+
+  it("a newcomer's first screen: the tour's picture fills the page behind readable texts, and the screen shifts by less than 0.1", async () => {
+    const { context, page, errors } = await open(brand, 'en-SG', '/', 'production', recordLayoutShifts);
+    try {
+      await page.getByTestId('get-started-button').waitFor({ state: 'visible' });
+      const picture = page.getByTestId('background-image').first();
+      await picture.waitFor({ state: 'visible' });
+      // Long enough for late pictures and fonts to land.
+      await page.waitForTimeout(2500);
+      const box = await picture.boundingBox();
+      const viewport = page.viewportSize();
+      if (!box || !viewport) throw new Error('the tour has no picture');
+      expect(box.width).toBeGreaterThanOrEqual(viewport.width * 0.9);
+      expect(box.height).toBeGreaterThanOrEqual(viewport.height * 0.5);
+      const score = await layoutShiftScore(page);
+      console.log(`${brand}: first screen layout shift ${score.toFixed(3)}`);
+      expect(score).toBeLessThan(0.1);
+      await auditNewPage(page);
+      await screenshot(page, `first-screen-${brand}`);
+      expect(errors).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  }, 90_000);
 
   it('shows the tour in the device language, swipes between its pages, and "Get started" leaves it for the pre-login page in the app locale', async () => {
     // A device in a country neither brand serves, in a language of the brand's: the tour speaks it, the app its default market.
@@ -83,7 +144,7 @@ describe.each(Object.keys(E2E_BRANDS) as E2EBrand[])('the first run of the %s bu
       'OnBoarding:AppStart:Welcome',
     ]);
     await screenshot(page, `tour-${brand}`);
-    await start.click();
+    await tapVisible(page, start);
     await byId(page, brand, 'login-with-country-page').waitFor({ state: 'visible' });
     await byId(page, brand, 'explore-jobs-button').waitFor({ state: 'visible' });
     expect(errors).toEqual([]);
@@ -98,13 +159,14 @@ describe.each(Object.keys(E2E_BRANDS) as E2EBrand[])('the first run of the %s bu
     await byId(page, brand, 'forced-login-page').waitFor({ state: 'visible' });
     const heading = byId(page, brand, 'forced-login-title');
     await expect(heading.textContent()).resolves.toBe('Find the right job for you');
-    await byId(page, brand, 'country-language-selection').click();
+    await tapVisible(page, byId(page, brand, 'country-language-selection'));
     const wanted = brand === 'kelvara' ? 'Indonesia - Bahasa' : 'Thailand - ภาษาไทย';
-    await page.getByText(wanted, { exact: false }).last().click();
+    await tapVisible(page, page.getByText(wanted, { exact: false }).last());
     await expect(until(() => heading.textContent(), (text) => text !== 'Find the right job for you')).resolves.not.toBe('Find the right job for you');
     await screenshot(page, `forced-login-switched-${brand}`);
-    await byId(page, brand, 'multi-column-picker-confirm-button').click();
-    await byId(page, brand, 'forced-login-log-in').click();
+    await tapVisible(page, byId(page, brand, 'multi-column-picker-confirm-button'));
+    await tapVisible(page, byId(page, brand, 'forced-login-log-in'));
+    await auditNewPage(page);
     await byId(page, brand, 'login-email-field').waitFor({ state: 'visible' });
     expect(errors).toEqual([]);
     await context.close();

@@ -5,6 +5,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 
 import { APP_IDS, appId } from './app';
 import { E2E_BRANDS, type E2EBrand, type E2EBuild } from './brands';
+import { tapVisible } from './user';
 
 /** Debian's chromium: CHROMIUM_PATH, else the first chromium on PATH. */
 export function findChromium(): string {
@@ -73,17 +74,18 @@ export async function forgetOnboarding(page: Page, brand: E2EBrand): Promise<voi
   await page.evaluate((names) => names.forEach((name) => window.localStorage.removeItem(name)), keys);
 }
 
-/** A fresh phone-sized page of one brand's build, in the pinned time zone, with its page errors and requests. */
+/** A fresh phone-sized page of one brand's build, in the pinned time zone (or the one given), with its page errors and requests. */
 export async function openApp(
   browser: Browser,
   brand: E2EBrand,
   route = '/',
   build: E2EBuild = 'production',
-  { as = 'returning' }: { as?: OpenAs } = {},
+  { as = 'returning', timezoneId = 'Asia/Singapore', hasTouch = false }: { as?: OpenAs; timezoneId?: string; hasTouch?: boolean } = {},
 ): Promise<{ context: BrowserContext; page: Page; errors: string[]; requests: string[] }> {
   const context = await browser.newContext({
     viewport: { width: 412, height: 860 },
-    timezoneId: 'Asia/Singapore',
+    timezoneId,
+    hasTouch,
     locale: 'en-SG',
   });
   if (as !== 'newcomer') await storeReturningUser(context, brand);
@@ -97,7 +99,7 @@ export async function openApp(
   if (as === 'returning' && route === '/') {
     try {
       await page.getByTestId(appId(brand, 'search-page-tab-active')).waitFor({ state: 'visible' });
-      await page.getByTestId(appId(brand, 'home-page-tab')).click();
+      await tapVisible(page, page.getByTestId(appId(brand, 'home-page-tab')));
       await page.getByTestId(appId(brand, 'home-page-tab-active')).waitFor({ state: 'visible' });
     } catch (error) {
       await screenshot(page, `returning-start-${brand}-${build}`);

@@ -1,20 +1,20 @@
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
-import { appId, tab } from './app';
+import { appId, onScreen, tab } from './app';
 import type { E2EBrand, E2EBuild } from './brands';
 import { openApp, screenshot } from './harness';
 import { fill } from './signIn';
+import { tapVisible, typeInto } from './user';
 
 export const byId = (page: Page, brand: E2EBrand, id: string): Locator => page.getByTestId(appId(brand, id));
 
 /** From a fresh app: the search tab, the keyword searched, and the titles of the results' first cards. */
 export async function searchResults(page: Page, brand: E2EBrand, keyword: string): Promise<string> {
   await byId(page, brand, 'home-page-tab-active').waitFor({ state: 'visible' });
-  await tab(page, brand, 'search-page-tab').click();
-  await byId(page, brand, 'job-search-landing-nav-bar').click();
+  await tapVisible(page, tab(page, brand, 'search-page-tab'));
+  await tapVisible(page, onScreen(page, brand, 'job-search-landing-nav-bar'));
   const field = byId(page, brand, 'job-search-page').getByTestId(appId(brand, 'ta-text-input-field'));
-  await field.waitFor({ state: 'visible' });
-  await field.fill(keyword);
+  await typeInto(page, field, keyword);
   await field.press('Enter');
   const title = byId(page, brand, 'job-card-0').getByTestId(appId(brand, 'job-title'));
   await title.waitFor({ state: 'visible' });
@@ -28,7 +28,7 @@ export const topJobAdPage = (page: Page, brand: E2EBrand): Locator => byId(page,
 export async function openResult(page: Page, brand: E2EBrand, index = 0): Promise<string> {
   const card = byId(page, brand, 'job-search-page').getByTestId(appId(brand, `job-card-${String(index)}`));
   const title = (await card.getByTestId(appId(brand, 'job-title')).innerText()).trim();
-  await card.click();
+  await tapVisible(page, card);
   const jobAdPage = topJobAdPage(page, brand);
   await jobAdPage.waitFor({ state: 'visible' });
   await jobAdPage.getByText(title, { exact: true }).first().waitFor({ state: 'visible' });
@@ -44,7 +44,7 @@ export const ACCOUNTS = {
 export async function signInOnLoginPage(page: Page, brand: E2EBrand, [loginId, password]: readonly [string, string]): Promise<void> {
   await fill(page, brand, 'login-email-field', loginId);
   await fill(page, brand, 'login-password-field', password);
-  await byId(page, brand, 'login-login-button').click();
+  await tapVisible(page, onScreen(page, brand, 'login-login-button'));
   await byId(page, brand, 'login-login-button').waitFor({ state: 'detached' });
 }
 

@@ -5,6 +5,7 @@ import { E2E_BRANDS, type E2EBrand } from './brands';
 import { byId, searchFromStart, until } from './filterJourneys';
 import { appUrl, gatewayControl, launchBrowser, openApp, screenshot } from './harness';
 import { ACCOUNTS, signInOnLoginPage } from './jobAds';
+import { scrollToEnd, tapVisible } from './user';
 
 let browser: Browser;
 
@@ -29,12 +30,11 @@ const titleOf = async (card: Locator, brand: E2EBrand): Promise<string> => (awai
 
 /** Signs the home market's account in from the saved jobs tab's login gate, which it shows signed out. */
 async function signInFromSavedJobsGate(page: Page, brand: E2EBrand): Promise<void> {
-  await tab(page, brand, 'saved-jobs-page-tab').waitFor({ state: 'visible' });
-  await tab(page, brand, 'saved-jobs-page-tab').click();
+  await tapVisible(page, tab(page, brand, 'saved-jobs-page-tab'));
   await visible(page, brand, 'login-gate-bookmark-heading').waitFor({ state: 'visible' });
   await expect(visible(page, brand, 'bookmarked-jobs-list').count()).resolves.toBe(0);
   await screenshot(page, `saved-jobs-gate-${brand}`);
-  await onScreen(page, brand, 'login-button').click();
+  await tapVisible(page, onScreen(page, brand, 'login-button'));
   await signInOnLoginPage(page, brand, ACCOUNTS.complete[brand]);
 }
 
@@ -50,11 +50,11 @@ describe.each(Object.keys(E2E_BRANDS) as E2EBrand[])('saved jobs and the applica
         await cardIn(results, brand, 1).waitFor({ state: 'visible' });
         const saved = [await titleOf(cardIn(results, brand, 0), brand), await titleOf(cardIn(results, brand, 1), brand)];
         for (const index of [0, 1]) {
-          await results.getByTestId(appId(brand, `job-card-${index}-bookmark-off`)).click();
+          await tapVisible(page, results.getByTestId(appId(brand, `job-card-${index}-bookmark-off`)));
           await results.getByTestId(appId(brand, `job-card-${index}-bookmark-on`)).waitFor({ state: 'visible' });
         }
 
-        await tab(page, brand, 'saved-jobs-page-tab').click();
+        await tapVisible(page, tab(page, brand, 'saved-jobs-page-tab'));
         const list = visible(page, brand, 'bookmarked-jobs-list');
         await list.waitFor({ state: 'visible' });
         await cardIn(list, brand, 1).waitFor({ state: 'visible' });
@@ -64,26 +64,26 @@ describe.each(Object.keys(E2E_BRANDS) as E2EBrand[])('saved jobs and the applica
         await screenshot(page, `saved-jobs-list-${brand}`);
 
         // Taking the first saved job off there: it stays, shown unsaved, while the user looks at the list.
-        await list.getByTestId(appId(brand, 'job-card-1-bookmark-on')).click();
+        await tapVisible(page, list.getByTestId(appId(brand, 'job-card-1-bookmark-on')));
         await list.getByTestId(appId(brand, 'job-card-1-bookmark-off')).waitFor({ state: 'visible' });
         await expect(titleOf(cardIn(list, brand, 1), brand)).resolves.toBe(saved[0]);
 
-        await tab(page, brand, 'search-page-tab').click();
+        await tapVisible(page, tab(page, brand, 'search-page-tab'));
         await results.getByTestId(appId(brand, 'job-card-0-bookmark-off')).waitFor({ state: 'visible' });
         await results.getByTestId(appId(brand, 'job-card-1-bookmark-on')).waitFor({ state: 'visible' });
         await screenshot(page, `saved-jobs-results-after-removal-${brand}`);
 
         // Back on the tab, the list holds the job still saved only.
-        await tab(page, brand, 'saved-jobs-page-tab').click();
+        await tapVisible(page, tab(page, brand, 'saved-jobs-page-tab'));
         // Other journeys may leave saved jobs of their own on this account (they share the
         // gateway): only the two saved here are looked at.
         await until(() => titleOf(cardIn(list, brand, 0), brand), (title) => title === saved[1]);
         const second = (await cardIn(list, brand, 1).count()) === 0 ? null : await titleOf(cardIn(list, brand, 1), brand);
         expect(second).not.toBe(saved[0]);
-        await tab(page, brand, 'search-page-tab').click();
+        await tapVisible(page, tab(page, brand, 'search-page-tab'));
 
         // The account's saved jobs are left as they were found.
-        await results.getByTestId(appId(brand, 'job-card-1-bookmark-on')).click();
+        await tapVisible(page, results.getByTestId(appId(brand, 'job-card-1-bookmark-on')));
         await results.getByTestId(appId(brand, 'job-card-1-bookmark-off')).waitFor({ state: 'visible' });
         expect(errors).toEqual([]);
       } catch (error) {
@@ -97,9 +97,10 @@ describe.each(Object.keys(E2E_BRANDS) as E2EBrand[])('saved jobs and the applica
   );
 
   it(
-    'the application history lists the applications by age with their statuses; Kelvara opens an invitation; a failure shows the error view and retry loads it',
+    'the application history, on a device in another time zone than the market, lists the applications by age with their statuses; Kelvara opens an invitation; a failure shows the error view and retry loads it',
     async () => {
-      const { context, page, errors } = await openApp(browser, brand);
+      // Twelve hours behind the market: the market's wall-clock times and dates read on the device would be a day off.
+      const { context, page, errors } = await openApp(browser, brand, '/', 'production', { timezoneId: 'America/Bogota' });
       try {
         // The interview site's host never resolves: its pages come from the stand-in.
         await context.route(`${INTERVIEW_HOST}/**`, async (route) => {
@@ -109,33 +110,34 @@ describe.each(Object.keys(E2E_BRANDS) as E2EBrand[])('saved jobs and the applica
         });
         await signInFromSavedJobsGate(page, brand);
         await gatewayControl(brand, '', { applicationHistoryStatus: 500 });
-        await tab(page, brand, 'me-page-tab').click();
-        await visible(page, brand, 'me-application-button').click();
+        await tapVisible(page, tab(page, brand, 'me-page-tab'));
+        await tapVisible(page, visible(page, brand, 'me-application-button'));
         await visible(page, brand, 'general-error-empty').waitFor({ state: 'visible' });
         await expect(page.getByTestId('application-history-card-0').filter({ visible: true }).count()).resolves.toBe(0);
         await screenshot(page, `history-error-${brand}`);
 
         await gatewayControl(brand, '', { applicationHistoryStatus: 200 });
-        await visible(page, brand, 'error-page-retry').click();
+        await tapVisible(page, visible(page, brand, 'error-page-retry'));
         const firstCard = page.getByTestId('application-history-card-0').filter({ visible: true }).first();
         await firstCard.waitFor({ state: 'visible' });
         await expect(visible(page, brand, 'general-error-empty').count()).resolves.toBe(0);
 
         const historyList = page.getByTestId(appId(brand, 'application-history-list')).or(page.getByTestId('application-history-list')).first();
-        // Scrolled to its end, the list draws every heading and loads the second page.
-        for (let scroll = 0; scroll < 4; scroll += 1) {
-          await firstCard.evaluate((element) => {
-            let node: HTMLElement | null = element as HTMLElement;
-            while (node && !(node.scrollHeight > node.clientHeight && /(auto|scroll)/.test(getComputedStyle(node).overflowY))) node = node.parentElement;
-            if (node) node.scrollTop = node.scrollHeight;
-          });
-          await page.waitForTimeout(500);
-        }
-        const text = await historyList.innerText();
-        // Headings by age, newest first, in upper case.
-        const headings = [...text.matchAll(/^(\d+|AN?) (HOURS?|DAYS?|MONTHS?) AGO$/gm)].map((match) => match[0]);
+        // The headings of the newest applications, before the list scrolls.
+        const top = await historyList.innerText();
+        // Scrolled to its end by wheel, the list draws every heading and loads the second page.
+        await scrollToEnd(page, { by: 'wheel' });
+        const text = `${top}\n${await historyList.innerText()}`;
+        // Headings by age, newest first, in upper case; an application is never in the future.
+        expect(text).not.toMatch(/^IN \d+/m);
+        const headings = [...new Set([...text.matchAll(/^(?:(\d+|AN?) (SECONDS?|MINUTES?|HOURS?|DAYS?|MONTHS?) AGO|TODAY)$/gm)].map((match) => match[0]))];
         expect(headings.length).toBeGreaterThanOrEqual(4);
-        expect(headings.some((heading) => /HOURS? AGO/.test(heading))).toBe(true);
+        // The device is half a day behind the market: the newest applications still read as just made,
+        // Kelvara's (two hours ago) by its time, Dunmora's (a date only) as today, each card with its day.
+        // (Applications other journeys send on this account come first, as seconds or minutes ago.)
+        if (brand === 'kelvara') expect(headings).toContain('2 HOURS AGO');
+        else expect(headings[0]).toBe('TODAY');
+        expect(top).toMatch(/Applied on \d\d-\w{3}-\d{4}/);
         expect(headings.some((heading) => /DAYS? AGO/.test(heading))).toBe(true);
         expect(headings.some((heading) => /MONTHS? AGO/.test(heading))).toBe(true);
         if (brand === 'kelvara') {
@@ -152,7 +154,7 @@ describe.each(Object.keys(E2E_BRANDS) as E2EBrand[])('saved jobs and the applica
 
         if (brand === 'kelvara') {
           const popup = page.waitForEvent('popup');
-          await page.getByText('View details', { exact: true }).filter({ visible: true }).first().click();
+          await tapVisible(page, page.getByText('View details', { exact: true }).filter({ visible: true }).first());
           const site = await popup;
           await site.getByTestId('interview-request-title').waitFor({ state: 'visible' });
           await expect(site.getByTestId('interview-request-account').innerText()).resolves.toBe(ACCOUNTS.complete.kelvara[0]);

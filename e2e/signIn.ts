@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { appId, onScreen } from './app';
 import type { E2EBrand } from './brands';
+import { tapVisible, typeInto } from './user';
 
 /** The stand-in's fixture account of each brand's home market. */
 export const HOME_ACCOUNTS: Record<E2EBrand, { loginId: string; password: string }> = {
@@ -13,9 +14,8 @@ const byId = (page: Page, brand: E2EBrand, id: string): Locator => page.getByTes
 
 /** Types into a field, whether the test id sits on the input or on its wrapper. */
 export async function fill(page: Page, brand: E2EBrand, id: string, value: string): Promise<void> {
-  const control = byId(page, brand, id);
-  const isInput = await control.evaluate((element) => element.tagName === 'INPUT');
-  await (isInput ? control : control.locator('input')).fill(value);
+  // The page in front is the last one drawn.
+  await typeInto(page, onScreen(page, brand, id).last(), value);
 }
 
 /**
@@ -23,12 +23,12 @@ export async function fill(page: Page, brand: E2EBrand, id: string, value: strin
  * alerts tab's login gate, the login page, and back on the landing.
  */
 export async function signInFromSearchLanding(page: Page, brand: E2EBrand, account = HOME_ACCOUNTS[brand]): Promise<void> {
-  await byId(page, brand, 'saved-search-tab').click();
+  await tapVisible(page, onScreen(page, brand, 'saved-search-tab'));
   await byId(page, brand, 'login-gate-job alerts-heading').waitFor({ state: 'visible' });
-  await onScreen(page, brand, 'login-button').click();
+  await tapVisible(page, onScreen(page, brand, 'login-button'));
   await fill(page, brand, 'login-email-field', account.loginId);
   await fill(page, brand, 'login-password-field', account.password);
-  await byId(page, brand, 'login-login-button').click();
+  await tapVisible(page, onScreen(page, brand, 'login-login-button'));
   await byId(page, brand, 'login-login-button').waitFor({ state: 'detached' });
   await byId(page, brand, 'job-search-landing-page').waitFor({ state: 'visible' });
 }

@@ -327,13 +327,14 @@ async function scrollOnce(page: Page, by: ScrollBy, point: { x: number; y: numbe
     await page.mouse.move(point.x, point.y);
     await page.mouse.wheel(dx, dy);
   } else {
-    // A finger moves the opposite way to the content: start near the far edge, so the swipe stays inside the area.
+    // A finger moves the opposite way to the content. The swipe is centred on the area's middle, where
+    // the wheel is turned too: its edges may lie under a bar pinned over the list.
     const height = area.bottom - area.top;
     const width = area.right - area.left;
-    const distanceY = Math.max(-height * 0.7, Math.min(height * 0.7, dy));
-    const distanceX = Math.max(-width * 0.7, Math.min(width * 0.7, dx));
-    const startY = distanceY > 0 ? area.bottom - height * 0.1 : distanceY < 0 ? area.top + height * 0.1 : point.y;
-    const startX = distanceX > 0 ? area.right - width * 0.1 : distanceX < 0 ? area.left + width * 0.1 : point.x;
+    const distanceY = Math.max(-height * 0.6, Math.min(height * 0.6, dy));
+    const distanceX = Math.max(-width * 0.6, Math.min(width * 0.6, dx));
+    const startY = point.y + distanceY / 2;
+    const startX = point.x + distanceX / 2;
     const session = await cdp(page);
     await session.send('Input.synthesizeScrollGesture', {
       x: Math.round(startX),
