@@ -4,6 +4,7 @@ import { appId, switchMarketFromMeTab, tab } from './app';
 import { E2E_BRANDS, type E2EBrand } from './brands';
 import { launchBrowser, openApp, screenshot } from './harness';
 import { signInFromSearchLanding } from './signIn';
+import { tapVisible } from './user';
 
 let browser: Browser;
 
@@ -22,13 +23,13 @@ const byId = (page: Page, brand: E2EBrand, id: string): Locator => page.getByTes
 
 async function openSearchTab(page: Page, brand: E2EBrand): Promise<void> {
   await page.getByTestId(appId(brand, 'home-page-tab-active')).waitFor({ state: 'visible' });
-  await tab(page, brand, 'search-page-tab').click();
+  await tapVisible(page, tab(page, brand, 'search-page-tab'));
   await byId(page, brand, 'job-search-landing-page').waitFor({ state: 'visible' });
 }
 
 /** From the landing's search bar to the keyword field, which has the focus. */
 async function openKeywordInput(page: Page, brand: E2EBrand): Promise<Locator> {
-  await byId(page, brand, 'job-search-landing-nav-bar').click();
+  await tapVisible(page, byId(page, brand, 'job-search-landing-nav-bar'));
   const field = byId(page, brand, 'job-search-page').getByTestId(appId(brand, 'ta-text-input-field'));
   await field.waitFor({ state: 'visible' });
   await expect(field.evaluate((element) => element === document.activeElement)).resolves.toBe(true);
@@ -68,7 +69,7 @@ async function resultTitles(page: Page, brand: E2EBrand): Promise<string[]> {
 }
 
 async function backToLanding(page: Page, brand: E2EBrand): Promise<void> {
-  await byId(page, brand, 'search-result-nav-bar').getByTestId(appId(brand, 'job-search-smart-nav-bar-with-filter')).click();
+  await tapVisible(page, byId(page, brand, 'search-result-nav-bar').getByTestId(appId(brand, 'job-search-smart-nav-bar-with-filter')));
   await byId(page, brand, 'job-search-landing-page').waitFor({ state: 'visible' });
 }
 
@@ -85,7 +86,7 @@ async function searchBySuggestion(page: Page, brand: E2EBrand, typed: string): P
   expect(pieces.some((piece) => piece.bold)).toBe(true);
 
   const picked = (await second.innerText()).trim();
-  await second.click();
+  await tapVisible(page, second);
   const titles = await resultTitles(page, brand);
   expect(titles.some((title) => title.toLowerCase().includes(picked.toLowerCase()))).toBe(true);
   return picked;
@@ -104,13 +105,13 @@ describe.each(Object.keys(E2E_BRANDS) as E2EBrand[])('job search in the %s build
     const tile = page.locator(`[data-testid^="${appId(brand, 'grid-item-job-function-')}"]`).first();
     await tile.waitFor({ state: 'visible' });
     const jobFunction = (await tile.innerText()).trim();
-    await tile.click();
+    await tapVisible(page, tile);
     expect((await resultTitles(page, brand)).length).toBeGreaterThan(0);
 
     if (brand === 'dunmora') {
       // Hong Kong's app config exposes the filters: the chip row names the chosen job function.
       const chip = page.getByTestId('filter-chip-container').filter({ hasText: jobFunction });
-      await chip.first().click();
+      await tapVisible(page, chip.first());
       await page.locator(`[data-testid="${appId(brand, 'plain-page-exposedJobFunctionSelectionPage')}"], [data-testid="${appId(brand, 'exposed-job-function-selection-page')}"]`).first().waitFor({ state: 'visible' });
     }
     await screenshot(page, `job-search-job-function-${brand}`);
@@ -133,12 +134,12 @@ describe.each(Object.keys(E2E_BRANDS) as E2EBrand[])('job search in the %s build
 
     const alert = alerts.first();
     const keyword = (await alert.getByTestId('twb-keyword').innerText()).trim();
-    await alert.click();
+    await tapVisible(page, alert);
     expect((await resultTitles(page, brand)).length).toBeGreaterThan(0);
 
     // The search the alert just ran is the newest recent search.
     await backToLanding(page, brand);
-    await byId(page, brand, 'recent-search-tab').click();
+    await tapVisible(page, byId(page, brand, 'recent-search-tab'));
     const recent = byId(page, brand, 'recent-search-list').getByTestId('new-text-with-badge');
     await recent.filter({ hasText: keyword }).first().waitFor({ state: 'visible' });
     await expect(recent.first().getByTestId('twb-keyword').innerText()).resolves.toBe(keyword);
@@ -154,7 +155,7 @@ describe('job search in Thailand', () => {
     const { context, page, errors } = await openApp(browser, brand);
     await page.getByTestId(appId(brand, 'home-page-tab-active')).waitFor({ state: 'visible' });
     await switchMarketFromMeTab(page, brand, 'en-th');
-    await tab(page, brand, 'search-page-tab').click();
+    await tapVisible(page, tab(page, brand, 'search-page-tab'));
     await byId(page, brand, 'job-search-landing-page').waitFor({ state: 'visible' });
     await searchBySuggestion(page, brand, 'Ma');
     await screenshot(page, 'job-search-suggestion-results-thailand');

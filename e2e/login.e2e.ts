@@ -4,6 +4,7 @@ import { appId, onScreen, tab } from './app';
 import { E2E_BRANDS, type E2EBrand } from './brands';
 import { launchBrowser, openApp, screenshot } from './harness';
 import { fill, HOME_ACCOUNTS } from './signIn';
+import { tapVisible } from './user';
 
 let browser: Browser;
 
@@ -22,18 +23,18 @@ const BANNER: Record<E2EBrand, string> = { kelvara: 'KelvaraMosaicAndLogo', dunm
 /** From the start to the login page, as a guest does: the search tab's job alerts ask for a login. */
 async function openLoginFromJobAlerts(page: Page, brand: E2EBrand): Promise<void> {
   await page.getByTestId(appId(brand, 'home-page-tab-active')).waitFor({ state: 'visible' });
-  await tab(page, brand, 'search-page-tab').click();
+  await tapVisible(page, tab(page, brand, 'search-page-tab'));
   await byId(page, brand, 'job-search-landing-page').waitFor({ state: 'visible' });
-  await byId(page, brand, 'saved-search-tab').click();
+  await tapVisible(page, byId(page, brand, 'saved-search-tab'));
   await byId(page, brand, 'login-gate-job alerts-heading').waitFor({ state: 'visible' });
-  await onScreen(page, brand, 'login-button').click();
+  await tapVisible(page, onScreen(page, brand, 'login-button'));
   await byId(page, brand, 'login-email-field').waitFor({ state: 'visible' });
 }
 
 async function submit(page: Page, brand: E2EBrand, loginId: string, password: string): Promise<void> {
   await fill(page, brand, 'login-email-field', loginId);
   await fill(page, brand, 'login-password-field', password);
-  await byId(page, brand, 'login-login-button').click();
+  await tapVisible(page, byId(page, brand, 'login-login-button'));
 }
 
 /** The dialog on screen: its title, message and buttons in their order. */
@@ -56,7 +57,7 @@ async function fieldValue(page: Page, brand: E2EBrand, id: string): Promise<stri
 }
 
 async function closeDialogWith(page: Page, label: string): Promise<void> {
-  await page.locator('[data-testid^="dialog-button-"]').filter({ hasText: label }).click();
+  await tapVisible(page, page.locator('[data-testid^="dialog-button-"]').filter({ hasText: label }));
   await page.getByTestId('dialog').waitFor({ state: 'detached' });
 }
 
@@ -70,7 +71,7 @@ describe.each(Object.keys(E2E_BRANDS) as E2EBrand[])('the login page of the %s b
     await expect(page.getByText('Environment: staging').count()).resolves.toBe(0);
     await expect(byId(page, brand, 'forget-password').innerText()).resolves.toBe('Forgot your password?');
 
-    await byId(page, brand, 'login-login-button').click();
+    await tapVisible(page, byId(page, brand, 'login-login-button'));
     await expect(readDialog(page)).resolves.toEqual({
       title: "We can't seem to be able to log you in",
       message: 'Please check your email address and password and retry',

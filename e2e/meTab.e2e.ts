@@ -4,6 +4,7 @@ import { appId, tab } from './app';
 import { E2E_BRANDS, type E2EBrand, type E2EBuild } from './brands';
 import { appUrl, launchBrowser, openApp, screenshot, SCREENSHOT_DIR } from './harness';
 import { signInFromSearchLanding } from './signIn';
+import { scrollUntilVisible, tapVisible } from './user';
 
 /** Fixture candidates with a first profile, an unverified e-mail and no visibility level (tools/gateway/fixtures). */
 const ACCOUNTS: Record<E2EBrand, { loginId: string; password: string; userId: number; name: string; initials: string; level: string }> = {
@@ -61,7 +62,7 @@ describe.each(Object.keys(E2E_BRANDS) as E2EBrand[])('the Me tab in the %s build
     await setLevel(brand, build, null);
     const app = await openApp(browser, brand, '/', build);
     await byId(app.page, 'home-page-tab-active').waitFor({ state: 'visible' });
-    await tab(app.page, brand, 'search-page-tab').click();
+    await tapVisible(app.page, tab(app.page, brand, 'search-page-tab'));
     await byId(app.page, 'job-search-landing-page').waitFor({ state: 'visible' });
     await signInFromSearchLanding(app.page, brand, account);
     return app;
@@ -71,7 +72,7 @@ describe.each(Object.keys(E2E_BRANDS) as E2EBrand[])('the Me tab in the %s build
     const { context, page, errors } = await openApp(browser, brand);
     await byId(page, 'home-page-tab-active').waitFor({ state: 'visible' });
     await expect(page.getByTestId('inactive-profile-image').count()).resolves.toBe(1);
-    await tab(page, brand, 'me-page-tab').click();
+    await tapVisible(page, tab(page, brand, 'me-page-tab'));
     await byId(page, 'me-page').waitFor({ state: 'visible' });
     await expect(byId(page, 'profile-page-button').textContent()).resolves.toBe('Manage your profile');
     await page.getByTestId('active-profile-image').waitFor();
@@ -86,7 +87,7 @@ describe.each(Object.keys(E2E_BRANDS) as E2EBrand[])('the Me tab in the %s build
   it('a candidate without a level sees the badges and the header, each row opens its page, and a level chosen elsewhere clears the badge on return', async () => {
     const { context, page, errors } = await signedIn('production');
     await page.getByTestId('inactive-profile-with-badge-image').waitFor();
-    await tab(page, brand, 'me-page-tab').click();
+    await tapVisible(page, tab(page, brand, 'me-page-tab'));
     await page.getByTestId('active-profile-with-badge-image').waitFor();
     const header = byId(page, 'profile-page-button');
     await expect(byId(page, 'profile-header-title').textContent()).resolves.toBe(account.name);
@@ -97,19 +98,19 @@ describe.each(Object.keys(E2E_BRANDS) as E2EBrand[])('the Me tab in the %s build
     await screenshot(page, `me-tab-unverified-${brand}`);
 
     for (const [row, opened] of MENU_ROWS) {
-      await byId(page, row).click();
+      await tapVisible(page, byId(page, row));
       if (opened) await byId(page, opened).waitFor({ state: 'visible' });
       // Kelvara asks this unverified candidate to verify the e-mail over the profile page.
       if (row === 'profile-page-button' && brand === 'kelvara') {
         await page.getByText('Verify your email to continue').waitFor({ state: 'visible' });
-        await byId(page, 'ta-modal-later-button').filter({ visible: true }).first().click();
+        await tapVisible(page, byId(page, 'ta-modal-later-button').filter({ visible: true }).first());
         await page.getByText('Verify your email to continue').waitFor({ state: 'hidden' });
       }
       await screenshot(page, `me-row-${row}-${brand}`);
       // Pages go back from the header (the stack's button or a page's own) or, plain ones, from their button.
       const back = byId(page, 'header-back').or(byId(page, 'nav-back')).or(byId(page, 'plain-page-back')).filter({ visible: true }).last();
       await back.waitFor({ state: 'visible' });
-      await back.click();
+      await tapVisible(page, back);
       await byId(page, 'me-page').waitFor({ state: 'visible' });
     }
 
@@ -126,7 +127,7 @@ describe.each(Object.keys(E2E_BRANDS) as E2EBrand[])('the Me tab in the %s build
   it('in a developer build the "Dev Panel" row copies the user id on a long press, and a logout removes both badges at once', async () => {
     const { context, page, errors } = await signedIn('developer');
     await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: appUrl(brand, '', 'developer') });
-    await tab(page, brand, 'me-page-tab').click();
+    await tapVisible(page, tab(page, brand, 'me-page-tab'));
     await page.getByTestId('active-profile-with-badge-image').waitFor();
     await byId(page, 'me-email-badge').waitFor({ state: 'visible' });
 
@@ -157,14 +158,14 @@ describe.each(Object.keys(E2E_BRANDS) as E2EBrand[])('the Me tab in the %s build
     for (const variant of ['full', 'empty'] as const) {
       for (const card of CARDS) {
         const shown = byId(page, `gallery-profile-${card}-${variant}`);
-        await shown.scrollIntoViewIfNeeded();
+        await scrollUntilVisible(page, shown, { by: 'wheel' });
         await shown.screenshot({ path: `${SCREENSHOT_DIR}/me-card-${card}-${variant}-${brand}.png` });
       }
     }
     const full = byId(page, 'gallery-profile-work-experience-full');
     await expect(full.getByTestId(appId(brand, 'read-more-link')).count()).resolves.toBe(1);
     await expect(byId(page, 'gallery-profile-cards-empty').getByTestId(appId(brand, 'read-more-link')).count()).resolves.toBe(0);
-    await full.getByTestId(appId(brand, 'read-more-link')).click();
+    await tapVisible(page, full.getByTestId(appId(brand, 'read-more-link')));
     await expect(full.getByTestId(appId(brand, 'read-more-link')).count()).resolves.toBe(0);
     await full.screenshot({ path: `${SCREENSHOT_DIR}/me-card-work-experience-expanded-${brand}.png` });
     // The empty certificates card is drawn because the gallery allows editing; the others invite.

@@ -4,6 +4,7 @@ import { appId, onScreen, switchMarketFromMeTab, tab } from './app';
 import type { E2EBrand, E2EBuild } from './brands';
 import { appUrl, launchBrowser, openApp, screenshot } from './harness';
 import { signInFromSearchLanding } from './signIn';
+import { tapVisible } from './user';
 
 /** Fixture accounts of these journeys alone (tools/gateway/fixtures): their consent and sessions change here. */
 const ACCOUNTS = {
@@ -40,27 +41,27 @@ async function signedInIn(brand: E2EBrand, build: E2EBuild, locale: string, acco
   const { page } = app;
   await byId(page, brand, 'home-page-tab-active').waitFor({ state: 'visible' });
   await switchMarketFromMeTab(page, brand, locale);
-  await tab(page, brand, 'search-page-tab').click();
+  await tapVisible(page, tab(page, brand, 'search-page-tab'));
   await byId(page, brand, 'job-search-landing-page').waitFor({ state: 'visible' });
   await signInFromSearchLanding(page, brand, account);
   return app;
 }
 
 async function openSettings(page: Page, brand: E2EBrand): Promise<void> {
-  await tab(page, brand, 'me-page-tab').click();
-  await byId(page, brand, 'settings-button').click();
+  await tapVisible(page, tab(page, brand, 'me-page-tab'));
+  await tapVisible(page, byId(page, brand, 'settings-button'));
   await byId(page, brand, 'settings-page').waitFor({ state: 'visible' });
 }
 
 /** Logs out from the settings page and checks the user is signed out on the search tab, with the login e-mail kept. */
 async function logOutAndCheck(page: Page, brand: E2EBrand, loginId: string, guestRow: string): Promise<void> {
-  await byId(page, brand, 'logout-button').click();
+  await tapVisible(page, byId(page, brand, 'logout-button'));
   await byId(page, brand, 'job-search-landing-page').waitFor({ state: 'visible' });
-  await tab(page, brand, 'me-page-tab').click();
+  await tapVisible(page, tab(page, brand, 'me-page-tab'));
   await expect(byId(page, brand, 'profile-page-button').textContent()).resolves.toBe(guestRow);
-  await tab(page, brand, 'search-page-tab').click();
-  await byId(page, brand, 'saved-search-tab').click();
-  await onScreen(page, brand, 'login-button').click();
+  await tapVisible(page, tab(page, brand, 'search-page-tab'));
+  await tapVisible(page, byId(page, brand, 'saved-search-tab'));
+  await tapVisible(page, onScreen(page, brand, 'login-button'));
   const email = byId(page, brand, 'login-email-field');
   await email.waitFor({ state: 'visible' });
   const input = (await email.evaluate((element) => element.tagName === 'INPUT')) ? email : email.locator('input');
@@ -74,26 +75,26 @@ describe('settings in the Dunmora build, Thailand', () => {
 
   it('asks for the consent until it is saved, opens the deletion form with the e-mail, and logs out though the device is not unregistered', async () => {
     const { context, page, errors } = await signedInIn(brand, build, 'en-th', ACCOUNTS.thai);
-    await tab(page, brand, 'me-page-tab').click();
-    await byId(page, brand, 'me-contact').click();
+    await tapVisible(page, tab(page, brand, 'me-page-tab'));
+    await tapVisible(page, byId(page, brand, 'me-contact'));
     await expect(byId(page, brand, 'contact-us-phone-1').textContent()).resolves.toMatch(/^\+66 /);
     await expect(byId(page, brand, 'workingHour').textContent()).resolves.toContain('Mon - Fri');
-    await byId(page, brand, 'header-back').filter({ visible: true }).last().click();
+    await tapVisible(page, byId(page, brand, 'header-back').filter({ visible: true }).last());
 
     await openSettings(page, brand);
     const banner = byId(page, brand, 'pdpa-consent-banner');
     await banner.waitFor({ state: 'visible' });
     await control(brand, build, '/consent', { putStatus: 500 });
-    await byId(page, brand, 'pdpa-consent-banner-button').click();
+    await tapVisible(page, byId(page, brand, 'pdpa-consent-banner-button'));
     await byId(page, brand, 'snackbar-setConsentError').waitFor({ state: 'visible' });
     await expect(banner.isVisible()).resolves.toBe(true);
     await control(brand, build, '/consent', { putStatus: null });
-    await byId(page, brand, 'pdpa-consent-banner-button').click();
+    await tapVisible(page, byId(page, brand, 'pdpa-consent-banner-button'));
     await byId(page, brand, 'snackbar-setConsentSuccess').waitFor({ state: 'visible' });
     await banner.waitFor({ state: 'detached' });
     await screenshot(page, 'settings-consent-saved-dunmora');
 
-    const form = await opensTab(context, () => byId(page, brand, 'delete-account-button').click());
+    const form = await opensTab(context, () => tapVisible(page, byId(page, brand, 'delete-account-button')));
     await expect(form.getByTestId('account-deletion-email').textContent()).resolves.toBe(ACCOUNTS.thai.loginId);
     await form.close();
 
@@ -111,19 +112,19 @@ describe('settings in the Kelvara build, Indonesia', () => {
 
   it('opens the legal pages, shows the build version and the contacts, and logs out', async () => {
     const { context, page, errors } = await signedInIn(brand, 'production', 'id-id', ACCOUNTS.indonesia);
-    await tab(page, brand, 'me-page-tab').click();
-    await byId(page, brand, 'me-contact').click();
+    await tapVisible(page, tab(page, brand, 'me-page-tab'));
+    await tapVisible(page, byId(page, brand, 'me-contact'));
     await expect(byId(page, brand, 'contact-us-email').textContent()).resolves.toContain('@');
     await expect(byId(page, brand, 'contact-us-phone-0').count()).resolves.toBe(0);
-    const feedback = await opensTab(context, () => byId(page, brand, 'contact-us-feedback-link').click());
+    const feedback = await opensTab(context, () => tapVisible(page, byId(page, brand, 'contact-us-feedback-link')));
     await expect(feedback.getByTestId('feedback-form-site').textContent()).resolves.toContain('site id');
     await feedback.close();
-    await byId(page, brand, 'header-back').filter({ visible: true }).last().click();
+    await tapVisible(page, byId(page, brand, 'header-back').filter({ visible: true }).last());
 
     await openSettings(page, brand);
     await expect(byId(page, brand, 'app-version').textContent()).resolves.toMatch(/^v\d+\.\d+\.\d+( \(\w+\))?$/);
     for (const row of ['terms-and-conditions-button', 'privacy-statement-button']) {
-      const legal = await opensTab(context, () => byId(page, brand, row).click());
+      const legal = await opensTab(context, () => tapVisible(page, byId(page, brand, row)));
       await expect(legal.getByTestId('legal-page-market').textContent()).resolves.toContain('Indonesia');
       await legal.close();
     }
