@@ -7,7 +7,6 @@ import { ShowIf } from '@/ui-library/showIf';
 
 import { ListFooter, TAFlatList } from '../lists';
 import { TALoadingModal } from '../modals';
-
 import { Heading } from './Heading';
 import { LoadingIndicator } from './LoadingIndicator';
 import { Row } from './Row';
@@ -124,13 +123,13 @@ describe('ShowIf', () => {
 describe('LoadingIndicator', () => {
   // A spinner with no name is announced as an unnamed progress bar (and fails the browser audit).
   it.each([
-    ['alone', <LoadingIndicator testID="spinner" />, 'Loading...'],
-    ['named by its caller', <LoadingIndicator testID="spinner" accessibilityLabel="Sending" />, 'Sending'],
-    ['in the busy overlay with a text', <TALoadingModal visible text="Saving your profile" testId="m" />, 'Saving your profile'],
-    ['in the busy overlay alone', <TALoadingModal visible testId="m" />, 'Loading...'],
-    ['at the foot of a paged list', <ListFooter showLazyLoading />, 'Loading...'],
-  ])('%s is named', (_, element, name) => {
-    render(element);
+    ['alone', () => <LoadingIndicator testID="spinner" />, 'Loading...'],
+    ['named by its caller', () => <LoadingIndicator testID="spinner" accessibilityLabel="Sending" />, 'Sending'],
+    ['in the busy overlay with a text', () => <TALoadingModal visible text="Saving your profile" testId="m" />, 'Saving your profile'],
+    ['in the busy overlay alone', () => <TALoadingModal visible testId="m" />, 'Loading...'],
+    ['at the foot of a paged list', () => <ListFooter showLazyLoading />, 'Loading...'],
+  ])('%s is named', (_, draw, name) => {
+    render(draw());
     expect(screen.getByLabelText(name)).toBeTruthy();
   });
 
