@@ -91,8 +91,8 @@ module.exports = defineConfig([
           paths: [
             {
               name: 'react-native',
-              importNames: ['Pressable', 'Text', 'TouchableOpacity'],
-              message: 'Use the UI library’s Text and Touchable: they carry the theme, test ids and accessibility.',
+              importNames: ['ActivityIndicator', 'Pressable', 'Text', 'TouchableOpacity'],
+              message: 'Use the UI library’s Text, Touchable and LoadingIndicator: they carry the theme, test ids and accessibility.',
             },
           ],
         },

@@ -8,7 +8,7 @@ describe('library entries', () => {
   it('offers the main set, and the text set as the same objects', () => {
     expect(Object.keys(main).sort()).toEqual(
       [
-        'Badge', 'Banner', 'BottomSheet', 'Button', 'Column', 'Divider', 'Heading', 'JobCard', 'PasswordField', 'Row',
+        'Badge', 'Banner', 'BottomSheet', 'Button', 'Column', 'Divider', 'Heading', 'JobCard', 'LoadingIndicator', 'PasswordField', 'Row',
         'SellingPoint', 'TAClearableField', 'TADatePicker', 'TALoadingModal', 'TAModalCard', 'TARadioSelectionList',
         'TATextField', 'TabControl', 'Text', 'TextField', 'TextLinks',
       ].sort(),

@@ -5,7 +5,7 @@ export { Badge, Banner, Divider, Heading, Text } from './text';
 export type { BadgeTypeType, BadgeWeightType, BannerProps, TextProps } from './text';
 export { BottomSheet } from '@/ui-library/bottomSheet';
 export { Button } from '@/ui-library/button';
-export { Column, Row } from './primitives';
+export { Column, LoadingIndicator, Row } from './primitives';
 export { TabControl, TARadioSelectionList } from './selection';
 export { TALoadingModal, TAModalCard } from './modals';
 export { JobCard, SellingPoint } from './jobCard';

@@ -1,5 +1,5 @@
 import type React from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { osInfo } from '@/platform/os';
 import { Theme } from '@/core/theme';
@@ -7,6 +7,7 @@ import { t } from '@/localisation';
 
 import { Button } from '../button';
 import { noOp } from '../noOp';
+import { LoadingIndicator } from '../primitives';
 
 export interface ListFooterProps {
   /** Loading a further page failed: offer to try again. */
@@ -43,7 +44,7 @@ export function ListFooter({ showRetry = false, onRetry = noOp, showLazyLoading 
     return (
       <View style={{ paddingBottom: emptySpacing }} testID="footerBox">
         <View style={styles.box}>
-          <ActivityIndicator testID="footerLoading" color={osInfo.isIOS() ? undefined : Theme.blue} />
+          <LoadingIndicator testID="footerLoading" color={osInfo.isIOS() ? undefined : Theme.blue} />
         </View>
       </View>
     );

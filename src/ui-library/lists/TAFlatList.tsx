@@ -1,6 +1,6 @@
 import type React from 'react';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import type { ListRenderItem, ViewToken } from 'react-native';
 
 import { osInfo } from '@/platform/os';
@@ -12,6 +12,7 @@ import { tID } from '../testID';
 import { HORIZONTAL_JOB_AD_WIDTH, VISIBLE_FOR_MS, VISIBLE_PERCENT } from './constants';
 import { ListFooter } from './ListFooter';
 import { RedirectStateView, type RedirectStateProps } from './RedirectStateView';
+import { LoadingIndicator } from '../primitives';
 
 /** A row of a list: keyed by its `id` and position, so equal ids may stand in one list. */
 export type ListItem = { id: string | number };
@@ -131,7 +132,7 @@ export function TAFlatList<T extends ListItem>({
   if (isLoading) {
     return (
       <View style={styles.centred}>
-        <ActivityIndicator testID="loadingIndicator" color={osInfo.isIOS() ? undefined : Theme.blue} />
+        <LoadingIndicator testID="loadingIndicator" color={osInfo.isIOS() ? undefined : Theme.blue} />
       </View>
     );
   }

@@ -1,11 +1,12 @@
 import type React from 'react';
-import { ActivityIndicator, Modal, StatusBar, StyleSheet, Text as RNText, View } from 'react-native';
+import { Modal, StatusBar, StyleSheet, Text as RNText, View } from 'react-native';
 import type { ModalProps, StatusBarStyle } from 'react-native';
 
 import { osInfo } from '@/platform/os';
 import { Theme } from '@/core/theme';
 
 import { noOp } from '../noOp';
+import { LoadingIndicator } from '../primitives';
 
 export interface TALoadingModalProps {
   visible?: boolean;
@@ -40,7 +41,7 @@ export function TALoadingModal({
       {statusBarBackgroundColor ? <StatusBar backgroundColor={statusBarBackgroundColor} barStyle={statusBarStyle} /> : null}
       <View style={styles.backdrop}>
         <View style={styles.box}>
-          <ActivityIndicator size={text ? 'small' : 'large'} color={indicatorColor} testID="activityIndicator" />
+          <LoadingIndicator size={text ? 'small' : 'large'} color={indicatorColor} accessibilityLabel={text || undefined} testID="activityIndicator" />
           {text ? (
             <RNText allowFontScaling={false} style={styles.text} testID="description">
               {text}

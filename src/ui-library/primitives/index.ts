@@ -9,3 +9,5 @@ export type { ColumnProps } from './Column';
 export { Divider } from './Divider';
 export { getFontSize, getFontLevel, getFontWeight, useGetTextStyle } from './textStyles';
 export type { HeadingLevel, HeadingWeight, TextSize, TextWeight } from './textStyles';
+export { LoadingIndicator } from './LoadingIndicator';
+export type { LoadingIndicatorProps } from './LoadingIndicator';

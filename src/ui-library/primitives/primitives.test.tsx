@@ -5,7 +5,10 @@ import { StyleSheet, View } from 'react-native';
 import { Theme } from '@/core/theme';
 import { ShowIf } from '@/ui-library/showIf';
 
+import { ListFooter, TAFlatList } from '../lists';
+import { TALoadingModal } from '../modals';
 import { Heading } from './Heading';
+import { LoadingIndicator } from './LoadingIndicator';
 import { Row } from './Row';
 import { Column } from './Column';
 import { Text } from './Text';
@@ -114,5 +117,24 @@ describe('ShowIf', () => {
   it('does not look at the toggles when a condition function says no', () => {
     const tree = new Proxy({}, { get: () => { throw new Error('read'); } });
     expect(shown(<ShowIf condition={() => false} features={tree} feature="x"><Text>child</Text></ShowIf>)).toBe(false);
+  });
+});
+
+describe('LoadingIndicator', () => {
+  // A spinner with no name is announced as an unnamed progress bar (and fails the browser audit).
+  it.each([
+    ['alone', () => <LoadingIndicator testID="spinner" />, 'Loading...'],
+    ['named by its caller', () => <LoadingIndicator testID="spinner" accessibilityLabel="Sending" />, 'Sending'],
+    ['in the busy overlay with a text', () => <TALoadingModal visible text="Saving your profile" testId="m" />, 'Saving your profile'],
+    ['in the busy overlay alone', () => <TALoadingModal visible testId="m" />, 'Loading...'],
+    ['at the foot of a paged list', () => <ListFooter showLazyLoading />, 'Loading...'],
+  ])('%s is named', (_, draw, name) => {
+    render(draw());
+    expect(screen.getByLabelText(name)).toBeTruthy();
+  });
+
+  it('names the spinner of a list that loads its first page', () => {
+    render(<TAFlatList data={[]} renderItem={() => null} isLoading />);
+    expect(screen.getByTestId('loadingIndicator').props.accessibilityLabel).toBe('Loading...');
   });
 });

@@ -1,5 +1,5 @@
 import type React from 'react';
-import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { routes } from '@/core/navigation';
 import { Theme } from '@/core/theme';
@@ -8,6 +8,7 @@ import type { CommunityAuthor, CommunityThread, CommunityThreadComment } from '@
 import { Touchable } from '@/ui-library/controls';
 import { Heading, Text } from '@/ui-library/primitives';
 import { tID } from '@/ui-library/testID';
+import { LoadingIndicator } from '@/ui-library';
 
 import { SeparatorDot } from './pieces';
 
@@ -110,7 +111,7 @@ export function Topic({ topic, showLazyLoading = false, hideTitle = false }: Top
           onPress={() => routes.goToSLNThread({ threadId: thread.id, viewActionOrigin: topic.key })}
         />
       ))}
-      {showLazyLoading ? <ActivityIndicator testID="footerLoading" color={Theme.blue} /> : null}
+      {showLazyLoading ? <LoadingIndicator testID="footerLoading" color={Theme.blue} /> : null}
     </View>
   );
 }

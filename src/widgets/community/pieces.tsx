@@ -1,11 +1,12 @@
 import type React from 'react';
-import { ActivityIndicator, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Theme } from '@/core/theme';
 import { t } from '@/localisation';
 import { Touchable } from '@/ui-library/controls';
 import { Text } from '@/ui-library/primitives';
 import { tID } from '@/ui-library/testID';
+import { LoadingIndicator } from '@/ui-library';
 
 /** A grey middle dot with room on both sides. */
 export function SeparatorDot(): React.JSX.Element {
@@ -53,7 +54,7 @@ export function CommunityFeaturedBadge({ isPinned, containerStyle }: { isPinned?
 export function LoadingPage(): React.JSX.Element {
   return (
     <View style={styles.loading}>
-      <ActivityIndicator testID={tID('loadingIndicator')} color={Theme.blue} />
+      <LoadingIndicator testID={tID('loadingIndicator')} color={Theme.blue} />
     </View>
   );
 }

@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import type React from 'react';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StatusBar, StyleSheet, View } from 'react-native';
+import { StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { trackState } from '@/core/analytics';
@@ -15,7 +15,7 @@ import type { JobAdType } from '@/records/jobAd';
 import { useAppSelector } from '@/store';
 import { selectCredentials } from '@/store/slices/auth';
 import { useViewJobActions } from '@/store/slices/viewedJobs';
-import { Button, Text } from '@/ui-library';
+import { Button, LoadingIndicator, Text } from '@/ui-library';
 import { insertComponentAtNth, TAFlatList, type RedirectStateProps } from '@/ui-library/lists';
 import { ErrorSnackbar } from '@/ui-library/snackbar';
 import { tID } from '@/ui-library/testID';
@@ -38,7 +38,7 @@ const EMPTY_STATE = { titleKey: 'feedEmptyTitle', subtitleKey: 'feedEmptySubTitl
 
 const LOADING_ROW: ComponentData = Object.freeze({
   id: 'loadingIndicator',
-  renderElement: () => <ActivityIndicator style={{ marginTop: 24 }} color={Theme.blue} testID="home-loading-indicator" />,
+  renderElement: () => <LoadingIndicator style={{ marginTop: 24 }} color={Theme.blue} testID="home-loading-indicator" />,
 });
 
 interface ListOptions {

@@ -1,9 +1,10 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppConfig } from '@/core/appConfig';
 import { Theme } from '@/core/theme';
 import { t } from '@/localisation';
 import type { JobAdType } from '@/records/jobAd';
+import { LoadingIndicator } from '@/ui-library';
 import { MINIMUM_JOBS_TO_SHOW_OPT_IN_NOTI, useShowOptInNotiPermission } from '@/widgets/pushOptIn';
 
 import type { FeedItem } from '../feed/FeedItem';
@@ -55,7 +56,7 @@ export function recsErrorComposer({ reloadRecs }: { reloadRecs: () => void }): F
 }
 
 const LOADING_INDICATOR: FeedItem = Object.freeze({
-  render: () => <ActivityIndicator style={styles.spinner} color={Theme.blue} testID="loading_indicator" />,
+  render: () => <LoadingIndicator style={styles.spinner} color={Theme.blue} testID="loading_indicator" />,
   generateFeedKey: () => 'loading_indicator',
 });
 

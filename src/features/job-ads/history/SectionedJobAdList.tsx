@@ -1,6 +1,6 @@
 import type React from 'react';
 import { useEffect, useMemo, useRef } from 'react';
-import { ActivityIndicator, SectionList, StyleSheet, View } from 'react-native';
+import { SectionList, StyleSheet, View } from 'react-native';
 import type { SectionListData, SectionListRenderItem } from 'react-native';
 
 import { Theme } from '@/core/theme';
@@ -9,6 +9,7 @@ import { EmptyStateView } from '@/ui-library/errors';
 import { JOB_AD_PRESS_GUARD_MS } from '@/ui-library/jobCard';
 import { ListFooter, type EmptyStateProps } from '@/ui-library/lists';
 import { noOp } from '@/ui-library/noOp';
+import { LoadingIndicator } from '@/ui-library';
 
 import { ApplicationHistoryCard } from './ApplicationHistoryCard';
 import type { ApplicationSection } from './historySections';
@@ -82,7 +83,7 @@ export function SectionedJobAdList({
   if (isLoading) {
     return (
       <View style={styles.centred}>
-        <ActivityIndicator testID="loadingIndicator" color={Theme.blue} />
+        <LoadingIndicator testID="loadingIndicator" color={Theme.blue} />
       </View>
     );
   }

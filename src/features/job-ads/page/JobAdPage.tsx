@@ -1,6 +1,6 @@
 import type React from 'react';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { getOS } from '@/platform/os';
 import { COPIED_TO_CLIPBOARD } from '@/platform/share';
@@ -28,6 +28,7 @@ import NavBarButton, { ShareButton } from '@/ui-library/navBarButton';
 import { ErrorSnackbar, showErrorSnackbar, showNetworkErrorSnackbar, showSnackbar } from '@/ui-library/snackbar';
 import { tID } from '@/ui-library/testID';
 import { useSavedJobsCache } from '@/ui-library/flagCaches';
+import { LoadingIndicator } from '@/ui-library';
 import { NonLoginModal } from '@/widgets/loginGate';
 import { CompleteP1Modal, EmailVerificationModal } from '@/widgets/profile/modals';
 import { useProfileVisibilityLevel } from '@/widgets/profile/ProfileVisibilityProvider';
@@ -366,7 +367,7 @@ export function JobAdPage({
       <PageLoadErrorHandler errorPage={JOB_DETAIL_PAGE} onRetry={retry}>
         {loading ? (
           <View style={styles.centred}>
-            <ActivityIndicator testID="loadingIndicator" color={Theme.hyperlink} />
+            <LoadingIndicator testID="loadingIndicator" color={Theme.hyperlink} />
           </View>
         ) : hasFields(unified) ? (
           <JobAdDetail

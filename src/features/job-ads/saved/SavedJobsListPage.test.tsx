@@ -133,4 +133,28 @@ describe('SavedJobsListPage', () => {
     await act(async () => answer());
     await waitFor(() => expect(getSavedJobList).toHaveBeenCalledTimes(3));
   });
+
+  it('shows the signed-out form, not the error, when the credential goes away with a failed load', async () => {
+    // The failure comes first, then the credential is gone: the error gives way to the gate.
+    const failing = { getSavedJobList: jest.fn(() => Promise.reject(new Error('401'))), clearLoadedSavedJobs: jest.fn() };
+    const { rerender } = setup({ bookmarkAction: failing as never });
+    await settle();
+    expect(screen.getByTestId(tID('error-page-retry'))).toBeTruthy();
+    rerender({ credentials: null });
+    await settle();
+    expect(screen.queryByTestId(tID('error-page-retry'))).toBeNull();
+    expect(screen.getByTestId(tID('login-gate-bookmark-heading'))).toBeTruthy();
+  });
+
+  it('shows no error for a load that fails after the credential went away', async () => {
+    let fail: () => void = () => undefined;
+    const getSavedJobList = jest.fn(() => new Promise<void>((_resolve, reject) => (fail = () => reject(new Error('401')))));
+    const { rerender } = setup({ bookmarkAction: { getSavedJobList, clearLoadedSavedJobs: jest.fn() } as never });
+    await settle();
+    rerender({ credentials: null });
+    await act(async () => fail());
+    await settle();
+    expect(screen.queryByTestId(tID('error-page-retry'))).toBeNull();
+    expect(screen.getByTestId(tID('login-gate-bookmark-heading'))).toBeTruthy();
+  });
 });

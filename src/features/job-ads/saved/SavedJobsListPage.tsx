@@ -91,7 +91,8 @@ export function SavedJobsListPage({ bookmark, isNetworkConnected, credentials, b
     try {
       await now.bookmarkAction.getSavedJobList(now.features.salaryExpectationBadge ?? SalaryExpectationBadgeExperiment.Control, now.candidateProfile);
     } catch {
-      if (mine === generation.current) showGeneralError(errorPage);
+      // A load the sign-out itself failed (a refused refresh) shows the signed-out form, not an error.
+      if (mine === generation.current && isLoggedIn(latest.current.credentials)) showGeneralError(errorPage);
     } finally {
       if (mine === generation.current) {
         cleared.current = false;
@@ -110,6 +111,15 @@ export function SavedJobsListPage({ bookmark, isNetworkConnected, credentials, b
   useEffect(() => {
     void setUserCompletedOnboarding();
   }, []);
+
+  // A credential that goes away by itself (a refused refresh, a revoked session) ends the load it
+  // failed: the page shows its signed-out form rather than that load's error.
+  const signedIn = isLoggedIn(credentials);
+  const wasSignedIn = useRef(signedIn);
+  useEffect(() => {
+    if (wasSignedIn.current && !signedIn) resetError(errorPage);
+    wasSignedIn.current = signedIn;
+  }, [signedIn]);
 
   // The first show and every change of market start from an empty list.
   useEffect(() => {

@@ -2,7 +2,7 @@ import { useQuery } from '@apollo/client';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import type React from 'react';
 import { useEffect, useMemo } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { trackState } from '@/core/analytics';
 import { AuthenticationMode, FetchPolicies } from '@/core/graphql';
@@ -10,6 +10,7 @@ import { RouteNames as R } from '@/core/navigation';
 import { Theme } from '@/core/theme';
 import { mapRecentSearches, RECENT_SEARCHES, type RecentSearch } from '@/records/searchCriteria/savedSearches';
 import { useCurrentResourceBundle } from '@/store/locale';
+import { LoadingIndicator } from '@/ui-library';
 
 import { recentSearchParams } from './savedSearchParams';
 import { RecentSearchesList } from './SearchLists';
@@ -56,7 +57,7 @@ export function RecentSearchesTab({ isTabFocused }: { isTabFocused: boolean }): 
   if (isLoading && recentSearches.length === 0) {
     return (
       <View style={styles.centred}>
-        <ActivityIndicator testID="loadingIndicator" color={Theme.blue} />
+        <LoadingIndicator testID="loadingIndicator" color={Theme.blue} />
       </View>
     );
   }

@@ -1,6 +1,6 @@
 import type React from 'react';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { trackState } from '@/core/analytics';
 import { isLoggedIn } from '@/core/logging';
@@ -14,6 +14,7 @@ import { selectCredentials } from '@/store/slices/auth';
 import { selectIsConnected } from '@/store/slices/network';
 import { removeLoginMetadataForFutureEvents } from '@/tracking';
 import { PageLoadErrorHandler, resetError, showGeneralError, showNoNetworkError } from '@/ui-library/errors';
+import { LoadingIndicator } from '@/ui-library';
 import { NonLoginGate } from '@/widgets/loginGate';
 
 import { SavedSearchList } from './SearchLists';
@@ -109,7 +110,7 @@ export function SavedSearchTab({ isTabFocused }: { isTabFocused: boolean }): Rea
       <PageLoadErrorHandler errorPage={SAVED_SEARCH_ERROR_PAGE} onRetry={retry}>
         {isLoading ? (
           <View style={styles.centred}>
-            <ActivityIndicator testID="loadingIndicator" color={Theme.blue} />
+            <LoadingIndicator testID="loadingIndicator" color={Theme.blue} />
           </View>
         ) : (
           <SavedSearchList jobAlerts={jobAlerts} />

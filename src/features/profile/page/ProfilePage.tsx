@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import type React from 'react';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { trackState } from '@/core/analytics';
 import { isDunmora } from '@/core/brand';
@@ -19,6 +19,7 @@ import { useResumeActions } from '@/store/slices/resume';
 import { PageLoadErrorHandler, resetError, showGeneralError, showNoNetworkError } from '@/ui-library/errors';
 import { showErrorSnackbar, showNetworkErrorSnackbar } from '@/ui-library/snackbar';
 import { tID } from '@/ui-library/testID';
+import { LoadingIndicator } from '@/ui-library';
 import { NonLoginGate } from '@/widgets/loginGate';
 import { CompleteP1Modal, EmailVerificationModal, PROFILE_ERROR_PAGE } from '@/widgets/profile/modals';
 
@@ -141,7 +142,7 @@ export function ProfilePage(): React.JSX.Element {
   else
     body = (
       <View style={styles.centre}>
-        <ActivityIndicator color={Theme.hyperlink} testID="loadingIndicator" />
+        <LoadingIndicator color={Theme.hyperlink} testID="loadingIndicator" />
       </View>
     );
 

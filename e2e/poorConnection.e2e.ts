@@ -33,6 +33,8 @@ const SAVE_PATH: Record<E2EBrand, string> = { kelvara: '/web/sg/sg/en/mobileapi/
 /** A company whose first result is a premium job the app takes applications for. */
 const APPLICABLE: Record<E2EBrand, string> = { kelvara: 'orchid bay hospitality', dunmora: 'kowloon bay logistics' };
 const KEYWORD: Record<E2EBrand, string> = { kelvara: 'engineer', dunmora: 'clerk' };
+/** A keyword with results for three pages or more (ten a page). */
+const PAGED_KEYWORD: Record<E2EBrand, string> = { kelvara: 'engineer', dunmora: 'logistics' };
 
 interface Recorded {
   method: string;
@@ -93,7 +95,7 @@ const titleOf = async (card: Locator, brand: E2EBrand): Promise<string> => (awai
 
 describe.each(BRANDS)('a poor connection in the %s build', (brand) => {
   it(
-    'a revoked session refreshes once and loads; a refused refresh leaves every tab signed out; logging in from the gate comes back to the tab',
+    'a refused refresh leaves every tab signed out; logging in from the gate comes back to the tab; a revoked session refreshes once and loads, and a token just refreshed that is refused signs out with no further refresh',
     async () => {
       await walk(brand, `poorConnection-revoked-${brand}`, async (page) => {
         await signInFromSavedJobsGate(page, brand);
@@ -101,17 +103,8 @@ describe.each(BRANDS)('a poor connection in the %s build', (brand) => {
         const name = shown(page, brand, 'profile-header-title');
         await name.waitFor({ state: 'visible' });
 
-        // The access token revoked, the refresh token still good: one refresh, and the list loads.
-        await gatewayControl(brand, '/sessions/revoke', { keepRefresh: true });
-        const refreshesBefore = await countOf(brand, '/auth/refresh-token');
-        await tapVisible(page, tab(page, brand, 'saved-jobs-page-tab'));
-        await until(() => countOf(brand, '/auth/refresh-token'), (count) => count > refreshesBefore);
-        await page.waitForTimeout(1000);
-        await expect(shown(page, brand, 'login-gate-bookmark-heading').count()).resolves.toBe(0);
-        expect((await countOf(brand, '/auth/refresh-token')) - refreshesBefore).toBe(1);
-
-        // Both revoked: the refresh is refused, and the user is signed out on every tab.
-        await tapVisible(page, tab(page, brand, 'me-page-tab'));
+        // Both tokens revoked (the access token the login gave): the refresh is asked for once,
+        // refused, and the user is signed out on every tab.
         await gatewayControl(brand, '/sessions/revoke', { keepRefresh: false });
         const refusedFrom = await countOf(brand, '/auth/refresh-token');
         await tapVisible(page, tab(page, brand, 'saved-jobs-page-tab'));
@@ -129,6 +122,27 @@ describe.each(BRANDS)('a poor connection in the %s build', (brand) => {
         await signInOnLoginPage(page, brand);
         await byId(page, brand, 'saved-jobs-page-tab-active').waitFor({ state: 'visible' });
         await expect(shown(page, brand, 'login-gate-bookmark-heading').count()).resolves.toBe(0);
+
+        // The access token revoked, the refresh token still good: one refresh, and the list loads.
+        await tapVisible(page, tab(page, brand, 'me-page-tab'));
+        await name.waitFor({ state: 'visible' });
+        await gatewayControl(brand, '/sessions/revoke', { keepRefresh: true });
+        const refreshesBefore = await countOf(brand, '/auth/refresh-token');
+        await tapVisible(page, tab(page, brand, 'saved-jobs-page-tab'));
+        await until(() => countOf(brand, '/auth/refresh-token'), (count) => count > refreshesBefore);
+        await page.waitForTimeout(1000);
+        await expect(shown(page, brand, 'login-gate-bookmark-heading').count()).resolves.toBe(0);
+        expect((await countOf(brand, '/auth/refresh-token')) - refreshesBefore).toBe(1);
+
+        // The token that refresh just issued refused as well: refreshing it again would only loop,
+        // so the user is signed out without another refresh.
+        await tapVisible(page, tab(page, brand, 'me-page-tab'));
+        await gatewayControl(brand, '/sessions/revoke', { keepRefresh: false });
+        const freshFrom = await countOf(brand, '/auth/refresh-token');
+        await tapVisible(page, tab(page, brand, 'saved-jobs-page-tab'));
+        await shown(page, brand, 'login-gate-bookmark-heading').waitFor({ state: 'visible' });
+        await page.waitForTimeout(1500);
+        expect((await countOf(brand, '/auth/refresh-token')) - freshFrom).toBe(0);
       });
     },
     JOURNEY_MS,
@@ -234,7 +248,7 @@ describe.each(BRANDS)('a poor connection in the %s build', (brand) => {
     "a further page that fails: the footer's Refresh lies clear of the Create Job Alert button",
     async () => {
       await walk(brand, `poorConnection-footer-${brand}`, async (page) => {
-        await search(page, brand, KEYWORD[brand]);
+        await search(page, brand, PAGED_KEYWORD[brand]);
         const results = resultsPage(page, brand);
         await results.getByTestId(appId(brand, 'job-card-0')).waitFor({ state: 'visible' });
         await gatewayControl(brand, '', { answerFaults: [{ fault: 'lose', operation: 'searchJob', times: 5 }] });
