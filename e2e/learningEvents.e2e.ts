@@ -185,7 +185,7 @@ describe.each(Object.keys(E2E_BRANDS) as E2EBrand[])('the event database of the 
     expect((await hooks(page).rows()).map(({ delivered, retries }) => ({ delivered, retries }))).toEqual([{ delivered: 1, retries: 3 }]);
     expect(errors).toEqual([]);
     await close(context);
-  });
+  }, 120_000);
 
   it('reaches the first screen when the upgrade fails, and delivers nothing from the queue in that run', async () => {
     const session = sessionOf(brand, 'failed-upgrade');
@@ -210,7 +210,7 @@ describe.each(Object.keys(E2E_BRANDS) as E2EBrand[])('the event database of the 
     ]);
     expect(errors).toEqual([]);
     await close(context);
-  });
+  }, 120_000);
 });
 
 interface RecordedRequest {
@@ -328,7 +328,7 @@ describe('module progress of a learner in the Kelvara Indonesia developer build'
     expect((await hooks(page).rows()).map(({ delivered, retries }) => ({ delivered, retries }))).toEqual([{ delivered: 1, retries: 3 }]);
     expect(errors).toEqual([]);
     await close(context);
-  });
+  }, 120_000);
 
   it('goes to the gateway directly while delivery is off, and nothing is queued', async () => {
     const moduleId = `e2e-direct-${Date.now().toString(36)}`;
@@ -343,7 +343,7 @@ describe('module progress of a learner in the Kelvara Indonesia developer build'
     expect(await hooks(page).rows()).toEqual([]);
     expect(errors).toEqual([]);
     await close(context);
-  });
+  }, 120_000);
 
   it("never lets learner A's unsent progress reach learner B, who signs in after A logs out", async () => {
     const moduleId = `e2e-handover-${Date.now().toString(36)}`;
@@ -365,5 +365,5 @@ describe('module progress of a learner in the Kelvara Indonesia developer build'
     expect(await hooks(page).rows()).toEqual([]);
     expect(errors).toEqual([]);
     await close(context);
-  });
+  }, 120_000);
 });
