@@ -162,6 +162,8 @@ describe.each(Object.keys(E2E_BRANDS) as E2EBrand[])('the event database of the 
     await hooks(page).queueEvent('video_interaction', { videoId: 'video-1', session, moduleId: 'module-1', videoReferenceId: 'ref-1' });
     await leaveAndReturn(page);
     await eventually(() => viewVideoCalls(brand, session), (calls) => calls.length === 1);
+    // The attempt is counted after the answer: a reload before that would lose the count.
+    await eventually(() => hooks(page).rows(), (rows) => rows.some((row) => row.retries >= 1));
 
     await page.reload();
     await firstScreen(page, brand);
@@ -308,6 +310,7 @@ describe('module progress of a learner in the Kelvara Indonesia developer build'
     await eventually(() => hooks(page).rows(), (rows) => rows.length > 0);
     await leaveAndReturn(page);
     await eventually(() => progressSends(moduleId), (sends) => sends.length >= 1);
+    await eventually(() => hooks(page).rows(), (rows) => rows.some((row) => row.retries >= 1));
 
     await page.reload();
     await firstScreen(page, 'kelvara');
