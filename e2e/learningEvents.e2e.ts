@@ -168,6 +168,8 @@ describe.each(Object.keys(E2E_BRANDS) as E2EBrand[])('the event database of the 
     await page.reload();
     await firstScreen(page, brand);
     await hooksReady(page);
+    // The reloaded page opens the file the page before it held: its start must still upgrade it.
+    expect(await eventually(() => hooks(page).isInitialized(), Boolean)).toBe(true);
     // The reload's start is an activation too: refused again, the event stays queued.
     const queued = await eventually(
       () => hooks(page).rows(),
