@@ -63,6 +63,10 @@ async function openDeveloperBuild(brand: E2EBrand, { delivery = true, extra = {}
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(String(error)));
+  // What start-up logs of a failed upgrade (it goes on without one), so a failing run says why.
+  page.on('console', (message) => {
+    if (/upgrade|database|sqlite/i.test(message.text())) console.log(`[${brand} page ${message.type()}] ${message.text().slice(0, 600)}`);
+  });
   await page.goto(appUrl(brand, '/', 'developer'));
   return { context, page, errors };
 }
