@@ -30,8 +30,8 @@ const styles = StyleSheet.create({
     height: 30,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: Theme.infoLight,
-    opacity: 0.4,
+    // Only the band is see-through: a faded label failed contrast over the darker headers.
+    backgroundColor: `${Theme.infoLight}E6`,
     transform: [{ rotate: '45deg' }],
     zIndex: 1000,
     elevation: 1000,
