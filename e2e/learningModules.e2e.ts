@@ -73,7 +73,8 @@ describe('the learning tab feed (Kelvara, Indonesia)', () => {
       await page.getByTestId('footerSpacing').filter({ visible: true }).waitFor({ state: 'visible', timeout: 20_000 });
       const ids = await page.locator('[data-testid*="module-card-"][data-testid$="-more-on-mavelin-container"]').evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
       expect(new Set(ids).size).toBe(ids.length);
-      // The feed after the rail's first page: 57 modules of the fixture's ranking less the rail's 20.
+      // The feed after the first page: the fixture ranking of 57 less the first page of 20, and page 2 opens
+      // with the module that closed page 1, which this page (no rail above it) keeps.
       expect(ids.length).toBeGreaterThan(30);
     });
   });
