@@ -9,3 +9,5 @@ export type { LearningProfileAccess } from './learnerProfile/useLearningProfile'
 export { useLearningProfileSync } from './learnerProfile/useLearningProfileSync';
 export { useEventDelivery, useIsEventDeliveryEnabled } from './events/useEventDelivery';
 export { LearningGallerySection } from './gallery/LearningGallerySection';
+export { ModuleListBench } from './modules/ModuleListBench';
+export type { ModuleListBenchMode } from './modules/ModuleListBench';
