@@ -14,11 +14,12 @@ import { GlobalSnackbar } from '@/ui-library/snackbar';
 import { ProfileVisibilityProvider } from '@/widgets/profile/ProfileVisibilityProvider';
 import { PushNotificationManager } from '@/features/account';
 import { DevGallery, FloatingThresholdButton } from '@/features/dev-panel';
-import { LearningGallerySection, ModuleListBench, useEventDelivery, useLearningProfileSync } from '@/features/learning';
+import { LearningGallerySection, useEventDelivery, useLearningProfileSync } from '@/features/learning';
 
 import { AppAnnouncementsProvider } from './announcements';
 import { JobListBench } from './bench/JobListBench';
 import { useBenchRoute } from './bench/jobListBenchRoute';
+import { ModuleListBench } from './bench/ModuleListBench';
 import { DevRibbon, isDevRibbonShown } from './DevRibbon';
 import { useDevGalleryRoute } from './devGallery';
 import { BackKeyTestHook } from './devHooks/BackKeyTestHook';

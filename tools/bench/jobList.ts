@@ -1,9 +1,7 @@
 import path from 'node:path';
 
 import type { JobListBenchMode as Mode } from '../../src/app-shell/bench/jobListBenchRoute';
-import { startGateway } from '../gateway/server';
-import { developerBuildOrReuse } from './lib/devBuild';
-import { listRows, scrollThrough, type ListBenchPage } from './lib/listScroll';
+import { compareLists, type ListBenchPage } from './lib/listScroll';
 import { OUT_DIR } from './lib/paths';
 import type { BenchModule, BenchOptions, Row } from './types';
 
@@ -29,17 +27,8 @@ const benchPage = (mode: Mode): ListBenchPage => ({
 const jobList: BenchModule = {
   name: 'job-list',
   title: 'results list scrolled page by page (30 pages of 10): JS heap and mounted cards, virtualised standard list vs plain scroll view',
-  async run(options: BenchOptions): Promise<Row[]> {
-    const port = await developerBuildOrReuse(BUILD_DIR, APP_ID, options);
-    const gateway = await startGateway({ port, webDir: BUILD_DIR, host: '127.0.0.1' });
-    try {
-      const origin = `http://127.0.0.1:${port}`;
-      const virtualised = await scrollThrough(origin, benchPage('virtualised'));
-      const plain = await scrollThrough(origin, benchPage('plain'));
-      return listRows(virtualised, plain);
-    } finally {
-      await gateway.close();
-    }
+  run(options: BenchOptions): Promise<Row[]> {
+    return compareLists(BUILD_DIR, APP_ID, options, benchPage);
   },
 };
 

@@ -1,9 +1,7 @@
 import path from 'node:path';
 
-import type { ModuleListBenchMode as Mode } from '../../src/features/learning/modules/ModuleListBench';
-import { startGateway } from '../gateway/server';
-import { developerBuildOrReuse } from './lib/devBuild';
-import { listRows, scrollThrough, type ListBenchPage } from './lib/listScroll';
+import type { JobListBenchMode as Mode } from '../../src/app-shell/bench/jobListBenchRoute';
+import { compareLists, scrollThrough, type ListBenchPage } from './lib/listScroll';
 import { OUT_DIR } from './lib/paths';
 import type { BenchModule, BenchOptions, QuickCheck, Row } from './types';
 
@@ -41,17 +39,8 @@ const quick: QuickCheck = async (browser, brands) => {
 const moduleList: BenchModule = {
   name: 'module-list',
   title: 'two-column module list scrolled page by page (30 pages of 20): JS heap and mounted cards, windowed list vs plain scroll view',
-  async run(options: BenchOptions): Promise<Row[]> {
-    const port = await developerBuildOrReuse(BUILD_DIR, APP_ID, options);
-    const gateway = await startGateway({ port, webDir: BUILD_DIR, host: '127.0.0.1' });
-    try {
-      const origin = `http://127.0.0.1:${port}`;
-      const virtualised = await scrollThrough(origin, benchPage(APP_ID, 'virtualised'));
-      const plain = await scrollThrough(origin, benchPage(APP_ID, 'plain'));
-      return listRows(virtualised, plain);
-    } finally {
-      await gateway.close();
-    }
+  run(options: BenchOptions): Promise<Row[]> {
+    return compareLists(BUILD_DIR, APP_ID, options, (mode) => benchPage(APP_ID, mode));
   },
   quick,
 };

@@ -9,5 +9,4 @@ export type { LearningProfileAccess } from './learnerProfile/useLearningProfile'
 export { useLearningProfileSync } from './learnerProfile/useLearningProfileSync';
 export { useEventDelivery, useIsEventDeliveryEnabled } from './events/useEventDelivery';
 export { LearningGallerySection } from './gallery/LearningGallerySection';
-export { ModuleListBench } from './modules/ModuleListBench';
-export type { ModuleListBenchMode } from './modules/ModuleListBench';
+export { ListItem, VerticalModuleList } from './modules/VerticalModuleList';

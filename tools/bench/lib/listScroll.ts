@@ -1,17 +1,15 @@
 import type { Browser, Page } from 'playwright-core';
 
-import type { Row } from '../types';
+import type { ListBenchApi } from '../../../src/app-shell/bench/benchPaging';
+import { startGateway } from '../../gateway/server';
+import type { BenchOptions, Row } from '../types';
+import { developerBuildOrReuse } from './devBuild';
 import { launchBrowser } from './browser';
 import { ratio } from './stats';
 
 const SETTLE_MS = 400;
 const PAGE_TIMEOUT_MS = 30_000;
 
-/** What a list bench page of the developer build puts on `globalThis` for the bench to read. */
-export interface ListBenchApi {
-  pagesLoaded(): number;
-  pageCount: number;
-}
 
 /** One list bench page: where it is, what it calls its list and cards, and where its api lies. */
 export interface ListBenchPage {
@@ -133,4 +131,21 @@ export function listRows(virtualised: readonly ListSample[], plain: readonly Lis
       'cards plain / virtualised': other ? ratio(other.cards, sample.cards) : '-',
     };
   });
+}
+
+/**
+ * A developer build of `appId` in `buildDir`, served by its stand-in gateway, with the bench page
+ * scrolled through in its windowed and then its plain mode: the table of the two side by side.
+ */
+export async function compareLists(buildDir: string, appId: string, options: BenchOptions, benchPage: (mode: 'virtualised' | 'plain') => ListBenchPage): Promise<Row[]> {
+  const port = await developerBuildOrReuse(buildDir, appId, options);
+  const gateway = await startGateway({ port, webDir: buildDir, host: '127.0.0.1' });
+  try {
+    const origin = `http://127.0.0.1:${port}`;
+    const virtualised = await scrollThrough(origin, benchPage('virtualised'));
+    const plain = await scrollThrough(origin, benchPage('plain'));
+    return listRows(virtualised, plain);
+  } finally {
+    await gateway.close();
+  }
 }

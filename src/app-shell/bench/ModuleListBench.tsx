@@ -1,24 +1,22 @@
 import { useApolloClient } from '@apollo/client';
 import type React from 'react';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AuthenticationMode } from '@/core/graphql';
 import { FILTERED_MODULES, type LearningModule } from '@/records/learning';
 import { Text } from '@/ui-library/primitives';
 import { tID } from '@/ui-library/testID';
+import { ListItem, VerticalModuleList } from '@/features/learning';
 
-import { ListItem, VerticalModuleList } from './VerticalModuleList';
-
-export type ModuleListBenchMode = 'virtualised' | 'plain';
+import { isNearEnd, useBenchPages } from './benchPaging';
+import type { JobListBenchMode as ModuleListBenchMode } from './jobListBenchRoute';
 
 export const MODULE_BENCH_PAGE_SIZE = 20;
 export const MODULE_BENCH_PAGE_COUNT = 30;
 /** The list's title: the list's and the cards' test ids carry it ("module-list-bench", "module-card-3-bench"). */
 export const MODULE_BENCH_TITLE = 'bench';
 export const MODULE_LIST_BENCH = '__moduleListBench';
-/** How close to its end, in points, the plain list must be scrolled to ask for the next page. */
-const PLAIN_END_DISTANCE = 200;
 
 /**
  * Page `page` (from 1) of the bench's feed: the gateway's first trending page with ids of that
@@ -26,11 +24,6 @@ const PLAIN_END_DISTANCE = 200;
  */
 export function moduleBenchPage(firstPage: readonly LearningModule[], page: number): LearningModule[] {
   return firstPage.map((module) => ({ ...module, id: page === 1 ? module.id : `${module.id}-p${page}` }));
-}
-
-function isNearEnd({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>): boolean {
-  const { contentOffset, layoutMeasurement, contentSize } = nativeEvent;
-  return contentOffset.y + layoutMeasurement.height >= contentSize.height - PLAIN_END_DISTANCE;
 }
 
 /**
@@ -41,8 +34,7 @@ export function ModuleListBench({ mode }: { mode: ModuleListBenchMode }): React.
   const client = useApolloClient();
   const [firstPage, setFirstPage] = useState<readonly LearningModule[] | null>(null);
   const [failure, setFailure] = useState<string | null>(null);
-  const [modules, setModules] = useState<LearningModule[]>([]);
-  const pages = useRef(0);
+  const { items: modules, loadNextPage, allLoaded } = useBenchPages(firstPage, moduleBenchPage, MODULE_BENCH_PAGE_COUNT, MODULE_LIST_BENCH);
 
   useEffect(() => {
     let active = true;
@@ -68,24 +60,6 @@ export function ModuleListBench({ mode }: { mode: ModuleListBenchMode }): React.
     };
   }, [client]);
 
-  const loadNextPage = useCallback(() => {
-    if (!firstPage || pages.current >= MODULE_BENCH_PAGE_COUNT) return;
-    pages.current += 1;
-    const page = moduleBenchPage(firstPage, pages.current);
-    setModules((current) => [...current, ...page]);
-  }, [firstPage]);
-
-  useEffect(() => {
-    if (firstPage && pages.current === 0) loadNextPage();
-  }, [firstPage, loadNextPage]);
-
-  useEffect(() => {
-    (globalThis as Record<string, unknown>)[MODULE_LIST_BENCH] = { pagesLoaded: () => pages.current, pageCount: MODULE_BENCH_PAGE_COUNT };
-    return () => {
-      delete (globalThis as Record<string, unknown>)[MODULE_LIST_BENCH];
-    };
-  }, []);
-
   if (failure !== null) {
     return (
       <Text testID={tID('module-list-bench-error')} style={styles.message}>
@@ -93,11 +67,10 @@ export function ModuleListBench({ mode }: { mode: ModuleListBenchMode }): React.
       </Text>
     );
   }
-  const lastPage = pages.current >= MODULE_BENCH_PAGE_COUNT;
   return (
     <View style={styles.page} testID={tID(`module-list-bench-${mode}`)}>
       {mode === 'virtualised' ? (
-        <VerticalModuleList modules={modules} title={MODULE_BENCH_TITLE} onEndReached={loadNextPage} showBottomPadding={lastPage} fullScreenList />
+        <VerticalModuleList modules={modules} title={MODULE_BENCH_TITLE} onEndReached={loadNextPage} showBottomPadding={allLoaded} fullScreenList />
       ) : (
         <ScrollView
           testID={tID(`module-list-${MODULE_BENCH_TITLE}`)}
