@@ -3,7 +3,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import { appId, switchMarketFromMeTab, tab } from './app';
 import type { E2EBrand } from './brands';
 import { appUrl, gatewayControl, launchBrowser, openApp, screenshot } from './harness';
-import { checkA11y, scrollToEnd, tapVisible, typeInto } from './user';
+import { checkA11y, tapVisible, typeInto } from './user';
 
 // The learning area exists in Kelvara's Indonesian market only; Dunmora has none.
 const BRAND: E2EBrand = 'kelvara';
@@ -70,8 +70,15 @@ describe('the learning tab feed (Kelvara, Indonesia)', () => {
       expect(secondary).toMatch(/^(\d+m \d{2}s|\d+:\d{2}:\d{2}|\d+ Episodes)$/);
       await checkA11y(page, 'learning feed');
       // Scrolling as a reader does brings further pages until the last one and its bottom space.
-      for (let round = 0; round < 6; round += 1) await scrollToEnd(page, { by: 'wheel' });
-      await page.getByTestId('footerSpacing').filter({ visible: true }).waitFor({ state: 'visible', timeout: 20_000 });
+      // The bottom space has no height of its own: the reader wheels on until it is there.
+      const viewport = page.viewportSize() ?? { width: 412, height: 860 };
+      await page.mouse.move(viewport.width / 2, viewport.height / 2);
+      const deadline = Date.now() + 60_000;
+      while ((await page.getByTestId('footerSpacing').count()) === 0) {
+        if (Date.now() > deadline) throw new Error('the feed never reached its bottom space');
+        await page.mouse.wheel(0, 900);
+        await page.waitForTimeout(250);
+      }
       const ids = await page.locator('[data-testid*="module-card-"][data-testid$="-more-on-mavelin-container"]').evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
       expect(new Set(ids).size).toBe(ids.length);
       // The feed after the first page: the fixture ranking of 57 less the first page of 20, and page 2 opens

@@ -57,7 +57,7 @@ export function NonLoginModal({
   };
   // The system back request only closes: the pending action stays for a later login.
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose} testID={testID}>
+    <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose} testID={testID} aria-label={title}>
       <View style={styles.backdrop}>
         <View style={styles.card}>
           <InvitationImage name={imageName} testID="ModalImage" />
