@@ -22,7 +22,8 @@ afterAll(async () => {
 });
 
 const byId = (page: Page, id: string): Locator => page.getByTestId(appId(BRAND, id)).filter({ visible: true });
-const cards = (page: Page): Locator => page.locator('[data-testid*="module-card-"][data-testid$="-more-on-mavelin-container"]').filter({ visible: true });
+const CARD_SELECTOR = '[data-testid*="module-card-"][data-testid$="-more-on-mavelin-container"]';
+const cards = (page: Page): Locator => page.locator(CARD_SELECTOR).filter({ visible: true });
 
 async function openLearningTab(beforeTab?: () => Promise<void>): Promise<{ page: Page; errors: string[]; close: () => Promise<void> }> {
   const { context, page, errors } = await openApp(browser, BRAND, '/', 'production');
@@ -74,16 +75,21 @@ describe('the learning tab feed (Kelvara, Indonesia)', () => {
       const viewport = page.viewportSize() ?? { width: 412, height: 860 };
       await page.mouse.move(viewport.width / 2, viewport.height / 2);
       const deadline = Date.now() + 60_000;
+      const mountedIds = () => page.locator(CARD_SELECTOR).evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid') ?? ''));
+      // The list is windowed: the cards far above are unmounted, so the last position reached is what counts.
+      let furthest = 0;
       while ((await page.getByTestId('footerSpacing').count()) === 0) {
         if (Date.now() > deadline) throw new Error('the feed never reached its bottom space');
+        const ids = await mountedIds();
+        expect(new Set(ids).size).toBe(ids.length);
+        for (const id of ids) furthest = Math.max(furthest, Number(/module-card-(\d+)-/.exec(id)?.[1] ?? 0));
         await page.mouse.wheel(0, 900);
         await page.waitForTimeout(250);
       }
-      const ids = await page.locator('[data-testid*="module-card-"][data-testid$="-more-on-mavelin-container"]').evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
-      expect(new Set(ids).size).toBe(ids.length);
+      for (const id of await mountedIds()) furthest = Math.max(furthest, Number(/module-card-(\d+)-/.exec(id)?.[1] ?? 0));
       // The feed after the first page: the fixture ranking of 57 less the first page of 20, and page 2 opens
       // with the module that closed page 1, which this page (no rail above it) keeps.
-      expect(ids.length).toBeGreaterThan(30);
+      expect(furthest).toBeGreaterThan(30);
     }, slowFeed);
   });
 
@@ -107,7 +113,7 @@ describe('the learning tab feed (Kelvara, Indonesia)', () => {
       await becomes(() => firstCardFlag(page), false);
       await page.getByText('Removed from Mavelin Bookmarks').waitFor({ state: 'visible', timeout: 20_000 });
 
-      await gatewayControl(BRAND, '', { operations: { BookmarkModule: { answer: 'drop', delayMs: 800, times: 1 } } });
+      await gatewayControl(BRAND, '', { operations: { BookmarkModule: { answer: 'drop', delayMs: 800, times: 10 } } });
       await tapVisible(page, firstCardBookmark(page), { scroll: false });
       // At once the icon flips; the dropped request flips it back and says so.
       await becomes(() => firstCardFlag(page), true, 700);
