@@ -86,7 +86,14 @@ describe('the learning tab feed (Kelvara, Indonesia)', () => {
         await page.mouse.wheel(0, 900);
         await page.waitForTimeout(250);
       }
-      for (const id of await mountedIds()) furthest = Math.max(furthest, Number(/module-card-(\d+)-/.exec(id)?.[1] ?? 0));
+      // The list draws its footer whatever the window: the reader wheels on until no further card comes.
+      for (let still = 0; still < 4 && Date.now() < deadline; ) {
+        const before = furthest;
+        for (const id of await mountedIds()) furthest = Math.max(furthest, Number(/module-card-(\d+)-/.exec(id)?.[1] ?? 0));
+        still = furthest === before ? still + 1 : 0;
+        await page.mouse.wheel(0, 900);
+        await page.waitForTimeout(250);
+      }
       // The feed after the first page: the fixture ranking of 57 less the first page of 20, and page 2 opens
       // with the module that closed page 1, which this page (no rail above it) keeps.
       expect(furthest).toBeGreaterThan(30);
