@@ -3,7 +3,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import { appId, switchMarketFromMeTab, tab } from './app';
 import type { E2EBrand } from './brands';
 import { appUrl, gatewayControl, launchBrowser, openApp, screenshot } from './harness';
-import { checkA11y, scrollToEnd, tapVisible, typeInto } from './user';
+import { checkA11y, tapVisible, typeInto } from './user';
 
 // The learning area exists in Kelvara's Indonesian market only; Dunmora has none.
 const BRAND: E2EBrand = 'kelvara';
@@ -22,19 +22,21 @@ afterAll(async () => {
 });
 
 const byId = (page: Page, id: string): Locator => page.getByTestId(appId(BRAND, id)).filter({ visible: true });
-const cards = (page: Page): Locator => page.locator('[data-testid*="module-card-"][data-testid$="-more-on-mavelin"]').filter({ visible: true });
+const CARD_SELECTOR = '[data-testid*="module-card-"][data-testid$="-more-on-mavelin-container"]';
+const cards = (page: Page): Locator => page.locator(CARD_SELECTOR).filter({ visible: true });
 
-async function openLearningTab(): Promise<{ page: Page; errors: string[]; close: () => Promise<void> }> {
+async function openLearningTab(beforeTab?: () => Promise<void>): Promise<{ page: Page; errors: string[]; close: () => Promise<void> }> {
   const { context, page, errors } = await openApp(browser, BRAND, '/', 'production');
   await switchMarketFromMeTab(page, BRAND, LOCALE);
+  await beforeTab?.();
   await tapVisible(page, tab(page, BRAND, 'sln-page-tab').first(), { scroll: false });
   return { page, errors, close: () => context.close() };
 }
 
-async function walk(name: string, steps: (page: Page) => Promise<void>): Promise<void> {
+async function walk(name: string, steps: (page: Page) => Promise<void>, beforeTab?: () => Promise<void>): Promise<void> {
   let opened: Awaited<ReturnType<typeof openLearningTab>> | null = null;
   try {
-    opened = await openLearningTab();
+    opened = await openLearningTab(beforeTab);
     await steps(opened.page);
     expect(opened.errors).toEqual([]);
   } catch (error) {
@@ -60,22 +62,42 @@ const firstCardFlag = async (page: Page): Promise<boolean> => (await cards(page)
 
 describe('the learning tab feed (Kelvara, Indonesia)', () => {
   it('shows skeleton cards, then cards with play time or episodes, and pages to the end', async () => {
+    // Slow answers, from before the tab opens, keep the skeletons up long enough to see them.
+    const slowFeed = () => gatewayControl(BRAND, '', { operations: { FilteredModules: { delayMs: 1500, times: 2 } } });
     await walk('learning-feed-paging', async (page) => {
-      // Slow answers keep the skeletons up long enough to see them.
-      await gatewayControl(BRAND, '', { operations: { FilteredModules: { delayMs: 1500, times: 2 } } });
       await page.locator('[data-testid^="skeletonLoadingModuleCardLoadingIndicator"]').first().waitFor({ state: 'visible', timeout: 20_000 });
       await cards(page).first().waitFor({ state: 'visible', timeout: 30_000 });
       const secondary = await cards(page).first().locator('[data-testid$="-secondary-text"]').innerText();
       expect(secondary).toMatch(/^(\d+m \d{2}s|\d+:\d{2}:\d{2}|\d+ Episodes)$/);
       await checkA11y(page, 'learning feed');
       // Scrolling as a reader does brings further pages until the last one and its bottom space.
-      for (let round = 0; round < 6; round += 1) await scrollToEnd(page, { by: 'wheel' });
-      await page.getByTestId('footerSpacing').filter({ visible: true }).waitFor({ state: 'visible', timeout: 20_000 });
-      const ids = await page.locator('[data-testid*="module-card-"][data-testid$="-more-on-mavelin"]').evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
-      expect(new Set(ids).size).toBe(ids.length);
-      // The feed after the rail's first page: 57 modules of the fixture's ranking less the rail's 20.
-      expect(ids.length).toBeGreaterThan(30);
-    });
+      // The bottom space has no height of its own: the reader wheels on until it is there.
+      const viewport = page.viewportSize() ?? { width: 412, height: 860 };
+      await page.mouse.move(viewport.width / 2, viewport.height / 2);
+      const deadline = Date.now() + 60_000;
+      const mountedIds = () => page.locator(CARD_SELECTOR).evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid') ?? ''));
+      // The list is windowed: the cards far above are unmounted, so the last position reached is what counts.
+      let furthest = 0;
+      while ((await page.getByTestId('footerSpacing').count()) === 0) {
+        if (Date.now() > deadline) throw new Error('the feed never reached its bottom space');
+        const ids = await mountedIds();
+        expect(new Set(ids).size).toBe(ids.length);
+        for (const id of ids) furthest = Math.max(furthest, Number(/module-card-(\d+)-/.exec(id)?.[1] ?? 0));
+        await page.mouse.wheel(0, 900);
+        await page.waitForTimeout(250);
+      }
+      // The list draws its footer whatever the window: the reader wheels on until no further card comes.
+      for (let still = 0; still < 4 && Date.now() < deadline; ) {
+        const before = furthest;
+        for (const id of await mountedIds()) furthest = Math.max(furthest, Number(/module-card-(\d+)-/.exec(id)?.[1] ?? 0));
+        still = furthest === before ? still + 1 : 0;
+        await page.mouse.wheel(0, 900);
+        await page.waitForTimeout(250);
+      }
+      // The feed after the first page: the fixture ranking of 57 less the first page of 20, and page 2 opens
+      // with the module that closed page 1, which this page (no rail above it) keeps.
+      expect(furthest).toBeGreaterThan(30);
+    }, slowFeed);
   });
 
   it('a guest bookmark asks for a login, which sets it; removal and a dropped request are told', async () => {
@@ -83,7 +105,8 @@ describe('the learning tab feed (Kelvara, Indonesia)', () => {
       await cards(page).first().waitFor({ state: 'visible', timeout: 30_000 });
       expect(await firstCardFlag(page)).toBe(false);
       await tapVisible(page, firstCardBookmark(page), { scroll: false });
-      await page.getByTestId('CommunityNonLoginModal').waitFor({ state: 'visible' });
+      // The dialog takes its role once it has faded in.
+      await page.locator('[data-testid="CommunityNonLoginModal"][role="dialog"]').waitFor({ state: 'visible' });
       await checkA11y(page, 'community login modal');
       await tapVisible(page, byId(page, 'non-login-modal-login'), { scroll: false });
       await typeInto(page, byId(page, 'login-email-field'), ACCOUNT[0]);
@@ -97,7 +120,7 @@ describe('the learning tab feed (Kelvara, Indonesia)', () => {
       await becomes(() => firstCardFlag(page), false);
       await page.getByText('Removed from Mavelin Bookmarks').waitFor({ state: 'visible', timeout: 20_000 });
 
-      await gatewayControl(BRAND, '', { operations: { BookmarkModule: { answer: 'drop', delayMs: 800, times: 1 } } });
+      await gatewayControl(BRAND, '', { operations: { BookmarkModule: { answer: 'drop', delayMs: 800, times: 10 } } });
       await tapVisible(page, firstCardBookmark(page), { scroll: false });
       // At once the icon flips; the dropped request flips it back and says so.
       await becomes(() => firstCardFlag(page), true, 700);
