@@ -204,4 +204,23 @@ describe('a brand build', () => {
     expect(build.getBundle(brand, language, country)?.locale).toBe(`${language}_${country}`);
     expect(build.bundleLocales(other)).toEqual([]);
   });
+
+  it('tries again after a failed fetch', async () => {
+    process.env.EXPO_PUBLIC_BUILD_BRAND = 'kelvara';
+    let build: BundlesModule | undefined;
+    let offline = true;
+    jest.isolateModules(() => {
+      jest.doMock('./data/kelvara/bundles', () => {
+        if (offline) throw new Error('the script could not be fetched');
+        return jest.requireActual<object>('./data/kelvara/bundles');
+      });
+      build = jest.requireActual<BundlesModule>('./bundles');
+    });
+    await expect(build!.loadCodeTables()).rejects.toThrow('could not be fetched');
+    expect(build!.getBundle(Brands.KELVARA, 'en', 'my')).toBeUndefined();
+    offline = false;
+    jest.resetModules();
+    await build!.loadCodeTables();
+    expect(build!.getBundle(Brands.KELVARA, 'en', 'my')?.locale).toBe('en_my');
+  });
 });
