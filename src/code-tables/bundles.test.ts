@@ -173,3 +173,54 @@ describe('bundle contents', () => {
     expect(enTh.work_permit).not.toEqual(enHk.work_permit);
   });
 });
+
+describe('a brand build', () => {
+  // A brand build inlines its brand; here the variable is set for the whole case.
+  const saved = process.env.EXPO_PUBLIC_BUILD_BRAND;
+  afterEach(() => {
+    if (saved === undefined) delete process.env.EXPO_PUBLIC_BUILD_BRAND;
+    else process.env.EXPO_PUBLIC_BUILD_BRAND = saved;
+  });
+
+  type BundlesModule = typeof import('./bundles');
+  const bundlesOfBuild = (brand: 'kelvara' | 'dunmora'): BundlesModule => {
+    process.env.EXPO_PUBLIC_BUILD_BRAND = brand;
+    let loaded: BundlesModule | undefined;
+    jest.isolateModules(() => {
+      loaded = jest.requireActual<BundlesModule>('./bundles');
+    });
+    return loaded!;
+  };
+
+  it.each([
+    [Brands.KELVARA, Brands.DUNMORA, 'en', 'sg'],
+    [Brands.DUNMORA, Brands.KELVARA, 'th', 'th'],
+  ] as const)('%s fetches its own tables, once, and never the other brand\'s', async (brand, other, language, country) => {
+    const build = bundlesOfBuild(brand);
+    expect(build.getBundle(brand, language, country)).toBeUndefined();
+    const first = build.loadCodeTables();
+    expect(build.loadCodeTables()).toBe(first);
+    await first;
+    expect(build.getBundle(brand, language, country)?.locale).toBe(`${language}_${country}`);
+    expect(build.bundleLocales(other)).toEqual([]);
+  });
+
+  it('tries again after a failed fetch', async () => {
+    process.env.EXPO_PUBLIC_BUILD_BRAND = 'kelvara';
+    let build: BundlesModule | undefined;
+    let offline = true;
+    jest.isolateModules(() => {
+      jest.doMock('./data/kelvara/bundles', () => {
+        if (offline) throw new Error('the script could not be fetched');
+        return jest.requireActual<object>('./data/kelvara/bundles');
+      });
+      build = jest.requireActual<BundlesModule>('./bundles');
+    });
+    await expect(build!.loadCodeTables()).rejects.toThrow('could not be fetched');
+    expect(build!.getBundle(Brands.KELVARA, 'en', 'my')).toBeUndefined();
+    offline = false;
+    jest.resetModules();
+    await build!.loadCodeTables();
+    expect(build!.getBundle(Brands.KELVARA, 'en', 'my')?.locale).toBe('en_my');
+  });
+});

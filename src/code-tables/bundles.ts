@@ -1,52 +1,68 @@
 import { type BrandKey, Brands } from '@/core/brand';
 
-import type { DunmoraBundle, KelvaraBundle, LocaleEntry, ResourceBundle } from './types';
+import type { LocaleEntry, ResourceBundle } from './types';
 
-type BundleModule<T> = { default: T };
-type Loader = () => ResourceBundle;
-
-/* eslint-disable @typescript-eslint/no-require-imports --
- * Each bundle is its own module, required only when its locale is asked for:
- * nothing of a locale's tables is evaluated, nor frozen, until then. A brand
- * build names its brand in EXPO_PUBLIC_BUILD_BRAND, which the bundler inlines;
- * the tests below then fold and the other brand's bundles are left out of the
- * build (jest sets no brand and keeps both). The variable is read in place: an
- * imported constant would not be folded.
- */
-function dunmoraLoaders(): ReadonlyMap<string, Loader> {
-  return process.env.EXPO_PUBLIC_BUILD_BRAND === 'kelvara'
-    ? new Map()
-    : new Map<string, Loader>([
-    ['en_hk', () => (require('./data/dunmora/en_hk') as BundleModule<DunmoraBundle>).default],
-    ['zh_hk', () => (require('./data/dunmora/zh_hk') as BundleModule<DunmoraBundle>).default],
-    ['en_th', () => (require('./data/dunmora/en_th') as BundleModule<DunmoraBundle>).default],
-    ['th_th', () => (require('./data/dunmora/th_th') as BundleModule<DunmoraBundle>).default],
-      ]);
-}
-
-function kelvaraLoaders(): ReadonlyMap<string, Loader> {
-  return process.env.EXPO_PUBLIC_BUILD_BRAND === 'dunmora'
-    ? new Map()
-    : new Map<string, Loader>([
-    ['en_id', () => (require('./data/kelvara/en_id') as BundleModule<KelvaraBundle>).default],
-    ['id_id', () => (require('./data/kelvara/id_id') as BundleModule<KelvaraBundle>).default],
-    ['en_my', () => (require('./data/kelvara/en_my') as BundleModule<KelvaraBundle>).default],
-    ['en_ph', () => (require('./data/kelvara/en_ph') as BundleModule<KelvaraBundle>).default],
-    ['en_sg', () => (require('./data/kelvara/en_sg') as BundleModule<KelvaraBundle>).default],
-      ]);
-}
-/* eslint-enable @typescript-eslint/no-require-imports */
+type Loaders = ReadonlyMap<string, () => ResourceBundle>;
+type KelvaraModule = typeof import('./data/kelvara/bundles');
+type DunmoraModule = typeof import('./data/dunmora/bundles');
 
 // A Map, not an object, so that a brand or locale that arrives as text
 // ("constructor", "__proto__") finds nothing.
-const bundleMap = new Map<string, ReadonlyMap<string, Loader>>([
-  [Brands.DUNMORA, dunmoraLoaders()],
-  [Brands.KELVARA, kelvaraLoaders()],
-]);
+const bundleMap = new Map<string, Loaders>();
+
+/* eslint-disable @typescript-eslint/no-require-imports --
+ * A brand build names its brand in EXPO_PUBLIC_BUILD_BRAND, which the bundler inlines; the
+ * tests below then fold. In a brand build the brand's tables are a module of their own,
+ * fetched by `loadCodeTables` (the locale provider waits for it before the first screen),
+ * and the other brand's are left out. Without a brand (jest) both brands' tables are
+ * required here, at once. The variable is read in place: an imported constant would not
+ * be folded.
+ */
+function requiredNow(): [BrandKey, Loaders][] {
+  return process.env.EXPO_PUBLIC_BUILD_BRAND === 'kelvara'
+    ? []
+    : process.env.EXPO_PUBLIC_BUILD_BRAND === 'dunmora'
+      ? []
+      : [
+          [Brands.KELVARA, (require('./data/kelvara/bundles') as KelvaraModule).kelvaraLoaders],
+          [Brands.DUNMORA, (require('./data/dunmora/bundles') as DunmoraModule).dunmoraLoaders],
+        ];
+}
+
+function fetchBrandTables(): Promise<[BrandKey, Loaders][]> {
+  return process.env.EXPO_PUBLIC_BUILD_BRAND === 'kelvara'
+    ? import('./data/kelvara/bundles').then((module): [BrandKey, Loaders][] => [[Brands.KELVARA, module.kelvaraLoaders]])
+    : process.env.EXPO_PUBLIC_BUILD_BRAND === 'dunmora'
+      ? import('./data/dunmora/bundles').then((module): [BrandKey, Loaders][] => [[Brands.DUNMORA, module.dunmoraLoaders]])
+      : Promise.resolve([]);
+}
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+for (const [brand, loaders] of requiredNow()) bundleMap.set(brand, loaders);
+
+let loading: Promise<void> | undefined;
+
+/**
+ * Fetches the build's code tables, once; `getBundle` finds nothing of them before. A failed
+ * fetch is not kept, so the next call tries again, and it rejects for the caller to report.
+ */
+export function loadCodeTables(): Promise<void> {
+  loading ??= fetchBrandTables().then(
+    (brands) => {
+      for (const [brand, loaders] of brands) bundleMap.set(brand, loaders);
+    },
+    (error: unknown) => {
+      loading = undefined;
+      throw error;
+    },
+  );
+  return loading;
+}
 
 /**
  * The brand's bundle of the locale `language`_`country`, joined as given (no
- * change of case), or nothing when the brand has no such locale.
+ * change of case), or nothing when the brand has no such locale (or, in a brand build,
+ * before `loadCodeTables` has fetched the tables).
  */
 export function getBundle(brand: BrandKey, language: string, country: string): ResourceBundle | undefined {
   if (typeof language !== 'string' || typeof country !== 'string') return undefined;

@@ -2,7 +2,7 @@ export * from './keys';
 export * from './lookups';
 export * from './paths';
 export * from './rules';
-export { getBundle, getBundleByLocale, bundleLocales } from './bundles';
+export { getBundle, getBundleByLocale, bundleLocales, loadCodeTables } from './bundles';
 export { LocaleKeys } from './types';
 export type {
   CodeTableItem,

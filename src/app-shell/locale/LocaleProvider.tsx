@@ -9,9 +9,9 @@ import { GraphQLClient } from '@/core/graphql';
 import { addAndLogBreadcrumb, logError } from '@/core/logging';
 import { multiLocalStorageGet, multiLocalStorageSet } from '@/core/storage';
 import { ISO_COUNTRY_KEY, SELECTED_LOCALE_KEY, type CountryListItem } from '@/core/markets';
-import { findSwitchTarget, chooseStartLocale } from '@/core/markets/chooseLocale';
-import { setLocale, t } from '@/localisation/i18n';
-import { getBundleByLocale, type ResourceBundle } from '@/code-tables';
+import { bestDeviceLanguage, findSwitchTarget, chooseStartLocale } from '@/core/markets/chooseLocale';
+import { loadLanguage, setLocale, t } from '@/localisation/i18n';
+import { getBundleByLocale, loadCodeTables, type ResourceBundle } from '@/code-tables';
 import { CountryActionsBuilder } from '@/store/slices/countrySetting/countrySettingActions';
 import { LocaleContext, type CountrySwitchResult, type LocaleContextValue } from '@/store/locale/localeContext';
 import { showGlobalSnackbar } from '@/ui-library/snackbar';
@@ -49,6 +49,38 @@ function localeReducer(state: LocaleState, action: LocaleAction): LocaleState {
   return { previousLocale: state.locale, locale: action.locale, resources: action.resources };
 }
 
+/** How long after the first pair the brand's other languages are fetched, so a switch without a connection finds them. */
+export const OTHER_LANGUAGES_DELAY_MS = 3000;
+const CODE_TABLES_RETRY_MAX_MS = 5000;
+
+const delay = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
+
+/**
+ * The build's code tables, which every screen reads: fetched before the first pair is
+ * published. A failed fetch is reported once and tried again, each time a little later,
+ * until it arrives.
+ */
+async function loadCodeTablesPatiently(): Promise<void> {
+  for (let attempt = 0; ; attempt += 1) {
+    try {
+      await loadCodeTables();
+      return;
+    } catch (error) {
+      if (attempt === 0) void logError(error, { action: 'loadCodeTables', operation: 'LocaleProvider:loadCodeTables' });
+      await delay(Math.min(500 * 2 ** attempt, CODE_TABLES_RETRY_MAX_MS));
+    }
+  }
+}
+
+/** A language's texts before a pair of it is set; without them the pair runs in English. */
+async function loadLanguageOrReport(code: string): Promise<void> {
+  try {
+    await loadLanguage(code);
+  } catch (error) {
+    void logError(error, { action: 'loadLanguage', operation: 'LocaleProvider:loadLanguage' });
+  }
+}
+
 type CountrySettingView = { countrySetting?: { country?: CountryListItem } };
 const selectStoreCountry = (state: unknown): CountryListItem | undefined => (state as CountrySettingView).countrySetting?.country;
 
@@ -79,6 +111,7 @@ export default function LocaleProvider({
   const [fixed] = useState(() => ({ availableLocales, availableLanguages, client, resetFilters }));
 
   const setAndStoreLocale = useCallback(async (entry: CountryListItem): Promise<void> => {
+    await Promise.all([loadCodeTablesPatiently(), loadLanguageOrReport(entry.i18n_l10n)]);
     setLocale(entry.i18n_l10n);
     setDateTimeLocale(entry.i18n_l10n);
     // Published first: the first screen waits for the pair, never for storage.
@@ -96,8 +129,15 @@ export default function LocaleProvider({
 
   useEffect(() => {
     let active = true;
+    // Fetched while the stored pair is read: the tour speaks the device's language.
+    const deviceLanguage = loadLanguageOrReport(bestDeviceLanguage(fixed.availableLanguages));
+    void loadCodeTablesPatiently();
+    const later = setTimeout(() => {
+      for (const language of fixed.availableLanguages) void loadLanguage(language).catch(() => undefined);
+    }, OTHER_LANGUAGES_DELAY_MS);
     void (async () => {
       const { entry, isDefaultCountry } = await chooseStartLocale(fixed.availableLocales, fixed.availableLanguages);
+      await deviceLanguage;
       if (!active) return;
       try {
         await setAndStoreLocale(entry);
@@ -112,6 +152,7 @@ export default function LocaleProvider({
     })();
     return () => {
       active = false;
+      clearTimeout(later);
     };
   }, [fixed, setAndStoreLocale, storeDispatch]);
 

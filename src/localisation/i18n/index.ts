@@ -1,10 +1,11 @@
 import { getBrand } from '@/core/brand';
 
-import { tableSources } from '../messages';
+import { loadLanguageTables, type OtherLanguage, tableSources } from '../messages';
 import { composeTables } from './composeTables';
 import type { AppI18n, Translate } from './createI18n';
 import { createI18n } from './createI18n';
 import type { ComposedTables, ToNumberOptions } from './types';
+import { TableLanguages } from './types';
 
 export { composeTables } from './composeTables';
 export type { TableSources } from './composeTables';
@@ -16,7 +17,8 @@ export type { ComposedTables, MessageEntry, MessageTable, PluralEntry, TableLang
 export { isListEntry, isPluralEntry, TableLanguages } from './types';
 
 // The brand's English table is chosen once: the brand cannot change while the app runs.
-const brandTables: ComposedTables = composeTables(getBrand(), tableSources);
+let sources = tableSources;
+const brandTables: ComposedTables = composeTables(getBrand(), sources);
 
 /** The app-wide translation instance. */
 export const i18n: AppI18n = createI18n(brandTables);
@@ -40,6 +42,41 @@ export function toNumber(value: number, options?: ToNumberOptions): string {
 export function setLocale(code: string): void {
   if (typeof code !== 'string' || code.trim() === '') return;
   i18n.locale = code.trim().toLowerCase();
+}
+
+const pending = new Map<OtherLanguage, Promise<void>>();
+
+const isOtherLanguage = (language: string): language is OtherLanguage =>
+  language !== 'en' && (TableLanguages as readonly string[]).includes(language);
+
+async function fetchLanguage(language: OtherLanguage): Promise<void> {
+  const loaded = await loadLanguageTables(language);
+  if (!loaded) return;
+  const key = ({ id: 'indonesian', zh: 'chinese', th: 'thai' } as const)[language];
+  sources = { ...sources, [key]: loaded.table, supplements: { ...sources.supplements, [language]: loaded.extra } };
+  i18n.translations = { ...i18n.translations, [language]: composeTables(getBrand(), sources)[language] };
+}
+
+/**
+ * Makes the texts of a locale's language ("th-th", "id") available: a brand build fetches
+ * the tables of its languages other than English on first use, and until then the lookup
+ * answers in English. Resolves at once for English, for a language at hand or one the build
+ * lacks. A failed fetch rejects and is not kept, so a later call tries again.
+ */
+export function loadLanguage(code: string): Promise<void> {
+  const language = typeof code === 'string' ? (code.trim().toLowerCase().split('-')[0] ?? '') : '';
+  if (!isOtherLanguage(language)) return Promise.resolve();
+  const table: unknown = (i18n.translations as Record<string, unknown>)[language];
+  if (typeof table === 'object' && table !== null && Object.keys(table).length > 0) return Promise.resolve();
+  let loading = pending.get(language);
+  if (!loading) {
+    loading = fetchLanguage(language).catch((error: unknown) => {
+      pending.delete(language);
+      throw error;
+    });
+    pending.set(language, loading);
+  }
+  return loading;
 }
 
 /** The active locale code. */

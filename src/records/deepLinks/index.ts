@@ -39,6 +39,7 @@ export {
   getCodeTableItemByTerm,
   getTaxonomiesGroupByCode,
   getTaxonomiesGroupByTerm,
+  loadSearchTaxonomy,
   TaxonomyLookupError,
 } from './taxonomyLookups';
 export type { ParentLocation, TaxonomyItemResult } from './taxonomyLookups';

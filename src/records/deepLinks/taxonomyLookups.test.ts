@@ -73,6 +73,25 @@ describe('loading the taxonomy', () => {
       expect(built).toHaveBeenCalledTimes(1);
     });
   });
+
+  it('in a brand build finds no set until the taxonomy is fetched', async () => {
+    const saved = process.env.EXPO_PUBLIC_BUILD_BRAND;
+    process.env.EXPO_PUBLIC_BUILD_BRAND = 'dunmora';
+    try {
+      let lookups: typeof import('./taxonomyLookups') | undefined;
+      jest.isolateModules(() => {
+        lookups = jest.requireActual<typeof import('./taxonomyLookups')>('./taxonomyLookups');
+      });
+      expect(lookups!.hasTaxonomy('hk')).toBe(false);
+      expect(lookups!.findLocationValueFromClearTerm('admiralty', 'hk')).toBeNull();
+      expect(() => lookups!.getCodeTableItemByCode('LOCATION', '154', 'hk')).toThrow('No search taxonomy for en_hk');
+      await lookups!.loadSearchTaxonomy();
+      expect(lookups!.getCodeTableItemByCode('LOCATION', '154', 'hk')).toEqual({ code: 154, name: 'Admiralty' });
+    } finally {
+      if (saved === undefined) delete process.env.EXPO_PUBLIC_BUILD_BRAND;
+      else process.env.EXPO_PUBLIC_BUILD_BRAND = saved;
+    }
+  });
 });
 
 describe('Kelvara location readers over the full data', () => {

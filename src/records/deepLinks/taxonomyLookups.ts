@@ -16,20 +16,48 @@ export class TaxonomyLookupError extends Error {
 
 type TaxonomyPackage = typeof import('@/code-tables/searchTaxonomy');
 let taxonomyPackage: TaxonomyPackage | undefined;
+let loading: Promise<void> | undefined;
+
+/* eslint-disable @typescript-eslint/no-require-imports --
+ * Loading the taxonomy builds every set and its index, so it is loaded on the first address
+ * read, not at app start. A brand build names its brand in EXPO_PUBLIC_BUILD_BRAND, which the
+ * bundler inlines, and the tests below fold: there the taxonomy is a script of its own, fetched
+ * by `loadSearchTaxonomy`, which the link handlers wait for; without a brand (jest) it is
+ * required on the first lookup. The variable is read in place: an imported constant would not
+ * be folded.
+ */
+function taxonomy(): TaxonomyPackage | undefined {
+  taxonomyPackage ??=
+    process.env.EXPO_PUBLIC_BUILD_BRAND === 'kelvara'
+      ? undefined
+      : process.env.EXPO_PUBLIC_BUILD_BRAND === 'dunmora'
+        ? undefined
+        : (require('@/code-tables/searchTaxonomy') as TaxonomyPackage);
+  return taxonomyPackage;
+}
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 /**
- * The taxonomy is required on the first address read, not at app start: loading
- * it builds every set and its index.
+ * Fetches the taxonomy, once; before it has arrived a lookup finds no set for any market.
+ * A failed fetch is not kept, so the next call tries again, and it rejects for the caller to report.
  */
-function taxonomy(): TaxonomyPackage {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use, see above
-  taxonomyPackage ??= require('@/code-tables/searchTaxonomy') as TaxonomyPackage;
-  return taxonomyPackage;
+export function loadSearchTaxonomy(): Promise<void> {
+  if (taxonomy()) return Promise.resolve();
+  loading ??= import('@/code-tables/searchTaxonomy').then(
+    (loaded) => {
+      taxonomyPackage = loaded;
+    },
+    (error: unknown) => {
+      loading = undefined;
+      throw error;
+    },
+  );
+  return loading;
 }
 
 function flatIndex(country: string, language: string): { localeKey: string; flat: FlatTaxonomy } {
   const localeKey = `${language}_${country}`;
-  const flat = taxonomy().flatten.get(localeKey);
+  const flat = taxonomy()?.flatten.get(localeKey);
   if (!flat) throw new TaxonomyLookupError(localeKey);
   return { localeKey, flat };
 }
@@ -64,7 +92,7 @@ export function getCodeTableItemByTerm(group: string, slug: string, country: str
 
 /** Whether the market has a set in the language: a market without one names no row. */
 export function hasTaxonomy(country: string, language = 'en'): boolean {
-  return taxonomy().default.has(`${language}_${country}`);
+  return taxonomy()?.default.has(`${language}_${country}`) ?? false;
 }
 
 /**
@@ -73,7 +101,7 @@ export function hasTaxonomy(country: string, language = 'en'): boolean {
  * market without a set.
  */
 export function findParentLocationTaxonomy(code: string, country: string, language = 'en'): ParentLocation | null {
-  const set = taxonomy().default.get(`${language}_${country}`);
+  const set = taxonomy()?.default.get(`${language}_${country}`);
   const locations = (set?.get(TAXONOMY_LOCATION) ?? []) as readonly TaxonomyItem[];
   const parent = locations.find((item) => (item.children ?? []).some((child) => String(child.value) === code));
   return parent ? { value: String(parent.value), clearTerm: parent.clearTerm ?? '', label: parent.label } : null;

@@ -19,6 +19,7 @@ import {
 import { SortByOptions, type SortBy } from '@/records/searchCriteria';
 import { useCurrentLocale, useCurrentResourceBundle } from '@/store/locale';
 
+import { searchTaxonomyForLinks } from '../searchTaxonomy';
 import { destinationScreenMapper, lookUpDestination } from './destinations';
 import { jobIdOfOpening } from './jobAdOpening';
 
@@ -267,6 +268,7 @@ export const DESTINATION_PARSERS: readonly DestinationParser[] = Object.freeze([
 export async function parseBranchParams(params: BranchParams, locale: CountryListItem, resources: ResourceBundle): Promise<RoutingData | null> {
   if (isFlagSet(params['+non_branch_link'])) return null;
   if (!isFlagSet(params['+clicked_branch_link']) && !isFlagSet(params['+clicked_universal_link'])) return null;
+  const taxonomy = searchTaxonomyForLinks();
   if (!(await hasUserCompletedOnboarding())) {
     void trackState('onboarding_displayed', {
       eventName: 'onboarding_displayed',
@@ -275,6 +277,7 @@ export async function parseBranchParams(params: BranchParams, locale: CountryLis
       legacyCurrentPage: 'Onboarding:CountryLanguage',
     });
   }
+  await taxonomy;
   const context = buildBranchParserContext(params, locale, resources);
   if (!context) return null;
   const parser = DESTINATION_PARSERS.find((candidate) => candidate.canParse(context.lowercasedDestination, context.channel));

@@ -12,6 +12,7 @@ import { completeDeepLinking, startDeepLinking } from '@/store/slices/deepLinkin
 
 import { getContextForDeeplink } from './trackingContext';
 import type { DeepLinkContext, DeepLinkDefaultContext, DeepLinkRule, DeepLinkRuleInput, SwitchCountry } from './types';
+import { searchTaxonomyForLinks } from '../searchTaxonomy';
 
 const invalidLinkMessage = (): string => (isDunmora() ? 'Invalid deeplink path for DM app' : 'Invalid deeplink path for KV app');
 
@@ -53,6 +54,7 @@ export class DeepLinkingHandler {
    */
   async handle(url: string | null | undefined, switchCountry: SwitchCountry, isDeeplinkNavigateToSearchResultDelayed = false): Promise<boolean> {
     if (!url) return false;
+    const taxonomy = searchTaxonomyForLinks();
     let resolved: string;
     try {
       resolved = await followClickTrackingRedirect(url);
@@ -61,6 +63,7 @@ export class DeepLinkingHandler {
       if (error instanceof RedirectRefusedError) return refuse(url);
       throw error;
     }
+    await taxonomy;
     const { store, router } = this.defaultContext;
     try {
       if (!isDeepLinkUrlValid(resolved)) return false;
