@@ -72,6 +72,11 @@ async function pageKey(page: Page): Promise<string> {
  * Returns every violation found.
  */
 export async function checkA11y(page: Page, label = ''): Promise<A11yViolation[]> {
+  // A dialog takes its role once its opening animation has ended (a user meets it then): audit
+  // the settled page rather than the frame in between.
+  await page
+    .waitForFunction(() => [...document.querySelectorAll('[aria-modal="true"]')].every((element) => element.getAttribute('role') !== null), undefined, { timeout: 2_000 })
+    .catch(() => undefined);
   const hasAxe = await page.evaluate(() => 'axe' in window);
   if (!hasAxe) await page.evaluate(AXE_SOURCE);
   // No async function here: the test transform would turn it into helpers the page does not have.

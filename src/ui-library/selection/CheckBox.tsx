@@ -23,6 +23,8 @@ export interface CheckBoxProps {
    * (the row's role makes it presentational), and presses reach the row.
    */
   decorative?: boolean;
+  /** What the box says yes or no to, for screen readers; a box standing alone needs one. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -43,6 +45,7 @@ export function CheckBox({
   borderRadius,
   touchFeedbackDisabled = false,
   decorative = false,
+  accessibilityLabel,
   testID,
 }: CheckBoxProps): React.JSX.Element {
   const look = disabled
@@ -64,6 +67,7 @@ export function CheckBox({
   return (
     <Pressable
       accessibilityRole="checkbox"
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked, disabled }}
       aria-checked={checked}
       aria-disabled={disabled}

@@ -30,6 +30,11 @@ describe('CheckBox', () => {
     expect(onPress).toHaveBeenCalledTimes(tick ? 1 : 0);
   });
 
+  it('a box standing alone is found by its name with its state', () => {
+    render(<CheckBox checked accessibilityLabel="Remember me" testID="box" />);
+    expect(screen.getByRole('checkbox', { name: 'Remember me', checked: true })).toBe(screen.getByTestId('box'));
+  });
+
   it('rounds its corners only when asked', () => {
     const { rerender } = render(<CheckBox checked={false} testID="box" />);
     expect(flat('box').borderRadius).toBeUndefined();

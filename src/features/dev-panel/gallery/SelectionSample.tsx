@@ -124,11 +124,12 @@ export function SelectionSample(): React.JSX.Element {
             key={index}
             checked={checked}
             borderRadius={index === 1 ? 4 : undefined}
+            accessibilityLabel={index === 1 ? 'Rounded check box' : 'Plain check box'}
             onPress={() => setBoxes((before) => before.map((value, at) => (at === index ? !value : value)))}
             testID={tID(`gallery-checkbox-${index}`)}
           />
         ))}
-        <CheckBox checked disabled testID={tID('gallery-checkbox-disabled')} />
+        <CheckBox checked disabled accessibilityLabel="Disabled check box" testID={tID('gallery-checkbox-disabled')} />
         <Text size="small" weight="weak">
           Check boxes: plain, rounded, disabled
         </Text>

@@ -80,6 +80,9 @@ export function EventBanner({ onEventBannerCountChange, containerStyle, newLayou
       onPressedChange={setPressed}
       style={[styles.area, newLayoutStyle ? styles.above : styles.below, containerStyle, pressed ? styles.pressed : null]}
       testID="event-banner"
+      // The press area is read out as one button named by the picture's text (the banner's name
+      // when that text is blank), rather than as a nameless button around a picture.
+      accessibilityLabel={first.altText.trim() || first.name}
     >
       <EventBannerImage uri={first.image} altText={first.altText} />
     </Touchable>

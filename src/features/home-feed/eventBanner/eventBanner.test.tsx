@@ -65,10 +65,18 @@ describe('EventBanner', () => {
     expect(count).toHaveBeenCalledWith(3);
     expect(trackAction).toHaveBeenCalledWith('campaign_banner_viewed', { eventName: 'campaign_banner_viewed', linkText: 'first', linkName: 'first' });
     expect(view.getAllByTestId('event-banner-animated-view')).toHaveLength(1);
+    expect(view.getByRole('button', { name: 'Alt first' })).toBe(view.getByTestId('event-banner'));
     fireEvent.press(view.getByTestId('event-banner'));
     await act(async () => undefined);
     expect(trackAction).toHaveBeenCalledWith('campaign_banner_pressed', { eventName: 'campaign_banner_pressed', linkText: 'first', linkName: 'first' });
     expect(openLink).toHaveBeenCalledWith({ url: 'https://campaign.test/first', utmCampaignParam: 'whitelabel_first' });
+  });
+
+  it('names its button by the banner when the picture text is blank', async () => {
+    fetched.mockResolvedValue([{ ...banner('blank'), altText: '  ' }]);
+    const view = show({});
+    await act(async () => undefined);
+    expect(view.getByRole('button', { name: 'blank' })).toBeTruthy();
   });
 
   it('logs a link the opener refuses and stays put', async () => {
