@@ -108,7 +108,15 @@ export function TAModalCard({
   };
 
   return (
-    <Modal transparent visible={shown} animationType={animationType} supportedOrientations={supportedOrientations} onRequestClose={close}>
+    <Modal
+      transparent
+      visible={shown}
+      animationType={animationType}
+      supportedOrientations={supportedOrientations}
+      onRequestClose={close}
+      // A dialog is announced by its title (its description when it has none).
+      aria-label={title ?? descriptionText}
+    >
       <View style={styles.backdrop}>
         <View style={[styles.content, contentViewStyleOverride]} testID={tID('ta-modal-view')}>
           <View style={[styles.card, innerContainerStyleOverride]}>
@@ -121,7 +129,7 @@ export function TAModalCard({
                 {title}
               </Heading>
               {descriptionTextComponent ?? (
-                <Text color={Theme.grayBase} style={descriptionTextStyleOverride ?? styles.description} testID={tID('ta-modal-description-text')}>
+                <Text color={Theme.grayDark} style={descriptionTextStyleOverride ?? styles.description} testID={tID('ta-modal-description-text')}>
                   {descriptionText ?? ''}
                 </Text>
               )}

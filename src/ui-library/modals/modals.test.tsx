@@ -11,6 +11,14 @@ const back = (): void => {
 };
 
 describe('TAModalCard', () => {
+  it.each([
+    ['its title', { title: 'Check your e-mail', descriptionText: 'We sent a link' }, 'Check your e-mail'],
+    ['its description without a title', { descriptionText: 'We sent a link' }, 'We sent a link'],
+  ])('is a dialog named by %s', (_name, texts, name) => {
+    render(<TAModalCard visible primaryButtonText="OK" {...texts} />);
+    expect(screen.UNSAFE_getByType(Modal).props['aria-label']).toBe(name);
+  });
+
   it('shows a secondary button only when asked, and no primary button without its text', () => {
     render(<TAModalCard visible title="What's new" secondaryButtonText="Maybe" primaryButtonText="" showPrimaryButton />);
     expect(screen.queryByTestId(tID('ta-modal-secondary-button'))).toBeNull();
