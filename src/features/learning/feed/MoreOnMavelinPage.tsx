@@ -13,6 +13,7 @@ import { ErrorSnackbar, Snackbar } from '@/ui-library/snackbar';
 import { tID } from '@/ui-library/testID';
 
 import { JUST_FOR_YOU_PAGE } from '../bookmark/errorPage';
+import { JustForYouHeader } from '../justForYou/JustForYouHeader';
 import { VerticalModuleList } from '../modules/VerticalModuleList';
 import { useFilteredModules } from './useFilteredModules';
 import { usePageError } from './usePageError';
@@ -33,6 +34,7 @@ function Feed(): React.JSX.Element {
       <VerticalModuleList
         modules={modules}
         title={t('moreOnSubTitle')}
+        header={<JustForYouHeader title={t('moreOnSubTitle')} />}
         onEndReached={() => void fetchNextPage()}
         showLazyLoading={isLoading}
         showBottomPadding={isLastPage}
