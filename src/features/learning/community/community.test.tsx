@@ -6,6 +6,8 @@ import { tID } from '@/ui-library/testID';
 
 import { getCategoryTag, orderFeaturedThreads } from './JustForYouCommunitySection';
 
+jest.mock('@/core/analytics', () => ({ ...jest.requireActual('@/core/analytics'), trackState: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/core/logging', () => ({ ...jest.requireActual('@/core/logging'), logError: jest.fn(() => Promise.resolve()) }));
 jest.mock('@/core/navigation', () => {
   const actual = jest.requireActual('@/core/navigation');
   return { ...actual, routes: { ...actual.routes, goToSLNLearningCategory: jest.fn() } };
@@ -39,5 +41,67 @@ describe('getCategoryTag', () => {
 
   it.each([['UNKNOWN'], ['constructor'], [null], [undefined]])('%p gives no tag', (key) => {
     expect(getCategoryTag(key)).toBeNull();
+  });
+});
+
+describe('JustForYouCommunityFeaturedThreadRail', () => {
+  const { ApolloClient, ApolloLink, ApolloProvider, Observable } = jest.requireActual('@apollo/client');
+  const { NavigationContainer } = jest.requireActual('@react-navigation/native');
+  const { Provider } = jest.requireActual('react-redux');
+  const { legacy_createStore } = jest.requireActual('redux');
+  const { createCache } = jest.requireActual('@/core/graphql');
+  const analytics = jest.requireMock('@/core/analytics');
+  const logging = jest.requireMock('@/core/logging');
+  const { JustForYouCommunityFeaturedThreadRail } = jest.requireActual('./JustForYouCommunitySection');
+  const { act } = jest.requireActual('@testing-library/react-native');
+
+  const threads = [1, 2, 3].map((n) => ({ __typename: 'Thread', id: `t${n}`, description: `Pertanyaan ${n}`, creationDate: '2026-01-02T03:04:05.000Z', topic: { __typename: 'Topic', key: n === 3 ? null : 'CAREER_ADVICE' }, upvotes: n, isPinned: n === 1, commentCount: 0, comments: [], author: { __typename: 'Author', id: `a${n}`, firstName: 'Rina' }, attachments: [] }));
+
+  function mount(fail: boolean) {
+    const names: string[] = [];
+    const link = new ApolloLink((operation: { operationName: string }) => new Observable((observer: { next: (v: unknown) => void; error: (e: Error) => void; complete: () => void }) => {
+      names.push(operation.operationName);
+      if (operation.operationName === 'getFeaturedThreads' && fail) observer.error(new Error('down'));
+      else {
+        observer.next({ data: operation.operationName === 'getFeaturedThreads' ? { getThreads: { __typename: 'ThreadsPage', threads } } : {} });
+        observer.complete();
+      }
+    }));
+    const client = new ApolloClient({ link, cache: createCache() });
+    render(
+      <Provider store={legacy_createStore(() => ({ features: {} }))}>
+        <ApolloProvider client={client}>
+          <NavigationContainer>
+            <JustForYouCommunityFeaturedThreadRail />
+          </NavigationContainer>
+        </ApolloProvider>
+      </Provider>,
+    );
+    return names;
+  }
+
+  it('loads, then shows the threads with their tags and badge and sends the rail view', async () => {
+    const track = analytics.trackState as jest.Mock;
+    const names = mount(false);
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(names).toEqual(expect.arrayContaining(['getTopicsWithThreads', 'getFeaturedThreads']));
+    expect(screen.getByText('Pertanyaan 1')).toBeTruthy();
+    expect(screen.getAllByTestId(tID('category-tag'))).toHaveLength(2);
+    expect(track).toHaveBeenCalledWith('mavelin_displayed', expect.objectContaining({ eventName: 'mavelin_displayed', currentPage: 'mavelin', mavelinSection: 'Community Rail', pageNumber: 0 }));
+    const listings = (track.mock.calls.at(-1)?.[1] as { threadIDListings: string[] }).threadIDListings;
+    expect(listings.map((entry) => entry.replace(/^\d+_/, '')).sort()).toEqual(['t1', 't2', 't3']);
+    expect(listings.map((entry) => entry.split('_')[0])).toEqual(['1', '2', '3']);
+  });
+
+  it('a failed featured query is logged and the rail keeps loading', async () => {
+    const log = logging.logError as jest.Mock;
+    mount(true);
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(log).toHaveBeenCalledWith(expect.anything(), { operation: 'JustForYouCommunityFeaturedThreadRail:getFeaturedThreads', action: 'getCommunityContent' });
+    expect(screen.queryByText('Pertanyaan 1')).toBeNull();
   });
 });
