@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { View } from 'react-native';
+import { Modal, View } from 'react-native';
 
 import { BottomSheet, isDownwardDrag, swipeCloses } from './index';
 
@@ -81,6 +81,16 @@ describe('BottomSheet', () => {
     fireEvent.press(screen.getByRole('button', { name: 'close' }));
     expect(onClosed).toHaveBeenCalledWith(true);
     expect(screen.queryByTestId('bottom-sheet')).toBeNull();
+  });
+});
+
+describe('BottomSheet dialog name', () => {
+  it.each([
+    ['its title', { title: 'Share' }, 'Share'],
+    ['the given label over the title', { title: 'Share', accessibilityLabel: 'Share this job' }, 'Share this job'],
+  ])('names the dialog by %s', (_name, props, name) => {
+    render(<BottomSheet options={[]} isOpen {...props} />);
+    expect(screen.UNSAFE_getByType(Modal).props.accessibilityLabel).toBe(name);
   });
 });
 

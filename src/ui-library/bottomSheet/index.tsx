@@ -18,6 +18,8 @@ export interface BottomSheetOption {
 export interface BottomSheetProps {
   options: BottomSheetOption[];
   title?: string;
+  /** The name assistive technology gives the sheet's dialog; the title by default. */
+  accessibilityLabel?: string;
   isOpen?: boolean;
   onOpened?: () => void;
   /** Called with true once the sheet has closed, whoever closed it. */
@@ -271,7 +273,7 @@ export class BottomSheet extends React.Component<BottomSheetProps, State> {
     );
     if (!this.props.coverScreen) return <View style={styles.inline}>{content}</View>;
     return (
-      <Modal transparent visible animationType="slide" onRequestClose={this.onBackPress} statusBarTranslucent>
+      <Modal transparent visible animationType="slide" onRequestClose={this.onBackPress} statusBarTranslucent accessibilityLabel={this.props.accessibilityLabel ?? this.props.title}>
         <View style={styles.backdrop}>{content}</View>
       </Modal>
     );

@@ -96,6 +96,7 @@ export function CommunityPromoBottomSheet(): React.JSX.Element | null {
   return (
     <BottomSheet
       options={[]}
+      accessibilityLabel={t('solvaneCommunityPromoTitle')}
       isOpen={isOpen}
       showTopKnob
       rounded
