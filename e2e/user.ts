@@ -213,10 +213,15 @@ function placementInPage(element: Element): Placement {
   let chosen: Element | null = null;
   let need = { dx: 0, dy: 0 };
   const candidates = [...clippers.map((entry) => entry.node), document.scrollingElement ?? document.documentElement];
-  for (const node of candidates) {
+  for (let index = 0; index < candidates.length; index += 1) {
+    const node = candidates[index] as Element;
+    // Clippers inside the candidate move with its content (a horizontal rail wholly below the fold
+    // would leave no area at all): only the candidate and those around it bound what it can show.
+    let outer = viewport;
+    for (let inner = index; inner < clippers.length; inner += 1) outer = intersect(outer, (clippers[inner] as { box: Box }).box);
     const box = node === document.scrollingElement ? viewport : clientBoxOf(node);
-    const dy = wanted(rect.top, rect.bottom, Math.max(box.top, area.top), Math.min(box.bottom, area.bottom));
-    const dx = wanted(rect.left, rect.right, Math.max(box.left, area.left), Math.min(box.right, area.right));
+    const dy = wanted(rect.top, rect.bottom, Math.max(box.top, outer.top), Math.min(box.bottom, outer.bottom));
+    const dx = wanted(rect.left, rect.right, Math.max(box.left, outer.left), Math.min(box.right, outer.right));
     const canY = dy !== 0 && (node === document.scrollingElement ? node.scrollHeight > window.innerHeight + 1 && getComputedStyle(document.body).overflowY !== 'hidden' : scrollsY(node));
     const canX = dx !== 0 && (node === document.scrollingElement ? node.scrollWidth > window.innerWidth + 1 : scrollsX(node));
     if (canY || canX) {

@@ -47,3 +47,4 @@ export function messageOf(error: unknown): string {
 }
 export { readUrl } from './url';
 export type { UrlParts } from './url';
+export { shuffle } from './shuffle';

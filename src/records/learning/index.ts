@@ -44,3 +44,6 @@ export {
   getRelativeTimeFromNow,
 } from './texts';
 export { trackVideoErrorAction, trackVideoProgressAction, trackVideoQualitySelected } from './videoTracking';
+export { capitalize, isModule, keepModules, removeDuplicateModules } from './moduleUtils';
+export { getCurrentEpisode, getModuleProgressParams } from './railProgress';
+export type { ModuleProgressParams } from './railProgress';

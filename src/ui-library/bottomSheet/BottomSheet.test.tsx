@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { View } from 'react-native';
+import { Modal, View } from 'react-native';
 
-import { BottomSheet } from './index';
+import { BottomSheet, isDownwardDrag, swipeCloses } from './index';
 
 const options = (onPress = jest.fn()) => [
   { title: 'Most relevant', onPress },
@@ -78,8 +78,31 @@ describe('BottomSheet', () => {
     expect(screen.queryByTestId('bottom-sheet')).toBeNull();
     rerender(el(true));
     expect(onOpened).toHaveBeenCalledTimes(1);
-    fireEvent.press(screen.getByTestId('bottom-sheet-backdrop'));
+    fireEvent.press(screen.getByRole('button', { name: 'close' }));
     expect(onClosed).toHaveBeenCalledWith(true);
     expect(screen.queryByTestId('bottom-sheet')).toBeNull();
+  });
+});
+
+describe('BottomSheet dialog name', () => {
+  it.each([
+    ['its title', { title: 'Share' }, 'Share'],
+    ['the given label over the title', { title: 'Share', accessibilityLabel: 'Share this job' }, 'Share this job'],
+  ])('names the dialog by %s', (_name, props, name) => {
+    render(<BottomSheet options={[]} isOpen {...props} />);
+    expect(screen.UNSAFE_getByType(Modal).props.accessibilityLabel).toBe(name);
+  });
+});
+
+describe('BottomSheet swipe-down', () => {
+  it.each([
+    ['a short slow drag', { dx: 0, dy: 30, vy: 0.1 }, true, false],
+    ['a long drag', { dx: 5, dy: 120, vy: 0.1 }, true, true],
+    ['a short fling', { dx: 0, dy: 20, vy: 1.2 }, true, true],
+    ['a sideways drag', { dx: 80, dy: 20, vy: 0 }, false, false],
+    ['an upward fling', { dx: 0, dy: -120, vy: -2 }, false, false],
+  ])('%s: takes the sheet %s, closes it %s', (_name, gesture, drags, closes) => {
+    expect(isDownwardDrag(gesture)).toBe(drags);
+    expect(swipeCloses(gesture)).toBe(closes);
   });
 });

@@ -10,6 +10,8 @@ import { ErrorSnackbar, Snackbar } from '@/ui-library/snackbar';
 import { tID } from '@/ui-library/testID';
 
 import { JUST_FOR_YOU_PAGE } from '../bookmark/errorPage';
+import { JustForYouHeader } from '../justForYou/JustForYouHeader';
+import { CommunityPromo } from '../promo/CommunityPromo';
 import { VerticalModuleList } from '../modules/VerticalModuleList';
 import { useFilteredModules } from './useFilteredModules';
 import { usePageError } from './usePageError';
@@ -28,6 +30,7 @@ function Feed(): React.JSX.Element {
       <VerticalModuleList
         modules={modules}
         title={t('moreOnSubTitle')}
+        header={<JustForYouHeader title={t('moreOnSubTitle')} />}
         onEndReached={() => void fetchNextPage()}
         showLazyLoading={isLoading}
         showBottomPadding={isLastPage}
@@ -49,6 +52,7 @@ export function MoreOnMavelinPage(): React.JSX.Element {
       <Feed />
       <Snackbar id={route?.key ?? ''} />
       <ErrorSnackbar pageName={JUST_FOR_YOU_PAGE} />
+      <CommunityPromo />
     </View>
   );
 }

@@ -1,0 +1,31 @@
+import type { LearningModule } from './types';
+
+/** A module a rail can show: its author, duration and title are not null (an absent field counts as present). */
+export function isModule(module: LearningModule | null | undefined): module is LearningModule {
+  if (!module) return false;
+  return module.author !== null && module.totalDuration !== null && module.title !== null;
+}
+
+/** The modules of a list that pass `isModule`; a null list counts as empty. */
+export function keepModules(modules: readonly (LearningModule | null)[] | null | undefined): LearningModule[] {
+  return Array.isArray(modules) ? modules.filter(isModule) : [];
+}
+
+/** The first module of each id, in input order. */
+export function removeDuplicateModules<M extends { id: unknown }>(modules: readonly M[]): M[] {
+  const seen = new Set<string>();
+  const kept: M[] = [];
+  for (const module of modules) {
+    const key = String(module.id);
+    if (seen.has(key)) continue;
+    seen.add(key);
+    kept.push(module);
+  }
+  return kept;
+}
+
+/** The first character upper-cased; the rest is left as it is. */
+export function capitalize<T extends string | null | undefined>(text: T): T {
+  if (!text) return text;
+  return (text.charAt(0).toUpperCase() + text.slice(1)) as T;
+}
