@@ -39,7 +39,7 @@ export function CandidateProfileImage({ testID = 'candidate-profile-image', firs
   const diameter = INITIALS_FONT_SIZE[size] ? size : 48;
   return (
     <View testID={testID} style={{ width: diameter, height: diameter }}>
-      <View style={[styles.circle, { width: diameter, height: diameter, borderRadius: diameter / 2, backgroundColor }]}>
+      <View testID={`${testID}-circle`} style={[styles.circle, { width: diameter, height: diameter, borderRadius: diameter / 2, backgroundColor }]}>
         <Text allowFontScaling={false} style={[styles.initials, { fontSize: INITIALS_FONT_SIZE[diameter] }]}>
           {getInitial(firstName, lastName)}
         </Text>

@@ -85,7 +85,7 @@ describe('CommunityHeader', () => {
     renderIn(<CommunityHeader />, { learnerId: 'a1b2' });
     const avatar = within(screen.getByTestId(tID('community-header-logged-in-icon')));
     expect(avatar.getByText('A')).toBeTruthy();
-    expect(screen.getByTestId('candidate-profile-image').children[0]).toHaveStyle({ backgroundColor: '#E00D46', width: 32 });
+    expect(screen.getByTestId('candidate-profile-image-circle')).toHaveStyle({ backgroundColor: '#E00D46', width: 32 });
     await waitFor(() => expect(screen.getByTestId('red-notification-badge')).toBeTruthy());
     fireEvent.press(screen.getByLabelText('Hi, Ayu'));
     expect(screen.queryByTestId('red-notification-badge')).toBeNull();
