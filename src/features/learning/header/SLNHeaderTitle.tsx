@@ -1,8 +1,8 @@
 import type React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Theme } from '@/core/theme';
 import { osInfo } from '@/platform/os';
+import { Theme } from '@/core/theme';
 import { getFontLevel, getFontWeight, Heading, Text } from '@/ui-library/primitives';
 import { tID } from '@/ui-library/testID';
 

@@ -6,9 +6,9 @@ import { trackAction, trackState } from '@/core/analytics';
 import { routes, show } from '@/core/navigation';
 import { removeLocalStorageItem, setLocalStorageItem } from '@/core/storage';
 import { GET_IS_USER_BANNED } from '@/records/community';
+import { LocaleContext } from '@/store/locale';
 import { tID } from '@/ui-library/testID';
 import { LearnerProfileIdProvider } from '@/widgets/community';
-import { LocaleContext } from '@/store/locale';
 import { COMMUNITY_USER_FIRST_TIME_EXPERIENCE } from '@/widgets/learnerAvatar';
 import { fixedLocaleContext } from '@test/locale';
 import { renderWithStore } from '@test/renderWithStore';
@@ -35,7 +35,7 @@ const signedOut = { auth: { credentials: null }, candidateProfile: { data: undef
 const banned = (isBanned: boolean): MockedResponse => ({ request: { query: GET_IS_USER_BANNED }, result: { data: { getIsUserBanned: isBanned } } });
 
 function renderIn(ui: React.ReactElement, { state = signedIn, learnerId = '', mocks = [] as MockedResponse[] } = {}) {
-  jest.mocked(useLearningProfile).mockReturnValue({ id: learnerId, upsertLearningProfile: jest.fn() } as never);
+  jest.mocked(useLearningProfile).mockReturnValue({ id: learnerId, upsertLearningProfile: jest.fn() });
   return renderWithStore(
     <MockedProvider mocks={mocks}>
       <LocaleContext.Provider value={fixedLocaleContext('en-id')}>
