@@ -29,8 +29,8 @@ jest.mock('@/core/navigation', () => {
 });
 jest.mock('../learnerProfile/useLearningProfile', () => ({ useLearningProfile: jest.fn(() => ({ id: '', upsertLearningProfile: jest.fn() })) }));
 
-const signedIn = { auth: { credentials: { userId: 41001, token: 't' } }, candidateProfile: { data: { firstName: 'Ayu' } }, features: {}, network: { isConnected: true } };
-const signedOut = { auth: { credentials: null }, candidateProfile: { data: undefined }, features: {}, network: { isConnected: true } };
+const signedIn: object = { auth: { credentials: { userId: 41001, token: 't' } }, candidateProfile: { data: { firstName: 'Ayu' } }, features: {}, network: { isConnected: true } };
+const signedOut: object = { auth: { credentials: null }, candidateProfile: { data: undefined }, features: {}, network: { isConnected: true } };
 
 const banned = (isBanned: boolean): MockedResponse => ({ request: { query: GET_IS_USER_BANNED }, result: { data: { getIsUserBanned: isBanned } } });
 
