@@ -18,6 +18,7 @@ require('react-native-gesture-handler/jestSetup');
 // The system link opener, the in-app browser and the redirect requests have no native module
 // under jest: stand-ins record what they are asked (`linkingRecording`, `inAppBrowserRecording`,
 // `redirectScript` beside each adapter).
+jest.mock('@/platform/vectorAnimation', () => require('@/platform/vectorAnimation/recording'));
 jest.mock('@/platform/linking', () => require('@/platform/linking/recording').createRecordingLinking());
 jest.mock('@/platform/inAppBrowser', () => ({
   ...jest.requireActual('@/platform/inAppBrowser/types'),

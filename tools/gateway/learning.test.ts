@@ -71,4 +71,15 @@ describe('signed-in learners', () => {
     const normal = await graphql(visitor, rails, { type: 'NORMAL' });
     expect(normal.body.data.moduleRails.map((rail: { modules: unknown[] }) => rail.modules.length)).toContain(0);
   });
+
+  it('answer a hero rail of one module on demand, and a normal rail whose modules all lack their author', async () => {
+    const rails = 'query moduleRails($type: RailType!) { moduleRails(type: $type) { title modules { id author } } }';
+    expect((await graphql(visitor, rails, { type: 'HERO' })).body.data.moduleRails[0].modules.length).toBeGreaterThan(1);
+    await gateway.control({ learningHeroRail: 'single' });
+    expect((await graphql(visitor, rails, { type: 'HERO' })).body.data.moduleRails[0].modules).toHaveLength(1);
+    const normal = (await graphql(visitor, rails, { type: 'NORMAL' })).body.data.moduleRails as { title: string; modules: { author: string | null }[] }[];
+    const unfinished = normal.find((rail) => rail.title === 'Belum lengkap');
+    expect(unfinished?.modules.length).toBeGreaterThan(0);
+    expect(unfinished?.modules.every((module) => module.author === null)).toBe(true);
+  });
 });

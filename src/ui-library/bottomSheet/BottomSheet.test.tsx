@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
 
-import { BottomSheet } from './index';
+import { BottomSheet, isDownwardDrag, swipeCloses } from './index';
 
 const options = (onPress = jest.fn()) => [
   { title: 'Most relevant', onPress },
@@ -81,5 +81,18 @@ describe('BottomSheet', () => {
     fireEvent.press(screen.getByTestId('bottom-sheet-backdrop'));
     expect(onClosed).toHaveBeenCalledWith(true);
     expect(screen.queryByTestId('bottom-sheet')).toBeNull();
+  });
+});
+
+describe('BottomSheet swipe-down', () => {
+  it.each([
+    ['a short slow drag', { dx: 0, dy: 30, vy: 0.1 }, true, false],
+    ['a long drag', { dx: 5, dy: 120, vy: 0.1 }, true, true],
+    ['a short fling', { dx: 0, dy: 20, vy: 1.2 }, true, true],
+    ['a sideways drag', { dx: 80, dy: 20, vy: 0 }, false, false],
+    ['an upward fling', { dx: 0, dy: -120, vy: -2 }, false, false],
+  ])('%s: takes the sheet %s, closes it %s', (_name, gesture, drags, closes) => {
+    expect(isDownwardDrag(gesture)).toBe(drags);
+    expect(swipeCloses(gesture)).toBe(closes);
   });
 });

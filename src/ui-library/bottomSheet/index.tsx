@@ -1,6 +1,6 @@
 import React from 'react';
-import { BackHandler, Modal, Pressable, ScrollView, StyleSheet, Text as RNText, TouchableHighlight, View } from 'react-native';
-import type { NativeEventSubscription, StyleProp, ViewStyle } from 'react-native';
+import { Animated, BackHandler, Modal, PanResponder, Pressable, ScrollView, StyleSheet, Text as RNText, TouchableHighlight, View } from 'react-native';
+import type { GestureResponderEvent, NativeEventSubscription, PanResponderGestureState, StyleProp, ViewStyle } from 'react-native';
 
 import { osInfo } from '@/platform/os';
 import { Theme } from '@/core/theme';
@@ -62,6 +62,20 @@ const styles = StyleSheet.create({
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: Theme.grayLight },
 });
 
+const SWIPE_CLOSE_DISTANCE = 60;
+const SWIPE_CLOSE_VELOCITY = 0.5;
+
+type Drag = Pick<PanResponderGestureState, 'dx' | 'dy' | 'vy'>;
+
+export function isDownwardDrag(gesture: Drag): boolean {
+  return gesture.dy > 8 && Math.abs(gesture.dy) > Math.abs(gesture.dx) * 1.5;
+}
+
+/** Whether a drag let go closes the sheet: far enough down, or flung down. */
+export function swipeCloses(gesture: Drag): boolean {
+  return gesture.dy > SWIPE_CLOSE_DISTANCE || (gesture.dy > 0 && gesture.vy > SWIPE_CLOSE_VELOCITY);
+}
+
 /** A sheet of options rising from the bottom edge, opened and closed by its caller through `isOpen`. */
 export class BottomSheet extends React.Component<BottomSheetProps, State> {
   static defaultProps = {
@@ -80,6 +94,27 @@ export class BottomSheet extends React.Component<BottomSheetProps, State> {
   override state: State = { open: this.props.isOpen ?? true };
 
   private backSubscription?: NativeEventSubscription;
+
+  private readonly drag = new Animated.Value(0);
+
+  // A downward drag takes the sheet with it; let go far or fast enough and the sheet closes,
+  // else it springs back.
+  private readonly swipe = PanResponder.create({
+    onMoveShouldSetPanResponderCapture: (_event: GestureResponderEvent, gesture: PanResponderGestureState) => isDownwardDrag(gesture),
+    onMoveShouldSetPanResponder: (_event: GestureResponderEvent, gesture: PanResponderGestureState) => isDownwardDrag(gesture),
+    onPanResponderMove: (_event, gesture) => this.drag.setValue(Math.max(0, gesture.dy)),
+    onPanResponderRelease: (_event, gesture) => {
+      if (swipeCloses(gesture)) {
+        this.drag.setValue(0);
+        this.close();
+      } else {
+        Animated.spring(this.drag, { toValue: 0, useNativeDriver: false }).start();
+      }
+    },
+    onPanResponderTerminate: () => {
+      Animated.spring(this.drag, { toValue: 0, useNativeDriver: false }).start();
+    },
+  });
 
   override componentDidMount(): void {
     if (this.state.open) this.opened();
@@ -202,7 +237,11 @@ export class BottomSheet extends React.Component<BottomSheetProps, State> {
   renderSheet(): React.ReactNode {
     const { height, rounded, scrollViewEnabled, scrollViewStyle, options } = this.props;
     return (
-      <View style={[styles.box, height ? { height } : null, rounded ? styles.rounded : null]} testID="bottom-sheet">
+      <Animated.View
+        style={[styles.box, height ? { height } : null, rounded ? styles.rounded : null, { transform: [{ translateY: this.drag }] }]}
+        testID="bottom-sheet"
+        {...this.swipe.panHandlers}
+      >
         {this.renderTopKnob()}
         <ScrollView
           showsVerticalScrollIndicator
@@ -217,7 +256,7 @@ export class BottomSheet extends React.Component<BottomSheetProps, State> {
             {this.renderChildComponent()}
           </Pressable>
         </ScrollView>
-      </View>
+      </Animated.View>
     );
   }
 

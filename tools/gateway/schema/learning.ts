@@ -333,9 +333,17 @@ export const learningResolvers = {
       const viewer = viewerOfRequest(context);
       const max = typeof args.maxModules === 'number' ? Math.max(0, args.maxModules) : 10;
       const answer = (title: string, type: string, modules: readonly FixtureModule[]) => ({ title, type, modules: modules.slice(0, max).map((module) => moduleAnswer(module, context, viewer)) });
-      if (args.type === 'HERO') return [answer('Sorotan minggu ini', 'HERO', byTrending.filter((module) => module.contents.length > 1).slice(0, 5))];
+      if (args.type === 'HERO') {
+        // POST /__control {learningHeroRail: "single"} gives a hero rail of one module (its list does not scroll).
+        const single = (context.gateway.control as unknown as Record<string, unknown>).learningHeroRail === 'single';
+        return [answer('Sorotan minggu ini', 'HERO', byTrending.filter((module) => module.contents.length > 1).slice(0, single ? 1 : 5))];
+      }
+      // A rail whose modules all lack their author: the app shows none of them, and skips the rail.
+      const unfinished = answer('Belum lengkap', 'NORMAL', byLatest.slice(0, 3));
+      unfinished.modules = unfinished.modules.map((module) => ({ ...module, author: null }));
       return [
         answer('Siap wawancara', 'NORMAL', byTrending.filter((module) => module.categories.includes('JOB_SEARCH_ADVICE'))),
+        unfinished,
         answer('Atur keuanganmu', 'NORMAL', byTrending.filter((module) => module.categories.includes('BUSINESS_AND_FINANCE') || module.categories.includes('SALARY_ADVICE'))),
         answer('Segera hadir', 'NORMAL', []),
       ];

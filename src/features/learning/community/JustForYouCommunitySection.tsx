@@ -135,6 +135,19 @@ export function JustForYouCommunityFeaturedThreadRail({ deepLinkingTrackingData 
     }, [refetch, settle]),
   );
 
+  // A change of the pinned-thread toggle while the page is shown asks again, in the new order.
+  const pinnedBefore = useRef(pinnedFirst);
+  useEffect(() => {
+    if (pinnedBefore.current === pinnedFirst) return;
+    pinnedBefore.current = pinnedFirst;
+    refetch()
+      .then((result) => {
+        const list = result.data?.getThreads?.threads;
+        if (list) settle(list);
+      })
+      .catch(() => undefined);
+  }, [pinnedFirst, refetch, settle]);
+
   useEffect(() => {
     if (error) void logError(error, { operation: 'JustForYouCommunityFeaturedThreadRail:getFeaturedThreads', action: 'getCommunityContent' });
   }, [error]);

@@ -14,6 +14,7 @@ import { tID } from '@/ui-library/testID';
 
 import { JUST_FOR_YOU_PAGE } from '../bookmark/errorPage';
 import { JustForYouHeader } from '../justForYou/JustForYouHeader';
+import { CommunityPromo } from '../promo/CommunityPromo';
 import { VerticalModuleList } from '../modules/VerticalModuleList';
 import { useFilteredModules } from './useFilteredModules';
 import { usePageError } from './usePageError';
@@ -64,6 +65,7 @@ export function MoreOnMavelinPage(): React.JSX.Element {
       {railSettled ? <Feed /> : <VerticalModuleList modules={[]} title={t('moreOnSubTitle')} showLazyLoading fullScreenList />}
       <Snackbar id={route?.key ?? ''} />
       <ErrorSnackbar pageName={JUST_FOR_YOU_PAGE} />
+      <CommunityPromo />
     </View>
   );
 }

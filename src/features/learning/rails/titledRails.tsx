@@ -1,5 +1,5 @@
 import type React from 'react';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 
 import { VideoState } from '@/core/learning';
 import { t } from '@/localisation';
@@ -53,8 +53,10 @@ export function TopPicksRail(): React.JSX.Element | null {
   const { topPicksModules, isLoading, error, refetch } = useTopPicksAPI();
   const onboardingDone = useAppSelector((state) => state.slnOnboarding?.isSLNOnboardingFlowDone === true);
   // Once at mount, and again when the learning onboarding completes.
+  const mounted = useRef(false);
   useEffect(() => {
-    refetch();
+    if (!mounted.current || onboardingDone) refetch();
+    mounted.current = true;
     // eslint-disable-next-line react-hooks/exhaustive-deps -- only mount and the onboarding's end ask again
   }, [onboardingDone]);
   if (isLoading && topPicksModules.length === 0) return <RailLoading testIdPrefix="topPicks" />;

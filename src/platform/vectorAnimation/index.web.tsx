@@ -1,0 +1,58 @@
+import type { AnimationItem } from 'lottie-web';
+import type React from 'react';
+import { useEffect, useRef } from 'react';
+import { View } from 'react-native';
+
+import type { VectorAnimationProps } from './types';
+
+export type { VectorAnimationProps, VectorAnimationSource } from './types';
+
+/** lottie-web's SVG renderer in a view; speed 0 holds the first frame. */
+export function VectorAnimation({ source, autoPlay = true, loop = true, speed = 1, style, testID }: VectorAnimationProps): React.JSX.Element {
+  const box = useRef<View>(null);
+  const animation = useRef<AnimationItem | null>(null);
+
+  useEffect(() => {
+    const container = box.current as unknown as HTMLElement | null;
+    if (!container || typeof document === 'undefined') return undefined;
+    let item: AnimationItem | null = null;
+    let cancelled = false;
+    // Loaded on first use, so pages without an animation do not carry the renderer.
+    import('lottie-web/build/player/lottie_light')
+      .then((module) => {
+        if (cancelled) return;
+        const lottie = (module as { default?: typeof import('lottie-web').default }).default ?? (module as unknown as typeof import('lottie-web').default);
+        item = lottie.loadAnimation({ container, renderer: 'svg', loop, autoplay: false, animationData: JSON.parse(JSON.stringify(source)) });
+        animation.current = item;
+        item.addEventListener('DOMLoaded', () => apply(item, speed, autoPlay));
+      })
+      .catch(() => undefined);
+    return () => {
+      cancelled = true;
+      animation.current = null;
+      item?.destroy();
+    };
+    // The renderer is made once per animation and loop setting; speed changes are applied below.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [source, loop]);
+
+  useEffect(() => {
+    apply(animation.current, speed, autoPlay);
+  }, [speed, autoPlay]);
+
+  return <View ref={box} style={style} testID={testID} />;
+}
+
+function apply(item: AnimationItem | null, speed: number, autoPlay: boolean): void {
+  if (!item) return;
+  try {
+    if (!(speed > 0)) {
+      item.goToAndStop(0, true);
+      return;
+    }
+    item.setSpeed(speed);
+    if (autoPlay) item.play();
+  } catch {
+    // A renderer failure leaves the box empty; it never reaches the page.
+  }
+}

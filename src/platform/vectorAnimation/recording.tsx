@@ -1,0 +1,14 @@
+import type React from 'react';
+import { View } from 'react-native';
+
+import type { VectorAnimationProps } from './types';
+
+/** What the stand-in was last asked to draw, per test id. */
+export const vectorAnimationRecording: { calls: (Omit<VectorAnimationProps, 'style'> & { heldOnFirstFrame: boolean })[] } = { calls: [] };
+
+/** The renderer's stand-in where none runs (jest): it records what it is given and draws an empty box. */
+export function VectorAnimation({ source, autoPlay = true, loop = true, speed = 1, style, testID }: VectorAnimationProps): React.JSX.Element {
+  const heldOnFirstFrame = !(speed > 0);
+  vectorAnimationRecording.calls.push({ source, autoPlay, loop, speed, testID, heldOnFirstFrame });
+  return <View style={style} testID={testID} accessibilityHint={heldOnFirstFrame ? 'held' : `playing at ${speed}${loop ? ', looping' : ''}`} />;
+}

@@ -1,0 +1,15 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** A vector animation in the Lottie (Bodymovin JSON) form, as the JSON file is loaded. */
+export type VectorAnimationSource = Readonly<Record<string, unknown>>;
+
+export interface VectorAnimationProps {
+  source: VectorAnimationSource;
+  /** Starts playing as soon as it is drawn. */
+  autoPlay?: boolean;
+  loop?: boolean;
+  /** 1 is normal speed; 0 holds the first frame on every platform. */
+  speed?: number;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
