@@ -15,6 +15,7 @@ import { tID } from '@/ui-library/testID';
 import { COMMUNITY_POST_DELETE_SUCCESS, useThreadCreatedEventsListener } from '@/widgets/community';
 
 import { JUST_FOR_YOU_PAGE } from '../bookmark/errorPage';
+import { CommunityPromo } from '../promo/CommunityPromo';
 import { useToggle } from '../toggles/useToggle';
 import { JustForYouAnalytics } from './JustForYouAnalytics';
 import { JustForYouContent } from './JustForYouContent';
@@ -83,7 +84,7 @@ export function JustForYouPage({ deepLinkingTrackingData, navigateToLearningCate
         <Snackbar id={JFY_SNACKBAR} />
         <Snackbar id={route?.key ?? ''} />
         <ErrorSnackbar pageName={JUST_FOR_YOU_PAGE} />
-        {/* The community promotion sheet takes its place here once it lands. */}
+        <CommunityPromo />
       </PageLoadErrorHandler>
     </View>
   );
