@@ -17,6 +17,10 @@ const EXCLUSIVE = [
   '<rootDir>/e2e/homeFeedExpand.e2e.ts',
   // Serves the what's-new card and a survey address to every page of its gateways while it runs.
   '<rootDir>/e2e/homeFeedModals.e2e.ts',
+  // Slows the module feed and drops bookmark requests at its gateway, and clears its operation controls after each walk.
+  '<rootDir>/e2e/learningModules.e2e.ts',
+  // Makes its Kelvara developer gateway refuse module progress for every page while it runs.
+  '<rootDir>/e2e/learningEvents.e2e.ts',
 ];
 const phase = process.env.E2E_PHASE; // "shared", "exclusive", or unset for every file
 

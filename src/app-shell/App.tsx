@@ -18,7 +18,8 @@ import { LearningGallerySection, useEventDelivery, useLearningProfileSync } from
 
 import { AppAnnouncementsProvider } from './announcements';
 import { JobListBench } from './bench/JobListBench';
-import { useJobListBenchRoute } from './bench/jobListBenchRoute';
+import { useBenchRoute } from './bench/jobListBenchRoute';
+import { ModuleListBench } from './bench/ModuleListBench';
 import { DevRibbon, isDevRibbonShown } from './DevRibbon';
 import { useDevGalleryRoute } from './devGallery';
 import { BackKeyTestHook } from './devHooks/BackKeyTestHook';
@@ -75,9 +76,12 @@ export function App(): React.JSX.Element {
   const ribbonOn = isDevRibbonShown(features);
 
   const showGallery = useDevGalleryRoute();
-  const benchMode = useJobListBenchRoute();
+  const bench = useBenchRoute();
   // The developer pages stand in place of the app's navigation, which would otherwise start up beside them.
-  const devPage = showGallery ? <DevGallery extraSections={GALLERY_SECTIONS} /> : benchMode ? <JobListBench mode={benchMode} /> : null;
+  let devPage: React.JSX.Element | null = null;
+  if (showGallery) devPage = <DevGallery extraSections={GALLERY_SECTIONS} />;
+  else if (bench.jobList) devPage = <JobListBench mode={bench.jobList} />;
+  else if (bench.moduleList) devPage = <ModuleListBench mode={bench.moduleList} />;
 
   return (
     <GestureHandlerRootView style={styles.fill}>

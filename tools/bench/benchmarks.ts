@@ -4,6 +4,7 @@ import documentStore from './documentStore';
 import homeFeed from './homeFeed';
 import jobList from './jobList';
 import middleware from './middleware';
+import moduleList from './moduleList';
 import profilePage from './profilePage';
 import searchTaxonomy from './searchTaxonomy';
 import selectionList from './selectionList';
@@ -18,6 +19,7 @@ export const BENCHMARKS: readonly BenchModule[] = [
   middleware,
   documentStore,
   jobList,
+  moduleList,
   selectionList,
   startup,
   profilePage,

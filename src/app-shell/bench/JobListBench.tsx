@@ -1,6 +1,6 @@
 import type React from 'react';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { initialSearchCriteria } from '@/records/searchCriteria';
 import { search } from '@/store/requests/jobSearch';
@@ -11,18 +11,11 @@ import { tID } from '@/ui-library/testID';
 import { ConnectedJobAdCard } from '@/widgets/jobCard/ConnectedJobAdCard';
 import { FlatJobAdList } from '@/widgets/jobAdList/FlatJobAdList';
 
+import { isNearEnd, useBenchPages } from './benchPaging';
 import type { JobListBenchMode } from './jobListBenchRoute';
 
 export const BENCH_PAGE_SIZE = 10;
 export const BENCH_PAGE_COUNT = 30;
-/** How close to its end, in points, the plain list must be scrolled to ask for the next page. */
-const PLAIN_END_DISTANCE = 200;
-
-/** What the bench reads in the page. */
-export interface JobListBenchApi {
-  pagesLoaded(): number;
-  pageCount: number;
-}
 
 export const JOB_LIST_BENCH = '__jobListBench';
 
@@ -34,11 +27,6 @@ export function benchPage(firstPage: readonly JobAdCardJob[], page: number): Job
   return firstPage.map((job) => ({ ...job, id: page === 1 ? job.id : `${String(job.id)}-p${page}` }));
 }
 
-function isNearEnd({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>): boolean {
-  const { contentOffset, layoutMeasurement, contentSize } = nativeEvent;
-  return contentOffset.y + layoutMeasurement.height >= contentSize.height - PLAIN_END_DISTANCE;
-}
-
 /**
  * Developer builds only: a page of job cards the bench scrolls through page by page, drawn by the
  * standard virtualised list or, for comparison, with every card mounted in a plain scroll view.
@@ -47,8 +35,7 @@ export function JobListBench({ mode }: { mode: JobListBenchMode }): React.JSX.El
   const country = useCurrentLocale();
   const [firstPage, setFirstPage] = useState<readonly JobAdCardJob[] | null>(null);
   const [failure, setFailure] = useState<string | null>(null);
-  const [jobs, setJobs] = useState<JobAdCardJob[]>([]);
-  const pages = useRef(0);
+  const { items: jobs, loadNextPage } = useBenchPages(firstPage, benchPage, BENCH_PAGE_COUNT, JOB_LIST_BENCH);
 
   useEffect(() => {
     let active = true;
@@ -64,25 +51,6 @@ export function JobListBench({ mode }: { mode: JobListBenchMode }): React.JSX.El
       active = false;
     };
   }, [country]);
-
-  const loadNextPage = useCallback(() => {
-    if (!firstPage || pages.current >= BENCH_PAGE_COUNT) return;
-    pages.current += 1;
-    const page = benchPage(firstPage, pages.current);
-    setJobs((current) => [...current, ...page]);
-  }, [firstPage]);
-
-  useEffect(() => {
-    if (firstPage && pages.current === 0) loadNextPage();
-  }, [firstPage, loadNextPage]);
-
-  useEffect(() => {
-    const api: JobListBenchApi = { pagesLoaded: () => pages.current, pageCount: BENCH_PAGE_COUNT };
-    (globalThis as Record<string, unknown>)[JOB_LIST_BENCH] = api;
-    return () => {
-      delete (globalThis as Record<string, unknown>)[JOB_LIST_BENCH];
-    };
-  }, []);
 
   if (failure !== null) {
     return (

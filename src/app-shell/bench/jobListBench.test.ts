@@ -1,5 +1,5 @@
 import { benchPage } from './JobListBench';
-import { jobListBenchMode } from './jobListBenchRoute';
+import { benchListMode, jobListBenchMode, MODULE_LIST_BENCH_PATH } from './jobListBenchRoute';
 
 describe('jobListBenchMode', () => {
   it.each([
@@ -13,6 +13,17 @@ describe('jobListBenchMode', () => {
     [null, true, null],
   ])('%p in developer mode %p: %p', (url, devMode, expected) => {
     expect(jobListBenchMode(url, devMode)).toBe(expected);
+  });
+});
+
+describe('benchListMode of the module list page', () => {
+  it.each([
+    ['http://127.0.0.1:4310/bench/module-list?list=plain', true, 'plain'],
+    ['http://127.0.0.1:4310/bench/module-list', true, 'virtualised'],
+    ['http://127.0.0.1:4310/bench/module-list', false, null],
+    ['http://127.0.0.1:4310/bench/job-list', true, null],
+  ])('%p in developer mode %p: %p', (url, devMode, expected) => {
+    expect(benchListMode(url, MODULE_LIST_BENCH_PATH, devMode)).toBe(expected);
   });
 });
 

@@ -160,19 +160,75 @@ describe('response cache', () => {
   const page = (modules: unknown[], numberOfResult = 100) => ({ modules, numberOfResult, __typename: 'FilteredModules' });
   const ids = (entry: { modules: { __ref: string }[] }) => entry.modules.map((m) => Number(m.__ref.split(':')[1]));
 
-  it('merges the pages of one filter into one list without repeats or gaps', () => {
-    const one = merge(undefined, page(refs(1, 20)), options({ page: 1, pageSize: 20 }));
-    const two = merge(one, page(refs(21, 40)), options({ page: 2, pageSize: 20 }));
-    expect(ids(two)).toEqual(Array.from({ length: 40 }, (_, i) => i + 1));
-    expect(two.page).toBe(2);
+  describe('pages written into the app\'s cache', () => {
+    const FEED = gql`
+      query Feed($section: String, $category: String, $page: Int!, $pageSize: Int!) {
+        filteredModules(filter: { section: $section, category: $category }, page: $page, pageSize: $pageSize) {
+          modules {
+            id
+          }
+          numberOfResult
+          page
+        }
+      }
+    `;
+    const PAGE_SIZE = 3;
+    type Feed = { filteredModules: { modules: { id: string }[] } } | null;
+    const write = (cache: ReturnType<typeof createCache>, pageNumber: number, moduleIds: number[]) =>
+      cache.writeQuery({
+        query: FEED,
+        variables: { section: 'TRENDING', page: pageNumber, pageSize: PAGE_SIZE },
+        data: {
+          filteredModules: {
+            __typename: 'FilteredModules',
+            modules: moduleIds.map((id) => ({ __typename: 'Module', id: String(id) })),
+            numberOfResult: 9,
+            page: pageNumber,
+          },
+        },
+      });
+    const readIds = (cache: ReturnType<typeof createCache>, pageNumber: number) => {
+      const data = cache.readQuery<NonNullable<Feed>>({
+        query: FEED,
+        variables: { section: 'TRENDING', page: pageNumber, pageSize: PAGE_SIZE },
+      });
+      return data ? data.filteredModules.modules.map((module) => Number(module.id)) : null;
+    };
+    const PAGES: Record<number, number[]> = { 1: [1, 2, 3], 2: [4, 5, 6], 3: [7, 8, 9] };
 
-    const repeated = merge(one, page([...refs(21, 39), { __ref: 'Module:5' }]), options({ page: 2 }));
-    expect(ids(repeated)).toHaveLength(39);
-    expect(ids(repeated).indexOf(5)).toBe(4);
+    it.each<[string, [number, number[]][], number[] | null, number[] | null]>([
+      ['in order', [[1, PAGES[1]!], [2, PAGES[2]!], [3, PAGES[3]!]], [1, 2, 3], [4, 5, 6, 7, 8, 9]],
+      ['a later page first', [[2, PAGES[2]!], [1, PAGES[1]!]], [1, 2, 3], [4, 5, 6]],
+      ['the last page first', [[3, PAGES[3]!], [1, PAGES[1]!], [2, PAGES[2]!]], [1, 2, 3], [4, 5, 6, 7, 8, 9]],
+      ['only a later page', [[2, PAGES[2]!]], null, [4, 5, 6]],
+      ['only the first page', [[1, PAGES[1]!]], [1, 2, 3], null],
+      ['a page answered twice', [[1, PAGES[1]!], [2, PAGES[2]!], [2, PAGES[2]!]], [1, 2, 3], [4, 5, 6]],
+      ['a page with a gap before it', [[1, PAGES[1]!], [3, PAGES[3]!]], [1, 2, 3], [7, 8, 9]],
+      ['a module of page 1 repeated on page 2', [[1, PAGES[1]!], [2, [3, 5, 6]]], [1, 2, 3], [5, 6]],
+      ['the same, page 2 first', [[2, [3, 5, 6]], [1, PAGES[1]!]], [1, 2, 3], [5, 6]],
+      ['a module repeated within a page', [[1, PAGES[1]!], [2, [4, 5, 1]]], [1, 2, 3], [4, 5]],
+    ])('%s', (_name, writes, first, later) => {
+      const cache = createCache();
+      for (const [pageNumber, moduleIds] of writes) write(cache, pageNumber, moduleIds);
+      expect(readIds(cache, 1)).toEqual(first);
+      expect(readIds(cache, 2)).toEqual(later);
+    });
 
-    const afterGap = merge(one, page(refs(41, 45), 7), options({ page: 3 }));
-    expect(ids(afterGap)).toEqual([...Array.from({ length: 20 }, (_, i) => i + 1), 41, 42, 43, 44, 45]);
-    expect(afterGap).toMatchObject({ page: 3, numberOfResult: 7 });
+    it('a category list reads every page held, each module once, whatever order they came in', () => {
+      const cache = createCache();
+      const category = (pageNumber: number, moduleIds: number[]) =>
+        cache.writeQuery({
+          query: FEED,
+          variables: { category: 'tech', page: pageNumber, pageSize: PAGE_SIZE },
+          data: { filteredModules: { __typename: 'FilteredModules', modules: moduleIds.map((id) => ({ __typename: 'Module', id: String(id) })), numberOfResult: 9, page: pageNumber } },
+        });
+      category(3, PAGES[3]!);
+      category(1, [1, 2, 7]);
+      const read = () => cache.readQuery<NonNullable<Feed>>({ query: FEED, variables: { category: 'tech', page: 1, pageSize: PAGE_SIZE } })!.filteredModules.modules.map((module) => Number(module.id));
+      expect(read()).toEqual([1, 2, 7, 8, 9]);
+      category(2, PAGES[2]!);
+      expect(read()).toEqual([1, 2, 7, 4, 5, 6, 8, 9]);
+    });
   });
 
   it('reads the part of the list that each list asks for', () => {
@@ -181,7 +237,10 @@ describe('response cache', () => {
     expect(ids(read(one, options({ page: 1, pageSize: 20 })))).toEqual(Array.from({ length: 20 }, (_, i) => i + 1));
     expect(ids(read(one, options({ page: 2, pageSize: 20 })))).toEqual([21, 22, 23, 24, 25]);
     const onlyFirst = merge(undefined, page(refs(1, 20)), options({ page: 1 }));
-    expect(read(onlyFirst, options({ page: 2 })).modules).toEqual([]);
+    // A page nobody fetched is missing, so its list asks the gateway rather than showing nothing.
+    expect(read(onlyFirst, options({ page: 2 }))).toBeUndefined();
+    const emptySecond = merge(onlyFirst, page([], 20), options({ page: 2 }));
+    expect(read(emptySecond, options({ page: 2 })).modules).toEqual([]);
     expect(ids(read(onlyFirst, options({ page: 2, filter: { category: 'tech' } })))).toHaveLength(20);
   });
 

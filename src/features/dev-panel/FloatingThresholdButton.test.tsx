@@ -18,6 +18,11 @@ describe('the floating threshold button', () => {
     expect(screen.queryByTestId('floating-threshold-button')).toBeNull();
   });
 
+  it('has a name a screen reader can read out', () => {
+    render(<FloatingThresholdButton production={false} />);
+    expect(screen.getByLabelText('Reset access token')).toBeTruthy();
+  });
+
   it.each([
     ['three quick presses', [0, 200, 400], 1],
     ['a pause longer than the threshold', [0, 200, 900], 0],

@@ -41,7 +41,8 @@ export function FloatingThresholdButton({
       .then(() => dialog.alert('Reset Access Token Success'))
       .catch((error: unknown) => void logError(error, { action: 'resetTokenExpireTime', operation: 'DevPanel:FloatingThresholdButton' }));
   };
-  return <Touchable testID="floating-threshold-button" onPress={onPress} style={styles.button} />;
+  // Testers' tool, in English like the rest of the developer panel; a screen reader still needs a name for it.
+  return <Touchable testID="floating-threshold-button" accessibilityLabel="Reset access token" onPress={onPress} style={styles.button} />;
 }
 
 const styles = StyleSheet.create({

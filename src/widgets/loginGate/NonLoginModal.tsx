@@ -25,6 +25,8 @@ export interface NonLoginModalProps {
   goToSignUp: (options: RouteParams) => void;
   /** Handed to the login page, which runs it once it has closed after the login. */
   loginSuccessNavigation?: () => void;
+  /** The dialog's test id, for the ready-made forms that tell theirs apart; default "NonLoginModal". */
+  testID?: string;
 }
 
 /** A dimmed, fading invitation to log in or sign up before an action that needs an account. */
@@ -38,6 +40,7 @@ export function NonLoginModal({
   goToLogin,
   goToSignUp,
   loginSuccessNavigation,
+  testID = 'NonLoginModal',
 }: NonLoginModalProps): React.JSX.Element {
   const logIn = (): void => {
     onClose();
@@ -54,7 +57,7 @@ export function NonLoginModal({
   };
   // The system back request only closes: the pending action stays for a later login.
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose} testID="NonLoginModal">
+    <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose} testID={testID}>
       <View style={styles.backdrop}>
         <View style={styles.card}>
           <InvitationImage name={imageName} testID="ModalImage" />

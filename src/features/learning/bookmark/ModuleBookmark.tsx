@@ -33,6 +33,9 @@ interface BookmarkAnswer {
   module?: { id: string; bookmarked?: boolean | null } | null;
 }
 
+/** The control's side, which the card keeps free for it. */
+export const BOOKMARK_SIZE = 28;
+
 const HIT_SLOP = { top: 22, bottom: 22, left: 22, right: 22 };
 
 function optimistic(field: 'bookmarkModule' | 'unbookmarkModule', moduleId: string, bookmarked: boolean) {
@@ -127,6 +130,6 @@ export function ModuleBookmark({ bookmarked, moduleId }: ModuleBookmarkProps): R
 }
 
 const styles = StyleSheet.create({
-  icon: { alignItems: 'center', justifyContent: 'center', width: 28, height: 28, borderRadius: 14, backgroundColor: Theme.grayDark },
+  icon: { alignItems: 'center', justifyContent: 'center', width: BOOKMARK_SIZE, height: BOOKMARK_SIZE, borderRadius: BOOKMARK_SIZE / 2, backgroundColor: Theme.grayDark },
   picture: { width: 18, height: 18 },
 });

@@ -1,13 +1,10 @@
-import { useQuery } from '@apollo/client';
 import { NavigationRouteContext } from '@react-navigation/native';
 import type React from 'react';
 import { useCallback, useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AuthenticationMode, FetchPolicies } from '@/core/graphql';
 import { Theme } from '@/core/theme';
 import { t } from '@/localisation';
-import { FILTERED_MODULES } from '@/records/learning';
 import { PageLoadErrorHandler, resetError } from '@/ui-library/errors';
 import { ErrorSnackbar, Snackbar } from '@/ui-library/snackbar';
 import { tID } from '@/ui-library/testID';
@@ -20,8 +17,6 @@ import { useFilteredModules } from './useFilteredModules';
 import { usePageError } from './usePageError';
 
 const FEED = { section: 'TRENDING', page: 2, pageSize: 20 } as const;
-
-const TRENDING_RAIL = { section: 'TRENDING', page: 1, pageSize: 20 } as const;
 
 function Feed(): React.JSX.Element {
   const { modules, fetchNextPage, isLoading, isLastPage, error, fetchNextPageError, refetch } = useFilteredModules(FEED);
@@ -48,21 +43,13 @@ function Feed(): React.JSX.Element {
 
 /**
  * The learning tab's page until the just-for-you page lands: the trending feed after its first
- * page, paged on demand, hosting the messages of the bookmarks on its cards. The feed's first
- * page is the trending rail's and is loaded first: the feed's cache entry counts its later pages
- * from it.
+ * page (the trending rail's), paged on demand, hosting the messages of the bookmarks on its cards.
  */
 export function MoreOnMavelinPage(): React.JSX.Element {
   const route = useContext(NavigationRouteContext);
-  const rail = useQuery(FILTERED_MODULES, {
-    variables: TRENDING_RAIL,
-    fetchPolicy: FetchPolicies.CACHE_FIRST,
-    context: { authenticationMode: AuthenticationMode.OPTIONAL },
-  });
-  const railSettled = rail.data !== undefined || rail.error !== undefined;
   return (
     <View style={styles.page} testID={tID('more-on-mavelin-page')}>
-      {railSettled ? <Feed /> : <VerticalModuleList modules={[]} title={t('moreOnSubTitle')} showLazyLoading fullScreenList />}
+      <Feed />
       <Snackbar id={route?.key ?? ''} />
       <ErrorSnackbar pageName={JUST_FOR_YOU_PAGE} />
       <CommunityPromo />

@@ -11,12 +11,18 @@ export interface PressableBoxProps {
   selected?: boolean;
   style?: StyleProp<ViewStyle>;
   pressedStyle?: StyleProp<ViewStyle>;
+  /** For a press area laid over a sibling that shows the pressed look. */
+  onPressedChange?: (pressed: boolean) => void;
   children?: React.ReactNode;
 }
 
 /** A pressable area of the learning cards: one accessible button with its own pressed look. */
-export function PressableBox({ onPress, testID, hitSlop, accessibilityLabel, accessibilityHint, selected, style, pressedStyle, children }: PressableBoxProps): React.JSX.Element {
-  const [pressed, setPressed] = useState(false);
+export function PressableBox({ onPress, testID, hitSlop, accessibilityLabel, accessibilityHint, selected, style, pressedStyle, onPressedChange, children }: PressableBoxProps): React.JSX.Element {
+  const [pressed, setPressedState] = useState(false);
+  const setPressed = (next: boolean): void => {
+    setPressedState(next);
+    onPressedChange?.(next);
+  };
   return (
     <TouchableWithoutFeedback
       onPress={onPress}

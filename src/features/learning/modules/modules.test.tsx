@@ -1,5 +1,5 @@
 import { MockedProvider } from '@apollo/client/testing';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { configure, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type React from 'react';
 import { FlatList } from 'react-native';
 import { Provider } from 'react-redux';
@@ -22,6 +22,10 @@ jest.mock('@/core/navigation', () => {
   const actual = jest.requireActual('@/core/navigation');
   return { ...actual, routes: { ...actual.routes, goToSLNModule: jest.fn(), goToLogin: jest.fn(), goToSignUp: jest.fn() } };
 });
+
+// The card's drawn texts are hidden from assistive technology (its label speaks for them); the tests
+// still look at what is drawn.
+configure({ defaultIncludeHiddenElements: true });
 
 type Features = Record<string, unknown>;
 const on = (...keys: string[]) => Object.fromEntries(keys.map((key) => [key, { enabled: true }]));
@@ -114,6 +118,18 @@ describe('ModuleCard', () => {
     renderWith(card(props));
     if (icon === null) expect(screen.queryByTestId(tID('module-bookmark-icon'))).toBeNull();
     else expect(screen.getByTestId(tID(icon))).toBeTruthy();
+  });
+
+  it('is one button, with the bookmark a control beside it rather than inside it, and its texts left to its label', () => {
+    const onPress = jest.fn();
+    renderWith(card({ bookmarked: false, author: 'Rina', onPress }));
+    const buttons = screen.getAllByRole('button', { includeHiddenElements: false });
+    expect(buttons.map((button) => button.props.testID)).toEqual([tID('card'), tID('module-bookmark-icon')]);
+    expect(within(buttons[0]!).queryByTestId(tID('module-bookmark-icon'))).toBeNull();
+    expect(screen.getByRole('button', { name: 'Open video detail screen', includeHiddenElements: false }).props.accessibilityHint).toBe('Title Judul, , author Rina');
+    expect(screen.queryByText('Judul', { includeHiddenElements: false })).toBeNull();
+    fireEvent.press(buttons[0]!);
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 
   it.each([

@@ -22,19 +22,20 @@ afterAll(async () => {
 });
 
 const byId = (page: Page, id: string): Locator => page.getByTestId(appId(BRAND, id)).filter({ visible: true });
-const cards = (page: Page): Locator => page.locator('[data-testid*="module-card-"][data-testid$="-more-on-mavelin"]').filter({ visible: true });
+const cards = (page: Page): Locator => page.locator('[data-testid*="module-card-"][data-testid$="-more-on-mavelin-container"]').filter({ visible: true });
 
-async function openLearningTab(): Promise<{ page: Page; errors: string[]; close: () => Promise<void> }> {
+async function openLearningTab(beforeTab?: () => Promise<void>): Promise<{ page: Page; errors: string[]; close: () => Promise<void> }> {
   const { context, page, errors } = await openApp(browser, BRAND, '/', 'production');
   await switchMarketFromMeTab(page, BRAND, LOCALE);
+  await beforeTab?.();
   await tapVisible(page, tab(page, BRAND, 'sln-page-tab').first(), { scroll: false });
   return { page, errors, close: () => context.close() };
 }
 
-async function walk(name: string, steps: (page: Page) => Promise<void>): Promise<void> {
+async function walk(name: string, steps: (page: Page) => Promise<void>, beforeTab?: () => Promise<void>): Promise<void> {
   let opened: Awaited<ReturnType<typeof openLearningTab>> | null = null;
   try {
-    opened = await openLearningTab();
+    opened = await openLearningTab(beforeTab);
     await steps(opened.page);
     expect(opened.errors).toEqual([]);
   } catch (error) {
@@ -60,9 +61,9 @@ const firstCardFlag = async (page: Page): Promise<boolean> => (await cards(page)
 
 describe('the learning tab feed (Kelvara, Indonesia)', () => {
   it('shows skeleton cards, then cards with play time or episodes, and pages to the end', async () => {
+    // Slow answers, from before the tab opens, keep the skeletons up long enough to see them.
+    const slowFeed = () => gatewayControl(BRAND, '', { operations: { FilteredModules: { delayMs: 1500, times: 2 } } });
     await walk('learning-feed-paging', async (page) => {
-      // Slow answers keep the skeletons up long enough to see them.
-      await gatewayControl(BRAND, '', { operations: { FilteredModules: { delayMs: 1500, times: 2 } } });
       await page.locator('[data-testid^="skeletonLoadingModuleCardLoadingIndicator"]').first().waitFor({ state: 'visible', timeout: 20_000 });
       await cards(page).first().waitFor({ state: 'visible', timeout: 30_000 });
       const secondary = await cards(page).first().locator('[data-testid$="-secondary-text"]').innerText();
@@ -71,11 +72,12 @@ describe('the learning tab feed (Kelvara, Indonesia)', () => {
       // Scrolling as a reader does brings further pages until the last one and its bottom space.
       for (let round = 0; round < 6; round += 1) await scrollToEnd(page, { by: 'wheel' });
       await page.getByTestId('footerSpacing').filter({ visible: true }).waitFor({ state: 'visible', timeout: 20_000 });
-      const ids = await page.locator('[data-testid*="module-card-"][data-testid$="-more-on-mavelin"]').evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
+      const ids = await page.locator('[data-testid*="module-card-"][data-testid$="-more-on-mavelin-container"]').evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
       expect(new Set(ids).size).toBe(ids.length);
-      // The feed after the rail's first page: 57 modules of the fixture's ranking less the rail's 20.
+      // The feed after the first page: the fixture ranking of 57 less the first page of 20, and page 2 opens
+      // with the module that closed page 1, which this page (no rail above it) keeps.
       expect(ids.length).toBeGreaterThan(30);
-    });
+    }, slowFeed);
   });
 
   it('a guest bookmark asks for a login, which sets it; removal and a dropped request are told', async () => {
@@ -83,7 +85,8 @@ describe('the learning tab feed (Kelvara, Indonesia)', () => {
       await cards(page).first().waitFor({ state: 'visible', timeout: 30_000 });
       expect(await firstCardFlag(page)).toBe(false);
       await tapVisible(page, firstCardBookmark(page), { scroll: false });
-      await page.getByTestId('CommunityNonLoginModal').waitFor({ state: 'visible' });
+      // The dialog takes its role once it has faded in.
+      await page.locator('[data-testid="CommunityNonLoginModal"][role="dialog"]').waitFor({ state: 'visible' });
       await checkA11y(page, 'community login modal');
       await tapVisible(page, byId(page, 'non-login-modal-login'), { scroll: false });
       await typeInto(page, byId(page, 'login-email-field'), ACCOUNT[0]);

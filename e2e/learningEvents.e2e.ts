@@ -1,12 +1,11 @@
-import fs from 'node:fs';
-
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { DUNMORA_DEFAULT_FEATURES, KELVARA_DEFAULT_FEATURES } from '@/core/featureToggles/defaultFeatures';
 
-import { APP_IDS, appId } from './app';
+import { APP_IDS, appId, onScreen, tab } from './app';
 import { E2E_BRANDS, type E2EBrand } from './brands';
 import { appUrl, launchBrowser, returningUserStorage, screenshot } from './harness';
+import { checkA11y, tapVisible, typeInto } from './user';
 
 // The default trees are plain data; the brand switch is not needed to read both.
 jest.mock('@/core/brand', () => ({ isDunmora: () => false }));
@@ -101,8 +100,8 @@ const hooks = (page: Page) => ({
   probeDefaults: () => page.evaluate(() => (window as unknown as { __appEventDatabaseHooks: Hooks }).__appEventDatabaseHooks.probeDefaults()),
   queueEvent: (eventType: string, payload: unknown) =>
     page.evaluate(
-      ([type, body]) => (window as unknown as { __appEventDatabaseHooks: Hooks }).__appEventDatabaseHooks.queueEvent(type, body),
-      [eventType, payload] as const,
+      (event) => (window as unknown as { __appEventDatabaseHooks: Hooks }).__appEventDatabaseHooks.queueEvent(event.type, event.payload),
+      { type: eventType, payload },
     ),
 });
 
@@ -141,17 +140,6 @@ async function eventually<T>(read: () => Promise<T>, check: (value: T) => boolea
   }
 }
 
-/** axe-core on the page in front: a critical or serious violation fails the journey. */
-async function expectNoSeriousViolations(page: Page): Promise<void> {
-  await page.addScriptTag({ content: fs.readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8') });
-  const violations = await page.evaluate(async () => {
-    const axe = (window as unknown as { axe: { run(): Promise<{ violations: { id: string; impact: string | null }[] }> } }).axe;
-    const { violations: found } = await axe.run();
-    return found.filter((violation) => violation.impact === 'critical' || violation.impact === 'serious').map((violation) => violation.id);
-  });
-  expect(violations).toEqual([]);
-}
-
 const sessionOf = (brand: E2EBrand, name: string) => `e2e-${brand}-${name}-${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 8)}`;
 
 async function close(context: BrowserContext): Promise<void> {
@@ -168,12 +156,14 @@ describe.each(Object.keys(E2E_BRANDS) as E2EBrand[])('the event database of the 
     expect(await hooks(page).isInitialized()).toBe(true);
     // The browser's engine stores the attempt limit's default as the text the schema names.
     expect(await hooks(page).probeDefaults()).toEqual({ value: 'MAX_INT', kind: 'text' });
-    await expectNoSeriousViolations(page);
+    await checkA11y(page);
 
     await viewVideoMode(brand, { session, mode: 'error', status: 503 });
     await hooks(page).queueEvent('video_interaction', { videoId: 'video-1', session, moduleId: 'module-1', videoReferenceId: 'ref-1' });
     await leaveAndReturn(page);
     await eventually(() => viewVideoCalls(brand, session), (calls) => calls.length === 1);
+    // The attempt is counted after the answer: a reload before that would lose the count.
+    await eventually(() => hooks(page).rows(), (rows) => rows.some((row) => row.retries >= 1));
 
     await page.reload();
     await firstScreen(page, brand);
@@ -197,7 +187,7 @@ describe.each(Object.keys(E2E_BRANDS) as E2EBrand[])('the event database of the 
     expect((await hooks(page).rows()).map(({ delivered, retries }) => ({ delivered, retries }))).toEqual([{ delivered: 1, retries: 3 }]);
     expect(errors).toEqual([]);
     await close(context);
-  });
+  }, 120_000);
 
   it('reaches the first screen when the upgrade fails, and delivers nothing from the queue in that run', async () => {
     const session = sessionOf(brand, 'failed-upgrade');
@@ -212,7 +202,7 @@ describe.each(Object.keys(E2E_BRANDS) as E2EBrand[])('the event database of the 
     await page.reload();
     await firstScreen(page, brand);
     await hooksReady(page);
-    await expectNoSeriousViolations(page);
+    await checkA11y(page);
     expect(await hooks(page).isInitialized()).toBe(false);
     await leaveAndReturn(page);
     await page.waitForTimeout(2000);
@@ -222,7 +212,7 @@ describe.each(Object.keys(E2E_BRANDS) as E2EBrand[])('the event database of the 
     ]);
     expect(errors).toEqual([]);
     await close(context);
-  });
+  }, 120_000);
 });
 
 interface RecordedRequest {
@@ -283,29 +273,27 @@ async function keptProgress(loginId: string): Promise<Record<string, unknown>> {
 
 async function signIn(page: Page, account: { loginId: string; password: string }): Promise<void> {
   const byId = (id: string) => page.getByTestId(appId('kelvara', id));
-  await byId('search-page-tab').or(byId('search-page-tab-active')).first().click();
+  await tapVisible(page, tab(page, 'kelvara', 'search-page-tab').first());
   await byId('job-search-landing-page').waitFor({ state: 'visible' });
-  await byId('saved-search-tab').click();
-  await page.locator(`xpath=//*[@data-testid="${appId('kelvara', 'login-button')}"][not(ancestor-or-self::*[@aria-hidden="true"])]`).click();
-  for (const [id, value] of [
-    ['login-email-field', account.loginId],
-    ['login-password-field', account.password],
-  ] as const) {
-    const field = byId(id);
-    const isInput = await field.evaluate((element) => element.tagName === 'INPUT');
-    await (isInput ? field : field.locator('input')).fill(value);
-  }
-  await byId('login-login-button').click();
+  await tapVisible(page, byId('saved-search-tab'));
+  const login = onScreen(page, 'kelvara', 'login-button');
+  await login.waitFor({ state: 'visible' });
+  await tapVisible(page, login);
+  await typeInto(page, byId('login-email-field'), account.loginId);
+  await typeInto(page, byId('login-password-field'), account.password);
+  await tapVisible(page, byId('login-login-button'));
   await byId('login-login-button').waitFor({ state: 'detached' });
   await byId('job-search-landing-page').waitFor({ state: 'visible' });
 }
 
 async function logOut(page: Page): Promise<void> {
   const byId = (id: string) => page.getByTestId(appId('kelvara', id));
-  await byId('me-page-tab').or(byId('me-page-tab-active')).first().click();
-  await byId('settings-button').click();
+  await tapVisible(page, tab(page, 'kelvara', 'me-page-tab').first());
+  const settings = onScreen(page, 'kelvara', 'settings-button');
+  await settings.waitFor({ state: 'visible' });
+  await tapVisible(page, settings);
   await byId('settings-page').waitFor({ state: 'visible' });
-  await byId('logout-button').click();
+  await tapVisible(page, onScreen(page, 'kelvara', 'logout-button'));
   await byId('job-search-landing-page').waitFor({ state: 'visible' });
 }
 
@@ -322,6 +310,7 @@ describe('module progress of a learner in the Kelvara Indonesia developer build'
     await eventually(() => hooks(page).rows(), (rows) => rows.length > 0);
     await leaveAndReturn(page);
     await eventually(() => progressSends(moduleId), (sends) => sends.length >= 1);
+    await eventually(() => hooks(page).rows(), (rows) => rows.some((row) => row.retries >= 1));
 
     await page.reload();
     await firstScreen(page, 'kelvara');
@@ -329,7 +318,7 @@ describe('module progress of a learner in the Kelvara Indonesia developer build'
     const queued = await eventually(() => hooks(page).rows(), (rows) => rows.some((row) => row.retries >= 2));
     expect(queued.map(({ event_type, delivered, retries }) => ({ event_type, delivered, retries }))).toEqual([{ event_type: 'module_progress', delivered: 0, retries: 2 }]);
     expect(JSON.parse(queued[0]!.payload!)).toMatchObject({ id: moduleId, queuedForEventDelivery: false, videoProgressList: [{ resumeFrom: 37 }] });
-    await expectNoSeriousViolations(page);
+    await checkA11y(page);
 
     await kelvaraControl({ operations: {} });
     const acceptedFrom = Date.now();
@@ -342,7 +331,7 @@ describe('module progress of a learner in the Kelvara Indonesia developer build'
     expect((await hooks(page).rows()).map(({ delivered, retries }) => ({ delivered, retries }))).toEqual([{ delivered: 1, retries: 3 }]);
     expect(errors).toEqual([]);
     await close(context);
-  });
+  }, 120_000);
 
   it('goes to the gateway directly while delivery is off, and nothing is queued', async () => {
     const moduleId = `e2e-direct-${Date.now().toString(36)}`;
@@ -357,7 +346,7 @@ describe('module progress of a learner in the Kelvara Indonesia developer build'
     expect(await hooks(page).rows()).toEqual([]);
     expect(errors).toEqual([]);
     await close(context);
-  });
+  }, 120_000);
 
   it("never lets learner A's unsent progress reach learner B, who signs in after A logs out", async () => {
     const moduleId = `e2e-handover-${Date.now().toString(36)}`;
@@ -379,5 +368,5 @@ describe('module progress of a learner in the Kelvara Indonesia developer build'
     expect(await hooks(page).rows()).toEqual([]);
     expect(errors).toEqual([]);
     await close(context);
-  });
+  }, 120_000);
 });
