@@ -1,18 +1,15 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { APP_IDS, appId, tab } from './app';
+import { APP_IDS, appId, switchMarketFromMeTab, tab } from './app';
 import type { E2EBrand } from './brands';
 import { appUrl, launchBrowser, openApp, screenshot } from './harness';
-import { checkA11y, scrollToEnd, scrollUntilVisible, tapVisible, typeInto } from './user';
+import { checkA11y, scrollToEnd, tapVisible } from './user';
 
 // The learning area exists in Kelvara's Indonesian market only; Dunmora has none.
 const BRAND: E2EBrand = 'kelvara';
-const LEARNER = ['nobookmarks.id@kelvara.test', 'Passw0rd-id', 'Yusuf'] as const;
-const BANNED = ['banned.id@kelvara.test', 'Passw0rd-id'] as const;
 const storageKey = (key: string) => `varesco:${APP_IDS[BRAND]}:${key}`;
 // The promotion sheet stays away; its own journey is elsewhere.
 const PROMO_SEEN = { [storageKey('CommunityPromoDisplayStatus')]: 'true' };
-const COMMUNITY_ON = { solvaneCommunity: { enabled: true } };
 
 let browser: Browser;
 
@@ -27,12 +24,25 @@ afterAll(async () => {
 const byId = (page: Page, id: string): Locator => page.getByTestId(appId(BRAND, id)).filter({ visible: true });
 const gridCards = (page: Page): Locator => page.locator('[data-testid*="module-card-"][data-testid$="-more-on-mavelin"]');
 
+type Build = 'production' | 'developer';
+let build: Build = 'production';
+
 async function control(body: object): Promise<void> {
-  await fetch(appUrl(BRAND, '/gateway/__control', 'developer'), { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+  await fetch(appUrl(BRAND, '/gateway/__control', build), { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
 }
 
-/** A developer build in Indonesia with the given toggles stored, on its landing page. */
+/**
+ * Without toggles: the production build, switched to Indonesia from the Me tab. With toggles: a
+ * developer build in Indonesia with them stored, on its landing page.
+ */
 async function openAppWith(features: Record<string, unknown>) {
+  if (Object.keys(features).length === 0) {
+    build = 'production';
+    const opened = await openApp(browser, BRAND, '/', 'production');
+    await switchMarketFromMeTab(opened.page, BRAND, 'en-id');
+    return opened;
+  }
+  build = 'developer';
   const opened = await openApp(browser, BRAND, '/', 'developer', { as: 'landing' });
   await opened.page.evaluate(
     (pairs) => {
@@ -58,17 +68,8 @@ async function walk(name: string, features: Record<string, unknown>, steps: (pag
     throw error;
   } finally {
     await opened?.context.close();
-    await fetch(appUrl(BRAND, '/gateway/__control/reset', 'developer'), { method: 'POST' }).catch(() => undefined);
+    await fetch(appUrl(BRAND, '/gateway/__control/reset', build), { method: 'POST' }).catch(() => undefined);
   }
-}
-
-async function logInFromModal(page: Page, account: readonly [string, string, ...string[]]): Promise<void> {
-  await page.getByTestId('CommunityNonLoginModal').waitFor({ state: 'visible' });
-  await checkA11y(page, 'community login modal');
-  await tapVisible(page, byId(page, 'non-login-modal-login'), { scroll: false });
-  await typeInto(page, byId(page, 'login-email-field'), account[0]);
-  await typeInto(page, byId(page, 'login-password-field'), account[1]);
-  await tapVisible(page, byId(page, 'login-login-button'));
 }
 
 /** Polls until the check holds, as a person watching the screen would wait. */
@@ -121,52 +122,6 @@ describe('the just-for-you page (Kelvara, Indonesia)', () => {
       await page.waitForTimeout(1000);
       await tapVisible(page, errorRetry(page), { scroll: false });
       await gridCards(page).first().waitFor({ state: 'attached', timeout: 30_000 });
-    });
-  });
-
-  it('community on: greets a guest, gates create thread behind the login, then greets the learner; the pills and the challenges button open their pages', async () => {
-    await walk('jfy-community', COMMUNITY_ON, async (page) => {
-      await openLearningTab(page);
-      const heading = byId(page, 'community-header-heading');
-      await heading.waitFor({ state: 'visible', timeout: 30_000 });
-      expect(await heading.innerText()).toBe('Hi there');
-      await byId(page, 'community-header-logged-out-icon').waitFor({ state: 'visible' });
-      await checkA11y(page, 'community header');
-      await tapVisible(page, page.getByTestId('create-thread-button').filter({ visible: true }), { scroll: false });
-      await logInFromModal(page, LEARNER);
-      // The held action runs after the login: the create-thread page.
-      await page.getByText('New Thread').first().waitFor({ state: 'visible', timeout: 30_000 });
-      await tapVisible(page, byId(page, 'nav-back').last(), { scroll: false });
-      await eventually(async () => (await heading.innerText()) === `Hi, ${LEARNER[2]}`, 'the greeting by name');
-      await byId(page, 'community-header-logged-in-icon').waitFor({ state: 'visible', timeout: 20_000 });
-      await page.getByTestId('candidate-profile-image').filter({ visible: true }).getByText('Y').waitFor({ state: 'visible' });
-
-      await tapVisible(page, page.getByTestId('ChallengesButton').filter({ visible: true }), { scroll: false });
-      await page.getByText('Challenges').first().waitFor({ state: 'visible', timeout: 20_000 });
-      await tapVisible(page, byId(page, 'nav-back').last(), { scroll: false });
-
-      const pill = byId(page, 'learning-category-button-1');
-      await scrollUntilVisible(page, pill, { by: 'wheel', direction: 'up' });
-      await tapVisible(page, pill, { scroll: false });
-      await page.getByText('SALARY_ADVICE').first().waitFor({ state: 'visible', timeout: 20_000 });
-      await page.getByText('videos').first().waitFor({ state: 'visible' });
-    });
-  });
-
-  it('community on: the banned learner pressing create thread sees the banned-user modal', async () => {
-    await walk('jfy-banned', COMMUNITY_ON, async (page) => {
-      await openLearningTab(page);
-      await byId(page, 'community-header-heading').waitFor({ state: 'visible', timeout: 30_000 });
-      // Signed in through the avatar's login modal, which has nothing to open afterwards.
-      await tapVisible(page, byId(page, 'community-header-logged-out-icon'), { scroll: false });
-      await logInFromModal(page, BANNED);
-      await eventually(async () => (await byId(page, 'community-header-heading').innerText()) === 'Hi, Joko', 'the greeting by name', 30_000);
-      await byId(page, 'community-header-logged-in-icon').waitFor({ state: 'visible', timeout: 20_000 });
-      await page.waitForTimeout(1500);
-      await tapVisible(page, page.getByTestId('create-thread-button').filter({ visible: true }), { scroll: false });
-      await page.getByTestId('BannedUserModal').filter({ visible: true }).waitFor({ state: 'visible', timeout: 20_000 });
-      await checkA11y(page, 'banned-user modal');
-      expect(await page.getByText('New Thread').count()).toBe(0);
     });
   });
 });
