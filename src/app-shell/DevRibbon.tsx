@@ -30,8 +30,9 @@ const styles = StyleSheet.create({
     height: 30,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: Theme.infoLight,
-    opacity: 0.4,
+    // Only the band lets the screen beneath show through: a faded label would be too faint to read
+    // over a dark header.
+    backgroundColor: `${Theme.infoLight}CC`,
     transform: [{ rotate: '45deg' }],
     zIndex: 1000,
     elevation: 1000,

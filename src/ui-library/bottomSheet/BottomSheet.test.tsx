@@ -78,7 +78,7 @@ describe('BottomSheet', () => {
     expect(screen.queryByTestId('bottom-sheet')).toBeNull();
     rerender(el(true));
     expect(onOpened).toHaveBeenCalledTimes(1);
-    fireEvent.press(screen.getByTestId('bottom-sheet-backdrop'));
+    fireEvent.press(screen.getByRole('button', { name: 'close' }));
     expect(onClosed).toHaveBeenCalledWith(true);
     expect(screen.queryByTestId('bottom-sheet')).toBeNull();
   });

@@ -264,7 +264,8 @@ export class BottomSheet extends React.Component<BottomSheetProps, State> {
     if (!this.state.open) return null;
     const content = (
       <>
-        <Pressable style={styles.fill} onPress={this.close} accessibilityLabel="close" testID="bottom-sheet-backdrop" />
+        {/* A labelled touch target is a button to assistive technology, or its label is not read out. */}
+        <Pressable style={styles.fill} onPress={this.close} accessibilityRole="button" accessibilityLabel="close" testID="bottom-sheet-backdrop" />
         {this.renderSheet()}
       </>
     );

@@ -143,7 +143,8 @@ describe('ModulesRail', () => {
     expect(list.props).toMatchObject({ initialNumToRender: 3, maxToRenderPerBatch: 3, windowSize: 5, removeClippedSubviews: true, horizontal: true, showsHorizontalScrollIndicator: false });
     expect(list.props.keyExtractor(modules[0])).toBe('module-card-trending-rail-1');
     expect(screen.getAllByTestId('module-rail-separator')).toHaveLength(1);
-    expect(screen.getByTestId(`${tID('module-card-2-trending-rail')}-secondary-text`)).toHaveTextContent('3 Episodes');
+    // The card's drawn texts are hidden from assistive technology (its label speaks for them).
+    expect(screen.getByTestId(`${tID('module-card-2-trending-rail')}-secondary-text`, { includeHiddenElements: true })).toHaveTextContent('3 Episodes');
     fireEvent.press(screen.getByTestId(tID('module-card-1-trending-rail')));
     expect(onPress).toHaveBeenCalledWith({
       id: '1',
@@ -170,7 +171,7 @@ describe('ModulesRail', () => {
     const progress: ModuleProgress[] = [{ id: '1', state: VideoState.IN_PROGRESS, updatedAt: new Date(), videoProgressList: [{ id: 'v1', moduleId: '1', state: VideoState.IN_PROGRESS, resumeFrom: 90, updatedAt: new Date() }] }];
     const { wrap } = setup({}, { progress });
     render(wrap(<ModulesRail modules={[module('1')]} title="C" trackingName="x" sectionTitle="continue-watching" showProgress />));
-    expect(screen.getByTestId(`${tID('module-card-1-continue-watching')}-secondary-text`)).toHaveTextContent('3m 30s left');
+    expect(screen.getByTestId(`${tID('module-card-1-continue-watching')}-secondary-text`, { includeHiddenElements: true })).toHaveTextContent('3m 30s left');
     expect(screen.getByTestId(tID('module-card-1-continue-watching')).props.accessibilityHint).toContain('duration 5 minutes');
   });
 
