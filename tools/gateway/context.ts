@@ -38,6 +38,11 @@ export interface OperationAnswerControl {
   delayMs?: number;
   /** How many more requests of the operation this applies to; every one until reset when absent. */
   times?: number;
+  /**
+   * Applies only to requests whose variables hold these values (e.g. {"page": 2}: the learning
+   * grid's pages of `FilteredModules`, not the trending rail's first page).
+   */
+  variables?: Record<string, unknown>;
 }
 
 /** A GraphQL error that every GraphQL answer carries in place of data while it is set. */

@@ -113,12 +113,18 @@ function rootFieldKeys(query: string | undefined, operationName: string | null):
 }
 
 /** Takes one use of the operation's control: the control, or null when none applies (any more). */
-function takeOperationControl(ctx: GatewayContext, operationName: string | null): OperationAnswerControl | null {
+function takeOperationControl(ctx: GatewayContext, parts: GraphQLRequestParts): OperationAnswerControl | null {
+  const { operationName } = parts;
   if (!operationName) return null;
   const operations = ctx.control.operations;
   if (!operations || !Object.hasOwn(operations, operationName)) return null;
   const control = operations[operationName];
   if (!control || typeof control !== 'object') return null;
+  if (control.variables && typeof control.variables === 'object') {
+    const asked = parts.variables ?? {};
+    const wanted = control.variables;
+    if (!Object.keys(wanted).every((key) => JSON.stringify(asked[key]) === JSON.stringify(wanted[key]))) return null;
+  }
   if (typeof control.times === 'number') {
     if (control.times <= 0) return null;
     control.times -= 1;
@@ -132,7 +138,7 @@ function takeOperationControl(ctx: GatewayContext, operationName: string | null)
  * after an optional delay. True when it has answered; a delay alone leaves the answer to the schema.
  */
 export async function answerOperationFromControl(ctx: GatewayContext, parts: GraphQLRequestParts, res: ServerResponse): Promise<boolean> {
-  const control = takeOperationControl(ctx, parts.operationName);
+  const control = takeOperationControl(ctx, parts);
   if (!control) return false;
   if (typeof control.delayMs === 'number' && control.delayMs > 0) {
     await new Promise((resolve) => setTimeout(resolve, control.delayMs));

@@ -6,7 +6,8 @@ import { learningModules } from './schema/learning';
 import { gatewayClient } from './testClient';
 
 const gateway = withStandInGateway();
-const { graphql, signInAs } = gatewayClient(gateway);
+const client = gatewayClient(gateway);
+const { graphql, signInAs } = client;
 const visitor = appHeaders('kelvara', 'id');
 
 afterEach(() => gateway.reset());
@@ -24,6 +25,21 @@ describe('the learning fixtures', () => {
     expect(Math.min(...episodes)).toBe(1);
     expect(Math.max(...episodes)).toBeLessThanOrEqual(7);
     expect(new Set(learningModules.map((module) => module.id)).size).toBe(learningModules.length);
+  });
+});
+
+describe('the fixture learners', () => {
+  it.each([
+    ['candidate.id@kelvara.test', 'Ayu'],
+    ['learner2.id@kelvara.test', 'Rizki'],
+    ['bookmarks.id@kelvara.test', 'Intan'],
+    ['nobookmarks.id@kelvara.test', 'Yusuf'],
+    ['banned.id@kelvara.test', 'Joko'],
+  ])('%s has a candidate profile with the first name %s, which the learning header greets', async (loginId, firstName) => {
+    const session = await signInAs(loginId);
+    const { status, body } = await client.request('/profile', { headers: session.gateway });
+    expect(status).toBe(200);
+    expect((body as { firstName?: string }).firstName).toBe(firstName);
   });
 });
 

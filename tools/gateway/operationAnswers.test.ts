@@ -34,6 +34,13 @@ describe('answers aimed at one GraphQL operation', () => {
     await expect(response.clone().json()).rejects.toThrow();
   });
 
+  it('aims at the requests whose variables hold the given values only, counting those alone', async () => {
+    await gateway.control({ operations: { health: { answer: 'graphqlError', variables: { page: 2 }, times: 1 } } });
+    expect((await (await post(HEALTH, { page: 1 })).json()).data).toEqual({ gatewayHealth: 'ok' });
+    expect((await (await post(HEALTH, { page: 2 })).json()).errors).toHaveLength(1);
+    expect((await (await post(HEALTH, { page: 2 })).json()).data).toEqual({ gatewayHealth: 'ok' });
+  });
+
   it('answers without a result: every root field, by its alias, is null', async () => {
     await gateway.control({ operations: { twice: { answer: 'noResult' } } });
     expect(await (await post(ALIASED)).json()).toEqual({ data: { first: null, second: null } });

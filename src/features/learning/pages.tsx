@@ -3,7 +3,7 @@ import { t } from '@/localisation';
 import { paramTexts, plainPageOf } from '@/ui-library/plainPage';
 
 // The learning area's pages until the area itself is built; the registries around them are final.
-export { MoreOnMavelinPage as SLNPage } from './feed/MoreOnMavelinPage';
+export { JustForYouPage as SLNPage } from './justForYou/JustForYouPage';
 export const SLNOnboardingPage = plainPageOf(R.solvaneOnboarding, () => 'Mavelin');
 export const SLNOnboardingPreferencePage = plainPageOf(R.solvaneOnboardingPreference, () => 'Mavelin');
 export const SLNCreateThreadPage = plainPageOf(R.solvaneCreateThreadPage, () => t('createThread'), paramTexts('category'));

@@ -1,4 +1,4 @@
-import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/stack';
+import { CardStyleInterpolators, createStackNavigator, type StackHeaderProps } from '@react-navigation/stack';
 import type React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
@@ -9,6 +9,8 @@ import { Heading, Text } from '@/ui-library/primitives';
 import { img } from '@/ui-library/imageIndex';
 import { tID } from '@/ui-library/testID';
 
+import { SLNHeaderTitle } from './header/SLNHeaderTitle';
+import { SLNPageHeader } from './header/SLNPageHeader';
 import {
   SLNBookmarksScreen,
   SLNCreateThreadPage,
@@ -23,9 +25,15 @@ import {
 
 const vertical = { cardStyleInterpolator: CardStyleInterpolators.forVerticalIOS, gestureDirection: 'vertical' } as const;
 
-/** The learning tab's stack, one route. */
+const tabPageOptions = {
+  title: 'Mavelin',
+  headerTitle: () => <SLNHeaderTitle />,
+  header: (props: StackHeaderProps) => <SLNPageHeader {...props} />,
+};
+
+/** The learning tab's stack, one route: the just-for-you page under the learning header. */
 export function createSLNTab(kit: ScreenKit): () => React.JSX.Element {
-  return kit.singleRouteStack(R.solvanePage, SLNPage, { title: 'Mavelin' });
+  return kit.singleRouteStack(R.solvanePage, SLNPage, tabPageOptions);
 }
 
 /** The maintenance notice of the learning area. */

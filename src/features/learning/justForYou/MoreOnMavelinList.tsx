@@ -1,0 +1,96 @@
+import type React from 'react';
+import { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { mapToListingsArray } from '@/core/abTesting';
+import { trackState } from '@/core/analytics';
+import { t } from '@/localisation';
+import { Heading } from '@/ui-library/primitives';
+
+import { useFilteredModules } from '../feed/useFilteredModules';
+import { usePageError } from '../feed/usePageError';
+import { VerticalModuleList } from '../modules/VerticalModuleList';
+import { TitleLoading } from '../rails/ModulesRail';
+import { useTrendingRailAPI } from '../rails/railData';
+import { MoreOnMavelinListHeader } from './MoreOnMavelinListHeader';
+import { GRID_PAGE_SIZE, GRID_VARIABLES, JUST_FOR_YOU_SECTION } from './sources';
+
+export interface MoreOnMavelinListProps {
+  pageName: string;
+  deepLinkingTrackingData?: Record<string, unknown>;
+}
+
+/** The grid's own page p (from 2 on) as a page view, its modules numbered from 1 within the page. */
+export function gridPageView(pageCounter: number, modules: readonly { id: unknown }[], deepLinkingTrackingData?: Record<string, unknown>): Record<string, unknown> | null {
+  const p = pageCounter - 1;
+  if (p <= 1) return null;
+  return {
+    eventName: 'mavelin_displayed',
+    currentPage: 'mavelin',
+    mavelinSection: JUST_FOR_YOU_SECTION,
+    pageNumber: p,
+    moduleIDListings: mapToListingsArray(modules.slice((p - 1) * GRID_PAGE_SIZE, p * GRID_PAGE_SIZE)),
+    ...deepLinkingTrackingData,
+  };
+}
+
+function GridTitle({ loading }: { loading: boolean }): React.JSX.Element {
+  if (loading) return <TitleLoading testID="trending_skeletonLoadingTitleIndicator" />;
+  return (
+    <Heading level={4} style={styles.title}>
+      {t('moreOnSubTitle')}
+    </Heading>
+  );
+}
+
+function ListHeader({ gridLoading }: { gridLoading: boolean }): React.JSX.Element {
+  return (
+    <View style={styles.header}>
+      <MoreOnMavelinListHeader />
+      <GridTitle loading={gridLoading} />
+    </View>
+  );
+}
+
+function Grid({ pageName, deepLinkingTrackingData }: MoreOnMavelinListProps): React.JSX.Element {
+  const { modules, fetchNextPage, isLoading, isLastPage, error, fetchNextPageError, currentPageNumber } = useFilteredModules({ ...GRID_VARIABLES });
+  usePageError({ fetchNextPageError, filteredModulesError: error, errorPage: pageName });
+  const lastCounter = useRef(currentPageNumber);
+  useEffect(() => {
+    if (lastCounter.current === currentPageNumber) return;
+    lastCounter.current = currentPageNumber;
+    const view = gridPageView(currentPageNumber, modules, deepLinkingTrackingData);
+    if (view) void trackState('mavelin_displayed', view);
+    // On a change of the page counter only, with the modules it brought.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [currentPageNumber]);
+  return (
+    <VerticalModuleList
+      modules={modules}
+      title={t('moreOnSubTitle')}
+      header={<ListHeader gridLoading={isLoading && modules.length === 0} />}
+      onEndReached={() => void fetchNextPage()}
+      showLazyLoading={isLoading}
+      showBottomPadding={isLastPage}
+      viewActionOrigin="Just For You - More on Mavelin"
+      fullScreenList
+    />
+  );
+}
+
+/**
+ * The whole scrolling page: the pills, rails and community section as the list's header, then the
+ * "More on Mavelin" grid, paged at the end. The grid's cache entry continues the trending rail's,
+ * so it is asked only once the rail has its answer.
+ */
+export function MoreOnMavelinList(props: MoreOnMavelinListProps): React.JSX.Element {
+  const { trendingModules, error } = useTrendingRailAPI();
+  const railSettled = trendingModules !== undefined || error !== undefined;
+  if (!railSettled) {
+    return <VerticalModuleList modules={[]} title={t('moreOnSubTitle')} header={<ListHeader gridLoading />} showLazyLoading fullScreenList />;
+  }
+  return <Grid {...props} />;
+}
+
+// The list insets its cells by 8; the rails run to the window's edges.
+const styles = StyleSheet.create({ header: { marginHorizontal: -8 }, title: { marginVertical: 12, marginHorizontal: 16 } });

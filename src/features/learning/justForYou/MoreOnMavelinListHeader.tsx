@@ -1,0 +1,39 @@
+import type React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { isLoggedIn } from '@/core/logging';
+import { routes } from '@/core/navigation';
+import { useAppSelector } from '@/store';
+import { selectCredentials } from '@/store/slices/auth';
+
+import { JustForYouCommunitySection } from '../community/JustForYouCommunitySection';
+import { HeroRail } from '../rails/HeroRail';
+import { ContentRails, ContinueWatchingRail, RecentlyAddedRail, TopPicksRail, TrendingRail } from '../rails/titledRails';
+import { useToggle } from '../toggles/useToggle';
+import { ChallengesBanner } from './ChallengesBanner';
+import { LearningCategoryPillList } from './LearningCategoryPillList';
+
+export const CHALLENGE_BANNER_ORIGIN = 'Mavelin Just For You  - Challenge Banner';
+
+/** The page above the grid, in its fixed order; the personal rails and the banner for a signed-in learner only. */
+export function MoreOnMavelinListHeader(): React.JSX.Element {
+  const signedIn = isLoggedIn(useAppSelector(selectCredentials));
+  const bannerOn = useToggle('solvanePage', 'challengeBanner');
+  return (
+    <View>
+      <LearningCategoryPillList />
+      <View style={styles.block}>
+        <HeroRail />
+        {signedIn ? <ContinueWatchingRail /> : null}
+        <JustForYouCommunitySection />
+        {signedIn ? <TopPicksRail /> : null}
+        <TrendingRail />
+        {bannerOn && signedIn ? <ChallengesBanner testID="challenges-banner" onPress={() => routes.goToChallenges({ viewActionOrigin: CHALLENGE_BANNER_ORIGIN })} /> : null}
+        <RecentlyAddedRail />
+        <ContentRails />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ block: { marginTop: 24 } });

@@ -1,0 +1,48 @@
+import type React from 'react';
+import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { trackState } from '@/core/analytics';
+import { routes } from '@/core/navigation';
+import { Theme } from '@/core/theme';
+import { t } from '@/localisation';
+import { Text } from '@/ui-library/primitives';
+import { tID } from '@/ui-library/testID';
+import { useCommunityAuthModal } from '@/widgets/community';
+
+import { IndexPicture } from '../modules/IndexPicture';
+import { PressableBox } from '../modules/PressableBox';
+
+export const POST_TO_COMMUNITY_PAGE = 'SLN:PostToCommunity';
+
+/** The end of a category's thread list: an invitation to start a thread there, behind the community gate. */
+export function PostToCommunitySection({ viewActionOrigin, category }: { viewActionOrigin: string; category?: string }): React.JSX.Element {
+  const { handleCommunityAuthModal, AuthCommunityModal } = useCommunityAuthModal({ errorPage: POST_TO_COMMUNITY_PAGE, enableCheckBan: true });
+  const onPress = useCallback(() => {
+    handleCommunityAuthModal({
+      onAuthUserSuccess: () => routes.goToSLNCreateThread({ viewActionOrigin, category }),
+      onNonLoginModalVisible: () =>
+        void trackState('login_gate_displayed', { eventName: 'login_gate_displayed', currentPage: 'login gate', previousPage: 'mavelin create thread' }),
+    });
+  }, [handleCommunityAuthModal, viewActionOrigin, category]);
+  return (
+    <>
+      <View style={styles.section} testID={tID('postToCommunitySection')}>
+        <IndexPicture id="SolvaneLookingForMoreThread" style={styles.picture} />
+        <Text style={styles.line}>{t('solvaneLookingForSomethingElse')}</Text>
+        <PressableBox onPress={onPress} testID={tID('tryAndPostToCommunity')}>
+          <Text color={Theme.hyperlink} weight="strong">
+            {t('solvaneTryAndPostToTheCommunity')}
+          </Text>
+        </PressableBox>
+      </View>
+      <AuthCommunityModal />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { alignItems: 'center', paddingVertical: 24, paddingHorizontal: 16 },
+  picture: { width: 90, height: 85 },
+  line: { marginTop: 12, marginBottom: 4, textAlign: 'center' },
+});
