@@ -21,8 +21,6 @@ const EXCLUSIVE = [
   '<rootDir>/e2e/poorConnection.e2e.ts',
   // Makes its Kelvara developer gateway refuse module progress for every page while it runs.
   '<rootDir>/e2e/learningEvents.e2e.ts',
-  // Slows the module feed and drops bookmark requests at its gateway, and clears its operation controls after each walk.
-  '<rootDir>/e2e/learningModules.e2e.ts',
 ];
 const phase = process.env.E2E_PHASE; // "shared", "exclusive", or unset for every file
 

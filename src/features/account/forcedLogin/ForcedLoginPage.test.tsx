@@ -61,6 +61,12 @@ const pickerRows = () => screen.queryAllByTestId(/multi-column-picker-item-\d+$/
 afterEach(() => setLocale('en-sg'));
 
 describe('ForcedLoginPage', () => {
+  it('names its two pictures as images', () => {
+    renderLanding({ locale: 'en-sg' });
+    expect(screen.getByRole('image', { name: 'Landing page image' })).toBeTruthy();
+    expect(screen.getByRole('image', { name: /logo blue$/ })).toBeTruthy();
+  });
+
   it('switches every text at the first choice, keeps the wheel open, and ignores the selected entry', async () => {
     const { onSwitch } = renderLanding({ locale: 'en-th' });
     expect(trackState).toHaveBeenCalledWith('onboarding_displayed', expect.objectContaining({ legacyCurrentPage: 'Onboarding:HomePage', country: 'Onboarding' }));

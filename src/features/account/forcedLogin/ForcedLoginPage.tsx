@@ -35,10 +35,10 @@ export function ForcedLoginPage(): React.JSX.Element {
   return (
     <SafeAreaView style={styles.page} testID={tID('forced-login-page')}>
       <View style={styles.welcome}>
-        <View accessible accessibilityLabel={isDunmora() ? 'Dunmora logo blue' : 'Kelvara logo blue'}>
+        <View accessible accessibilityRole="image" accessibilityLabel={isDunmora() ? 'Dunmora logo blue' : 'Kelvara logo blue'}>
           <PictureView picture={img('logoBlue')} style={styles.logo} />
         </View>
-        <View accessible accessibilityLabel="Landing page image">
+        <View accessible accessibilityRole="image" accessibilityLabel="Landing page image">
           <PictureView picture={img('tour_get_started')} style={styles.illustration} />
         </View>
         <Heading level={2} style={styles.centred} testID={tID('forced-login-title')}>
