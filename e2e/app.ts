@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import type { E2EBrand } from './brands';
-import { tapVisible } from './user';
+import { scrollUntilVisible, tapVisible } from './user';
 
 export const APP_IDS: Record<E2EBrand, string> = { kelvara: 'com.kelvara.jobsearch', dunmora: 'com.dunmora.jobsearch' };
 
@@ -72,14 +72,7 @@ export async function deliverLink(page: Page, url: string): Promise<void> {
   }, url);
 }
 
-/** Scrolls a lazily drawn list down until the row is drawn, then brings it into view. */
+/** Wheels over a lazily drawn list, as a user does, until the row is drawn and shows in the window. */
 export async function scrollToRow(page: Page, list: Locator, row: Locator): Promise<void> {
-  for (let step = 0; step < 80 && (await row.count()) === 0; step += 1) {
-    await list.evaluate((element) => {
-      const scroller = [element, ...element.querySelectorAll('*')].find((node) => node.scrollHeight > node.clientHeight + 1 && getComputedStyle(node).overflowY !== 'visible');
-      scroller?.scrollBy(0, 600);
-    });
-    await page.waitForTimeout(50);
-  }
-  await row.scrollIntoViewIfNeeded();
+  await scrollUntilVisible(page, row, { within: list });
 }
