@@ -93,9 +93,13 @@ describe('signed-in learners', () => {
     expect((await graphql(visitor, rails, { type: 'HERO' })).body.data.moduleRails[0].modules.length).toBeGreaterThan(1);
     await gateway.control({ learningHeroRail: 'single' });
     expect((await graphql(visitor, rails, { type: 'HERO' })).body.data.moduleRails[0].modules).toHaveLength(1);
-    const normal = (await graphql(visitor, rails, { type: 'NORMAL' })).body.data.moduleRails as { title: string; modules: { author: string | null }[] }[];
+    const normal = (await graphql(visitor, rails, { type: 'NORMAL' })).body.data.moduleRails as { title: string; modules: { id: string; author: string | null }[] }[];
     const unfinished = normal.find((rail) => rail.title === 'Belum lengkap');
     expect(unfinished?.modules.length).toBeGreaterThan(0);
     expect(unfinished?.modules.every((module) => module.author === null)).toBe(true);
+    // The client's cache merges modules by id: a real module's id here would bring its author back from any other answer.
+    const unfinishedIds = (unfinished?.modules ?? []).map((module) => module.id);
+    const realIds = new Set(learningModules.map((module) => module.id));
+    expect(unfinishedIds.filter((id) => realIds.has(id))).toEqual([]);
   });
 });

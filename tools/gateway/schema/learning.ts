@@ -278,6 +278,24 @@ function moduleAnswer(module: FixtureModule, context: RequestContext, viewer: Ac
 const byTrending = [...learningModules].sort((a, b) => a.trendingRank - b.trendingRank);
 const byLatest = [...learningModules].sort((a, b) => b.createdAt.localeCompare(a.createdAt));
 
+// The modules of the rail whose modules all lack their author. They carry ids of their own (59xx, episodes
+// 59xxNN): the client's cache keeps one entry per module id, so copies of real modules would take their
+// author back from any other answer that holds those modules (recently added, trending), and the rail
+// would show after all.
+const authorlessModules: FixtureModule[] = byLatest.slice(0, 3).map((module, index) => {
+  const id = String(5901 + index);
+  return {
+    ...module,
+    id,
+    referenceId: `MOD-${id}`,
+    author: null,
+    contents: module.contents.map((content, episode) => {
+      const contentId = `${id}${String(episode + 1).padStart(2, '0')}`;
+      return { ...content, id: contentId, referenceId: `VID-${contentId}` };
+    }),
+  };
+});
+
 function pageOf<T>(items: readonly T[], page: number | null | undefined, pageSize: number | null | undefined): { items: T[]; page: number } {
   const size = Math.max(1, Math.min(100, pageSize ?? 20));
   const number = Math.max(1, page ?? 1);
@@ -339,11 +357,9 @@ export const learningResolvers = {
         return [answer('Sorotan minggu ini', 'HERO', byTrending.filter((module) => module.contents.length > 1).slice(0, single ? 1 : 5))];
       }
       // A rail whose modules all lack their author: the app shows none of them, and skips the rail.
-      const unfinished = answer('Belum lengkap', 'NORMAL', byLatest.slice(0, 3));
-      unfinished.modules = unfinished.modules.map((module) => ({ ...module, author: null }));
       return [
         answer('Siap wawancara', 'NORMAL', byTrending.filter((module) => module.categories.includes('JOB_SEARCH_ADVICE'))),
-        unfinished,
+        answer('Belum lengkap', 'NORMAL', authorlessModules),
         answer('Atur keuanganmu', 'NORMAL', byTrending.filter((module) => module.categories.includes('BUSINESS_AND_FINANCE') || module.categories.includes('SALARY_ADVICE'))),
         answer('Segera hadir', 'NORMAL', []),
       ];

@@ -236,11 +236,12 @@ describe('the titled rails', () => {
     expect(view.toJSON()).toBeNull();
   });
 
-  it('content rails: an empty rail is skipped and the numbering still counts it', async () => {
+  it('content rails: a rail left empty (no title, no author) is skipped and the numbering still counts it', async () => {
     const rails = [
       { __typename: 'Rail', title: 'Karier', type: 'NORMAL', modules: [module('1')] },
       { __typename: 'Rail', title: 'Kosong', type: 'NORMAL', modules: [module('2', { title: null })] },
       { __typename: 'Rail', title: 'Wawancara', type: 'NORMAL', modules: [module('3')] },
+      { __typename: 'Rail', title: 'Tanpa penulis', type: 'NORMAL', modules: [module('4', { author: null }), module('5', { author: null })] },
     ];
     const { wrap } = setup({ moduleRails: () => ({ moduleRails: rails }) });
     render(wrap(<ContentRails />));
@@ -249,6 +250,8 @@ describe('the titled rails', () => {
     expect(screen.getByTestId(tID('module-card-1-content-rail-1'))).toBeTruthy();
     expect(screen.getByTestId(tID('module-card-1-content-rail-3'))).toBeTruthy();
     expect(screen.queryByText('Kosong')).toBeNull();
+    expect(screen.queryByText('Tanpa penulis')).toBeNull();
+    expect(screen.queryByTestId(tID('module-card-1-content-rail-4'))).toBeNull();
   });
 
   it.each([

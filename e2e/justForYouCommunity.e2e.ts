@@ -2,7 +2,8 @@ import type { Browser, Locator, Page } from 'playwright-core';
 
 import { APP_IDS, appId, switchMarketFromMeTab, tab } from './app';
 import type { E2EBrand } from './brands';
-import { appUrl, launchBrowser, openApp, screenshot } from './harness';
+import { defaultTreeWith } from './featureToggles';
+import { launchBrowser, openApp, screenshot } from './harness';
 import { checkA11y, scrollUntilVisible, tapVisible, typeInto } from './user';
 
 // The learning area exists in Kelvara's Indonesian market only; Dunmora has none.
@@ -12,7 +13,7 @@ const BANNED = ['banned.id@kelvara.test', 'Passw0rd-id'] as const;
 const storageKey = (key: string) => `varesco:${APP_IDS[BRAND]}:${key}`;
 // The promotion sheet stays away; its own journey is elsewhere.
 const PROMO_SEEN = { [storageKey('CommunityPromoDisplayStatus')]: 'true' };
-const COMMUNITY_ON = { solvaneCommunity: { enabled: true } };
+const COMMUNITY_ON = ['solvaneCommunity'];
 
 let browser: Browser;
 
@@ -26,27 +27,22 @@ afterAll(async () => {
 
 const byId = (page: Page, id: string): Locator => page.getByTestId(appId(BRAND, id)).filter({ visible: true });
 
-type Build = 'production' | 'developer';
-let build: Build = 'production';
-
 /**
  * Without toggles: the production build, switched to Indonesia from the Me tab. With toggles: a
  * developer build in Indonesia with them stored, on its landing page.
  */
-async function openAppWith(features: Record<string, unknown>) {
-  if (Object.keys(features).length === 0) {
-    build = 'production';
+async function openAppWith(features: readonly string[]) {
+  if (features.length === 0) {
     const opened = await openApp(browser, BRAND, '/', 'production');
     await switchMarketFromMeTab(opened.page, BRAND, 'en-id');
     return opened;
   }
-  build = 'developer';
   const opened = await openApp(browser, BRAND, '/', 'developer', { as: 'landing' });
   await opened.page.evaluate(
     (pairs) => {
       for (const key of Object.keys(pairs)) window.localStorage.setItem(key, pairs[key] as string);
     },
-    { [storageKey('ISO_COUNTRY')]: 'id', [storageKey('SELECTED_LOCALE')]: 'en', [storageKey('FEATURE_TOGGLES')]: JSON.stringify(features), ...PROMO_SEEN },
+    { [storageKey('ISO_COUNTRY')]: 'id', [storageKey('SELECTED_LOCALE')]: 'en', [storageKey('FEATURE_TOGGLES')]: JSON.stringify(defaultTreeWith(BRAND, features)), ...PROMO_SEEN },
   );
   await opened.page.reload();
   return opened;
@@ -54,7 +50,7 @@ async function openAppWith(features: Record<string, unknown>) {
 
 const openLearningTab = (page: Page) => tapVisible(page, tab(page, BRAND, 'sln-page-tab').first(), { scroll: false });
 
-async function walk(name: string, features: Record<string, unknown>, steps: (page: Page, offline: (on: boolean) => Promise<void>) => Promise<void>): Promise<void> {
+async function walk(name: string, features: readonly string[], steps: (page: Page, offline: (on: boolean) => Promise<void>) => Promise<void>): Promise<void> {
   let opened: Awaited<ReturnType<typeof openAppWith>> | null = null;
   try {
     opened = await openAppWith(features);
@@ -65,8 +61,8 @@ async function walk(name: string, features: Record<string, unknown>, steps: (pag
     if (opened) await screenshot(opened.page, name);
     throw error;
   } finally {
+    // No gateway reset: these walks set no control, and their gateways are shared with the files running alongside.
     await opened?.context.close();
-    await fetch(appUrl(BRAND, '/gateway/__control/reset', build), { method: 'POST' }).catch(() => undefined);
   }
 }
 

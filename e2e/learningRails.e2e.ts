@@ -1,10 +1,8 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { KELVARA_DEFAULT_FEATURES } from '@/core/featureToggles/defaultFeatures';
-import type { Features } from '@/core/featureToggles/types';
-
 import { APP_IDS, appId, tab } from './app';
 import type { E2EBrand } from './brands';
+import { defaultTreeWith } from './featureToggles';
 import { appUrl, launchBrowser, openApp, screenshot } from './harness';
 import { checkA11y, isInView, scrollUntilVisible, tapVisible, typeInto } from './user';
 
@@ -30,9 +28,6 @@ const PROGRESS = JSON.stringify([
   },
 ]);
 
-// The default tree is plain data; the brand switch is not needed to read it.
-jest.mock('@/core/brand', () => ({ isDunmora: () => false }));
-
 let browser: Browser;
 
 beforeAll(async () => {
@@ -43,17 +38,6 @@ afterAll(async () => {
   await browser?.close();
 });
 
-/** The stored tree replaces the built-in one whole, so it is the default tree with `keys` switched on. */
-function withSwitchedOn(keys: readonly string[]): Features {
-  const tree: Features = JSON.parse(JSON.stringify(KELVARA_DEFAULT_FEATURES)) as Features;
-  for (const key of keys) {
-    const feature = tree[key];
-    if (!feature) throw new Error(`no toggle ${key}`);
-    feature.enabled = true;
-  }
-  return tree;
-}
-
 const byId = (page: Page, id: string): Locator => page.getByTestId(appId(BRAND, id)).filter({ visible: true });
 
 /** A developer build in Indonesia with the given toggles switched on in its stored tree, on the learning tab. */
@@ -63,7 +47,7 @@ async function openLearningTab(features: readonly string[], extra: Record<string
     (pairs) => {
       for (const key of Object.keys(pairs)) window.localStorage.setItem(key, pairs[key] as string);
     },
-    { [storageKey('ISO_COUNTRY')]: 'id', [storageKey('SELECTED_LOCALE')]: 'en', [storageKey('FEATURE_TOGGLES')]: JSON.stringify(withSwitchedOn(features)), ...extra },
+    { [storageKey('ISO_COUNTRY')]: 'id', [storageKey('SELECTED_LOCALE')]: 'en', [storageKey('FEATURE_TOGGLES')]: JSON.stringify(defaultTreeWith(BRAND, features)), ...extra },
   );
   await page.reload();
   await tapVisible(page, tab(page, BRAND, 'sln-page-tab').first(), { scroll: false });
@@ -198,7 +182,11 @@ describe('the community section and the promotion sheet (Kelvara, Indonesia)', (
 
   it('leaving the page before the sheet opens keeps it for a later visit', async () => {
     await walk('promo-leave', on('solvaneCommunity'), async (page) => {
+      // Home is tapped once the learning tab has taken the tap: tapped before, it is still the current tab, the tap
+      // does nothing, and the learning page opens after it (with its sheet).
+      await byId(page, 'sln-page-tab-active').waitFor({ state: 'visible', timeout: 20_000 });
       await tapVisible(page, tab(page, BRAND, 'home-page-tab').first(), { scroll: false });
+      await byId(page, 'home-page-tab-active').waitFor({ state: 'visible', timeout: 20_000 });
       await page.waitForTimeout(2500);
       expect(await page.evaluate((key) => window.localStorage.getItem(key), storageKey('CommunityPromoDisplayStatus'))).toBeNull();
       await tapVisible(page, tab(page, BRAND, 'sln-page-tab').first(), { scroll: false });
