@@ -23,6 +23,8 @@ const EXCLUSIVE = [
   '<rootDir>/e2e/learningEvents.e2e.ts',
   // Sets its Kelvara developer gateway's hero rail to one module, and resets that gateway's controls after each walk.
   '<rootDir>/e2e/learningRails.e2e.ts',
+  // Slows its Kelvara gateway's module feed and drops its bookmark requests while it runs.
+  '<rootDir>/e2e/learningModules.e2e.ts',
 ];
 const phase = process.env.E2E_PHASE; // "shared", "exclusive", or unset for every file
 

@@ -68,7 +68,9 @@ async function walk(name: string, features: Record<string, unknown>, steps: (pag
     throw error;
   } finally {
     await opened?.context.close();
-    await fetch(appUrl(BRAND, '/gateway/__control/reset', build), { method: 'POST' }).catch(() => undefined);
+    // Only the operation answers this file sets are undone: a whole reset of the gateway, which the files running
+    // alongside share, would also forget their accounts' saves and job alerts in the middle of their journeys.
+    await control({ operations: {} }).catch(() => undefined);
   }
 }
 

@@ -3,7 +3,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import { appId, switchMarketFromMeTab, tab } from './app';
 import type { E2EBrand } from './brands';
 import { appUrl, gatewayControl, launchBrowser, openApp, screenshot } from './harness';
-import { checkA11y, tapVisible, typeInto } from './user';
+import { checkA11y, scrollUntilVisible, tapVisible, typeInto } from './user';
 
 // The learning area exists in Kelvara's Indonesian market only; Dunmora has none.
 const BRAND: E2EBrand = 'kelvara';
@@ -57,8 +57,16 @@ async function becomes(read: () => Promise<boolean>, expected: boolean, timeout 
   }
 }
 
-const firstCardBookmark = (page: Page): Locator => cards(page).first().getByTestId(appId(BRAND, 'module-bookmark-icon'));
-const firstCardFlag = async (page: Page): Promise<boolean> => (await cards(page).first().getByTestId(appId(BRAND, 'module-bookmark-icon-enabled')).count()) > 0;
+// The feed's first card, below the just-for-you rails: a reader wheels down to it before each tap, since the page
+// above it grows once signed in (continue watching, top picks).
+const firstFeedCard = (page: Page): Locator => byId(page, 'module-card-1-more-on-mavelin-container');
+const firstCardBookmark = (page: Page): Locator => firstFeedCard(page).getByTestId(appId(BRAND, 'module-bookmark-icon'));
+const firstCardFlag = async (page: Page): Promise<boolean> => (await firstFeedCard(page).getByTestId(appId(BRAND, 'module-bookmark-icon-enabled')).count()) > 0;
+
+async function tapFirstCardBookmark(page: Page): Promise<void> {
+  await scrollUntilVisible(page, firstCardBookmark(page));
+  await tapFirstCardBookmark(page);
+}
 
 describe('the learning tab feed (Kelvara, Indonesia)', () => {
   it('shows skeleton cards, then cards with play time or episodes, and pages to the end', async () => {
@@ -94,17 +102,17 @@ describe('the learning tab feed (Kelvara, Indonesia)', () => {
         await page.mouse.wheel(0, 900);
         await page.waitForTimeout(250);
       }
-      // The feed after the first page: the fixture ranking of 57 less the first page of 20, and page 2 opens
-      // with the module that closed page 1, which this page (no rail above it) keeps.
+      // The feed runs past its first page of 20 (the fixture ranking of 57 is three pages).
       expect(furthest).toBeGreaterThan(30);
     }, slowFeed);
   });
 
   it('a guest bookmark asks for a login, which sets it; removal and a dropped request are told', async () => {
     await walk('learning-feed-bookmarks', async (page) => {
-      await cards(page).first().waitFor({ state: 'visible', timeout: 30_000 });
+      await byId(page, 'hero-module-card-1').waitFor({ state: 'visible', timeout: 30_000 });
+      await scrollUntilVisible(page, firstFeedCard(page), { timeout: 30_000 });
       expect(await firstCardFlag(page)).toBe(false);
-      await tapVisible(page, firstCardBookmark(page), { scroll: false });
+      await tapFirstCardBookmark(page);
       // The dialog takes its role once it has faded in.
       await page.locator('[data-testid="CommunityNonLoginModal"][role="dialog"]').waitFor({ state: 'visible' });
       await checkA11y(page, 'community login modal');
@@ -116,12 +124,12 @@ describe('the learning tab feed (Kelvara, Indonesia)', () => {
       await page.getByText('Saved to Mavelin Bookmarks').waitFor({ state: 'visible', timeout: 30_000 });
       await becomes(() => firstCardFlag(page), true);
 
-      await tapVisible(page, firstCardBookmark(page), { scroll: false });
+      await tapFirstCardBookmark(page);
       await becomes(() => firstCardFlag(page), false);
       await page.getByText('Removed from Mavelin Bookmarks').waitFor({ state: 'visible', timeout: 20_000 });
 
       await gatewayControl(BRAND, '', { operations: { BookmarkModule: { answer: 'drop', delayMs: 800, times: 10 } } });
-      await tapVisible(page, firstCardBookmark(page), { scroll: false });
+      await tapFirstCardBookmark(page);
       // At once the icon flips; the dropped request flips it back and says so.
       await becomes(() => firstCardFlag(page), true, 700);
       await page.getByText('Hmm... your internet connection seems to be off').waitFor({ state: 'visible', timeout: 30_000 });
