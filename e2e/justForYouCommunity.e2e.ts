@@ -48,6 +48,9 @@ async function openAppWith(features: readonly string[]) {
   return opened;
 }
 
+/** The page's back arrow: the stack header's, or a page's own back button where it draws one. */
+const backButton = (page: Page): Locator => byId(page, 'header-back').or(byId(page, 'nav-back')).or(byId(page, 'plain-page-back')).first();
+
 const openLearningTab = (page: Page) => tapVisible(page, tab(page, BRAND, 'sln-page-tab').first(), { scroll: false });
 
 async function walk(name: string, features: readonly string[], steps: (page: Page, offline: (on: boolean) => Promise<void>) => Promise<void>): Promise<void> {
@@ -97,14 +100,14 @@ describe('the just-for-you page with the community on (Kelvara, Indonesia)', () 
       await logInFromModal(page, LEARNER);
       // The held action runs after the login: the create-thread page.
       await page.getByText('New Thread').first().waitFor({ state: 'visible', timeout: 30_000 });
-      await tapVisible(page, byId(page, 'nav-back').last(), { scroll: false });
+      await tapVisible(page, backButton(page), { scroll: false });
       await eventually(async () => (await heading.innerText()) === `Hi, ${LEARNER[2]}`, 'the greeting by name');
       await byId(page, 'community-header-logged-in-icon').waitFor({ state: 'visible', timeout: 20_000 });
       await page.getByTestId('candidate-profile-image').filter({ visible: true }).getByText('Y').waitFor({ state: 'visible' });
 
       await tapVisible(page, page.getByTestId('ChallengesButton').filter({ visible: true }), { scroll: false });
       await page.getByText('Challenges').first().waitFor({ state: 'visible', timeout: 20_000 });
-      await tapVisible(page, byId(page, 'nav-back').last(), { scroll: false });
+      await tapVisible(page, backButton(page), { scroll: false });
 
       const pill = byId(page, 'learning-category-button-1');
       await scrollUntilVisible(page, pill, { by: 'wheel', direction: 'up' });

@@ -29,7 +29,7 @@ export function BannedUserModal({ pageName }: { pageName: string }): React.JSX.E
   if (!shown) return null;
   const close = (): void => setShown(false);
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={close} testID="BannedUserModal">
+    <Modal transparent visible animationType="fade" onRequestClose={close} testID="BannedUserModal" aria-label={t('solvaneBannedUserModalTitle')}>
       <View style={styles.backdrop}>
         <View style={styles.card} accessibilityViewIsModal>
           <Heading level={4} weight="strong" style={styles.centred}>
