@@ -99,21 +99,21 @@ describe('the just-for-you page with the community on (Kelvara, Indonesia)', () 
       await tapVisible(page, page.getByTestId('create-thread-button').filter({ visible: true }), { scroll: false });
       await logInFromModal(page, LEARNER);
       // The held action runs after the login: the create-thread page.
-      await page.getByText('New Thread').first().waitFor({ state: 'visible', timeout: 30_000 });
+      await page.getByText('New Thread').filter({ visible: true }).first().waitFor({ state: 'visible', timeout: 30_000 });
       await tapVisible(page, backButton(page), { scroll: false });
       await eventually(async () => (await heading.innerText()) === `Hi, ${LEARNER[2]}`, 'the greeting by name');
       await byId(page, 'community-header-logged-in-icon').waitFor({ state: 'visible', timeout: 20_000 });
       await page.getByTestId('candidate-profile-image').filter({ visible: true }).getByText('Y').waitFor({ state: 'visible' });
 
       await tapVisible(page, page.getByTestId('ChallengesButton').filter({ visible: true }), { scroll: false });
-      await page.getByText('Challenges').first().waitFor({ state: 'visible', timeout: 20_000 });
+      await page.getByText('Challenges').filter({ visible: true }).first().waitFor({ state: 'visible', timeout: 20_000 });
       await tapVisible(page, backButton(page), { scroll: false });
 
       const pill = byId(page, 'learning-category-button-1');
       await scrollUntilVisible(page, pill, { by: 'wheel', direction: 'up' });
       await tapVisible(page, pill, { scroll: false });
-      await page.getByText('SALARY_ADVICE').first().waitFor({ state: 'visible', timeout: 20_000 });
-      await page.getByText('videos').first().waitFor({ state: 'visible' });
+      await page.getByText('SALARY_ADVICE').filter({ visible: true }).first().waitFor({ state: 'visible', timeout: 20_000 });
+      await page.getByText('videos').filter({ visible: true }).first().waitFor({ state: 'visible' });
     });
   });
 

@@ -59,14 +59,14 @@ export function CommunityHeader(): React.JSX.Element {
   return (
     <SafeAreaView edges={['top']} style={styles.safeArea}>
       <View style={styles.row} testID={tID('mavelin')}>
-        <PressableBox onPress={onAvatarPress} style={styles.left} accessibilityLabel={greeting}>
-          {/* The avatar is decoration beside the greeting: its initials would make the button's visible text differ from its name. */}
+        {/* Named by what it shows (the initials, then the greeting): a name of its own would leave out the visible initials. */}
+        <PressableBox onPress={onAvatarPress} style={styles.left}>
           {signedIn && id !== '' ? (
-            <View testID={tID('community-header-logged-in-icon')} aria-hidden>
+            <View testID={tID('community-header-logged-in-icon')}>
               <CandidateProfileImage size={32} firstName={firstName} lastName="" showIndicator={showIndicator} backgroundColor={getAvatarBackgroundColor(id)} />
             </View>
           ) : (
-            <View testID={tID('community-header-logged-out-icon')} aria-hidden>
+            <View testID={tID('community-header-logged-out-icon')}>
               <SignedOutAvatar size={32} />
             </View>
           )}

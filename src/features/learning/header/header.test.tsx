@@ -65,8 +65,8 @@ describe('CommunityHeader', () => {
   it('signed out: greets "Hi there" with the signed-out drawing; the avatar opens the login modal and goes nowhere', async () => {
     renderIn(<CommunityHeader />, { state: signedOut });
     expect(screen.getByTestId(tID('community-header-heading'))).toHaveTextContent('Hi there');
-    expect(screen.getByTestId(tID('community-header-logged-out-icon'), { includeHiddenElements: true })).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('Hi there'));
+    expect(screen.getByTestId(tID('community-header-logged-out-icon'))).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Hi there' }));
     await waitFor(() => expect(screen.getByTestId('CommunityNonLoginModal')).toBeTruthy());
     expect(routes.goToSLNMavelinProfile).not.toHaveBeenCalled();
     expect(trackAction).not.toHaveBeenCalled();
@@ -75,23 +75,25 @@ describe('CommunityHeader', () => {
   it('signed in without a learner-profile id yet: the greeting names the learner beside the drawing, and the avatar opens the profile', async () => {
     renderIn(<CommunityHeader />);
     expect(screen.getByTestId(tID('community-header-heading'))).toHaveTextContent('Hi, Ayu');
-    expect(screen.getByTestId(tID('community-header-logged-out-icon'), { includeHiddenElements: true })).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('Hi, Ayu'));
+    expect(screen.getByTestId(tID('community-header-logged-out-icon'))).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: /Hi, Ayu$/ }));
     expect(trackAction).toHaveBeenCalledWith('avatar_pressed', { eventName: 'avatar_pressed', linkText: 'mavelin profile avatar button' });
     expect(routes.goToSLNMavelinProfile).toHaveBeenCalledWith({ viewActionOrigin: 'Just For You' });
   });
 
   it('with the id: the initials in the id\'s colour, the badge until the first visit, hidden by a press', async () => {
     renderIn(<CommunityHeader />, { learnerId: 'a1b2' });
-    const avatar = within(screen.getByTestId(tID('community-header-logged-in-icon'), { includeHiddenElements: true }));
-    expect(avatar.getByText('A', { includeHiddenElements: true })).toBeTruthy();
-    // The initials are hidden from assistive technology: the press area's only text is its name, the greeting.
-    expect(screen.queryByText('A')).toBeNull();
-    expect(screen.getByRole('button', { name: 'Hi, Ayu' })).toBeTruthy();
-    expect(screen.getByTestId('candidate-profile-image-circle', { includeHiddenElements: true })).toHaveStyle({ backgroundColor: '#E00D46', width: 32 });
-    await waitFor(() => expect(screen.getByTestId('red-notification-badge', { includeHiddenElements: true })).toBeTruthy());
-    fireEvent.press(screen.getByLabelText('Hi, Ayu'));
-    expect(screen.queryByTestId('red-notification-badge', { includeHiddenElements: true })).toBeNull();
+    const avatar = within(screen.getByTestId(tID('community-header-logged-in-icon')));
+    expect(avatar.getByText('A')).toBeTruthy();
+    // The press area is named by every text it shows, the initials too (a speech-input user says what they see):
+    // no name of its own.
+    const button = screen.getByRole('button', { name: /Hi, Ayu$/ });
+    expect(within(button).getByText('A')).toBeTruthy();
+    expect(button.props.accessibilityLabel ?? button.props['aria-label']).toBeUndefined();
+    expect(screen.getByTestId('candidate-profile-image-circle')).toHaveStyle({ backgroundColor: '#E00D46', width: 32 });
+    await waitFor(() => expect(screen.getByTestId('red-notification-badge')).toBeTruthy());
+    fireEvent.press(screen.getByRole('button', { name: /Hi, Ayu$/ }));
+    expect(screen.queryByTestId('red-notification-badge')).toBeNull();
   });
 
   it('shows no badge once the profile was visited', async () => {
@@ -100,8 +102,8 @@ describe('CommunityHeader', () => {
     await act(async () => {
       await Promise.resolve();
     });
-    expect(screen.getByTestId(tID('community-header-logged-in-icon'), { includeHiddenElements: true })).toBeTruthy();
-    expect(screen.queryByTestId('red-notification-badge', { includeHiddenElements: true })).toBeNull();
+    expect(screen.getByTestId(tID('community-header-logged-in-icon'))).toBeTruthy();
+    expect(screen.queryByTestId('red-notification-badge')).toBeNull();
   });
 });
 
