@@ -65,7 +65,7 @@ const firstCardFlag = async (page: Page): Promise<boolean> => (await firstFeedCa
 
 async function tapFirstCardBookmark(page: Page): Promise<void> {
   await scrollUntilVisible(page, firstCardBookmark(page));
-  await tapFirstCardBookmark(page);
+  await tapVisible(page, firstCardBookmark(page), { scroll: false });
 }
 
 describe('the learning tab feed (Kelvara, Indonesia)', () => {
