@@ -18,8 +18,8 @@ describe('the playback API', () => {
     expect(response.status).toBe(200);
     const record = (await response.json()) as { sources: { src: string; key_systems?: Record<string, Record<string, string>> }[] };
     expect(record.sources).toHaveLength(5);
-    expect(record.sources[3].key_systems?.['com.widevine.alpha'].license_url).toBe(`${gateway.secureOrigin}/gateway/playback-licence/widevine/590202`);
-    expect(record.sources[1].key_systems?.['com.apple.fps.1_0'].key_request_url).toBe(`${gateway.secureOrigin}/gateway/playback-licence/fairplay/590202`);
+    expect(record.sources[3]?.key_systems?.['com.widevine.alpha']?.license_url).toBe(`${gateway.secureOrigin}/gateway/playback-licence/widevine/590202`);
+    expect(record.sources[1]?.key_systems?.['com.apple.fps.1_0']?.key_request_url).toBe(`${gateway.secureOrigin}/gateway/playback-licence/fairplay/590202`);
     expect(record.sources.every((source) => source.src.startsWith(`${gateway.secureOrigin}/`))).toBe(true);
   });
 
@@ -35,7 +35,7 @@ describe('the playback API', () => {
   it('keeps the faulty records and fails on demand', async () => {
     const sources = async (id: string) => ((await (await lookup(id)).json()) as { sources: { key_systems?: object }[] }).sources;
     expect(await sources('590204')).toHaveLength(3);
-    expect((await sources('590206'))[3].key_systems).not.toHaveProperty(['com.widevine.alpha']);
+    expect((await sources('590206'))[3]?.key_systems).not.toHaveProperty(['com.widevine.alpha']);
     await gateway.control({ mode: 'error', status: 503, times: 1 }, '/playback');
     expect((await lookup('590202')).status).toBe(503);
     expect((await lookup('590202')).status).toBe(200);
@@ -68,7 +68,7 @@ it('names the https listener in the clear stream addresses of the play-road modu
   const contents = (data.module as { contents: { src: string; drmEnabled: boolean }[] }).contents;
   expect(contents).toHaveLength(7);
   expect(contents.map((content) => content.drmEnabled)).toEqual([false, true, false, true, false, true, false]);
-  expect(contents[0].src).toBe(`${gateway.secureOrigin}/gateway/streams/590201/master.m3u8`);
+  expect(contents[0]?.src).toBe(`${gateway.secureOrigin}/gateway/streams/590201/master.m3u8`);
   const rails = await query({ query: '{ moduleRails(type: NORMAL) { title modules { id } } }' });
   const playRoad = (rails.data.moduleRails as { title: string; modules: { id: string }[] }[]).at(-1);
   expect(playRoad?.modules.map((module) => module.id)).toEqual(['5901', '5902', '5903', '5904', '5905']);
