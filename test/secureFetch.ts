@@ -35,5 +35,5 @@ export function trustStandInCertificate(standIn: { readonly secureOrigin: string
       if (body) request.write(body);
       request.end();
     });
-  }) as typeof fetch;
+  });
 }

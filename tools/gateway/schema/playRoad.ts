@@ -9,7 +9,7 @@ import type { FixtureModule } from './learning';
  *   5903 a single video whose stream address is http; 5904 a null title; 5905 no contents.
  * Stream addresses "stand-in-secure:/…" name the https listener.
  */
-export const playRoadModules: readonly FixtureModule[] = playRoadFixtures as FixtureModule[];
+export const playRoadModules: readonly FixtureModule[] = playRoadFixtures;
 
 export const PLAY_ROAD_RAIL_TITLE = 'Coba putar';
 

@@ -1,12 +1,11 @@
 import type React from 'react';
-import { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { Touchable } from '@/ui-library/controls';
 import { tID } from '@/ui-library/testID';
 
-import { debounceLeadingTrailing, PRESS_DEBOUNCE_MS } from './debounce';
+import { useDebouncedPress } from './debounce';
 
 export interface PlayButtonProps {
   onPress?: () => void;
@@ -19,10 +18,7 @@ export interface PlayButtonProps {
 
 /** The round play control laid over a preview image: it covers its parent and lies above its siblings. */
 export function PlayButton({ onPress, disabled = false, width = 56, height = 56, containerTestID }: PlayButtonProps): React.JSX.Element {
-  const latest = useRef(onPress);
-  latest.current = onPress;
-  const press = useMemo(() => debounceLeadingTrailing(() => latest.current?.(), PRESS_DEBOUNCE_MS), []);
-  useEffect(() => () => press.cancel(), [press]);
+  const press = useDebouncedPress(onPress);
   return (
     <View style={styles.container} testID={containerTestID ? tID(containerTestID) : undefined} pointerEvents="box-none">
       <Touchable
@@ -43,6 +39,6 @@ export function PlayButton({ onPress, disabled = false, width = 56, height = 56,
 }
 
 const styles = StyleSheet.create({
-  container: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center', zIndex: 1 },
+  container: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center', zIndex: 1 },
   press: { backgroundColor: 'transparent', borderRadius: 999 },
 });
