@@ -47,7 +47,7 @@ export function SLNModulePage({
   const vm = useModule({ id, ...(initialSecondaryText !== undefined ? { initialSecondaryText } : {}), ...(initialSecondaryA11yText !== undefined ? { initialSecondaryA11yText } : {}) });
   const trackingId = getTrackingIdFromModule(vm.module, id);
   const eventDeliveryEnabled = isEventDeliveryEnabled(useAppSelector(selectFeatures));
-  useModulePageInit({ videoConfigs: vm.videoConfigs, ...(vm.module ? { module: vm.module } : {}) });
+  useModulePageInit({ videoConfigs: vm.videoConfigs, ...(vm.module ? { module: vm.module } : {}), ...(navigation ? { navigation } : {}) });
   useErrorHandling(MODULE_PAGE_NAME, vm.error);
   useNavigationActions({ ...(vm.videoConfigs[0] ? { firstVideoId: vm.videoConfigs[0].id } : {}), trackingId, ...(navigation ? { navigation } : {}) });
 

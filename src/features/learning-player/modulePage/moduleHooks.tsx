@@ -1,5 +1,5 @@
 import { useQuery } from '@apollo/client';
-import { useIsFocused, type ParamListBase } from '@react-navigation/native';
+import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import type React from 'react';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
@@ -61,7 +61,7 @@ export function useModule({ id, initialSecondaryText, initialSecondaryA11yText }
  * progress store and announces the view. Each later return of the focus hands the videos over
  * again, so a player opened from here still finds them after a stacked module page replaced them.
  */
-export function useModulePageInit({ videoConfigs, module }: { videoConfigs: VideoConfig[]; module?: LearningModule }): void {
+export function useModulePageInit({ videoConfigs, module, navigation }: { videoConfigs: VideoConfig[]; module?: LearningModule; navigation?: Pick<StackNavigationProp<ParamListBase>, 'addListener'> }): void {
   const dispatch = useVideosDispatch();
   const latest = useRef(videoConfigs);
   useEffect(() => {
@@ -79,15 +79,20 @@ export function useModulePageInit({ videoConfigs, module }: { videoConfigs: Vide
     void sendViewModuleEvent(moduleId, getAppSession(), referenceId).catch(() => undefined);
   }, [moduleId, referenceId, dispatch]);
 
-  const isFocused = useIsFocused();
-  const wasBlurred = useRef(false);
   useEffect(() => {
-    if (!isFocused) {
-      wasBlurred.current = true;
-      return;
-    }
-    if (wasBlurred.current && handedOver.current) dispatch(setVideos({ ...handedOver.current, videos: latest.current }));
-  }, [isFocused, dispatch]);
+    if (!navigation) return undefined;
+    let blurred = false;
+    const offBlur = navigation.addListener('blur', () => {
+      blurred = true;
+    });
+    const offFocus = navigation.addListener('focus', () => {
+      if (blurred && handedOver.current) dispatch(setVideos({ ...handedOver.current, videos: latest.current }));
+    });
+    return () => {
+      offBlur();
+      offFocus();
+    };
+  }, [navigation, dispatch]);
 }
 
 /** The page's load and connectivity errors: the no-network or general view, and the offline snackbar. */
