@@ -6,15 +6,15 @@ import { legacy_createStore as createStore } from 'redux';
 
 import { createGraphQLClient } from '@/core/graphql';
 import { show } from '@/core/navigation';
-import { initialVideosState, VideosContext, type VideosAction } from '@/store/learningProgress';
 import type { ModuleProgress } from '@/records/learning';
+import { initialVideosState, VideosContext, type VideosAction } from '@/store/learningProgress';
+import { useSessionListener } from '@/store/learningEvents';
 import { tID } from '@/ui-library/testID';
 import { withStandInGateway } from '@test/gateway';
 import { nodeFetch } from '@test/nodeFetch';
 
 import type { ViewVideoCall } from '../../../../tools/gateway/routes/learningEvents';
 import { resetPlayFlowForTests } from '../playFlow/handlePlayButtonPress';
-import { useSessionListener } from '@/store/learningEvents';
 import { SLNModulePage } from './SLNModulePage';
 
 const mockGateway = { url: '' };
