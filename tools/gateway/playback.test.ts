@@ -71,5 +71,5 @@ it('names the https listener in the clear stream addresses of the play-road modu
   expect(contents[0]?.src).toBe(`${gateway.secureOrigin}/gateway/streams/590201/master.m3u8`);
   const rails = await query({ query: '{ moduleRails(type: NORMAL) { title modules { id } } }' });
   const playRoad = (rails.data.moduleRails as { title: string; modules: { id: string }[] }[]).at(-1);
-  expect(playRoad?.modules.map((module) => module.id)).toEqual(['5901', '5902', '5903', '5904', '5905']);
+  expect(playRoad?.modules.map((module) => module.id)).toEqual(['5902', '5901', '5903', '5905', '5904']);
 });

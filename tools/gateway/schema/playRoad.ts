@@ -4,9 +4,9 @@ import type { FixtureModule } from './learning';
 /**
  * The modules of the play road, kept out of the feeds, search and counts of the other fixtures:
  * they are found by id and listed in one rail of their own at the end of the rails.
- *   5901 a single clear video; 5902 seven episodes, the 2nd, 4th and 6th DRM protected (their
- *   playback records: complete, too few sources, no key system at the used position);
- *   5903 a single video whose stream address is http; 5904 a null title; 5905 no contents.
+ * In rail order: 5902 seven episodes, the 2nd, 4th and 6th DRM protected (their playback
+ * records: complete, too few sources, no key system at the used position); 5901 a single clear
+ * video; 5903 a single video whose stream address is http; 5905 no contents; 5904 a null title.
  * Stream addresses "stand-in-secure:/…" name the https listener.
  */
 export const playRoadModules: readonly FixtureModule[] = playRoadFixtures;
