@@ -181,8 +181,8 @@ describe('extra texts', () => {
   // shown, so each must stay outside the table of its language.
   it.each([
     ['en', englishExtra, englishBase, ['cgpaInvalidNumber', 'cgpaLargerThanBase', 'emptyFileAlert', 'mePageInterviewInvitation', 'jobAdLinkCopied', 'validateEmailText']],
-    ['id', indonesianExtra, indonesian, ['cgpaInvalidNumber', 'cgpaLargerThanBase', 'emptyFileAlert', 'jobAdLinkCopied']],
-    ['th', thaiExtra, thai, ['cgpaInvalidNumber', 'cgpaLargerThanBase', 'emptyFileAlert', 'mePageInterviewInvitation', 'jobAdLinkCopied', 'validateEmailText']],
+    ['id', indonesianExtra, indonesian, ['cgpaInvalidNumber', 'cgpaLargerThanBase', 'emptyFileAlert', 'jobAdLinkCopied', 'mePageEventStorage']],
+    ['th', thaiExtra, thai, ['cgpaInvalidNumber', 'cgpaLargerThanBase', 'emptyFileAlert', 'mePageInterviewInvitation', 'jobAdLinkCopied', 'validateEmailText', 'mePageEventStorage']],
     ['zh', chineseExtra, chinese, ['cgpaInvalidNumber', 'cgpaLargerThanBase', 'emptyFileAlert', 'mePageInterviewInvitation', 'jobAdLinkCopied', 'validateEmailText']],
   ])('%s holds its extra keys, none of them a table key, with the placeholders of English', (_language, extra, table, expected) => {
     expect(Object.keys(extra).sort()).toEqual([...expected].sort());
