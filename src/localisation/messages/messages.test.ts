@@ -189,7 +189,7 @@ describe('extra texts', () => {
     expect(Object.keys(extra).filter((key) => key in table)).toEqual([]);
     for (const [key, entry] of Object.entries(extra)) {
       expect(typeof entry).toBe('string');
-      expect(entryMarks(entry)).toEqual(entryMarks(englishExtra[key]!));
+      expect(entryMarks(entry)).toEqual(entryMarks((englishExtra[key] ?? englishBase[key])!));
     }
   });
 
