@@ -18,9 +18,9 @@ const LICENCE_PATH = /^\/playback-licence\/fairplay\/([^/]+)$/;
 const STREAM_PATH = /^\/streams\/([^/]+)\/([^/]+)$/;
 
 /** What the platform's record of a DRM video looks like here: complete, too few sources, or no key system at the Android position. */
-type RecordShape = 'complete' | 'tooFewSources' | 'noKeySystem';
+type RecordShape = 'complete' | 'tooFewSources' | 'noKeySystem' | 'httpStream';
 
-const RECORDS: Readonly<Record<string, RecordShape>> = { '590202': 'complete', '590204': 'tooFewSources', '590206': 'noKeySystem' };
+const RECORDS: Readonly<Record<string, RecordShape>> = { '590202': 'complete', '590204': 'tooFewSources', '590206': 'noKeySystem', '590208': 'httpStream' };
 
 /** One playback lookup as the stand-in received it. */
 export interface PlaybackCall {
@@ -70,6 +70,7 @@ export function playbackRecord(ctx: GatewayContext, videoId: string, shape: Reco
   ];
   if (shape === 'tooFewSources') sources.splice(3);
   if (shape === 'noKeySystem') sources[3] = { type: 'application/dash+xml', src: stream('widevine.mpd'), key_systems: { 'com.microsoft.playready': { license_url: `${secure}/playback-licence/playready/${videoId}` } } };
+  if (shape === 'httpStream') sources[3] = { ...sources[3], src: `http://stream.stand-in.test/streams/${videoId}/widevine.mpd` };
   return { id: videoId, account_id: PLAYBACK_ACCOUNT_ID, name: `Video ${videoId}`, duration: 240000, sources };
 }
 
@@ -123,7 +124,7 @@ async function lookup(ctx: GatewayContext, req: GatewayRequest, res: ServerRespo
  * GET "/playback-api/playback/v1/accounts/{account}/videos/{id}" wants the "BCOV-Policy" header
  * (401 without it, 403 with another key or account, 404 for a video without a record; DRM
  * record 590202 complete, 590204 with three sources, 590206 without the Widevine key system at
- * the fourth source). POST "/playback-licence/fairplay/{id}" answers the licence bytes
+ * the fourth source, 590208 whose Widevine stream address is http, for jest). POST "/playback-licence/fairplay/{id}" answers the licence bytes
  * for {"server_playback_context"}. GET "/streams/{id}/{name}" answers a small manifest.
  * GET "/__control/playback" gives {`calls`, `licences`}; POST "/__control/playback" {`mode`
  * "error" | "drop" | "slow" | null, `status` (500), `delayMs` (3000), `times` (every call when

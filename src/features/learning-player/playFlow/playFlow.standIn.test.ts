@@ -180,6 +180,15 @@ describe('the play flow', () => {
     expect(systemBarsRecording.read().values).toEqual([]);
   });
 
+  it('refuses a protected stream address that is not https, as it refuses the content address', async () => {
+    await runPlayFlow(drmVideo('590208'), 'Just For You', false);
+    expect(dialog.alert).toHaveBeenCalledWith('Something went wrong', 'Sorry, there’s a problem playing the video', [{ text: 'Okay' }]);
+    expect(mockTrackAction).toHaveBeenCalledWith('action_errors_tracked', expect.objectContaining({ errorMessage: 'SLN:ModulePage - HTTP not allow' }));
+    expect(showMock).not.toHaveBeenCalled();
+    expect(systemBarsRecording.read().values).toEqual([4102, 0]);
+    expect(await viewCalls()).toEqual([]);
+  });
+
   it('does nothing for a video without a stream address', async () => {
     await runPlayFlow(video({ src: '' }), 'x', false);
     expect([showMock.mock.calls, mockTrackAction.mock.calls, systemBarsRecording.read().values]).toEqual([[], [], []]);
