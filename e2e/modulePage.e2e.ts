@@ -68,13 +68,16 @@ async function walk(name: string, steps: (page: Page, offline: (on: boolean) => 
 
 const openLearningTab = (page: Page) => tapVisible(page, tab(page, BRAND, 'sln-page-tab').first(), { scroll: false });
 
+// The play-road rail, the fifth of the content rails: the series, the clear video, the http video.
+const RAIL_CARDS = { 'Desain antarmuka dari nol': 1, 'Presentasi yang jelas': 2, 'Menulis email kerja': 3 } as const;
+const railCard = (page: Page, title: keyof typeof RAIL_CARDS) => byId(page, `module-card-${RAIL_CARDS[title]}-content-rail-5`);
+
 /** From the learning tab, down to the play-road rail, and into one of its modules. */
-async function openModuleFromRail(page: Page, title: string): Promise<void> {
+async function openModuleFromRail(page: Page, title: keyof typeof RAIL_CARDS): Promise<void> {
   await openLearningTab(page);
   await page.getByText('More on Mavelin').first().waitFor({ state: 'visible', timeout: 30_000 });
-  const card = page.getByText(title, { exact: true }).filter({ visible: true }).first();
   await scrollUntilVisible(page, page.getByText('Coba putar', { exact: true }));
-  await tapVisible(page, card);
+  await tapVisible(page, railCard(page, title));
   await byId(page, 'sln-module-page').waitFor({ state: 'visible', timeout: 30_000 });
 }
 
@@ -153,7 +156,7 @@ describe('the module page and the play flow (Kelvara, Indonesia)', () => {
       await offline(true);
       await page.getByText('Hmm... your internet connection seems to be off').first().waitFor({ state: 'visible', timeout: 30_000 });
       await tapVisible(page, byId(page, 'nav-back'), { scroll: false });
-      await tapVisible(page, page.getByText('Presentasi yang jelas', { exact: true }).filter({ visible: true }).first());
+      await tapVisible(page, railCard(page, 'Presentasi yang jelas'));
       await byId(page, 'network-error-empty').waitFor({ state: 'visible', timeout: 30_000 });
       await offline(false);
       await page.waitForTimeout(1000);
