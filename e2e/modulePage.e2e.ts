@@ -101,7 +101,7 @@ describe('the module page and the play flow (Kelvara, Indonesia)', () => {
     await walk('module-episodic', async (page) => {
       await openModuleFromRail(page, 'Desain antarmuka dari nol');
       await byId(page, 'module-secondary-text').filter({ hasText: '7 Episodes · 28m 25s' }).waitFor({ state: 'visible', timeout: 30_000 });
-      await page.getByText('Bagus Pratama · Kelas Rupa').first().waitFor({ state: 'visible' });
+      await byId(page, 'module-author').filter({ hasText: 'Bagus Pratama · Kelas Rupa' }).waitFor({ state: 'visible' });
       await checkA11y(page, 'module page');
       expect(await byId(page, 'episode-row-5').count()).toBe(0);
       await tapVisible(page, byId(page, 'show-all-episodes'));
@@ -161,7 +161,7 @@ describe('the module page and the play flow (Kelvara, Indonesia)', () => {
       await offline(false);
       await page.waitForTimeout(1000);
       await tapVisible(page, byId(page, 'error-page-retry'), { scroll: false });
-      await page.getByText('Dewi Lestari · Studio Cakrawala').first().waitFor({ state: 'visible', timeout: 30_000 });
+      await byId(page, 'module-author').filter({ hasText: 'Dewi Lestari · Studio Cakrawala' }).waitFor({ state: 'visible', timeout: 30_000 });
     });
   });
 });

@@ -140,7 +140,7 @@ export function useNavigationActions({ firstVideoId, trackingId, navigation }: {
       />
     );
     // "orientation" is read by the native stack; the others are the stack's own.
-    navigation?.setOptions({ headerTitle: '', title: '', headerLeft, orientation: 'all' } as Parameters<StackNavigationProp<ParamListBase>['setOptions']>[0]);
+    navigation?.setOptions({ headerTitle: '', headerLeft, orientation: 'all' } as Parameters<StackNavigationProp<ParamListBase>['setOptions']>[0]);
   }, [firstVideoId, navigation]);
 
   useAndroidHardwareBackHandler(
