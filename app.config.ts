@@ -23,6 +23,9 @@ function readLocalSettings(): Record<string, string> {
 }
 
 const DEFAULT_GATEWAY_ORIGIN = 'http://127.0.0.1:4310';
+// The stand-in's fixture account of the video platform (tools/gateway/routes/playback.ts).
+const STAND_IN_PLAYBACK_ACCOUNT_ID = '5550001';
+const STAND_IN_PLAYBACK_POLICY_KEY = 'stand-in-playback-policy-5550001';
 
 const local = readLocalSettings();
 const setting = (key: string): string | undefined => process.env[key] ?? local[key];
@@ -34,6 +37,7 @@ const BUILD_CONFIG_KEYS = [
   'PRAX_DOMAIN',
   'BC_ACCOUNT_ID',
   'BC_POLICY_KEY',
+  'BC_PLAYBACK_HOST',
   'SENTRY_SAMPLE_RATE',
   'REQUEST_TIMEOUT_MS',
   'ENABLE_DEV_MODE',
@@ -111,6 +115,13 @@ function buildConfig(): Record<string, string> {
   // Development builds talk to the stand-in gateway unless a deployment says otherwise.
   if (values.PRAX_DOMAIN === undefined) {
     values.PRAX_DOMAIN = `${setting('GATEWAY_ORIGIN') ?? DEFAULT_GATEWAY_ORIGIN}/gateway`;
+  }
+  // The video platform: the stand-in's playback API and its fixture account, unless a deployment
+  // sets its own (the policy key is set per deployment, never committed).
+  if (values.BC_PLAYBACK_HOST === undefined) {
+    values.BC_PLAYBACK_HOST = `${setting('GATEWAY_ORIGIN') ?? DEFAULT_GATEWAY_ORIGIN}/gateway/playback-api`;
+    values.BC_ACCOUNT_ID ??= STAND_IN_PLAYBACK_ACCOUNT_ID;
+    values.BC_POLICY_KEY ??= STAND_IN_PLAYBACK_POLICY_KEY;
   }
   return values;
 }

@@ -87,6 +87,8 @@ export async function openApp(
     timezoneId,
     hasTouch,
     locale: 'en-SG',
+    // The stand-in's https listener (stream, playback and licence addresses) has a throwaway certificate.
+    ignoreHTTPSErrors: true,
   });
   if (as !== 'newcomer') await storeReturningUser(context, brand);
   const page = await context.newPage();

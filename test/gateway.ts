@@ -12,6 +12,9 @@ export interface StandInOptions extends GatewayOptions {
 /** The stand-in gateway of one test file; its fields are there from `beforeAll` to `afterAll`. */
 export interface StandInGateway {
   readonly origin: string;
+  /** The stand-in's https listener, whose certificate `trustStandInCertificate` makes fetch trust. */
+  readonly secureOrigin: string;
+  readonly certificate: string;
   /** The PRAX_DOMAIN that points the app at the stand-in. */
   readonly gatewayUrl: string;
   /** What the stand-in was sent, and what it was told to do. */
@@ -62,6 +65,12 @@ export function withStandInGateway(options: StandInOptions = {}): StandInGateway
   return {
     get origin() {
       return current().origin;
+    },
+    get secureOrigin() {
+      return current().secureOrigin;
+    },
+    get certificate() {
+      return current().certificate;
     },
     get gatewayUrl() {
       return current().gatewayUrl;

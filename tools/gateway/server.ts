@@ -1,4 +1,5 @@
 import http from 'node:http';
+import https from 'node:https';
 import type { AddressInfo } from 'node:net';
 
 import { createYoga } from 'graphql-yoga';
@@ -11,6 +12,7 @@ import { operationDelayPlugin } from './operationDelay';
 import { createRoutes } from './routes';
 import { buildSchema } from './schema';
 import { serveStatic } from './static';
+import { setSecureOrigin, throwawayCertificate } from './secureListener';
 
 /** Where the gateway answers: PRAX_DOMAIN of a development build is the origin plus this path. */
 export const GATEWAY_MOUNT = '/gateway';
@@ -24,6 +26,13 @@ export interface GatewayOptions {
 
 export interface RunningGateway {
   origin: string;
+  /**
+   * The https listener beside it ("https://127.0.0.1:<port>"), with a self-signed certificate
+   * made at start: stream, playback and licence addresses name it.
+   */
+  secureOrigin: string;
+  /** The PEM of that certificate, for clients that must trust it. */
+  certificate: string;
   /** The PRAX_DOMAIN to build the app with. */
   gatewayUrl: string;
   context: GatewayContext;
@@ -49,7 +58,7 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Runnin
     plugins: [operationDelayPlugin(context), answerFaultPlugin(context)],
   });
 
-  const server = http.createServer(async (req, res) => {
+  const handle = async (req: http.IncomingMessage, res: http.ServerResponse): Promise<void> => {
     const url = new URL(req.url ?? '/', 'http://localhost');
     const isGateway = url.pathname === GATEWAY_MOUNT || url.pathname.startsWith(`${GATEWAY_MOUNT}/`);
     if (!isGateway) {
@@ -125,6 +134,13 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Runnin
     } catch (error) {
       if (!res.headersSent) sendJson(res, 500, { error: String(error) });
     }
+  };
+  const server = http.createServer((req, res) => void handle(req, res));
+  const certificate = throwawayCertificate();
+  // The web build is cross-origin isolated: what it loads from this other origin must say so.
+  const secureServer = https.createServer({ key: certificate.key, cert: certificate.cert }, (req, res) => {
+    res.setHeader('cross-origin-resource-policy', 'cross-origin');
+    void handle(req, res);
   });
 
   await new Promise<void>((resolve, reject) => {
@@ -133,14 +149,27 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Runnin
   });
   const address = server.address() as AddressInfo;
   const origin = `http://${options.host ?? '127.0.0.1'}:${address.port}`;
+  await new Promise<void>((resolve, reject) => {
+    secureServer.once('error', reject);
+    secureServer.listen(0, options.host ?? '127.0.0.1', () => resolve());
+  });
+  const secureOrigin = `https://${options.host ?? '127.0.0.1'}:${(secureServer.address() as AddressInfo).port}`;
+  setSecureOrigin(context, secureOrigin);
   return {
     origin,
+    secureOrigin,
+    certificate: certificate.cert,
     gatewayUrl: `${origin}${GATEWAY_MOUNT}`,
     context,
     close: () =>
-      new Promise<void>((resolve) => {
-        server.closeAllConnections();
-        server.close(() => resolve());
-      }),
+      Promise.all(
+        [server, secureServer].map(
+          (listener) =>
+            new Promise<void>((resolve) => {
+              listener.closeAllConnections();
+              listener.close(() => resolve());
+            }),
+        ),
+      ).then(() => undefined),
   };
 }

@@ -71,3 +71,19 @@ describe('the app config and the brand record', () => {
     });
   });
 });
+
+describe('the video platform settings', () => {
+  it('point at the stand-in playback API with its fixture account by default', () => {
+    const settings = settingsOf(buildFor({ APP_ID: 'com.kelvara.jobsearch', BC_ACCOUNT_ID: undefined, BC_POLICY_KEY: undefined }));
+    expect(settings.BC_PLAYBACK_HOST).toBe('http://127.0.0.1:4310/gateway/playback-api');
+    expect(settings.BC_ACCOUNT_ID).toBe('5550001');
+    expect(settings.BC_POLICY_KEY).toBe('stand-in-playback-policy-5550001');
+  });
+
+  it('take no stand-in account for a deployment host', () => {
+    const settings = settingsOf(buildFor({ APP_ID: 'com.kelvara.jobsearch', BC_PLAYBACK_HOST: 'https://edge.video.example', BC_ACCOUNT_ID: '42', BC_POLICY_KEY: undefined }));
+    expect(settings.BC_PLAYBACK_HOST).toBe('https://edge.video.example');
+    expect(settings.BC_ACCOUNT_ID).toBe('42');
+    expect(settings.BC_POLICY_KEY).toBeUndefined();
+  });
+});

@@ -38,6 +38,8 @@ export type Settings = RecordSettings & {
   PRAX_DOMAIN: string | undefined;
   BC_ACCOUNT_ID: string | undefined;
   BC_POLICY_KEY: string | undefined;
+  /** Origin and path below which the video platform's playback API answers ("/playback/v1/..."). */
+  BC_PLAYBACK_HOST: string | undefined;
   SENTRY_SAMPLE_RATE: string | undefined;
   /** Deadline of a gateway request in milliseconds, from the request to the last byte of its answer. */
   REQUEST_TIMEOUT_MS: number;
@@ -95,6 +97,7 @@ export function createSettings(sources: SettingsSources): Readonly<Settings> {
     PRAX_DOMAIN: sources.get('PRAX_DOMAIN'),
     BC_ACCOUNT_ID: sources.get('BC_ACCOUNT_ID'),
     BC_POLICY_KEY: sources.get('BC_POLICY_KEY'),
+    BC_PLAYBACK_HOST: sources.get('BC_PLAYBACK_HOST'),
     SENTRY_SAMPLE_RATE: sources.get('SENTRY_SAMPLE_RATE'),
     REQUEST_TIMEOUT_MS: requestTimeout,
     REFRESH_TIMEOUT_MS: Math.min(MAX_REFRESH_TIMEOUT_MS, requestTimeout),

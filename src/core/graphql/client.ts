@@ -4,11 +4,13 @@ import {
   from,
   HttpLink,
   type DefaultContext,
+  type ErrorPolicy,
   type InMemoryCache,
   type MutationOptions,
   type NormalizedCacheObject,
   type OperationVariables,
   type QueryOptions,
+  type WatchQueryOptions,
 } from '@apollo/client';
 import { muteDeprecations } from '@apollo/client/utilities';
 
@@ -17,7 +19,7 @@ import { gatewayUrl, getClientName, getClientVersion } from '@/core/headers';
 
 import { AuthTypes } from './authTypes';
 import { createCache } from './cache';
-import { createAnswerIdentityLink, createContextLink, createErrorLink } from './links';
+import { createAnswerIdentityLink, createContextLink, createErrorLink, createErrorMessageLink } from './links';
 import { createUnauthorizedRetryLink } from './unauthorizedRetry';
 
 export interface GraphQLClientOptions {
@@ -50,17 +52,28 @@ async function guarded<T>(call: () => Promise<T>): Promise<T> {
 /** Every query and mutation fails with the client's failure type, whatever failed inside it. */
 class GatewayClient extends ApolloClient<NormalizedCacheObject> {
   override query<T = unknown, TVariables extends OperationVariables = OperationVariables>(options: QueryOptions<TVariables, T>) {
-    return guarded(() => super.query<T, TVariables>(options));
+    return guarded(() => super.query<T, TVariables>(withPolicyInContext(options)));
+  }
+
+  override watchQuery<T = unknown, TVariables extends OperationVariables = OperationVariables>(options: WatchQueryOptions<TVariables, T>) {
+    return super.watchQuery<T, TVariables>(withPolicyInContext(options));
   }
 
   override mutate<TData = unknown, TVariables extends OperationVariables = OperationVariables, TContext extends Record<string, unknown> = DefaultContext>(
     options: MutationOptions<TData, TVariables, TContext>,
   ) {
-    return guarded(() => super.mutate<TData, TVariables, TContext>(options));
+    return guarded(() => super.mutate<TData, TVariables, TContext>(withPolicyInContext(options)));
   }
 }
 
-/** Error link, the retry after a refused credential, context link, the check of answers' identity fields, then the HTTP link. */
+// The links see only the context: the error-message link needs to know whether the caller
+// asked for the errors beside the data.
+function withPolicyInContext<O extends { errorPolicy?: ErrorPolicy; context?: unknown }>(options: O): O {
+  if (!options.errorPolicy) return options;
+  return { ...options, context: { ...(options.context as object | undefined), errorPolicy: options.errorPolicy } };
+}
+
+/** Error-message link, error link, the retry after a refused credential, context link, the check of answers' identity fields, then the HTTP link. */
 export function createGraphQLClient(options: GraphQLClientOptions = {}): ApolloClient<NormalizedCacheObject> {
   // Read per request, so the endpoint is never fixed before the settings are.
   // Every operation has a deadline: a stalled answer fails as the network error, which also
@@ -74,7 +87,7 @@ export function createGraphQLClient(options: GraphQLClientOptions = {}): ApolloC
   // will drop the option in its next major version.
   return muteDeprecations('typeDefs', () =>
     new GatewayClient({
-      link: from([createErrorLink(), createUnauthorizedRetryLink(), createContextLink(), createAnswerIdentityLink(), httpLink]),
+      link: from([createErrorMessageLink(), createErrorLink(), createUnauthorizedRetryLink(), createContextLink(), createAnswerIdentityLink(), httpLink]),
       cache,
       typeDefs: AuthTypes,
       clientAwareness: { name: getClientName(), version: getClientVersion() },

@@ -11,5 +11,5 @@ export type { GraphQLClientOptions } from './client';
 export { errorHandler } from './errorHandler';
 export type { OperationErrors } from './errorHandler';
 export { FetchPolicies } from './fetchPolicies';
-export { buildOperationHeaders, createContextLink, createErrorLink } from './links';
+export { buildOperationHeaders, createContextLink, createErrorLink, createErrorMessageLink, isNetworkFailure, NETWORK_FAILURE_MESSAGE } from './links';
 export type { GatewayOperationContext } from './links';

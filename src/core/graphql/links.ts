@@ -1,4 +1,4 @@
-import { ApolloLink, type DefaultContext, type FetchResult } from '@apollo/client';
+import { ApolloError, ApolloLink, Observable, type DefaultContext, type ErrorPolicy, type FetchResult } from '@apollo/client';
 import { setContext } from '@apollo/client/link/context';
 import { onError } from '@apollo/client/link/error';
 
@@ -19,6 +19,60 @@ import { errorHandler } from './errorHandler';
 export interface GatewayOperationContext extends DefaultContext {
   authenticationMode?: AuthenticationMode;
   headers?: HeadersLike;
+  /** Put there by the client from the operation's options, so the links can honour it. */
+  errorPolicy?: ErrorPolicy;
+}
+
+/** The one message of every failure to reach the gateway, whatever the fetch of the platform says. */
+export const NETWORK_FAILURE_MESSAGE = 'Network request failed';
+
+// What the fetch functions say when nothing came back: React Native, browsers, Node (undici), Safari.
+const FETCH_FAILURE_MESSAGES = new Set(['Network request failed', 'Failed to fetch', 'fetch failed', 'Load failed', 'NetworkError when attempting to fetch resource.']);
+
+/** True for a failure to reach the gateway at all (no answer, or none before the deadline). */
+export function isNetworkFailure(error: unknown): boolean {
+  if (error instanceof NetworkError) return true;
+  return error instanceof TypeError && FETCH_FAILURE_MESSAGES.has(error.message);
+}
+
+function firstMessage(errors: readonly { message?: unknown }[]): string {
+  const message = errors[0]?.message;
+  return typeof message === 'string' ? message : String(message);
+}
+
+/**
+ * Outermost link: a failed operation rejects with the first GraphQL error's message unchanged
+ * (the client would join them all), and every failure to reach the gateway with
+ * NETWORK_FAILURE_MESSAGE; the error keeps its GraphQL errors and its network error. Callers
+ * compare these messages exactly. An operation that asked for the errors beside its data
+ * ("all", "ignore") gets its answer untouched.
+ */
+export function createErrorMessageLink(): ApolloLink {
+  return new ApolloLink(
+    (operation, forward) =>
+      new Observable<FetchResult>((observer) => {
+        const policy = (operation.getContext() as GatewayOperationContext).errorPolicy ?? 'none';
+        const subscription = forward(operation).subscribe({
+          next(result) {
+            const errors = result.errors ?? [];
+            if (policy === 'none' && errors.length > 0) {
+              observer.error(new ApolloError({ graphQLErrors: errors, errorMessage: firstMessage(errors) }));
+              return;
+            }
+            observer.next(result);
+          },
+          error(error: unknown) {
+            if (isNetworkFailure(error)) {
+              observer.error(new ApolloError({ networkError: error as Error, errorMessage: NETWORK_FAILURE_MESSAGE }));
+              return;
+            }
+            observer.error(error);
+          },
+          complete: () => observer.complete(),
+        });
+        return () => subscription.unsubscribe();
+      }),
+  );
 }
 
 /**

@@ -1,10 +1,13 @@
 import { RouteNames as R } from '@/core/navigation';
 import { t } from '@/localisation';
-import { paramTexts, plainPageOf } from '@/ui-library/plainPage';
+import { plainPageOf } from '@/ui-library/plainPage';
 
-// The learning player's screens until the player is built: plain pages with their title and back
-// button, under the names the player's own screens will take.
-export const SLNModulePage = plainPageOf(R.solvaneModulePage, () => 'Mavelin', paramTexts('id', 'title'));
+import { SLNModulePage } from './modulePage/SLNModulePage';
+
+export { SLNModulePage };
+
+// The learning player's screens: the module page, and plain pages with their title and back button
+// under the names the player's other screens will take.
 export const SearchPage = plainPageOf(R.solvaneSearchPage, () => 'Mavelin');
 export const VideoPlayerWrapper = plainPageOf(R.solvaneVideoPlayer, () => 'Mavelin');
 export const ChallengesPage = plainPageOf(R.solvaneChallengesPage, () => t('challenges'));

@@ -1,7 +1,3 @@
-import { useEffect } from 'react';
-
-import { appState } from '@/platform/appState';
-import { uuid } from '@/platform/uuid';
 import { EventRepository } from '@/store/learningEvents';
 
 // The learning area's services, as the app shell starts them.
@@ -14,21 +10,5 @@ export async function checkDbUpgrade(): Promise<void> {
   await EventRepository.instance.checkDbUpgrade();
 }
 
-let appSessionId: string | null = null;
-
-/** The learning app-session id: a new one on the first use after the app was in the background. */
-export function getAppSession(): string {
-  appSessionId ??= uuid.v4();
-  return appSessionId;
-}
-
-/** While mounted, the session ends whenever the app goes to the background. */
-export function useSessionListener(): void {
-  useEffect(
-    () =>
-      appState.subscribe((state) => {
-        if (state === 'background') appSessionId = null;
-      }),
-    [],
-  );
-}
+// The session id lives in the store layer, where the learning player reads it too.
+export { getAppSession, useSessionListener } from '@/store/learningEvents';

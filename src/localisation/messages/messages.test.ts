@@ -181,15 +181,15 @@ describe('extra texts', () => {
   // shown, so each must stay outside the table of its language.
   it.each([
     ['en', englishExtra, englishBase, ['cgpaInvalidNumber', 'cgpaLargerThanBase', 'emptyFileAlert', 'mePageInterviewInvitation', 'jobAdLinkCopied', 'validateEmailText']],
-    ['id', indonesianExtra, indonesian, ['cgpaInvalidNumber', 'cgpaLargerThanBase', 'emptyFileAlert', 'jobAdLinkCopied']],
-    ['th', thaiExtra, thai, ['cgpaInvalidNumber', 'cgpaLargerThanBase', 'emptyFileAlert', 'mePageInterviewInvitation', 'jobAdLinkCopied', 'validateEmailText']],
+    ['id', indonesianExtra, indonesian, ['cgpaInvalidNumber', 'cgpaLargerThanBase', 'emptyFileAlert', 'jobAdLinkCopied', 'mePageEventStorage']],
+    ['th', thaiExtra, thai, ['cgpaInvalidNumber', 'cgpaLargerThanBase', 'emptyFileAlert', 'mePageInterviewInvitation', 'jobAdLinkCopied', 'validateEmailText', 'mePageEventStorage']],
     ['zh', chineseExtra, chinese, ['cgpaInvalidNumber', 'cgpaLargerThanBase', 'emptyFileAlert', 'mePageInterviewInvitation', 'jobAdLinkCopied', 'validateEmailText']],
   ])('%s holds its extra keys, none of them a table key, with the placeholders of English', (_language, extra, table, expected) => {
     expect(Object.keys(extra).sort()).toEqual([...expected].sort());
     expect(Object.keys(extra).filter((key) => key in table)).toEqual([]);
     for (const [key, entry] of Object.entries(extra)) {
       expect(typeof entry).toBe('string');
-      expect(entryMarks(entry)).toEqual(entryMarks(englishExtra[key]!));
+      expect(entryMarks(entry)).toEqual(entryMarks((englishExtra[key] ?? englishBase[key])!));
     }
   });
 

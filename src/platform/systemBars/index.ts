@@ -1,17 +1,26 @@
-import { osInfo } from '../os';
+import { NativeModules } from 'react-native';
+
+import { AndroidSystemBars, hideAndroidSystemBars, setSystemBarsTarget, showAndroidSystemBars } from './androidSystemBars';
 import { recordingSystemBars, systemBarsRecording } from './recordingSystemBars';
 import type { SystemBars } from './types';
 
-// iOS has no system bars to bring back. On Android the flags that hide and show them come with
-// the video player; until then the request is only recorded.
+interface NativeSystemBars {
+  setSystemUIVisibility(value: number): void;
+}
+
+// The app's own small native module applies the value to the window's system-UI visibility.
+// Without it (iOS, a build without the module) the value is only recorded.
+const native = (NativeModules as { AppSystemBars?: NativeSystemBars }).AppSystemBars;
+
 export const systemBars: SystemBars = {
-  showAndroidSystemBars() {
-    if (!osInfo.isAndroid()) return;
-    recordingSystemBars.showAndroidSystemBars();
+  setSystemUIVisibility(value) {
+    recordingSystemBars.setSystemUIVisibility(value);
+    native?.setSystemUIVisibility(value);
   },
 };
+setSystemBarsTarget(systemBars);
 
-export const showAndroidSystemBars = (): void => systemBars.showAndroidSystemBars();
-
-export { systemBarsRecording };
+export { AndroidSystemBars, hideAndroidSystemBars, showAndroidSystemBars, systemBarsRecording };
+export { combineFlags, fullScreenFlags, SystemUIFlags } from './flags';
+export type { FullScreenMode, SystemUIFlag } from './flags';
 export type { SystemBars, SystemBarsRecording } from './types';

@@ -1,17 +1,17 @@
 import type { SystemBars, SystemBarsRecording } from './types';
 
-let shown = 0;
+const values: number[] = [];
 
-/** Keeps count of what it is asked, where no system bars can be changed (the browser, jest). */
+/** Keeps what it is given, where no system bars can be changed (the browser, iOS, jest). */
 export const recordingSystemBars: SystemBars = {
-  showAndroidSystemBars() {
-    shown += 1;
+  setSystemUIVisibility(value) {
+    values.push(value);
   },
 };
 
 export const systemBarsRecording: SystemBarsRecording = {
-  read: () => ({ shown }),
+  read: () => ({ values: [...values], shown: values.filter((value) => value === 0).length }),
   clear: () => {
-    shown = 0;
+    values.length = 0;
   },
 };

@@ -8,3 +8,4 @@ export type { MutationResponse } from './learningTransmitters';
 export { cleanUpStaleEvents, clearEventQueue } from './staleCleanUp';
 export { sendViewModuleEvent, sendViewVideoEvent, sendViewVideoEventTransmitter } from './viewVideo';
 export type { ViewVideoPayload } from './viewVideo';
+export { getAppSession, useSessionListener } from './appSession';

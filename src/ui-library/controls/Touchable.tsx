@@ -18,6 +18,8 @@ export interface TouchableProps {
   testID?: string;
   /** The button's name for screen readers, where its content is a picture or does not say what it does. */
   accessibilityLabel?: string;
+  /** What a press does, for screen readers. */
+  accessibilityHint?: string;
   /** Laid after the background, so a background colour in it wins. */
   style?: StyleProp<ViewStyle>;
   /** Told when the finger goes down and up, for contents drawn differently while pressed. */
@@ -34,6 +36,7 @@ export function Touchable({
   selected,
   testID,
   accessibilityLabel,
+  accessibilityHint,
   style,
   onPressedChange,
 }: TouchableProps): React.JSX.Element {
@@ -52,6 +55,7 @@ export function Touchable({
       accessible={accessible}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
+      accessibilityHint={accessibilityHint}
       accessibilityState={selected === undefined ? { disabled } : { disabled, selected }}
       testID={testID}
       style={[{ backgroundColor: pressed ? Theme.touchableActiveColor : Theme.white }, style]}

@@ -26,6 +26,7 @@ import { createPushDeviceRoutes } from './pushDevices';
 import { createRecentSavedSearchRoutes } from './recentSavedSearch';
 import { createReportJobRoutes } from './reportJob';
 import { createLearningRoutes } from './learning';
+import { createPlaybackRoutes } from './playback';
 import { createProfileRoutes } from './profile';
 import { createSavedJobsRoutes } from './savedJobs';
 import { createSimilarJobsRoutes } from './similarJobs';
@@ -66,6 +67,7 @@ export function createRoutes(ctx: GatewayContext): Route[] {
     ...createSavedJobsRoutes(ctx),
     ...createSimilarJobsRoutes(ctx),
     ...createLearningEventRoutes(ctx),
+    ...createPlaybackRoutes(ctx),
     ...createLearningBookmarkRoutes(ctx),
     ...createImageRoutes(),
     ...createEventBannerRoutes(ctx),

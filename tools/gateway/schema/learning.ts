@@ -5,6 +5,8 @@ import type { GatewayContext } from '../context';
 import learnerFixtures from '../fixtures/learningLearners.json';
 import moduleFixtures from '../fixtures/learningModules.json';
 import { SERVED_IMAGE_PREFIX, servedImageBaseOfGraphql } from '../images';
+import { securelyServed } from '../secureListener';
+import { PLAY_ROAD_RAIL_TITLE, playRoadModules } from './playRoad';
 import { viewerOfRequest, type RequestContext } from './requestContext';
 
 /**
@@ -269,7 +271,12 @@ function moduleAnswer(module: FixtureModule, context: RequestContext, viewer: Ac
     ...fields,
     previewImageSrc: served(module.previewImageSrc, base),
     thumbnailImageSrc: served(module.thumbnailImageSrc, base),
-    contents: module.contents.map((content) => ({ ...content, previewImageSrc: served(content.previewImageSrc, base), thumbnailImageSrc: served(content.thumbnailImageSrc, base) })),
+    contents: module.contents.map((content) => ({
+      ...content,
+      previewImageSrc: served(content.previewImageSrc, base),
+      thumbnailImageSrc: served(content.thumbnailImageSrc, base),
+      src: securelyServed(content.src, context.gateway),
+    })),
     bookmarked: bookmarksOf(viewer).includes(module.id),
     upvoted: viewer ? (Number(module.id) + viewer.userId) % 5 === 0 : false,
   };
@@ -319,7 +326,7 @@ export const learningResolvers = {
       return byLatest.slice(0, 8).map((module) => moduleAnswer(module, context, viewer));
     },
     module: (_: unknown, args: Args, context: RequestContext) => {
-      const found = learningModules.find((module) => module.id === String(args.moduleId));
+      const found = [...learningModules, ...playRoadModules].find((module) => module.id === String(args.moduleId));
       return found ? moduleAnswer(found, context, viewerOfRequest(context)) : null;
     },
     modules: (_: unknown, args: Args, context: RequestContext) => {
@@ -362,6 +369,7 @@ export const learningResolvers = {
         answer('Belum lengkap', 'NORMAL', authorlessModules),
         answer('Atur keuanganmu', 'NORMAL', byTrending.filter((module) => module.categories.includes('BUSINESS_AND_FINANCE') || module.categories.includes('SALARY_ADVICE'))),
         answer('Segera hadir', 'NORMAL', []),
+        answer(PLAY_ROAD_RAIL_TITLE, 'NORMAL', playRoadModules),
       ];
     },
     getLearningProfile: (_: unknown, _args: Args, context: RequestContext) => profileOf(context.gateway, requireViewer(context)),

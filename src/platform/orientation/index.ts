@@ -1,0 +1,37 @@
+import * as ScreenOrientation from 'expo-screen-orientation';
+
+import type { Orientation, OrientationLock, OrientationRecording } from './types';
+
+const LOCKS: Readonly<Record<OrientationLock, ScreenOrientation.OrientationLock>> = {
+  portrait: ScreenOrientation.OrientationLock.PORTRAIT_UP,
+  landscape: ScreenOrientation.OrientationLock.LANDSCAPE,
+  all: ScreenOrientation.OrientationLock.ALL,
+};
+
+const asked: OrientationLock[] = [];
+
+// One implementation serves the device and the browser: expo's web module asks the Screen
+// Orientation API, which most browsers refuse outside full screen. A refusal (or a tablet in a
+// multi-window mode) leaves the screen as it is; the layouts cope with either way up.
+export const orientation: Orientation = {
+  async lock(lock) {
+    asked.push(lock);
+    try {
+      await ScreenOrientation.lockAsync(LOCKS[lock]);
+    } catch {
+      // Refused: nothing to undo.
+    }
+  },
+};
+
+export const lockPortrait = (): Promise<void> => orientation.lock('portrait');
+export const lockLandscape = (): Promise<void> => orientation.lock('landscape');
+
+export const orientationRecording: OrientationRecording = {
+  read: () => [...asked],
+  clear: () => {
+    asked.length = 0;
+  },
+};
+
+export type { Orientation, OrientationLock, OrientationRecording } from './types';
