@@ -76,6 +76,8 @@ export function FrontendFeatureSettingsPage({ navigation, ...props }: FrontendFe
       sections={sections}
       keyExtractor={(row) => row.key}
       stickySectionHeadersEnabled={false}
+      // A few dozen rows: all drawn at once, so every switch can be found without scrolling the list first.
+      initialNumToRender={sections.reduce((count, section) => count + 2 + section.data.length, 0)}
       renderSectionHeader={({ section }) => (
         <SwitchControl style={[styles.row, styles.header]} text={section.displayName} value={section.enabled} onValueChange={() => actions.toggleFeature([section.key])} testId={section.key} />
       )}
