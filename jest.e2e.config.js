@@ -21,6 +21,8 @@ const EXCLUSIVE = [
   '<rootDir>/e2e/poorConnection.e2e.ts',
   // Makes its Kelvara developer gateway refuse module progress for every page while it runs.
   '<rootDir>/e2e/learningEvents.e2e.ts',
+  // Makes its Kelvara developer gateway refuse module progress while its event-store journey runs.
+  '<rootDir>/e2e/devPanel.e2e.ts',
 ];
 const phase = process.env.E2E_PHASE; // "shared", "exclusive", or unset for every file
 

@@ -111,7 +111,7 @@ describe('the backend feature page', () => {
   });
 
   it('overrides a flag and a variant in memory; an unlisted variant marks no option until one is chosen', () => {
-    const updates = renderBackend({ isForcedLoginEnabled: false, similarJobsApi: 'SOMETHING_NEW' });
+    const updates = renderBackend({ isForcedLoginEnabled: false, similarJobsApi: 'SOMETHING_NEW' as never });
     expect(screen.queryByTestId('checked-icon')).toBeNull();
     fireEvent.press(screen.getByTestId('radio-button-Recs API'));
     expect(screen.getAllByTestId('checked-icon')).toHaveLength(1);

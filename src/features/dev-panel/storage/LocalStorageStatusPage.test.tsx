@@ -129,10 +129,11 @@ describe('the stored-keys page', () => {
   });
 
   it.each([
-    ['Keep credentials', ['CREDENTIAL_KEY', 'EMAIL']],
+    // The first-launch flag stays too: without it the next start never reads the credential.
+    ['Keep credentials', ['CREDENTIAL_KEY', 'EMAIL', 'IS_FIRSTLAUNCH']],
     ['Delete all', []],
   ])('"%s" leaves exactly %j and closes the page at once', async (choice, left) => {
-    for (const key of ['CREDENTIAL_KEY', 'EMAIL', 'ACCESS_TOKEN', 'PASSWORD', 'ISO_COUNTRY', 'SENTRY_LOG']) await setLocalStorageItem(key, 'v');
+    for (const key of ['CREDENTIAL_KEY', 'EMAIL', 'IS_FIRSTLAUNCH', 'ACCESS_TOKEN', 'PASSWORD', 'ISO_COUNTRY', 'SENTRY_LOG']) await setLocalStorageItem(key, 'v');
     await renderPage();
     fireEvent.press(screen.getByTestId(/storage-clear$/));
     await waitFor(() => expect(alert).toHaveBeenCalledWith('Clear storage', 'Keep credentials or Delete all?', expect.any(Array)));

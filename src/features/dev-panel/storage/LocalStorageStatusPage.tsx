@@ -7,7 +7,7 @@ import { dialog } from '@/platform/dialog';
 import { CREDENTIAL_KEY, EMAIL } from '@/core/credentials';
 import { forgetSentryLoggingSwitch } from '@/core/logging';
 import { pop } from '@/core/navigation';
-import { getAllLocalStorageKeys, getLocalStorageItem, multiLocalStorageRemove, removeLocalStorageItem } from '@/core/storage';
+import { getAllLocalStorageKeys, getLocalStorageItem, IS_FIRST_LAUNCH_KEY, multiLocalStorageRemove, removeLocalStorageItem } from '@/core/storage';
 import { Touchable } from '@/ui-library/controls';
 import NavBarButton from '@/ui-library/navBarButton';
 import { Text } from '@/ui-library/primitives';
@@ -35,8 +35,10 @@ export interface LocalStorageStatusPageProps {
   navigation?: { setOptions(options: Record<string, unknown>): void };
 }
 
-// The keys that keep a signed-in user signed in across the next start.
-const CREDENTIAL_KEYS = new Set([CREDENTIAL_KEY, EMAIL]);
+// The keys that keep a signed-in user signed in across the next start. The first-launch flag
+// stays with them: without it the next start takes the install for a new one and never reads
+// the stored credential, so the user would come back signed out.
+const CREDENTIAL_KEYS = new Set([CREDENTIAL_KEY, EMAIL, IS_FIRST_LAUNCH_KEY]);
 
 async function clearStore(keys: readonly string[]): Promise<void> {
   await multiLocalStorageRemove(keys);
