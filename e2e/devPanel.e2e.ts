@@ -39,6 +39,7 @@ async function openDevPanel(page: Page, brand: E2EBrand): Promise<void> {
   await onScreen(page, brand, 'feature-toggle-frontend').waitFor({ state: 'visible' });
 }
 
+/** The header's back button of the page in front: the panel's own, or the stack's default one. */
 async function back(page: Page, brand: E2EBrand): Promise<void> {
   await tapVisible(page, onScreen(page, brand, 'nav-back').last());
 }
@@ -71,7 +72,7 @@ describe.each(Object.keys(E2E_BRANDS) as E2EBrand[])('the developer panel of the
     const body = await page.evaluate(() => document.body.innerText);
     expect(body).not.toContain(sealed);
 
-    await tapVisible(page, onScreen(page, brand, 'storage-clear').last());
+    await tapVisible(page, page.getByTestId('storage-clear').last());
     await dialogButton(page, 'Clear storage', 'Keep credentials');
     await onScreen(page, brand, 'feature-toggle-frontend').waitFor({ state: 'visible' });
     const left = await page.evaluate((prefix) => Object.keys(window.localStorage).filter((key) => key.startsWith(prefix)).map((key) => key.slice(prefix.length)).sort(), `varesco:${APP_IDS[brand]}:`);
@@ -80,9 +81,10 @@ describe.each(Object.keys(E2E_BRANDS) as E2EBrand[])('the developer panel of the
 
     await page.reload();
     await onScreen(page, brand, 'home-page-tab-active').waitFor({ state: 'visible', timeout: 30_000 });
+    // Signed in still: the settings page offers the logout.
     await tapVisible(page, tab(page, brand, 'me-page-tab'));
-    await onScreen(page, brand, 'me-page').waitFor({ state: 'visible' });
-    await expect(onScreen(page, brand, 'profile-page-button').textContent()).resolves.not.toBe('Manage your profile');
+    await tapVisible(page, onScreen(page, brand, 'settings-button'));
+    await onScreen(page, brand, 'logout-button').waitFor({ state: 'visible' });
     expect(errors).toEqual([]);
     await context.close();
   }, 180_000);
@@ -104,12 +106,12 @@ describe.each(Object.keys(E2E_BRANDS) as E2EBrand[])('the developer panel of the
 
     await openDevPanel(page, brand);
     await tapVisible(page, onScreen(page, brand, 'feature-toggle-frontend'));
-    await tapVisible(page, onScreen(page, brand, 'features-reset').last());
+    await tapVisible(page, page.getByTestId('features-reset').last());
     await dialogButton(page, 'Reset features', 'Reset');
     await ribbon.waitFor({ state: 'visible' });
     await back(page, brand);
-    const stored = await page.evaluate((key) => JSON.parse(window.localStorage.getItem(key) ?? '{}') as { devRibbon?: { enabled: boolean } }, `varesco:${APP_IDS[brand]}:FEATURE_TOGGLES`);
-    expect(stored.devRibbon?.enabled).toBe(true);
+    // The page stores the tree it showed last once it has closed.
+    await page.waitForFunction((key) => (JSON.parse(window.localStorage.getItem(key) ?? '{}') as { devRibbon?: { enabled: boolean } }).devRibbon?.enabled === true, `varesco:${APP_IDS[brand]}:FEATURE_TOGGLES`);
     expect(errors).toEqual([]);
     await context.close();
   }, 180_000);
@@ -220,15 +222,14 @@ describe('the event store and the token-reset button of the Kelvara developer bu
     // Signing in hands the unsent progress to the gateway, which refuses it: it goes into the queue.
     await signInFromSearchLanding(page, 'kelvara', LEARNER);
 
+    await page.waitForFunction(() => typeof (window as { __appEventDatabaseHooks?: unknown }).__appEventDatabaseHooks === 'object');
+    const queuedRows = () => page.evaluate(() => (window as unknown as { __appEventDatabaseHooks: { rows(): Promise<{ retries: number }[]> } }).__appEventDatabaseHooks.rows());
+    // Refused once by the gateway at the sign-in's sync: then it is in the queue with its first attempt counted.
+    await eventually(queuedRows, (rows) => rows.length > 0);
+
     await openDevPanel(page, 'kelvara');
     await tapVisible(page, shown(page, 'Event Storage Status'));
     const title = page.locator('xpath=//*[starts-with(normalize-space(text()), "module_progress: ")][not(ancestor-or-self::*[@aria-hidden="true"])]').first();
-    for (let attempt = 0; attempt < 20 && (await title.count()) === 0; attempt += 1) {
-      await back(page, 'kelvara');
-      await page.waitForTimeout(500);
-      await tapVisible(page, shown(page, 'Event Storage Status'));
-      await page.waitForTimeout(500);
-    }
     await title.waitFor({ state: 'visible' });
     await checkA11y(page, 'event store');
     await tapVisible(page, title);
