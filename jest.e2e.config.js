@@ -25,6 +25,8 @@ const EXCLUSIVE = [
   '<rootDir>/e2e/learningRails.e2e.ts',
   // Slows its Kelvara gateway's module feed and drops its bookmark requests while it runs.
   '<rootDir>/e2e/learningModules.e2e.ts',
+  // Makes its Kelvara developer gateway refuse module progress while its event-store journey runs.
+  '<rootDir>/e2e/devPanel.e2e.ts',
 ];
 const phase = process.env.E2E_PHASE; // "shared", "exclusive", or unset for every file
 

@@ -13,7 +13,7 @@ import { selectFeatures } from '@/store/slices/features';
 import { GlobalSnackbar } from '@/ui-library/snackbar';
 import { ProfileVisibilityProvider } from '@/widgets/profile/ProfileVisibilityProvider';
 import { PushNotificationManager } from '@/features/account';
-import { DevGallery, FloatingThresholdButton } from '@/features/dev-panel';
+import { DevGallery, FloatingThresholdButton, setLocalNotificationPoster } from '@/features/dev-panel';
 import { LearningGallerySection, useEventDelivery, useLearningProfileSync } from '@/features/learning';
 
 import { AppAnnouncementsProvider } from './announcements';
@@ -31,7 +31,10 @@ import { ProfileTestHook } from './devHooks/ProfileTestHook';
 import { PushTestHook } from './devHooks/PushTestHook';
 import { DeepLinkingListener, DeepLinkingLoading, EventListener, NetworkMonitoring } from './listeners';
 import { RootNavigator } from './navigation';
-import { useCloudMessageSubscription, usePushProcessor } from './push';
+import { showLocalNotification, useCloudMessageSubscription, usePushProcessor } from './push';
+
+// The developer menu posts its sample notification on the shell's channels.
+setLocalNotificationPoster(showLocalNotification);
 
 /** The app-wide snackbar with the store's toggle tree, which decides whether the developers' test button shows. */
 function ConnectedGlobalSnackbar(): React.JSX.Element {

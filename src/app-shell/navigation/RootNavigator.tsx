@@ -120,7 +120,7 @@ const pages = {
   logSettings: w(screens.logSettings),
 };
 
-/** Every route that is not inside a tab, registered in every build, brand and market. */
+/** Every route that is not inside a tab, registered in every build, brand and market (the developer pages in developer builds only). */
 export function RootStackNavigator(): React.JSX.Element {
   const deferNavigation = useDeferNavigation();
   // The login page sits below the shell: it reaches the replay of a stored link through this registration.
@@ -148,15 +148,20 @@ export function RootStackNavigator(): React.JSX.Element {
       <Stack.Screen name={R.settingsPage} component={pages.settings} options={titled('mePageSettings')} />
       <Stack.Screen name={R.applicationHistoryPage} component={pages.applicationHistory} options={titled('mePageApplicationHistory')} />
       <Stack.Screen name={R.interviewInvitationPage} component={pages.interviewInvitation} options={titled('mePageInterviewInvitation', { headerLeft: backWithIcon })} />
-      <Stack.Screen name={R.frontendFeatureSettingsPage} component={pages.frontendFeatures} options={titled('mePageFeatureSettings', { headerLeft: backWithIcon })} />
-      <Stack.Screen name={R.backendFeatureSettingsPage} component={pages.backendFeatures} options={fixedTitle('Feature Toggles (Backend)', { headerLeft: backWithIcon })} />
-      <Stack.Screen name={R.localStorageStatusPage} component={pages.localStorage} options={titled('mePageAsyncStorage')} />
-      <Stack.Screen name={R.eventStorageStatusPage} component={pages.eventStorage} options={titled('mePageEventStorage')} />
-      <Stack.Screen name={R.devPage} component={pages.dev} options={titled('mePageDevPage')} />
-      <Stack.Screen name={R.tealiumSettingPage} component={pages.tealium} options={fixedTitle('Tealium Setting')} />
-      <Stack.Screen name={R.branchDiagnosticPage} component={pages.branch} options={fixedTitle('Branch Diagnostic Page')} />
-      <Stack.Screen name={R.telsorDiagnosticPage} component={pages.telsor} options={fixedTitle('Telsor Diagnostic Page')} />
-      <Stack.Screen name={R.logSettingsPage} component={pages.logSettings} options={fixedTitle('Log Settings')} />
+      {/* The developer pages exist only in developer builds: no link, notification or route name from outside reaches them elsewhere. */}
+      {isDevModeEnabled() ? (
+        <>
+          <Stack.Screen name={R.frontendFeatureSettingsPage} component={pages.frontendFeatures} options={titled('mePageFeatureSettings', { headerLeft: backWithIcon })} />
+          <Stack.Screen name={R.backendFeatureSettingsPage} component={pages.backendFeatures} options={fixedTitle('Feature Toggles (Backend)', { headerLeft: backWithIcon })} />
+          <Stack.Screen name={R.localStorageStatusPage} component={pages.localStorage} options={titled('mePageAsyncStorage')} />
+          <Stack.Screen name={R.eventStorageStatusPage} component={pages.eventStorage} options={titled('mePageEventStorage')} />
+          <Stack.Screen name={R.devPage} component={pages.dev} options={titled('mePageDevPage')} />
+          <Stack.Screen name={R.tealiumSettingPage} component={pages.tealium} options={fixedTitle('Tealium Setting')} />
+          <Stack.Screen name={R.branchDiagnosticPage} component={pages.branch} options={fixedTitle('Branch Diagnostic Page')} />
+          <Stack.Screen name={R.telsorDiagnosticPage} component={pages.telsor} options={fixedTitle('Telsor Diagnostic Page')} />
+          <Stack.Screen name={R.logSettingsPage} component={pages.logSettings} options={fixedTitle('Log Settings')} />
+        </>
+      ) : null}
       {SLNStackGroup(groupKit, learningPlayerScreens)}
     </Stack.Navigator>
   );

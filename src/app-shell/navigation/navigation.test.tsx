@@ -9,7 +9,8 @@ import { tID } from '@/ui-library/testID';
 import { navigationRef } from './RootNavigator';
 import { renderNavigation, rootRouteNames, settle, type SeenAction } from './navigationTestKit';
 
-jest.mock('@/core/config', () => require('@test/config').configWithGetters({ BRAND: () => 'kelvara' }));
+const mockDevMode = { on: false };
+jest.mock('@/core/config', () => require('@test/config').configWithGetters({ BRAND: () => 'kelvara' }, { isDevModeEnabled: () => mockDevMode.on }));
 
 const screenViews = (): string[] =>
   firebaseAnalyticsRecording
@@ -41,7 +42,6 @@ describe('the route functions, from the home tab', () => {
     ['goToSavedJobsList', () => routes.goToSavedJobsList(), 'bookmarkedJobsList', {}],
     ['goToOnboardingLocation', () => routes.goToOnboardingLocation({ pageNum: 1, totalNum: 3 }), 'onboardingLocation', { pageNum: 1, totalNum: 3 }],
     ['goToCountryLanguageSelect', () => routes.goToCountryLanguageSelect(), 'countryLanguageSelectPage', {}],
-    ['goToDevSettings', () => routes.goToDevSettings(), 'devPage', {}],
     ['goToApplicationHistory', () => routes.goToApplicationHistory({ source: 'ME_TAB' }), 'applicationHistoryPage', { source: 'ME_TAB' }],
     ['goToEditLanguagesPage without languages', () => routes.goToEditLanguagesPage(), 'editLanguagesPage', { languages: [] }],
     ['goToSLNThread', () => routes.goToSLNThread({ threadId: 't9', viewActionOrigin: 'Deep Link' }), 'solvaneThreadPage', { threadId: 't9' }],
@@ -69,6 +69,20 @@ describe('the route functions, from the home tab', () => {
     expect(current()).toBe(page);
     expect(focusedParams()).toEqual(expect.objectContaining(params));
     expect(focusedParams()).not.toHaveProperty('stray');
+  });
+
+  it.each([
+    [true, 'devPage'],
+    [false, 'feed'],
+  ])('goToDevSettings in a build with developer mode %s ends on %s: the developer pages exist in developer builds only', async (devMode, page) => {
+    mockDevMode.on = devMode;
+    try {
+      await renderNavigation({ market: 'id' });
+      await run(() => routes.goToDevSettings());
+      expect(current()).toBe(page);
+    } finally {
+      mockDevMode.on = false;
+    }
   });
 
   it.each([

@@ -21,7 +21,7 @@ export {
   setSentryLoggingEnabled,
 } from './sentrySwitch';
 export type { SentryLogRecord } from './sentrySwitch';
-export { SNAPSHOT_EXCLUDED_KEYS, SNAPSHOT_FLAG_KEYS, setLocalStorageToContext, transformSensitiveDataToBoolean } from './storageSnapshot';
+export { isSecretStorageKey, SNAPSHOT_EXCLUDED_KEYS, SNAPSHOT_FLAG_KEYS, setLocalStorageToContext, transformSensitiveDataToBoolean } from './storageSnapshot';
 export type { SnapshotEntry } from './storageSnapshot';
 export { createTrace, TraceNames, Tracer } from './tracer';
 export type { BreadcrumbLevel, ErrorContext, LogMetadata, LoggingCredentials } from './types';

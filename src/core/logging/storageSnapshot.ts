@@ -35,6 +35,9 @@ const SECRET_LOOKING_KEY = /token|password|passwd|secret|credential/i;
 
 const isFlagKey = (key: string): boolean => flagged.has(key) || SECRET_LOOKING_KEY.test(key);
 
+/** Whether a stored key holds a secret by its name or as a legacy secret key: its value is never shown whole. */
+export const isSecretStorageKey = isFlagKey;
+
 export type SnapshotEntry = Record<string, string | boolean | null>;
 
 /** One single-field record per pair; flag keys hold true when their text is non-empty. */

@@ -10,8 +10,9 @@ import { Theme } from '@/core/theme';
 import { Touchable } from '@/ui-library/controls';
 
 export interface FloatingThresholdButtonProps {
-  /** Longest gap between two presses of one series, in milliseconds. */
+  /** A press this many milliseconds or more after the one before starts a new series. */
   timeThreshold?: number;
+  /** Presses counted before the next quick one resets the token expiry. */
   pressThreshold?: number;
   /** Whether the build is a production build; read from the build settings by default. */
   production?: boolean;
@@ -20,7 +21,8 @@ export interface FloatingThresholdButtonProps {
 
 /**
  * A small round button for testers outside production builds: a quick series of presses marks
- * the stored access token as expired, so the next gateway call refreshes it.
+ * the stored access token as expired, so the next gateway call refreshes it. Three presses are
+ * counted; the fourth, each less than `timeThreshold` after the one before, resets.
  */
 export function FloatingThresholdButton({
   timeThreshold = 500,
@@ -28,23 +30,30 @@ export function FloatingThresholdButton({
   production = isProd(),
   now = Date.now,
 }: FloatingThresholdButtonProps): React.JSX.Element | null {
-  const series = useRef({ count: 0, last: Number.NEGATIVE_INFINITY });
+  // Lives as long as the app root; never stored.
+  const run = useRef({ numOfPress: 0, lastPressedTime: 0 });
   if (production) return null;
   const onPress = (): void => {
     const at = now();
-    const current = series.current;
-    current.count = at - current.last <= timeThreshold ? current.count + 1 : 1;
-    current.last = at;
-    if (current.count < pressThreshold) return;
-    current.count = 0;
-    resetTokenExpireTime()
-      .then(() => dialog.alert('Reset Access Token Success'))
-      .catch((error: unknown) => void logError(error, { action: 'resetTokenExpireTime', operation: 'DevPanel:FloatingThresholdButton' }));
+    const current = run.current;
+    const count = at - current.lastPressedTime >= timeThreshold ? 0 : current.numOfPress;
+    if (count < pressThreshold) {
+      current.numOfPress = count + 1;
+      current.lastPressedTime = at;
+      return;
+    }
+    current.numOfPress = 0;
+    current.lastPressedTime = 0;
+    // Not waited for: with nobody signed in it changes nothing, and the alert shows all the same.
+    resetTokenExpireTime().catch((error: unknown) => void logError(error, { action: 'resetTokenExpireTime', operation: 'DevPanel:FloatingThresholdButton' }));
+    dialog.alert('Reset Access Token Success');
   };
   // Testers' tool, in English like the rest of the developer panel; a screen reader still needs a name for it.
   return <Touchable testID="floating-threshold-button" accessibilityLabel="Reset access token" onPress={onPress} style={styles.button} />;
 }
 
+// Kept in a corner clear of the headers: in the browser the top edge of the app area is the
+// page header, whose title and search fields a button there would cover.
 const styles = StyleSheet.create({
   button: { position: 'absolute', right: 16, bottom: 120, width: 40, height: 40, borderRadius: 20, backgroundColor: `${Theme.brandBase}7F` },
 });

@@ -31,6 +31,15 @@ describe('recording link service', () => {
     stopFailing();
     expect(branchRecording.read().subscribers).toBe(0);
   });
+
+  it("keeps the first opening's parameters as the first referring set, through later openings and a logout", async () => {
+    branchRecording.clear();
+    await expect(branch.getFirstReferringParams()).resolves.toEqual({});
+    branchRecording.open({ params: { campaign: 'first' } });
+    branchRecording.open({ params: { campaign: 'second' } });
+    await branch.logout();
+    await expect(branch.getFirstReferringParams()).resolves.toEqual({ campaign: 'first' });
+  });
 });
 
 describe('an opening that arrives before anyone subscribes', () => {

@@ -8,6 +8,8 @@ const EMPTY: BranchParams = Object.freeze({});
 const events = keepBounded<BranchEventRecord>(MAX_EVENTS);
 let logouts = 0;
 let latest: BranchParams = EMPTY;
+// The install's first referring set; a logout does not forget it, as the service does not.
+let first: BranchParams = EMPTY;
 const listeners = new Set<BranchOpenListener>();
 // The service keeps the launch opening until the app subscribes, so an opening heard by no one
 // waits here (the latest one only) for the first subscriber.
@@ -46,6 +48,7 @@ export const branch: Branch = {
       listeners.delete(listener);
     };
   },
+  getFirstReferringParams: async () => first,
   getLatestReferringParams: async () => latest,
   logEvent: async (name, customData) => {
     const record: BranchEventRecord = customData ? { name, customData: detachedCopy(customData) as Record<string, string> } : { name };
@@ -63,11 +66,13 @@ export const branchRecording: BranchRecording = {
     events.clear();
     logouts = 0;
     latest = EMPTY;
+    first = EMPTY;
     unheard = null;
   },
   open: (result) => {
     if (result.params) {
       latest = Object.freeze(detachedCopy(result.params) as Record<string, unknown>);
+      if (first === EMPTY) first = latest;
       deliver({ params: latest });
     } else {
       deliver({ error: result.error });

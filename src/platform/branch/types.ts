@@ -16,6 +16,8 @@ export interface BranchEventRecord {
 export interface Branch {
   /** Hears every later app opening; the first subscriber also hears, once and after this returns, the latest opening that came before anyone subscribed (the launch). Returns the unsubscribe. */
   subscribe(listener: BranchOpenListener): () => void;
+  /** The parameter set of the install's first opening through a link, or an empty set. */
+  getFirstReferringParams(): Promise<BranchParams>;
   /** The parameter set of the latest opening through a link, or an empty set. */
   getLatestReferringParams(): Promise<BranchParams>;
   /** Logs a standard or custom event. */
@@ -34,6 +36,6 @@ export interface BranchRecords {
 export interface BranchRecording {
   read(): BranchRecords;
   clear(): void;
-  /** Delivers an opening to every subscriber, or with none keeps it for the first one, and keeps its parameters as the latest referring set. */
+  /** Delivers an opening to every subscriber, or with none keeps it for the first one, and keeps its parameters as the latest referring set (and, for the first opening with parameters, as the first set). */
   open(result: BranchOpenResult): void;
 }

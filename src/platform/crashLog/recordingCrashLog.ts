@@ -10,6 +10,7 @@ const MAX_ERRORS = 200;
 const lines = keepBounded<string>(MAX_LINES);
 const errors = keepBounded<CrashLogRecords['errors'][number]>(MAX_ERRORS);
 let attributes: Record<string, string> = {};
+let testCrashes = 0;
 
 export const crashLog: CrashLog = {
   log: (line) => lines.push(String(line)),
@@ -17,13 +18,18 @@ export const crashLog: CrashLog = {
   setAttributes: (next) => {
     attributes = { ...attributes, ...next };
   },
+  // Nothing here can end the process: the request is counted and the app goes on.
+  crash: () => {
+    testCrashes += 1;
+  },
 };
 
 export const crashLogRecording: CrashLogRecording = {
-  read: () => ({ lines: lines.items(), errors: errors.items().map((e) => ({ ...e })), attributes: { ...attributes } }),
+  read: () => ({ lines: lines.items(), errors: errors.items().map((e) => ({ ...e })), attributes: { ...attributes }, testCrashes }),
   clear: () => {
     lines.clear();
     errors.clear();
     attributes = {};
+    testCrashes = 0;
   },
 };

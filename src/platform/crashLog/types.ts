@@ -4,12 +4,16 @@ export interface CrashLog {
   log(line: string): void;
   recordError(error: Error): void;
   setAttributes(attributes: Readonly<Record<string, string>>): void;
+  /** Asks the service for its test crash, which ends the process on a device. */
+  crash(): void;
 }
 
 export interface CrashLogRecords {
   lines: string[];
   errors: { name: string; message: string }[];
   attributes: Record<string, string>;
+  /** Test crashes asked for. */
+  testCrashes: number;
 }
 
 /** What the recording crash log was given, for tests and the developer panel. */

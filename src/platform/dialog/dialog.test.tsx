@@ -22,6 +22,18 @@ describe('device dialog', () => {
 });
 
 describe('browser dialog host', () => {
+  it.each([
+    ['Delete Item', 'Delete item with EMAIL?', 'Delete Item'],
+    ['', '{"similarJobs":"NONE"}', '{"similarJobs":"NONE"}'],
+    ['', undefined, 'Alert'],
+  ])('names the dialog %j with message %j for assistive technology as %j, without an empty heading', (title, message, name) => {
+    render(<web.DialogHost />);
+    act(() => web.dialog.alert(title, message));
+    expect(screen.getByTestId('dialog').props['aria-label']).toBe(name);
+    expect(screen.queryByTestId('dialog-title') !== null).toBe(title !== '');
+    act(() => fireEvent.press(screen.getByText('OK')));
+  });
+
   it('shows queued dialogs one at a time; a button closes the dialog, then runs its handler', () => {
     const onLater = jest.fn();
     const onUpdate = jest.fn();

@@ -121,19 +121,21 @@ export function DialogHost(): React.JSX.Element | null {
   if (!entry) return null;
   return (
     <Pressable style={styles.backdrop} onPress={dismiss} accessible={false} focusable={false} testID="dialog-backdrop">
-      {/* A modal dialog named by its title; it takes the presses on it, so they do not reach the backdrop. */}
+      {/* A modal dialog named by its title (by its message when the title is empty, as some alerts have); it takes the presses on it, so they do not reach the backdrop. */}
       <View
         ref={box as unknown as React.Ref<View>}
         style={styles.box}
         role="dialog"
         aria-modal
-        aria-label={entry.title}
+        aria-label={entry.title || entry.message || 'Alert'}
         onStartShouldSetResponder={() => true}
         testID="dialog"
       >
-        <Text style={styles.title} role="heading" testID="dialog-title">
-          {entry.title}
-        </Text>
+        {entry.title ? (
+          <Text style={styles.title} role="heading" testID="dialog-title">
+            {entry.title}
+          </Text>
+        ) : null}
         {entry.message ? (
           <Text style={styles.message} testID="dialog-message">
             {entry.message}

@@ -13,6 +13,7 @@ const breadcrumbs = keepBounded<ReportBreadcrumb>(MAX_BREADCRUMBS);
 let tags: Record<string, string> = {};
 let extras: Record<string, unknown> = {};
 let user: ReportUser | null = null;
+let nativeCrashes = 0;
 
 function describe(error: unknown): { name: string; message: string } {
   if (error instanceof Error) return { name: error.name, message: error.message };
@@ -50,6 +51,10 @@ export const errorReports: ErrorReports = {
   setUser: (next) => {
     user = next && { ...next };
   },
+  // Nothing here can end the process: the request is counted and the app goes on.
+  nativeCrash: () => {
+    nativeCrashes += 1;
+  },
 };
 
 export const errorReportsRecording: ErrorReportsRecording = {
@@ -58,6 +63,7 @@ export const errorReportsRecording: ErrorReportsRecording = {
     events: events.items().map((event) => ({ ...event })),
     breadcrumbs: breadcrumbs.items().map((crumb) => ({ ...crumb })),
     context: { tags: { ...tags }, extras: { ...extras }, user: user && { ...user } },
+    nativeCrashes,
   }),
   clear: () => {
     options = null;
@@ -66,5 +72,6 @@ export const errorReportsRecording: ErrorReportsRecording = {
     tags = {};
     extras = {};
     user = null;
+    nativeCrashes = 0;
   },
 };

@@ -39,6 +39,8 @@ export interface ErrorReports {
   setTags(tags: Readonly<Record<string, string>>): void;
   setExtras(extras: Readonly<Record<string, unknown>>): void;
   setUser(user: ReportUser | null): void;
+  /** Asks the service for a native test crash, which ends the process on a device. */
+  nativeCrash(): void;
 }
 
 export interface ReportEvent {
@@ -57,6 +59,8 @@ export interface ErrorReportRecords {
   events: ReportEvent[];
   breadcrumbs: ReportBreadcrumb[];
   context: { tags: Record<string, string>; extras: Record<string, unknown>; user: ReportUser | null };
+  /** Native test crashes asked for. */
+  nativeCrashes: number;
 }
 
 /** What the recording service was given, for tests and the developer panel. */

@@ -178,6 +178,11 @@ export class EventProcessor {
     this.eventInterval = undefined;
   }
 
+  /** Whether a delivery cycle is running now; a hand delivery waits for none and sends nothing then. */
+  get isDelivering(): boolean {
+    return this.isProcessing;
+  }
+
   /** Whether the repeating timer runs; for the delivery hook and its tests. */
   get isDeliveryScheduled(): boolean {
     return this.eventInterval !== undefined;
