@@ -100,8 +100,7 @@ async function until<T>(read: () => Promise<T>, done: (value: T) => boolean): Pr
 describe.each(Object.keys(E2E_BRANDS) as E2EBrand[])('the first run of the %s build', (brand) => {
   afterEach(() => control(brand, '/reset', {}));
 
-  // The layout-shift limit (under 0.1) waits in e2e/pending/firstRun.e2e.ts.pending: the score is printed here.
-  it("a newcomer's first screen: the tour's picture fills the page behind readable texts", async () => {
+  it("a newcomer's first screen: the tour's picture fills the page behind readable texts, and the screen shifts by less than 0.1", async () => {
     const { context, page, errors } = await open(brand, 'en-SG', '/', 'production', recordLayoutShifts);
     try {
       await page.getByTestId('get-started-button').waitFor({ state: 'visible' });
@@ -116,6 +115,7 @@ describe.each(Object.keys(E2E_BRANDS) as E2EBrand[])('the first run of the %s bu
       expect(box.height).toBeGreaterThanOrEqual(viewport.height * 0.5);
       const score = await layoutShiftScore(page);
       console.log(`${brand}: first screen layout shift ${score.toFixed(3)}`);
+      expect(score).toBeLessThan(0.1);
       await auditNewPage(page);
       await screenshot(page, `first-screen-${brand}`);
       expect(errors).toEqual([]);

@@ -345,16 +345,19 @@ async function scrollOnce(page: Page, by: ScrollBy, point: { x: number; y: numbe
     const distanceX = Math.max(-width * 0.6, Math.min(width * 0.6, dx));
     const startY = point.y + distanceY / 2;
     const startX = point.x + distanceX / 2;
+    // A finger put down, drawn in small steps, held still, lifted: it moves the content by the distance
+    // and leaves no fling. (Chromium's synthesized scroll gesture does not move the page when headless.)
     const session = await cdp(page);
-    await session.send('Input.synthesizeScrollGesture', {
-      x: Math.round(startX),
-      y: Math.round(startY),
-      xDistance: -Math.round(distanceX),
-      yDistance: -Math.round(distanceY),
-      gestureSourceType: 'touch',
-      preventFling: true,
-      speed: 1500,
-    });
+    const steps = 10;
+    const at = (i: number) => [{ x: Math.round(startX - (distanceX * i) / steps), y: Math.round(startY - (distanceY * i) / steps) }];
+    await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
+    for (let i = 1; i <= steps; i += 1) {
+      await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(i) });
+      await page.waitForTimeout(16);
+    }
+    await page.waitForTimeout(120);
+    await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(steps) });
+    await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   }
   // Let the scroll land (wheel scrolling may be animated) before anything is measured again.
   await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 60)));

@@ -28,10 +28,13 @@ interface Art {
   width: number;
   height: number;
   body: string;
+  /** Covers its box, cropping what lies outside, instead of fitting inside it. */
+  cover?: boolean;
 }
 
 function svgOf(art: Art): string {
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${art.width}" height="${art.height}" viewBox="0 0 ${art.width} ${art.height}">${art.body}</svg>`;
+  const fit = art.cover ? ' preserveAspectRatio="xMidYMid slice"' : '';
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${art.width}" height="${art.height}" viewBox="0 0 ${art.width} ${art.height}"${fit}>${art.body}</svg>`;
 }
 
 function glyph(name: string, x: number, y: number, size: number, color: string): string {
@@ -184,6 +187,26 @@ function mosaic(initial: string, base: string, accent: string): Art {
   return { width: 360, height: 158, body: tiles.join('') + card + mark };
 }
 
+/**
+ * The tour's first page: the same tiles over the whole of a phone's page in the brand colour, the
+ * card with the initial in the upper third, where the page leaves room above its white texts.
+ */
+function tourMosaic(initial: string, base: string, accent: string): Art {
+  const tiles: string[] = [`<rect width="360" height="760" fill="${base}"/>`];
+  for (let row = 0; row < 24; row += 1) {
+    for (let col = 0; col < 12; col += 1) {
+      const tone = (row * 7 + col * 3) % 4;
+      // Dark tones only, so that white text reads over any tile.
+      const fill = tone === 0 ? accent : '#000000';
+      const opacity = [0.55, 0.1, 0.2, 0.3][tone];
+      tiles.push(`<rect x="${col * 30 + 1}" y="${row * 31.6 + 1}" width="28" height="29.6" rx="4" fill="${fill}" opacity="${opacity}"/>`);
+    }
+  }
+  const card = `<rect x="130" y="226" width="100" height="80" rx="12" fill="${Theme.white}"/>`;
+  const mark = `<circle cx="180" cy="266" r="26" fill="${base}"/><path d="M${initial === 'D' ? '170 251v30h8q16 0 16-15t-16-15z' : '170 251v30M170 266l16-15M170 266l16 15'}" stroke="${Theme.white}" stroke-width="5" fill="none" stroke-linecap="round" stroke-linejoin="round"/>`;
+  return { width: 360, height: 760, body: tiles.join('') + card + mark, cover: true };
+}
+
 const vectors: Record<string, Art> = {
   add: icon('plus', Theme.hyperlink),
   alert: icon('alert-circle', Theme.criticalBase),
@@ -233,6 +256,8 @@ const vectors: Record<string, Art> = {
   trending: icon('trending-up', Theme.brandAccentBase),
   'mosaic-with-logo-dunmora': mosaic('D', Theme.brandBase, Theme.brandAccentBase),
   'mosaic-with-logo-kelvara': mosaic('K', Theme.brandBase, Theme.brandAccentBase),
+  'tour-mosaic-dunmora': tourMosaic('D', Theme.brandBase, Theme.brandAccentBase),
+  'tour-mosaic-kelvara': tourMosaic('K', Theme.brandBase, Theme.brandAccentBase),
 };
 
 const rasters: Record<string, Art> = {

@@ -71,9 +71,10 @@ export function HorizontalPager({ children, initialPage = 0, onPageSelected, onP
         focusable
         style={styles.pager}
       >
-        {React.Children.map(children, (child) => (
-          <View style={[styles.page, { width }]}>{child}</View>
-        ))}
+        {/* Until the pager knows its width the pages stay out: drawn at no width, they would wrap
+            their texts into a sliver and jump to full width a frame later (a layout shift the
+            first screen of the tour would carry). */}
+        {width === 0 ? null : React.Children.map(children, (child) => <View style={[styles.page, { width }]}>{child}</View>)}
       </ScrollView>
     </View>
   );

@@ -16,11 +16,12 @@ const VECTOR_IDS = [
   'icon_comment', 'icon_completed', 'icon_delete', 'icon_like', 'icon_like_blue', 'icon_share', 'image_remove',
   'image_upload', 'knob', 'module_bookmark_disabled', 'module_bookmark_enabled', 'plus_icon', 'red_dot_indicator',
   'search_icon', 'mavelin_profile_welcome_icon', 'tips', 'tips_image', 'trending', 'mosaic-with-logo-dunmora', 'mosaic-with-logo-kelvara',
+  'tour-mosaic-dunmora', 'tour-mosaic-kelvara',
 ];
 
 // The ids the app's code names when it asks for a picture.
 const NAMED_BY_CODE = [
-  'mosaic-with-logo-dunmora', 'mosaic-with-logo-kelvara',
+  'mosaic-with-logo-dunmora', 'mosaic-with-logo-kelvara', 'tour-mosaic-dunmora', 'tour-mosaic-kelvara',
   'home', 'search', 'bookmark', 'solvane', 'home_off', 'search_off', 'bookmark_off', 'solvane_off', 'me', 'me_off', 'me_badge', 'me_off_badge', 'page_not_load',
   'mini_feed_graphic', 'mini_profile_graphic', 'job_alert_graphic', 'empty_bookmark', 'empty_application_history',
   'bookmark_logout', 'apply_logout', 'no_job_found', 'solvane_threads_coming_soon', 'solvane_bookmarks_empty',
@@ -34,9 +35,9 @@ const NAMED_BY_CODE = [
 describe('image index', () => {
   const ids = Object.keys(imageIndex);
 
-  it('holds 185 ids, 136 raster and 49 vector', () => {
-    expect(ids).toHaveLength(185);
-    expect([RASTER_COUNT, VECTOR_COUNT]).toEqual([136, 49]);
+  it('holds 187 ids, 136 raster and 51 vector', () => {
+    expect(ids).toHaveLength(187);
+    expect([RASTER_COUNT, VECTOR_COUNT]).toEqual([136, 51]);
     expect(ids.filter((id) => isVectorPicture(imageIndex[id]!)).sort()).toEqual([...VECTOR_IDS].sort());
   });
 

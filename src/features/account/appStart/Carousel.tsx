@@ -112,7 +112,7 @@ export class Carousel<R extends CarouselRecord> extends React.Component<Carousel
     const { contentStyle, contentContainerStyle, contentSpacing = 0 } = this.props;
     if (record.backgroundImage) {
       return (
-        <View key={key} style={[styles.page, contentContainerStyle]}>
+        <View key={key} style={[styles.page, styles.picturePage, contentContainerStyle]}>
           <PictureView picture={record.backgroundImage} style={styles.background} testID="background-image" />
           <View style={[styles.overlay, { padding: contentSpacing }, contentStyle]}>{this.renderContent(record)}</View>
         </View>
@@ -178,6 +178,8 @@ function noActiveIndex(): void {
 const styles = StyleSheet.create({
   carousel: { flex: 1 },
   page: { flex: 1 },
+  // The brand colour stands behind the picture, so its light texts read while the picture loads.
+  picturePage: { backgroundColor: Theme.brandBase },
   background: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   overlay: { flex: 1, justifyContent: 'center' },
   whiteBox: { flex: 1, backgroundColor: Theme.white, justifyContent: 'center' },

@@ -17,7 +17,7 @@ export function tourPages(): TourPage[] {
     id: 'WELCOME',
     title: t('tourWelcomeText'),
     description: t('tourLightWelcomeText', { brand: t('brand') }),
-    backgroundImage: img(isDunmora() ? 'mosaic-with-logo-dunmora' : 'mosaic-with-logo-kelvara'),
+    backgroundImage: img(isDunmora() ? 'tour-mosaic-dunmora' : 'tour-mosaic-kelvara'),
     // Nothing to show: the slot only makes room above the texts for the mosaic's logo.
     svgImage: null,
     lightText: true,
