@@ -95,7 +95,7 @@ async function openTabs(setup: ReturnType<typeof setUp>, params?: Record<string,
 
 const currentTab = (nav: ReturnType<typeof setUp>['nav']) => {
   const root = nav.getRootState();
-  const page = root.routes[root.index];
+  const page = root?.routes[root.index];
   const tabs = page?.state as { index: number; routes: { name: string }[] } | undefined;
   return tabs ? tabs.routes[tabs.index]?.name : undefined;
 };
@@ -153,7 +153,7 @@ describe('the category tabs', () => {
     await settle();
     await act(async () => setup.setLanguageLearning(true));
     expect(mounts).toEqual(['JFY', 'INDUSTRY_TRENDS']);
-    const page = setup.nav.getRootState().routes.find((route) => route.name === 'solvanePage');
+    const page = setup.nav.getRootState()?.routes.find((route) => route.name === 'solvanePage');
     await act(async () => setup.nav.dispatch({ ...CommonActions.setParams({ deepLinkingTrackingData: { utm_source: 'b' } }), source: page?.key }));
     await settle();
     expect(screen.getByText('page INDUSTRY_TRENDS {"utm_source":"b"}')).toBeTruthy();

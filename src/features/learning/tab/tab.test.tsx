@@ -61,7 +61,7 @@ function Elsewhere(): React.JSX.Element {
 
 const signedIn = { userId: 41001, accessToken: 'a', loginId: 'learner@kelvara.test' };
 
-function renderTab({ community = false, credentials = signedIn as object | null, Tab = SLNTab } = {}) {
+function renderTab({ community = false, credentials = signedIn, Tab = SLNTab }: { community?: boolean; credentials?: object | null; Tab?: () => React.JSX.Element } = {}) {
   const nav = createNavigationContainerRef<ParamListBase>();
   let state = { auth: { credentials }, features: { solvaneCommunity: { title: 'Community', enabled: community, subFeatures: {} } } };
   const store = createStore(() => state);
