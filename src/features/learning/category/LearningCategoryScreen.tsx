@@ -277,7 +277,8 @@ function ThreadsContent({ category, categoryName, threads }: { category: string;
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Theme.offWhite },
+  // Fills its page, so that in a browser the lists scroll rather than the document.
+  page: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: Theme.offWhite },
   fill: { flex: 1 },
   pills: { flexDirection: 'row', paddingHorizontal: 16, paddingVertical: 12, backgroundColor: Theme.white },
   pill: { marginRight: 8 },
