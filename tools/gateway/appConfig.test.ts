@@ -58,6 +58,15 @@ describe('appConfig query', () => {
     expect(afterReset.data.appConfig.features.isChineseTranslationEnabled).toBe(true);
   });
 
+  it('marks the learning area out of service on demand, and in service again after a reset', async () => {
+    const outOfService = async () => (await appConfig('kelvara', 'id', { apptimizeUserId: 'u-1', isFirstInstall: false })).data.appConfig.features.isSLNOutOfService;
+    expect(await outOfService()).toBe(false);
+    await gateway.control({ appConfigFeatures: { isSLNOutOfService: true } });
+    expect(await outOfService()).toBe(true);
+    await gateway.reset();
+    expect(await outOfService()).toBe(false);
+  });
+
   it('refuses an empty experiment id', async () => {
     const answer = await appConfig('kelvara', 'sg', { apptimizeUserId: ' ', isFirstInstall: false });
     expect(answer.errors[0].extensions.code).toBe('BAD_USER_INPUT');
