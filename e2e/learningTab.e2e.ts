@@ -188,12 +188,13 @@ describe('the learning tab with the community on (Kelvara, Indonesia)', () => {
       await tapVisible(page, byId(page, 'learning-category-button-3'));
       await page.getByTestId('threads').filter({ visible: true }).waitFor({ state: 'visible', timeout: 30_000 });
       await tapVisible(page, page.getByTestId('threads').filter({ visible: true }), { scroll: false });
-      const cards = page.locator('[data-testid*="thread-card-"]').filter({ visible: true });
+      const threadList = byId(page, 'learning-category-threads');
+      const cards = threadList.locator('[data-testid*="thread-card-"]');
       await cards.first().waitFor({ state: 'visible', timeout: 30_000 });
       await checkA11y(page, 'category threads');
       const invitation = byId(page, 'postToCommunitySection');
       await scrollUntilVisible(page, invitation, { timeout: 60_000 });
-      expect(await page.locator('[data-testid*="thread-card-"]').count()).toBe(27);
+      expect(await cards.count()).toBe(27);
       await tapVisible(page, byId(page, 'nav-back').last(), { scroll: false });
 
       // Industry trends has no threads.
