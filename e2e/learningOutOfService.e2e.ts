@@ -6,6 +6,11 @@ import { appUrl, launchBrowser, openApp, screenshot } from './harness';
 import { defaultTogglesWith, storageKeyOf, storeInApp } from './learningTabToggles';
 import { checkA11y, tapVisible } from './user';
 
+
+// The default toggle trees read the brand only for the current build's tree, which no journey asks for; the
+// brand module itself loads the build's settings, which do not load outside the app.
+jest.mock('@/core/brand', () => ({ isDunmora: () => false }));
+
 // The learning tab exists in Kelvara's Indonesian market only. This file marks the learning area
 // out of service in its gateway's app config, for every page of that gateway: it runs on its own.
 const BRAND: E2EBrand = 'kelvara';

@@ -7,6 +7,11 @@ import { defaultTogglesWith, storageKeyOf, storeInApp } from './learningTabToggl
 import { fill } from './signIn';
 import { checkA11y, scrollUntilVisible, tapVisible } from './user';
 
+
+// The default toggle trees read the brand only for the current build's tree, which no journey asks for; the
+// brand module itself loads the build's settings, which do not load outside the app.
+jest.mock('@/core/brand', () => ({ isDunmora: () => false }));
+
 // The learning tab exists in Kelvara's Indonesian market only.
 const BRAND: E2EBrand = 'kelvara';
 const ACCOUNT = { loginId: 'nobookmarks.id@kelvara.test', password: 'Passw0rd-id' };

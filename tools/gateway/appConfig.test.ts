@@ -12,7 +12,7 @@ beforeEach(() => gateway.reset());
 
 const QUERY = `query appConfig($input: AppConfigInput!) {
   appConfig(input: $input) {
-    features { isChineseTranslationEnabled homeScreenRedesign adjacentContentExperimentData { variant experimentName } }
+    features { isChineseTranslationEnabled isSLNOutOfService homeScreenRedesign adjacentContentExperimentData { variant experimentName } }
     apptimize { experiments { experimentName experimentGroup } }
     tealiumDataSourceKey surveyUrl
   }
