@@ -24,14 +24,16 @@ interface StateNode {
 }
 
 /** The parameters of the first route of that name anywhere in the navigation tree (the learning tab's page holds its own tabs). */
-function paramsOfRoute(name: string, node: StateNode | undefined = navigationRef.getRootState()): Record<string, unknown> | undefined {
+function paramsIn(name: string, node: StateNode | undefined): Record<string, unknown> | undefined {
   for (const route of node?.routes ?? []) {
     if (route.name === name) return (route.params ?? {}) as Record<string, unknown>;
-    const inner = paramsOfRoute(name, route.state);
+    const inner = paramsIn(name, route.state);
     if (inner) return inner;
   }
   return undefined;
 }
+
+const paramsOfRoute = (name: string): Record<string, unknown> | undefined => paramsIn(name, navigationRef.getRootState());
 
 async function run(step: () => void): Promise<void> {
   act(step);
