@@ -171,7 +171,8 @@ describe('the learning tab with the community on (Kelvara, Indonesia)', () => {
 
   it('carries the red dot until the first press from another tab, and it stays cleared after a reload', async () => {
     await walk('learning-tab-dot', () => openWith(COMMUNITY), async (page) => {
-      const dot = () => learningTab(page).getByTestId('red-dot');
+      // The tab bar draws the focused and the unfocused icon, each with its dot.
+      const dot = () => learningTab(page).getByTestId('red-dot').first();
       await dot().waitFor({ state: 'visible', timeout: 20_000 });
       await tapVisible(page, learningTab(page), { scroll: false });
       await byId(page, 'mavelin').first().waitFor({ state: 'visible', timeout: 30_000 });
@@ -189,8 +190,8 @@ describe('the learning tab with the community on (Kelvara, Indonesia)', () => {
       await tapVisible(page, learningTab(page), { scroll: false });
       const pills = byId(page, 'learning-category-pill-list');
       await pills.waitFor({ state: 'visible', timeout: 30_000 });
-      // Career advice: 27 threads, so three pages, the last one short.
-      await tapVisible(page, byId(page, 'learning-category-button-3'));
+      // Career advice (the second pill of the second row): 27 threads, so three pages, the last one short.
+      await tapVisible(page, byId(page, 'learning-category-button-6'));
       await page.getByTestId('threads').filter({ visible: true }).waitFor({ state: 'visible', timeout: 30_000 });
       await tapVisible(page, page.getByTestId('threads').filter({ visible: true }), { scroll: false });
       const threadList = byId(page, 'learning-category-threads');

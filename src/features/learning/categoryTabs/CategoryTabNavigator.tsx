@@ -3,6 +3,7 @@ import type React from 'react';
 import { useMemo, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
+import { OffscreenPage } from '@/platform/accessibility';
 import { trackAction } from '@/core/analytics';
 import { RouteNames as R, type RouteName } from '@/core/navigation';
 import { Theme } from '@/core/theme';
@@ -124,7 +125,16 @@ export function CategoryTabNavigator({ deepLinkingTrackingData }: CategoryTabNav
   return (
     <View style={styles.page} testID={tID('category-tab-navigator-view')}>
       <SearchBarLanding />
-      <TopTabs.Navigator screenOptions={screenOptions} backBehavior="history" initialLayout={initialLayout}>
+      <TopTabs.Navigator
+        screenOptions={screenOptions}
+        backBehavior="history"
+        initialLayout={initialLayout}
+        // The visited tabs that are not shown stay drawn, but out of reach of the keyboard and screen readers.
+        screenLayout={({ children, navigation, route }) => {
+          const state = navigation.getState() as TabState;
+          return <OffscreenPage offscreen={state.routes[state.index]?.key !== route.key}>{children}</OffscreenPage>;
+        }}
+      >
         {tabs.map((tab) => {
           const title = t(tab.titleKey, { locale: locale.i18n_l10n });
           return (
@@ -132,7 +142,7 @@ export function CategoryTabNavigator({ deepLinkingTrackingData }: CategoryTabNav
               key={tab.route}
               name={tab.route}
               component={screens[tab.route] as React.ComponentType}
-              options={{ title, tabBarLabel: title, tabBarButtonTestID: tID(tab.testID), tabBarAccessibilityLabel: title }}
+              options={{ title, tabBarLabel: title, tabBarButtonTestID: tID(tab.testID) }}
               listeners={({ navigation, route }) => ({
                 tabPress: () => {
                   const state = navigation.getState() as TabState;
