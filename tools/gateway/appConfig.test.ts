@@ -12,7 +12,7 @@ beforeEach(() => gateway.reset());
 
 const QUERY = `query appConfig($input: AppConfigInput!) {
   appConfig(input: $input) {
-    features { isChineseTranslationEnabled homeScreenRedesign adjacentContentExperimentData { variant experimentName } }
+    features { isChineseTranslationEnabled isSLNOutOfService homeScreenRedesign adjacentContentExperimentData { variant experimentName } }
     apptimize { experiments { experimentName experimentGroup } }
     tealiumDataSourceKey surveyUrl
   }
@@ -56,6 +56,15 @@ describe('appConfig query', () => {
     await gateway.reset();
     const afterReset = await appConfig('dunmora', 'hk', { apptimizeUserId: 'u-1', isFirstInstall: false });
     expect(afterReset.data.appConfig.features.isChineseTranslationEnabled).toBe(true);
+  });
+
+  it('marks the learning area out of service on demand, and in service again after a reset', async () => {
+    const outOfService = async () => (await appConfig('kelvara', 'id', { apptimizeUserId: 'u-1', isFirstInstall: false })).data.appConfig.features.isSLNOutOfService;
+    expect(await outOfService()).toBe(false);
+    await gateway.control({ appConfigFeatures: { isSLNOutOfService: true } });
+    expect(await outOfService()).toBe(true);
+    await gateway.reset();
+    expect(await outOfService()).toBe(false);
   });
 
   it('refuses an empty experiment id', async () => {

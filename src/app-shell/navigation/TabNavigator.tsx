@@ -83,7 +83,8 @@ interface TabSpec {
   /** A translation key, or the fixed title of the learning tab. */
   title: (locale: string) => string;
   image: string;
-  tracking: { name: string; linkText: string };
+  /** The press's link name and text; `action` names the analytics action when it is not the link name. */
+  tracking: { name: string; linkText: string; action?: string };
 }
 
 const TABS: Readonly<Record<'feed' | 'search' | 'saved' | 'sln' | 'me', TabSpec>> = {
@@ -96,13 +97,13 @@ const TABS: Readonly<Record<'feed' | 'search' | 'saved' | 'sln' | 'me', TabSpec>
     image: 'bookmark',
     tracking: { name: 'BookmarkedJob:NavBarTap', linkText: 'saved jobs' },
   },
-  sln: { name: R.solvaneTab, testID: 'sln-page-tab', title: () => 'Mavelin', image: 'solvane', tracking: { name: SLNLinkName.mavelinNavBarTap, linkText: SLNLinkText.mavelin } },
+  sln: { name: R.solvaneTab, testID: 'sln-page-tab', title: () => 'Mavelin', image: 'solvane', tracking: { name: SLNLinkName.mavelinNavBarTap, linkText: SLNLinkText.mavelin, action: 'navigation_pressed' } },
   me: { name: R.meTab, testID: 'me-page-tab', title: (locale) => t('mePage', { locale }), image: '', tracking: { name: 'Me:NavBarTap', linkText: 'profile' } },
 };
 
 /** The analytics action of a press on an unfocused tab. */
 export function trackTabPress(tab: TabSpec): void {
-  trackAction(tab.tracking.name, { eventName: 'navigation_pressed', linkText: tab.tracking.linkText, linkName: tab.tracking.name });
+  trackAction(tab.tracking.action ?? tab.tracking.name, { eventName: 'navigation_pressed', linkText: tab.tracking.linkText, linkName: tab.tracking.name });
 }
 
 const Tab = createBottomTabNavigator();

@@ -20,6 +20,22 @@ const screenViews = (): string[] =>
 
 const focusedParams = (): Record<string, unknown> => (navigationRef.getCurrentRoute()?.params ?? {}) as Record<string, unknown>;
 
+interface StateNode {
+  routes: readonly { name: string; params?: object; state?: StateNode }[];
+}
+
+/** The parameters of the first route of that name anywhere in the navigation tree (the learning tab's page holds its own tabs). */
+function paramsIn(name: string, node: StateNode | undefined): Record<string, unknown> | undefined {
+  for (const route of node?.routes ?? []) {
+    if (route.name === name) return (route.params ?? {}) as Record<string, unknown>;
+    const inner = paramsIn(name, route.state);
+    if (inner) return inner;
+  }
+  return undefined;
+}
+
+const paramsOfRoute = (name: string): Record<string, unknown> | undefined => paramsIn(name, navigationRef.getRootState());
+
 async function run(step: () => void): Promise<void> {
   act(step);
   await settle();
@@ -49,13 +65,6 @@ describe('the route functions, from the home tab', () => {
     ['resetToMeTab', () => routes.resetToMeTab(), 'me', {}],
     ['resetToAppStart', () => routes.resetToAppStart(), 'appStart', {}],
     ['resetToPreLogin', () => routes.resetToPreLogin(), 'loginWithCountry', {}],
-    [
-      'resetToSLNCategory',
-      () => routes.resetToSLNCategory({ sceneKey: 'solvaneIndustryTrends', contextData: { utm_campaign: 'c' } }),
-      'solvanePage',
-      { screen: 'solvaneIndustryTrends', navigateToLearningCategory: 'INDUSTRY_TRENDS', deepLinkingTrackingData: { utm_campaign: 'c' } },
-    ],
-    ['resetToSLN', () => routes.resetToSLN({ utm_source: 's' }), 'solvanePage', { deepLinkingTrackingData: { utm_source: 's' } }],
     ['goToSLNModule', () => routes.goToSLNModule({ id: 'm1', title: 'Negosiasi gaji' }), 'solvaneModulePage', { id: 'm1', title: 'Negosiasi gaji' }],
     ['goToSLNLearningCategory', () => routes.goToSLNLearningCategory('SALARY_ADVICE', 'threads'), 'solvaneLearningCategoryPage', { category: 'SALARY_ADVICE', section: 'threads' }],
     ['goToSLNCreateThread', () => routes.goToSLNCreateThread({ viewActionOrigin: 'o', category: 'CAREER_ADVICE' }), 'solvaneCreateThreadPage', { viewActionOrigin: 'o', category: 'CAREER_ADVICE' }],
@@ -69,6 +78,21 @@ describe('the route functions, from the home tab', () => {
     expect(current()).toBe(page);
     expect(focusedParams()).toEqual(expect.objectContaining(params));
     expect(focusedParams()).not.toHaveProperty('stray');
+  });
+
+  it.each<[string, () => void, string, Record<string, unknown>]>([
+    [
+      'resetToSLNCategory',
+      () => routes.resetToSLNCategory({ sceneKey: 'solvaneIndustryTrends', contextData: { utm_campaign: 'c' } }),
+      'solvaneIndustryTrends',
+      { screen: 'solvaneIndustryTrends', navigateToLearningCategory: 'INDUSTRY_TRENDS', deepLinkingTrackingData: { utm_campaign: 'c' } },
+    ],
+    ['resetToSLN', () => routes.resetToSLN({ utm_source: 's' }), 'solvaneJustForYou', { deepLinkingTrackingData: { utm_source: 's' } }],
+  ])('%s opens the learning tab\'s page with its parameters, on the category tab they name', async (_name, call, tab, params) => {
+    await renderNavigation({ market: 'id' });
+    await run(call);
+    expect(current()).toBe(tab);
+    expect(paramsOfRoute('solvanePage')).toEqual(expect.objectContaining(params));
   });
 
   it.each([
@@ -101,9 +125,10 @@ describe('learning routes given words from outside the app', () => {
   it.each(['constructor', '__proto__', 'toString', 'NOT_A_CATEGORY', ''])('resetToSLNCategory names no category for the scene key %p', async (sceneKey) => {
     await renderNavigation({ market: 'id' });
     await run(() => routes.resetToSLNCategory({ sceneKey: sceneKey as never }));
-    expect(current()).toBe('solvanePage');
-    expect(focusedParams()).toHaveProperty('screen', sceneKey);
-    expect(focusedParams()).not.toHaveProperty('navigateToLearningCategory');
+    // The category tabs show their first tab for a key that names none of them.
+    expect(current()).toBe('solvaneJustForYou');
+    expect(paramsOfRoute('solvanePage')).toHaveProperty('screen', sceneKey);
+    expect(paramsOfRoute('solvanePage')).not.toHaveProperty('navigateToLearningCategory');
   });
 
   it.each(['constructor', '__proto__', 'hasOwnProperty', 'salary_advice', undefined, 7])('goToSLNLearningCategory opens nothing for %p and leaves a breadcrumb', async (category) => {
@@ -251,6 +276,6 @@ describe('the tab bar', () => {
       .map((event) => event.params.linkName);
     expect(pressed).toEqual(['Search:NavBarTap', 'Mavelin:NavBarTap']);
     expect(branchRecording.read().logouts).toBe(4);
-    expect(current()).toBe('solvanePage');
+    expect(current()).toBe('solvaneJustForYou');
   });
 });

@@ -20,6 +20,8 @@ describe('the learning tab dot', () => {
   it.each([
     ['never seen', null, true],
     ['already seen', 'false', false],
+    ['stored as an empty text', '', true],
+    ['stored as anything but "true"', 'yes', false],
   ])('with the community on and the tab %s shows the dot: %s', async (_name, stored, shown) => {
     if (stored !== null) await setLocalStorageItem(SHOULD_HIGHLIGHT_MAVELIN_KEY, stored);
     const { result } = renderHook(() => useHighlightMavelinIfNeeded(), { wrapper: wrapperWith(true) });

@@ -13,10 +13,11 @@ export async function setShouldHighlightMavelin(flag: boolean): Promise<void> {
   await setLocalStorageItem(SHOULD_HIGHLIGHT_MAVELIN_KEY, String(flag));
 }
 
-/** The stored flag; never stored (or unreadable) means the community is still new to the user. */
-async function readShouldHighlight(): Promise<boolean> {
+/** Whether the tab still shows its dot: a stored text says so only when it is "true"; nothing stored means the community is still new to the user. */
+export async function shouldHighlightMavelin(): Promise<boolean> {
   const stored = await getLocalStorageItem(SHOULD_HIGHLIGHT_MAVELIN_KEY);
-  return stored !== 'false';
+  if (stored === null || stored === undefined || stored === '') return true;
+  return stored === 'true';
 }
 
 /** The learning tab's dot while the community is on, until the user first opens the tab. */
@@ -28,7 +29,7 @@ export function useHighlightMavelinIfNeeded(): { shouldHighlight: boolean; handl
   useEffect(() => {
     if (!communityOn) return undefined;
     let live = true;
-    readShouldHighlight()
+    shouldHighlightMavelin()
       .then((flag) => {
         if (live) setShouldHighlight(flag);
       })

@@ -1,16 +1,9 @@
-import { CardStyleInterpolators, createStackNavigator, type StackHeaderProps } from '@react-navigation/stack';
+import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/stack';
 import type React from 'react';
-import { Image, StyleSheet, View } from 'react-native';
 
-import { RouteNames as R, type GroupKit, type PageComponent, type ScreenKit } from '@/core/navigation';
-import { Theme } from '@/core/theme';
+import { RouteNames as R, type GroupKit, type PageComponent } from '@/core/navigation';
 import { t } from '@/localisation';
-import { Heading, Text } from '@/ui-library/primitives';
-import { img } from '@/ui-library/imageIndex';
-import { tID } from '@/ui-library/testID';
 
-import { SLNHeaderTitle } from './header/SLNHeaderTitle';
-import { SLNPageHeader } from './header/SLNPageHeader';
 import {
   SLNBookmarksScreen,
   SLNCreateThreadPage,
@@ -18,41 +11,11 @@ import {
   SLNLearningCategoryPage,
   SLNOnboardingPage,
   SLNOnboardingPreferencePage,
-  SLNPage,
   SLNReportPage,
   SLNThreadPage,
 } from './pages';
 
 const vertical = { cardStyleInterpolator: CardStyleInterpolators.forVerticalIOS, gestureDirection: 'vertical' } as const;
-
-const tabPageOptions = {
-  title: 'Mavelin',
-  headerTitle: () => <SLNHeaderTitle />,
-  header: (props: StackHeaderProps) => <SLNPageHeader {...props} />,
-};
-
-/** The learning tab's stack, one route: the just-for-you page under the learning header. */
-export function createSLNTab(kit: ScreenKit): () => React.JSX.Element {
-  return kit.singleRouteStack(R.solvanePage, SLNPage, tabPageOptions);
-}
-
-/** The maintenance notice of the learning area. */
-export function SLNOutOfServicePage(): React.JSX.Element {
-  return (
-    <View testID={tID('sln-out-of-service')} style={styles.page}>
-      <Image source={img('maintenance') as number} style={styles.picture} resizeMode="contain" />
-      <Heading level={3} style={styles.title}>
-        {t('mavelinOutOfServiceTitle')}
-      </Heading>
-      <Text style={styles.message}>{t('mavelinOutOfServiceMessage')}</Text>
-    </View>
-  );
-}
-
-/** The learning tab while the area is out of service: one route with the notice. */
-export function createSLNOutOfServiceStack(kit: ScreenKit): () => React.JSX.Element {
-  return kit.singleRouteStack(R.solvaneOutOfService, SLNOutOfServicePage, () => ({ title: t('mavelinOutOfServiceScreenTitle') }));
-}
 
 const OnboardingStack = createStackNavigator();
 const onboardingCard = { flex: 1 } as const;
@@ -128,10 +91,3 @@ export function SLNStackGroup(kit: GroupKit, player: LearningPlayerScreenSet): R
     </Stack.Group>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: Theme.white },
-  picture: { width: 200, height: 160 },
-  title: { marginTop: 16, textAlign: 'center' },
-  message: { marginTop: 8, textAlign: 'center' },
-});

@@ -1,0 +1,49 @@
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import type React from 'react';
+
+import { RouteNames as R, type ScreenKit } from '@/core/navigation';
+import { useCurrentLocale } from '@/store/locale';
+
+import { CategoryTabNavigator } from '../categoryTabs/CategoryTabNavigator';
+import { CommunityHeader } from '../header/CommunityHeader';
+import { SLNHeaderTitle } from '../header/SLNHeaderTitle';
+import { JustForYouPage } from '../justForYou/JustForYouPage';
+import { useToggle } from '../toggles/useToggle';
+import { useShowOnboardingIfNeeded } from './useShowOnboardingIfNeeded';
+
+/**
+ * The page may turn with the device. The JS stack has no such option and ignores it; it is kept
+ * so that the screen says what it allows.
+ */
+type RotatableOptions = StackNavigationOptions & { orientation?: 'all' };
+
+const communityOptions: StackNavigationOptions = { title: 'Mavelin', header: () => <CommunityHeader /> };
+const categoryTabsOptions: RotatableOptions = { title: 'Mavelin', headerTitle: () => <SLNHeaderTitle />, orientation: 'all' };
+
+/**
+ * The learning tab's stack: one route, "solvanePage", showing the just-for-you page under the
+ * community header while the community is on, else the category tabs under the wordmark. The
+ * choice follows the toggles at every render; a change remounts the page.
+ */
+export function createSLNTab(kit: ScreenKit): () => React.JSX.Element {
+  const Stack = createStackNavigator();
+  const JustForYou = kit.withPageFocus(JustForYouPage);
+  const Categories = kit.withPageFocus(CategoryTabNavigator);
+
+  function SLNTab(): React.JSX.Element {
+    useShowOnboardingIfNeeded();
+    // Drawn again on a language change, so the header follows it.
+    useCurrentLocale();
+    const community = useToggle('solvaneCommunity');
+    return (
+      <Stack.Navigator screenOptions={kit.screenOptions}>
+        {community ? (
+          <Stack.Screen key="community" name={R.solvanePage} component={JustForYou} options={communityOptions} />
+        ) : (
+          <Stack.Screen key="categories" name={R.solvanePage} component={Categories} options={categoryTabsOptions} />
+        )}
+      </Stack.Navigator>
+    );
+  }
+  return SLNTab;
+}
