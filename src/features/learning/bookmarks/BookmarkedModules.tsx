@@ -106,6 +106,7 @@ export function BookmarkedModules(): React.JSX.Element {
         data={rows}
         keyExtractor={keyOf}
         ItemSeparatorComponent={Separator}
+        initialNumToRender={BOOKMARKS_PAGE_SIZE}
         renderItem={({ item, index }) => <ModuleItem item={item} index={index} trackingName={TRACKING_NAME} />}
       />
     );
