@@ -60,12 +60,13 @@ export function CommunityHeader(): React.JSX.Element {
     <SafeAreaView edges={['top']} style={styles.safeArea}>
       <View style={styles.row} testID={tID('mavelin')}>
         <PressableBox onPress={onAvatarPress} style={styles.left} accessibilityLabel={greeting}>
+          {/* The button's name is the greeting: the avatar's initial is drawing only. */}
           {signedIn && id !== '' ? (
-            <View testID={tID('community-header-logged-in-icon')}>
+            <View testID={tID('community-header-logged-in-icon')} aria-hidden>
               <CandidateProfileImage size={32} firstName={firstName} lastName="" showIndicator={showIndicator} backgroundColor={getAvatarBackgroundColor(id)} />
             </View>
           ) : (
-            <View testID={tID('community-header-logged-out-icon')}>
+            <View testID={tID('community-header-logged-out-icon')} aria-hidden>
               <SignedOutAvatar size={32} />
             </View>
           )}

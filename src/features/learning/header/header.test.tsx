@@ -65,7 +65,7 @@ describe('CommunityHeader', () => {
   it('signed out: greets "Hi there" with the signed-out drawing; the avatar opens the login modal and goes nowhere', async () => {
     renderIn(<CommunityHeader />, { state: signedOut });
     expect(screen.getByTestId(tID('community-header-heading'))).toHaveTextContent('Hi there');
-    expect(screen.getByTestId(tID('community-header-logged-out-icon'))).toBeTruthy();
+    expect(screen.getByTestId(tID('community-header-logged-out-icon'), { includeHiddenElements: true })).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Hi there'));
     await waitFor(() => expect(screen.getByTestId('CommunityNonLoginModal')).toBeTruthy());
     expect(routes.goToSLNMavelinProfile).not.toHaveBeenCalled();
@@ -75,7 +75,7 @@ describe('CommunityHeader', () => {
   it('signed in without a learner-profile id yet: the greeting names the learner beside the drawing, and the avatar opens the profile', async () => {
     renderIn(<CommunityHeader />);
     expect(screen.getByTestId(tID('community-header-heading'))).toHaveTextContent('Hi, Ayu');
-    expect(screen.getByTestId(tID('community-header-logged-out-icon'))).toBeTruthy();
+    expect(screen.getByTestId(tID('community-header-logged-out-icon'), { includeHiddenElements: true })).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Hi, Ayu'));
     expect(trackAction).toHaveBeenCalledWith('avatar_pressed', { eventName: 'avatar_pressed', linkText: 'mavelin profile avatar button' });
     expect(routes.goToSLNMavelinProfile).toHaveBeenCalledWith({ viewActionOrigin: 'Just For You' });
@@ -83,12 +83,14 @@ describe('CommunityHeader', () => {
 
   it('with the id: the initials in the id\'s colour, the badge until the first visit, hidden by a press', async () => {
     renderIn(<CommunityHeader />, { learnerId: 'a1b2' });
-    const avatar = within(screen.getByTestId(tID('community-header-logged-in-icon')));
-    expect(avatar.getByText('A')).toBeTruthy();
-    expect(screen.getByTestId('candidate-profile-image-circle')).toHaveStyle({ backgroundColor: '#E00D46', width: 32 });
-    await waitFor(() => expect(screen.getByTestId('red-notification-badge')).toBeTruthy());
+    // The initial is drawing only: the button is named by the greeting it shows.
+    expect(screen.queryByText('A')).toBeNull();
+    const avatar = within(screen.getByTestId(tID('community-header-logged-in-icon'), { includeHiddenElements: true }));
+    expect(avatar.getByText('A', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByTestId('candidate-profile-image-circle', { includeHiddenElements: true })).toHaveStyle({ backgroundColor: '#E00D46', width: 32 });
+    await waitFor(() => expect(screen.getByTestId('red-notification-badge', { includeHiddenElements: true })).toBeTruthy());
     fireEvent.press(screen.getByLabelText('Hi, Ayu'));
-    expect(screen.queryByTestId('red-notification-badge')).toBeNull();
+    expect(screen.queryByTestId('red-notification-badge', { includeHiddenElements: true })).toBeNull();
   });
 
   it('shows no badge once the profile was visited', async () => {
@@ -97,8 +99,8 @@ describe('CommunityHeader', () => {
     await act(async () => {
       await Promise.resolve();
     });
-    expect(screen.getByTestId(tID('community-header-logged-in-icon'))).toBeTruthy();
-    expect(screen.queryByTestId('red-notification-badge')).toBeNull();
+    expect(screen.getByTestId(tID('community-header-logged-in-icon'), { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByTestId('red-notification-badge', { includeHiddenElements: true })).toBeNull();
   });
 });
 
