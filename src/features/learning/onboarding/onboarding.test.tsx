@@ -40,6 +40,7 @@ function Root(): React.JSX.Element {
   return (
     <Stack.Navigator>
       <Stack.Screen name="home" component={() => <Text>the learning tab</Text>} />
+      <Stack.Screen name="elsewhere" component={() => <Text>another page</Text>} />
       {SLNStackGroup(kit as never, player)}
     </Stack.Navigator>
   );
@@ -48,7 +49,7 @@ function Root(): React.JSX.Element {
 const signedIn = { userId: 41501, accessToken: 'a', loginId: 'learner2.id@kelvara.test' };
 const features = (extra: Record<string, unknown> = {}) => ({ solvanePage: { enabled: true }, ...extra });
 
-async function openOnboarding(state: { credentials?: object | null; features?: object } = {}) {
+async function openOnboarding(state: { credentials?: object | null; features?: object; from?: string } = {}) {
   const rendered = renderWithStore(
     <MockedProvider mocks={[]}>
       <NavigationContainer ref={navigationRef} onReady={() => setTopLevelNavigator(navigationRef)}>
@@ -58,6 +59,7 @@ async function openOnboarding(state: { credentials?: object | null; features?: o
     { state: { auth: { credentials: state.credentials === undefined ? signedIn : state.credentials }, features: state.features ?? features(), network: { isConnected: true } } },
   );
   await screen.findByText('the learning tab');
+  if (state.from) await act(async () => show(state.from as never));
   await act(async () => show(R.solvaneOnboardingStack));
   await screen.findByTestId('onboardingTitle');
   return rendered;
@@ -220,6 +222,19 @@ describe('skipping', () => {
     expect(queue.mock.calls).toEqual(queued ? [[{ eventType: 'learning_profile', payload: { skippedOnboarding: true } }]] : []);
     expect(await getOnboardingSkippedTimes()).toBe(1);
     queue.mockRestore();
+  });
+
+  it('counts a double press of Cancel once and leaves no more than the onboarding', async () => {
+    await openOnboarding({ from: 'elsewhere' });
+    await toCategories();
+    const cancelButton = screen.getByTestId(tID('sln-onboarding-cancel-button'));
+    fireEvent.press(cancelButton);
+    fireEvent.press(cancelButton);
+    await waitFor(() => expect(current()).toBe('elsewhere'));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(current()).toBe('elsewhere');
+    expect(await getOnboardingSkippedTimes()).toBe(1);
+    expect(actionsNamed('skip_button_pressed')).toHaveLength(1);
   });
 
   it('signed out sends nothing but still records the skip', async () => {
