@@ -59,8 +59,8 @@ export function CommunityHeader(): React.JSX.Element {
   return (
     <SafeAreaView edges={['top']} style={styles.safeArea}>
       <View style={styles.row} testID={tID('mavelin')}>
-        <PressableBox onPress={onAvatarPress} style={styles.left} accessibilityLabel={greeting}>
-          {/* The button's name is the greeting: the avatar's initial is drawing only. */}
+        {/* Named by the greeting it shows: the avatar's initial is drawing only, and a label of its own would not match the text drawn. */}
+        <PressableBox onPress={onAvatarPress} style={styles.left}>
           {signedIn && id !== '' ? (
             <View testID={tID('community-header-logged-in-icon')} aria-hidden>
               <CandidateProfileImage size={32} firstName={firstName} lastName="" showIndicator={showIndicator} backgroundColor={getAvatarBackgroundColor(id)} />

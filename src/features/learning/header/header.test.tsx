@@ -66,7 +66,7 @@ describe('CommunityHeader', () => {
     renderIn(<CommunityHeader />, { state: signedOut });
     expect(screen.getByTestId(tID('community-header-heading'))).toHaveTextContent('Hi there');
     expect(screen.getByTestId(tID('community-header-logged-out-icon'), { includeHiddenElements: true })).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('Hi there'));
+    fireEvent.press(screen.getByRole('button', { name: 'Hi there' }));
     await waitFor(() => expect(screen.getByTestId('CommunityNonLoginModal')).toBeTruthy());
     expect(routes.goToSLNMavelinProfile).not.toHaveBeenCalled();
     expect(trackAction).not.toHaveBeenCalled();
@@ -76,7 +76,7 @@ describe('CommunityHeader', () => {
     renderIn(<CommunityHeader />);
     expect(screen.getByTestId(tID('community-header-heading'))).toHaveTextContent('Hi, Ayu');
     expect(screen.getByTestId(tID('community-header-logged-out-icon'), { includeHiddenElements: true })).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('Hi, Ayu'));
+    fireEvent.press(screen.getByRole('button', { name: 'Hi, Ayu' }));
     expect(trackAction).toHaveBeenCalledWith('avatar_pressed', { eventName: 'avatar_pressed', linkText: 'mavelin profile avatar button' });
     expect(routes.goToSLNMavelinProfile).toHaveBeenCalledWith({ viewActionOrigin: 'Just For You' });
   });
@@ -89,7 +89,7 @@ describe('CommunityHeader', () => {
     expect(avatar.getByText('A', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByTestId('candidate-profile-image-circle', { includeHiddenElements: true })).toHaveStyle({ backgroundColor: '#E00D46', width: 32 });
     await waitFor(() => expect(screen.getByTestId('red-notification-badge', { includeHiddenElements: true })).toBeTruthy());
-    fireEvent.press(screen.getByLabelText('Hi, Ayu'));
+    fireEvent.press(screen.getByRole('button', { name: 'Hi, Ayu' }));
     expect(screen.queryByTestId('red-notification-badge', { includeHiddenElements: true })).toBeNull();
   });
 
