@@ -6,7 +6,7 @@ import { APP_IDS, appId, onScreen, tab } from './app';
 import { appUrl, launchBrowser, returningUserStorage, screenshot } from './harness';
 import { recordOperations } from './gatewayTraffic';
 import { signInFromSearchLanding } from './signIn';
-import { checkA11y, isInView, scrollUntilVisible, tapVisible } from './user';
+import { checkA11y, scrollUntilVisible, tapVisible } from './user';
 
 // The default tree is plain data; the brand switch is not needed to read it.
 jest.mock('@/core/brand', () => ({ isDunmora: () => false }));
@@ -93,27 +93,23 @@ async function openBookmarks(page: Page): Promise<void> {
 
 const rows = (page: Page): Locator => page.locator(`[data-testid^="${appId(BRAND, 'moduleItem-')}"]`);
 
-/** The first bookmark control of a card that is not bookmarked and shows whole, scrolling the page down by wheel until one does. */
-async function firstFreeBookmarkInView(page: Page): Promise<Locator> {
+/**
+ * The bookmark of the first card of a rail whose module is not bookmarked yet, brought into view by
+ * wheel: the first card of a rail lies within the window's width, so the page's own scrolling reaches it.
+ */
+async function firstFreeBookmark(page: Page): Promise<Locator> {
   const free = page.getByTestId(appId(BRAND, 'module-bookmark-icon')).filter({ has: page.getByTestId(appId(BRAND, 'module-bookmark-icon-disabled')) });
-  await scrollUntilVisible(page, free.first());
-  for (let round = 0; round < 12; round += 1) {
-    const count = await free.count();
-    for (let index = 0; index < count; index += 1) {
-      if (await isInView(free.nth(index))) return free.nth(index);
-    }
-    await page.mouse.move(206, 600);
-    await page.mouse.wheel(0, 300);
-    await page.waitForTimeout(300);
-  }
-  throw new Error('no free bookmark came into view');
+  const firstCards = page.locator(`[data-testid^="${appId(BRAND, 'module-card-1-')}"][data-testid$="-container"]`).filter({ has: free });
+  const bookmark = firstCards.first().locator(free);
+  await scrollUntilVisible(page, bookmark);
+  return bookmark;
 }
 
 describe('the bookmarks page (Kelvara, Indonesia, developer build with the community on)', () => {
   it('lists a module bookmarked on the just-for-you page, and opens its module page', async () => {
     await walk('bookmarks-added', 'learner2.id@kelvara.test', async (page) => {
       const bookmarked = recordOperations(page, 'BookmarkModule');
-      await tapVisible(page, await firstFreeBookmarkInView(page), { scroll: false });
+      await tapVisible(page, await firstFreeBookmark(page));
       await page.getByText('Saved to Mavelin Bookmarks').first().waitFor({ state: 'visible', timeout: 15_000 });
       const moduleId = String(bookmarked[0]?.variables.moduleId);
       // Back at the top, where the header is.
@@ -122,8 +118,10 @@ describe('the bookmarks page (Kelvara, Indonesia, developer build with the commu
       const title = byId(page, `contentTitle-${moduleId}`);
       await title.waitFor({ state: 'visible', timeout: 30_000 });
       await checkA11y(page, 'bookmarks');
-      const row = rows(page).filter({ has: title });
-      await tapVisible(page, row);
+      // The row's button lies over its drawn texts and is named by them.
+      const titleText = await title.innerText();
+      const row = rows(page).and(page.getByRole('button', { name: `Title ${titleText}, author`, exact: false }));
+      await tapVisible(page, row.first());
       await byId(page, 'plain-page-solvaneModulePage').waitFor({ state: 'visible', timeout: 15_000 });
       await page.getByText(moduleId, { exact: true }).first().waitFor({ state: 'visible' });
     });

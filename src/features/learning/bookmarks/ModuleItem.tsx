@@ -1,13 +1,15 @@
 import type React from 'react';
+import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { routes } from '@/core/navigation';
 import { Theme } from '@/core/theme';
 import { t } from '@/localisation';
 import { getDuration, getReadableModulePlayTime } from '@/records/learning';
-import { Touchable } from '@/ui-library/controls';
 import { Text } from '@/ui-library/primitives';
 import { tID } from '@/ui-library/testID';
+
+import { PressableBox } from '../modules/PressableBox';
 
 /** The fields of a module that a row shows and hands to the module page. */
 export interface ModuleItemRecord {
@@ -38,6 +40,7 @@ export function moduleItemTexts(item: ModuleItemRecord): { count: number; durati
 
 /** One module as a row: thumbnail, play time, title and author; a press opens its module page. */
 export function ModuleItem({ item, index, trackingName }: ModuleItemProps): React.JSX.Element {
+  const [pressed, setPressed] = useState(false);
   const { count, duration, spoken } = moduleItemTexts(item);
   const title = item.title ?? '';
   const author = item.author ?? '';
@@ -51,41 +54,49 @@ export function ModuleItem({ item, index, trackingName }: ModuleItemProps): Reac
       initialSecondaryText: duration,
       initialSecondaryA11yText: spoken,
     });
+  // The button lies over the drawn row and holds no text of its own: its label (the Part's order of
+  // title, author and play) would otherwise not match the text drawn inside it.
   return (
-    <Touchable onPress={open} accessibilityLabel={`Title ${title}, author ${author}, ${spoken}`} testID={tID(`moduleItem-${index}`)}>
-      <View style={styles.row}>
-        <View style={styles.imageBox}>
-          {item.thumbnailImageSrc ? (
-            <Image
-              source={{ uri: item.thumbnailImageSrc }}
-              style={styles.image}
-              resizeMethod="resize"
-              accessible
-              accessibilityLabel={`Preview Image for ${title} module`}
-              testID={tID(`contentImage-${index}`)}
-            />
-          ) : (
-            <View style={styles.image} accessible accessibilityLabel={`Preview Image for ${title} module`} testID={tID(`contentImage-${index}`)} />
-          )}
-        </View>
-        <View style={styles.texts}>
-          <Text style={styles.duration} color={Theme.grayDark} testID={tID(`contentDuration-${item.id}`)}>
-            {duration}
-          </Text>
-          <Text style={styles.title} numberOfLines={2} testID={tID(`contentTitle-${item.id}`)}>
-            {title}
-          </Text>
-          <Text style={styles.author} numberOfLines={1}>
-            {author}
-          </Text>
-        </View>
+    <View style={[styles.row, pressed && styles.pressed]}>
+      <View style={styles.imageBox}>
+        {item.thumbnailImageSrc ? (
+          <Image
+            source={{ uri: item.thumbnailImageSrc }}
+            style={styles.image}
+            resizeMethod="resize"
+            accessible
+            accessibilityLabel={`Preview Image for ${title} module`}
+            testID={tID(`contentImage-${index}`)}
+          />
+        ) : (
+          <View style={styles.image} accessible accessibilityLabel={`Preview Image for ${title} module`} testID={tID(`contentImage-${index}`)} />
+        )}
       </View>
-    </Touchable>
+      <View style={styles.texts} aria-hidden>
+        <Text style={styles.duration} color={Theme.grayDark} testID={tID(`contentDuration-${item.id}`)}>
+          {duration}
+        </Text>
+        <Text style={styles.title} numberOfLines={2} testID={tID(`contentTitle-${item.id}`)}>
+          {title}
+        </Text>
+        <Text style={styles.author} numberOfLines={1}>
+          {author}
+        </Text>
+      </View>
+      <PressableBox
+        onPress={open}
+        onPressedChange={setPressed}
+        accessibilityLabel={`Title ${title}, author ${author}, ${spoken}`}
+        testID={tID(`moduleItem-${index}`)}
+        style={StyleSheet.absoluteFill}
+      />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', paddingHorizontal: 16, paddingVertical: 12 },
+  row: { flexDirection: 'row', paddingHorizontal: 16, paddingVertical: 12, backgroundColor: Theme.white },
+  pressed: { backgroundColor: Theme.touchableActiveColor },
   imageBox: { width: 120, height: 66, justifyContent: 'center' },
   // The grey stands in for the picture until it has loaded.
   image: { width: '100%', aspectRatio: 16 / 9, borderRadius: 4, backgroundColor: Theme.grayLight },

@@ -110,7 +110,9 @@ describe('the bookmarks page', () => {
     renderPage();
     await waitFor(() => expect(rows()).toHaveLength(3));
     expect(screen.getByTestId(tID('moduleItem-1')).props.accessibilityLabel).toBe('Title Modul 5102, author Rina, 4 Episodes');
-    expect(screen.getByTestId(tID('contentDuration-5102'))).toHaveTextContent('4 Episodes');
+    expect(screen.getByTestId(tID('contentDuration-5102'), { includeHiddenElements: true })).toHaveTextContent('4 Episodes');
+    // The button's label speaks for the drawn texts, which assistive technology does not read twice.
+    expect(screen.queryByText('Modul 5102')).toBeNull();
     fireEvent.press(screen.getByTestId(tID('moduleItem-2')));
     expect(routes.goToSLNModule).toHaveBeenCalledWith(
       expect.objectContaining({ id: '5103', viewActionOrigin: 'mavelin module bookmark', listingPosition: 3, numberOfContent: 1, duration: '1m 35s', initialSecondaryText: '1m 35s' }),
@@ -126,7 +128,7 @@ describe('the bookmarks page', () => {
     answer = page([module('5102')]);
     act(() => navigationRef.goBack());
     await waitFor(() => expect(rows()).toHaveLength(1));
-    expect(screen.getByTestId(tID('contentTitle-5102'))).toBeTruthy();
+    expect(screen.getByTestId(tID('contentTitle-5102'), { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('offline with the list shown keeps it and shows the no-connection snackbar', async () => {
