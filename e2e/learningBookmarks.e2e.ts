@@ -102,6 +102,13 @@ async function firstFreeBookmark(page: Page): Promise<Locator> {
   const firstCards = page.locator(`[data-testid^="${appId(BRAND, 'module-card-1-')}"][data-testid$="-container"]`).filter({ has: free });
   const bookmark = firstCards.first().locator(free);
   await scrollUntilVisible(page, bookmark);
+  // Lifted clear of the floating challenges button, which lies over the foot of the window.
+  const box = await bookmark.boundingBox();
+  if (box && box.y > 500) {
+    await page.mouse.move(206, 400);
+    await page.mouse.wheel(0, box.y - 400);
+    await page.waitForTimeout(400);
+  }
   return bookmark;
 }
 
@@ -134,7 +141,8 @@ describe('the bookmarks page (Kelvara, Indonesia, developer build with the commu
       await scrollUntilVisible(page, byId(page, 'moduleItem-19'));
       expect(await rows(page).count()).toBe(20);
       await context.setOffline(true);
-      await page.getByText('Hmm... your internet connection seems to be off').first().waitFor({ state: 'visible', timeout: 15_000 });
+      // The learning tab's page under this one has its own no-network page, hidden from view.
+      await page.getByText('Hmm... your internet connection seems to be off').filter({ visible: true }).first().waitFor({ state: 'visible', timeout: 15_000 });
       expect(await rows(page).count()).toBe(20);
       await context.setOffline(false);
     });
