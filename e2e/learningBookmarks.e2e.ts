@@ -122,7 +122,8 @@ describe('the bookmarks page (Kelvara, Indonesia, developer build with the commu
       // Back at the top, where the header is.
       for (let round = 0; round < 20; round += 1) await page.mouse.wheel(0, -800);
       await openBookmarks(page);
-      const title = byId(page, `contentTitle-${moduleId}`);
+      // The drawn texts are hidden from assistive technology (the row's button speaks for them).
+      const title = page.getByTestId(appId(BRAND, `contentTitle-${moduleId}`)).filter({ visible: true });
       await title.waitFor({ state: 'visible', timeout: 30_000 });
       await checkA11y(page, 'bookmarks');
       // The row's button lies over its drawn texts and is named by them.
