@@ -37,3 +37,11 @@ export {
   VideoState,
 } from './vocabulary';
 export type { SLNLinkNameKey, SLNLinkTextKey } from './vocabulary';
+export {
+  getOnboardingSkippedDate,
+  getOnboardingSkippedTimes,
+  ONBOARDING_SKIPPED_DATE,
+  ONBOARDING_SKIPPED_TIMES,
+  setOnboardingSkippedDate,
+  setOnboardingSkippedTimes,
+} from './onboardingSkips';

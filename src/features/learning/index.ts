@@ -5,14 +5,6 @@ export { SLNStackGroup } from './stacks';
 export { createSLNTab } from './tab/SLNTab';
 export { createSLNOutOfServiceStack, SLNOutOfServicePage } from './tab/SLNOutOfServiceStack';
 export { useShowOnboardingIfNeeded } from './tab/useShowOnboardingIfNeeded';
-export {
-  getOnboardingSkippedDate,
-  getOnboardingSkippedTimes,
-  OnboardingSkippedDate,
-  OnboardingSkippedTimes,
-  setOnboardingSkippedDate,
-  setOnboardingSkippedTimes,
-} from './tab/onboardingSkips';
 export type { LearningPlayerScreenSet } from './stacks';
 export { checkDbUpgrade, getAppSession, useSessionListener } from './services';
 export { LEARNING_PROFILE_ID, useLearningProfile } from './learnerProfile/useLearningProfile';

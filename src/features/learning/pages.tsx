@@ -4,10 +4,7 @@ import { paramTexts, plainPageOf } from '@/ui-library/plainPage';
 
 // The learning area's pages until the area itself is built; the registries around them are final.
 export { LearningCategoryScreen as SLNLearningCategoryPage } from './category/LearningCategoryScreen';
-export const SLNOnboardingPage = plainPageOf(R.solvaneOnboarding, () => 'Mavelin');
-export const SLNOnboardingPreferencePage = plainPageOf(R.solvaneOnboardingPreference, () => 'Mavelin');
 export const SLNCreateThreadPage = plainPageOf(R.solvaneCreateThreadPage, () => t('createThread'), paramTexts('category'));
 export const SLNThreadPage = plainPageOf(R.solvaneThreadPage, () => t('thread'), paramTexts('threadId'));
 export const SLNFromCommunityScreen = plainPageOf(R.solvaneFromCommunityScreen, () => t('fromCommunity'));
-export const SLNBookmarksScreen = plainPageOf(R.solvaneBookmarksScreen, () => t('solvaneBookmarks'));
 export const SLNReportPage = plainPageOf(R.solvaneReportPage, () => 'Mavelin', paramTexts('id', 'type'));

@@ -1,35 +1,20 @@
-import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/stack';
+import { CardStyleInterpolators, type StackNavigationOptions } from '@react-navigation/stack';
 import type React from 'react';
 
+import { osInfo } from '@/platform/os';
+import { showAndroidSystemBars } from '@/platform/systemBars';
 import { RouteNames as R, type GroupKit, type PageComponent } from '@/core/navigation';
+import { Theme } from '@/core/theme';
 import { t } from '@/localisation';
+import { Heading } from '@/ui-library/primitives';
+import NavBarButton from '@/ui-library/navBarButton';
 
-import {
-  SLNBookmarksScreen,
-  SLNCreateThreadPage,
-  SLNFromCommunityScreen,
-  SLNLearningCategoryPage,
-  SLNOnboardingPage,
-  SLNOnboardingPreferencePage,
-  SLNReportPage,
-  SLNThreadPage,
-} from './pages';
+import { BookmarksPage } from './bookmarks/BookmarksPage';
+import { createSLNOnboardingStack } from './onboarding/SLNOnboardingStack';
+import { SLNCreateThreadPage, SLNFromCommunityScreen, SLNLearningCategoryPage, SLNReportPage, SLNThreadPage } from './pages';
+import { useToggle } from './toggles/useToggle';
 
 const vertical = { cardStyleInterpolator: CardStyleInterpolators.forVerticalIOS, gestureDirection: 'vertical' } as const;
-
-const OnboardingStack = createStackNavigator();
-const onboardingCard = { flex: 1 } as const;
-
-/** The first-visit questions; its two pages report no page focus of their own. */
-function SLNOnboardingStack(): React.JSX.Element {
-  return (
-    // The card style keeps the pages as tall as the window in a browser, where their lists scroll.
-    <OnboardingStack.Navigator screenOptions={{ headerShown: false, cardStyle: onboardingCard }}>
-      <OnboardingStack.Screen name={R.solvaneOnboarding} component={SLNOnboardingPage} />
-      <OnboardingStack.Screen name={R.solvaneOnboardingPreference} component={SLNOnboardingPreferencePage} />
-    </OnboardingStack.Navigator>
-  );
-}
 
 /** The learning player's screens, which the app shell hands to the group (features do not import each other). */
 export interface LearningPlayerScreenSet {
@@ -50,9 +35,11 @@ function wrapPages(kit: GroupKit, player: LearningPlayerScreenSet) {
     thread: kit.withPageFocus(SLNThreadPage),
     fromCommunity: kit.withPageFocus(SLNFromCommunityScreen),
     mavelinProfile: kit.withPageFocus(player.MavelinProfileScreen),
-    bookmarks: kit.withPageFocus(SLNBookmarksScreen),
+    bookmarks: kit.withPageFocus(BookmarksPage),
     report: kit.withPageFocus(SLNReportPage),
     category: kit.withPageFocus(SLNLearningCategoryPage),
+    // The onboarding keeps its two pages to itself: neither reports a page focus.
+    onboarding: createSLNOnboardingStack(kit.screenOptions),
   };
 }
 
@@ -68,26 +55,52 @@ function wrappedPages(kit: GroupKit, player: LearningPlayerScreenSet): ReturnTyp
   return pages;
 }
 
-const titled = (key: string) => () => ({ title: t(key) });
+/** The learning group's header title: one bold line in the brand colour. */
+export function SLNHeader({ children }: { children?: React.ReactNode }): React.JSX.Element {
+  return (
+    <Heading level={osInfo.isIOS() ? 4 : 3} weight="strong" color={Theme.brandBase} numberOfLines={1}>
+      {children}
+    </Heading>
+  );
+}
 
-/** The learning area's routes, declared on the shared stack; registered in every market. */
+const headerTitle = ({ children }: { children: string }) => <SLNHeader>{children}</SLNHeader>;
+const backButton = (): React.JSX.Element => <NavBarButton showIcon />;
+const withBack = { headerLeft: backButton };
+// Translated at each render of the screen.
+const titledWithBack = (key: string) => (): StackNavigationOptions => ({ title: t(key), ...withBack });
+const titled = (key: string) => (): StackNavigationOptions => ({ title: t(key) });
+const streakHeader = { backgroundColor: Theme.infoLight, borderBottomColor: Theme.infoLight, shadowColor: Theme.infoLight };
+const flatHeader = { elevation: 0, shadowOpacity: 0, shadowColor: 'transparent', borderBottomWidth: 0 };
+// Whatever takes the player off the stack (back, pop, reset) gives the system bars back first.
+const videoPlayerListeners = { beforeRemove: () => showAndroidSystemBars() };
+
+/**
+ * The learning area's routes, declared on the shared stack while the root navigator renders; registered
+ * in every brand and market, whatever the learning tab's state.
+ */
 export function SLNStackGroup(kit: GroupKit, player: LearningPlayerScreenSet): React.JSX.Element {
   const { Stack } = kit;
   const pages = wrappedPages(kit, player);
+  const streak = useToggle('solvanePage', 'streakBadges');
   return (
-    <Stack.Group key="sln" screenOptions={{ ...kit.screenOptions, headerTitle: kit.headerTitle }}>
+    <Stack.Group key="sln" screenOptions={{ ...kit.screenOptions, headerTitle }}>
       <Stack.Screen name={R.solvaneModulePage} component={pages.module} />
-      <Stack.Screen name={R.solvaneSearchPage} component={pages.search} options={{ headerShown: false }} />
-      <Stack.Screen name={R.solvaneOnboardingStack} component={SLNOnboardingStack} options={{ headerShown: false, ...vertical }} />
-      <Stack.Screen name={R.solvaneVideoPlayer} component={pages.video} options={{ headerShown: false, presentation: 'modal' }} />
-      <Stack.Screen name={R.solvaneChallengesPage} component={pages.challenges} options={titled('challenges')} />
+      <Stack.Screen name={R.solvaneSearchPage} component={pages.search} options={{ headerShown: false, headerStyle: { backgroundColor: Theme.white } }} />
+      <Stack.Screen name={R.solvaneOnboardingStack} component={pages.onboarding} options={{ headerShown: false, ...vertical }} />
+      <Stack.Screen name={R.solvaneVideoPlayer} component={pages.video} options={{ title: '', headerShown: false, presentation: 'modal' }} listeners={videoPlayerListeners} />
+      <Stack.Screen
+        name={R.solvaneChallengesPage}
+        component={pages.challenges}
+        options={{ title: t('challenges'), ...withBack, ...(streak ? { headerStyle: { ...kit.screenOptions.headerStyle as object, ...streakHeader } } : {}) }}
+      />
       <Stack.Screen name={R.solvaneCreateThreadPage} component={pages.createThread} options={titled('createThread')} />
-      <Stack.Screen name={R.solvaneThreadPage} component={pages.thread} options={titled('thread')} />
-      <Stack.Screen name={R.solvaneFromCommunityScreen} component={pages.fromCommunity} options={titled('fromCommunity')} />
-      <Stack.Screen name={R.solvaneMavelinProfileScreen} component={pages.mavelinProfile} options={titled('mavelinProfile')} />
-      <Stack.Screen name={R.solvaneBookmarksScreen} component={pages.bookmarks} options={titled('solvaneBookmarks')} />
+      <Stack.Screen name={R.solvaneThreadPage} component={pages.thread} options={{ title: t('thread') }} />
+      <Stack.Screen name={R.solvaneFromCommunityScreen} component={pages.fromCommunity} options={titledWithBack('fromCommunity')} />
+      <Stack.Screen name={R.solvaneMavelinProfileScreen} component={pages.mavelinProfile} options={titledWithBack('mavelinProfile')} />
+      <Stack.Screen name={R.solvaneBookmarksScreen} component={pages.bookmarks} options={titledWithBack('solvaneBookmarks')} />
       <Stack.Screen name={R.solvaneReportPage} component={pages.report} />
-      <Stack.Screen name={R.solvaneLearningCategoryPage} component={pages.category} />
+      <Stack.Screen name={R.solvaneLearningCategoryPage} component={pages.category} options={{ ...withBack, headerStyle: flatHeader }} />
     </Stack.Group>
   );
 }

@@ -15,6 +15,7 @@ export {
   UPSERT_LEARNING_PROFILE,
   UPSERT_MODULE_PROGRESS,
 } from './documents';
+export { SAVE_PREFERENCES } from './preferences';
 export { keywordSearchAnswerSchema, learningProfileAnswerSchema, storedModuleProgressAnswerSchema, toKeywordSearch, toLearningProfile, toStoredModuleProgress } from './answers';
 export { moduleProgressInputMapper, toGatewayVideoState, videoProgressInputMapper } from './mappers';
 export type {

@@ -4,13 +4,15 @@ import { join } from 'node:path';
 import type { GatewayContext } from '../context';
 import { sendJson, type Route } from '../router';
 import { learningState } from '../schema/learning';
+import { savedPreferences } from '../schema/learningPreferences';
 
 const IMAGE = /^\/learning-images\/([a-z-]+-(?:thumb|preview))\.png$/;
 const IMAGE_FOLDER = join(__dirname, '..', 'fixtures', 'learningImages');
 
 /**
  * The learning product's REST side: its 16:9 thumbnails and preview images, and GET
- * "/__control/learning", what the upserts stored per account (profiles, progress, keywords).
+ * "/__control/learning", what the upserts stored per account (profiles, progress, keywords)
+ * and every list of preferred categories `savePreferences` was sent.
  */
 export function createLearningRoutes(ctx: GatewayContext): Route[] {
   return [
@@ -43,6 +45,7 @@ export function createLearningRoutes(ctx: GatewayContext): Route[] {
           profiles: Object.fromEntries(state.profiles),
           progress: Object.fromEntries([...state.progress].map(([loginId, entries]) => [loginId, Object.fromEntries(entries)])),
           keywordSearches: Object.fromEntries(state.keywordSearches),
+          preferences: Object.fromEntries(savedPreferences(ctx)),
         });
       },
     },

@@ -8,6 +8,7 @@ import { healthResolvers, healthTypeDefs } from './health';
 import { jobsResolvers, jobsTypeDefs } from './jobs';
 import { learningResolvers, learningTypeDefs } from './learning';
 import { learningBookmarksResolvers, learningBookmarksTypeDefs } from './learningBookmarks';
+import { learningPreferencesResolvers, learningPreferencesTypeDefs } from './learningPreferences';
 import { communityResolvers, communityTypeDefs } from './community';
 import { preApplyResolvers, preApplyTypeDefs } from './preApply';
 import { pushDevicesResolvers, pushDevicesTypeDefs } from './pushDevices';
@@ -25,7 +26,7 @@ export interface ResolverContext {
 
 export function buildSchema() {
   return createSchema<ResolverContext>({
-    typeDefs: [healthTypeDefs, scalarTypeDefs, jobsTypeDefs, suggestionsTypeDefs, recommendationsTypeDefs, preApplyTypeDefs, appConfigTypeDefs, searchJobTypeDefs, recentSearchesTypeDefs, appAnnouncementsTypeDefs, pushDevicesTypeDefs, applyTypeDefs, learningTypeDefs, learningBookmarksTypeDefs, communityTypeDefs],
-    resolvers: [healthResolvers, jobsResolvers, suggestionsResolvers, recommendationsResolvers, preApplyResolvers, appConfigResolvers, searchJobResolvers, recentSearchesResolvers, appAnnouncementsResolvers, pushDevicesResolvers, applyResolvers, learningResolvers, learningBookmarksResolvers, communityResolvers],
+    typeDefs: [healthTypeDefs, scalarTypeDefs, jobsTypeDefs, suggestionsTypeDefs, recommendationsTypeDefs, preApplyTypeDefs, appConfigTypeDefs, searchJobTypeDefs, recentSearchesTypeDefs, appAnnouncementsTypeDefs, pushDevicesTypeDefs, applyTypeDefs, learningTypeDefs, learningBookmarksTypeDefs, learningPreferencesTypeDefs, communityTypeDefs],
+    resolvers: [healthResolvers, jobsResolvers, suggestionsResolvers, recommendationsResolvers, preApplyResolvers, appConfigResolvers, searchJobResolvers, recentSearchesResolvers, appAnnouncementsResolvers, pushDevicesResolvers, applyResolvers, learningResolvers, learningBookmarksResolvers, learningPreferencesResolvers, communityResolvers],
   });
 }

@@ -1,8 +1,10 @@
+import { ONBOARDING_SKIPPED_DATE, ONBOARDING_SKIPPED_TIMES } from '@/core/learning';
 import { getLocalStorageItem, setLocalStorageItem } from '@/core/storage';
 
-// The learning onboarding's own keys: the prompt comes back by when it was last skipped and how often.
-export const ONBOARDING_SKIPPED_DATE_KEY = 'onboardingSkippedDate';
-export const ONBOARDING_SKIPPED_TIMES_KEY = 'onboardingSkippedTimes';
+// The editors read the learning onboarding's keys for showing: a date that does not parse shows
+// as none, a count as its leading digits.
+export const ONBOARDING_SKIPPED_DATE_KEY = ONBOARDING_SKIPPED_DATE;
+export const ONBOARDING_SKIPPED_TIMES_KEY = ONBOARDING_SKIPPED_TIMES;
 
 export async function getOnboardingSkippedDate(): Promise<Date | undefined> {
   const text = await getLocalStorageItem(ONBOARDING_SKIPPED_DATE_KEY);

@@ -8,12 +8,12 @@ import { legacy_createStore as createStore } from 'redux';
 
 import { show } from '@/core/navigation';
 import { getLocalStorageItem, removeLocalStorageItem, setLocalStorageItem } from '@/core/storage';
+import { getOnboardingSkippedDate, getOnboardingSkippedTimes, ONBOARDING_SKIPPED_DATE as OnboardingSkippedDate, ONBOARDING_SKIPPED_TIMES as OnboardingSkippedTimes, setOnboardingSkippedDate, setOnboardingSkippedTimes } from '@/core/learning';
 import { LocaleContext } from '@/store/locale';
 import { tID } from '@/ui-library/testID';
 import { fixedLocaleContext } from '@test/locale';
 
 import { NavTab, RedDot } from '../NavTab';
-import { getOnboardingSkippedDate, getOnboardingSkippedTimes, OnboardingSkippedDate, OnboardingSkippedTimes, setOnboardingSkippedDate, setOnboardingSkippedTimes } from './onboardingSkips';
 import { createSLNOutOfServiceStack } from './SLNOutOfServiceStack';
 import { createSLNTab } from './SLNTab';
 import { isOnboardingDue } from './useShowOnboardingIfNeeded';

@@ -4,10 +4,10 @@ import { useEffect } from 'react';
 import { dateNow } from '@/core/date';
 import { isLoggedIn, logError } from '@/core/logging';
 import { RouteNames as R, show } from '@/core/navigation';
+import { getOnboardingSkippedDate, getOnboardingSkippedTimes } from '@/core/learning';
 import { useAppSelector } from '@/store';
 import { selectCredentials } from '@/store/slices/auth';
 
-import { getOnboardingSkippedDate, getOnboardingSkippedTimes } from './onboardingSkips';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 /** Days that must pass after a skip before the onboarding is offered again. */

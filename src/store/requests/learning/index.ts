@@ -1,1 +1,2 @@
 export { getLearningProfile, upsertKeywordSearch, upsertLearningProfile, upsertModuleProgress } from './learningRequests';
+export { savePreferences } from './savePreferences';

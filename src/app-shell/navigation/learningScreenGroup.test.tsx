@@ -1,0 +1,62 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { systemBarsRecording } from '@/platform/systemBars';
+import { current, pop, reset, RouteNames as R, show, type RouteName } from '@/core/navigation';
+import { tID } from '@/ui-library/testID';
+
+import { renderNavigation, settle } from './navigationTestKit';
+
+jest.mock('@/core/config', () => require('@test/config').configWithGetters({ BRAND: () => 'kelvara' }));
+
+async function run(step: () => void): Promise<void> {
+  act(step);
+  await settle();
+}
+
+const GROUP: [RouteName, Record<string, unknown>][] = [
+  [R.solvaneModulePage, { id: '5101', title: 'Modul' }],
+  [R.solvaneSearchPage, {}],
+  [R.solvaneOnboardingStack, {}],
+  [R.solvaneVideoPlayer, { viewActionOrigin: 'o' }],
+  [R.solvaneChallengesPage, { viewActionOrigin: 'o' }],
+  [R.solvaneCreateThreadPage, { viewActionOrigin: 'o', category: 'CAREER_ADVICE' }],
+  [R.solvaneThreadPage, { threadId: 't1', viewActionOrigin: 'o' }],
+  [R.solvaneFromCommunityScreen, { viewActionOrigin: 'o' }],
+  [R.solvaneMavelinProfileScreen, { viewActionOrigin: 'o' }],
+  [R.solvaneBookmarksScreen, {}],
+  [R.solvaneReportPage, { id: 't1', type: 'THREAD' }],
+  [R.solvaneLearningCategoryPage, { category: 'SALARY_ADVICE', section: 'videos' }],
+];
+
+describe('the learning screen group', () => {
+  it.each(['sg', 'id'])('registers every learning route in the market %s, learning tab or not', async (market) => {
+    await renderNavigation({ market });
+    for (const [name, params] of GROUP) {
+      await run(() => show(name, params));
+      // The onboarding's stack shows its intro.
+      expect(current()).toBe(name === R.solvaneOnboardingStack ? R.solvaneOnboarding : name);
+      await run(() => reset(R.mainStack));
+    }
+  });
+
+  it.each([
+    ['back', () => pop()],
+    ['a reset', () => reset(R.mainStack)],
+  ])('gives the system bars back before the video player goes, by %s', async (_case, leave) => {
+    await renderNavigation({ market: 'id' });
+    await run(() => show(R.solvaneVideoPlayer, { viewActionOrigin: 'o' }));
+    systemBarsRecording.clear();
+    await run(leave);
+    expect(current()).not.toBe(R.solvaneVideoPlayer);
+    expect(systemBarsRecording.read().shown).toBe(1);
+  });
+
+  it('titles the bookmarks page in the group header, with a back button', async () => {
+    await renderNavigation({ market: 'id' });
+    await run(() => show(R.solvaneBookmarksScreen));
+    expect(screen.getAllByText('Bookmarks').length).toBeGreaterThan(0);
+    fireEvent.press(screen.getByTestId(tID('nav-back')));
+    await settle();
+    expect(current()).toBe('feed');
+  });
+});
