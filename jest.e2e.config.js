@@ -5,8 +5,6 @@
 // The profile page's file sets gateway-wide profile failures and resets every stored profile
 // after each test, which would wipe another file's saves mid-journey.
 const EXCLUSIVE = [
-  // Marks the learning area out of service in its gateway's app config while it runs.
-  '<rootDir>/e2e/learningOutOfService.e2e.ts',
   '<rootDir>/e2e/outOfService.e2e.ts',
   '<rootDir>/e2e/startup.e2e.ts',
   '<rootDir>/e2e/profilePage.e2e.ts',

@@ -139,7 +139,8 @@ describe('the destinations, in a real navigation tree', () => {
     ['the application history', record(DeepLinkDestination.ApplicationHistoryPage, { destinationTab: AppTab.Me }), 'applicationHistoryPage', { source: 'OTHERS' }],
     ['a setting link: only its tab', record(DeepLinkDestination.Setting, { destinationTab: AppTab.Me }), 'me', {}],
     ['a learning destination under another tab: only that tab', record(DeepLinkDestination.SLNJustForYou, { destinationTab: AppTab.Me }), 'me', {}],
-    ['the learning page', record(DeepLinkDestination.SLNJustForYou, { destinationTab: AppTab.SLN }), 'solvanePage', { deepLinkingTrackingData: contextData }],
+    // With the community off the learning page is its row of category tabs, the just-for-you tab first.
+    ['the learning page', record(DeepLinkDestination.SLNJustForYou, { destinationTab: AppTab.SLN }), 'solvaneJustForYou', {}],
     [
       'a learning module',
       record(DeepLinkDestination.SLNModuleDetail, { destinationTab: AppTab.SLN, payload: { moduleId: 'm-17' } }),
@@ -161,14 +162,15 @@ describe('the destinations, in a real navigation tree', () => {
     [
       'a community category outside the topics: the learning page only',
       record(DeepLinkDestination.SLNCommunity, { destinationTab: AppTab.SLN, payload: { category: 'constructor' } }),
-      'solvanePage',
+      'solvaneJustForYou',
       {},
     ],
     [
-      'a learning category tab',
+      // Salary advice is not among the tabs shown: the first tab stays.
+      'a learning category tab that is not shown: the first tab',
       record(DeepLinkDestination.SLNSalaryAdvice, { destinationTab: AppTab.SLN }),
-      'solvanePage',
-      { screen: 'solvaneSalaryAdvice', navigateToLearningCategory: 'SALARY_ADVICE', deepLinkingTrackingData: contextData },
+      'solvaneJustForYou',
+      {},
     ],
   ])('%s', async (_name, routingData, page, expected) => {
     await renderNavigation({ market: 'id' });
