@@ -13,7 +13,6 @@ import { registerDeferNavigateAfterLogin } from '@/features/account';
 import { setClearDeferredLink } from '@/features/job-ads';
 import { SearchFilterStackGroup } from '@/features/job-search';
 import { SLNStackGroup } from '@/features/learning';
-import { learningPlayerScreens } from '@/features/learning-player';
 
 import { setAppAnnouncementVersionShown, useAppAnnouncements } from '../announcements';
 import { clearDeferNavigationState, useDeferNavigation } from '../deepLinks';
@@ -27,6 +26,15 @@ import { useSelectionListHook } from './selectionListHook';
 import { AppStartStack, ApplyFlowScreen, LoginStack, OnboardingStack, OutOfServiceStack, P1CreationStack, ProfileFlowScreen, RoleRequirementFlowScreen, titleParam } from './stacks';
 import { MainWrapper } from './TabNavigator';
 import { withPageFocus } from './withPageFocus';
+
+// The learning player's screens, loaded on first drawing like every other page.
+const learningPlayerScreens = {
+  SLNModulePage: screens.slnModule,
+  SearchPage: screens.slnSearch,
+  VideoPlayerWrapper: screens.slnVideoPlayer,
+  ChallengesPage: screens.slnChallenges,
+  MavelinProfileScreen: screens.slnMavelinProfile,
+};
 
 // The trackers and the UI library sit below the shell: it hands them what they need of navigation.
 setCurrentSceneReader(current);

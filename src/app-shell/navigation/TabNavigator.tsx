@@ -74,7 +74,7 @@ export function MeTab(): React.JSX.Element {
 }
 
 const SavedJobsTab = screenKit.singleRouteStack(R.bookmarkedJobsList, screens.savedJobsList, () => ({ title: t('savedJobsPageHeaderTitle') }));
-const SLNTab = createSLNTab(screenKit);
+const SLNTab = createSLNTab(screenKit, { justForYou: screens.slnJustForYou, categoryTabs: screens.slnCategoryTabs });
 const SLNOutOfServiceStack = createSLNOutOfServiceStack(screenKit);
 
 interface TabSpec {

@@ -36,6 +36,7 @@ const devPanelPages = () => import('@/features/dev-panel/pages');
 const profileEditing = () => import('@/features/profile-editing');
 const documents = () => import('@/features/documents');
 const onboarding = () => import('@/features/onboarding');
+const learningPlayerPages = () => import('@/features/learning-player/pages');
 
 export const screens = {
   // The first screens after the splash: preloaded while start-up runs (see preloadLandingScreens).
@@ -46,6 +47,13 @@ export const screens = {
   jobSearch: page(() => import('@/features/job-search/searchPage/JobSearchPage'), 'JobSearchPage', 'list'),
   jobAlertCreation: page(() => import('@/features/job-search/jobAlert/CreateSavedSearchPage'), 'CreateSavedSearchPage', 'form'),
   me: page(() => import('@/features/profile/MePage'), 'MePage', 'list'),
+  slnJustForYou: page(() => import('@/features/learning/justForYou/JustForYouPage'), 'JustForYouPage', 'list'),
+  slnCategoryTabs: page(() => import('@/features/learning/categoryTabs/CategoryTabNavigator'), 'CategoryTabNavigator', 'list'),
+  slnModule: page(learningPlayerPages, 'SLNModulePage', 'detail'),
+  slnSearch: page(learningPlayerPages, 'SearchPage', 'list'),
+  slnVideoPlayer: page(learningPlayerPages, 'VideoPlayerWrapper', 'plain'),
+  slnChallenges: page(learningPlayerPages, 'ChallengesPage', 'list'),
+  slnMavelinProfile: page(learningPlayerPages, 'MavelinProfileScreen', 'detail'),
 
   loginWithCountry: page(() => import('@/features/account/loginWithCountry/LoginWithCountry'), 'ConnectedLoginWithCountry', 'plain'),
   login: page(() => import('@/features/account/login/LoginPage'), 'LoginPage', 'form'),

@@ -2,7 +2,7 @@ export { NavTab, RedDot } from './NavTab';
 export type { NavTabProps } from './NavTab';
 export { SHOULD_HIGHLIGHT_MAVELIN_KEY, setShouldHighlightMavelin, shouldHighlightMavelin, useHighlightMavelinIfNeeded } from './highlight';
 export { SLNStackGroup } from './stacks';
-export { createSLNTab } from './tab/SLNTab';
+export { createSLNTab, type SLNTabPages } from './tab/SLNTab';
 export { createSLNOutOfServiceStack, SLNOutOfServicePage } from './tab/SLNOutOfServiceStack';
 export { useShowOnboardingIfNeeded } from './tab/useShowOnboardingIfNeeded';
 export type { LearningPlayerScreenSet } from './stacks';

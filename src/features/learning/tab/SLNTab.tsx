@@ -1,13 +1,11 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import type React from 'react';
 
-import { RouteNames as R, type ScreenKit } from '@/core/navigation';
+import { RouteNames as R, type PageComponent, type ScreenKit } from '@/core/navigation';
 import { useCurrentLocale } from '@/store/locale';
 
-import { CategoryTabNavigator } from '../categoryTabs/CategoryTabNavigator';
 import { CommunityHeader } from '../header/CommunityHeader';
 import { SLNHeaderTitle } from '../header/SLNHeaderTitle';
-import { JustForYouPage } from '../justForYou/JustForYouPage';
 import { useToggle } from '../toggles/useToggle';
 import { useShowOnboardingIfNeeded } from './useShowOnboardingIfNeeded';
 
@@ -20,15 +18,23 @@ type RotatableOptions = StackNavigationOptions & { orientation?: 'all' };
 const communityOptions: StackNavigationOptions = { title: 'Mavelin', header: () => <CommunityHeader /> };
 const categoryTabsOptions: RotatableOptions = { title: 'Mavelin', headerTitle: () => <SLNHeaderTitle />, orientation: 'all' };
 
+/** The tab's two pages, as the app shell hands them over (it loads their code on first drawing). */
+export interface SLNTabPages {
+  /** `JustForYouPage`. */
+  justForYou: PageComponent;
+  /** `CategoryTabNavigator`. */
+  categoryTabs: PageComponent;
+}
+
 /**
  * The learning tab's stack: one route, "solvanePage", showing the just-for-you page under the
  * community header while the community is on, else the category tabs under the wordmark. The
  * choice follows the toggles at every render; a change remounts the page.
  */
-export function createSLNTab(kit: ScreenKit): () => React.JSX.Element {
+export function createSLNTab(kit: ScreenKit, pages: SLNTabPages): () => React.JSX.Element {
   const Stack = createStackNavigator();
-  const JustForYou = kit.withPageFocus(JustForYouPage);
-  const Categories = kit.withPageFocus(CategoryTabNavigator);
+  const JustForYou = kit.withPageFocus(pages.justForYou);
+  const Categories = kit.withPageFocus(pages.categoryTabs);
 
   function SLNTab(): React.JSX.Element {
     useShowOnboardingIfNeeded();

@@ -16,6 +16,8 @@ import { fixedLocaleContext } from '@test/locale';
 import { NavTab, RedDot } from '../NavTab';
 import { createSLNOutOfServiceStack } from './SLNOutOfServiceStack';
 import { createSLNTab } from './SLNTab';
+import { CategoryTabNavigator } from '../categoryTabs/CategoryTabNavigator';
+import { JustForYouPage } from '../justForYou/JustForYouPage';
 import { isOnboardingDue } from './useShowOnboardingIfNeeded';
 
 jest.mock('@/core/navigation', () => ({ ...jest.requireActual('@/core/navigation'), show: jest.fn() }));
@@ -51,7 +53,7 @@ const kit = {
   },
 };
 
-const SLNTab = createSLNTab(kit);
+const SLNTab = createSLNTab(kit, { justForYou: JustForYouPage, categoryTabs: CategoryTabNavigator });
 const SLNOutOfServiceStack = createSLNOutOfServiceStack(kit);
 const Root = createStackNavigator();
 
