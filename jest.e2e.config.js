@@ -27,6 +27,8 @@ const EXCLUSIVE = [
   '<rootDir>/e2e/learningModules.e2e.ts',
   // Makes its Kelvara developer gateway refuse module progress while its event-store journey runs.
   '<rootDir>/e2e/devPanel.e2e.ts',
+  // Sets its Kelvara gateway's playback failures and resets that gateway after each walk.
+  '<rootDir>/e2e/modulePage.e2e.ts',
 ];
 const phase = process.env.E2E_PHASE; // "shared", "exclusive", or unset for every file
 

@@ -42,7 +42,14 @@ async function openAppWith(features: readonly string[]) {
     (pairs) => {
       for (const key of Object.keys(pairs)) window.localStorage.setItem(key, pairs[key] as string);
     },
-    { [storageKey('ISO_COUNTRY')]: 'id', [storageKey('SELECTED_LOCALE')]: 'en', [storageKey('FEATURE_TOGGLES')]: JSON.stringify(defaultTreeWith(BRAND, features)), ...PROMO_SEEN },
+    {
+      [storageKey('ISO_COUNTRY')]: 'id',
+      [storageKey('SELECTED_LOCALE')]: 'en',
+      [storageKey('FEATURE_TOGGLES')]: JSON.stringify(defaultTreeWith(BRAND, features)),
+      // A learner who has been through the learning onboarding: it does not open over the page after sign-in.
+      [storageKey('onboardingSkippedTimes')]: '3',
+      ...PROMO_SEEN,
+    },
   );
   await opened.page.reload();
   return opened;
@@ -112,8 +119,9 @@ describe('the just-for-you page with the community on (Kelvara, Indonesia)', () 
       const pill = byId(page, 'learning-category-button-1');
       await scrollUntilVisible(page, pill, { by: 'wheel', direction: 'up' });
       await tapVisible(page, pill, { scroll: false });
-      await page.getByText('SALARY_ADVICE').filter({ visible: true }).first().waitFor({ state: 'visible', timeout: 20_000 });
-      await page.getByText('videos').filter({ visible: true }).first().waitFor({ state: 'visible' });
+      // The category's page, with its section pills (videos, and threads with the community on).
+      await byId(page, 'learning-category-page').filter({ visible: true }).first().waitFor({ state: 'visible', timeout: 20_000 });
+      await page.getByTestId('section-buttons').filter({ visible: true }).first().waitFor({ state: 'visible' });
     });
   });
 

@@ -130,8 +130,9 @@ describe('the bookmarks page (Kelvara, Indonesia, developer build with the commu
       const titleText = await title.innerText();
       const row = rows(page).and(page.getByRole('button', { name: `Title ${titleText}, author`, exact: false }));
       await tapVisible(page, row.first());
-      await byId(page, 'plain-page-solvaneModulePage').waitFor({ state: 'visible', timeout: 15_000 });
-      await page.getByText(moduleId, { exact: true }).first().waitFor({ state: 'visible' });
+      // The bookmarked module's own page, under its title.
+      await byId(page, 'sln-module-page').waitFor({ state: 'visible', timeout: 15_000 });
+      await byId(page, 'module-information').getByText(titleText, { exact: true }).first().waitFor({ state: 'visible', timeout: 30_000 });
     });
   });
 

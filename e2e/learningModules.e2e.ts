@@ -1,6 +1,6 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { appId, switchMarketFromMeTab, tab } from './app';
+import { APP_IDS, appId, switchMarketFromMeTab, tab } from './app';
 import type { E2EBrand } from './brands';
 import { appUrl, gatewayControl, launchBrowser, openApp, screenshot } from './harness';
 import { checkA11y, scrollUntilVisible, tapVisible, typeInto } from './user';
@@ -28,6 +28,8 @@ const cards = (page: Page): Locator => page.locator(CARD_SELECTOR).filter({ visi
 async function openLearningTab(beforeTab?: () => Promise<void>): Promise<{ page: Page; errors: string[]; close: () => Promise<void> }> {
   const { context, page, errors } = await openApp(browser, BRAND, '/', 'production');
   await switchMarketFromMeTab(page, BRAND, LOCALE);
+  // A learner who has been through the learning onboarding: it does not open over the feed after sign-in.
+  await page.evaluate((key) => window.localStorage.setItem(key, '3'), `varesco:${APP_IDS[BRAND]}:onboardingSkippedTimes`);
   await beforeTab?.();
   await tapVisible(page, tab(page, BRAND, 'sln-page-tab').first(), { scroll: false });
   return { page, errors, close: () => context.close() };

@@ -47,7 +47,14 @@ async function openLearningTab(features: readonly string[], extra: Record<string
     (pairs) => {
       for (const key of Object.keys(pairs)) window.localStorage.setItem(key, pairs[key] as string);
     },
-    { [storageKey('ISO_COUNTRY')]: 'id', [storageKey('SELECTED_LOCALE')]: 'en', [storageKey('FEATURE_TOGGLES')]: JSON.stringify(defaultTreeWith(BRAND, features)), ...extra },
+    {
+      [storageKey('ISO_COUNTRY')]: 'id',
+      [storageKey('SELECTED_LOCALE')]: 'en',
+      [storageKey('FEATURE_TOGGLES')]: JSON.stringify(defaultTreeWith(BRAND, features)),
+      // A learner who has been through the learning onboarding: it does not open over the page after sign-in.
+      [storageKey('onboardingSkippedTimes')]: '3',
+      ...extra,
+    },
   );
   await page.reload();
   await tapVisible(page, tab(page, BRAND, 'sln-page-tab').first(), { scroll: false });
@@ -71,7 +78,9 @@ async function walk(name: string, features: readonly string[], steps: (page: Pag
 
 /** The route's page is in front (the browser build keeps the app's own navigation, not the address). */
 async function opened(page: Page, route: string): Promise<void> {
-  await byId(page, `plain-page-${route}`).waitFor({ state: 'visible', timeout: 20_000 });
+  // The built pages carry their own ids; the others are still plain pages.
+  const built: Record<string, string> = { solvaneModulePage: 'sln-module-page', solvaneLearningCategoryPage: 'learning-category-page' };
+  await byId(page, built[route] ?? `plain-page-${route}`).first().waitFor({ state: 'visible', timeout: 20_000 });
 }
 
 /** The journeys open the developer build, whose gateway is its own: controls go there. */

@@ -3,6 +3,7 @@ import { nodeFetch as fetch } from '@test/nodeFetch';
 
 import { appHeaders } from './clientHeaders';
 import { learningModules } from './schema/learning';
+import { playRoadModules } from './schema/playRoad';
 import { gatewayClient } from './testClient';
 
 const gateway = withStandInGateway();
@@ -99,7 +100,7 @@ describe('signed-in learners', () => {
     expect(unfinished?.modules.every((module) => module.author === null)).toBe(true);
     // The client's cache merges modules by id: a real module's id here would bring its author back from any other answer.
     const unfinishedIds = (unfinished?.modules ?? []).map((module) => module.id);
-    const realIds = new Set(learningModules.map((module) => module.id));
+    const realIds = new Set([...learningModules, ...playRoadModules].map((module) => module.id));
     expect(unfinishedIds.filter((id) => realIds.has(id))).toEqual([]);
   });
 });

@@ -88,7 +88,8 @@ export function SLNStackGroup(kit: GroupKit, player: LearningPlayerScreenSet): R
       <Stack.Screen name={R.solvaneModulePage} component={pages.module} />
       <Stack.Screen name={R.solvaneSearchPage} component={pages.search} options={{ headerShown: false, headerStyle: { backgroundColor: Theme.white } }} />
       <Stack.Screen name={R.solvaneOnboardingStack} component={pages.onboarding} options={{ headerShown: false, ...vertical }} />
-      <Stack.Screen name={R.solvaneVideoPlayer} component={pages.video} options={{ title: '', headerShown: false, presentation: 'modal' }} listeners={videoPlayerListeners} />
+      {/* No header is drawn; the title names the page (the browser's document title). */}
+      <Stack.Screen name={R.solvaneVideoPlayer} component={pages.video} options={{ title: 'Mavelin', headerShown: false, presentation: 'modal' }} listeners={videoPlayerListeners} />
       <Stack.Screen
         name={R.solvaneChallengesPage}
         component={pages.challenges}

@@ -285,12 +285,12 @@ function moduleAnswer(module: FixtureModule, context: RequestContext, viewer: Ac
 const byTrending = [...learningModules].sort((a, b) => a.trendingRank - b.trendingRank);
 const byLatest = [...learningModules].sort((a, b) => b.createdAt.localeCompare(a.createdAt));
 
-// The modules of the rail whose modules all lack their author. They carry ids of their own (59xx, episodes
-// 59xxNN): the client's cache keeps one entry per module id, so copies of real modules would take their
-// author back from any other answer that holds those modules (recently added, trending), and the rail
-// would show after all.
+// The modules of the rail whose modules all lack their author. They carry ids of their own (58xx, episodes
+// 58xxNN; the play road's modules hold 59xx): the client's cache keeps one entry per module id, so
+// copies of real modules would take their author back from any other answer that holds those modules
+// (recently added, trending), and the rail would show after all.
 const authorlessModules: FixtureModule[] = byLatest.slice(0, 3).map((module, index) => {
-  const id = String(5901 + index);
+  const id = String(5801 + index);
   return {
     ...module,
     id,
