@@ -27,6 +27,7 @@ import { DeepLinkTestHook } from './devHooks/DeepLinkTestHook';
 import { DocumentsTestHook } from './devHooks/DocumentsTestHook';
 import { EventDatabaseTestHook } from './devHooks/EventDatabaseTestHook';
 import { FacebookTestHook } from './devHooks/FacebookTestHook';
+import { PerformanceTestHook } from './devHooks/PerformanceTestHook';
 import { ProfileTestHook } from './devHooks/ProfileTestHook';
 import { PushTestHook } from './devHooks/PushTestHook';
 import { DeepLinkingListener, DeepLinkingLoading, EventListener, NetworkMonitoring } from './listeners';
@@ -42,7 +43,7 @@ function ConnectedGlobalSnackbar(): React.JSX.Element {
   return <GlobalSnackbar features={features} />;
 }
 
-/** The test hooks of developer builds: the browser tests drive links, pushes, profiles, documents, Facebook logins and the back key through them, and read the learning event queue. */
+/** The test hooks of developer builds: the browser tests drive links, pushes, profiles, documents, Facebook logins and the back key through them, and read the learning event queue and the performance traces. */
 function DevTestHooks(): React.JSX.Element | null {
   if (!isDevModeEnabled()) return null;
   return (
@@ -54,6 +55,7 @@ function DevTestHooks(): React.JSX.Element | null {
       <FacebookTestHook />
       <BackKeyTestHook />
       <EventDatabaseTestHook />
+      <PerformanceTestHook />
     </>
   );
 }

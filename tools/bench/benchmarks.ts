@@ -2,6 +2,7 @@ import bundle from './bundle';
 import codeTables from './codeTables';
 import documentStore from './documentStore';
 import homeFeed from './homeFeed';
+import jfyLoading from './jfyLoading';
 import jobList from './jobList';
 import middleware from './middleware';
 import moduleList from './moduleList';
@@ -20,6 +21,7 @@ export const BENCHMARKS: readonly BenchModule[] = [
   documentStore,
   jobList,
   moduleList,
+  jfyLoading,
   selectionList,
   startup,
   profilePage,
