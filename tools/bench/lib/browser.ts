@@ -77,11 +77,10 @@ export async function timeFirstScreen(browser: Browser, probe: FirstScreenProbe)
     const page = await context.newPage();
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(String(error)));
-    const target = page.locator(selector).first();
     try {
       await page.goto(probe.url, { waitUntil: 'commit', timeout: probe.timeoutMs ?? 30_000 });
-      await target.waitFor({ state: 'visible', timeout: probe.timeoutMs ?? 30_000 });
-      // The paint entry can land a frame after the element does.
+      // The observer's record, not a visible locator: the splash can come and go between two
+      // polls of the driver. The paint entry can land a frame after the element does.
       const figures = await page.waitForFunction(
         () => {
           const paint = performance.getEntriesByName('first-contentful-paint')[0];
