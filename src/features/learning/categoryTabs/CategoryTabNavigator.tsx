@@ -1,4 +1,9 @@
-import { createMaterialTopTabNavigator, type MaterialTopTabNavigationOptions } from '@react-navigation/material-top-tabs';
+import {
+  createMaterialTopTabNavigator,
+  MaterialTopTabBar,
+  type MaterialTopTabBarProps,
+  type MaterialTopTabNavigationOptions,
+} from '@react-navigation/material-top-tabs';
 import type React from 'react';
 import { useMemo, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
@@ -14,6 +19,7 @@ import { tID } from '@/ui-library/testID';
 import { LearningCategoryScreen } from '../category/LearningCategoryScreen';
 import { JustForYouPage } from '../justForYou/JustForYouPage';
 import { useToggle } from '../toggles/useToggle';
+import { CategoryTabItem } from './CategoryTabItem';
 import { SearchBarLanding } from './SearchBarLanding';
 
 export interface CategoryTab {
@@ -82,6 +88,12 @@ const screenOptions: MaterialTopTabNavigationOptions = {
 // The pager's width before its first layout: the window's, so visited tabs stay drawn from the start.
 const initialLayout = { width: Dimensions.get('window').width };
 
+// The row's own items, each named by the text it draws (the tab bar hands its other props on to the row).
+function renderTabBar(props: MaterialTopTabBarProps): React.JSX.Element {
+  const withItems = { ...props, renderTabBarItem: ({ key, ...item }: React.ComponentProps<typeof CategoryTabItem> & { key: string }) => <CategoryTabItem key={key} {...item} /> };
+  return <MaterialTopTabBar {...withItems} />;
+}
+
 type TabScreens = Readonly<Record<string, React.ComponentType>>;
 
 /** One screen component per tab, made once per tracking data so visited tabs survive re-renders. */
@@ -128,6 +140,7 @@ export function CategoryTabNavigator({ deepLinkingTrackingData }: CategoryTabNav
       <TopTabs.Navigator
         screenOptions={screenOptions}
         backBehavior="history"
+        tabBar={renderTabBar}
         initialLayout={initialLayout}
         // The visited tabs that are not shown stay drawn, but out of reach of the keyboard and screen readers.
         screenLayout={({ children, navigation, route }) => {
