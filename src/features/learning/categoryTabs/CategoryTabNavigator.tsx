@@ -4,6 +4,7 @@ import {
   type MaterialTopTabBarProps,
   type MaterialTopTabNavigationOptions,
 } from '@react-navigation/material-top-tabs';
+import { useIsFocused } from '@react-navigation/native';
 import type React from 'react';
 import { useMemo, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
@@ -94,6 +95,15 @@ function renderTabBar(props: MaterialTopTabBarProps): React.JSX.Element {
   return <MaterialTopTabBar {...withItems} />;
 }
 
+/**
+ * The pager keeps a blurred scene as it was drawn, so the scene follows its own focus
+ * rather than the state its layout last saw.
+ */
+function OffscreenWhenBlurred({ children }: { children: React.ReactNode }): React.JSX.Element {
+  const focused = useIsFocused();
+  return <OffscreenPage offscreen={!focused}>{children}</OffscreenPage>;
+}
+
 type TabScreens = Readonly<Record<string, React.ComponentType>>;
 
 /** One screen component per tab, made once per tracking data so visited tabs survive re-renders. */
@@ -143,10 +153,7 @@ export function CategoryTabNavigator({ deepLinkingTrackingData }: CategoryTabNav
         tabBar={renderTabBar}
         initialLayout={initialLayout}
         // The visited tabs that are not shown stay drawn, but out of reach of the keyboard and screen readers.
-        screenLayout={({ children, navigation, route }) => {
-          const state = navigation.getState() as TabState;
-          return <OffscreenPage offscreen={state.routes[state.index]?.key !== route.key}>{children}</OffscreenPage>;
-        }}
+        screenLayout={({ children }) => <OffscreenWhenBlurred>{children}</OffscreenWhenBlurred>}
       >
         {tabs.map((tab) => {
           const title = t(tab.titleKey, { locale: locale.i18n_l10n });
