@@ -31,7 +31,17 @@ async function control(path: string, body: object): Promise<void> {
 async function deliverModuleLink(page: Page, moduleId: string): Promise<void> {
   await page.evaluate((id) => {
     const hooks = (globalThis as unknown as { __appDeepLinkHooks: { deliverBranchOpening(result: { params: Record<string, unknown> }): void } }).__appDeepLinkHooks;
-    hooks.deliverBranchOpening({ params: { '+clicked_branch_link': true, destination: 'mavelin', screen: 'moduleDetail', moduleId: id } });
+    // As the link service hands over a tapped link while the app runs: with its creation source and address.
+    hooks.deliverBranchOpening({
+      params: {
+        '+clicked_branch_link': true,
+        '~creation_source': 3,
+        $canonical_url: `https://www.kelvara.co.id/mavelin/module/${id}`,
+        destination: 'mavelin',
+        screen: 'moduleDetail',
+        moduleId: id,
+      },
+    });
   }, moduleId);
 }
 
