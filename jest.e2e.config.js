@@ -29,6 +29,12 @@ const EXCLUSIVE = [
   '<rootDir>/e2e/devPanel.e2e.ts',
   // Sets its Kelvara gateway's playback failures and resets that gateway after each walk.
   '<rootDir>/e2e/modulePage.e2e.ts',
+  // Marks its Kelvara developer gateway's learning area out of service while it runs.
+  '<rootDir>/e2e/learningOutOfService.e2e.ts',
+  // Makes its Kelvara gateway fail the onboarding's submit, and resets that gateway after each walk.
+  '<rootDir>/e2e/learningOnboarding.e2e.ts',
+  // Drops its Kelvara developer gateway's bookmark requests, and clears that gateway's answer faults after each walk.
+  '<rootDir>/e2e/learningTab.e2e.ts',
 ];
 const phase = process.env.E2E_PHASE; // "shared", "exclusive", or unset for every file
 

@@ -15,6 +15,8 @@ export interface TouchableProps {
   accessible?: boolean;
   /** Told to assistive technology, for a choice among several. */
   selected?: boolean;
+  /** Makes the touchable a check box for assistive technology, in this state. */
+  checked?: boolean;
   testID?: string;
   /** The button's name for screen readers, where its content is a picture or does not say what it does. */
   accessibilityLabel?: string;
@@ -34,6 +36,7 @@ export function Touchable({
   disabled = false,
   accessible = true,
   selected,
+  checked,
   testID,
   accessibilityLabel,
   accessibilityHint,
@@ -53,10 +56,12 @@ export function Touchable({
       onPressOut={() => setPressed(false)}
       disabled={disabled}
       accessible={accessible}
-      accessibilityRole="button"
+      accessibilityRole={checked === undefined ? 'button' : 'checkbox'}
       accessibilityLabel={accessibilityLabel}
       accessibilityHint={accessibilityHint}
-      accessibilityState={selected === undefined ? { disabled } : { disabled, selected }}
+      accessibilityState={{ disabled, ...(selected === undefined ? null : { selected }), ...(checked === undefined ? null : { checked }) }}
+      // The browser reads the checked state from its own attribute.
+      aria-checked={checked}
       testID={testID}
       style={[{ backgroundColor: pressed ? Theme.touchableActiveColor : Theme.white }, style]}
     >

@@ -1,4 +1,10 @@
-import { createMaterialTopTabNavigator, type MaterialTopTabNavigationOptions } from '@react-navigation/material-top-tabs';
+import {
+  createMaterialTopTabNavigator,
+  MaterialTopTabBar,
+  type MaterialTopTabBarProps,
+  type MaterialTopTabNavigationOptions,
+} from '@react-navigation/material-top-tabs';
+import { useIsFocused } from '@react-navigation/native';
 import type React from 'react';
 import { useMemo, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
@@ -14,6 +20,7 @@ import { tID } from '@/ui-library/testID';
 import { LearningCategoryScreen } from '../category/LearningCategoryScreen';
 import { JustForYouPage } from '../justForYou/JustForYouPage';
 import { useToggle } from '../toggles/useToggle';
+import { CategoryTabItem } from './CategoryTabItem';
 import { SearchBarLanding } from './SearchBarLanding';
 
 export interface CategoryTab {
@@ -82,6 +89,21 @@ const screenOptions: MaterialTopTabNavigationOptions = {
 // The pager's width before its first layout: the window's, so visited tabs stay drawn from the start.
 const initialLayout = { width: Dimensions.get('window').width };
 
+// The row's own items, each named by the text it draws (the tab bar hands its other props on to the row).
+function renderTabBar(props: MaterialTopTabBarProps): React.JSX.Element {
+  const withItems = { ...props, renderTabBarItem: ({ key, ...item }: React.ComponentProps<typeof CategoryTabItem> & { key: string }) => <CategoryTabItem key={key} {...item} /> };
+  return <MaterialTopTabBar {...withItems} />;
+}
+
+/**
+ * The pager keeps a blurred scene as it was drawn, so the scene follows its own focus
+ * rather than the state its layout last saw.
+ */
+function OffscreenWhenBlurred({ children }: { children: React.ReactNode }): React.JSX.Element {
+  const focused = useIsFocused();
+  return <OffscreenPage offscreen={!focused}>{children}</OffscreenPage>;
+}
+
 type TabScreens = Readonly<Record<string, React.ComponentType>>;
 
 /** One screen component per tab, made once per tracking data so visited tabs survive re-renders. */
@@ -128,12 +150,10 @@ export function CategoryTabNavigator({ deepLinkingTrackingData }: CategoryTabNav
       <TopTabs.Navigator
         screenOptions={screenOptions}
         backBehavior="history"
+        tabBar={renderTabBar}
         initialLayout={initialLayout}
         // The visited tabs that are not shown stay drawn, but out of reach of the keyboard and screen readers.
-        screenLayout={({ children, navigation, route }) => {
-          const state = navigation.getState() as TabState;
-          return <OffscreenPage offscreen={state.routes[state.index]?.key !== route.key}>{children}</OffscreenPage>;
-        }}
+        screenLayout={({ children }) => <OffscreenWhenBlurred>{children}</OffscreenWhenBlurred>}
       >
         {tabs.map((tab) => {
           const title = t(tab.titleKey, { locale: locale.i18n_l10n });

@@ -146,6 +146,19 @@ describe('the category tabs', () => {
     expect(mounts).toEqual(['JFY', 'SELF_DEVELOPMENT']);
   });
 
+  it('names each tab by the one label it draws, and marks the current one selected', async () => {
+    const setup = setUp();
+    await openTabs(setup);
+    const tab = (name: string, selected: boolean) => screen.getByRole('tab', { name, selected });
+    expect(screen.getAllByText('Self Development')).toHaveLength(1);
+    expect(tab('Self Development', false).props.accessibilityLabel).toBeUndefined();
+    expect(tab('Just For You', true)).toBeTruthy();
+    fireEvent.press(tab('Self Development', false));
+    await settle();
+    expect(tab('Self Development', true)).toBeTruthy();
+    expect(tab('Just For You', false)).toBeTruthy();
+  });
+
   it('keeps visited tabs over a re-render, and builds them afresh for a new deep link', async () => {
     const setup = setUp({ languageLearning: false });
     await openTabs(setup, { deepLinkingTrackingData: { utm_source: 'a' } });

@@ -1,12 +1,13 @@
 import type React from 'react';
 import { useState } from 'react';
-import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { osInfo } from '@/platform/os';
 import { Theme } from '@/core/theme';
 import { learningCategoryInfoMap } from '@/core/learning';
 import { t } from '@/localisation';
 import { Text } from '@/ui-library/primitives';
+import { Touchable } from '@/ui-library/controls';
 import { CheckBox } from '@/ui-library/selection';
 
 import { getI18nCategoryName, type CategoryChoice, type SetCategory } from './categoryChoice';
@@ -29,30 +30,28 @@ export interface OnboardingPreferenceItemProps {
 
 /** One category of the list, ticked and unticked by a press anywhere on the row. */
 export function OnboardingPreferenceItem({ item, setCategory }: OnboardingPreferenceItemProps): React.JSX.Element {
-  const [pressed, setPressed] = useState(false);
   const name = getI18nCategoryName(item.category);
+  const [pressed, setPressed] = useState(false);
   return (
-    <TouchableWithoutFeedback
+    <Touchable
       onPress={() => setCategory(item.category, !item.checked)}
-      onPressIn={() => setPressed(true)}
-      onPressOut={() => setPressed(false)}
-      accessible
-      accessibilityRole="checkbox"
+      onPressedChange={setPressed}
+      checked={item.checked}
       accessibilityLabel={item.checked ? t('solvaneOnboardingCategoryChecked', { category: name }) : name}
-      accessibilityState={{ checked: item.checked }}
-      aria-checked={item.checked}
       testID={`category-${item.category}`}
+      style={styles.transparent}
     >
       <View style={[styles.row, pressed && styles.pressed]}>
         <CategoryIconBg iconCode={learningCategoryInfoMap[item.category].emoji} />
         <Text style={styles.name}>{name}</Text>
         <CheckBox checked={item.checked} decorative testID={`checkbox-${item.category}`} />
       </View>
-    </TouchableWithoutFeedback>
+    </Touchable>
   );
 }
 
 const styles = StyleSheet.create({
+  transparent: { backgroundColor: 'transparent' },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
   pressed: { opacity: 0.5 },
   icon: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center', backgroundColor: Theme.onboardingCategoryBackgroundColor },

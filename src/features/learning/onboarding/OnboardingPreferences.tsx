@@ -119,7 +119,8 @@ export function OnboardingPreferences({ categories, setCategory }: OnboardingPre
 
   useLayoutEffect(() => {
     navigation.setOptions({
-      title: '',
+      // No header title is drawn; the title still names the page (the browser's document title).
+      title: t('solvaneOnboardingCategoryTitle'),
       headerTitle: '',
       headerLeft: () => <NavBarButton title={t('solvaneOnboardingCancel')} onPress={() => void skipRef.current()} testID={tID('sln-onboarding-cancel-button')} />,
     });

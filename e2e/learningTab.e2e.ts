@@ -7,7 +7,6 @@ import { defaultTogglesWith, storageKeyOf, storeInApp } from './learningTabToggl
 import { fill } from './signIn';
 import { checkA11y, scrollUntilVisible, tapVisible } from './user';
 
-
 // The default toggle trees read the brand only for the current build's tree, which no journey asks for; the
 // brand module itself loads the build's settings, which do not load outside the app.
 jest.mock('@/core/brand', () => ({ isDunmora: () => false }));
@@ -84,6 +83,16 @@ async function pressBack(page: Page): Promise<void> {
   await page.evaluate(() => (globalThis as unknown as { __appBackKeyHooks: { pressBack(): boolean } }).__appBackKeyHooks.pressBack());
 }
 
+// The onboarding's intro, outside the pages that lie hidden under it.
+const onboardingIntro = (page: Page): Locator => page.locator('xpath=//*[@data-testid="onboardingTitle"][not(ancestor-or-self::*[@aria-hidden="true"])]');
+
+async function onboardingShows(page: Page, timeout: number): Promise<boolean> {
+  return onboardingIntro(page)
+    .waitFor({ state: 'visible', timeout })
+    .then(() => true)
+    .catch(() => false);
+}
+
 async function signIn(page: Page): Promise<void> {
   await tapVisible(page, tab(page, BRAND, 'search-page-tab'));
   await tapVisible(page, onScreen(page, BRAND, 'saved-search-tab'));
@@ -154,13 +163,15 @@ describe('the learning tab with the community off (Kelvara, Indonesia)', () => {
   ])('a signed-in learner who %s gets the onboarding on arriving: %p', async (_what, stored, prompted) => {
     await walk(`learning-tab-onboarding-${String(prompted)}`, () => openWith({}, stored), async (page) => {
       await signIn(page);
-      await tapVisible(page, learningTab(page), { scroll: false });
+      // The check runs at the sign-in as well as at the tab's focus: the prompt may already be there.
+      if (!(await onboardingShows(page, 3000))) await tapVisible(page, learningTab(page), { scroll: false });
       if (prompted) {
-        await page.getByTestId(appId(BRAND, 'plain-page-solvaneOnboarding')).first().waitFor({ state: 'visible', timeout: 30_000 });
+        await onboardingIntro(page).waitFor({ state: 'visible', timeout: 30_000 });
+        await checkA11y(page, 'onboarding intro');
       } else {
         await byId(page, 'category-tab-navigator-view').waitFor({ state: 'visible', timeout: 30_000 });
         await page.waitForTimeout(1500);
-        expect(await page.getByTestId(appId(BRAND, 'plain-page-solvaneOnboarding')).count()).toBe(0);
+        expect(await onboardingIntro(page).count()).toBe(0);
       }
     });
   });

@@ -6,7 +6,6 @@ import { appUrl, launchBrowser, openApp, screenshot } from './harness';
 import { defaultTogglesWith, storageKeyOf, storeInApp } from './learningTabToggles';
 import { checkA11y, tapVisible } from './user';
 
-
 // The default toggle trees read the brand only for the current build's tree, which no journey asks for; the
 // brand module itself loads the build's settings, which do not load outside the app.
 jest.mock('@/core/brand', () => ({ isDunmora: () => false }));
@@ -32,7 +31,17 @@ async function control(path: string, body: object): Promise<void> {
 async function deliverModuleLink(page: Page, moduleId: string): Promise<void> {
   await page.evaluate((id) => {
     const hooks = (globalThis as unknown as { __appDeepLinkHooks: { deliverBranchOpening(result: { params: Record<string, unknown> }): void } }).__appDeepLinkHooks;
-    hooks.deliverBranchOpening({ params: { '+clicked_branch_link': true, destination: 'mavelin', screen: 'moduleDetail', moduleId: id } });
+    // As the link service hands over a tapped link while the app runs: with its creation source and address.
+    hooks.deliverBranchOpening({
+      params: {
+        '+clicked_branch_link': true,
+        '~creation_source': 3,
+        $canonical_url: `https://www.kelvara.co.id/mavelin/module/${id}`,
+        destination: 'mavelin',
+        screen: 'moduleDetail',
+        moduleId: id,
+      },
+    });
   }, moduleId);
 }
 
@@ -62,7 +71,7 @@ describe('the learning area out of service (Kelvara, Indonesia)', () => {
       await checkA11y(page, 'learning out of service');
 
       await deliverModuleLink(page, '5101');
-      await page.getByTestId(appId(BRAND, 'plain-page-solvaneModulePage')).first().waitFor({ state: 'visible', timeout: 30_000 });
+      await page.getByTestId(appId(BRAND, 'sln-module-page')).first().waitFor({ state: 'visible', timeout: 30_000 });
       expect(errors).toEqual([]);
     } catch (error) {
       await screenshot(page, 'learning-out-of-service');

@@ -54,7 +54,12 @@ async function walk(name: string, loginId: string, steps: (page: Page) => Promis
 }
 
 async function openCategories(page: Page): Promise<void> {
-  await learningTab(page);
+  // The check runs at the sign-in as well as at the tab's focus: the prompt may already be there.
+  const shown = await intro(page)
+    .waitFor({ state: 'visible', timeout: 3000 })
+    .then(() => true)
+    .catch(() => false);
+  if (!shown) await learningTab(page);
   await intro(page).waitFor({ state: 'visible', timeout: 30_000 });
   await checkA11y(page, 'onboarding intro');
   await tapVisible(page, plain(page, 'test-get-started-button'));
