@@ -3,6 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 import { appId } from './app';
 import { E2E_BRANDS, type E2EBrand } from './brands';
 import { launchBrowser, openApp, screenshot } from './harness';
+import { tapVisible } from './user';
 
 let browser: Browser;
 
@@ -24,7 +25,7 @@ describe('the developer link hooks', () => {
     const { context, page, errors } = await openApp(browser, 'dunmora', launchRoute, 'developer', { as: 'newcomer' });
     await page.getByTestId(appId('dunmora', 'search-page-tab-active')).waitFor({ state: 'visible' });
 
-    await page.getByTestId(appId('dunmora', 'home-page-tab')).click();
+    await tapVisible(page, page.getByTestId(appId('dunmora', 'home-page-tab')));
     await page.getByTestId(appId('dunmora', 'home-page-tab-active')).waitFor();
     await page.evaluate((url) => {
       (globalThis as unknown as { __appDeepLinkHooks: { deliverLink(url: string): void } }).__appDeepLinkHooks.deliverLink(url);
@@ -100,7 +101,7 @@ describe.each(Object.keys(E2E_BRANDS) as E2EBrand[])('in the %s developer build,
     await screenshot(page, `deep-link-branch-opening-at-launch-${brand}`);
 
     // Back from the job lies the app's tabs; the opening is not carried out a second time.
-    await page.getByTestId(appId(brand, 'nav-back')).filter({ visible: true }).click();
+    await tapVisible(page, page.getByTestId(appId(brand, 'nav-back')).filter({ visible: true }));
     await jobAdPage.waitFor({ state: 'detached' });
     await page.getByTestId(appId(brand, 'home-page-tab-active')).waitFor({ state: 'visible' });
     await page.waitForTimeout(1000);
