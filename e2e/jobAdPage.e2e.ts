@@ -311,6 +311,8 @@ describe('the similar jobs of a Singapore job ad', () => {
         await tapVisible(page, byId(page, brand, 'nav-back').filter({ visible: true }).last());
         await poll(() => byId(page, brand, 'job-ad-page').count(), (count) => count === 1, 'back on the first page');
         await topJobAdPage(page, brand).getByText(title, { exact: true }).first().waitFor({ state: 'visible' });
+        // The page under the similar job draws its column again as it comes back to the front.
+        await topJobAdPage(page, brand).getByTestId(appId(brand, 'job-ad-detail')).waitFor({ state: 'visible' });
         await poll(
           () => columnGeometry(page, brand),
           (geometry) => Math.abs(geometry.scrollTop - before.scrollTop) < 4,

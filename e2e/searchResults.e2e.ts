@@ -5,7 +5,7 @@ import { E2E_BRANDS, type E2EBrand } from './brands';
 import { recordOperations, type SentOperation } from './gatewayTraffic';
 import { launchBrowser, openApp, screenshot } from './harness';
 import { HOME_ACCOUNTS, fill } from './signIn';
-import { scrollAreaToEnd, tapVisible, typeInto } from './user';
+import { scrollUntilVisible, tapVisible, typeInto } from './user';
 
 let browser: Browser;
 
@@ -83,11 +83,6 @@ async function searchFor(page: Page, brand: E2EBrand, keyword: string): Promise<
   await field.press('Enter');
 }
 
-/** Scrolls the list that holds the card to its end, as a finger flicking down does. */
-async function scrollListToEnd(list: Locator): Promise<void> {
-  await scrollAreaToEnd(list.page(), list);
-}
-
 async function titlesShown(page: Page, brand: E2EBrand, count: number): Promise<string[]> {
   const titles: string[] = [];
   for (let index = 0; index < count; index += 1) titles.push((await cardTitle(page, brand, index).innerText()).trim());
@@ -134,9 +129,9 @@ describe.each(Object.keys(E2E_BRANDS) as E2EBrand[])('search results in the %s b
     await expect(card(page, brand, PAGE_SIZE).count()).resolves.toBe(0);
     await screenshot(page, `search-results-${brand}`);
 
-    await scrollListToEnd(card(page, brand, PAGE_SIZE - 1));
+    // Wheeled down past the last card, the list fetches and draws the next page.
+    await scrollUntilVisible(page, card(page, brand, PAGE_SIZE), { within: card(page, brand, PAGE_SIZE - 1), timeout: 30_000 });
     const second = answerOf(await answered(page, searches, { keyword, page: 2 }));
-    await card(page, brand, PAGE_SIZE).waitFor({ state: 'attached' });
     await expect(cardTitle(page, brand, PAGE_SIZE).innerText()).resolves.toBe(second.jobs[0]?.jobTitle);
 
     await tapVisible(page, page.getByText('Sort by', { exact: false }).first());

@@ -152,7 +152,10 @@ describe.each(Object.keys(E2E_BRANDS) as E2EBrand[])('account and profile tracki
         async ({ page }) => {
           await tapVisible(page, tab(page, brand, 'saved-jobs-page-tab'));
           await visible(page, brand, 'login-gate-bookmark-heading').waitFor({ state: 'visible' });
+          const beforeGate = (await tagManager(page)).length;
           await tapVisible(page, onScreen(page, brand, 'login-button'));
+          // The login form's own view comes once it shows; what follows the login is counted from there.
+          await nextTrack(page, beforeGate, views('login_form_displayed'), "the login form's view");
           let since = (await tagManager(page)).length;
           await signInOnLoginPage(page, brand, ACCOUNTS[brand]);
 

@@ -81,6 +81,21 @@ export async function checkA11y(page: Page, label = ''): Promise<A11yViolation[]
   await page
     .waitForFunction(() => [...document.querySelectorAll('[aria-modal="true"]')].every((element) => element.getAttribute('role') !== null), undefined, { timeout: 2_000 })
     .catch(() => undefined);
+  // A fading view (a snackbar coming in) reads as faint text while its opacity runs: audit once the
+  // animated opacities stand still, as a user reads them.
+  await page
+    .waitForFunction(
+      () => {
+        const state = window as unknown as { __e2eOpacities?: string };
+        const now = [...document.querySelectorAll<HTMLElement>('[style*="opacity"]')].map((element) => element.style.opacity).join(',');
+        const still = state.__e2eOpacities === now;
+        state.__e2eOpacities = now;
+        return still;
+      },
+      undefined,
+      { polling: 100, timeout: 2_000 },
+    )
+    .catch(() => undefined);
   const hasAxe = await page.evaluate(() => 'axe' in window);
   if (!hasAxe) await page.evaluate(AXE_SOURCE);
   // No async function here: the test transform would turn it into helpers the page does not have.
