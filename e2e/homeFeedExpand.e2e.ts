@@ -76,7 +76,18 @@ const comesBefore = (page: Page, first: string, second: string): Promise<boolean
 /** Scrolls the feed down, a screen at a time as a reader does, until `testId` is drawn. */
 async function scrollFeedTo(page: Page, testId: string): Promise<Locator> {
   const target = shown(page, testId);
-  await scrollUntilVisible(page, target.first(), { within: page.getByTestId('home-feed').filter({ visible: true }).first(), timeout: 30_000 });
+  const feed = page.getByTestId('home-feed').filter({ visible: true }).first();
+  // A section whose answer is slow draws late: the reader scrolls on through the feed until it comes.
+  const deadline = Date.now() + 30_000;
+  for (;;) {
+    try {
+      await scrollUntilVisible(page, target.first(), { within: feed, timeout: Math.max(1_000, deadline - Date.now()) });
+      break;
+    } catch (error) {
+      if (Date.now() > deadline) throw error;
+      await page.waitForTimeout(500);
+    }
+  }
   return target.first();
 }
 

@@ -4,7 +4,7 @@ import { appId, switchMarketFromMeTab, tab } from './app';
 import type { E2EBrand } from './brands';
 import { appUrl, launchBrowser, openApp, screenshot } from './harness';
 import { signInOnLoginPage } from './jobAds';
-import { tapVisible } from './user';
+import { scrollUntilVisible, tapVisible } from './user';
 
 let browser: Browser;
 
@@ -85,7 +85,16 @@ describe.each(['kelvara', 'dunmora'] as const)('the widget home feed of the %s b
         const firstTitle = await expectNewestJobsUnderTitle(page, brand);
         expect(await top(visible(page, 'generic-jobs-header'))).toBeGreaterThan(await top(prompt));
 
-        await tapVisible(page, feed(page).locator('[data-testid$="-bookmark-off"]').first());
+        const bookmark = feed(page).locator('[data-testid$="-bookmark-off"]').first();
+        await scrollUntilVisible(page, bookmark);
+        // Lifted clear of the developer build's floating button, which lies over the foot of the window.
+        const box = await bookmark.boundingBox();
+        if (box && box.y > 500) {
+          await page.mouse.move(206, 400);
+          await page.mouse.wheel(0, box.y - 400);
+          await page.waitForTimeout(400);
+        }
+        await tapVisible(page, bookmark);
         await byId(page, brand, 'non-login-modal-title').waitFor({ state: 'visible' });
         await tapVisible(page, byId(page, brand, 'non-login-modal-later'));
         await byId(page, brand, 'non-login-modal-title').waitFor({ state: 'detached' });

@@ -81,8 +81,9 @@ export async function checkA11y(page: Page, label = ''): Promise<A11yViolation[]
   await page
     .waitForFunction(() => [...document.querySelectorAll('[aria-modal="true"]')].every((element) => element.getAttribute('role') !== null), undefined, { timeout: 2_000 })
     .catch(() => undefined);
-  // A fading view (a snackbar coming in) reads as faint text while its opacity runs: audit once the
-  // animated opacities stand still, as a user reads them.
+  // A fading view (a snackbar or a dialog coming in) reads as faint text while its opacity runs: audit
+  // once the animated opacities stand still and the browser's own finite animations have ended, as a
+  // user reads them.
   await page
     .waitForFunction(
       () => {
@@ -90,7 +91,8 @@ export async function checkA11y(page: Page, label = ''): Promise<A11yViolation[]
         const now = [...document.querySelectorAll<HTMLElement>('[style*="opacity"]')].map((element) => element.style.opacity).join(',');
         const still = state.__e2eOpacities === now;
         state.__e2eOpacities = now;
-        return still;
+        const animating = document.getAnimations().some((animation) => animation.playState === 'running' && animation.effect?.getComputedTiming().endTime !== Infinity);
+        return still && !animating;
       },
       undefined,
       { polling: 100, timeout: 2_000 },
