@@ -4,7 +4,7 @@ import { appId, deliverLink, tab } from './app';
 import { E2E_BRANDS, type E2EBrand } from './brands';
 import { launchBrowser } from './harness';
 import { byId, journey, openResult, searchResults, topJobAdPage } from './jobAds';
-import { tapVisible } from './user';
+import { scrollUntilVisible, tapVisible } from './user';
 
 let browser: Browser;
 
@@ -300,10 +300,13 @@ describe('the similar jobs of a Singapore job ad', () => {
         await firstPage.getByTestId(appId(brand, 'tab item - similar jobs')).waitFor({ state: 'visible' });
 
         const { maxScrollTop } = await columnGeometry(page, brand);
-        const before = await wheelColumnTo(page, brand, maxScrollTop);
+        await wheelColumnTo(page, brand, maxScrollTop);
         const card = similar.getByTestId(appId(brand, 'job-card-0'));
+        // The card whole in view by wheel (under the pinned tabs it may still be cut): the page is where the user leaves it.
+        await scrollUntilVisible(page, card);
+        const before = await columnGeometry(page, brand);
         const similarTitle = (await card.getByTestId(appId(brand, 'job-title')).innerText()).trim();
-        await tapVisible(page, card);
+        await tapVisible(page, card, { scroll: false });
         await poll(() => byId(page, brand, 'job-ad-page').count(), (count) => count === 2, 'the similar job over the page');
         const secondPage = topJobAdPage(page, brand);
         await secondPage.getByText(similarTitle, { exact: true }).first().waitFor({ state: 'visible' });
