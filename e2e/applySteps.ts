@@ -3,6 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { appId, deliverLink } from './app';
 import type { E2EBrand } from './brands';
 import { byId, topJobAdPage } from './jobAds';
+import { tapVisible } from './user';
 
 const visible = (locator: Locator): Locator => locator.filter({ visible: true });
 
@@ -12,11 +13,11 @@ export async function chooseVisibilityWhenAsked(page: Page, brand: E2EBrand, app
   // The card is drawn with the page or not at all.
   await applyPage.getByTestId(appId(brand, 'apply-submit')).waitFor({ state: 'visible' });
   if ((await card.count()) === 0) return;
-  await card.click();
+  await tapVisible(page, card);
   const choice = byId(page, brand, 'profile-visibility-page');
   await choice.waitFor({ state: 'visible' });
-  await choice.getByTestId(appId(brand, `profile-visibility-option-${brand === 'kelvara' ? 'Searchable' : 'Standard'}`)).click();
-  await choice.getByTestId(appId(brand, 'profile-visibility-done')).click();
+  await tapVisible(page, choice.getByTestId(appId(brand, `profile-visibility-option-${brand === 'kelvara' ? 'Searchable' : 'Standard'}`)));
+  await tapVisible(page, choice.getByTestId(appId(brand, 'profile-visibility-done')));
   await choice.waitFor({ state: 'detached' });
 }
 
@@ -25,18 +26,18 @@ export async function applyFromLink(page: Page, brand: E2EBrand, link: string): 
   await deliverLink(page, link);
   const jobAdPage = topJobAdPage(page, brand);
   await jobAdPage.waitFor({ state: 'visible' });
-  await jobAdPage.getByTestId(appId(brand, 'job-ad-apply-button')).click();
+  await tapVisible(page, jobAdPage.getByTestId(appId(brand, 'job-ad-apply-button')));
   const applyPage = byId(page, brand, 'job-apply-page').last();
   await applyPage.waitFor({ state: 'visible' });
   await chooseVisibilityWhenAsked(page, brand, applyPage);
-  await applyPage.getByTestId(appId(brand, 'apply-submit')).click();
+  await tapVisible(page, applyPage.getByTestId(appId(brand, 'apply-submit')));
   await visible(byId(page, brand, 'apply-complete-card')).first().waitFor({ state: 'visible' });
   await byId(page, brand, 'job-apply-page').waitFor({ state: 'detached' });
 }
 
 /** "Done" leaves the completion page for the ad of the job applied for. */
 export async function leaveCompletionPage(page: Page, brand: E2EBrand): Promise<void> {
-  await visible(byId(page, brand, 'apply-complete-done')).click();
+  await tapVisible(page, visible(byId(page, brand, 'apply-complete-done')));
   await byId(page, brand, 'apply-complete-card').waitFor({ state: 'detached' });
   await topJobAdPage(page, brand).waitFor({ state: 'visible' });
 }

@@ -6,6 +6,7 @@ import { chooseVisibilityWhenAsked } from './applySteps';
 import { appUrl, launchBrowser } from './harness';
 import { byId, journey, topJobAdPage } from './jobAds';
 import { signInFromSearchLanding } from './signIn';
+import { tapVisible, typeInto } from './user';
 
 let browser: Browser;
 
@@ -79,7 +80,7 @@ const visible = (locator: Locator): Locator => locator.filter({ visible: true })
 /** Signs the brand's complete candidate in from the search tab, as a user does. */
 async function signIn(page: Page, brand: E2EBrand): Promise<void> {
   await byId(page, brand, 'home-page-tab-active').waitFor({ state: 'visible' });
-  await tab(page, brand, 'search-page-tab').click();
+  await tapVisible(page, tab(page, brand, 'search-page-tab'));
   await byId(page, brand, 'job-search-landing-page').waitFor({ state: 'visible' });
   await signInFromSearchLanding(page, brand);
 }
@@ -89,7 +90,7 @@ async function openApplyPage(page: Page, brand: E2EBrand, link: string): Promise
   await deliverLink(page, link);
   const jobAdPage = topJobAdPage(page, brand);
   await jobAdPage.waitFor({ state: 'visible' });
-  await jobAdPage.getByTestId(appId(brand, 'job-ad-apply-button')).click();
+  await tapVisible(page, jobAdPage.getByTestId(appId(brand, 'job-ad-apply-button')));
   const applyPage = byId(page, brand, 'job-apply-page').last();
   await applyPage.waitFor({ state: 'visible' });
   await chooseVisibilityWhenAsked(page, brand, applyPage);
@@ -98,7 +99,7 @@ async function openApplyPage(page: Page, brand: E2EBrand, link: string): Promise
 
 async function writePitch(applyPage: Locator, brand: E2EBrand, text: string): Promise<void> {
   const field = applyPage.getByTestId(appId(brand, 'pitch-text'));
-  await field.fill(text);
+  await typeInto(applyPage.page(), field, text);
   // The pitch reaches the form after its debounce.
   await applyPage.page().waitForTimeout(700);
 }
@@ -112,7 +113,7 @@ async function completionPage(page: Page, brand: E2EBrand): Promise<'post-apply'
 
 /** "Done" leaves the completion page for the ad of the job applied for. */
 async function done(page: Page, brand: E2EBrand): Promise<void> {
-  await visible(byId(page, brand, 'apply-complete-done')).click();
+  await tapVisible(page, visible(byId(page, brand, 'apply-complete-done')));
   await byId(page, brand, 'apply-complete-card').waitFor({ state: 'detached' });
   await topJobAdPage(page, brand).waitFor({ state: 'visible' });
 }
@@ -136,36 +137,36 @@ describe('applying in the Kelvara build (gateway road)', () => {
           // The stored resume is chosen already; the questions hold the send back until answered.
           await expect(applyPage.getByTestId(appId(brand, 'apply-submit')).isDisabled()).resolves.toBe(true);
 
-          await applyPage.getByTestId(appId(brand, 'role_requirement_section-touchable')).click();
+          await tapVisible(page, applyPage.getByTestId(appId(brand, 'role_requirement_section-touchable')));
           const questionPage = byId(page, brand, `rr-question-${job.id}02`);
           await questionPage.waitFor({ state: 'visible' });
-          await visible(byId(page, brand, '@ROLE_REQUIREMENT_PROMO_CARD_HIDDEN-dismiss')).click();
+          await tapVisible(page, visible(byId(page, brand, '@ROLE_REQUIREMENT_PROMO_CARD_HIDDEN-dismiss')));
           await byId(page, brand, '@ROLE_REQUIREMENT_PROMO_CARD_HIDDEN').waitFor({ state: 'detached' });
           // The server's character references show decoded.
           await visible(page.getByText('Which shifts can you work (day & night)?', { exact: true })).waitFor({ state: 'visible' });
 
           // The server prefills what the profile answers; a question it left open is answered here.
           if ((await visible(byId(page, brand, `rr-question-${job.id}01-answer`)).count()) === 0) {
-            await visible(byId(page, brand, `rr-question-${job.id}01`)).click();
-            await visible(page.getByTestId('selection-list-item-103')).click();
+            await tapVisible(page, visible(byId(page, brand, `rr-question-${job.id}01`)));
+            await tapVisible(page, visible(page.getByTestId('selection-list-item-103')));
           }
 
           // Several answers on the multi-select page, then back to the list.
-          await questionPage.click();
+          await tapVisible(page, questionPage);
           await visible(byId(page, brand, 'rr-answer-question')).waitFor({ state: 'visible' });
-          await visible(byId(page, brand, 'rr-answer-201')).click();
-          await visible(byId(page, brand, 'rr-answer-203')).click();
-          await visible(byId(page, brand, 'nav-back')).last().click();
+          await tapVisible(page, visible(byId(page, brand, 'rr-answer-201')));
+          await tapVisible(page, visible(byId(page, brand, 'rr-answer-203')));
+          await tapVisible(page, visible(byId(page, brand, 'nav-back')).last());
           await expect(visible(byId(page, brand, `rr-question-${job.id}02-answer`)).innerText()).resolves.toBe('Day, Weekend');
 
           // One answer on the single-select page, which goes back by itself.
-          await visible(byId(page, brand, `rr-question-${job.id}03`)).click();
-          await visible(page.getByTestId('selection-list-item-301')).click();
+          await tapVisible(page, visible(byId(page, brand, `rr-question-${job.id}03`)));
+          await tapVisible(page, visible(page.getByTestId('selection-list-item-301')));
           await expect(visible(byId(page, brand, `rr-question-${job.id}03-answer`)).innerText()).resolves.toBe('Yes');
-          await visible(byId(page, brand, 'nav-back')).last().click();
+          await tapVisible(page, visible(byId(page, brand, 'nav-back')).last());
 
           await writePitch(applyPage, brand, 'Six years on site projects; I can start next month.');
-          await applyPage.getByTestId(appId(brand, 'apply-submit')).click();
+          await tapVisible(page, applyPage.getByTestId(appId(brand, 'apply-submit')));
           await expect(completionPage(page, brand)).resolves.toBe('post-apply');
           await visible(byId(page, brand, 'job-card-0')).waitFor({ state: 'visible' });
 
@@ -175,12 +176,12 @@ describe('applying in the Kelvara build (gateway road)', () => {
           expect(sent?.answers).toEqual({ [`${job.id}01`]: ['103'], [`${job.id}02`]: ['201', '203'], [`${job.id}03`]: ['301'] });
 
           await done(page, brand);
-          await visible(byId(page, brand, 'nav-back')).last().click();
+          await tapVisible(page, visible(byId(page, brand, 'nav-back')).last());
           await topJobAdPage(page, brand).waitFor({ state: 'detached' });
-          await tab(page, brand, 'search-page-tab').click();
-          await byId(page, brand, 'job-search-landing-nav-bar').click();
+          await tapVisible(page, tab(page, brand, 'search-page-tab'));
+          await tapVisible(page, byId(page, brand, 'job-search-landing-nav-bar'));
           const field = byId(page, brand, 'job-search-page').getByTestId(appId(brand, 'ta-text-input-field'));
-          await field.fill(job.company);
+          await typeInto(page, field, job.company);
           await field.press('Enter');
           const card = byId(page, brand, 'job-search-page')
             .locator(`[data-testid^="${appId(brand, 'job-card-')}"]`)
@@ -207,10 +208,10 @@ describe('applying in the Kelvara build (gateway road)', () => {
           async ({ page }) => {
             await signIn(page, brand);
             const applyPage = await openApplyPage(page, brand, job.link);
-            await applyPage.getByTestId(appId(brand, 'apply-submit')).click();
+            await tapVisible(page, applyPage.getByTestId(appId(brand, 'apply-submit')));
             const dialog = page.getByTestId('dialog');
             await dialog.getByText(/you have reached your limit of applications for the month/).waitFor({ state: 'visible' });
-            await dialog.getByTestId('dialog-button-0').click();
+            await tapVisible(page, dialog.getByTestId('dialog-button-0'));
             await dialog.waitFor({ state: 'detached' });
             await overlay(page).waitFor({ state: 'detached' });
             // The page stays, ready for another try.
@@ -241,19 +242,19 @@ describe('applying in the Dunmora build in Hong Kong (web road)', () => {
         async ({ page }) => {
           await signIn(page, brand);
           const applyPage = await openApplyPage(page, brand, job.link);
-          await applyPage.getByTestId(appId(brand, 'cover_letter_section-touchable')).click();
+          await tapVisible(page, applyPage.getByTestId(appId(brand, 'cover_letter_section-touchable')));
           const letter = visible(page.locator(`[data-testid^="${appId(brand, 'document-name-')}"]`)).first();
           await letter.waitFor({ state: 'visible' });
           const letterName = (await letter.innerText()).split('\n')[0]?.trim() ?? '';
-          await letter.click();
-          await visible(page.getByText('Done', { exact: true })).last().click();
+          await tapVisible(page, letter);
+          await tapVisible(page, visible(page.getByText('Done', { exact: true })).last());
           await applyPage.getByTestId(appId(brand, 'cover_letter_section-touchable')).getByText(letterName, { exact: true }).waitFor({ state: 'visible' });
 
           const salary = applyPage.getByTestId(appId(brand, 'pitch-salary'));
-          await ((await salary.evaluate((element) => element.tagName === 'INPUT')) ? salary : salary.locator('input')).fill('23000');
-          await applyPage.getByTestId(appId(brand, 'pitch-negotiable')).click();
+          await typeInto(page, (await salary.evaluate((element) => element.tagName === 'INPUT')) ? salary : salary.locator('input'), '23000');
+          await tapVisible(page, applyPage.getByTestId(appId(brand, 'pitch-negotiable')));
           await writePitch(applyPage, brand, 'Five years of retail marketing in Kowloon.');
-          await applyPage.getByTestId(appId(brand, 'apply-submit')).click();
+          await tapVisible(page, applyPage.getByTestId(appId(brand, 'apply-submit')));
           await expect(completionPage(page, brand)).resolves.toBe('complete');
 
           const [sent, ...more] = await applicationsFor(brand, job.id);
@@ -288,11 +289,11 @@ describe('applying in the Dunmora build in Hong Kong (web road)', () => {
           async ({ page }) => {
             await signIn(page, brand);
             const applyPage = await openApplyPage(page, brand, job.link);
-            await applyPage.getByTestId(appId(brand, 'apply-submit')).click();
+            await tapVisible(page, applyPage.getByTestId(appId(brand, 'apply-submit')));
             const dialog = page.getByTestId('dialog');
             await dialog.getByText('Max applications reached', { exact: true }).waitFor({ state: 'visible' });
             await dialog.getByText('You have sent too many applications today.', { exact: true }).waitFor({ state: 'visible' });
-            await dialog.getByText('Close', { exact: true }).click();
+            await tapVisible(page, dialog.getByText('Close', { exact: true }));
             await dialog.waitFor({ state: 'detached' });
             await overlay(page).waitFor({ state: 'detached' });
             await expect(byId(page, brand, 'apply-complete-card').count()).resolves.toBe(0);
@@ -322,7 +323,7 @@ describe.each(['kelvara', 'dunmora'] as const)('applying in the %s build', (bran
             const applyPage = await openApplyPage(page, brand, job.link);
             const submit = applyPage.getByTestId(appId(brand, 'apply-submit'));
             if (index === 0) await submit.dblclick();
-            else await submit.click();
+            else await tapVisible(page, submit);
             await completionPage(page, brand);
             await expect(applicationsFor(brand, job.id)).resolves.toMatchObject([{ outcome: 'applied' }]);
             // Remote config's registered threshold is three applications.
@@ -331,7 +332,7 @@ describe.each(['kelvara', 'dunmora'] as const)('applying in the %s build', (bran
               await expect(prompt.count()).resolves.toBe(0);
             } else {
               await prompt.waitFor({ state: 'visible' });
-              await prompt.getByText('Not Now', { exact: true }).click();
+              await tapVisible(page, prompt.getByText('Not Now', { exact: true }));
               await prompt.waitFor({ state: 'detached' });
             }
             await done(page, brand);
@@ -357,19 +358,18 @@ describe.each(['kelvara', 'dunmora'] as const)('applying in the %s build', (bran
           const jobAdPage = topJobAdPage(page, brand);
           await jobAdPage.waitFor({ state: 'visible' });
           const report = jobAdPage.getByTestId(appId(brand, 'report-job-link'));
-          await report.scrollIntoViewIfNeeded();
-          await report.click();
+          await tapVisible(page, report);
 
           const email = visible(byId(page, brand, 'report-job-email'));
           await email.waitFor({ state: 'visible' });
           await visible(byId(page, brand, 'report-job-warning-image')).waitFor({ state: 'visible' });
-          await email.fill('reader@mail.test');
-          await visible(page.getByText('Select a reason', { exact: true })).first().click();
-          await visible(page.getByText('Fraudulent/Misleading Claims', { exact: true })).last().click();
+          await typeInto(page, email, 'reader@mail.test');
+          await tapVisible(page, visible(page.getByText('Select a reason', { exact: true })).first());
+          await tapVisible(page, visible(page.getByText('Fraudulent/Misleading Claims', { exact: true })).last());
           const doneButton = visible(page.getByText('Done', { exact: true }));
-          if ((await doneButton.count()) > 0) await doneButton.last().click();
-          await visible(byId(page, brand, 'report-job-description')).fill('The ad asks for a deposit before the interview.');
-          await visible(byId(page, brand, 'send-button')).click();
+          if ((await doneButton.count()) > 0) await tapVisible(page, doneButton.last());
+          await typeInto(page, visible(byId(page, brand, 'report-job-description')), 'The ad asks for a deposit before the interview.');
+          await tapVisible(page, visible(byId(page, brand, 'send-button')));
 
           await byId(page, brand, 'report-job-email').waitFor({ state: 'detached' });
           await visible(page.getByText("We've received your report", { exact: true })).waitFor({ state: 'visible' });

@@ -4,6 +4,7 @@ import { appId, tab } from './app';
 import { E2E_BRANDS, type E2EBrand } from './brands';
 import { launchBrowser, openApp, screenshot } from './harness';
 import { searchResults } from './jobAds';
+import { tapVisible } from './user';
 
 let browser: Browser;
 
@@ -63,14 +64,14 @@ describe.each(Object.keys(E2E_BRANDS) as E2EBrand[])('country and language in th
     await searchResults(page, brand, 'sales');
     const before = entriesOf(await readCache(page));
 
-    await tab(page, brand, 'me-page-tab').click();
-    await page.getByTestId(id('country-and-language-select-button')).click();
+    await tapVisible(page, tab(page, brand, 'me-page-tab'));
+    await tapVisible(page, page.getByTestId(id('country-and-language-select-button')));
     await page.getByTestId(id('country-language-select-page')).waitFor({ state: 'visible' });
     await page.getByTestId(id(`country-list-item-${cases.from}-selected`)).waitFor();
     await page.waitForTimeout(400);
     await screenshot(page, `country-language-${brand}`);
 
-    await page.getByTestId(id(`country-list-item-${cases.to}`)).filter({ hasText: cases.toName }).click();
+    await tapVisible(page, page.getByTestId(id(`country-list-item-${cases.to}`)).filter({ hasText: cases.toName }));
     await page.getByTestId(id(`country-list-item-${cases.to}-selected`)).waitFor();
     await page.getByTestId('countryLanguageLoadingModal').waitFor({ state: 'detached' });
     // The Me page's row under it reads the same: the header's title is the one shown.
@@ -83,10 +84,10 @@ describe.each(Object.keys(E2E_BRANDS) as E2EBrand[])('country and language in th
     expect(before.size).toBeGreaterThan(0);
     expect(kept).toEqual([]);
 
-    await page.getByTestId(id('nav-back')).last().click();
+    await tapVisible(page, page.getByTestId(id('nav-back')).last());
     await page.getByTestId(id('country-language-select-page')).waitFor({ state: 'detached' });
     await page.getByText(cases.meRow).locator('visible=true').first().waitFor();
-    await page.getByTestId(id('profile-page-button')).click();
+    await tapVisible(page, page.getByTestId(id('profile-page-button')));
     await page.getByText(cases.profileTitle, { exact: true }).locator('visible=true').first().waitFor();
     await screenshot(page, `country-language-profile-${brand}`);
     expect(errors).toEqual([]);

@@ -4,6 +4,7 @@ import { appId, switchMarketFromMeTab, tab } from './app';
 import type { E2EBrand } from './brands';
 import { gatewayControl, launchBrowser, openApp, screenshot } from './harness';
 import { signInFromSearchLanding } from './signIn';
+import { tapVisible, typeInto } from './user';
 
 /** Fixture candidates of these journeys only (tools/gateway/fixtures/README.md). */
 const ACCOUNTS = {
@@ -57,7 +58,7 @@ function rowOf(page: Page, brand: E2EBrand, code: number): { click(): Promise<vo
   return {
     click: async () => {
       await reach();
-      await row.click();
+      await tapVisible(page, row);
     },
     waitFor: async (options) => {
       await reach();
@@ -73,14 +74,14 @@ async function openCurrentStatus(brand: E2EBrand, account: { loginId: string; pa
   const { byId, form } = ids(page, brand);
   await byId('home-page-tab-active').waitFor({ state: 'visible' });
   if (locale) await switchMarketFromMeTab(page, brand, locale);
-  await tab(page, brand, 'search-page-tab').click();
+  await tapVisible(page, tab(page, brand, 'search-page-tab'));
   await byId('job-search-landing-page').waitFor({ state: 'visible' });
   await signInFromSearchLanding(page, brand, account);
-  await tab(page, brand, 'me-page-tab').click();
+  await tapVisible(page, tab(page, brand, 'me-page-tab'));
   await byId('me-page').waitFor({ state: 'visible' });
-  await byId('profile-page-button').click();
+  await tapVisible(page, byId('profile-page-button'));
   await byId('current-status-section').waitFor({ state: 'visible' });
-  await byId('current-status-section').getByTestId(appId(brand, 'edit-button')).click();
+  await tapVisible(page, byId('current-status-section').getByTestId(appId(brand, 'edit-button')));
   await form().waitFor({ state: 'visible' });
   return app;
 }
@@ -89,9 +90,9 @@ const isDisabled = async (button: Locator) => (await button.getAttribute('aria-d
 
 async function typeSalary(page: Page, brand: E2EBrand, amount: string): Promise<void> {
   const { byId, form } = ids(page, brand);
-  await byId('salary-minimum').click();
-  await byId('edit-salary-input').fill(amount);
-  await byId('edit-salary-back').click();
+  await tapVisible(page, byId('salary-minimum'));
+  await typeInto(page, byId('edit-salary-input'), amount);
+  await tapVisible(page, byId('edit-salary-back'));
   await form().waitFor({ state: 'visible' });
 }
 
@@ -104,16 +105,16 @@ describe('current status in the kelvara build (Singapore)', () => {
     expect(await isDisabled(save())).toBe(true);
 
     // Singapore has one level below it: the row reopens on that list, over the country list.
-    await byId('current-status-location').getByTestId(appId(brand, 'multi-selection-field-title')).click();
+    await tapVisible(page, byId('current-status-location').getByTestId(appId(brand, 'multi-selection-field-title')));
     await row(117).waitFor({ state: 'visible' });
-    await listBack().click();
+    await tapVisible(page, listBack());
     await title('Location').waitFor({ state: 'visible' });
     await page.waitForTimeout(LOCATION_WINDOW_MS);
     await row(100).click();
     await title('India').waitFor({ state: 'visible' });
     await row(6).click();
     await title('Assam').waitFor({ state: 'visible' });
-    await listBack().click();
+    await tapVisible(page, listBack());
     await title('India').waitFor({ state: 'visible' });
     await page.waitForTimeout(LOCATION_WINDOW_MS);
     await row(6).click();
@@ -125,7 +126,7 @@ describe('current status in the kelvara build (Singapore)', () => {
     await expect(valueOf('salary-minimum').textContent()).resolves.toBe('SGD 7,500');
     await screenshot(page, `current-status-edited-${brand}`);
     expect(await isDisabled(save())).toBe(false);
-    await save().click();
+    await tapVisible(page, save());
     await form().waitFor({ state: 'detached' });
     await byId('current-status-live-in').waitFor({ state: 'visible' });
     await expect(byId('current-status-live-in').textContent()).resolves.toContain('India, Assam, Silchar');
@@ -138,7 +139,7 @@ describe('current status in the kelvara build (Singapore)', () => {
     const { context, page, errors, requests } = await openCurrentStatus(brand, ACCOUNTS.kelvaraFailures);
     const { byId, form, save, cancel, row, valueOf } = ids(page, brand);
     expect(await isDisabled(save())).toBe(true);
-    await byId('singapore').getByTestId(appId(brand, 'multi-selection-field-title')).click();
+    await tapVisible(page, byId('singapore').getByTestId(appId(brand, 'multi-selection-field-title')));
     await row(150).click();
     await form().waitFor({ state: 'visible' });
     await expect(valueOf('malaysia').textContent()).resolves.toBe('Malaysia');
@@ -148,7 +149,7 @@ describe('current status in the kelvara build (Singapore)', () => {
     // The network monitor tells the store the device is offline.
     await page.waitForTimeout(1000);
     const before = requests.length;
-    await save().click();
+    await tapVisible(page, save());
     await page.getByText('Check your internet connection and refresh the page').filter({ visible: true }).first().waitFor();
     expect(requests.slice(before).filter((url) => /personal-info|additional-info/.test(url))).toEqual([]);
     await context.setOffline(false);
@@ -156,7 +157,7 @@ describe('current status in the kelvara build (Singapore)', () => {
 
     await gatewayControl(brand, '/profile', { failLogin: ACCOUNTS.kelvaraFailures.loginId, refuseSection: 'profile/additional-info' });
     try {
-      await save().click();
+      await tapVisible(page, save());
       await page.getByText('Sorry, we couldn’t save your changes. Try again.').filter({ visible: true }).first().waitFor();
       await screenshot(page, `current-status-save-failed-${brand}`);
       await expect(valueOf('malaysia').textContent()).resolves.toBe('Malaysia');
@@ -165,7 +166,7 @@ describe('current status in the kelvara build (Singapore)', () => {
       await gatewayControl(brand, '/profile', { failLogin: null, refuseSection: null });
     }
 
-    await cancel().click();
+    await tapVisible(page, cancel());
     await form().waitFor({ state: 'detached' });
     await byId('current-status-nationality').waitFor({ state: 'visible' });
     await expect(byId('current-status-nationality').textContent()).resolves.toContain('Singapore');
@@ -184,19 +185,19 @@ describe('current status in the dunmora build (Thailand)', () => {
 
     // A Thai national in normal mode is asked for no work permit; another nationality is.
     await expect(byId('work-permit').count()).resolves.toBe(0);
-    await byId('thailand').getByTestId(appId(brand, 'multi-selection-field-title')).click();
+    await tapVisible(page, byId('thailand').getByTestId(appId(brand, 'multi-selection-field-title')));
     await row(4).click();
     await byId('work-permit').waitFor({ state: 'visible' });
     expect(await isDisabled(save())).toBe(true);
-    await byId('indonesia').getByTestId(appId(brand, 'multi-selection-field-title')).click();
+    await tapVisible(page, byId('indonesia').getByTestId(appId(brand, 'multi-selection-field-title')));
     await row(10).click();
     await byId('work-permit').waitFor({ state: 'detached' });
 
     // The stored city: the row reopens on the city list, over the region and country lists.
-    await byId('current-status-location').getByTestId(appId(brand, 'multi-selection-field-title')).click();
+    await tapVisible(page, byId('current-status-location').getByTestId(appId(brand, 'multi-selection-field-title')));
     await title('Bangkok').waitFor({ state: 'visible' });
     await row(3).waitFor({ state: 'visible' });
-    await listBack().click();
+    await tapVisible(page, listBack());
     await title('Thailand').waitFor({ state: 'visible' });
     await page.waitForTimeout(LOCATION_WINDOW_MS);
     await row(74).click();
@@ -205,13 +206,13 @@ describe('current status in the dunmora build (Thailand)', () => {
     await form().waitFor({ state: 'visible' });
     await expect(valueOf('current-status-location').textContent()).resolves.toBe('Ayutthaya, Central, Thailand');
 
-    await byId('education-level-field').getByTestId(appId(brand, 'multi-selection-field-title')).click();
+    await tapVisible(page, byId('education-level-field').getByTestId(appId(brand, 'multi-selection-field-title')));
     await row(16).click();
     await form().waitFor({ state: 'visible' });
     await typeSalary(page, brand, '45000');
     await expect(valueOf('salary-minimum').textContent()).resolves.toBe('THB 45,000');
     await screenshot(page, `current-status-edited-${brand}`);
-    await save().click();
+    await tapVisible(page, save());
     await form().waitFor({ state: 'detached' });
     await byId('current-status-live-in').waitFor({ state: 'visible' });
     await expect(byId('current-status-live-in').textContent()).resolves.toContain('Thailand, Central, Ayutthaya');

@@ -5,6 +5,7 @@ import { E2E_BRANDS, type E2EBrand } from './brands';
 import { recordOperations } from './gatewayTraffic';
 import { launchBrowser, openApp, screenshot } from './harness';
 import { signInFromSearchLanding } from './signIn';
+import { tapVisible } from './user';
 
 let browser: Browser;
 
@@ -40,7 +41,7 @@ async function deliverBranchOpening(page: Page, params: Record<string, unknown>)
 
 async function openSearchTab(page: Page, brand: E2EBrand): Promise<void> {
   await page.getByTestId(appId(brand, 'home-page-tab-active')).waitFor({ state: 'visible' });
-  await tab(page, brand, 'search-page-tab').click();
+  await tapVisible(page, tab(page, brand, 'search-page-tab'));
   await page.getByTestId(appId(brand, 'job-search-landing-page')).waitFor({ state: 'visible' });
 }
 
@@ -53,7 +54,7 @@ async function expectJobAdPage(page: Page, brand: E2EBrand, title: string): Prom
 
 /** From the job ad page back to what lies under it. */
 async function leaveJobAdPage(page: Page, brand: E2EBrand): Promise<void> {
-  await page.getByTestId(appId(brand, 'nav-back')).filter({ visible: true }).click();
+  await tapVisible(page, page.getByTestId(appId(brand, 'nav-back')).filter({ visible: true }));
   await page.getByTestId(appId(brand, 'job-ad-page')).waitFor({ state: 'detached' });
 }
 
@@ -247,7 +248,7 @@ describe.each(Object.keys(E2E_BRANDS) as E2EBrand[])('in the %s developer build,
   it.each(NOWHERE)('%s lands where start-up would, on the search tab, not on a page that never ends', async (_case, paramsOf) => {
     const { context, page, errors } = await openApp(browser, brand, '/', 'developer');
     await page.getByTestId(appId(brand, 'home-page-tab-active')).waitFor({ state: 'visible' });
-    await tab(page, brand, 'me-page-tab').click();
+    await tapVisible(page, tab(page, brand, 'me-page-tab'));
     await page.getByTestId(appId(brand, 'me-page-tab-active')).waitFor({ state: 'visible' });
     await deliverBranchOpening(page, { '+clicked_branch_link': true, '~creation_source': 3, ...paramsOf(SITE[brand]) });
     await page.getByTestId(appId(brand, 'search-page-tab-active')).waitFor({ state: 'visible' });

@@ -5,6 +5,7 @@ import type { E2EBrand } from './brands';
 import { appUrl, launchBrowser } from './harness';
 import { byId, journey, openResult, searchResults, signInOnLoginPage, topJobAdPage } from './jobAds';
 import { signInFromSearchLanding } from './signIn';
+import { tapVisible } from './user';
 
 let browser: Browser;
 
@@ -40,43 +41,43 @@ async function openApplyPage(page: Page, brand: E2EBrand, account: readonly [str
   await searchResults(page, brand, APPLICABLE[brand]);
   await openResult(page, brand, 0);
   const apply = topJobAdPage(page, brand).getByTestId(appId(brand, 'job-ad-apply-button'));
-  await apply.click();
-  await byId(page, brand, 'non-login-modal-login').click();
+  await tapVisible(page, apply);
+  await tapVisible(page, byId(page, brand, 'non-login-modal-login'));
   await signInOnLoginPage(page, brand, account);
-  await apply.click();
+  await tapVisible(page, apply);
   await byId(page, brand, 'job-apply-page').waitFor({ state: 'visible' });
 }
 
 /** Picks a file through the upload panel: the source sheet, then the browser's file chooser. */
 async function upload(page: Page, kind: keyof typeof UPLOAD_BUTTON, file: { name: string; mimeType: string; buffer: Buffer }): Promise<void> {
-  await page.getByText(UPLOAD_BUTTON[kind], { exact: true }).filter({ visible: true }).click();
+  await tapVisible(page, page.getByText(UPLOAD_BUTTON[kind], { exact: true }).filter({ visible: true }));
   const chooser = page.waitForEvent('filechooser');
-  await page.getByText('Local Storage', { exact: true }).filter({ visible: true }).click();
+  await tapVisible(page, page.getByText('Local Storage', { exact: true }).filter({ visible: true }));
   await (await chooser).setFiles(file);
 }
 
 async function dialogSays(page: Page, text: string, press: string): Promise<void> {
   const dialog = page.getByTestId('dialog');
   await dialog.getByText(text, { exact: true }).waitFor({ state: 'visible' });
-  await dialog.getByText(press, { exact: true }).click();
+  await tapVisible(page, dialog.getByText(press, { exact: true }));
   // Another dialog may follow at once (a refused delete's failure).
   await dialog.getByText(text, { exact: true }).waitFor({ state: 'detached' });
 }
 
 async function rowMenu(page: Page, brand: E2EBrand, name: string, choice: 'View' | 'Delete'): Promise<void> {
   const row = page.locator(`[data-testid^="${appId(brand, 'document-row-')}"]`).filter({ hasText: name }).filter({ visible: true });
-  await row.locator(`[data-testid^="${appId(brand, 'document-more-')}"]`).click();
-  await page.getByText(choice, { exact: true }).filter({ visible: true }).click();
+  await tapVisible(page, row.locator(`[data-testid^="${appId(brand, 'document-more-')}"]`));
+  await tapVisible(page, page.getByText(choice, { exact: true }).filter({ visible: true }));
 }
 
 /** Signs in from the search tab and opens the resume page from the profile page's resume card. */
 async function openFromProfile(page: Page, brand: E2EBrand, [loginId, password]: readonly [string, string]): Promise<void> {
-  await tab(page, brand, 'search-page-tab').click();
+  await tapVisible(page, tab(page, brand, 'search-page-tab'));
   await byId(page, brand, 'job-search-landing-page').waitFor({ state: 'visible' });
   await signInFromSearchLanding(page, brand, { loginId, password });
-  await tab(page, brand, 'me-page-tab').click();
-  await byId(page, brand, 'profile-page-button').click();
-  await byId(page, brand, 'resume-section').getByTestId(appId(brand, 'edit-button')).click();
+  await tapVisible(page, tab(page, brand, 'me-page-tab'));
+  await tapVisible(page, byId(page, brand, 'profile-page-button'));
+  await tapVisible(page, byId(page, brand, 'resume-section').getByTestId(appId(brand, 'edit-button')));
   await page.getByText('Resumes uploaded', { exact: true }).filter({ visible: true }).waitFor();
 }
 
@@ -93,7 +94,7 @@ describe.each<[E2EBrand]>([['kelvara'], ['dunmora']])('the resume page from the 
         const requests: string[] = [];
         page.on('request', (request) => requests.push(request.url()));
         await openApplyPage(page, brand, CANDIDATE[brand]);
-        await byId(page, brand, 'resume_section-touchable').filter({ visible: true }).click();
+        await tapVisible(page, byId(page, brand, 'resume_section-touchable').filter({ visible: true }));
         await page.getByText('Resumes uploaded', { exact: true }).filter({ visible: true }).waitFor();
 
         const name = brand === 'kelvara' ? 'Tan Wei CV 2025.pdf' : '陳大文 CV 2025.pdf';
@@ -135,7 +136,7 @@ describe.each<[E2EBrand]>([['kelvara'], ['dunmora']])('the resume page from the 
         await page.getByText(kept, { exact: true }).filter({ visible: true }).waitFor();
         await control(brand, 'developer', '/documents', { refuseDelete: false });
 
-        await page.getByText('Done', { exact: true }).filter({ visible: true }).click();
+        await tapVisible(page, page.getByText('Done', { exact: true }).filter({ visible: true }));
         await byId(page, brand, 'resume_section-touchable').filter({ visible: true }).getByText(name, { exact: true }).waitFor();
       }, 'developer');
     },
@@ -164,7 +165,7 @@ describe.each<[E2EBrand]>([['kelvara'], ['dunmora']])('the resume page from the 
 
         // Nothing to choose here: a press on a resume selects nothing.
         const [first = '', ...rest] = resumes;
-        await rows.filter({ hasText: first }).getByText(first, { exact: true }).click({ force: true });
+        await tapVisible(page, rows.filter({ hasText: first }).getByText(first, { exact: true }));
         await expect(page.locator('[aria-selected="true"]').filter({ hasText: first }).count()).resolves.toBe(0);
 
         const viewer = context.waitForEvent('page');
@@ -181,7 +182,7 @@ describe.each<[E2EBrand]>([['kelvara'], ['dunmora']])('the resume page from the 
         await page.getByText(UPLOAD_BUTTON.resume, { exact: true }).filter({ visible: true }).waitFor();
 
         // The profile's resume card no longer names the deleted resume.
-        await page.getByText('Done', { exact: true }).filter({ visible: true }).click();
+        await tapVisible(page, page.getByText('Done', { exact: true }).filter({ visible: true }));
         await byId(page, brand, 'profile-page-content').waitFor({ state: 'visible' });
         await expect(page.getByText(first, { exact: true }).filter({ visible: true }).count()).resolves.toBe(0);
       });
@@ -223,25 +224,25 @@ describe('the cover-letter page in the Dunmora build', () => {
         async ({ page }) => {
           await openApplyPage(page, brand, CANDIDATE.dunmora);
           const section = byId(page, brand, 'cover_letter_section-touchable').filter({ visible: true });
-          await section.click();
+          await tapVisible(page, section);
           await page.getByText('Cover letters uploaded', { exact: true }).filter({ visible: true }).waitFor();
           await upload(page, 'coverLetter', { name: 'Chan Tai Man letter 2025.pdf', mimeType: 'application/pdf', buffer: pdf('letter') });
           await page.getByText('Uploaded completed', { exact: true }).filter({ visible: true }).waitFor();
-          await page.getByText('Done', { exact: true }).filter({ visible: true }).click();
+          await tapVisible(page, page.getByText('Done', { exact: true }).filter({ visible: true }));
           await section.getByText('Chan Tai Man letter 2025', { exact: true }).waitFor();
 
-          await section.click();
-          await page.getByText('Chan Tai Man letter 2025', { exact: true }).filter({ visible: true }).click();
-          await page.getByText('Done', { exact: true }).filter({ visible: true }).click();
+          await tapVisible(page, section);
+          await tapVisible(page, page.getByText('Chan Tai Man letter 2025', { exact: true }).filter({ visible: true }));
+          await tapVisible(page, page.getByText('Done', { exact: true }).filter({ visible: true }));
           await expect(section.getByText('Chan Tai Man letter 2025', { exact: true }).count()).resolves.toBe(0);
 
           await page.waitForFunction(() => '__profileTestHook' in globalThis);
           await page.evaluate('globalThis.__profileTestHook.logout()');
           await page.goto(appUrl(brand, '/', 'developer'));
           // The reloaded app may come back on another tab.
-          await byId(page, brand, 'home-page-tab').filter({ visible: true }).last().click();
+          await tapVisible(page, byId(page, brand, 'home-page-tab').filter({ visible: true }).last());
           await openApplyPage(page, brand, ['unverified.hk@dunmora.test', 'Passw0rd-hk']);
-          await byId(page, brand, 'cover_letter_section-touchable').filter({ visible: true }).click();
+          await tapVisible(page, byId(page, brand, 'cover_letter_section-touchable').filter({ visible: true }));
           await page.getByText(UPLOAD_BUTTON.coverLetter, { exact: true }).filter({ visible: true }).waitFor();
           for (const gone of ['Chan Tai Man letter 2025', 'Cover letter.pdf', 'Cover letter (retail).pdf']) {
             await expect(page.getByText(gone, { exact: true }).count()).resolves.toBe(0);

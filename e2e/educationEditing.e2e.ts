@@ -4,6 +4,7 @@ import { appId, switchMarketFromMeTab, tab } from './app';
 import type { E2EBrand } from './brands';
 import { launchBrowser, openApp, screenshot } from './harness';
 import { signInFromSearchLanding } from './signIn';
+import { tapVisible, typeInto } from './user';
 
 /** Fixture candidates of the education editors (tools/gateway/fixtures/README.md). */
 const ACCOUNTS = {
@@ -33,7 +34,7 @@ function ids(page: Page, brand: E2EBrand) {
     async fill(id: string, value: string): Promise<void> {
       const control = byId(id).first();
       const isInput = await control.evaluate((element) => element.tagName === 'INPUT' || element.tagName === 'TEXTAREA');
-      await (isInput ? control : control.locator('input, textarea').first()).fill(value);
+      await typeInto(page, isInput ? control : control.locator('input, textarea').first(), value);
     },
     /** Picks a row of the selection list, scrolling the lazily drawn list down to it. */
     async pickFromList(code: number): Promise<void> {
@@ -53,31 +54,31 @@ function ids(page: Page, brand: E2EBrand) {
         await page.mouse.wheel(0, (await row.count()) === 0 ? 600 : 150);
         await page.waitForTimeout(50);
       }
-      await row.first().click();
+      await tapVisible(page, row.first());
     },
     /** Picks a graduation year from the wheel and closes it. */
     async pickYear(year: number): Promise<void> {
-      await byId('education-graduation-year').click();
+      await tapVisible(page, byId('education-graduation-year'));
       // The list runs from five years ahead, newest first.
-      await byId(`multi-column-picker-item-${new Date().getFullYear() + 5 - year}`).click();
-      await byId('multi-column-picker-confirm-button').click();
+      await tapVisible(page, byId(`multi-column-picker-item-${new Date().getFullYear() + 5 - year}`));
+      await tapVisible(page, byId('multi-column-picker-confirm-button'));
     },
     async dialogButton(message: string, button: string): Promise<void> {
       const dialog = page.getByTestId('dialog');
       await dialog.getByText(message, { exact: false }).waitFor({ state: 'visible' });
-      await dialog.getByText(button, { exact: true }).click();
+      await tapVisible(page, dialog.getByText(button, { exact: true }));
       await dialog.waitFor({ state: 'detached' });
     },
   };
 }
 
 async function openProfile(page: Page, brand: E2EBrand): Promise<void> {
-  await tab(page, brand, 'search-page-tab').click();
+  await tapVisible(page, tab(page, brand, 'search-page-tab'));
   await page.getByTestId(appId(brand, 'job-search-landing-page')).waitFor({ state: 'visible' });
   await signInFromSearchLanding(page, brand, ACCOUNTS[brand]);
-  await tab(page, brand, 'me-page-tab').click();
+  await tapVisible(page, tab(page, brand, 'me-page-tab'));
   await page.getByTestId(appId(brand, 'me-page')).waitFor({ state: 'visible' });
-  await page.getByTestId(appId(brand, 'profile-page-button')).click();
+  await tapVisible(page, page.getByTestId(appId(brand, 'profile-page-button')));
   await visible(page.getByTestId(appId(brand, 'education-section'))).first().waitFor({ state: 'visible' });
 }
 
@@ -96,59 +97,59 @@ describe('education editing in the kelvara build, Malaysia', () => {
       const editPage = ui.byId('edit-education-page');
       const save = ui.byId('edit-education-save');
 
-      await ui.byId('education-add-button').click();
+      await tapVisible(page, ui.byId('education-add-button'));
       await editPage.waitFor({ state: 'visible' });
-      await ui.byId('education-level').click();
+      await tapVisible(page, ui.byId('education-level'));
       await ui.pickFromList(4);
       await ui.fill('education-institute', 'Taylor’s University');
-      await ui.byId('education-field-of-studies').click();
+      await tapVisible(page, ui.byId('education-field-of-studies'));
       await ui.pickFromList(50);
-      await ui.byId('education-location').click();
+      await tapVisible(page, ui.byId('education-location'));
       await ui.pickFromList(150);
       // Born in 2010: a graduation in 2022 is refused.
       await ui.pickYear(2022);
-      await save.click();
+      await tapVisible(page, save);
       await visible(page.getByText('Please check your graduation year.', { exact: false })).first().waitFor();
       await screenshot(page, 'education-graduation-year-refused-kelvara');
       await expect(ui.byId('education-institute').count()).resolves.toBeGreaterThan(0);
       await ui.pickYear(2024);
-      await save.click();
+      await tapVisible(page, save);
       await editPage.waitFor({ state: 'detached' });
       await section.getByText('Taylor’s University', { exact: true }).waitFor();
       await section.getByText('2024', { exact: true }).waitFor();
 
       // The grade point editor: over its scale the alert keeps the page; a valid pair comes back.
-      await ui.byId('education-edit-button-1').click();
+      await tapVisible(page, ui.byId('education-edit-button-1'));
       await editPage.waitFor({ state: 'visible' });
-      await ui.byId('education-grade').click();
+      await tapVisible(page, ui.byId('education-grade'));
       await ui.pickFromList(9);
       const cgpaPage = ui.byId('edit-cgpa-page');
       await cgpaPage.waitFor({ state: 'visible' });
       await ui.fill('cgpa-value', '5');
       await ui.fill('cgpa-base', '4');
-      await ui.byId('cgpa-back').click();
+      await tapVisible(page, ui.byId('cgpa-back'));
       await ui.dialogButton('Your CGPA cannot be higher than the total CGPA.', 'OK');
       await cgpaPage.waitFor({ state: 'visible' });
       await ui.fill('cgpa-value', '3.5');
-      await ui.byId('cgpa-back').click();
+      await tapVisible(page, ui.byId('cgpa-back'));
       await cgpaPage.waitFor({ state: 'detached' });
       await expect(ui.byId('selection-list').count()).resolves.toBe(0);
       await editPage.getByText('3.5/4', { exact: true }).waitFor();
       await screenshot(page, 'education-grade-point-kelvara');
-      await save.click();
+      await tapVisible(page, save);
       await editPage.waitFor({ state: 'detached' });
-      await ui.byId('education-edit-button-1').click();
+      await tapVisible(page, ui.byId('education-edit-button-1'));
       await editPage.getByText('3.5/4', { exact: true }).waitFor();
-      await ui.byId('nav-cancel').click();
+      await tapVisible(page, ui.byId('nav-cancel'));
       await editPage.waitFor({ state: 'detached' });
 
       // Two educations are as many as Kelvara keeps.
-      await ui.byId('education-add-button').click();
+      await tapVisible(page, ui.byId('education-add-button'));
       await ui.dialogButton('You cannot add more than 2 educations', 'OK');
       await expect(editPage.count()).resolves.toBe(0);
 
-      await ui.byId('education-edit-button-1').click();
-      await ui.byId('remove-field').click();
+      await tapVisible(page, ui.byId('education-edit-button-1'));
+      await tapVisible(page, ui.byId('remove-field'));
       await ui.dialogButton('Are you sure you want to remove this education ?', 'Remove');
       await editPage.waitFor({ state: 'detached' });
       await section.getByText('Taylor’s University', { exact: true }).waitFor({ state: 'detached' });
@@ -173,32 +174,32 @@ describe('education editing in the dunmora build, Hong Kong', () => {
       const editPage = ui.byId('edit-education-page');
       const save = ui.byId('edit-education-save');
 
-      await ui.byId('education-add-button').click();
+      await tapVisible(page, ui.byId('education-add-button'));
       await editPage.waitFor({ state: 'visible' });
       await expect(ui.byId('education-location').count()).resolves.toBe(0);
-      await ui.byId('education-level').click();
+      await tapVisible(page, ui.byId('education-level'));
       await ui.pickFromList(14);
       await ui.fill('education-institute', 'City University of Hong Kong');
       await ui.fill('education-major', 'Data Science');
       await ui.fill('education-grade', 'Second Class Honours');
       await ui.pickYear(2021);
       await screenshot(page, 'education-new-dunmora');
-      await save.click();
+      await tapVisible(page, save);
       await editPage.waitFor({ state: 'detached' });
       await section.getByText('City University of Hong Kong', { exact: true }).waitFor();
-      await ui.byId('education-edit-button-2').click();
+      await tapVisible(page, ui.byId('education-edit-button-2'));
       await expect(ui.byId('education-grade').first().locator('input').or(ui.byId('education-grade').first()).first().inputValue()).resolves.toBe('Second Class Honours');
-      await ui.byId('nav-cancel').click();
+      await tapVisible(page, ui.byId('nav-cancel'));
       await editPage.waitFor({ state: 'detached' });
 
-      await ui.byId('education-edit-button-1').click();
+      await tapVisible(page, ui.byId('education-edit-button-1'));
       await ui.fill('education-institute', 'The Hong Kong Polytechnic University');
-      await save.click();
+      await tapVisible(page, save);
       await editPage.waitFor({ state: 'detached' });
       await section.getByText('The Hong Kong Polytechnic University', { exact: true }).waitFor();
 
-      await ui.byId('education-edit-button-2').click();
-      await ui.byId('remove-field').click();
+      await tapVisible(page, ui.byId('education-edit-button-2'));
+      await tapVisible(page, ui.byId('remove-field'));
       await ui.dialogButton('Are you sure you want to remove this education ?', 'Remove');
       await editPage.waitFor({ state: 'detached' });
       await section.getByText('City University of Hong Kong', { exact: true }).waitFor({ state: 'detached' });

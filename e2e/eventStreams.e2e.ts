@@ -5,6 +5,7 @@ import { applyFromLink, leaveCompletionPage } from './applySteps';
 import { E2E_BRANDS, type E2EBrand } from './brands';
 import { appUrl, launchBrowser, openApp, screenshot } from './harness';
 import { ACCOUNTS, signInOnLoginPage } from './jobAds';
+import { scrollAreaToEnd, tapVisible, typeInto } from './user';
 
 let browser: Browser;
 
@@ -95,9 +96,9 @@ async function installId(page: Page): Promise<string> {
 }
 
 async function signIn(page: Page, brand: E2EBrand): Promise<void> {
-  await tab(page, brand, 'search-page-tab').click();
-  await byId(page, brand, 'saved-search-tab').click();
-  await onScreen(page, brand, 'login-button').click();
+  await tapVisible(page, tab(page, brand, 'search-page-tab'));
+  await tapVisible(page, byId(page, brand, 'saved-search-tab'));
+  await tapVisible(page, onScreen(page, brand, 'login-button'));
   await signInOnLoginPage(page, brand, ACCOUNTS.complete[brand]);
   await byId(page, brand, 'job-search-landing-page').waitFor({ state: 'visible' });
 }
@@ -107,32 +108,27 @@ async function search(page: Page, brand: E2EBrand, keyword: string): Promise<voi
   const landing = byId(page, brand, 'job-search-landing-nav-bar');
   const results = byId(page, brand, 'search-result-list');
   await landing.or(results).filter({ visible: true }).first().waitFor({ state: 'visible' });
-  if (await landing.isVisible()) await landing.click();
+  if (await landing.isVisible()) await tapVisible(page, landing);
   const field = byId(page, brand, 'job-search-page').getByTestId(appId(brand, 'ta-text-input-field'));
   await field.waitFor({ state: 'visible' });
-  await field.fill(keyword);
+  await typeInto(page, field, keyword);
   await field.press('Enter');
 }
 
 /** Scrolls the results to their end, as a finger flicking down does. */
 async function scrollResults(page: Page, brand: E2EBrand): Promise<void> {
-  await resultCard(page, brand, 0).evaluate((element) => {
-    let node: HTMLElement | null = element as HTMLElement;
-    while (node && !(node.scrollHeight > node.clientHeight && /(auto|scroll)/.test(getComputedStyle(node).overflowY))) node = node.parentElement;
-    if (node) node.scrollTop = node.scrollHeight;
-  });
+  await scrollAreaToEnd(page, resultCard(page, brand, 0));
 }
 
 async function openCard(page: Page, brand: E2EBrand, index: number): Promise<void> {
   const card = resultCard(page, brand, index);
-  await card.scrollIntoViewIfNeeded();
   const title = (await card.getByTestId(appId(brand, 'job-title')).innerText()).trim();
-  await card.click();
+  await tapVisible(page, card);
   await topJobAdPage(page, brand).getByText(title, { exact: true }).first().waitFor({ state: 'visible' });
 }
 
 async function leaveJobAd(page: Page, brand: E2EBrand): Promise<void> {
-  await byId(page, brand, 'nav-back').filter({ visible: true }).last().click();
+  await tapVisible(page, byId(page, brand, 'nav-back').filter({ visible: true }).last());
   await byId(page, brand, 'job-ad-page').waitFor({ state: 'detached' });
 }
 
@@ -162,7 +158,7 @@ describe.each(BRANDS)('the Zov and Telsor streams of the %s build', (brand) => {
         await scrollResults(page, brand);
         await page.waitForTimeout(1500);
         await openCard(page, brand, 0);
-        await topJobAdPage(page, brand).getByTestId(appId(brand, 'job-ad-apply-button')).click();
+        await tapVisible(page, topJobAdPage(page, brand).getByTestId(appId(brand, 'job-ad-apply-button')));
         await byId(page, brand, 'job-apply-page').waitFor({ state: 'visible' });
 
         const zov = await until(brand, 'zov', visitorId, 'search, impressions, job press and apply start', (got) =>
@@ -211,7 +207,7 @@ describe.each(BRANDS)('the Zov and Telsor streams of the %s build', (brand) => {
         expectSequencesInOrder(events(telsor));
 
         // A server error once: the same events come again after the cooldown.
-        await page.getByTestId(appId(brand, 'apply-cancel')).filter({ visible: true }).click();
+        await tapVisible(page, page.getByTestId(appId(brand, 'apply-cancel')).filter({ visible: true }));
         await byId(page, brand, 'job-apply-page').waitFor({ state: 'detached' });
         await leaveJobAd(page, brand);
         await lineUp(brand, { stream: 'telsor', answer: 503, times: 1, visitorId });
@@ -268,7 +264,7 @@ describe.each(BRANDS)('the Zov and Telsor streams of the %s build', (brand) => {
         // Both streams follow a market switch.
         const other = OTHER_MARKET[brand];
         await switchMarketFromMeTab(page, brand, other.locale);
-        await tab(page, brand, 'search-page-tab').click();
+        await tapVisible(page, tab(page, brand, 'search-page-tab'));
         await search(page, brand, other.keyword);
         const switchedZov = await until(brand, 'zov', visitorId, `a search in ${other.code}`, (got) => got.some((entry) => entry.query.source?.endsWith(`_${other.code}`)));
         expect(switchedZov.filter((entry) => entry.query.source?.endsWith(`_${other.code}`))[0]?.headers['x-partner-id']).toBe(`${PARTNER[brand]}_${other.code}`);

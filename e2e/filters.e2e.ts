@@ -5,6 +5,7 @@ import { E2E_BRANDS, type E2EBrand } from './brands';
 import { byId, byRawId, dialogBox, dialogButton, firstPageSearchesSince, idsStartingWith, resultCount, searchFromStart, until } from './filterJourneys';
 import { recordOperations, type SentOperation } from './gatewayTraffic';
 import { launchBrowser, openApp, screenshot } from './harness';
+import { tapVisible } from './user';
 
 let browser: Browser;
 
@@ -69,7 +70,7 @@ async function chooseFiveJobFunctions(page: Page, brand: E2EBrand): Promise<numb
   const notice = byRawId(page, 'max-selection-error').filter({ visible: true });
   for (const [index, code] of codes.entries()) {
     await expect(notice.count()).resolves.toBe(0);
-    await visible(page, brand, `job-function-section-${code}`).click();
+    await tapVisible(page, visible(page, brand, `job-function-section-${code}`));
     await byId(page, brand, `job-function-section-${code}`).getByTestId(`job-function-section-${code}-checkbox-checked`).first().waitFor({ state: 'attached' });
     if (index === 4) await notice.getByText(/^Select maximum of 5 (job functions|specializations) only$/).waitFor({ state: 'visible' });
   }
@@ -83,19 +84,19 @@ async function chooseLocations(page: Page, brand: E2EBrand, count: number, pageI
     (list) => list.length > count,
   );
   const codes = ids.map((id) => id.replace(/^.*onboarding-location-/, '')).filter((code) => /^\d+$/.test(code)).slice(0, count);
-  for (const code of codes) await visible(page, brand, `onboarding-location-${code}`).click();
+  for (const code of codes) await tapVisible(page, visible(page, brand, `onboarding-location-${code}`));
   return codes.map(Number);
 }
 
 /** Opens one end of the salary range, picks the entry at `index` of its picker and closes the picker with Done. */
 async function pickSalary(page: Page, brand: E2EBrand, end: 'minimum' | 'maximum', index: number, picker = 'salary-section'): Promise<void> {
-  await visible(page, brand, `${picker}-${end}`).click();
+  await tapVisible(page, visible(page, brand, `${picker}-${end}`));
   const done = visible(page, brand, 'multi-column-picker-confirm-button');
   await done.waitFor({ state: 'visible' });
   // The current entry's tick carries an id of the same stem.
   const entries = `[data-testid^="${appId(brand, 'multi-column-picker-item-')}"]:not([data-testid$="-selected"])`;
-  await page.locator(entries).nth(index).click();
-  await done.click();
+  await tapVisible(page, page.locator(entries).nth(index));
+  await tapVisible(page, done);
   await done.waitFor({ state: 'detached' });
 }
 
@@ -111,31 +112,31 @@ describe.each(Object.keys(E2E_BRANDS) as E2EBrand[])('the filter page in the %s 
         await searchFromStart(page, brand, KEYWORD[brand]);
         const before = await settledCount(page, brand, searches);
 
-        await visible(page, brand, 'filter-button').click();
+        await tapVisible(page, visible(page, brand, 'filter-button'));
         await visible(page, brand, 'filter-page').waitFor({ state: 'visible' });
 
-        await visible(page, brand, 'job-function-section').click();
+        await tapVisible(page, visible(page, brand, 'job-function-section'));
         const jobFunctions = await chooseFiveJobFunctions(page, brand);
         await screenshot(page, `filters-job-functions-${brand}`);
-        await filterHeaderBack(page, brand).click();
+        await tapVisible(page, filterHeaderBack(page, brand));
         await visible(page, brand, 'filter-page').waitFor({ state: 'visible' });
 
-        await visible(page, brand, 'location-section').click();
+        await tapVisible(page, visible(page, brand, 'location-section'));
         const locations = await chooseLocations(page, brand, 2);
-        await filterHeaderBack(page, brand).click();
+        await tapVisible(page, filterHeaderBack(page, brand));
         await visible(page, brand, 'filter-page').waitFor({ state: 'visible' });
 
         if (brand === 'dunmora') {
-          await visible(page, brand, 'salary-section-hourly').click();
+          await tapVisible(page, visible(page, brand, 'salary-section-hourly'));
           await pickSalary(page, brand, 'minimum', 1);
-          await visible(page, brand, 'salary-section-monthly').click();
-          await visible(page, brand, 'salary-section-hourly').click();
+          await tapVisible(page, visible(page, brand, 'salary-section-monthly'));
+          await tapVisible(page, visible(page, brand, 'salary-section-hourly'));
           await pickSalary(page, brand, 'minimum', 1);
           await pickSalary(page, brand, 'maximum', 2);
-          await visible(page, brand, 'job-type-section').click();
+          await tapVisible(page, visible(page, brand, 'job-type-section'));
           await visible(page, brand, 'job-type-selection-page').waitFor({ state: 'visible' });
-          await page.locator('[data-testid^="JobTypeSelectionItem_"]').filter({ visible: true }).first().click();
-          await filterHeaderBack(page, brand).click();
+          await tapVisible(page, page.locator('[data-testid^="JobTypeSelectionItem_"]').filter({ visible: true }).first());
+          await tapVisible(page, filterHeaderBack(page, brand));
         } else {
           await pickSalary(page, brand, 'minimum', 2);
         }
@@ -143,7 +144,7 @@ describe.each(Object.keys(E2E_BRANDS) as E2EBrand[])('the filter page in the %s 
         await screenshot(page, `filters-page-chosen-${brand}`);
 
         const from = searches.length;
-        await visible(page, brand, 'apply-filters-button').click();
+        await tapVisible(page, visible(page, brand, 'apply-filters-button'));
         await visible(page, brand, 'filter-page').waitFor({ state: 'detached' }).catch(() => undefined);
         const applied = await oneSearchSince(page, searches, from);
         expect(applied.variables).toMatchObject({ keyword: KEYWORD[brand], page: 1 });
@@ -163,15 +164,15 @@ describe.each(Object.keys(E2E_BRANDS) as E2EBrand[])('the filter page in the %s 
         await screenshot(page, `filters-results-${brand}`);
 
         // Clear All asks first; its confirmation empties the working copy, and Done searches without filters.
-        await visible(page, brand, 'filter-button').click();
+        await tapVisible(page, visible(page, brand, 'filter-button'));
         await visible(page, brand, 'filter-page').waitFor({ state: 'visible' });
-        await visible(page, brand, 'clear-all-filters-button').click();
+        await tapVisible(page, visible(page, brand, 'clear-all-filters-button'));
         await dialogBox(page).getByText('Clear all filters?').waitFor({ state: 'visible' });
         await expect(dialogBox(page).getByText("You can't undo this action").count()).resolves.toBe(1);
-        await dialogButton(page, 0).click();
+        await tapVisible(page, dialogButton(page, 0));
         await dialogBox(page).waitFor({ state: 'detached' });
         const cleared = searches.length;
-        await visible(page, brand, 'apply-filters-button').click();
+        await tapVisible(page, visible(page, brand, 'apply-filters-button'));
         const plain = await oneSearchSince(page, searches, cleared);
         expect(plain.variables).toMatchObject({ jobFunctions: [], locations: [], jobTypes: [] });
         await until(() => resultCount(page, brand), (text) => text === before);
@@ -208,7 +209,7 @@ describe('the exposed filters of Hong Kong', () => {
             'exposed-job-function-selection-page',
             async () => {
               const [code] = await parentJobFunctionCodes(page, brand);
-              await visible(page, brand, `job-function-section-${code}`).click();
+              await tapVisible(page, visible(page, brand, `job-function-section-${code}`));
             },
           ],
           [
@@ -226,7 +227,7 @@ describe('the exposed filters of Hong Kong', () => {
           [
             'exposed-job-type-selection-page',
             async () => {
-              await page.locator('[data-testid^="JobTypeSelectionItem_"]').filter({ visible: true }).first().click();
+              await tapVisible(page, page.locator('[data-testid^="JobTypeSelectionItem_"]').filter({ visible: true }).first());
             },
           ],
         ];
@@ -237,13 +238,13 @@ describe('the exposed filters of Hong Kong', () => {
           'exposed-job-type-selection-page': (variables) => (variables.jobTypes as unknown[]).length === 1,
         };
         for (const [index, [pageId, choose]] of steps.entries()) {
-          await chips.nth(index).click();
+          await tapVisible(page, chips.nth(index));
           const opened = page.getByTestId(appId(brand, pageId)).or(page.getByTestId(pageId)).filter({ visible: true });
           await opened.first().waitFor({ state: 'visible' });
           await choose();
           await screenshot(page, `filters-exposed-${index}`);
           const from = searches.length;
-          await visible(page, brand, 'apply-filters-button').click();
+          await tapVisible(page, visible(page, brand, 'apply-filters-button'));
           const search = await oneSearchSince(page, searches, from);
           expect({ pageId, applied: expected[pageId]?.(search.variables) }).toEqual({ pageId, applied: true });
           await expect(until(() => resultCount(page, brand), (text) => text === countText(totalOf(search)))).resolves.toBe(countText(totalOf(search)));

@@ -6,6 +6,7 @@ import { appUrl, launchBrowser, openApp, screenshot } from './harness';
 import { fillDunmoraPersonalDetails, fillKelvaraCurrentStatus, fillKelvaraEducation, wizard } from './firstProfileWizard';
 import { byId, openResult, searchResults, signInOnLoginPage, topJobAdPage } from './jobAds';
 import { signInFromSearchLanding } from './signIn';
+import { tapVisible } from './user';
 
 /** Candidates without a first profile of these journeys only (tools/gateway/fixtures/README.md). */
 const ACCOUNTS = {
@@ -45,23 +46,23 @@ const applyButton = (page: Page, brand: E2EBrand) => topJobAdPage(page, brand).g
 async function openWizardFromJobAd(page: Page, brand: E2EBrand, account: readonly [string, string]): Promise<string> {
   await searchResults(page, brand, APPLICABLE[brand]);
   const title = await openResult(page, brand, 0);
-  await applyButton(page, brand).click();
-  await byId(page, brand, 'non-login-modal-login').click();
+  await tapVisible(page, applyButton(page, brand));
+  await tapVisible(page, byId(page, brand, 'non-login-modal-login'));
   await signInOnLoginPage(page, brand, account);
-  await applyButton(page, brand).click();
+  await tapVisible(page, applyButton(page, brand));
   await page.getByText(PROMPT, { exact: true }).waitFor({ state: 'visible' });
-  await byId(page, brand, 'ta-modal-primary-button').click();
+  await tapVisible(page, byId(page, brand, 'ta-modal-primary-button'));
   return title;
 }
 
 async function openWizardFromProfilePage(page: Page, brand: E2EBrand, account: { loginId: string; password: string }): Promise<void> {
-  await tab(page, brand, 'search-page-tab').click();
+  await tapVisible(page, tab(page, brand, 'search-page-tab'));
   await byId(page, brand, 'job-search-landing-page').waitFor({ state: 'visible' });
   await signInFromSearchLanding(page, brand, account);
-  await tab(page, brand, 'me-page-tab').click();
-  await byId(page, brand, 'profile-page-button').click();
+  await tapVisible(page, tab(page, brand, 'me-page-tab'));
+  await tapVisible(page, byId(page, brand, 'profile-page-button'));
   await page.getByText(PROMPT, { exact: true }).waitFor({ state: 'visible' });
-  await byId(page, brand, 'ta-modal-primary-button').click();
+  await tapVisible(page, byId(page, brand, 'ta-modal-primary-button'));
 }
 
 const addPaymentInfoEvents = (page: Page) =>
@@ -84,33 +85,33 @@ describe('the first-profile wizard in the kelvara build, Singapore', () => {
       await fillKelvaraCurrentStatus(page, brand);
       await ui.jobHeader().getByText(title, { exact: false }).waitFor({ state: 'visible' });
       await page.getByText('Step 1 of 3', { exact: true }).filter({ visible: true }).waitFor();
-      await ui.byId('current-status-next-button').click();
+      await tapVisible(page, ui.byId('current-status-next-button'));
 
       await fillKelvaraEducation(page, brand);
       await ui.jobHeader().getByText(title, { exact: false }).waitFor({ state: 'visible' });
-      await ui.byId('education-grade').click();
+      await tapVisible(page, ui.byId('education-grade'));
       await ui.pick(9);
       await ui.byId('edit-cgpa-page').waitFor({ state: 'visible' });
       await ui.fill('cgpa-value', '3.6');
       await ui.fill('cgpa-base', '4');
-      await ui.byId('cgpa-back').click();
+      await tapVisible(page, ui.byId('cgpa-back'));
       await ui.byId('edit-cgpa-page').waitFor({ state: 'detached' });
       await ui.byId('p1-education-page').getByText('3.6/4', { exact: false }).waitFor();
       await screenshot(page, 'first-profile-education-kelvara');
-      await ui.byId('education-next-button').click();
+      await tapVisible(page, ui.byId('education-next-button'));
 
       await ui.byId('dunmora-career-history-page').waitFor({ state: 'visible' });
       await ui.jobHeader().getByText(title, { exact: false }).waitFor({ state: 'visible' });
-      await ui.byId('new-to-workforce').click();
-      await ui.byId('complete-button').click();
+      await tapVisible(page, ui.byId('new-to-workforce'));
+      await tapVisible(page, ui.byId('complete-button'));
       await byId(page, brand, 'job-apply-page').waitFor({ state: 'visible' });
       await expect(addPaymentInfoEvents(page)).resolves.toBe(1);
 
       // A fresh start of the app, still signed in, reads the saved profile.
       await page.goto(appUrl(brand, '/', 'developer'));
       await byId(page, brand, 'home-page-tab-active').waitFor({ state: 'visible' });
-      await tab(page, brand, 'me-page-tab').click();
-      await byId(page, brand, 'profile-page-button').click();
+      await tapVisible(page, tab(page, brand, 'me-page-tab'));
+      await tapVisible(page, byId(page, brand, 'profile-page-button'));
       await byId(page, brand, 'profile-page-content').waitFor({ state: 'visible' });
       await byId(page, brand, 'profile-page-content').filter({ visible: true }).getByText('Nanyang Polytechnic', { exact: false }).first().waitFor();
       await expect(page.getByText(PROMPT, { exact: true }).count()).resolves.toBe(0);
@@ -137,11 +138,11 @@ describe('the first-profile wizard in the dunmora build', () => {
       await expect(ui.byId('work-permit').count()).resolves.toBe(0);
       await expect(ui.jobHeader().count()).resolves.toBe(0);
       await screenshot(page, 'first-profile-personal-details-dunmora-th');
-      await ui.byId('personal-details-next-button').click();
+      await tapVisible(page, ui.byId('personal-details-next-button'));
       await ui.byId('dunmora-career-history-page').waitFor({ state: 'visible' });
       await page.getByText('Step 2 of 2', { exact: true }).filter({ visible: true }).waitFor();
-      await ui.byId('new-to-workforce').click();
-      await ui.byId('complete-button').click();
+      await tapVisible(page, ui.byId('new-to-workforce'));
+      await tapVisible(page, ui.byId('complete-button'));
       await byId(page, brand, 'profile-page-content').waitFor({ state: 'visible' });
       await expect(page.getByText(PROMPT, { exact: true }).count()).resolves.toBe(0);
       await expect(addPaymentInfoEvents(page)).resolves.toBe(1);
@@ -160,15 +161,15 @@ describe('the first-profile wizard in the dunmora build', () => {
       await byId(page, brand, 'home-page-tab-active').waitFor({ state: 'visible' });
       await openWizardFromProfilePage(page, brand, ACCOUNTS.keptHk);
       await fillDunmoraPersonalDetails(page, 'hk', brand);
-      await ui.byId('personal-details-next-button').click();
+      await tapVisible(page, ui.byId('personal-details-next-button'));
       await ui.byId('dunmora-career-history-page').waitFor({ state: 'visible' });
       // The form starts from the first stored experience.
       await expect(ui.byId('career-history-job-title').first().inputValue()).resolves.toBe('Store Supervisor');
       await ui.fill('career-history-job-title', 'Store Manager');
-      await ui.byId('work-experience-level').click();
-      await ui.byId('multi-column-picker-item-3').click();
-      await ui.byId('multi-column-picker-confirm-button').click();
-      await ui.byId('complete-button').click();
+      await tapVisible(page, ui.byId('work-experience-level'));
+      await tapVisible(page, ui.byId('multi-column-picker-item-3'));
+      await tapVisible(page, ui.byId('multi-column-picker-confirm-button'));
+      await tapVisible(page, ui.byId('complete-button'));
       await byId(page, brand, 'profile-page-content').waitFor({ state: 'visible' });
       const work = byId(page, brand, 'profile-page-content').filter({ visible: true }).first();
       for (const job of ['Store Manager', 'Sales Associate', 'Shop Assistant']) await work.getByText(job, { exact: false }).first().waitFor();
@@ -198,18 +199,18 @@ describe.each([
         await fillKelvaraCurrentStatus(page, brand);
       } else {
         await fillDunmoraPersonalDetails(page, 'hk', brand);
-        await ui.byId('personal-details-next-button').click();
-        await ui.byId('new-to-workforce').click();
+        await tapVisible(page, ui.byId('personal-details-next-button'));
+        await tapVisible(page, ui.byId('new-to-workforce'));
         button = 'complete-button';
       }
       const sentBefore = requests.length;
       await context.setOffline(true);
-      await ui.byId(button).click();
+      await tapVisible(page, ui.byId(button));
       await ui.banner().getByText("We're trying to connect.", { exact: false }).waitFor({ state: 'visible' });
       await screenshot(page, `first-profile-offline-${brand}`);
       expect(requests.slice(sentBefore).filter((url) => /profile|SaveProfile/i.test(url))).toEqual([]);
       await context.setOffline(false);
-      await ui.banner().getByText('Skip for now', { exact: true }).click();
+      await tapVisible(page, ui.banner().getByText('Skip for now', { exact: true }));
       await applyButton(page, brand).waitFor({ state: 'visible' });
       await expect(byId(page, brand, 'job-apply-page').count()).resolves.toBe(0);
       expect(errors).toEqual([]);

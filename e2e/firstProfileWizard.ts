@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { appId } from './app';
 import type { E2EBrand } from './brands';
+import { tapVisible, typeInto } from './user';
 
 /** The wizard's controls of one page, each the one on screen (pages below stay mounted). */
 export function wizard(page: Page, brand: E2EBrand) {
@@ -12,7 +13,7 @@ export function wizard(page: Page, brand: E2EBrand) {
     async fill(id: string, value: string): Promise<void> {
       const control = byId(id).first();
       const isInput = await control.evaluate((element) => element.tagName === 'INPUT' || element.tagName === 'TEXTAREA');
-      await (isInput ? control : control.locator('input, textarea').first()).fill(value);
+      await typeInto(page, isInput ? control : control.locator('input, textarea').first(), value);
     },
     /** Picks a row of the top selection list, scrolling its lazily drawn rows down to it. */
     async pick(code: number): Promise<void> {
@@ -27,7 +28,7 @@ export function wizard(page: Page, brand: E2EBrand) {
         await page.mouse.wheel(0, 600);
         await page.waitForTimeout(50);
       }
-      await row.first().click();
+      await tapVisible(page, row.first());
       // A row with children opens the next list over this one.
       await page.waitForTimeout(400);
     },
@@ -35,7 +36,7 @@ export function wizard(page: Page, brand: E2EBrand) {
     async openRow(id: string): Promise<void> {
       const row = byId(id).first();
       const title = row.getByTestId(appId(brand, 'multi-selection-field-title'));
-      await ((await title.count()) > 0 ? title.first() : row).click();
+      await tapVisible(page, (await title.count()) > 0 ? title.first() : row);
     },
     /** A page's job header: "Applying for <title> at <company>". */
     jobHeader: () => byId('p1-apply-job-text').last(),
@@ -54,11 +55,11 @@ export async function fillKelvaraCurrentStatus(page: Page, brand: E2EBrand = 'ke
   await ui.fill('current-status-phone-number', '91234567');
   await ui.openRow('select nationality');
   await ui.pick(190);
-  await page.getByText('Select currency', { exact: true }).filter({ visible: true }).click();
+  await tapVisible(page, page.getByText('Select currency', { exact: true }).filter({ visible: true }));
   await ui.pick(2);
-  await ui.byId('salary-minimum').click();
+  await tapVisible(page, ui.byId('salary-minimum'));
   await ui.fill('edit-salary-input', '4200');
-  await ui.byId('edit-salary-back').click();
+  await tapVisible(page, ui.byId('edit-salary-back'));
   await ui.byId('p1-current-status-page').waitFor({ state: 'visible' });
 }
 
@@ -66,12 +67,12 @@ export async function fillKelvaraCurrentStatus(page: Page, brand: E2EBrand = 'ke
 export async function fillKelvaraEducation(page: Page, brand: E2EBrand = 'kelvara'): Promise<void> {
   const ui = wizard(page, brand);
   await ui.byId('p1-education-page').waitFor({ state: 'visible' });
-  await ui.byId('education-level').click();
+  await tapVisible(page, ui.byId('education-level'));
   await ui.pick(4);
   await ui.fill('education-institute', 'Nanyang Polytechnic');
-  await ui.byId('education-field-of-studies').click();
+  await tapVisible(page, ui.byId('education-field-of-studies'));
   await ui.pick(50);
-  await ui.byId('education-location').click();
+  await tapVisible(page, ui.byId('education-location'));
   await ui.pick(190);
 }
 
@@ -103,15 +104,15 @@ export async function completeFirstProfileWizard(page: Page, brand: E2EBrand, ma
   const ui = wizard(page, brand);
   if (brand === 'kelvara') {
     await fillKelvaraCurrentStatus(page, brand);
-    await ui.byId('current-status-next-button').click();
+    await tapVisible(page, ui.byId('current-status-next-button'));
     await fillKelvaraEducation(page, brand);
-    await ui.byId('education-next-button').click();
+    await tapVisible(page, ui.byId('education-next-button'));
   } else {
     await fillDunmoraPersonalDetails(page, market === 'th' ? 'th' : 'hk', brand);
-    await ui.byId('personal-details-next-button').click();
+    await tapVisible(page, ui.byId('personal-details-next-button'));
   }
   await ui.byId('dunmora-career-history-page').waitFor({ state: 'visible' });
-  await ui.byId('new-to-workforce').click();
-  await ui.byId('complete-button').click();
+  await tapVisible(page, ui.byId('new-to-workforce'));
+  await tapVisible(page, ui.byId('complete-button'));
   await ui.byId('dunmora-career-history-page').waitFor({ state: 'detached' });
 }

@@ -4,6 +4,7 @@ import { appId, switchMarketFromMeTab, tab } from './app';
 import type { E2EBrand } from './brands';
 import { appUrl, launchBrowser, openApp, screenshot } from './harness';
 import { signInOnLoginPage } from './jobAds';
+import { scrollAreaToEnd, tapVisible } from './user';
 
 let browser: Browser;
 
@@ -75,7 +76,7 @@ async function openHome(brand: E2EBrand): Promise<{ page: Page; close: () => Pro
   const { locale } = MARKETS[brand];
   if (locale) {
     await switchMarketFromMeTab(page, brand, locale);
-    await tab(page, brand, 'home-page-tab').click();
+    await tapVisible(page, tab(page, brand, 'home-page-tab'));
   }
   await byId(page, brand, 'login-gate-home-heading').waitFor({ state: 'visible' });
   return { page, errors, close: () => context.close() };
@@ -83,25 +84,13 @@ async function openHome(brand: E2EBrand): Promise<{ page: Page; close: () => Pro
 
 /** Leaves the home tab for the search tab and comes back, as a user switching tabs does. */
 async function returnToHome(page: Page, brand: E2EBrand): Promise<void> {
-  await tab(page, brand, 'search-page-tab').click();
-  await tab(page, brand, 'home-page-tab').click();
+  await tapVisible(page, tab(page, brand, 'search-page-tab'));
+  await tapVisible(page, tab(page, brand, 'home-page-tab'));
 }
 
 /** Scrolls the recommendations down one screen at a time to their end, pausing as a reader does. */
 async function scrollThroughList(page: Page): Promise<void> {
-  for (let step = 0; step < 12; step += 1) {
-    const atEnd = await cards(page)
-      .first()
-      .evaluate((element) => {
-        let node: HTMLElement | null = element as HTMLElement;
-        while (node && !(node.scrollHeight > node.clientHeight && /(auto|scroll)/.test(getComputedStyle(node).overflowY))) node = node.parentElement;
-        if (!node) return true;
-        node.scrollTop += node.clientHeight;
-        return node.scrollTop + node.clientHeight >= node.scrollHeight - 2;
-      });
-    await page.waitForTimeout(1200);
-    if (atEnd) break;
-  }
+  await scrollAreaToEnd(page, cards(page).first(), { maxScreens: 12, pause: 1200 });
 }
 
 async function walk(brand: E2EBrand, name: string, steps: (page: Page) => Promise<void>, features?: object): Promise<void> {
@@ -138,7 +127,7 @@ describe.each(['kelvara', 'dunmora'] as const)('the home feed of the %s build', 
         await expect(banner(page).count()).resolves.toBe(0);
         await control(brand, '/event-banner', { mode: null, market });
 
-        await byId(page, brand, 'login-button').filter({ visible: true }).click();
+        await tapVisible(page, byId(page, brand, 'login-button').filter({ visible: true }));
         await signInOnLoginPage(page, brand, first);
         await byId(page, brand, 'home-page-tab-active').waitFor({ state: 'visible' });
         await cards(page).first().waitFor({ state: 'visible' });
@@ -152,9 +141,9 @@ describe.each(['kelvara', 'dunmora'] as const)('the home feed of the %s build', 
 
         const card = cards(page).filter({ visible: true }).first();
         const title = (await card.getByTestId(appId(brand, 'job-title')).innerText()).trim();
-        await card.click();
+        await tapVisible(page, card);
         await byId(page, brand, 'job-ad-page').last().getByText(title, { exact: true }).first().waitFor({ state: 'visible' });
-        await byId(page, brand, 'nav-back').filter({ visible: true }).last().click();
+        await tapVisible(page, byId(page, brand, 'nav-back').filter({ visible: true }).last());
         await byId(page, brand, 'job-ad-page').waitFor({ state: 'detached' });
         const opened = cards(page).filter({ hasText: title }).first().getByTestId(appId(brand, 'job-title'));
         await expect(opened.evaluate((element) => getComputedStyle(element).color)).resolves.toBe(VISITED);
@@ -167,13 +156,13 @@ describe.each(['kelvara', 'dunmora'] as const)('the home feed of the %s build', 
     () =>
       walk(brand, `home-feed-${brand}-states`, async (page) => {
         await control(brand, '/home-recs', { loginId: second[0], fail: true });
-        await byId(page, brand, 'login-button').filter({ visible: true }).click();
+        await tapVisible(page, byId(page, brand, 'login-button').filter({ visible: true }));
         await signInOnLoginPage(page, brand, second);
 
         await page.getByTestId('home-error').waitFor({ state: 'visible' });
         await expect(banner(page).count()).resolves.toBe(0);
         await control(brand, '/home-recs', { loginId: second[0] });
-        await byId(page, brand, 'home-error-retry').click();
+        await tapVisible(page, byId(page, brand, 'home-error-retry'));
         await cards(page).first().waitFor({ state: 'visible' });
 
         const optIn = byId(page, brand, 'push-opt-in-card');
@@ -187,7 +176,7 @@ describe.each(['kelvara', 'dunmora'] as const)('the home feed of the %s build', 
           })()`),
         );
         expect(above).toBe(4);
-        await byId(page, brand, 'push-opt-in-maybe-later').click();
+        await tapVisible(page, byId(page, brand, 'push-opt-in-maybe-later'));
         await optIn.waitFor({ state: 'detached' });
         const secondFirstJob = (await cards(page).first().getByTestId(appId(brand, 'job-title')).innerText()).trim();
 

@@ -5,6 +5,7 @@ import type { E2EBrand } from './brands';
 import { completeFirstProfileWizard } from './firstProfileWizard';
 import { appUrl, launchBrowser, openApp, screenshot } from './harness';
 import { signInOnLoginPage } from './jobAds';
+import { scrollUntilVisible, tapVisible } from './user';
 
 let browser: Browser;
 
@@ -75,16 +76,18 @@ const comesBefore = (page: Page, first: string, second: string): Promise<boolean
 /** Scrolls the feed down, a screen at a time as a reader does, until `testId` is drawn. */
 async function scrollFeedTo(page: Page, testId: string): Promise<Locator> {
   const target = shown(page, testId);
-  for (let step = 0; step < 40 && (await target.count()) === 0; step += 1) {
-    await page.evaluate(() => {
-      const list = Array.from(document.querySelectorAll('[data-testid="home-feed"]')).find((element) => (element as HTMLElement).offsetParent !== null) as HTMLElement | undefined;
-      let node: HTMLElement | null = list ?? null;
-      while (node && !(node.scrollHeight > node.clientHeight && /(auto|scroll)/.test(getComputedStyle(node).overflowY))) node = node.parentElement;
-      if (node) node.scrollTop += node.clientHeight;
-    });
-    await page.waitForTimeout(300);
+  const feed = page.getByTestId('home-feed').filter({ visible: true }).first();
+  // A section whose answer is slow draws late: the reader scrolls on through the feed until it comes.
+  const deadline = Date.now() + 30_000;
+  for (;;) {
+    try {
+      await scrollUntilVisible(page, target.first(), { within: feed, timeout: Math.max(1_000, deadline - Date.now()) });
+      break;
+    } catch (error) {
+      if (Date.now() > deadline) throw error;
+      await page.waitForTimeout(500);
+    }
   }
-  await target.first().scrollIntoViewIfNeeded();
   return target.first();
 }
 
@@ -93,7 +96,7 @@ async function openHome(brand: E2EBrand, locale: string): Promise<{ page: Page; 
   const { context, page, errors } = await openApp(browser, brand, '/', BUILD);
   await byId(page, brand, 'home-page-tab-active').waitFor({ state: 'visible' });
   await switchMarketFromMeTab(page, brand, locale);
-  await tab(page, brand, 'home-page-tab').click();
+  await tapVisible(page, tab(page, brand, 'home-page-tab'));
   await shown(page, 'login-prompt').waitFor({ state: 'visible' });
   return { page, errors, close: () => context.close() };
 }
@@ -118,7 +121,7 @@ async function walk(brand: E2EBrand, name: string, locale: string, steps: (page:
 
 /** Signs in through the prompt's "Log in", as a visitor of the home tab does. */
 async function logInFromPrompt(page: Page, brand: E2EBrand, account: readonly [string, string]): Promise<void> {
-  await shown(page, 'login-prompt-login').click();
+  await tapVisible(page, shown(page, 'login-prompt-login'));
   await byId(page, brand, 'login-page').filter({ visible: true }).waitFor({ state: 'visible' });
   await signInOnLoginPage(page, brand, account);
   await byId(page, brand, 'home-page-tab-active').waitFor({ state: 'visible' });
@@ -139,9 +142,9 @@ describe.each(['kelvara', 'dunmora'] as const)('the expand-job-discovery home fe
         const brandName = brand === 'kelvara' ? 'Kelvara' : 'Dunmora';
         await shown(page, 'login-prompt').getByText(`Sign up as a new user or log in with an existing ${brandName} account.`, { exact: true }).waitFor();
 
-        await shown(page, 'login-prompt-sign-up').click();
+        await tapVisible(page, shown(page, 'login-prompt-sign-up'));
         await byId(page, brand, 'sign-up-page').filter({ visible: true }).waitFor({ state: 'visible' });
-        await byId(page, brand, 'sign-up-back-button').filter({ visible: true }).click();
+        await tapVisible(page, byId(page, brand, 'sign-up-back-button').filter({ visible: true }));
         await shown(page, 'login-prompt').waitFor({ state: 'visible' });
 
         await logInFromPrompt(page, brand, account);
@@ -151,11 +154,11 @@ describe.each(['kelvara', 'dunmora'] as const)('the expand-job-discovery home fe
         if (brand === 'kelvara') {
           // No role preferences yet: the checklist asks for them first and opens the onboarding pages.
           const widget = shown(page, 'personalised-jobs-widget');
-          await widget.getByText('Add role preferences', { exact: true }).click();
+          await tapVisible(page, widget.getByText('Add role preferences', { exact: true }));
           // Indonesia is not the brand's home market: the location page first, as step 1 of 3.
           const onboarding = byId(page, brand, 'location-page').filter({ visible: true });
           await onboarding.getByText('Step 1 of 3', { exact: false }).first().waitFor();
-          await byId(page, brand, 'back-button-test').filter({ visible: true }).click();
+          await tapVisible(page, byId(page, brand, 'back-button-test').filter({ visible: true }));
           await byId(page, brand, 'home-page-tab-active').waitFor({ state: 'visible' });
         }
 
@@ -201,7 +204,7 @@ describe('the expand-job-discovery home feed of the kelvara build, market switch
           await scrollFeedTo(page, 'saved-search-loading-skeleton');
 
           await switchMarketFromMeTab(page, brand, other.locale);
-          await tab(page, brand, 'home-page-tab').click();
+          await tapVisible(page, tab(page, brand, 'home-page-tab'));
           const details = await scrollFeedTo(page, 'saved-search-details');
           await expect(details.getByTestId('saved-search-locations').innerText()).resolves.toBe(other.locations);
           await expect(details.getByTestId('saved-search-keyword').innerText()).resolves.toBe(other.keyword);
@@ -228,7 +231,7 @@ describe('the expand-job-discovery home feed of the kelvara build, first profile
         await logInFromPrompt(page, brand, WIZARD_ACCOUNT);
         const widget = shown(page, 'personalised-jobs-widget');
         await widget.getByTestId('personalised-task-1-complete').waitFor();
-        await widget.getByText('Complete profile', { exact: true }).click();
+        await tapVisible(page, widget.getByText('Complete profile', { exact: true }));
         await completeFirstProfileWizard(page, brand, 'sg');
         await byId(page, brand, 'home-page-tab-active').waitFor({ state: 'visible' });
         await shown(page, 'event-banner').waitFor({ state: 'visible' });

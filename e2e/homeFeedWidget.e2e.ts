@@ -4,6 +4,7 @@ import { appId, switchMarketFromMeTab, tab } from './app';
 import type { E2EBrand } from './brands';
 import { appUrl, launchBrowser, openApp, screenshot } from './harness';
 import { signInOnLoginPage } from './jobAds';
+import { scrollUntilVisible, tapVisible } from './user';
 
 let browser: Browser;
 
@@ -61,7 +62,7 @@ async function walk(brand: E2EBrand, name: string, steps: (page: Page) => Promis
   try {
     await byId(page, brand, 'home-page-tab-active').waitFor({ state: 'visible' });
     await switchMarketFromMeTab(page, brand, MARKETS[brand].locale);
-    await tab(page, brand, 'home-page-tab').click();
+    await tapVisible(page, tab(page, brand, 'home-page-tab'));
     await steps(page);
     expect(errors).toEqual([]);
   } catch (error) {
@@ -84,17 +85,26 @@ describe.each(['kelvara', 'dunmora'] as const)('the widget home feed of the %s b
         const firstTitle = await expectNewestJobsUnderTitle(page, brand);
         expect(await top(visible(page, 'generic-jobs-header'))).toBeGreaterThan(await top(prompt));
 
-        await feed(page).locator('[data-testid$="-bookmark-off"]').first().click();
+        const bookmark = feed(page).locator('[data-testid$="-bookmark-off"]').first();
+        await scrollUntilVisible(page, bookmark);
+        // Lifted clear of the developer build's floating button, which lies over the foot of the window.
+        const box = await bookmark.boundingBox();
+        if (box && box.y > 500) {
+          await page.mouse.move(206, 400);
+          await page.mouse.wheel(0, box.y - 400);
+          await page.waitForTimeout(400);
+        }
+        await tapVisible(page, bookmark);
         await byId(page, brand, 'non-login-modal-title').waitFor({ state: 'visible' });
-        await byId(page, brand, 'non-login-modal-later').click();
+        await tapVisible(page, byId(page, brand, 'non-login-modal-later'));
         await byId(page, brand, 'non-login-modal-title').waitFor({ state: 'detached' });
 
-        await jobTitles(page, brand).first().click();
+        await tapVisible(page, jobTitles(page, brand).first());
         await byId(page, brand, 'job-ad-page').last().getByText(firstTitle, { exact: true }).first().waitFor({ state: 'visible' });
-        await byId(page, brand, 'nav-back').filter({ visible: true }).last().click();
+        await tapVisible(page, byId(page, brand, 'nav-back').filter({ visible: true }).last());
         await byId(page, brand, 'job-ad-page').waitFor({ state: 'detached' });
 
-        await visible(page, 'login-prompt-login').click();
+        await tapVisible(page, visible(page, 'login-prompt-login'));
         await signInOnLoginPage(page, brand, MARKETS[brand].account);
         await byId(page, brand, 'home-page-tab-active').waitFor({ state: 'visible' });
         await prompt.waitFor({ state: 'detached' });

@@ -4,6 +4,7 @@ import { appId, deliverLink, tab } from './app';
 import { E2E_BRANDS, type E2EBrand } from './brands';
 import { launchBrowser } from './harness';
 import { byId, journey, openResult, searchResults, topJobAdPage } from './jobAds';
+import { scrollUntilVisible, tapVisible } from './user';
 
 let browser: Browser;
 
@@ -160,18 +161,18 @@ describe.each(BRANDS)('the job ad page in the %s build', (brand) => {
       await journey(browser, brand, `jobAdPage-${brand}`, async ({ context, page }) => {
         await context.grantPermissions(['clipboard-read', 'clipboard-write']);
         const title = await searchResults(page, brand, KEYWORD[brand]);
-        await byId(page, brand, 'job-card-0').click();
+        await tapVisible(page, byId(page, brand, 'job-card-0'));
         const jobAdPage = byId(page, brand, 'job-ad-page');
         await jobAdPage.waitFor({ state: 'visible' });
         await jobAdPage.getByText(title, { exact: true }).first().waitFor({ state: 'visible' });
         await jobAdPage.getByTestId('job-description').waitFor({ state: 'visible' });
 
-        await byId(page, brand, 'share-button').filter({ visible: true }).click();
+        await tapVisible(page, byId(page, brand, 'share-button').filter({ visible: true }));
         await page.getByText('Job link copied', { exact: true }).first().waitFor({ state: 'visible' });
         const copied = await page.evaluate(() => navigator.clipboard.readText());
         expect(copied).toMatch(/^https?:\/\/\S+/);
 
-        await byId(page, brand, 'nav-back').filter({ visible: true }).click();
+        await tapVisible(page, byId(page, brand, 'nav-back').filter({ visible: true }));
         await jobAdPage.waitFor({ state: 'detached' });
         await byId(page, brand, 'job-card-0').waitFor({ state: 'visible' });
       });
@@ -216,7 +217,7 @@ describe.each(BRANDS)('the job ad page in the %s build', (brand) => {
           ['tab item - job description', 'description'],
           ['tab item - company overview', 'company'],
         ] as const) {
-          await jobAdPage.getByTestId(appId(brand, tabId)).click();
+          await tapVisible(page, jobAdPage.getByTestId(appId(brand, tabId)));
           await poll(
             () => columnGeometry(page, brand),
             (geometry) => {
@@ -236,7 +237,7 @@ describe.each(BRANDS)('the job ad page in the %s build', (brand) => {
         const gallery = jobAdPage.getByTestId('company-gallery');
         await gallery.getByTestId('carousel-photo-failed').waitFor({ state: 'attached' });
         await expect(gallery.getByTestId('carousel-photo').count()).resolves.toBe(2);
-        await gallery.getByTestId(appId(brand, 'carousel-image-0')).click();
+        await tapVisible(page, gallery.getByTestId(appId(brand, 'carousel-image-0')));
         const viewer = page.getByTestId('gallery-image-viewer');
         await viewer.waitFor({ state: 'visible' });
         const viewerBox = await viewer.boundingBox();
@@ -244,12 +245,12 @@ describe.each(BRANDS)('the job ad page in the %s build', (brand) => {
         expect(viewerBox!.height).toBeGreaterThanOrEqual(800);
         const caption = page.getByTestId('gallery-viewer-caption');
         for (const [index, text] of GALLERY_CAPTIONS.entries()) {
-          if (index > 0) await page.getByTestId('image-viewer-next').click();
+          if (index > 0) await tapVisible(page, page.getByTestId('image-viewer-next'));
           await page.getByTestId('gallery-viewer-caption').getByText(text, { exact: true }).waitFor({ state: 'visible' });
         }
         await expect(caption.innerText()).resolves.toBe(GALLERY_CAPTIONS[2]);
         await viewer.getByTestId('viewer-image-failed').waitFor({ state: 'visible' });
-        await page.getByTestId('image-viewer-close').click();
+        await tapVisible(page, page.getByTestId('image-viewer-close'));
         await viewer.waitFor({ state: 'detached' });
         await jobAdPage.waitFor({ state: 'visible' });
       });
@@ -264,13 +265,13 @@ describe.each(BRANDS)('the job ad page in the %s build', (brand) => {
         await context.grantPermissions(['clipboard-read', 'clipboard-write']);
         await searchResults(page, brand, FULL_COMPANY[brand]);
         const title = await openResult(page, brand, 0);
-        await byId(page, brand, 'share-button').filter({ visible: true }).click();
+        await tapVisible(page, byId(page, brand, 'share-button').filter({ visible: true }));
         await page.getByText('Job link copied', { exact: true }).first().waitFor({ state: 'visible' });
         await expect(page.evaluate(() => navigator.clipboard.readText())).resolves.toBe(FULL_COMPANY_JOB[brand].shared);
 
-        await byId(page, brand, 'nav-back').filter({ visible: true }).click();
+        await tapVisible(page, byId(page, brand, 'nav-back').filter({ visible: true }));
         await byId(page, brand, 'job-ad-page').waitFor({ state: 'detached' });
-        await tab(page, brand, 'home-page-tab').click();
+        await tapVisible(page, tab(page, brand, 'home-page-tab'));
         await byId(page, brand, 'home-page-tab-active').waitFor({ state: 'visible' });
 
         await deliverLink(page, FULL_COMPANY_JOB[brand].link);
@@ -299,17 +300,22 @@ describe('the similar jobs of a Singapore job ad', () => {
         await firstPage.getByTestId(appId(brand, 'tab item - similar jobs')).waitFor({ state: 'visible' });
 
         const { maxScrollTop } = await columnGeometry(page, brand);
-        const before = await wheelColumnTo(page, brand, maxScrollTop);
+        await wheelColumnTo(page, brand, maxScrollTop);
         const card = similar.getByTestId(appId(brand, 'job-card-0'));
+        // The card whole in view by wheel (under the pinned tabs it may still be cut): the page is where the user leaves it.
+        await scrollUntilVisible(page, card);
+        const before = await columnGeometry(page, brand);
         const similarTitle = (await card.getByTestId(appId(brand, 'job-title')).innerText()).trim();
-        await card.click();
+        await tapVisible(page, card, { scroll: false });
         await poll(() => byId(page, brand, 'job-ad-page').count(), (count) => count === 2, 'the similar job over the page');
         const secondPage = topJobAdPage(page, brand);
         await secondPage.getByText(similarTitle, { exact: true }).first().waitFor({ state: 'visible' });
 
-        await byId(page, brand, 'nav-back').filter({ visible: true }).last().click();
+        await tapVisible(page, byId(page, brand, 'nav-back').filter({ visible: true }).last());
         await poll(() => byId(page, brand, 'job-ad-page').count(), (count) => count === 1, 'back on the first page');
         await topJobAdPage(page, brand).getByText(title, { exact: true }).first().waitFor({ state: 'visible' });
+        // The page under the similar job draws its column again as it comes back to the front.
+        await topJobAdPage(page, brand).getByTestId(appId(brand, 'job-ad-detail')).waitFor({ state: 'visible' });
         await poll(
           () => columnGeometry(page, brand),
           (geometry) => Math.abs(geometry.scrollTop - before.scrollTop) < 4,

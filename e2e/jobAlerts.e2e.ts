@@ -4,6 +4,7 @@ import { appId, switchMarketFromMeTab } from './app';
 import type { E2EBrand } from './brands';
 import { byId, resultCount, searchFromStart, until } from './filterJourneys';
 import { launchBrowser, openApp, screenshot } from './harness';
+import { tapVisible, typeInto } from './user';
 
 let browser: Browser;
 
@@ -51,7 +52,7 @@ const CASES: MarketCase[] = [
 
 /** From the results: the creation page, the address typed (and, where shown, the consent row checked), subscribed. */
 async function subscribe(page: Page, brand: E2EBrand, email: string, consent: boolean): Promise<void> {
-  await anyId(page, brand, 'create-job-alert-button').click();
+  await tapVisible(page, anyId(page, brand, 'create-job-alert-button'));
   const creation = anyId(page, brand, 'job-alert-creation-page');
   await creation.waitFor({ state: 'visible' });
   const consentRow = anyId(page, brand, 'job-alert-consent');
@@ -64,8 +65,8 @@ async function subscribe(page: Page, brand: E2EBrand, email: string, consent: bo
   }
   const field = anyId(page, brand, 'job-alert-email');
   const input = (await field.evaluate((element) => element.tagName === 'INPUT')) ? field : field.locator('input');
-  await input.fill(email);
-  await anyId(page, brand, 'subscribe-button').click();
+  await typeInto(page, input, email);
+  await tapVisible(page, anyId(page, brand, 'subscribe-button'));
 }
 
 const creationPage = (page: Page, brand: E2EBrand): Locator => anyId(page, brand, 'job-alert-creation-page');
@@ -103,7 +104,7 @@ describe.each(CASES)('a job alert of the results in $market', ({ brand, locale, 
         await subscribe(page, brand, email, consent);
         const dialog = page.getByTestId('dialog');
         await dialog.getByText('This Job Alert already exists.', { exact: false }).waitFor({ state: 'visible' });
-        await page.getByTestId('dialog-button-0').click();
+        await tapVisible(page, page.getByTestId('dialog-button-0'));
         await creationPage(page, brand).waitFor({ state: 'detached' });
         await until(() => page.getByTestId(appId(brand, 'create-job-alert-button')).filter({ visible: true }).count(), (count) => count === 0);
         await expect(page.getByTestId(appId(brand, 'create-job-alert-button')).filter({ visible: true }).count()).resolves.toBe(0);

@@ -5,6 +5,7 @@ import { E2E_BRANDS, type E2EBrand, type E2EBuild } from './brands';
 import { appUrl, launchBrowser } from './harness';
 import { byId, journey, openResult, searchResults, signInOnLoginPage, topJobAdPage } from './jobAds';
 import { HOME_ACCOUNTS } from './signIn';
+import { tapVisible } from './user';
 
 let browser: Browser;
 
@@ -26,15 +27,15 @@ const COMPANY: Record<E2EBrand, string> = { kelvara: 'orchid bay hospitality', d
 
 /** The job alerts tab of the search landing: the tab's own login gate. */
 async function openJobAlertsGate(page: Page, brand: E2EBrand): Promise<void> {
-  await tab(page, brand, 'search-page-tab').click();
+  await tapVisible(page, tab(page, brand, 'search-page-tab'));
   await byId(page, brand, 'job-search-landing-page').waitFor({ state: 'visible' });
-  await byId(page, brand, 'saved-search-tab').click();
+  await tapVisible(page, byId(page, brand, 'saved-search-tab'));
   await byId(page, brand, 'login-gate-job alerts-heading').waitFor({ state: 'visible' });
 }
 
 /** The saved-jobs tab of a guest: its login gate in place of the list. */
 async function openSavedJobsGate(page: Page, brand: E2EBrand): Promise<void> {
-  await tab(page, brand, 'saved-jobs-page-tab').click();
+  await tapVisible(page, tab(page, brand, 'saved-jobs-page-tab'));
   await byId(page, brand, 'login-gate-bookmark-heading').waitFor({ state: 'visible' });
 }
 
@@ -48,7 +49,7 @@ async function expectSavedJobsSignedIn(page: Page, brand: E2EBrand): Promise<voi
 
 /** From the gate to the login page. */
 async function loginFromGate(page: Page, brand: E2EBrand): Promise<void> {
-  await onScreen(page, brand, 'login-button').click();
+  await tapVisible(page, onScreen(page, brand, 'login-button'));
   await byId(page, brand, 'login-email-field').waitFor({ state: 'visible' });
 }
 
@@ -90,7 +91,7 @@ async function facebookLogin(page: Page, brand: E2EBrand, token: string): Promis
   await page.evaluate((granted) => {
     (globalThis as unknown as { __appFacebookHooks: { nextLogin(answer: { token: string }): void } }).__appFacebookHooks.nextLogin({ token: granted });
   }, token);
-  await byId(page, brand, 'facebook-button').click();
+  await tapVisible(page, byId(page, brand, 'facebook-button'));
 }
 
 describe('signing in on the Kelvara build, Singapore', () => {
@@ -177,7 +178,7 @@ async function enterMarket(page: Page, locale: string | null): Promise<void> {
   await byId(page, brand, 'home-page-tab-active').waitFor({ state: 'visible' });
   if (locale === null) return;
   await switchMarketFromMeTab(page, brand, locale);
-  await tab(page, brand, 'home-page-tab').click();
+  await tapVisible(page, tab(page, brand, 'home-page-tab'));
   await byId(page, brand, 'home-page-tab-active').waitFor({ state: 'visible' });
 }
 
@@ -191,9 +192,9 @@ const saveIcon = (page: Page, state: 'saved' | 'unsaved') => {
 async function answerModal(page: Page, control: 'save' | 'apply', answer: 'later' | 'login'): Promise<void> {
   const jobAdPage = topJobAdPage(page, 'dunmora');
   const modal = page.getByTestId('NonLoginModal');
-  await (control === 'save' ? saveIcon(page, 'unsaved') : jobAdPage.getByTestId(appId('dunmora', 'job-ad-apply-button'))).click();
+  await tapVisible(page, (control === 'save' ? saveIcon(page, 'unsaved') : jobAdPage.getByTestId(appId('dunmora', 'job-ad-apply-button'))));
   await modal.waitFor({ state: 'visible' });
-  await byId(page, 'dunmora', `non-login-modal-${answer}`).click();
+  await tapVisible(page, byId(page, 'dunmora', `non-login-modal-${answer}`));
   if (answer === 'later') await modal.waitFor({ state: 'detached' });
 }
 
@@ -205,7 +206,7 @@ describe.each(DUNMORA_MARKETS)('signing in on the Dunmora build, $market', ({ lo
     async () => {
       await journey(browser, brand, `loginJourneys-email-dunmora-${locale ?? 'hk'}`, async ({ page }) => {
         await enterMarket(page, locale);
-        await tab(page, brand, 'me-page-tab').click();
+        await tapVisible(page, tab(page, brand, 'me-page-tab'));
         await page.getByTestId(appId(brand, 'me-page')).waitFor({ state: 'visible' });
         await expect(page.getByTestId(appId(brand, 'me-page')).getByTestId(appId(brand, 'login-button')).count()).resolves.toBe(0);
         await openJobAlertsGate(page, brand);
@@ -305,9 +306,9 @@ describe.each(BRANDS)('signing in on the %s build', (brand) => {
         const title = await searchResults(page, brand, COMPANY[brand]);
         await openResult(page, brand, 0);
         const apply = topJobAdPage(page, brand).getByTestId(appId(brand, 'job-ad-apply-button'));
-        await apply.click();
+        await tapVisible(page, apply);
         await page.getByTestId('NonLoginModal').waitFor({ state: 'visible' });
-        await byId(page, brand, 'non-login-modal-login').click();
+        await tapVisible(page, byId(page, brand, 'non-login-modal-login'));
         await signInOnLoginPage(page, brand, account(brand));
         await apply.waitFor({ state: 'visible' });
         await topJobAdPage(page, brand).getByText(title, { exact: true }).first().waitFor({ state: 'visible' });
@@ -336,9 +337,9 @@ describe.each(BRANDS)('signing in on the %s build', (brand) => {
           // A tab press or leaving the destination forgets the link, so the guest signs in from a
           // job's apply gate on the way: the stored link wins over the way back to that job.
           if (brand === 'kelvara') await openResult(page, brand, 0);
-          await topJobAdPage(page, brand).getByTestId(appId(brand, 'job-ad-apply-button')).click();
+          await tapVisible(page, topJobAdPage(page, brand).getByTestId(appId(brand, 'job-ad-apply-button')));
           await page.getByTestId('NonLoginModal').waitFor({ state: 'visible' });
-          await byId(page, brand, 'non-login-modal-login').click();
+          await tapVisible(page, byId(page, brand, 'non-login-modal-login'));
           await signInOnLoginPage(page, brand, account(brand));
           await reached(page);
           await expect(byId(page, brand, 'login-email-field').filter({ visible: true }).count()).resolves.toBe(0);
@@ -385,7 +386,7 @@ describe.each(PASSWORD_PAGES)('the login page of the $brand build, password page
         if (locale !== null) await switchMarketFromMeTab(page, brand, locale);
         await openJobAlertsGate(page, brand);
         await loginFromGate(page, brand);
-        const [opened] = await Promise.all([context.waitForEvent('page'), byId(page, brand, 'forget-password').click()]);
+        const [opened] = await Promise.all([context.waitForEvent('page'), tapVisible(page, byId(page, brand, 'forget-password'))]);
         await opened.waitForLoadState();
         await expect(opened.getByTestId('legal-page-title').innerText()).resolves.toBe('Forgotten password');
         await expect(opened.getByTestId('legal-page-market').innerText()).resolves.toBe(shown);

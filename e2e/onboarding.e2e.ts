@@ -2,9 +2,10 @@ import type { Browser, Locator, Page } from 'playwright-core';
 
 import { appId, onScreen, switchMarketFromMeTab, tab } from './app';
 import type { E2EBrand } from './brands';
-import { appUrl, launchBrowser } from './harness';
+import { appUrl, launchBrowser, openApp, screenshot } from './harness';
 import { byId, journey } from './jobAds';
 import { fill } from './signIn';
+import { expectDocumentStill, scrollToEnd, tapVisible, type ScrollBy } from './user';
 
 let browser: Browser;
 
@@ -28,16 +29,16 @@ const shown = (page: Page, brand: E2EBrand, id: string): Locator => byId(page, b
 async function signUp(page: Page, brand: E2EBrand, locale: string | null, name: string): Promise<string> {
   await byId(page, brand, 'home-page-tab-active').waitFor({ state: 'visible' });
   if (locale !== null) await switchMarketFromMeTab(page, brand, locale);
-  await tab(page, brand, 'search-page-tab').click();
+  await tapVisible(page, tab(page, brand, 'search-page-tab'));
   await byId(page, brand, 'job-search-landing-page').waitFor({ state: 'visible' });
-  await byId(page, brand, 'saved-search-tab').click();
-  await onScreen(page, brand, 'login-gate-sign-up').click();
+  await tapVisible(page, byId(page, brand, 'saved-search-tab'));
+  await tapVisible(page, onScreen(page, brand, 'login-gate-sign-up'));
   await byId(page, brand, 'sign-up-page').waitFor({ state: 'visible' });
   // Short enough for the address field's limit.
   const loginId = `ob.${name}.${Date.now() % 1e9}.${Math.floor(Math.random() * 1e4)}@example.com`;
   const fields = { firstName: 'Aina', lastName: 'Rahman', loginId, password: 'Abcdefg1' };
   for (const [field, text] of Object.entries(fields)) await fill(page, brand, `${field}-field`, text);
-  await onScreen(page, brand, 'sign-up-button').click();
+  await tapVisible(page, onScreen(page, brand, 'sign-up-button'));
   return loginId;
 }
 
@@ -74,8 +75,8 @@ async function chooseLocations(page: Page, brand: E2EBrand): Promise<string[]> {
   await stepLine(page, 'Step 1 of 3');
   await expect(shown(page, brand, 'continue-button').isDisabled()).resolves.toBe(true);
   const codes = (await codesOf(page, brand, 'onboarding-location-', /^\d+$/)).slice(0, 2);
-  for (const code of codes) await shown(page, brand, `onboarding-location-${code}`).click();
-  await shown(page, brand, 'continue-button').click();
+  for (const code of codes) await tapVisible(page, shown(page, brand, `onboarding-location-${code}`));
+  await tapVisible(page, shown(page, brand, 'continue-button'));
   return codes;
 }
 
@@ -87,26 +88,26 @@ async function chooseJobFunctions(page: Page, brand: E2EBrand, step: string): Pr
   const rows = brand === 'kelvara' ? /^\d+-item-\d+$/ : /^[1-9]\d*$/;
   const ids = await codesOf(page, brand, 'job-function-section-', rows);
   const chosen = ids.slice(0, 2);
-  for (const id of chosen) await shown(page, brand, `job-function-section-${id}`).click();
-  await shown(page, brand, 'continue-button').click();
+  for (const id of chosen) await tapVisible(page, shown(page, brand, `job-function-section-${id}`));
+  await tapVisible(page, shown(page, brand, 'continue-button'));
   await byId(page, brand, 'salary-page').waitFor({ state: 'visible' });
   return chosen.map((id) => id.replace(/^\d+-item-/, ''));
 }
 
 /** Opens a row's picker, presses the entry with `label` and closes the picker with Done. */
 async function pickSalary(page: Page, brand: E2EBrand, end: 'minimum' | 'maximum', label: string): Promise<void> {
-  await shown(page, brand, `SalaryPicker-${end}`).click();
+  await tapVisible(page, shown(page, brand, `SalaryPicker-${end}`));
   const done = shown(page, brand, 'multi-column-picker-confirm-button');
   await done.waitFor({ state: 'visible' });
-  await page.locator(`[data-testid^="${appId(brand, 'multi-column-picker-item-')}"]`).getByText(label, { exact: true }).click();
-  await done.click();
+  await tapVisible(page, page.locator(`[data-testid^="${appId(brand, 'multi-column-picker-item-')}"]`).getByText(label, { exact: true }));
+  await tapVisible(page, done);
   await done.waitFor({ state: 'detached' });
 }
 
 const rowText = (page: Page, brand: E2EBrand, end: 'minimum' | 'maximum') => shown(page, brand, `SalaryPicker-${end}`).innerText();
 
 async function complete(page: Page, brand: E2EBrand): Promise<void> {
-  await shown(page, brand, 'continue-button').click();
+  await tapVisible(page, shown(page, brand, 'continue-button'));
 }
 
 async function onHomeFeed(page: Page, brand: E2EBrand): Promise<void> {
@@ -168,7 +169,7 @@ describe('onboarding on the Kelvara build', () => {
           await complete(page, brand);
           await expect(shown(page, brand, 'notice-banner-message').innerText()).resolves.toBe(CONNECTION_TEXT);
           await context.setOffline(false);
-          await shown(page, brand, 'notice-banner-button').getByText('Skip for now').click();
+          await tapVisible(page, shown(page, brand, 'notice-banner-button').getByText('Skip for now'));
           await onHomeFeed(page, brand);
           await expect(createdAlerts(brand, loginId)).resolves.toEqual([]);
         },
@@ -219,10 +220,10 @@ describe('onboarding on the Dunmora build', () => {
           await pickSalary(page, brand, 'maximum', 'HK$ 50,000');
           await pickSalary(page, brand, 'minimum', 'HK$ 20,000');
 
-          await shown(page, brand, 'SalaryPicker-hourly').click();
+          await tapVisible(page, shown(page, brand, 'SalaryPicker-hourly'));
           await expect(rowText(page, brand, 'minimum')).resolves.toContain('HK$ 105');
           await expect(rowText(page, brand, 'maximum')).resolves.toContain('HK$ 270');
-          await shown(page, brand, 'SalaryPicker-monthly').click();
+          await tapVisible(page, shown(page, brand, 'SalaryPicker-monthly'));
           await expect(rowText(page, brand, 'minimum')).resolves.toContain('HK$ 20,000');
           await expect(rowText(page, brand, 'maximum')).resolves.toContain('HK$ 50,000');
 
@@ -231,6 +232,58 @@ describe('onboarding on the Dunmora build', () => {
         },
         BUILD,
       );
+    },
+    JOURNEY_MS,
+  );
+});
+
+// Kelvara's lists do not yet move under a finger's swipe once a row is ticked: its touch walks join
+// these once they do.
+describe.each<[E2EBrand, string | null, ScrollBy]>([
+  ['kelvara', null, 'wheel'],
+  ['kelvara', 'en-my', 'wheel'],
+  ['dunmora', null, 'wheel'],
+  ['dunmora', null, 'touch'],
+])('onboarding on the %s build (market %s) reached by %s', (brand, locale, by) => {
+  it(
+    'a newcomer ticks the first row of each list and one far below the fold, scrolls the salary page to its end, and completes it',
+    async () => {
+      const { context, page, errors } = await openApp(browser, brand, '/', BUILD, { hasTouch: by === 'touch' });
+      // A finger taps too: the taps of a touch journey are touches.
+      const reach = { scroll: by, touch: by === 'touch' } as const;
+      try {
+        const loginId = await signUp(page, brand, locale, `${by}${locale ?? ''}`);
+        const lists: [string, string, RegExp][] = [
+          ['location-page', 'onboarding-location-', /^\d+$/],
+          // Code 0 is Dunmora's "all" row; Kelvara lists roles under plain function titles.
+          ['job-function-page', 'job-function-section-', brand === 'kelvara' ? /^\d+-item-\d+$/ : /^[1-9]\d*$/],
+        ];
+        for (const [pageId, stem, pattern] of lists) {
+          await shown(page, brand, 'location-page').or(shown(page, brand, 'job-function-page')).first().waitFor({ state: 'visible' });
+          if ((await shown(page, brand, pageId).count()) === 0) continue;
+          const codes = await codesOf(page, brand, stem, pattern);
+          // The last row drawn lies well below the fold: a list that does not scroll by `by` fails here.
+          for (const code of [codes[0], codes[codes.length - 1]]) {
+            const row = shown(page, brand, `${stem}${code ?? ''}`);
+            await tapVisible(page, row, reach);
+            await expect(row.getAttribute('aria-checked')).resolves.toBe('true');
+          }
+          await tapVisible(page, shown(page, brand, 'continue-button'), reach);
+        }
+        await shown(page, brand, 'salary-page').waitFor({ state: 'visible' });
+        await scrollToEnd(page, { by });
+        await tapVisible(page, shown(page, brand, 'continue-button'), reach);
+        await onHomeFeed(page, brand);
+        await expectDocumentStill(page);
+        // Kelvara's onboarding makes its job alert through the older service the stand-in records.
+        if (brand === 'kelvara') await expect(createdAlerts(brand, loginId)).resolves.toHaveLength(1);
+        expect(errors).toEqual([]);
+      } catch (error) {
+        await screenshot(page, `onboarding-${brand}-${locale ?? 'home'}-${by}`);
+        throw error;
+      } finally {
+        await context.close();
+      }
     },
     JOURNEY_MS,
   );

@@ -4,6 +4,7 @@ import { appId, reachCountryPage } from './app';
 import { E2E_BRANDS, type E2EBrand } from './brands';
 import { gatewayControl as control, launchBrowser, openApp, screenshot } from './harness';
 import { signInFromSearchLanding } from './signIn';
+import { tapVisible } from './user';
 
 let browser: Browser;
 
@@ -46,14 +47,14 @@ describe('the version check of the Dunmora build answering 513', () => {
     const { context, page, errors } = await openApp(browser, brand, '/', 'production', { as: 'newcomer' });
     await reachCountryPage(page, brand);
     await control(brand, '', { versionCheckAnswer: { kind: 'outOfService', message } });
-    await byId(page, brand, 'explore-jobs-button').click();
+    await tapVisible(page, byId(page, brand, 'explore-jobs-button'));
     await expectOutOfService(page, brand, message);
     await screenshot(page, 'out-of-service-explore-dunmora');
 
     // Back in service, the user browses and signs in; the next start meets the maintenance again.
     await control(brand, '/reset');
     await page.reload();
-    await byId(page, brand, 'explore-jobs-button').click();
+    await tapVisible(page, byId(page, brand, 'explore-jobs-button'));
     await byId(page, brand, 'job-search-landing-page').waitFor({ state: 'visible' });
     await signInFromSearchLanding(page, brand);
     await control(brand, '', { versionCheckAnswer: { kind: 'outOfService', message } });

@@ -4,6 +4,7 @@ import { appId, tab } from './app';
 import { E2E_BRANDS, type E2EBrand, type E2EBuild } from './brands';
 import { launchBrowser, openApp, screenshot } from './harness';
 import { signInFromSearchLanding } from './signIn';
+import { tapVisible, typeInto } from './user';
 
 /** Fixture candidates of their own (tools/gateway/fixtures): no other file changes them. */
 const ACCOUNTS = {
@@ -39,7 +40,7 @@ async function input(page: Page, brand: E2EBrand, id: string): Promise<Locator> 
 }
 
 async function fill(page: Page, brand: E2EBrand, id: string, value: string): Promise<void> {
-  await (await input(page, brand, id)).fill(value);
+  await typeInto(page, await input(page, brand, id), value);
 }
 
 /** Signs in from the search tab's landing and opens the profile page from the Me tab, as a user does. */
@@ -47,12 +48,12 @@ async function openProfile(brand: E2EBrand, account: { loginId: string; password
   const app = await openApp(browser, brand, '/', build);
   const { page } = app;
   await byId(page, brand, 'home-page-tab-active').waitFor({ state: 'visible' });
-  await tab(page, brand, 'search-page-tab').click();
+  await tapVisible(page, tab(page, brand, 'search-page-tab'));
   await byId(page, brand, 'job-search-landing-page').waitFor({ state: 'visible' });
   await signInFromSearchLanding(page, brand, account);
-  await tab(page, brand, 'me-page-tab').click();
+  await tapVisible(page, tab(page, brand, 'me-page-tab'));
   await byId(page, brand, 'me-page').waitFor({ state: 'visible' });
-  await byId(page, brand, 'profile-page-button').click();
+  await tapVisible(page, byId(page, brand, 'profile-page-button'));
   await shown(byId(page, brand, 'profile-page-content')).waitFor({ state: 'visible' });
   return app;
 }
@@ -60,9 +61,9 @@ async function openProfile(brand: E2EBrand, account: { loginId: string; password
 const saveButton = (page: Page, brand: E2EBrand, id: string) => shown(byId(page, brand, id));
 
 async function pickDate(page: Page, isoDay: string): Promise<void> {
-  await shown(page.getByTestId('date-picker-field')).click();
-  await page.getByTestId('date-picker-input').fill(isoDay);
-  await page.getByTestId('date-picker-confirm').click();
+  await tapVisible(page, shown(page.getByTestId('date-picker-field')));
+  await typeInto(page, page.getByTestId('date-picker-input'), isoDay);
+  await tapVisible(page, page.getByTestId('date-picker-confirm'));
 }
 
 describe.each(Object.keys(E2E_BRANDS) as E2EBrand[])('the personal details page in the %s build', (brand) => {
@@ -71,19 +72,19 @@ describe.each(Object.keys(E2E_BRANDS) as E2EBrand[])('the personal details page 
 
   it('opened from the basic information card, saves a new name and date of birth, and the card shows them', async () => {
     const { context, page, errors } = await openProfile(brand, account);
-    await shown(byId(page, brand, 'edit-basic-info-button')).click();
+    await tapVisible(page, shown(byId(page, brand, 'edit-basic-info-button')));
     await editPageOf(page).waitFor({ state: 'visible' });
     const lastName = `Lim${Date.now() % 10000}`;
     await fill(page, brand, 'basic-info-first-name', 'Hui Wen');
     await fill(page, brand, 'basic-info-last-name', lastName);
     await pickDate(page, '1991-02-03');
     await screenshot(page, `profile-editing-personal-details-${brand}`);
-    await saveButton(page, brand, 'edit-basic-info-save-button').click();
+    await tapVisible(page, saveButton(page, brand, 'edit-basic-info-save-button'));
     await editPageOf(page).waitFor({ state: 'detached' });
     await shown(byId(page, brand, 'profile-basic-info-name').filter({ hasText: `Hui Wen ${lastName}` })).waitFor({ state: 'visible' });
 
     // The page opened again starts from what was saved.
-    await shown(byId(page, brand, 'edit-basic-info-button')).click();
+    await tapVisible(page, shown(byId(page, brand, 'edit-basic-info-button')));
     await editPageOf(page).waitFor({ state: 'visible' });
     await expect((await input(page, brand, 'basic-info-last-name')).inputValue()).resolves.toBe(lastName);
     await expect(shown(page.getByTestId('date-text')).textContent()).resolves.toMatch(/1991/);
@@ -107,7 +108,7 @@ describe.each(Object.keys(E2E_BRANDS) as E2EBrand[])('the personal details page 
     // The network monitor tells the store the device is offline.
     await page.waitForTimeout(1000);
     const before = requests.length;
-    await saveButton(page, brand, 'edit-basic-info-save-button').click();
+    await tapVisible(page, saveButton(page, brand, 'edit-basic-info-save-button'));
     await shown(page.getByText('Check your internet connection', { exact: false })).waitFor({ state: 'visible' });
     // The snackbar slides in from the top: the picture waits for it.
     await page.waitForTimeout(400);
@@ -123,18 +124,18 @@ describe('the Kelvara phone number', () => {
   it('a too short number shows "Mobile number not valid" and keeps the form; a valid one saves', async () => {
     const brand = 'kelvara';
     const { context, page, errors } = await openProfile(brand, ACCOUNTS.details[brand]);
-    await shown(byId(page, brand, 'edit-basic-info-button')).click();
+    await tapVisible(page, shown(byId(page, brand, 'edit-basic-info-button')));
     const editPage = shown(byId(page, brand, 'edit-basic-info-page'));
     await editPage.waitFor({ state: 'visible' });
     await fill(page, brand, 'basic-info-phone-number', '123');
-    await saveButton(page, brand, 'edit-basic-info-save-button').click();
+    await tapVisible(page, saveButton(page, brand, 'edit-basic-info-save-button'));
     await shown(page.getByText('Mobile number not valid')).waitFor({ state: 'visible' });
     // The snackbar slides in from the top: the picture waits for it.
     await page.waitForTimeout(400);
     await screenshot(page, 'profile-editing-invalid-phone-kelvara');
     await expect((await input(page, brand, 'basic-info-phone-number')).inputValue()).resolves.toBe('123');
     await fill(page, brand, 'basic-info-phone-number', '81234567');
-    await saveButton(page, brand, 'edit-basic-info-save-button').click();
+    await tapVisible(page, saveButton(page, brand, 'edit-basic-info-save-button'));
     await editPage.waitFor({ state: 'detached' });
     await expect(shown(byId(page, brand, 'profile-basic-info-phone')).textContent()).resolves.toMatch(/8123\s?4567/);
     expect(errors).toEqual([]);
@@ -144,7 +145,7 @@ describe('the Kelvara phone number', () => {
 
 /** Picks the first entry of the selection list that is showing. */
 async function pickFirst(page: Page): Promise<void> {
-  await shown(page.getByTestId(/^selection-list-item-/)).click();
+  await tapVisible(page, shown(page.getByTestId(/^selection-list-item-/)));
 }
 
 /** The card of the entry titled `title`: the innermost block holding both the title and an edit button. */
@@ -157,29 +158,29 @@ function entryCard(page: Page, title: string): Locator {
 }
 
 async function editEntry(page: Page, title: string): Promise<void> {
-  await entryCard(page, title).getByTestId(/work-experience-edit-button-/).click();
+  await tapVisible(page, entryCard(page, title).getByTestId(/work-experience-edit-button-/));
 }
 
 async function pickMonth(page: Page, brand: E2EBrand, field: string, month: string, year: string): Promise<void> {
-  await shown(byId(page, brand, field)).click();
+  await tapVisible(page, shown(byId(page, brand, field)));
   const confirm = shown(byId(page, brand, 'multi-column-picker-confirm-button'));
   await confirm.waitFor({ state: 'visible' });
-  await shown(page.getByText(month, { exact: true })).click();
-  await shown(page.getByText(year, { exact: true })).click();
-  await confirm.click();
+  await tapVisible(page, shown(page.getByText(month, { exact: true })));
+  await tapVisible(page, shown(page.getByText(year, { exact: true })));
+  await tapVisible(page, confirm);
   await confirm.waitFor({ state: 'detached' });
 }
 
 /** Removes the open entry, first pressing "Keep" (nothing changes), then "Remove". */
 async function removeOpenEntry(page: Page, brand: E2EBrand): Promise<void> {
   const dialog = page.getByTestId('dialog');
-  await shown(byId(page, brand, 'remove-field')).click();
-  await dialog.getByText('Keep', { exact: true }).click();
+  await tapVisible(page, shown(byId(page, brand, 'remove-field')));
+  await tapVisible(page, dialog.getByText('Keep', { exact: true }));
   await dialog.waitFor({ state: 'detached' });
   await expect(shown(byId(page, brand, 'work-experience-page')).isVisible()).resolves.toBe(true);
-  await shown(byId(page, brand, 'remove-field')).click();
+  await tapVisible(page, shown(byId(page, brand, 'remove-field')));
   await screenshot(page, `profile-editing-remove-work-experience-${brand}`);
-  await dialog.getByText('Remove', { exact: true }).click();
+  await tapVisible(page, dialog.getByText('Remove', { exact: true }));
   await shown(byId(page, brand, 'work-experience-page')).waitFor({ state: 'detached' });
 }
 
@@ -190,37 +191,37 @@ describe('work experiences from the profile page', () => {
     const editPage = shown(byId(page, brand, 'work-experience-page'));
     const save = saveButton(page, brand, 'work-experience-save-button');
 
-    await shown(byId(page, brand, 'work-exp-add-button')).click();
+    await tapVisible(page, shown(byId(page, brand, 'work-exp-add-button')));
     await editPage.waitFor({ state: 'visible' });
     await fill(page, brand, 'work-experience-job-title', 'Data Engineer');
-    await shown(byId(page, brand, 'company-name-picker')).click();
+    await tapVisible(page, shown(byId(page, brand, 'company-name-picker')));
     await shown(byId(page, brand, 'company-name-page')).waitFor({ state: 'visible' });
-    await shown(page.getByPlaceholder('Company name')).fill('Straits');
+    await typeInto(page, shown(page.getByPlaceholder('Company name')), 'Straits');
     const suggestion = shown(page.getByText('Straits Harbour Engineering Pte Ltd', { exact: true }));
-    await suggestion.click();
+    await tapVisible(page, suggestion);
     await editPage.waitFor({ state: 'visible' });
     await shown(byId(page, brand, 'company-name-picker')).getByText('Straits Harbour Engineering Pte Ltd').waitFor({ state: 'visible' });
 
-    await shown(byId(page, brand, 'work-experience-specialization')).click();
+    await tapVisible(page, shown(byId(page, brand, 'work-experience-specialization')));
     await pickFirst(page);
     await pickFirst(page);
     await editPage.waitFor({ state: 'visible' });
-    await shown(byId(page, brand, 'work-experience-company-industry')).click();
+    await tapVisible(page, shown(byId(page, brand, 'work-experience-company-industry')));
     await pickFirst(page);
     await editPage.waitFor({ state: 'visible' });
-    await shown(byId(page, brand, 'work-experience-position-level')).click();
+    await tapVisible(page, shown(byId(page, brand, 'work-experience-position-level')));
     await pickFirst(page);
     await editPage.waitFor({ state: 'visible' });
-    await shown(byId(page, brand, 'work-experience-present-work')).click();
+    await tapVisible(page, shown(byId(page, brand, 'work-experience-present-work')));
     await screenshot(page, 'profile-editing-add-work-experience-kelvara');
-    await save.click();
+    await tapVisible(page, save);
     await editPage.waitFor({ state: 'detached' });
     await entryCard(page, 'Data Engineer').getByText('Straits Harbour Engineering Pte Ltd').waitFor({ state: 'visible' });
 
     await editEntry(page, 'Data Engineer');
     await editPage.waitFor({ state: 'visible' });
     await fill(page, brand, 'work-experience-job-title', 'Senior Data Engineer');
-    await save.click();
+    await tapVisible(page, save);
     await editPage.waitFor({ state: 'detached' });
     await shown(page.getByText('Senior Data Engineer', { exact: true })).waitFor({ state: 'visible' });
 
@@ -239,15 +240,15 @@ describe('work experiences from the profile page', () => {
     const editPage = shown(byId(page, brand, 'work-experience-page'));
     const save = saveButton(page, brand, 'work-experience-save-button');
 
-    await shown(byId(page, brand, 'work-exp-add-button')).click();
+    await tapVisible(page, shown(byId(page, brand, 'work-exp-add-button')));
     await editPage.waitFor({ state: 'visible' });
     await fill(page, brand, 'work-experience-job-title', 'Site Engineer');
     await fill(page, brand, 'company-name-picker', 'Harbour Works Ltd');
-    await shown(byId(page, brand, 'work-experience-specialization')).click();
+    await tapVisible(page, shown(byId(page, brand, 'work-experience-specialization')));
     await pickFirst(page);
     await pickFirst(page);
     await editPage.waitFor({ state: 'visible' });
-    await shown(byId(page, brand, 'work-experience-company-industry')).click();
+    await tapVisible(page, shown(byId(page, brand, 'work-experience-company-industry')));
     await pickFirst(page);
     await editPage.waitFor({ state: 'visible' });
     await pickMonth(page, brand, 'work-experience-start-date', 'March', '2020');
@@ -256,14 +257,14 @@ describe('work experiences from the profile page', () => {
     await screenshot(page, 'profile-editing-end-before-start-dunmora');
     await pickMonth(page, brand, 'work-experience-end-date', 'June', '2021');
     await expect(save.isDisabled()).resolves.toBe(false);
-    await save.click();
+    await tapVisible(page, save);
     await editPage.waitFor({ state: 'detached' });
     await entryCard(page, 'Site Engineer').getByText('Harbour Works Ltd').waitFor({ state: 'visible' });
 
     await editEntry(page, 'Site Engineer');
     await editPage.waitFor({ state: 'visible' });
     await fill(page, brand, 'work-experience-job-title', 'Senior Site Engineer');
-    await save.click();
+    await tapVisible(page, save);
     await editPage.waitFor({ state: 'detached' });
 
     await editEntry(page, 'Senior Site Engineer');

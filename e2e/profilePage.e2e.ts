@@ -5,6 +5,7 @@ import { E2E_BRANDS, type E2EBrand, type E2EBuild } from './brands';
 import { appUrl, launchBrowser, openApp, screenshot } from './harness';
 import { completeFirstProfileWizard } from './firstProfileWizard';
 import { signInFromSearchLanding } from './signIn';
+import { tapVisible } from './user';
 
 /** Fixture candidates (tools/gateway/fixtures): the richest profile, one without a first profile, one with an unverified e-mail. */
 const ACCOUNTS = {
@@ -71,12 +72,12 @@ describe.each(Object.keys(E2E_BRANDS) as E2EBrand[])('the profile page in the %s
   async function openProfile(build: E2EBuild, account: { loginId: string; password: string }) {
     const app = await openApp(browser, brand, '/', build);
     await byId(app.page, 'home-page-tab-active').waitFor({ state: 'visible' });
-    await tab(app.page, brand, 'search-page-tab').click();
+    await tapVisible(app.page, tab(app.page, brand, 'search-page-tab'));
     await byId(app.page, 'job-search-landing-page').waitFor({ state: 'visible' });
     await signInFromSearchLanding(app.page, brand, account);
-    await tab(app.page, brand, 'me-page-tab').click();
+    await tapVisible(app.page, tab(app.page, brand, 'me-page-tab'));
     await byId(app.page, 'me-page').waitFor({ state: 'visible' });
-    await byId(app.page, 'profile-page-button').click();
+    await tapVisible(app.page, byId(app.page, 'profile-page-button'));
     return app;
   }
 
@@ -93,21 +94,21 @@ describe.each(Object.keys(E2E_BRANDS) as E2EBrand[])('the profile page in the %s
 
     // A refused save: the error snackbar, and the row still asks for a level.
     await control(brand, 'production', '/profile', { visibilityPutStatus: 500 });
-    await byId(page, 'profile-visibility-section').click();
+    await tapVisible(page, byId(page, 'profile-visibility-section'));
     await byId(page, 'profile-visibility-page').waitFor({ state: 'visible' });
-    await byId(page, `radio-button-${accounts.rich.level}`).click();
-    await page.getByTestId('done-button').filter({ visible: true }).click();
+    await tapVisible(page, byId(page, `radio-button-${accounts.rich.level}`));
+    await tapVisible(page, page.getByTestId('done-button').filter({ visible: true }));
     await byId(page, 'profile-page-content').waitFor({ state: 'visible' });
     await page.getByText('Sorry, we couldn’t save your changes. Try again.', { exact: false }).filter({ visible: true }).first().waitFor();
     await page.getByTestId('ProfilePrivacyBlueIconWithRedDot').waitFor();
     await screenshot(page, `profile-visibility-refused-${brand}`);
 
     await control(brand, 'production', '/profile', { visibilityPutStatus: null });
-    await byId(page, 'profile-visibility-section').click();
+    await tapVisible(page, byId(page, 'profile-visibility-section'));
     await byId(page, 'profile-visibility-page').waitFor({ state: 'visible' });
     await screenshot(page, `profile-visibility-page-${brand}`);
-    await byId(page, `radio-button-${accounts.rich.level}`).click();
-    await page.getByTestId('done-button').filter({ visible: true }).click();
+    await tapVisible(page, byId(page, `radio-button-${accounts.rich.level}`));
+    await tapVisible(page, page.getByTestId('done-button').filter({ visible: true }));
     await byId(page, 'profile-page-content').waitFor({ state: 'visible' });
     await page.getByTestId('ProfilePrivacyBlueIcon').waitFor();
     // The tab bar is hidden over the profile page; its icon is there all the same.
@@ -124,20 +125,20 @@ describe.each(Object.keys(E2E_BRANDS) as E2EBrand[])('the profile page in the %s
     const before = await header.textContent();
     if (brand === 'dunmora') {
       // New to the workforce with experiences asks before removing them; "Keep" leaves all as it was.
-      await byId(page, 'work-experience-section').first().getByTestId(appId(brand, 'edit-button')).first().click();
-      await byId(page, 'multi-column-picker-item-0').click();
-      await byId(page, 'multi-column-picker-confirm-button').click();
+      await tapVisible(page, byId(page, 'work-experience-section').first().getByTestId(appId(brand, 'edit-button')).first());
+      await tapVisible(page, byId(page, 'multi-column-picker-item-0'));
+      await tapVisible(page, byId(page, 'multi-column-picker-confirm-button'));
       const dialog = page.getByTestId('dialog');
       await dialog.getByText('Are you sure you want to remove all your work experience ?').waitFor({ state: 'visible' });
       await screenshot(page, `profile-work-experience-remove-${brand}`);
-      await dialog.getByText('Keep').click();
+      await tapVisible(page, dialog.getByText('Keep'));
       await dialog.waitFor({ state: 'detached' });
       await expect(header.textContent()).resolves.toBe(before);
     }
-    await byId(page, 'work-experience-section').first().getByTestId(appId(brand, 'edit-button')).first().click();
-    await byId(page, 'multi-column-picker-item-3').click();
+    await tapVisible(page, byId(page, 'work-experience-section').first().getByTestId(appId(brand, 'edit-button')).first());
+    await tapVisible(page, byId(page, 'multi-column-picker-item-3'));
     const picked = (await byId(page, 'multi-column-picker-item-3').textContent()) ?? '';
-    await byId(page, 'multi-column-picker-confirm-button').click();
+    await tapVisible(page, byId(page, 'multi-column-picker-confirm-button'));
     await textChange(header, before);
     // Dunmora names the length; Kelvara's sentence gives the start it works out from it.
     if (brand === 'dunmora') await expect(header.textContent()).resolves.toContain(picked.trim());
@@ -150,12 +151,12 @@ describe.each(Object.keys(E2E_BRANDS) as E2EBrand[])('the profile page in the %s
     const fields = LIST_FIELDS[brand];
     const { context, page, errors } = await openProfile('production', accounts.rich);
     await byId(page, 'profile-page-content').waitFor({ state: 'visible' });
-    await byId(page, fields.editButton).first().click();
+    await tapVisible(page, byId(page, fields.editButton).first());
     await byId(page, fields.page).filter({ visible: true }).waitFor();
     const field = byId(page, fields.field).filter({ visible: true });
     await field.waitFor();
     await expect(field.textContent()).resolves.not.toContain(fields.shown);
-    await field.click();
+    await tapVisible(page, field);
     const list = byId(page, 'selection-list').last();
     await list.waitFor({ state: 'visible' });
     const row = page.getByTestId(`selection-list-item-${fields.row}`);
@@ -163,7 +164,7 @@ describe.each(Object.keys(E2E_BRANDS) as E2EBrand[])('the profile page in the %s
     await expect(row.count()).resolves.toBe(0);
     await scrollToRow(page, list, row);
     await screenshot(page, `selection-list-field-${brand}`);
-    await row.click();
+    await tapVisible(page, row);
     await list.waitFor({ state: 'detached' });
     await expect(field.textContent()).resolves.toContain(fields.shown);
     expect(errors).toEqual([]);
@@ -174,15 +175,15 @@ describe.each(Object.keys(E2E_BRANDS) as E2EBrand[])('the profile page in the %s
     const { context, page, errors } = await openProfile('developer', accounts.new);
     await page.getByText('Your profile is almost completed').waitFor({ state: 'visible' });
     await screenshot(page, `profile-first-profile-prompt-${brand}`);
-    await byId(page, 'ta-modal-later-button').click();
+    await tapVisible(page, byId(page, 'ta-modal-later-button'));
     await byId(page, 'me-page').waitFor({ state: 'visible' });
-    await byId(page, 'profile-page-button').click();
+    await tapVisible(page, byId(page, 'profile-page-button'));
     await page.getByText('Your profile is almost completed').waitFor({ state: 'visible' });
     let profileLoads = 0;
     page.on('request', (request) => {
       if (new URL(request.url()).pathname.endsWith('/profile')) profileLoads += 1;
     });
-    await byId(page, 'ta-modal-primary-button').click();
+    await tapVisible(page, byId(page, 'ta-modal-primary-button'));
     await completeFirstProfileWizard(page, brand, brand === 'kelvara' ? 'sg' : 'hk');
     await byId(page, 'profile-page-content').waitFor({ state: 'visible' });
     await expect(page.getByText('Your profile is almost completed').count()).resolves.toBe(0);
@@ -196,13 +197,13 @@ describe.each(Object.keys(E2E_BRANDS) as E2EBrand[])('the profile page in the %s
       const { context, page, errors } = await openProfile('production', accounts.unverified);
       await page.getByText('Verify your email to continue').waitFor({ state: 'visible' });
       await screenshot(page, `profile-email-prompt-${brand}`);
-      await byId(page, 'ta-modal-primary-button').click();
+      await tapVisible(page, byId(page, 'ta-modal-primary-button'));
       await page.getByText(`Email sent to ${accounts.unverified.loginId}`).filter({ visible: true }).first().waitFor();
       await screenshot(page, `profile-email-sent-${brand}`);
       const back = byId(page, 'header-back').or(byId(page, 'nav-back')).or(byId(page, 'plain-page-back')).filter({ visible: true }).last();
-      await back.click();
+      await tapVisible(page, back);
       await byId(page, 'me-page').waitFor({ state: 'visible' });
-      await byId(page, 'profile-page-button').click();
+      await tapVisible(page, byId(page, 'profile-page-button'));
       await page.getByText('Verify your email to continue').waitFor({ state: 'visible' });
       await expect(byId(page, 'ta-modal-primary-button').first().isDisabled()).resolves.toBe(true);
       expect(errors).toEqual([]);
@@ -213,9 +214,9 @@ describe.each(Object.keys(E2E_BRANDS) as E2EBrand[])('the profile page in the %s
   it('logged out, the profile page shows the login gate', async () => {
     const { context, page, errors } = await openApp(browser, brand);
     await byId(page, 'home-page-tab-active').waitFor({ state: 'visible' });
-    await tab(page, brand, 'me-page-tab').click();
+    await tapVisible(page, tab(page, brand, 'me-page-tab'));
     await byId(page, 'me-page').waitFor({ state: 'visible' });
-    await byId(page, 'profile-page-button').click();
+    await tapVisible(page, byId(page, 'profile-page-button'));
     await page.getByText('Your Profile').filter({ visible: true }).first().waitFor();
     await byId(page, 'login-button').filter({ visible: true }).first().waitFor();
     await screenshot(page, `profile-login-gate-${brand}`);

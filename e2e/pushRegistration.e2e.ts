@@ -4,6 +4,7 @@ import { appId, tab } from './app';
 import { E2E_BRANDS, type E2EBrand, type E2EBuild } from './brands';
 import { appUrl, launchBrowser, openApp, screenshot } from './harness';
 import { HOME_ACCOUNTS, signInFromSearchLanding } from './signIn';
+import { tapVisible } from './user';
 
 let browser: Browser;
 
@@ -51,7 +52,7 @@ async function pageToken(page: Page): Promise<string | null> {
 
 async function signIn(page: Page, brand: E2EBrand): Promise<void> {
   await page.getByTestId(appId(brand, 'home-page-tab-active')).waitFor({ state: 'visible' });
-  await tab(page, brand, 'search-page-tab').click();
+  await tapVisible(page, tab(page, brand, 'search-page-tab'));
   await page.getByTestId(appId(brand, 'job-search-landing-page')).waitFor({ state: 'visible' });
   await signInFromSearchLanding(page, brand);
 }

@@ -5,6 +5,7 @@ import { E2E_BRANDS, type E2EBrand } from './brands';
 import { recordOperations, type SentOperation } from './gatewayTraffic';
 import { launchBrowser, openApp, screenshot } from './harness';
 import { HOME_ACCOUNTS, fill } from './signIn';
+import { scrollUntilVisible, tapVisible, typeInto } from './user';
 
 let browser: Browser;
 
@@ -61,7 +62,7 @@ async function answered(page: Page, searches: SentOperation[], wanted: Record<st
 }
 
 async function openSearchTab(page: Page, brand: E2EBrand): Promise<void> {
-  await tab(page, brand, 'search-page-tab').click();
+  await tapVisible(page, tab(page, brand, 'search-page-tab'));
   await byId(page, brand, 'job-search-landing-page').waitFor({ state: 'visible' });
 }
 
@@ -75,21 +76,11 @@ async function openSearchLanding(brand: E2EBrand): ReturnType<typeof openApp> {
 
 /** From the search tab's landing: the keyword typed and submitted, and the first card shown. */
 async function searchFor(page: Page, brand: E2EBrand, keyword: string): Promise<void> {
-  await byId(page, brand, 'job-search-landing-nav-bar').click();
+  await tapVisible(page, byId(page, brand, 'job-search-landing-nav-bar'));
   const field = byId(page, brand, 'job-search-page').getByTestId(appId(brand, 'ta-text-input-field'));
   await field.waitFor({ state: 'visible' });
-  await field.fill(keyword);
+  await typeInto(page, field, keyword);
   await field.press('Enter');
-}
-
-/** Scrolls the list that holds the card to its end, as a finger flicking down does. */
-async function scrollListToEnd(list: Locator): Promise<void> {
-  await list.evaluate((element) => {
-    let node: HTMLElement | null = element as HTMLElement;
-    while (node && !(node.scrollHeight > node.clientHeight && /(auto|scroll)/.test(getComputedStyle(node).overflowY))) node = node.parentElement;
-    if (!node) throw new Error('the card is in no scrolling list');
-    node.scrollTop = node.scrollHeight;
-  });
 }
 
 async function titlesShown(page: Page, brand: E2EBrand, count: number): Promise<string[]> {
@@ -104,11 +95,11 @@ const titleColour = (page: Page, brand: E2EBrand, index: number): Promise<string
 /** Presses a card: the job ad page opens with the card's title; back on the list once it is left. */
 async function openAndLeaveJobAd(page: Page, brand: E2EBrand, index: number): Promise<void> {
   const title = (await cardTitle(page, brand, index).innerText()).trim();
-  await card(page, brand, index).click();
+  await tapVisible(page, card(page, brand, index));
   const jobAdPage = byId(page, brand, 'job-ad-page');
   await jobAdPage.waitFor({ state: 'visible' });
   await jobAdPage.getByText(title, { exact: true }).first().waitFor({ state: 'visible' });
-  await byId(page, brand, 'nav-back').filter({ visible: true }).click();
+  await tapVisible(page, byId(page, brand, 'nav-back').filter({ visible: true }));
   await jobAdPage.waitFor({ state: 'detached' });
 }
 
@@ -118,7 +109,7 @@ async function logIn(page: Page, brand: E2EBrand): Promise<void> {
   await byId(page, brand, 'login-email-field').waitFor({ state: 'visible' });
   await fill(page, brand, 'login-email-field', account.loginId);
   await fill(page, brand, 'login-password-field', account.password);
-  await byId(page, brand, 'login-login-button').click();
+  await tapVisible(page, byId(page, brand, 'login-login-button'));
   await byId(page, brand, 'login-login-button').waitFor({ state: 'detached' });
 }
 
@@ -138,14 +129,14 @@ describe.each(Object.keys(E2E_BRANDS) as E2EBrand[])('search results in the %s b
     await expect(card(page, brand, PAGE_SIZE).count()).resolves.toBe(0);
     await screenshot(page, `search-results-${brand}`);
 
-    await scrollListToEnd(card(page, brand, PAGE_SIZE - 1));
+    // Wheeled down past the last card, the list fetches and draws the next page.
+    await scrollUntilVisible(page, card(page, brand, PAGE_SIZE), { within: card(page, brand, PAGE_SIZE - 1), timeout: 30_000 });
     const second = answerOf(await answered(page, searches, { keyword, page: 2 }));
-    await card(page, brand, PAGE_SIZE).waitFor({ state: 'attached' });
     await expect(cardTitle(page, brand, PAGE_SIZE).innerText()).resolves.toBe(second.jobs[0]?.jobTitle);
 
-    await page.getByText('Sort by', { exact: false }).first().click();
+    await tapVisible(page, page.getByText('Sort by', { exact: false }).first());
     await page.getByText('Sort results by').waitFor({ state: 'visible' });
-    await page.getByText('Date', { exact: true }).last().click();
+    await tapVisible(page, page.getByText('Date', { exact: true }).last());
     const byDate = answerOf(await answered(page, searches, { keyword, page: 1, sortBy: 'createdAt' }));
     const posted = byDate.jobs.map((job) => Date.parse(job.postedDate?.datetime ?? '') || 0);
     expect(posted).toEqual([...posted].sort((a, b) => b - a));
@@ -179,10 +170,10 @@ describe.each(Object.keys(E2E_BRANDS) as E2EBrand[])('search results in the %s b
     await openAndLeaveJobAd(page, brand, 1);
     await expect(settled(() => titleColour(page, brand, 1), VISITED)).resolves.toBe(VISITED);
 
-    await byId(page, brand, 'job-card-0-bookmark-off').click();
+    await tapVisible(page, byId(page, brand, 'job-card-0-bookmark-off'));
     await page.getByText('Log in or Sign up to save this job').waitFor({ state: 'visible' });
     await screenshot(page, `search-results-login-prompt-${brand}`);
-    await page.getByText('Log in', { exact: true }).last().click();
+    await tapVisible(page, page.getByText('Log in', { exact: true }).last());
     await logIn(page, brand);
     await byId(page, brand, 'job-card-0-bookmark-on').waitFor({ state: 'visible' });
 
@@ -198,7 +189,7 @@ describe.each(Object.keys(E2E_BRANDS) as E2EBrand[])('search results in the %s b
     await expect(settled(() => titleColour(page, brand, 1), VISITED)).resolves.toBe(VISITED);
 
     // The account's saved jobs are shared by the other journeys: the job is taken off again.
-    await byId(page, brand, 'job-card-0-bookmark-on').click();
+    await tapVisible(page, byId(page, brand, 'job-card-0-bookmark-on'));
     await byId(page, brand, 'job-card-0-bookmark-off').waitFor({ state: 'visible' });
     expect(errors).toEqual([]);
     await context.close();
@@ -214,7 +205,7 @@ describe.each(Object.keys(E2E_BRANDS) as E2EBrand[])('search results in the %s b
     await expect(card(page, brand, 0).count()).resolves.toBe(0);
     await screenshot(page, `search-results-offline-${brand}`);
     await context.setOffline(false);
-    await byId(page, brand, 'error-page-retry').click();
+    await tapVisible(page, byId(page, brand, 'error-page-retry'));
     await card(page, brand, 0).waitFor({ state: 'visible' });
     await expect(errorView.count()).resolves.toBe(0);
     expect(errors).toEqual([]);

@@ -5,6 +5,7 @@ import type { E2EBrand } from './brands';
 import { appUrl, launchBrowser } from './harness';
 import { byId, journey, openResult, searchResults, topJobAdPage } from './jobAds';
 import { fill } from './signIn';
+import { tapVisible } from './user';
 
 let browser: Browser;
 
@@ -39,11 +40,11 @@ async function enterMarket(page: Page, brand: E2EBrand, locale: string | null): 
 
 /** From the search tab's job alerts gate to the sign-up page, as a guest does. */
 async function openSignUpFromGate(page: Page, brand: E2EBrand): Promise<void> {
-  await tab(page, brand, 'search-page-tab').click();
+  await tapVisible(page, tab(page, brand, 'search-page-tab'));
   await byId(page, brand, 'job-search-landing-page').waitFor({ state: 'visible' });
-  await byId(page, brand, 'saved-search-tab').click();
+  await tapVisible(page, byId(page, brand, 'saved-search-tab'));
   await byId(page, brand, 'login-gate-job alerts-heading').waitFor({ state: 'visible' });
-  await onScreen(page, brand, 'login-gate-sign-up').click();
+  await tapVisible(page, onScreen(page, brand, 'login-gate-sign-up'));
   await byId(page, brand, 'sign-up-page').waitFor({ state: 'visible' });
 }
 
@@ -61,7 +62,7 @@ async function readDialog(page: Page): Promise<{ title: string; message: string 
 }
 
 async function closeDialog(page: Page): Promise<void> {
-  await page.locator('[data-testid^="dialog-button-"]').first().click();
+  await tapVisible(page, page.locator('[data-testid^="dialog-button-"]').first());
   await page.getByTestId('dialog').waitFor({ state: 'detached' });
 }
 
@@ -119,9 +120,9 @@ describe('signing up on the Dunmora build', () => {
           const values = details('th', 'Abc123');
           await fillForm(page, brand, values);
 
-          await byId(page, brand, 'toggle-with-text').click();
+          await tapVisible(page, byId(page, brand, 'toggle-with-text'));
           await page.getByTestId('toggle-with-text-checkbox-unchecked').waitFor({ state: 'visible' });
-          await onScreen(page, brand, 'sign-up-button').click();
+          await tapVisible(page, onScreen(page, brand, 'sign-up-button'));
           await expect(readDialog(page)).resolves.toEqual({
             title: INCOMPLETE,
             message: "Please fill in:\n• Confirm you're at least 20 years old or have consent from your parent or guardian to use Dunmora",
@@ -129,8 +130,8 @@ describe('signing up on the Dunmora build', () => {
           await closeDialog(page);
           await expect(signUpRequestsFor(brand, values.loginId)).resolves.toEqual([]);
 
-          await byId(page, brand, 'toggle-with-text').click();
-          await onScreen(page, brand, 'sign-up-button').click();
+          await tapVisible(page, byId(page, brand, 'toggle-with-text'));
+          await tapVisible(page, onScreen(page, brand, 'sign-up-button'));
           await byId(page, brand, 'location-page').waitFor({ state: 'visible' });
           await expect(madeAccount(brand, values.loginId)).resolves.toMatchObject({ market: 'th', firstName: 'Nok', lastName: 'Suda', consent: true });
         },
@@ -153,14 +154,14 @@ describe('signing up on the Dunmora build', () => {
           const values = details('th-unknown', 'Abc123');
           await fillForm(page, brand, values);
           await gatewayControl(brand, '/sign-up', { code: 'SOMETHING_NEW_ERROR', times: 1 });
-          await onScreen(page, brand, 'sign-up-button').click();
+          await tapVisible(page, onScreen(page, brand, 'sign-up-button'));
           await expect(readDialog(page)).resolves.toMatchObject({ title: 'We can’t seem to be able to register your account' });
           await closeDialog(page);
           await expect(fieldValue(page, brand, 'loginId-field')).resolves.toBe(values.loginId);
           await expect(madeAccount(brand, values.loginId)).resolves.toBeUndefined();
 
           await fill(page, brand, 'loginId-field', 'consent.th@dunmora.test');
-          await onScreen(page, brand, 'sign-up-button').click();
+          await tapVisible(page, onScreen(page, brand, 'sign-up-button'));
           await expect(readDialog(page)).resolves.toMatchObject({ title: 'This email is already in use.' });
         },
         'developer',
@@ -182,7 +183,7 @@ describe('signing up on the Dunmora build', () => {
           await expect(byId(page, brand, 'toggle-with-text').count()).resolves.toBe(0);
           const values = details('hk', 'Abc123');
           await fillForm(page, brand, values);
-          await onScreen(page, brand, 'sign-up-button').click();
+          await tapVisible(page, onScreen(page, brand, 'sign-up-button'));
           await byId(page, brand, 'job-function-page').waitFor({ state: 'visible' });
           const account = await madeAccount(brand, values.loginId);
           expect(account).toMatchObject({ market: 'hk' });
@@ -212,7 +213,7 @@ describe('signing up on the Kelvara build, Malaysia', () => {
           await fillForm(page, brand, values);
           // The brand's rule shows under the password while it has the focus.
           await byId(page, brand, 'password-hint').waitFor({ state: 'visible' });
-          await onScreen(page, brand, 'sign-up-button').click();
+          await tapVisible(page, onScreen(page, brand, 'sign-up-button'));
           await expect(readDialog(page)).resolves.toEqual({
             title: INCOMPLETE,
             message: 'Please fill in:\nPasswords must be at least 8 characters, with 1 number, 1 upper case letter, and 1 lower case letter',
@@ -221,7 +222,7 @@ describe('signing up on the Kelvara build, Malaysia', () => {
           await expect(signUpRequestsFor(brand, values.loginId)).resolves.toEqual([]);
 
           await fill(page, brand, 'password-field', 'Abcdefg1');
-          await onScreen(page, brand, 'sign-up-button').click();
+          await tapVisible(page, onScreen(page, brand, 'sign-up-button'));
           await byId(page, brand, 'location-page').waitFor({ state: 'visible' });
           await expect(madeAccount(brand, values.loginId)).resolves.toMatchObject({ market: 'my', firstName: 'Nok' });
         },
@@ -242,7 +243,7 @@ describe('signing up on the Kelvara build, Malaysia', () => {
           await enterMarket(page, brand, 'en-my');
           await openSignUpFromGate(page, brand);
           await fillForm(page, brand, { firstName: 'Aina', lastName: 'Rahman', loginId: 'candidate.my@kelvara.test', password: 'Abcdefg1' });
-          await onScreen(page, brand, 'sign-up-button').click();
+          await tapVisible(page, onScreen(page, brand, 'sign-up-button'));
           await expect(readDialog(page)).resolves.toMatchObject({ title: 'This email is already in use.' });
           await closeDialog(page);
           await byId(page, brand, 'login-email-field').waitFor({ state: 'visible' });
@@ -261,7 +262,7 @@ async function signUpWithFacebook(page: Page, brand: E2EBrand, token: string): P
   await page.evaluate((granted) => {
     (globalThis as unknown as { __appFacebookHooks: { nextLogin(answer: { token: string }): void } }).__appFacebookHooks.nextLogin({ token: granted });
   }, token);
-  await byId(page, brand, 'sign-up-facebook-block').getByTestId(appId(brand, 'facebook-button')).click();
+  await tapVisible(page, byId(page, brand, 'sign-up-facebook-block').getByTestId(appId(brand, 'facebook-button')));
 }
 
 /** How often the stand-in has exchanged a Facebook token since its last reset. */
@@ -317,9 +318,9 @@ describe('the sign-up page opened from the login modal, Dunmora, Hong Kong', () 
   async function signUpFromSaveModal(page: Page): Promise<void> {
     const jobAdPage = topJobAdPage(page, brand);
     const save = jobAdPage.getByTestId(appId(brand, 'bookmark-icon-unsaved')).or(jobAdPage.getByTestId(appId(brand, 'bookmark-button-unsaved')));
-    await save.click();
+    await tapVisible(page, save);
     await page.getByTestId('NonLoginModal').waitFor({ state: 'visible' });
-    await byId(page, brand, 'non-login-modal-sign-up').click();
+    await tapVisible(page, byId(page, brand, 'non-login-modal-sign-up'));
     await byId(page, brand, 'sign-up-page').waitFor({ state: 'visible' });
   }
 
@@ -336,14 +337,14 @@ describe('the sign-up page opened from the login modal, Dunmora, Hong Kong', () 
           await signUpFromSaveModal(page);
           const back = byId(page, brand, 'sign-up-back-button').filter({ visible: true });
           await expect(back.innerText()).resolves.toMatch(/^\s*Cancel\s*$/);
-          await back.click();
+          await tapVisible(page, back);
           await byId(page, brand, 'sign-up-page').waitFor({ state: 'detached' });
           await topJobAdPage(page, brand).waitFor({ state: 'visible' });
 
           await signUpFromSaveModal(page);
           const values = details('modal', 'Abc123');
           await fillForm(page, brand, values);
-          await onScreen(page, brand, 'sign-up-button').click();
+          await tapVisible(page, onScreen(page, brand, 'sign-up-button'));
           await byId(page, brand, 'sign-up-page').waitFor({ state: 'detached' });
           await topJobAdPage(page, brand).waitFor({ state: 'visible' });
           await expect(byId(page, brand, 'job-function-page').count()).resolves.toBe(0);

@@ -4,6 +4,7 @@ import { appId, switchMarketFromMeTab, tab } from './app';
 import type { E2EBrand } from './brands';
 import { launchBrowser, openApp, screenshot } from './harness';
 import { signInFromSearchLanding } from './signIn';
+import { tapVisible, typeInto } from './user';
 
 /** Fixture candidates with ten skills, kept for these journeys (tools/gateway/fixtures). */
 const ACCOUNTS = {
@@ -28,24 +29,24 @@ const headerButton = (page: Page, brand: E2EBrand, id: string): Locator => byId(
 async function openProfile(page: Page, brand: E2EBrand, market?: string): Promise<void> {
   await byId(page, brand, 'home-page-tab-active').waitFor({ state: 'visible' });
   if (market) await switchMarketFromMeTab(page, brand, market);
-  await tab(page, brand, 'search-page-tab').click();
+  await tapVisible(page, tab(page, brand, 'search-page-tab'));
   await byId(page, brand, 'job-search-landing-page').waitFor({ state: 'visible' });
   await signInFromSearchLanding(page, brand, ACCOUNTS[brand]);
-  await tab(page, brand, 'me-page-tab').click();
+  await tapVisible(page, tab(page, brand, 'me-page-tab'));
   await byId(page, brand, 'me-page').waitFor({ state: 'visible' });
-  await byId(page, brand, 'profile-page-button').click();
+  await tapVisible(page, byId(page, brand, 'profile-page-button'));
   await byId(page, brand, 'profile-page-content').waitFor({ state: 'visible' });
 }
 
 /** Picks the row of a wheel picker and closes it. */
 async function pickWheel(page: Page, brand: E2EBrand, field: string, row: number): Promise<void> {
-  await byId(page, brand, field).filter({ visible: true }).click();
-  await byId(page, brand, `multi-column-picker-item-${row}`).click();
-  await byId(page, brand, 'multi-column-picker-confirm-button').click();
+  await tapVisible(page, byId(page, brand, field).filter({ visible: true }));
+  await tapVisible(page, byId(page, brand, `multi-column-picker-item-${row}`));
+  await tapVisible(page, byId(page, brand, 'multi-column-picker-confirm-button'));
 }
 
 async function saveAndClose(page: Page, brand: E2EBrand, saveId: string, pageId: string): Promise<void> {
-  await headerButton(page, brand, saveId).click();
+  await tapVisible(page, headerButton(page, brand, saveId));
   await byId(page, brand, pageId).waitFor({ state: 'detached' });
 }
 
@@ -60,15 +61,15 @@ describe('the Kelvara build, Malaysia', () => {
     await openProfile(page, brand, 'en-my');
 
     // Ten skills: no input until one goes.
-    await section(page, brand, 'skills-section').getByTestId(appId(brand, 'edit-button')).click();
+    await tapVisible(page, section(page, brand, 'skills-section').getByTestId(appId(brand, 'edit-button')));
     await byId(page, brand, 'edit-skills-page').waitFor({ state: 'visible' });
     await expect(byId(page, brand, 'edit-skills-input').count()).resolves.toBe(0);
-    await byId(page, brand, 'edit-skills-remove-0').click();
-    await byId(page, brand, 'edit-skills-input').fill('Figma');
-    await byId(page, brand, 'edit-skills-proficiency').click();
-    await byId(page, brand, 'selection-list-item-3').click();
+    await tapVisible(page, byId(page, brand, 'edit-skills-remove-0'));
+    await typeInto(page, byId(page, brand, 'edit-skills-input'), 'Figma');
+    await tapVisible(page, byId(page, brand, 'edit-skills-proficiency'));
+    await tapVisible(page, byId(page, brand, 'selection-list-item-3'));
     await byId(page, brand, 'edit-skills-page').getByText('Advanced').first().waitFor({ state: 'visible' });
-    await byId(page, brand, 'edit-skills-add').click();
+    await tapVisible(page, byId(page, brand, 'edit-skills-add'));
     await expect(byId(page, brand, 'edit-skills-item-0').innerText()).resolves.toMatch(/Figma\s+Advanced/);
     await screenshot(page, 'skills-editing-kelvara');
     await saveAndClose(page, brand, 'edit-skills-save', 'edit-skills-page');
@@ -76,15 +77,15 @@ describe('the Kelvara build, Malaysia', () => {
     await expect(section(page, brand, 'skills-section').getByText('Copywriting').count()).resolves.toBe(0);
 
     // Mandarin as the primary language; English, already there, is ticked and greyed out in the list.
-    await section(page, brand, 'language-section').getByTestId(appId(brand, 'editButton')).click();
+    await tapVisible(page, section(page, brand, 'language-section').getByTestId(appId(brand, 'editButton')));
     await byId(page, brand, 'edit-languages-page').waitFor({ state: 'visible' });
     await expect(byId(page, brand, 'edit-languages-item-0').innerText()).resolves.toContain('(Primary Language)');
-    await byId(page, brand, 'edit-languages-add').click();
+    await tapVisible(page, byId(page, brand, 'edit-languages-add'));
     await page.getByTestId('selection-list-item-3-selected').waitFor({ state: 'visible' });
-    await page.getByTestId('selection-list-item-2').click();
+    await tapVisible(page, page.getByTestId('selection-list-item-2'));
     await byId(page, brand, 'edit-proficiency-page').waitFor({ state: 'visible' });
     await expect(headerButton(page, brand, 'edit-proficiency-save').getAttribute('aria-disabled')).resolves.toBe('true');
-    await byId(page, brand, 'edit-proficiency-primary').click();
+    await tapVisible(page, byId(page, brand, 'edit-proficiency-primary'));
     await pickWheel(page, brand, 'edit-proficiency-spoken', 7);
     await pickWheel(page, brand, 'edit-proficiency-written', 6);
     await screenshot(page, 'language-proficiency-kelvara');
@@ -96,7 +97,7 @@ describe('the Kelvara build, Malaysia', () => {
     await section(page, brand, 'language-section').getByText('Mandarin').waitFor({ state: 'visible' });
 
     // Opened again, the page reads the saved profile: Mandarin is the one primary language.
-    await section(page, brand, 'language-section').getByTestId(appId(brand, 'editButton')).click();
+    await tapVisible(page, section(page, brand, 'language-section').getByTestId(appId(brand, 'editButton')));
     await byId(page, brand, 'edit-languages-page').waitFor({ state: 'visible' });
     await expect(languages.count()).resolves.toBe(3);
     const primary = languages.filter({ hasText: 'Primary Language' });
@@ -116,42 +117,42 @@ describe('the Dunmora build, Hong Kong', () => {
     await openProfile(page, brand);
     const certificates = section(page, brand, 'certificate-section');
 
-    await byId(page, brand, 'certificate-add-button').first().click();
+    await tapVisible(page, byId(page, brand, 'certificate-add-button').first());
     await byId(page, brand, 'edit-certification-page').waitFor({ state: 'visible' });
-    await byId(page, brand, 'certification-name').fill('Certified Public Accountant');
+    await typeInto(page, byId(page, brand, 'certification-name'), 'Certified Public Accountant');
     await expect(headerButton(page, brand, 'edit-certification-save').getAttribute('aria-disabled')).resolves.toBe('true');
-    await byId(page, brand, 'certification-organization').fill('HKICPA');
+    await typeInto(page, byId(page, brand, 'certification-organization'), 'HKICPA');
     await pickWheel(page, brand, 'certification-year', 6);
     await saveAndClose(page, brand, 'edit-certification-save', 'edit-certification-page');
     await certificates.getByText('Certified Public Accountant').waitFor({ state: 'visible' });
 
-    await byId(page, brand, 'certificate-edit-button-1').click();
-    await byId(page, brand, 'certification-name').fill('Chartered Accountant');
+    await tapVisible(page, byId(page, brand, 'certificate-edit-button-1'));
+    await typeInto(page, byId(page, brand, 'certification-name'), 'Chartered Accountant');
     await saveAndClose(page, brand, 'edit-certification-save', 'edit-certification-page');
     await certificates.getByText('Chartered Accountant').waitFor({ state: 'visible' });
 
-    await byId(page, brand, 'certificate-edit-button-1').click();
-    await byId(page, brand, 'remove-field').filter({ visible: true }).click();
+    await tapVisible(page, byId(page, brand, 'certificate-edit-button-1'));
+    await tapVisible(page, byId(page, brand, 'remove-field').filter({ visible: true }));
     const dialog = page.getByTestId('dialog');
     await dialog.getByText('Are you sure you want to remove this certification ?').waitFor({ state: 'visible' });
-    await dialog.getByText('Remove', { exact: true }).click();
+    await tapVisible(page, dialog.getByText('Remove', { exact: true }));
     await byId(page, brand, 'edit-certification-page').waitFor({ state: 'detached' });
     await expect(certificates.getByText('Chartered Accountant').count()).resolves.toBe(0);
     await certificates.getByText('PMP').waitFor({ state: 'visible' });
 
     // Languages: English is there already; Cantonese and Japanese join, Cantonese goes again.
-    await section(page, brand, 'language-section').getByTestId(appId(brand, 'editButton')).click();
+    await tapVisible(page, section(page, brand, 'language-section').getByTestId(appId(brand, 'editButton')));
     await byId(page, brand, 'edit-languages-page').waitFor({ state: 'visible' });
-    await byId(page, brand, 'edit-languages-add').click();
+    await tapVisible(page, byId(page, brand, 'edit-languages-add'));
     await page.getByTestId('selection-list-item-38-selected').waitFor({ state: 'visible' });
-    await page.getByTestId('selection-list-item-27').click();
+    await tapVisible(page, page.getByTestId('selection-list-item-27'));
     await expect(byId(page, brand, 'edit-languages-item-0').innerText()).resolves.toContain('Chinese - Cantonese');
-    await byId(page, brand, 'edit-languages-add').click();
+    await tapVisible(page, byId(page, brand, 'edit-languages-add'));
     await page.getByTestId('selection-list-item-27-selected').waitFor({ state: 'visible' });
     await screenshot(page, 'languages-list-greyed-dunmora');
-    await page.getByTestId('selection-list-item-61').click();
+    await tapVisible(page, page.getByTestId('selection-list-item-61'));
     await expect(byId(page, brand, 'edit-languages-item-0').innerText()).resolves.toContain('Japanese');
-    await byId(page, brand, 'edit-languages-remove-1').click();
+    await tapVisible(page, byId(page, brand, 'edit-languages-remove-1'));
     await saveAndClose(page, brand, 'edit-languages-save', 'edit-languages-page');
     const languageCard = section(page, brand, 'language-section');
     await languageCard.getByText('Japanese').waitFor({ state: 'visible' });
@@ -159,12 +160,12 @@ describe('the Dunmora build, Hong Kong', () => {
     await expect(languageCard.getByText('Chinese - Cantonese').count()).resolves.toBe(0);
 
     // Skills: two go, one comes.
-    await section(page, brand, 'skills-section').getByTestId(appId(brand, 'edit-button')).click();
+    await tapVisible(page, section(page, brand, 'skills-section').getByTestId(appId(brand, 'edit-button')));
     await byId(page, brand, 'edit-skills-page').waitFor({ state: 'visible' });
-    await byId(page, brand, 'edit-skills-remove-0').click();
-    await byId(page, brand, 'edit-skills-remove-0').click();
-    await byId(page, brand, 'edit-skills-input').fill('Negotiation');
-    await byId(page, brand, 'edit-skills-add').click();
+    await tapVisible(page, byId(page, brand, 'edit-skills-remove-0'));
+    await tapVisible(page, byId(page, brand, 'edit-skills-remove-0'));
+    await typeInto(page, byId(page, brand, 'edit-skills-input'), 'Negotiation');
+    await tapVisible(page, byId(page, brand, 'edit-skills-add'));
     await screenshot(page, 'skills-editing-dunmora');
     await saveAndClose(page, brand, 'edit-skills-save', 'edit-skills-page');
     const skillsCard = section(page, brand, 'skills-section');

@@ -3,6 +3,7 @@ import type { Browser } from 'playwright-core';
 import { appId, recordedTabPresses, tab, visibleTabs } from './app';
 import { E2E_BRANDS, type E2EBrand } from './brands';
 import { appUrl, launchBrowser, openApp, screenshot } from './harness';
+import { tapVisible } from './user';
 
 let browser: Browser;
 
@@ -33,13 +34,13 @@ describe.each(Object.keys(E2E_BRANDS) as E2EBrand[])('the %s build', (brand) => 
     await screenshot(page, `start-${brand}`);
 
     // The focused tab's press records nothing.
-    await tab(page, brand, 'search-page-tab').click();
+    await tapVisible(page, tab(page, brand, 'search-page-tab'));
     expect(await recordedTabPresses(page)).toEqual([]);
     for (const [tabId, firstPage] of FIRST_PAGES) {
-      await tab(page, brand, tabId).click();
+      await tapVisible(page, tab(page, brand, tabId));
       await page.getByTestId(appId(brand, `${tabId}-active`)).waitFor();
       await page.getByTestId(appId(brand, firstPage)).waitFor({ state: 'visible' });
-      await tab(page, brand, tabId).click();
+      await tapVisible(page, tab(page, brand, tabId));
     }
     expect(await recordedTabPresses(page)).toEqual(FIRST_PAGES.map(([, , tracking]) => tracking));
     expect(errors).toEqual([]);

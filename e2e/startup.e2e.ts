@@ -4,6 +4,7 @@ import { appId, tab } from './app';
 import { E2E_BRANDS, type E2EBrand } from './brands';
 import { appUrl, gatewayControl as control, launchBrowser, screenshot, storeReturningUser } from './harness';
 import { signInFromSearchLanding } from './signIn';
+import { tapVisible } from './user';
 
 let browser: Browser;
 
@@ -64,7 +65,7 @@ describe.each(Object.keys(E2E_BRANDS) as E2EBrand[])('the start of the %s build'
     await control(brand, '/app-announcements', { updateType: 'SOFT' });
     const { context, page, errors } = await open(brand);
     await page.getByTestId('dialog-title').filter({ hasText: 'A new version is available' }).waitFor({ state: 'visible' });
-    await page.getByTestId('dialog-button-0').filter({ hasText: 'Cancel' }).click();
+    await tapVisible(page, page.getByTestId('dialog-button-0').filter({ hasText: 'Cancel' }));
     await page.getByTestId('get-started-button').waitFor({ state: 'visible' });
     await page.reload();
     // Still signed out, the later start lands on the country page.
@@ -88,7 +89,7 @@ describe.each(Object.keys(E2E_BRANDS) as E2EBrand[])('the start of the %s build'
   it('a start with stored credentials lands on the home feed; on Dunmora the version check answering maintenance leads to the out-of-service page', async () => {
     const { context, page, errors } = await open(brand, 'en-SG', true);
     await tab(page, brand, 'search-page-tab').waitFor({ state: 'visible' });
-    await tab(page, brand, 'search-page-tab').click();
+    await tapVisible(page, tab(page, brand, 'search-page-tab'));
     await byId(page, brand, 'job-search-landing-page').waitFor({ state: 'visible' });
     await signInFromSearchLanding(page, brand);
     if (brand === 'dunmora') {

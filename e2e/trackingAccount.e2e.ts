@@ -4,6 +4,7 @@ import { appId, onScreen, tab } from './app';
 import { E2E_BRANDS, type E2EBrand } from './brands';
 import { launchBrowser } from './harness';
 import { journey, openResult, searchResults, signInOnLoginPage, topJobAdPage } from './jobAds';
+import { tapVisible, typeInto } from './user';
 
 let browser: Browser;
 
@@ -66,7 +67,7 @@ const views = (name: string, legacy?: string) => (track: Tracked) =>
 // Pages go back from the header (the stack's button or a page's own) or, plain ones, from their button.
 async function goBack(page: Page, brand: E2EBrand): Promise<void> {
   const back = byId(page, brand, 'header-back').or(byId(page, brand, 'nav-back')).or(byId(page, brand, 'plain-page-back')).filter({ visible: true }).last();
-  await back.click();
+  await tapVisible(page, back);
 }
 const loginMetadata = (track: Tracked): Record<string, unknown> =>
   Object.fromEntries(LOGIN_KEYS.filter((key) => key in track.data).map((key) => [key, track.data[key]]));
@@ -85,14 +86,14 @@ describe('document tracking in the Kelvara build, Singapore', () => {
           await searchResults(page, brand, 'orchid bay hospitality');
           await openResult(page, brand, 0);
           const apply = topJobAdPage(page, brand).getByTestId(appId(brand, 'job-ad-apply-button'));
-          await apply.click();
-          await byId(page, brand, 'non-login-modal-login').click();
+          await tapVisible(page, apply);
+          await tapVisible(page, byId(page, brand, 'non-login-modal-login'));
           await signInOnLoginPage(page, brand, RESUME_ACCOUNT);
-          await apply.click();
+          await tapVisible(page, apply);
           await byId(page, brand, 'job-apply-page').waitFor({ state: 'visible' });
 
           let since = (await tagManager(page)).length;
-          await visible(page, brand, 'resume_section-touchable').click();
+          await tapVisible(page, visible(page, brand, 'resume_section-touchable'));
           await page.getByText('Resumes uploaded', { exact: true }).filter({ visible: true }).waitFor();
           const resumePage = await nextTrack(page, since, views('job_application_displayed', 'Job:ApplyStart:ResumeSelect'), 'the resume page view');
           const rows = page.locator(`[data-testid^="${appId(brand, 'document-row-')}"]`).filter({ visible: true });
@@ -102,9 +103,9 @@ describe('document tracking in the Kelvara build, Singapore', () => {
           since = (await tagManager(page)).length;
           const name = 'Lim Siew Ling CV 2025.pdf';
           const body = Buffer.from(`%PDF-1.4\n1 0 obj << /Type /Catalog >> endobj\ntrailer << /Root 1 0 R /Info << /Title (${name}) >> >>\n%%EOF\n`);
-          await page.getByText('Upload Resume', { exact: true }).filter({ visible: true }).click();
+          await tapVisible(page, page.getByText('Upload Resume', { exact: true }).filter({ visible: true }));
           const chooser = page.waitForEvent('filechooser');
-          await page.getByText('Local Storage', { exact: true }).filter({ visible: true }).click();
+          await tapVisible(page, page.getByText('Local Storage', { exact: true }).filter({ visible: true }));
           await (await chooser).setFiles({ name, mimeType: 'application/pdf', buffer: body });
           await page.getByText('Uploaded completed', { exact: true }).filter({ visible: true }).waitFor();
           const option = await nextTrack(page, since, (track) => track.data.linkName === 'Upload Resume Select File Upload Option', 'the file source');
@@ -123,7 +124,7 @@ describe('document tracking in the Kelvara build, Singapore', () => {
 
           // The new resume is the chosen one; Done hands it to the apply page.
           since = (await tagManager(page)).length;
-          await page.getByText('Done', { exact: true }).filter({ visible: true }).click();
+          await tapVisible(page, page.getByText('Done', { exact: true }).filter({ visible: true }));
           await visible(page, brand, 'resume_section-touchable').getByText(name, { exact: true }).waitFor();
           const chosen = await nextTrack(page, since, (track) => track.name === 'select_document_pressed', 'the resume choice');
           expect(chosen.data).toMatchObject({ documentType: 'resume', linkName: 'Select Resume at Apply Start', applicationInfoSubmitted: ['newlyUploadedResume'] });
@@ -149,9 +150,12 @@ describe.each(Object.keys(E2E_BRANDS) as E2EBrand[])('account and profile tracki
         brand,
         `trackingAccount-profile-${brand}`,
         async ({ page }) => {
-          await tab(page, brand, 'saved-jobs-page-tab').click();
+          await tapVisible(page, tab(page, brand, 'saved-jobs-page-tab'));
           await visible(page, brand, 'login-gate-bookmark-heading').waitFor({ state: 'visible' });
-          await onScreen(page, brand, 'login-button').click();
+          const beforeGate = (await tagManager(page)).length;
+          await tapVisible(page, onScreen(page, brand, 'login-button'));
+          // The login form's own view comes once it shows; what follows the login is counted from there.
+          await nextTrack(page, beforeGate, views('login_form_displayed'), "the login form's view");
           let since = (await tagManager(page)).length;
           await signInOnLoginPage(page, brand, ACCOUNTS[brand]);
 
@@ -166,43 +170,43 @@ describe.each(Object.keys(E2E_BRANDS) as E2EBrand[])('account and profile tracki
           });
 
           since = (await tagManager(page)).length;
-          await tab(page, brand, 'me-page-tab').click();
+          await tapVisible(page, tab(page, brand, 'me-page-tab'));
           await byId(page, brand, 'me-page').waitFor({ state: 'visible' });
           const me = await nextTrack(page, since, views('profile_section_displayed', 'Me:Summary'), 'the Me page view');
           expect(me.data).toMatchObject({ eventName: 'profile_section_displayed', currentPage: 'profile', profileSection: 'personal summary' });
           expect(loginMetadata(me)).toEqual({});
 
           since = (await tagManager(page)).length;
-          await byId(page, brand, 'me-contact').click();
+          await tapVisible(page, byId(page, brand, 'me-contact'));
           await byId(page, brand, 'contact-us-page').waitFor({ state: 'visible' });
           const contact = await nextTrack(page, since, views('me_displayed', 'Me:ContactUs'), 'the contact-us page view');
           expect(contact.data).toMatchObject({ eventName: 'me_displayed', currentPage: 'contact us' });
           await goBack(page, brand);
 
           since = (await tagManager(page)).length;
-          await byId(page, brand, 'country-and-language-select-button').click();
+          await tapVisible(page, byId(page, brand, 'country-and-language-select-button'));
           await byId(page, brand, 'country-language-select-page').waitFor({ state: 'visible' });
           const country = await nextTrack(page, since, views('me_displayed', 'Me:CountryLanguage'), 'the country page view');
           expect(country.data).toMatchObject({ eventName: 'me_displayed', currentPage: 'country and language' });
           await goBack(page, brand);
 
           await byId(page, brand, 'me-page').waitFor({ state: 'visible' });
-          await byId(page, brand, 'profile-page-button').click();
+          await tapVisible(page, byId(page, brand, 'profile-page-button'));
           await byId(page, brand, 'profile-page-content').waitFor({ state: 'visible' });
           since = (await tagManager(page)).length;
-          await byId(page, brand, 'skills-section').first().getByTestId(appId(brand, 'edit-button')).click();
+          await tapVisible(page, byId(page, brand, 'skills-section').first().getByTestId(appId(brand, 'edit-button')));
           await byId(page, brand, 'edit-skills-page').waitFor({ state: 'visible' });
           const skills = await nextTrack(page, since, views('profile_section_displayed', 'Me:Profile:Skills'), 'the skills page view');
           expect(skills.data).toMatchObject({ profileSection: 'skills' });
-          await byId(page, brand, 'edit-skills-input').fill('Negotiation');
+          await typeInto(page, byId(page, brand, 'edit-skills-input'), 'Negotiation');
           if (brand === 'kelvara') {
-            await byId(page, brand, 'edit-skills-proficiency').click();
-            await byId(page, brand, 'selection-list-item-3').click();
+            await tapVisible(page, byId(page, brand, 'edit-skills-proficiency'));
+            await tapVisible(page, byId(page, brand, 'selection-list-item-3'));
             await byId(page, brand, 'edit-skills-page').getByText('Advanced').first().waitFor({ state: 'visible' });
           }
-          await byId(page, brand, 'edit-skills-add').click();
+          await tapVisible(page, byId(page, brand, 'edit-skills-add'));
           since = (await tagManager(page)).length;
-          await visible(page, brand, 'edit-skills-save').last().click();
+          await tapVisible(page, visible(page, brand, 'edit-skills-save').last());
           await byId(page, brand, 'edit-skills-page').waitFor({ state: 'detached' });
           await byId(page, brand, 'skills-section').first().getByText('Negotiation').waitFor({ state: 'visible' });
 
@@ -213,7 +217,7 @@ describe.each(Object.keys(E2E_BRANDS) as E2EBrand[])('account and profile tracki
           since = (await tagManager(page)).length;
           await goBack(page, brand);
           await byId(page, brand, 'me-page').waitFor({ state: 'visible' });
-          await byId(page, brand, 'profile-page-button').click();
+          await tapVisible(page, byId(page, brand, 'profile-page-button'));
           const again = await nextTrack(page, since, views('profile_displayed', 'Me:Profile'), 'the next profile view');
           expect(again.data).not.toHaveProperty('profileSection');
           expect(again.data).not.toHaveProperty('profileUpdateType');

@@ -4,6 +4,7 @@ import { appId, tab } from './app';
 import { E2E_BRANDS, type E2EBrand } from './brands';
 import { launchBrowser, openApp, screenshot } from './harness';
 import { signInFromSearchLanding } from './signIn';
+import { tapVisible } from './user';
 
 /** Fixture accounts of these journeys alone (tools/gateway/fixtures): signed in, out and in again here. */
 const ACCOUNTS: Record<E2EBrand, { loginId: string; password: string; userId: string }> = {
@@ -88,10 +89,10 @@ function collectTokens(page: Page): Set<string> {
 }
 
 async function logOut(page: Page, brand: E2EBrand): Promise<void> {
-  await tab(page, brand, 'me-page-tab').click();
-  await byId(page, brand, 'settings-button').click();
+  await tapVisible(page, tab(page, brand, 'me-page-tab'));
+  await tapVisible(page, byId(page, brand, 'settings-button'));
   await byId(page, brand, 'settings-page').waitFor({ state: 'visible' });
-  await byId(page, brand, 'logout-button').click();
+  await tapVisible(page, byId(page, brand, 'logout-button'));
   await byId(page, brand, 'job-search-landing-page').waitFor({ state: 'visible' });
 }
 
@@ -114,7 +115,7 @@ describe.each(Object.keys(E2E_BRANDS) as E2EBrand[])('the app and error-reportin
     const { context, page, errors } = await openApp(browser, brand, '/', 'developer');
     const tokens = collectTokens(page);
     try {
-      await tab(page, brand, 'search-page-tab').click();
+      await tapVisible(page, tab(page, brand, 'search-page-tab'));
       await byId(page, brand, 'job-search-landing-page').waitFor({ state: 'visible' });
       await signInFromSearchLanding(page, brand, account);
 
@@ -189,7 +190,7 @@ describe.each(Object.keys(E2E_BRANDS) as E2EBrand[])('the app and error-reportin
       expect(info?.data).toMatchObject({ eventName: 'welcome_displayed', currentPage: 'basic info', brand: BRAND_KEYS[brand], platform: 'android' });
       expect(String(info?.data.country)).toMatch(/^[A-Z]{2}$/);
 
-      await start.click();
+      await tapVisible(page, start);
       await byId(page, brand, 'login-with-country-page').waitFor({ state: 'visible' });
       seen = await recordedOnce(page, (value) => value.tealium.events.some((event) => event.data.eventName === 'get_started_pressed'));
       expect(seen.tealium.events.filter((event) => event.data.eventName === 'get_started_pressed').map((event) => [event.name, event.data.linkName])).toEqual([

@@ -6,6 +6,7 @@ import type { E2EBrand } from './brands';
 import { launchBrowser } from './harness';
 import { byId, journey, topJobAdPage } from './jobAds';
 import { signInFromSearchLanding } from './signIn';
+import { tapVisible, typeInto } from './user';
 
 let browser: Browser;
 
@@ -67,9 +68,9 @@ const visible = (locator: Locator): Locator => locator.filter({ visible: true })
 
 /** The results of a keyword search on the search tab, and the place of the card with the title (the first when none is given). */
 async function searchAndFind(page: Page, brand: E2EBrand, keyword: string, title: string): Promise<{ index: number; title: string }> {
-  await byId(page, brand, 'job-search-landing-nav-bar').click();
+  await tapVisible(page, byId(page, brand, 'job-search-landing-nav-bar'));
   const field = byId(page, brand, 'job-search-page').getByTestId(appId(brand, 'ta-text-input-field'));
-  await field.fill(keyword);
+  await typeInto(page, field, keyword);
   await field.press('Enter');
   const results = byId(page, brand, 'job-search-page');
   await results.getByTestId(appId(brand, 'job-card-0')).waitFor({ state: 'visible' });
@@ -84,23 +85,23 @@ async function searchAndFind(page: Page, brand: E2EBrand, keyword: string, title
 
 /** Answers the employer's questions the server left open, as a user does, and comes back to the form. */
 async function answerQuestions(page: Page, brand: E2EBrand, applyPage: Locator, jobId: string): Promise<void> {
-  await applyPage.getByTestId(appId(brand, 'role_requirement_section-touchable')).click();
+  await tapVisible(page, applyPage.getByTestId(appId(brand, 'role_requirement_section-touchable')));
   const multiple = byId(page, brand, `rr-question-${jobId}02`);
   await multiple.waitFor({ state: 'visible' });
   const promo = visible(byId(page, brand, '@ROLE_REQUIREMENT_PROMO_CARD_HIDDEN-dismiss'));
-  if ((await promo.count()) > 0) await promo.click();
+  if ((await promo.count()) > 0) await tapVisible(page, promo);
   if ((await visible(byId(page, brand, `rr-question-${jobId}01-answer`)).count()) === 0) {
-    await visible(byId(page, brand, `rr-question-${jobId}01`)).click();
-    await visible(page.getByTestId('selection-list-item-103')).click();
+    await tapVisible(page, visible(byId(page, brand, `rr-question-${jobId}01`)));
+    await tapVisible(page, visible(page.getByTestId('selection-list-item-103')));
   }
-  await multiple.click();
+  await tapVisible(page, multiple);
   await visible(byId(page, brand, 'rr-answer-question')).waitFor({ state: 'visible' });
-  await visible(byId(page, brand, 'rr-answer-201')).click();
-  await visible(byId(page, brand, 'nav-back')).last().click();
-  await visible(byId(page, brand, `rr-question-${jobId}03`)).click();
-  await visible(page.getByTestId('selection-list-item-301')).click();
+  await tapVisible(page, visible(byId(page, brand, 'rr-answer-201')));
+  await tapVisible(page, visible(byId(page, brand, 'nav-back')).last());
+  await tapVisible(page, visible(byId(page, brand, `rr-question-${jobId}03`)));
+  await tapVisible(page, visible(page.getByTestId('selection-list-item-301')));
   await visible(byId(page, brand, `rr-question-${jobId}03-answer`)).waitFor({ state: 'visible' });
-  await visible(byId(page, brand, 'nav-back')).last().click();
+  await tapVisible(page, visible(byId(page, brand, 'nav-back')).last());
   await applyPage.getByTestId(appId(brand, 'apply-submit')).waitFor({ state: 'visible' });
 }
 
@@ -125,36 +126,36 @@ describe.each(['kelvara', 'dunmora'] as const)('job tracking in the %s developer
             if (request.method() === 'POST' && request.url().includes('/ab-testing/') && found) abEvents.push(found[1]!);
           });
           await byId(page, brand, 'home-page-tab-active').waitFor({ state: 'visible' });
-          await tab(page, brand, 'search-page-tab').click();
+          await tapVisible(page, tab(page, brand, 'search-page-tab'));
           await byId(page, brand, 'job-search-landing-page').waitFor({ state: 'visible' });
           await signInFromSearchLanding(page, brand, setting.account);
 
           const { index, title } = await searchAndFind(page, brand, setting.keyword, setting.title);
-          await byId(page, brand, 'job-search-page').getByTestId(appId(brand, `job-card-${String(index)}`)).click();
+          await tapVisible(page, byId(page, brand, 'job-search-page').getByTestId(appId(brand, `job-card-${String(index)}`)));
           const jobAdPage = topJobAdPage(page, brand);
           await jobAdPage.waitFor({ state: 'visible' });
           await jobAdPage.getByText(title, { exact: true }).first().waitFor({ state: 'visible' });
 
-          await visible(byId(page, brand, 'share-button')).click();
+          await tapVisible(page, visible(byId(page, brand, 'share-button')));
           await page.getByText('Job link copied', { exact: true }).first().waitFor({ state: 'visible' });
-          await visible(byId(page, brand, 'bookmark-button-unsaved')).first().click();
+          await tapVisible(page, visible(byId(page, brand, 'bookmark-button-unsaved')).first());
           await visible(byId(page, brand, 'bookmark-button-saved')).first().waitFor({ state: 'visible' });
 
-          await jobAdPage.getByTestId(appId(brand, 'job-ad-apply-button')).click();
+          await tapVisible(page, jobAdPage.getByTestId(appId(brand, 'job-ad-apply-button')));
           const applyPage = byId(page, brand, 'job-apply-page').last();
           await applyPage.waitFor({ state: 'visible' });
           await chooseVisibilityWhenAsked(page, brand, applyPage);
           if (setting.questions) await answerQuestions(page, brand, applyPage, setting.jobId);
-          await applyPage.getByTestId(appId(brand, 'apply-submit')).click();
+          await tapVisible(page, applyPage.getByTestId(appId(brand, 'apply-submit')));
           await visible(byId(page, brand, 'apply-complete-card')).first().waitFor({ state: 'visible' });
           await byId(page, brand, 'job-apply-page').waitFor({ state: 'detached' });
 
           // Away from the job: the saved-jobs page is the next view, with the saved job in it.
-          await visible(byId(page, brand, 'apply-complete-done')).click();
+          await tapVisible(page, visible(byId(page, brand, 'apply-complete-done')));
           await topJobAdPage(page, brand).waitFor({ state: 'visible' });
-          await visible(byId(page, brand, 'nav-back')).last().click();
+          await tapVisible(page, visible(byId(page, brand, 'nav-back')).last());
           await topJobAdPage(page, brand).waitFor({ state: 'detached' });
-          await tab(page, brand, 'saved-jobs-page-tab').click();
+          await tapVisible(page, tab(page, brand, 'saved-jobs-page-tab'));
           await page.waitForFunction(() => {
             const recordings = (globalThis as { __appRecordings?: { tealium?: { read(): { views: { name: string }[] } } } }).__appRecordings;
             return recordings?.tealium?.read().views.some((view) => view.name === 'my_activity_displayed') === true;

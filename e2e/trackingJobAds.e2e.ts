@@ -6,6 +6,7 @@ import type { E2EBrand, E2EBuild } from './brands';
 import { appUrl, launchBrowser } from './harness';
 import { byId, journey, topJobAdPage } from './jobAds';
 import { signInFromSearchLanding } from './signIn';
+import { tapVisible, typeInto } from './user';
 
 let browser: Browser;
 
@@ -81,13 +82,13 @@ const visible = (locator: Locator): Locator => locator.filter({ visible: true })
 /** From the home tab: the search tab's login, then the keyword's results. */
 async function signInAndSearch(page: Page, brand: E2EBrand, account: { loginId: string; password: string }, keyword: string): Promise<void> {
   await byId(page, brand, 'home-page-tab-active').waitFor({ state: 'visible' });
-  await tab(page, brand, 'search-page-tab').click();
+  await tapVisible(page, tab(page, brand, 'search-page-tab'));
   await byId(page, brand, 'job-search-landing-page').waitFor({ state: 'visible' });
   await signInFromSearchLanding(page, brand, account);
-  await byId(page, brand, 'job-search-landing-nav-bar').click();
+  await tapVisible(page, byId(page, brand, 'job-search-landing-nav-bar'));
   const field = byId(page, brand, 'job-search-page').getByTestId(appId(brand, 'ta-text-input-field'));
   await field.waitFor({ state: 'visible' });
-  await field.fill(keyword);
+  await typeInto(page, field, keyword);
   await field.press('Enter');
   await byId(page, brand, 'job-card-0').getByTestId(appId(brand, 'job-title')).waitFor({ state: 'visible' });
 }
@@ -95,7 +96,7 @@ async function signInAndSearch(page: Page, brand: E2EBrand, account: { loginId: 
 async function openResult(page: Page, brand: E2EBrand, index: number): Promise<Locator> {
   const card = byId(page, brand, 'job-search-page').getByTestId(appId(brand, `job-card-${String(index)}`));
   const title = (await card.getByTestId(appId(brand, 'job-title')).innerText()).trim();
-  await card.click();
+  await tapVisible(page, card);
   const jobAdPage = topJobAdPage(page, brand);
   await jobAdPage.waitFor({ state: 'visible' });
   await jobAdPage.getByText(title, { exact: true }).first().waitFor({ state: 'visible' });
@@ -105,19 +106,19 @@ async function openResult(page: Page, brand: E2EBrand, index: number): Promise<L
 /** Saves the open job from the page's save button and takes it back. */
 async function saveAndUnsave(page: Page, brand: E2EBrand): Promise<void> {
   const button = (state: 'saved' | 'unsaved') => visible(byId(page, brand, `bookmark-button-${state}`)).last();
-  await button('unsaved').click();
+  await tapVisible(page, button('unsaved'));
   await button('saved').waitFor({ state: 'visible' });
-  await button('saved').click();
+  await tapVisible(page, button('saved'));
   await button('unsaved').waitFor({ state: 'visible' });
 }
 
 /** Apply, the apply page, send: the road ends on the completion page. */
 async function apply(page: Page, brand: E2EBrand): Promise<void> {
-  await topJobAdPage(page, brand).getByTestId(appId(brand, 'job-ad-apply-button')).click();
+  await tapVisible(page, topJobAdPage(page, brand).getByTestId(appId(brand, 'job-ad-apply-button')));
   const applyPage = byId(page, brand, 'job-apply-page').last();
   await applyPage.waitFor({ state: 'visible' });
   await chooseVisibilityWhenAsked(page, brand, applyPage);
-  await applyPage.getByTestId(appId(brand, 'apply-submit')).click();
+  await tapVisible(page, applyPage.getByTestId(appId(brand, 'apply-submit')));
   await visible(byId(page, brand, 'apply-complete-card')).first().waitFor({ state: 'visible' });
   await byId(page, brand, 'job-apply-page').waitFor({ state: 'detached' });
 }

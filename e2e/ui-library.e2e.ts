@@ -2,6 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { E2E_BRANDS, type E2EBrand } from './brands';
 import { launchBrowser, openApp, screenshot, SCREENSHOT_DIR } from './harness';
+import { scrollUntilVisible, tapVisible } from './user';
 
 /** Where developer builds show the UI library's gallery page (production builds show the app). */
 const GALLERY_ROUTE = '/gallery';
@@ -31,11 +32,11 @@ describe.each(Object.keys(E2E_BRANDS) as E2EBrand[])('the UI library in the %s b
   it('draws the job cards, and a bookmark press toggles the saved state', async () => {
     const { page, errors, close } = await openGallery();
     const cards = page.getByTestId(id('gallery-job-cards'));
-    await cards.scrollIntoViewIfNeeded();
+    await scrollUntilVisible(page, cards);
     await expect(page.getByTestId('job-card-1').textContent()).resolves.toContain('Registered Nurse');
     await screenshot(page, `ui-job-cards-${brand}`);
     await cards.screenshot({ path: `${SCREENSHOT_DIR}/ui-job-cards-section-${brand}.png` });
-    await page.getByTestId('job-card-0-bookmark-off').click();
+    await tapVisible(page, page.getByTestId('job-card-0-bookmark-off'));
     await page.getByTestId('job-card-0-bookmark-on').waitFor();
     expect(errors).toEqual([]);
     await close();
@@ -43,8 +44,8 @@ describe.each(Object.keys(E2E_BRANDS) as E2EBrand[])('the UI library in the %s b
 
   it('shows the snackbars, leaves them by themselves and lets them be swiped away', async () => {
     const { page, errors, close } = await openGallery();
-    await page.getByTestId(id('gallery-show-error-snackbar')).click();
-    await page.getByTestId(id('gallery-show-global-snackbar')).click();
+    await tapVisible(page, page.getByTestId(id('gallery-show-error-snackbar')));
+    await tapVisible(page, page.getByTestId(id('gallery-show-global-snackbar')));
     const errorBand = page.getByTestId(id('snackbar-Gallery:Page:Error'));
     const globalBand = page.getByTestId(id('snackbar-globalSnackBar'));
     await errorBand.waitFor();
@@ -54,7 +55,7 @@ describe.each(Object.keys(E2E_BRANDS) as E2EBrand[])('the UI library in the %s b
     // The error snackbar's 5 s and slides: gone by 5.5 s.
     await errorBand.waitFor({ state: 'detached', timeout: 7000 });
 
-    await page.getByTestId(id('gallery-show-sticky-snackbar')).click();
+    await tapVisible(page, page.getByTestId(id('gallery-show-sticky-snackbar')));
     const sticky = page.getByTestId(id('snackbar-Gallery:Page'));
     await sticky.waitFor();
     await page.waitForTimeout(300);
@@ -71,23 +72,22 @@ describe.each(Object.keys(E2E_BRANDS) as E2EBrand[])('the UI library in the %s b
 
   it('replaces the page with the error view and retries from it', async () => {
     const { page, close } = await openGallery();
-    await page.getByTestId(id('gallery-general-error')).scrollIntoViewIfNeeded();
-    await page.getByTestId(id('gallery-general-error')).click();
+        await tapVisible(page, page.getByTestId(id('gallery-general-error')));
     const view = page.getByTestId(id('general-error-empty'));
     await view.waitFor();
     await expect(view.textContent()).resolves.toContain("Hmm... we can't seem to load the screen");
     await page.getByTestId(id('gallery-page-error')).screenshot({ path: `${SCREENSHOT_DIR}/ui-page-error-${brand}.png` });
     // The gallery's retry handler resets the page, as a page does when it loads again.
-    await page.getByTestId(id('gallery-page-error')).getByTestId(id('error-page-retry')).click();
+    await tapVisible(page, page.getByTestId(id('gallery-page-error')).getByTestId(id('error-page-retry')));
     await page.getByTestId(id('gallery-page-content')).waitFor();
     await close();
   });
 
   it('draws system dialogs in the page', async () => {
     const { page, close } = await openGallery();
-    await page.getByTestId(id('gallery-text-link')).click();
+    await tapVisible(page, page.getByTestId(id('gallery-text-link')));
     await expect(page.getByTestId('dialog-title').textContent()).resolves.toBe('Text link');
-    await page.getByTestId('dialog-button-0').click();
+    await tapVisible(page, page.getByTestId('dialog-button-0'));
     await page.getByTestId('dialog').waitFor({ state: 'detached' });
     await close();
   });

@@ -10,9 +10,11 @@
  *   await tapVisible(page, locator);                         // scrolls by wheel first if it lies off screen
  *   await tapVisible(page, locator, { scroll: 'touch' });    // ... by touch
  *   await tapVisible(page, locator, { scroll: false });      // must be in view already
+ *   await tapVisible(page, locator, { position: { x: 4, y: 4 } }); // a point of it (a backdrop's corner)
  *   await typeInto(page, locator, 'text');                   // taps the field, then types
  *   await scrollUntilVisible(page, locator, { by: 'wheel', within?: listLocator }); // lazily drawn rows too
  *   await scrollToEnd(page, { by: 'wheel' });                // brings the page's last element into view
+ *   await scrollAreaToEnd(page, listLocator);                // flicks one list down to its end
  *   await checkA11y(page, 'label');                          // an explicit check (a dialog, a state change)
  *   await expectDocumentStill(page);                         // the document itself never scrolls or shifts
  */
@@ -27,6 +29,8 @@ export interface TapOptions {
   scroll?: ScrollBy | false;
   /** Taps by touch rather than by mouse (the context needs `hasTouch`). */
   touch?: boolean;
+  /** Where to tap, from the element's top-left corner (a backdrop's edge, say); default: the centre of what shows of it. */
+  position?: { x: number; y: number };
   timeout?: number;
 }
 
@@ -76,6 +80,23 @@ export async function checkA11y(page: Page, label = ''): Promise<A11yViolation[]
   // the settled page rather than the frame in between.
   await page
     .waitForFunction(() => [...document.querySelectorAll('[aria-modal="true"]')].every((element) => element.getAttribute('role') !== null), undefined, { timeout: 2_000 })
+    .catch(() => undefined);
+  // A fading view (a snackbar or a dialog coming in) reads as faint text while its opacity runs: audit
+  // once the animated opacities stand still and the browser's own finite animations have ended, as a
+  // user reads them.
+  await page
+    .waitForFunction(
+      () => {
+        const state = window as unknown as { __e2eOpacities?: string };
+        const now = [...document.querySelectorAll<HTMLElement>('[style*="opacity"]')].map((element) => element.style.opacity).join(',');
+        const still = state.__e2eOpacities === now;
+        state.__e2eOpacities = now;
+        const animating = document.getAnimations().some((animation) => animation.playState === 'running' && animation.effect?.getComputedTiming().endTime !== Infinity);
+        return still && !animating;
+      },
+      undefined,
+      { polling: 100, timeout: 2_000 },
+    )
     .catch(() => undefined);
   const hasAxe = await page.evaluate(() => 'axe' in window);
   if (!hasAxe) await page.evaluate(AXE_SOURCE);
@@ -280,7 +301,7 @@ function placementInPage(element: Element): Placement {
 }
 
 /** Where to tap the element: the centre of what shows of it, if nothing covers that point. */
-function tapPointInPage(element: Element): { x: number; y: number } | { problem: string } {
+function tapPointInPage(element: Element, position: { x: number; y: number } | null): { x: number; y: number } | { problem: string } {
   const describe = (node: Element): string => {
     const id = node.getAttribute('data-testid');
     return `<${node.tagName.toLowerCase()}${id ? ` data-testid="${id}"` : ''}${node.getAttribute('aria-label') ? ` aria-label="${node.getAttribute('aria-label')}"` : ''}>`;
@@ -294,8 +315,9 @@ function tapPointInPage(element: Element): { x: number; y: number } | { problem:
     box = { left: Math.max(box.left, c.left), top: Math.max(box.top, c.top), right: Math.min(box.right, c.right), bottom: Math.min(box.bottom, c.bottom) };
   }
   if (box.right - box.left < 1 || box.bottom - box.top < 1) return { problem: `${describe(element)} is outside the view` };
-  const x = (box.left + box.right) / 2;
-  const y = (box.top + box.bottom) / 2;
+  const x = position ? r.left + position.x : (box.left + box.right) / 2;
+  const y = position ? r.top + position.y : (box.top + box.bottom) / 2;
+  if (x < box.left || x > box.right || y < box.top || y > box.bottom) return { problem: `${describe(element)} does not show at ${Math.round(x)},${Math.round(y)}` };
   const hit = document.elementFromPoint(x, y);
   if (!hit) return { problem: `nothing at ${Math.round(x)},${Math.round(y)}` };
   if (hit !== element && !element.contains(hit)) return { problem: `${describe(element)} is covered at ${Math.round(x)},${Math.round(y)} by ${describe(hit)}` };
@@ -469,6 +491,27 @@ export async function scrollUntilVisible(page: Page, locator: Locator, { by = 'w
   await reveal(page, locator, by, deadline);
 }
 
+/**
+ * Scrolls the scroll area in or around `within` down by wheel (or touch), most of a screen at a time, as a
+ * reader flicks through a list, until its end shows or `maxScreens` screens went by; `pause` lets a lazily
+ * drawn list fetch between screens. Returns whether the end was reached.
+ */
+export async function scrollAreaToEnd(page: Page, within: Locator, { by = 'wheel', maxScreens = 40, pause = 0 }: { by?: ScrollBy; maxScreens?: number; pause?: number } = {}): Promise<boolean> {
+  await auditNewPage(page);
+  let unmoved = 0;
+  for (let screen = 0; screen < maxScreens; screen += 1) {
+    const scroller = await scrollAreaPoint(page, within, true);
+    if (!scroller) throw new Error(`${within} is in no scroll area`);
+    if (scroller.end) return true;
+    await scrollOnce(page, by, scroller, scroller.area, 0, Math.max(60, (scroller.area.bottom - scroller.area.top) * 0.8));
+    if (pause > 0) await page.waitForTimeout(pause);
+    const after = await scrollAreaPoint(page, within, true);
+    unmoved = after && after.position === scroller.position ? unmoved + 1 : 0;
+    if (unmoved >= 4) throw new Error(`scrolling over ${within} by ${by} does not move it`);
+  }
+  return (await scrollAreaPoint(page, within, true))?.end ?? false;
+}
+
 /** Whether the element shows whole in the viewport now, within the areas that clip it (no scrolling). */
 export async function isInView(locator: Locator): Promise<boolean> {
   if ((await locator.count()) === 0) return false;
@@ -480,7 +523,7 @@ export async function isInView(locator: Locator): Promise<boolean> {
  * Taps the control as a person does: waits for it to show, scrolls it into view by wheel (or touch, or
  * not at all), and taps the centre of what shows of it once nothing covers that point.
  */
-export async function tapVisible(page: Page, locator: Locator, { scroll = 'wheel', touch = false, timeout = DEFAULT_TIMEOUT }: TapOptions = {}): Promise<void> {
+export async function tapVisible(page: Page, locator: Locator, { scroll = 'wheel', touch = false, position, timeout = DEFAULT_TIMEOUT }: TapOptions = {}): Promise<void> {
   await auditNewPage(page);
   const deadline = Date.now() + timeout;
   await locator.waitFor({ state: 'visible', timeout });
@@ -493,7 +536,7 @@ export async function tapVisible(page: Page, locator: Locator, { scroll = 'wheel
   let problem = '';
   for (;;) {
     await settle(locator);
-    const point = await locator.evaluate(tapPointInPage);
+    const point = await locator.evaluate(tapPointInPage, position ?? null);
     if ('x' in point) {
       if (touch) await page.touchscreen.tap(point.x, point.y);
       else await page.mouse.click(point.x, point.y);

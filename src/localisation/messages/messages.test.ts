@@ -39,8 +39,8 @@ function kinds(table: MessageTable) {
 
 describe('English tables', () => {
   it('holds the base entries by kind', () => {
-    expect(Object.keys(englishBase)).toHaveLength(655);
-    expect(kinds(englishBase)).toEqual({ texts: 648, plurals: 6, lists: 1 });
+    expect(Object.keys(englishBase)).toHaveLength(656);
+    expect(kinds(englishBase)).toEqual({ texts: 649, plurals: 6, lists: 1 });
   });
 
   it('holds the Kelvara overlay, 60 of its keys replacing base entries', () => {
@@ -52,10 +52,10 @@ describe('English tables', () => {
     expect(replaced.filter((key) => JSON.stringify(kelvaraOverlay[key]) === JSON.stringify(englishBase[key]))).toHaveLength(26);
   });
 
-  it('composes 947 keys for Kelvara and the 655 base keys for Dunmora', () => {
+  it('composes 948 keys for Kelvara and the 656 base keys for Dunmora', () => {
     const { supplements: _extras, ...published } = tableSources;
-    expect(Object.keys(composeTables('kelvara', published).en)).toHaveLength(947);
-    expect(Object.keys(composeTables('dunmora', published).en)).toHaveLength(655);
+    expect(Object.keys(composeTables('kelvara', published).en)).toHaveLength(948);
+    expect(Object.keys(composeTables('dunmora', published).en)).toHaveLength(656);
   });
 
   it('corrects base texts for Dunmora without adding keys', () => {
@@ -137,9 +137,9 @@ describe('the apply failure texts', () => {
 });
 
 describe.each([
-  ['Indonesian', indonesian, kelvaraEnglish, 915, { texts: 909, plurals: 5, lists: 1 }, 56],
-  ['Thai', thai, englishBase, 636, { texts: 629, plurals: 6, lists: 1 }, 49],
-  ['Traditional Chinese', chinese, englishBase, 654, { texts: 647, plurals: 6, lists: 1 }, 52],
+  ['Indonesian', indonesian, kelvaraEnglish, 916, { texts: 910, plurals: 5, lists: 1 }, 56],
+  ['Thai', thai, englishBase, 637, { texts: 630, plurals: 6, lists: 1 }, 49],
+  ['Traditional Chinese', chinese, englishBase, 655, { texts: 648, plurals: 6, lists: 1 }, 52],
 ])('%s table', (_name, table, english, stated, statedKinds, withPlaceholders) => {
   const keys = Object.keys(table);
 

@@ -51,7 +51,7 @@ function ListPageModal({ page, onClose }: { page: ListPage; onClose: () => void 
   if (page === null) return null;
   const flat = page === 'jobFunctionsFlat';
   return (
-    <Modal visible animationType="slide" onRequestClose={onClose}>
+    <Modal visible animationType="slide" onRequestClose={onClose} accessibilityLabel={page === 'locations' ? 'Locations' : 'Job functions'}>
       <View style={styles.page} testID={tID(`gallery-list-page-${page}`)}>
         <Text weight="strong" style={styles.pageTitle}>
           {page === 'locations' ? `${locations.length} chosen` : `${jobFunctions.length} chosen`}

@@ -85,6 +85,7 @@ export function DocumentList<D extends ListedDocument>({
               showDocumentSourcePicker(MORE_ACTION_PICKER_ID);
             }}
             testID={tID(`document-more-${item.id}`)}
+            accessibilityLabel={t('a11yMoreActions')}
           >
             <Image source={img('dot') as ImageSourcePropType} style={styles.dot} resizeMode="contain" />
           </Touchable>

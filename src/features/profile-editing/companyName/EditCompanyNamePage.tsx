@@ -66,7 +66,7 @@ function JobSearchNavBar(p: JobSearchNavBarProps): React.JSX.Element {
   return (
     <View style={styles.navBar}>
       <View style={styles.box}>
-        <Touchable onPress={p.showBackButton ? p.onBackButtonPress : p.onCancel} testID="company-name-back">
+        <Touchable onPress={p.showBackButton ? p.onBackButtonPress : p.onCancel} testID="company-name-back" accessibilityLabel={t('back')}>
           <PictureView picture={img('i_back')} style={styles.back} />
         </Touchable>
         <TAClearableField
