@@ -4,7 +4,7 @@ import { appId, switchMarketFromMeTab, tab } from './app';
 import type { E2EBrand } from './brands';
 import { appUrl, launchBrowser, openApp, screenshot } from './harness';
 import { signInOnLoginPage } from './jobAds';
-import { scrollUntilVisible, tapVisible } from './user';
+import { liftClearOfFoot, scrollUntilVisible, tapVisible } from './user';
 
 let browser: Browser;
 
@@ -87,13 +87,7 @@ describe.each(['kelvara', 'dunmora'] as const)('the widget home feed of the %s b
 
         const bookmark = feed(page).locator('[data-testid$="-bookmark-off"]').first();
         await scrollUntilVisible(page, bookmark);
-        // Lifted clear of the developer build's floating button, which lies over the foot of the window.
-        const box = await bookmark.boundingBox();
-        if (box && box.y > 500) {
-          await page.mouse.move(206, 400);
-          await page.mouse.wheel(0, box.y - 400);
-          await page.waitForTimeout(400);
-        }
+        await liftClearOfFoot(page, bookmark);
         await tapVisible(page, bookmark);
         await byId(page, brand, 'non-login-modal-title').waitFor({ state: 'visible' });
         await tapVisible(page, byId(page, brand, 'non-login-modal-later'));

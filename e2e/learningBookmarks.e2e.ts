@@ -6,7 +6,7 @@ import { APP_IDS, appId, onScreen, tab } from './app';
 import { appUrl, launchBrowser, returningUserStorage, screenshot } from './harness';
 import { recordOperations } from './gatewayTraffic';
 import { signInFromSearchLanding } from './signIn';
-import { checkA11y, scrollUntilVisible, tapVisible } from './user';
+import { checkA11y, liftClearOfFoot, scrollUntilVisible, tapVisible } from './user';
 
 // The default tree is plain data; the brand switch is not needed to read it.
 jest.mock('@/core/brand', () => ({ isDunmora: () => false }));
@@ -102,13 +102,7 @@ async function firstFreeBookmark(page: Page): Promise<Locator> {
   const firstCards = page.locator(`[data-testid^="${appId(BRAND, 'module-card-1-')}"][data-testid$="-container"]`).filter({ has: free });
   const bookmark = firstCards.first().locator(free);
   await scrollUntilVisible(page, bookmark);
-  // Lifted clear of the floating challenges button, which lies over the foot of the window.
-  const box = await bookmark.boundingBox();
-  if (box && box.y > 500) {
-    await page.mouse.move(206, 400);
-    await page.mouse.wheel(0, box.y - 400);
-    await page.waitForTimeout(400);
-  }
+  await liftClearOfFoot(page, bookmark);
   return bookmark;
 }
 

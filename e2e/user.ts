@@ -624,3 +624,16 @@ export async function expectDocumentStill(page: Page): Promise<void> {
   if (state.top !== 0 || state.left !== 0) throw new Error(`the document moved by ${state.left},${state.top}`);
   if (state.height > state.windowHeight + 1) throw new Error(`the document is ${state.height} px tall in a ${state.windowHeight} px window`);
 }
+
+/**
+ * Wheels the page so that an element in the lower part of the window comes up to about `to`: clear
+ * of a floating button at the window's foot (the developer build's, the challenges button), which
+ * would take the tap.
+ */
+export async function liftClearOfFoot(page: Page, locator: Locator, { below = 500, to = 400 }: { below?: number; to?: number } = {}): Promise<void> {
+  const box = await locator.boundingBox();
+  if (!box || box.y <= below) return;
+  await page.mouse.move(206, to);
+  await page.mouse.wheel(0, box.y - to);
+  await page.waitForTimeout(400);
+}
