@@ -4,7 +4,7 @@ import { appId, switchMarketFromMeTab, tab } from './app';
 import type { E2EBrand } from './brands';
 import { gatewayControl, launchBrowser, openApp, screenshot } from './harness';
 import { signInFromSearchLanding } from './signIn';
-import { tapVisible, typeInto } from './user';
+import { scrollUntilVisible, tapVisible, typeInto } from './user';
 
 /** Fixture candidates of these journeys only (tools/gateway/fixtures/README.md). */
 const ACCOUNTS = {
@@ -47,14 +47,8 @@ function ids(page: Page, brand: E2EBrand) {
 function rowOf(page: Page, brand: E2EBrand, code: number): { click(): Promise<void>; waitFor(options: { state: 'visible' }): Promise<void> } {
   const row = page.getByTestId(`selection-list-item-${code}`).filter({ visible: true });
   const list = page.getByTestId(appId(brand, 'selection-list')).filter({ visible: true }).last();
-  const reach = async () => {
-    for (let step = 0; step < 60; step += 1) {
-      if ((await row.count()) > 0) return;
-      if (step === 0) await page.waitForTimeout(300);
-      else await list.evaluate((element) => element.scrollBy(0, 600));
-      await page.waitForTimeout(100);
-    }
-  };
+  // Wheeled down over the list until the row is drawn, as a user looks for it.
+  const reach = () => scrollUntilVisible(page, row, { within: list });
   return {
     click: async () => {
       await reach();

@@ -117,7 +117,8 @@ async function wheelColumnTo(page: Page, brand: E2EBrand, target: number): Promi
   return poll(
     () => columnGeometry(page, brand),
     (geometry) => {
-      const still = geometry.scrollTop === previous;
+      // Only read here: the wheel above does the scrolling.
+      const still = previous === geometry.scrollTop;
       previous = geometry.scrollTop;
       return still && Math.abs(geometry.scrollTop - goal) < 4;
     },
