@@ -45,6 +45,8 @@ export interface ScrollOptions {
 
 const DEFAULT_TIMEOUT = 15_000;
 const MAX_SCROLL_STEPS = 120;
+/** How far (CSS px) a finger moves in Chromium before a touch becomes a scroll rather than a tap. */
+const TOUCH_SLOP = 15;
 
 // ---------------------------------------------------------------------------------------------------------
 // Accessibility
@@ -365,13 +367,21 @@ async function scrollOnce(page: Page, by: ScrollBy, point: { x: number; y: numbe
     const width = area.right - area.left;
     const distanceY = Math.max(-height * 0.6, Math.min(height * 0.6, dy));
     const distanceX = Math.max(-width * 0.6, Math.min(width * 0.6, dx));
-    const startY = point.y + distanceY / 2;
-    const startX = point.x + distanceX / 2;
+    // The content follows the finger only once it has left the touch slop, and a finger lifted inside
+    // the slop is a tap (the page gets no touchmove, and a click): the finger travels the slop on top of
+    // the distance, as a person's swipe goes on until the content has moved as far as wanted. Without it
+    // every swipe fell short by the slop, and the short swipe that was to make up the rest was a tap.
+    const length = Math.hypot(distanceX, distanceY);
+    const travel = length > 0 ? (length + TOUCH_SLOP) / length : 0;
+    const fingerY = distanceY * travel;
+    const fingerX = distanceX * travel;
+    const startY = point.y + fingerY / 2;
+    const startX = point.x + fingerX / 2;
     // A finger put down, drawn in small steps, held still, lifted: it moves the content by the distance
     // and leaves no fling. (Chromium's synthesized scroll gesture does not move the page when headless.)
     const session = await cdp(page);
     const steps = 10;
-    const at = (i: number) => [{ x: Math.round(startX - (distanceX * i) / steps), y: Math.round(startY - (distanceY * i) / steps) }];
+    const at = (i: number) => [{ x: Math.round(startX - (fingerX * i) / steps), y: Math.round(startY - (fingerY * i) / steps) }];
     await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
     for (let i = 1; i <= steps; i += 1) {
       await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(i) });
