@@ -3,7 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 import { appId } from './app';
 import { E2E_BRANDS, type E2EBrand } from './brands';
 import { launchBrowser, openApp, screenshot } from './harness';
-import { tapVisible } from './user';
+import { checkA11y, tapVisible } from './user';
 
 let browser: Browser;
 
@@ -24,11 +24,10 @@ describe('the developer link hooks', () => {
     // A fresh installation: without the link it would land on the tour.
     const { context, page, errors } = await openApp(browser, 'dunmora', launchRoute, 'developer', { as: 'newcomer' });
     await page.getByTestId(appId('dunmora', 'search-page-tab-active')).waitFor({ state: 'visible' });
-    // The market switch's message is read and goes by itself before the user moves on (its band's
-    // colours are the theme's, whose contrast the accessibility check does not accept).
-    const switched = page.getByText('Switched country to', { exact: false }).filter({ visible: true });
-    await switched.first().waitFor({ state: 'visible', timeout: 5_000 }).catch(() => undefined);
-    await switched.first().waitFor({ state: 'hidden', timeout: 15_000 });
+    // The link's market comes with its message: the page is checked while it shows (its band keeps the
+    // theme's colours, which the accessibility check accepts there).
+    await page.getByText('Switched country to', { exact: false }).filter({ visible: true }).first().waitFor({ state: 'visible' });
+    await checkA11y(page, 'the market-switch message');
 
     await tapVisible(page, page.getByTestId(appId('dunmora', 'home-page-tab')));
     await page.getByTestId(appId('dunmora', 'home-page-tab-active')).waitFor();

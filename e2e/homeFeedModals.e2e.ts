@@ -3,6 +3,7 @@ import { chromium, type Browser, type BrowserContext, type Locator, type Page } 
 import { APP_IDS, appId, onScreen, tab } from './app';
 import type { E2EBrand } from './brands';
 import { findChromium, gatewayControl, openApp, screenshot } from './harness';
+import { tapVisible } from './user';
 
 let browser: Browser;
 
@@ -38,9 +39,9 @@ function stored(page: Page, brand: E2EBrand, key: string): Promise<string | null
 
 /** Leaves the home tab for the search tab and comes back, as a user switching tabs does. */
 async function returnToHome(page: Page, brand: E2EBrand): Promise<void> {
-  await tab(page, brand, 'search-page-tab').click();
+  await tapVisible(page, tab(page, brand, 'search-page-tab'));
   await byId(page, brand, 'search-page-tab-active').waitFor({ state: 'visible' });
-  await tab(page, brand, 'home-page-tab').click();
+  await tapVisible(page, tab(page, brand, 'home-page-tab'));
   await byId(page, brand, 'home-page-tab-active').waitFor({ state: 'visible' });
 }
 
@@ -59,7 +60,7 @@ async function reloadToHome(page: Page, brand: E2EBrand): Promise<void> {
   await page.reload();
   // A signed-out returning user starts on the search tab.
   await byId(page, brand, 'search-page-tab-active').waitFor({ state: 'visible' });
-  await tab(page, brand, 'home-page-tab').click();
+  await tapVisible(page, tab(page, brand, 'home-page-tab'));
   await byId(page, brand, 'home-page-tab-active').waitFor({ state: 'visible' });
 }
 
@@ -95,7 +96,7 @@ describe.each(['kelvara', 'dunmora'] as const)('the home page of the %s build', 
         await expect(page.getByText("What's new", { exact: true }).isVisible()).resolves.toBe(true);
         await screenshot(page, `home-feed-whats-new-${brand}`);
         await expect(byId(page, brand, 'whats-new-image').evaluate((node) => node.querySelector<HTMLImageElement>('img')?.naturalWidth ?? 0)).resolves.toBeGreaterThan(0);
-        await byId(page, brand, 'ta-modal-primary-button').click();
+        await tapVisible(page, byId(page, brand, 'ta-modal-primary-button'));
         await whatsNewCard(page, brand).waitFor({ state: 'detached' });
         await onScreen(page, brand, 'login-gate-home-heading').waitFor({ state: 'visible' });
         expect(await stored(page, brand, 'WHATS_NEW_VERSION_SEEN_KEY')).toMatch(/^\d+\.\d+\.\d+/);
@@ -119,7 +120,7 @@ describe.each(['kelvara', 'dunmora'] as const)('the home page of the %s build', 
         expect(await stored(page, brand, 'HAS_SEEN_FEEDBACK_MODAL')).toBe('true');
 
         const opened = context.waitForEvent('page', { timeout: 10_000 });
-        await byId(page, brand, 'ta-modal-primary-button').click();
+        await tapVisible(page, byId(page, brand, 'ta-modal-primary-button'));
         const survey = await opened;
         await survey.getByTestId('survey-title').waitFor({ state: 'visible' });
         const address = new URL(survey.url());

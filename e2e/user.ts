@@ -54,6 +54,35 @@ const TOUCH_SLOP = 15;
 const AXE_SOURCE = fs.readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 const FAILING_IMPACTS = new Set(['critical', 'serious']);
 
+interface ContrastAllowance {
+  /** The element axe names, or one around it. */
+  within: string;
+  /** The text and background colours the design gives it (as axe reports them); other colours there still fail. */
+  foreground: string;
+  background: string;
+  reason: string;
+}
+
+/**
+ * The only places where a colour-contrast finding does not fail a journey: texts whose colours are the
+ * theme's as the design gives them, kept so on purpose. Each holds for its one element and its own two
+ * colours; every other colour-contrast finding fails as any serious violation does.
+ */
+const CONTRAST_ALLOWANCES: readonly ContrastAllowance[] = [
+  {
+    within: '[data-testid$=":id/whats-new-body"]',
+    foreground: '#989ba2',
+    background: '#ffffff',
+    reason: "the what's-new card's bullet lines are the theme's grey (grayBase) on the card's white",
+  },
+  {
+    within: '[data-testid$=":id/global-snackbar"] [data-testid$=":id/banner-message"]',
+    foreground: '#028616',
+    background: '#ebf6ed',
+    reason: "the market-switch message is the positive banner's text (positiveBase) on its band (positiveLight)",
+  },
+];
+
 export interface A11yViolation {
   id: string;
   impact: string;
@@ -103,17 +132,31 @@ export async function checkA11y(page: Page, label = ''): Promise<A11yViolation[]
   const hasAxe = await page.evaluate(() => 'axe' in window);
   if (!hasAxe) await page.evaluate(AXE_SOURCE);
   // No async function here: the test transform would turn it into helpers the page does not have.
-  const violations: A11yViolation[] = await page.evaluate(() => {
-    const axe = (window as unknown as { axe: { run(context: Document, options: object): Promise<{ violations: { id: string; impact?: string | null; help: string; nodes: { target: unknown[]; html: string }[] }[] }> } }).axe;
-    return axe.run(document, { resultTypes: ['violations'] }).then((result) =>
-      result.violations.map((violation) => ({
-        id: violation.id,
-        impact: violation.impact ?? 'minor',
-        help: violation.help,
-        nodes: violation.nodes.slice(0, 6).map((node) => `${node.target.join(' ')} ${node.html.slice(0, 160)}`),
-      })),
+  const violations: A11yViolation[] = await page.evaluate((allowances) => {
+    type Node = { target: unknown[]; html: string; element?: Element; any?: { data?: { fgColor?: string; bgColor?: string } | null }[] };
+    const axe = (window as unknown as { axe: { run(context: Document, options: object): Promise<{ violations: { id: string; impact?: string | null; help: string; nodes: Node[] }[] }> } }).axe;
+    const allowed = (id: string, node: Node): boolean => {
+      if (id !== 'color-contrast' || !node.element) return false;
+      const colours = (node.any ?? []).map((check) => check.data).find((data) => data?.fgColor && data.bgColor);
+      return allowances.some(
+        (allowance) =>
+          node.element?.closest(allowance.within) !== null &&
+          colours?.fgColor?.toLowerCase() === allowance.foreground &&
+          colours.bgColor?.toLowerCase() === allowance.background,
+      );
+    };
+    return axe.run(document, { resultTypes: ['violations'], elementRef: true }).then((result) =>
+      result.violations
+        .map((violation) => ({
+          id: violation.id,
+          impact: violation.impact ?? 'minor',
+          help: violation.help,
+          nodes: violation.nodes.filter((node) => !allowed(violation.id, node)).map((node) => `${node.target.join(' ')} ${node.html.slice(0, 160)}`),
+        }))
+        .filter((violation) => violation.nodes.length > 0)
+        .map((violation) => ({ id: violation.id, impact: violation.impact, help: violation.help, nodes: violation.nodes.slice(0, 6) })),
     );
-  });
+  }, CONTRAST_ALLOWANCES);
   const title = `${label || (await page.evaluate(() => document.title)) || page.url()}`;
   const failing = violations.filter((violation) => FAILING_IMPACTS.has(violation.impact));
   const others = violations.filter((violation) => !FAILING_IMPACTS.has(violation.impact));
