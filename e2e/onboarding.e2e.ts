@@ -237,17 +237,14 @@ describe('onboarding on the Dunmora build', () => {
   );
 });
 
-// Kelvara's lists do not yet move under a finger's swipe once a row is ticked: its touch walks join
-// these once they do.
-describe.each<[E2EBrand, string | null, ScrollBy]>([
-  ['kelvara', null, 'wheel'],
-  ['kelvara', 'en-my', 'wheel'],
-  ['dunmora', null, 'wheel'],
-  ['dunmora', null, 'touch'],
-])('onboarding on the %s build (market %s) reached by %s', (brand, locale, by) => {
-  it(
-    'a newcomer ticks the first row of each list and one far below the fold, scrolls the salary page to its end, and completes it',
-    async () => {
+describe.each<[E2EBrand, string | null]>([
+  ['kelvara', null],
+  ['kelvara', 'en-my'],
+  ['dunmora', null],
+])('onboarding on the %s build (market %s) reached by wheel and by touch', (brand, locale) => {
+  it.each<ScrollBy>(['wheel', 'touch'])(
+    'a newcomer ticks the first row of each list and one far below the fold by %s, scrolls the salary page to its end, and completes it',
+    async (by) => {
       const { context, page, errors } = await openApp(browser, brand, '/', BUILD, { hasTouch: by === 'touch' });
       // A finger taps too: the taps of a touch journey are touches.
       const reach = { scroll: by, touch: by === 'touch' } as const;
