@@ -638,6 +638,8 @@ export async function scrollToEnd(page: Page, { by = 'wheel', timeout = 60_000 }
         if (r.width < 1 || r.height < 1) continue;
         const leaf = node.children.length === 0 || [...node.childNodes].some((child) => child.nodeType === Node.TEXT_NODE && (child.textContent ?? '').trim() !== '');
         if (!leaf) continue;
+        // An empty layer laid over the page that takes no touches (the app-wide message's holder) draws nothing.
+        if (node.childNodes.length === 0 && getComputedStyle(node).pointerEvents === 'none') continue;
         if (r.bottom + (document.scrollingElement?.scrollTop ?? 0) < bestBottom - 0.5 || r.bottom < bestBottom - 0.5) continue;
         if (r.bottom <= bestBottom + 0.5 && best) continue;
         if (hidden(node)) continue;
