@@ -5,7 +5,8 @@
  * which moves containers a person cannot move. A page that does not scroll therefore fails the journey.
  *
  * Every page the journey acts on is checked with axe-core once (the first tap, type or scroll on it):
- * a critical or serious violation fails the journey, moderate and minor ones are printed.
+ * a critical or serious violation fails the journey, moderate and minor ones are printed. The only
+ * exceptions are the colour-contrast findings of `CONTRAST_ALLOWANCES`: named texts in the theme's own colours.
  *
  *   await tapVisible(page, locator);                         // scrolls by wheel first if it lies off screen
  *   await tapVisible(page, locator, { scroll: 'touch' });    // ... by touch
