@@ -7,8 +7,8 @@ cd "$(dirname "$0")/.."
 # First, so that a machine that cannot get chromium says so before minutes of other tests.
 echo "== chromium"; bash scripts/ensure-chromium.sh
 
-mkdir -p dist
-web_root=$(mktemp -d dist/e2e-run.XXXXXX)
+# Outside the repository: jest's file map would otherwise read the bundles while they are written.
+web_root=$(mktemp -d "${TMPDIR:-/tmp}/e2e-run.XXXXXX")
 logs=$(mktemp -d)
 declare -A pid_of=()
 cleanup() {
