@@ -36,12 +36,13 @@ export const communityTypeDefs = /* GraphQL */ `
     COMMENT
   }
   enum ReportReason {
+    COMMERCIAL_IN_NATURE
+    DRUG_RELATED_REFERENCES
+    ILLEGAL_OR_FRAUDULENT
+    OFFENSIVE
+    RACIAL_COMMENTARY
+    SEXUAL_OR_VIOLENT_AGGRESSIVE
     SPAM
-    HARASSMENT
-    HATE_SPEECH
-    MISINFORMATION
-    INAPPROPRIATE
-    OTHER
   }
   enum LikeType {
     THREAD
@@ -345,7 +346,7 @@ function checkRate(state: CommunityState, viewer: Viewer): void {
 
 const page = (args: Args, fallback: number) => ({
   cursor: typeof args.cursor === 'number' && args.cursor > 0 ? Math.floor(args.cursor) : 0,
-  pageSize: typeof args.pageSize === 'number' && args.pageSize >= 0 ? Math.min(50, Math.floor(args.pageSize)) : fallback,
+  pageSize: typeof args.pageSize === 'number' && args.pageSize >= 0 ? Math.min(200, Math.floor(args.pageSize)) : fallback,
 });
 
 const served = (url: string, base: string): string => (url.startsWith(SERVED_IMAGE_PREFIX) ? `${base}${url.slice(SERVED_IMAGE_PREFIX.length)}` : url);
