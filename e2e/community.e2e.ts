@@ -201,16 +201,14 @@ describe('the community (Kelvara, Indonesia)', () => {
       await byId(page, 'community-header-heading').waitFor({ state: 'visible', timeout: 30_000 });
       // Signed in through the avatar's login modal, which has nothing to open afterwards.
       await tapVisible(page, byId(page, 'community-header-logged-out-icon'), { scroll: false });
+      // The ban flag is asked for once the learner's profile id is known: the page has it when the gateway has answered.
+      const banAnswer = page.waitForResponse((response) => (response.request().postData() ?? '').includes('getIsUserBanned') && response.status() === 200, { timeout: 60_000 });
       await logInFromModal(page, BANNED);
       await byId(page, 'community-header-logged-in-icon').waitFor({ state: 'visible', timeout: 30_000 });
-      // The ban flag is asked for once the learner's profile id is known; a person would look at the page a moment.
+      await banAnswer;
+      await tapVisible(page, page.getByTestId('create-thread-button').filter({ visible: true }), { scroll: false });
       const card = page.getByTestId('BannedUserModal').filter({ visible: true });
-      const deadline = Date.now() + 30_000;
-      while ((await card.count()) === 0) {
-        if (Date.now() > deadline) throw new Error('the banned-user card did not open');
-        await tapVisible(page, page.getByTestId('create-thread-button').filter({ visible: true }), { scroll: false });
-        await card.waitFor({ state: 'visible', timeout: 2_000 }).catch(() => undefined);
-      }
+      await card.waitFor({ state: 'visible', timeout: 20_000 });
       expect(await page.getByText('Your Mavelin access is restricted').filter({ visible: true }).count()).toBe(1);
       await checkA11y(page, 'banned-user card');
       expect(await page.getByText('New Thread').filter({ visible: true }).count()).toBe(0);
