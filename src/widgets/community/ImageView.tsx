@@ -50,7 +50,8 @@ export function ImageView({ uri, testID = 'image-view', maxHeight, imageStyle, s
   const insets = useContext(SafeAreaInsetsContext) ?? { top: 0 };
   const [room, setRoom] = useState<number | null>(null);
   const width = Math.max(0, Math.min(window.width - 32, room ?? Number.POSITIVE_INFINITY));
-  const [height, setHeight] = useState(IMAGE_PLACEHOLDER_HEIGHT);
+  // The picture's pixel size once known; its height follows the room it is given at each render.
+  const [pixels, setPixels] = useState<{ width: number; height: number } | null>(null);
   const [broken, setBroken] = useState(false);
   const [loaded, setLoaded] = useState(false);
   const [viewing, setViewing] = useState(false);
@@ -70,7 +71,7 @@ export function ImageView({ uri, testID = 'image-view', maxHeight, imageStyle, s
     Image.getSize(
       address,
       (pixelWidth, pixelHeight) => {
-        if (live) setHeight(fittedImageHeight(pixelWidth, pixelHeight, width, limit));
+        if (live) setPixels({ width: pixelWidth, height: pixelHeight });
       },
       // A failed size lookup keeps the height as it was; the load error marks a broken picture.
       () => undefined,
@@ -79,9 +80,9 @@ export function ImageView({ uri, testID = 'image-view', maxHeight, imageStyle, s
       live = false;
     };
     // The size is asked once, and again when a refresh starts or ends.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [address, isRefreshing]);
 
+  const height = pixels ? fittedImageHeight(pixels.width, pixels.height, width, limit) : IMAGE_PLACEHOLDER_HEIGHT;
   const onLayout = (event: LayoutChangeEvent): void => setRoom(event.nativeEvent.layout.width);
 
   if (!address || broken) {
