@@ -106,7 +106,9 @@ describe('the community (Kelvara, Indonesia)', () => {
       const replied = card(list, '9137');
       await scrollUntilVisible(page, replied);
       const lastReply = replied.getByTestId(appId(BRAND, 'thread-9137-last-reply'));
-      expect(await lastReply.innerText()).toContain('Jangan lupa siapkan contoh nyata');
+      const reply = await lastReply.innerText();
+      expect(reply).toContain('Oki');
+      expect(reply).toContain('Thanks for sharing, this helped me a lot!');
       expect(await replied.innerText()).toMatch(/\d+ likes · 47 comments/);
 
       // An attached picture loads from the stand-in and stays inside its card.

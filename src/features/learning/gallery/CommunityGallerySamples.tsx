@@ -1,6 +1,8 @@
 import type React from 'react';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { Provider } from 'react-redux';
+import { legacy_createStore } from 'redux';
 
 import { PRAX_DOMAIN } from '@/core/config';
 import type { CommunityThread } from '@/records/community';
@@ -39,11 +41,12 @@ const TOPIC_THREADS: CommunityThread[] = [
   },
 ];
 
-/** The community pieces as the gallery shows them: cards with and without replies and a picture, a topic block, the picture viewer and the two modals. */
-export function CommunityGallerySamples(): React.JSX.Element {
-  const [loginShown, setLoginShown] = useState(false);
+// The cards read the toggle tree for their pictures; the gallery shows them whatever the build's tree says.
+const PICTURES_ON = legacy_createStore(() => ({ features: { solvaneCommunity: { enabled: true, subFeatures: { imageUpload: { enabled: true } } } } }));
+
+function CardSamples(): React.JSX.Element {
   return (
-    <View testID="gallery-community">
+    <>
       <Text size="small" weight="strong">
         Thread cards
       </Text>
@@ -65,7 +68,19 @@ export function CommunityGallerySamples(): React.JSX.Element {
       <Text size="small" weight="strong" style={styles.label}>
         Picture with its viewer
       </Text>
-      <ImageView uri={picture('gallery-viewer-1000x4000')} maxHeight={172} showImageViewing testID="gallery-image-view" />
+      <ImageView uri={picture('gallery-viewer-500x2000')} maxHeight={172} showImageViewing testID="gallery-image-view" />
+    </>
+  );
+}
+
+/** The community pieces as the gallery shows them: cards with and without replies and a picture, a topic block, the picture viewer and the two modals. */
+export function CommunityGallerySamples(): React.JSX.Element {
+  const [loginShown, setLoginShown] = useState(false);
+  return (
+    <View testID="gallery-community">
+      <Provider store={PICTURES_ON}>
+        <CardSamples />
+      </Provider>
       <View style={styles.buttons}>
         <Button type="secondary" title="Login modal" onPress={() => setLoginShown(true)} testID={tID('gallery-community-login-modal')} />
         <Button type="secondary" title="Banned-user modal" onPress={() => showBannedUserModal(GALLERY_PAGE)} testID={tID('gallery-community-banned-modal')} />
