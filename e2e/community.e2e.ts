@@ -109,7 +109,7 @@ describe('the community (Kelvara, Indonesia)', () => {
       const reply = await lastReply.innerText();
       expect(reply).toContain('Oki');
       expect(reply).toContain('Thanks for sharing, this helped me a lot!');
-      expect(await replied.innerText()).toMatch(/\d+ likes · 47 comments/);
+      expect(await replied.innerText()).toMatch(/50 likes\s+·\s+47 comments/);
 
       // An attached picture loads from the stand-in and stays inside its card.
       const withPicture = card(list, '9122');
