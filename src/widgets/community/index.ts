@@ -4,11 +4,28 @@ export type { CommunityNonLoginModalProps } from './CommunityNonLoginModal';
 export { COMMUNITY_POST_DELETE_SUCCESS, THREAD_CREATED, useThreadCreatedEventsListener } from './events';
 export type { ThreadCreatedPayload } from './events';
 export { LearnerProfileIdProvider, useLearnerProfileId } from './learnerProfileId';
-export { CommunityFeaturedBadge, LoadingPage, PillButton, SeparatorDot } from './pieces';
+export { CommunityFeaturedBadge, IndexPicture, LoadingPage, PillButton, SeparatorDot } from './pieces';
+export { fittedImageHeight, IMAGE_PLACEHOLDER_HEIGHT, ImageView, isWebImageAddress } from './ImageView';
+export type { ImageViewProps } from './ImageView';
+export { calculateSocialActivityNumber, ThreadSocialActivity } from './socialActivity';
+export { collapseLineBreaks, CreatorHeader, relativeCreationDate, ThreadContent } from './ThreadContent';
+export type { CreatorHeaderProps, ThreadContentProps } from './ThreadContent';
 export type { PillButtonProps } from './pieces';
 export { Thread, Topic } from './Thread';
 export type { ThreadProps, TopicProps } from './Thread';
-export { useCommunityAuthModal, useGetIsUserBanned } from './useCommunityAuthModal';
+export { useCommunityAuthModal } from './useCommunityAuthModal';
+export {
+  NO_DATA,
+  useGetComments,
+  useGetIsUserBanned,
+  useGetModuleComments,
+  useGetThread,
+  usePostDelete,
+  useReplyCreate,
+  useReportCreate,
+  useSendLike,
+  useThreadCreate,
+} from './communityHooks';
 export type { CommunityAuthModal, CommunityGateCallbacks } from './useCommunityAuthModal';
-export { useGetThreadsByCategory } from './useGetThreadsByCategory';
-export { CORE_THREAD_FIELDS, CoreThreadFields, GET_FEATURED_THREADS, GET_TOPICS_WITH_THREADS } from '@/records/community';
+export { takeThreadsPage, useGetThreadsByCategory } from './useGetThreadsByCategory';
+export { CORE_THREAD_FIELDS, CoreThreadFields, errorMessage, GET_FEATURED_THREADS, GET_TOPICS_WITH_THREADS } from '@/records/community';
