@@ -104,8 +104,8 @@ describe('the clear test streams', () => {
     expect(text).toContain('RESOLUTION=640x360');
     expect(text).toContain('RESOLUTION=1280x720');
     const rendition = await (await get('hls/720/index.m3u8')).text();
-    expect(rendition).toContain('segment00.ts');
-    expect((await get('hls/720/segment00.ts')).status).toBe(200);
+    expect(rendition).toContain('segment00.m2ts');
+    expect((await get('hls/720/segment00.m2ts')).status).toBe(200);
     expect((await get('missing.mp4')).status).toBe(404);
     expect((await get('../learningImages/technology-thumb.png')).status).toBe(404);
   });

@@ -10,9 +10,9 @@ export const LEARNING_STREAMS_MOUNT = '/learning-streams';
 
 const STREAM_FOLDER = join(__dirname, '..', 'fixtures', 'learningStreams');
 // Only the made files: the MP4, the master playlist and the renditions' playlists and segments.
-const STREAM_FILE = /^\/learning-streams\/(clear\.mp4|hls\/master\.m3u8|hls\/(?:360|720)\/(?:index\.m3u8|segment\d{2}\.ts))$/;
+const STREAM_FILE = /^\/learning-streams\/(clear\.mp4|hls\/master\.m3u8|hls\/(?:360|720)\/(?:index\.m3u8|segment\d{2}\.m2ts))$/;
 
-const TYPES: Readonly<Record<string, string>> = { mp4: 'video/mp4', m3u8: 'application/vnd.apple.mpegurl', ts: 'video/mp2t' };
+const TYPES: Readonly<Record<string, string>> = { mp4: 'video/mp4', m3u8: 'application/vnd.apple.mpegurl', m2ts: 'video/mp2t' };
 
 const cache = new Map<string, Buffer>();
 
