@@ -1,6 +1,6 @@
 import LottieView from 'lottie-react-native';
 import type React from 'react';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import type { VectorAnimationProps } from './types';
 
@@ -16,6 +16,8 @@ const frameCount = (source: VectorAnimationProps['source']): number => {
 export function VectorAnimation({ source, autoPlay = true, loop = true, speed = 1, style, testID, progress, progressDurationMs = 0 }: VectorAnimationProps): React.JSX.Element {
   const view = useRef<LottieView>(null);
   const standing = useRef<number | undefined>(undefined);
+  // The point of the first drawing; later points are played to by the effect.
+  const [firstProgress] = useState(progress);
   useEffect(() => {
     if (progress === undefined) return;
     const frames = frameCount(source);
@@ -30,7 +32,7 @@ export function VectorAnimation({ source, autoPlay = true, loop = true, speed = 
   }, [progress, progressDurationMs, source]);
 
   if (progress !== undefined) {
-    return <LottieView ref={view} source={source as never} autoPlay={false} loop={false} progress={standing.current ?? progress} style={style} testID={testID} />;
+    return <LottieView ref={view} source={source as never} autoPlay={false} loop={false} progress={firstProgress ?? progress} style={style} testID={testID} />;
   }
   const held = !(speed > 0);
   return (

@@ -1,6 +1,6 @@
 import type { AnimationItem } from 'lottie-web';
 import type React from 'react';
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import type { VectorAnimationProps } from './types';
@@ -15,7 +15,9 @@ export function VectorAnimation({ source, autoPlay = true, loop = true, speed = 
   // The point the animation stands at, and the one it was last asked for.
   const standing = useRef<number | undefined>(undefined);
   const target = useRef(progress);
-  target.current = progress;
+  useLayoutEffect(() => {
+    target.current = progress;
+  });
 
   useEffect(() => {
     const container = box.current as unknown as HTMLElement | null;

@@ -1,4 +1,4 @@
-import { useVideoPlayer, VideoView as ExpoVideoView, type VideoContentFit, type VideoPlayer, type VideoSource as ExpoVideoSource } from 'expo-video';
+import { useVideoPlayer, VideoView as ExpoVideoView, type VideoContentFit, type VideoSource as ExpoVideoSource } from 'expo-video';
 import type React from 'react';
 import { forwardRef, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
@@ -182,7 +182,7 @@ export const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function Vi
       {...(props.accessibilityLabel ? { accessibilityLabel: props.accessibilityLabel } : {})}
       {...(props.accessibilityHint ? { accessibilityHint: props.accessibilityHint } : {})}
     >
-      <ExpoVideoView player={player as VideoPlayer} style={StyleSheet.absoluteFill} contentFit={fit} nativeControls={false} onFirstFrameRender={() => setFirstFrameShown(true)} />
+      <ExpoVideoView player={player} style={StyleSheet.absoluteFill} contentFit={fit} nativeControls={false} onFirstFrameRender={() => setFirstFrameShown(true)} />
       {props.poster && !firstFrameShown ? (
         <Image source={{ uri: props.poster }} style={StyleSheet.absoluteFill} resizeMode={props.posterResizeMode ?? 'contain'} accessible={false} />
       ) : null}

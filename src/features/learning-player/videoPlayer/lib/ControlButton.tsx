@@ -2,14 +2,14 @@ import type React from 'react';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import playPauseAnimation from '@/assets/animations/playPause.json';
+import skipBackAnimation from '@/assets/animations/skipBack.json';
+import skipForwardAnimation from '@/assets/animations/skipForward.json';
 import { VectorAnimation } from '@/platform/vectorAnimation';
 import { Theme } from '@/core/theme';
 import { Text } from '@/ui-library/primitives';
 import { tID } from '@/ui-library/testID';
 
-import playPauseAnimation from '@/assets/animations/playPause.json';
-import skipBackAnimation from '@/assets/animations/skipBack.json';
-import skipForwardAnimation from '@/assets/animations/skipForward.json';
 
 import { BaseButton } from './BaseButton';
 

@@ -84,18 +84,19 @@ export function qualityRowLabel(quality: VideoQuality, autoResolution: string): 
  */
 export function VideoQualityModal({ isModalVisible, onBackdropPress, qualityOptions, onVideoQualitySelected, autoResolution }: VideoQualityModalProps): React.JSX.Element | null {
   const [selected, setSelected] = useState<VideoQuality>('AUTO');
-  const [drawn, setDrawn] = useState(isModalVisible);
-  const slide = useRef(new Animated.Value(isModalVisible ? 0 : QUALITY_PANEL_WIDTH)).current;
+  // Hidden once the panel has slid out; drawn again as soon as it is asked for.
+  const [hidden, setHidden] = useState(!isModalVisible);
+  if (isModalVisible && hidden) setHidden(false);
+  const [slide] = useState(() => new Animated.Value(isModalVisible ? 0 : QUALITY_PANEL_WIDTH));
   useEffect(() => {
-    if (isModalVisible) setDrawn(true);
     const animation = Animated.timing(slide, { toValue: isModalVisible ? 0 : QUALITY_PANEL_WIDTH, duration: SLIDE_MS, useNativeDriver: false });
     animation.start(({ finished }) => {
-      if (finished && !isModalVisible) setDrawn(false);
+      if (finished && !isModalVisible) setHidden(true);
     });
     return () => animation.stop();
   }, [isModalVisible, slide]);
 
-  if (!drawn) return null;
+  if (!isModalVisible && hidden) return null;
   return (
     <View style={StyleSheet.absoluteFill} testID={tID('video-quality-modal')}>
       <TouchableWithoutFeedback onPress={onBackdropPress} accessible={false} testID={tID('video-quality-backdrop')}>
@@ -182,8 +183,8 @@ export interface TopControlsProps {
 
 /** The classic layout's top bar; it fades and slides up out of view when the controls hide. */
 export function TopControls({ backButton, controlAnimationTiming = 500, show }: TopControlsProps): React.JSX.Element {
-  const opacity = useRef(new Animated.Value(show ? 1 : 0)).current;
-  const top = useRef(new Animated.Value(0)).current;
+  const [opacity] = useState(() => new Animated.Value(show ? 1 : 0));
+  const [top] = useState(() => new Animated.Value(0));
   useDidUpdateEffect(() => {
     Animated.parallel([
       Animated.timing(opacity, { toValue: show ? 1 : 0, duration: controlAnimationTiming, useNativeDriver: false }),
