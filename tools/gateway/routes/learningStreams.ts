@@ -77,7 +77,7 @@ function serve(req: GatewayRequest, res: ServerResponse): void {
 
 /**
  * The learning videos' clear test streams (made by `fixtures/learningStreams/make-streams.sh`):
- * GET "/learning-streams/clear.mp4" (H.264, 20 s), "/learning-streams/hls/master.m3u8" (renditions
+ * GET "/learning-streams/clear.mp4" (H.264, 60 s), "/learning-streams/hls/master.m3u8" (renditions
  * of 360 and 720 lines) with their playlists and segments. Byte ranges are answered (206), which a
  * browser's video element needs to seek. Any other name below the mount, such as
  * "/learning-streams/missing.mp4", answers 404: the address that fails to load.
