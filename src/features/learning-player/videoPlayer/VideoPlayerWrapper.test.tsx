@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type React from 'react';
+import { useEffect } from 'react';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
@@ -67,7 +68,7 @@ function Probe({ onReady, seed }: { onReady: (read: () => VideosState) => void; 
   const dispatch = useVideosDispatch();
   const read = useVideosStateReader();
   onReady(read);
-  seed?.(dispatch);
+  useEffect(() => seed?.(dispatch), [seed, dispatch]);
   return null;
 }
 
