@@ -180,6 +180,8 @@ export const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function Vi
       testID={props.testID}
       {...(props.accessible !== undefined ? { accessible: props.accessible } : {})}
       {...(props.accessibilityLabel ? { accessibilityLabel: props.accessibilityLabel } : {})}
+      // A browser names only elements with a role: the picture is an image there.
+      {...(props.accessibilityLabel && osInfo.isBrowser() ? { accessibilityRole: 'image' as const } : {})}
       {...(props.accessibilityHint ? { accessibilityHint: props.accessibilityHint } : {})}
     >
       <ExpoVideoView player={player} style={StyleSheet.absoluteFill} contentFit={fit} nativeControls={false} onFirstFrameRender={() => setFirstFrameShown(true)} />
