@@ -106,6 +106,8 @@ async function walk(name: string, build: E2EBuild, steps: (walk: Walk) => Promis
     await control(build, '/reset', {});
     opened = build === 'developer' ? await openWithEventDelivery() : await openApp(browser, BRAND, '/', 'production');
     await switchMarketFromMeTab(opened.page, BRAND, 'en-id');
+    // A learner who has been through the learning onboarding: it does not open over the feed after sign-in.
+    await opened.page.evaluate((key) => window.localStorage.setItem(key, '3'), `varesco:${APP_IDS[BRAND]}:onboardingSkippedTimes`);
     await steps(opened);
     expect(opened.errors).toEqual([]);
   } catch (error) {
