@@ -204,7 +204,12 @@ describe('the video player (Kelvara, Indonesia, a signed-in learner)', () => {
       await tapVisible(page, byId(page, 'module-play-button-press'));
       await byId(page, 'video-player-page').waitFor({ state: 'visible', timeout: 30_000 });
       await timerText(page).first().waitFor({ state: 'visible', timeout: 30_000 });
-      await eventually(() => elapsed(page), (seconds) => seconds >= (sent?.resumeFrom ?? 0) && seconds <= (sent?.resumeFrom ?? 0) + 5, 'playing from the saved position');
+      const resumeFrom = sent?.resumeFrom ?? 0;
+      await eventually(
+        async () => ({ timer: await elapsed(page), resumeFrom, video: await page.evaluate(() => Array.from(document.querySelectorAll('video')).map((v) => ({ paused: v.paused, time: v.currentTime, ready: v.readyState, error: v.error?.message ?? null }))) }),
+        ({ timer }) => timer >= resumeFrom && timer <= resumeFrom + 5,
+        'playing from the saved position',
+      );
 
       // A drag of the zavi bar to its end ends the video; play starts it again from the beginning.
       await dragZaviBarToEnd(page);
