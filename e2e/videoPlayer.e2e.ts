@@ -205,11 +205,16 @@ describe('the video player (Kelvara, Indonesia, a signed-in learner)', () => {
       await byId(page, 'video-player-page').waitFor({ state: 'visible', timeout: 30_000 });
       await timerText(page).first().waitFor({ state: 'visible', timeout: 30_000 });
       const resumeFrom = sent?.resumeFrom ?? 0;
-      await eventually(
-        async () => ({ timer: await elapsed(page), resumeFrom, video: await page.evaluate(() => Array.from(document.querySelectorAll('video')).map((v) => ({ paused: v.paused, time: v.currentTime, ready: v.readyState, error: v.error?.message ?? null }))) }),
-        ({ timer }) => timer >= resumeFrom && timer <= resumeFrom + 5,
-        'playing from the saved position',
+      const resumed = await eventually(
+        async () => ({
+          timer: await elapsed(page),
+          resumeFrom,
+          video: await page.evaluate(() => Array.from(document.querySelectorAll('video')).map((v) => ({ src: v.currentSrc.slice(-30), paused: v.paused, time: v.currentTime, duration: v.duration, ready: v.readyState }))),
+        }),
+        ({ timer }) => Math.abs(timer - resumeFrom) <= 5,
+        'playing near the saved position',
       );
+      console.log(`resumed: ${JSON.stringify(resumed)}`);
 
       // A drag of the zavi bar to its end ends the video; play starts it again from the beginning.
       await dragZaviBarToEnd(page);

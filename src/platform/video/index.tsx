@@ -127,7 +127,13 @@ export const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function Vi
       player.addListener('playToEnd', () => latest.current.onEnd?.()),
       player.addListener('videoTrackChange', ({ videoTrack }) => reportBandwidth(videoTrack?.bitrate ?? videoTrack?.averageBitrate)),
     ];
-    return () => subscriptions.forEach((subscription) => subscription.remove());
+    return () => {
+      subscriptions.forEach((subscription) => subscription.remove());
+      // The browser's player keeps its progress timer until told otherwise.
+      quietly(() => {
+        player.timeUpdateEventInterval = 0;
+      });
+    };
   }, [player]);
 
   const view = useRef<ExpoVideoView>(null);
