@@ -201,6 +201,7 @@ describe('the video player (Kelvara, Indonesia, a signed-in learner)', () => {
       expect(sent?.resumeFrom).toBeGreaterThanOrEqual(position - 1);
       expect(sent?.resumeFrom).toBeLessThanOrEqual(position + 2);
 
+      console.log(`stored: ${await page.evaluate((key) => window.localStorage.getItem(key)?.slice(0, 600), `varesco:${APP_IDS[BRAND]}:MODULE_PROGRESS`)}`);
       await tapVisible(page, byId(page, 'module-play-button-press'));
       await byId(page, 'video-player-page').waitFor({ state: 'visible', timeout: 30_000 });
       await timerText(page).first().waitFor({ state: 'visible', timeout: 30_000 });
