@@ -201,7 +201,6 @@ describe('the video player (Kelvara, Indonesia, a signed-in learner)', () => {
       expect(sent?.resumeFrom).toBeGreaterThanOrEqual(position - 1);
       expect(sent?.resumeFrom).toBeLessThanOrEqual(position + 2);
 
-      console.log(`stored: ${await page.evaluate((key) => window.localStorage.getItem(key)?.slice(0, 600), `varesco:${APP_IDS[BRAND]}:MODULE_PROGRESS`)}`);
       await tapVisible(page, byId(page, 'module-play-button-press'));
       await byId(page, 'video-player-page').waitFor({ state: 'visible', timeout: 30_000 });
       await timerText(page).first().waitFor({ state: 'visible', timeout: 30_000 });
@@ -212,10 +211,10 @@ describe('the video player (Kelvara, Indonesia, a signed-in learner)', () => {
           resumeFrom,
           video: await page.evaluate(() => Array.from(document.querySelectorAll('video')).map((v) => ({ src: v.currentSrc.slice(-30), paused: v.paused, time: v.currentTime, duration: v.duration, ready: v.readyState }))),
         }),
-        ({ timer }) => Math.abs(timer - resumeFrom) <= 5,
-        'playing near the saved position',
+        ({ timer }) => timer >= resumeFrom - 1 && timer <= resumeFrom + 5,
+        'playing from the saved position',
       );
-      console.log(`resumed: ${JSON.stringify(resumed)}`);
+      expect(resumed.video[0]?.paused).toBe(false);
 
       // A drag of the zavi bar to its end ends the video; play starts it again from the beginning.
       await dragZaviBarToEnd(page);
