@@ -29,6 +29,8 @@ const EXCLUSIVE = [
   '<rootDir>/e2e/devPanel.e2e.ts',
   // Sets its Kelvara gateway's playback failures and resets that gateway after each walk.
   '<rootDir>/e2e/modulePage.e2e.ts',
+  // Makes its Kelvara developer gateway refuse module progress for every page while it runs.
+  '<rootDir>/e2e/videoPlayer.e2e.ts',
   // Marks its Kelvara developer gateway's learning area out of service while it runs.
   '<rootDir>/e2e/learningOutOfService.e2e.ts',
   // Makes its Kelvara gateway fail the onboarding's submit, and resets that gateway after each walk.

@@ -82,9 +82,15 @@ async function openModuleFromRail(page: Page, title: keyof typeof RAIL_CARDS): P
 }
 
 const playEpisode = (page: Page, index: number) => tapVisible(page, byId(page, `episode-play-${index}-press`));
-const playerShown = (page: Page) => byId(page, 'plain-page-solvaneVideoPlayer').waitFor({ state: 'visible', timeout: 30_000 });
+const playerShown = (page: Page) => byId(page, 'video-player-page').waitFor({ state: 'visible', timeout: 30_000 });
 const leavePlayer = async (page: Page) => {
-  await tapVisible(page, byId(page, 'plain-page-back'), { scroll: false });
+  await tapVisible(page, byId(page, 'back-button'), { scroll: false });
+  await byId(page, 'sln-module-page').waitFor({ state: 'visible', timeout: 30_000 });
+};
+/** A protected stream does not play in the browser: the player's alert, whose "Go back" leaves it. */
+const leaveProtectedPlayer = async (page: Page) => {
+  await page.getByTestId('dialog').getByText('Something went wrong').waitFor({ state: 'visible', timeout: 30_000 });
+  await tapVisible(page, page.getByTestId('dialog-button-0'), { scroll: false });
   await byId(page, 'sln-module-page').waitFor({ state: 'visible', timeout: 30_000 });
 };
 
@@ -135,14 +141,14 @@ describe('the module page and the play flow (Kelvara, Indonesia)', () => {
       await playEpisode(page, 1);
       await playerShown(page);
       expect(await lookups()).toEqual([expect.objectContaining({ videoId: '590202', policy: 'stand-in-playback-policy-5550001', answer: 200 })]);
-      await leavePlayer(page);
+      await leaveProtectedPlayer(page);
 
       const before = (await viewCalls()).length;
       await playEpisode(page, 3);
       await page.getByText('Sorry, there’s a problem playing the video').first().waitFor({ state: 'visible', timeout: 30_000 });
       await checkA11y(page, 'play error snackbar');
       await page.waitForTimeout(500);
-      expect(await byId(page, 'plain-page-solvaneVideoPlayer').count()).toBe(0);
+      expect(await byId(page, 'video-player-page').count()).toBe(0);
       expect((await viewCalls()).length).toBe(before);
 
       await tapVisible(page, byId(page, 'nav-back'), { scroll: false });
@@ -151,7 +157,7 @@ describe('the module page and the play flow (Kelvara, Indonesia)', () => {
       await page.getByTestId('dialog').getByText('Something went wrong').waitFor({ state: 'visible', timeout: 30_000 });
       await checkA11y(page, 'playback error dialog');
       await tapVisible(page, page.getByTestId('dialog-button-0'), { scroll: false });
-      expect(await byId(page, 'plain-page-solvaneVideoPlayer').count()).toBe(0);
+      expect(await byId(page, 'video-player-page').count()).toBe(0);
 
       await offline(true);
       await page.getByText('Hmm... your internet connection seems to be off').first().waitFor({ state: 'visible', timeout: 30_000 });

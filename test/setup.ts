@@ -19,6 +19,7 @@ require('react-native-gesture-handler/jestSetup');
 // under jest: stand-ins record what they are asked (`linkingRecording`, `inAppBrowserRecording`,
 // `redirectScript` beside each adapter).
 jest.mock('@/platform/vectorAnimation', () => require('@/platform/vectorAnimation/recording'));
+jest.mock('@/platform/video', () => require('@/platform/video/recording'));
 jest.mock('@/platform/linking', () => require('@/platform/linking/recording').createRecordingLinking());
 jest.mock('@/platform/inAppBrowser', () => ({
   ...jest.requireActual('@/platform/inAppBrowser/types'),

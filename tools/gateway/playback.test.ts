@@ -68,8 +68,45 @@ it('names the https listener in the clear stream addresses of the play-road modu
   const contents = (data.module as { contents: { src: string; drmEnabled: boolean }[] }).contents;
   expect(contents).toHaveLength(7);
   expect(contents.map((content) => content.drmEnabled)).toEqual([false, true, false, true, false, true, false]);
-  expect(contents[0]?.src).toBe(`${gateway.secureOrigin}/gateway/streams/590201/master.m3u8`);
+  expect(contents[0]?.src).toBe(`${gateway.secureOrigin}/gateway/learning-streams/clear.mp4`);
+  expect(contents[2]?.src).toBe(`${gateway.secureOrigin}/gateway/learning-streams/hls/master.m3u8`);
   const rails = await query({ query: '{ moduleRails(type: NORMAL) { title modules { id } } }' });
   const playRoad = (rails.data.moduleRails as { title: string; modules: { id: string }[] }[]).at(-1);
   expect(playRoad?.modules.map((module) => module.id)).toEqual(['5902', '5901', '5903', '5905', '5904']);
+});
+
+describe('the clear test streams', () => {
+  const get = (path: string, headers: Record<string, string> = {}) => nodeFetch(`${gateway.gatewayUrl}/learning-streams/${path}`, { headers });
+
+  it('answers the MP4 whole, and in byte ranges so that a video element can seek', async () => {
+    const whole = await get('clear.mp4');
+    expect(whole.status).toBe(200);
+    expect(whole.headers.get('content-type')).toBe('video/mp4');
+    expect(whole.headers.get('accept-ranges')).toBe('bytes');
+    const size = (await whole.arrayBuffer()).byteLength;
+    expect(size).toBeGreaterThan(10_000);
+
+    const part = await get('clear.mp4', { range: 'bytes=100-199' });
+    expect(part.status).toBe(206);
+    expect(part.headers.get('content-range')).toBe(`bytes 100-199/${size}`);
+    expect((await part.arrayBuffer()).byteLength).toBe(100);
+    const open = await get('clear.mp4', { range: 'bytes=1000-' });
+    expect(open.headers.get('content-range')).toBe(`bytes 1000-${size - 1}/${size}`);
+    const tail = await get('clear.mp4', { range: 'bytes=-10' });
+    expect(tail.headers.get('content-range')).toBe(`bytes ${size - 10}-${size - 1}/${size}`);
+    expect((await get('clear.mp4', { range: `bytes=${size}-` })).status).toBe(416);
+  });
+
+  it('answers the HLS playlists with both renditions, and 404 for any other name', async () => {
+    const master = await get('hls/master.m3u8');
+    expect(master.headers.get('content-type')).toBe('application/vnd.apple.mpegurl');
+    const text = await master.text();
+    expect(text).toContain('RESOLUTION=640x360');
+    expect(text).toContain('RESOLUTION=1280x720');
+    const rendition = await (await get('hls/720/index.m3u8')).text();
+    expect(rendition).toContain('segment00.m2ts');
+    expect((await get('hls/720/segment00.m2ts')).status).toBe(200);
+    expect((await get('missing.mp4')).status).toBe(404);
+    expect((await get('../learningImages/technology-thumb.png')).status).toBe(404);
+  });
 });

@@ -8,13 +8,13 @@ import { PlainPage, plainPageOf, type PlainPageComponentProps } from '@/ui-libra
 import { tID } from '@/ui-library/testID';
 
 import { SLNModulePage } from './modulePage/SLNModulePage';
+import { VideoPlayerWrapper } from './videoPlayer/VideoPlayerWrapper';
 
-export { SLNModulePage };
+export { SLNModulePage, VideoPlayerWrapper };
 
-// The learning player's screens: the module page, and plain pages with their title and back button
+// The learning player's screens: the module page, the video player, and plain pages with their title and back button
 // under the names the player's other screens will take.
 export const SearchPage = plainPageOf(R.solvaneSearchPage, () => 'Mavelin');
-export const VideoPlayerWrapper = plainPageOf(R.solvaneVideoPlayer, () => 'Mavelin');
 export const ChallengesPage = plainPageOf(R.solvaneChallengesPage, () => t('challenges'));
 
 /** The learner profile's stand-in; outside production builds it leads on to the bookmarks page, as the profile will. */

@@ -1,6 +1,6 @@
 import type { AnimationItem } from 'lottie-web';
 import type React from 'react';
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import type { VectorAnimationProps } from './types';
@@ -8,9 +8,16 @@ import type { VectorAnimationProps } from './types';
 export type { VectorAnimationProps, VectorAnimationSource } from './types';
 
 /** lottie-web's SVG renderer in a view; speed 0 holds the first frame. */
-export function VectorAnimation({ source, autoPlay = true, loop = true, speed = 1, style, testID }: VectorAnimationProps): React.JSX.Element {
+export function VectorAnimation({ source, autoPlay = true, loop = true, speed = 1, style, testID, progress, progressDurationMs = 0 }: VectorAnimationProps): React.JSX.Element {
   const box = useRef<View>(null);
   const animation = useRef<AnimationItem | null>(null);
+  const controlled = progress !== undefined;
+  // The point the animation stands at, and the one it was last asked for.
+  const standing = useRef<number | undefined>(undefined);
+  const target = useRef(progress);
+  useLayoutEffect(() => {
+    target.current = progress;
+  });
 
   useEffect(() => {
     const container = box.current as unknown as HTMLElement | null;
@@ -24,7 +31,13 @@ export function VectorAnimation({ source, autoPlay = true, loop = true, speed = 
         const lottie = (module as { default?: typeof import('lottie-web').default }).default ?? (module as unknown as typeof import('lottie-web').default);
         item = lottie.loadAnimation({ container, renderer: 'svg', loop, autoplay: false, animationData: JSON.parse(JSON.stringify(source)) });
         animation.current = item;
-        item.addEventListener('DOMLoaded', () => apply(item, speed, autoPlay));
+        item.addEventListener('DOMLoaded', () => {
+          if (!item) return;
+          if (target.current !== undefined) {
+            standAt(item, target.current);
+            standing.current = target.current;
+          } else apply(item, speed, autoPlay);
+        });
       })
       .catch(() => undefined);
     return () => {
@@ -37,10 +50,46 @@ export function VectorAnimation({ source, autoPlay = true, loop = true, speed = 
   }, [source, loop]);
 
   useEffect(() => {
-    apply(animation.current, speed, autoPlay);
-  }, [speed, autoPlay]);
+    if (!controlled) apply(animation.current, speed, autoPlay);
+  }, [speed, autoPlay, controlled]);
+
+  useEffect(() => {
+    const item = animation.current;
+    if (progress === undefined || !item) return;
+    const from = standing.current;
+    if (from === undefined || progressDurationMs <= 0) {
+      standAt(item, progress);
+    } else {
+      playBetween(item, from, progress, progressDurationMs);
+    }
+    standing.current = progress;
+  }, [progress, progressDurationMs]);
 
   return <View ref={box} style={style} testID={testID} />;
+}
+
+function standAt(item: AnimationItem, progress: number): void {
+  try {
+    item.goToAndStop(progress * Math.max(item.totalFrames - 1, 0), true);
+  } catch {
+    // As below.
+  }
+}
+
+function playBetween(item: AnimationItem, from: number, to: number, durationMs: number): void {
+  try {
+    const last = Math.max(item.totalFrames - 1, 0);
+    const frames = Math.abs(to - from) * last;
+    const natural = (frames / (item.frameRate || 60)) * 1000;
+    item.setSpeed(durationMs > 0 && natural > 0 ? natural / durationMs : 1);
+    if (frames === 0) {
+      standAt(item, to);
+      return;
+    }
+    item.playSegments([from * last, to * last], true);
+  } catch {
+    // As below.
+  }
 }
 
 function apply(item: AnimationItem | null, speed: number, autoPlay: boolean): void {

@@ -10,6 +10,13 @@ export interface VectorAnimationProps {
   loop?: boolean;
   /** 1 is normal speed; 0 holds the first frame on every platform. */
   speed?: number;
+  /**
+   * Draws the animation at this point (0 first frame, 1 last) instead of playing it on its own: a
+   * change plays from where it stands to the new point in `progressDurationMs` (0: at once); the
+   * first drawing stands at the point at once.
+   */
+  progress?: number;
+  progressDurationMs?: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

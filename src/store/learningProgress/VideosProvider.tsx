@@ -13,12 +13,14 @@ export type VideosDispatch = (action: VideosAction) => void;
 export interface VideosContextValue {
   state: VideosState;
   dispatch: VideosDispatch;
+  /** The state as the latest dispatch left it, before the next render shows it (a fixed value without it: its `state`). */
+  getState?: () => VideosState;
 }
 
 const doNothing: VideosDispatch = () => undefined;
 
 /** Read outside a provider it gives the initial state and a dispatch that does nothing. */
-export const VideosContext = createContext<VideosContextValue>({ state: initialVideosState, dispatch: doNothing });
+export const VideosContext = createContext<VideosContextValue>({ state: initialVideosState, dispatch: doNothing, getState: () => initialVideosState });
 
 // Writes are not awaited; a failed one is overwritten by the next.
 const write = (list: readonly ModuleProgress[]): void => {
@@ -101,8 +103,16 @@ export function VideosProvider({ children }: { children: React.ReactNode }): Rea
     });
   }, [store, apply]);
 
-  const value = useMemo(() => ({ state, dispatch }), [state, dispatch]);
+  const getState = useCallback(() => current.current, []);
+  const value = useMemo(() => ({ state, dispatch, getState }), [state, dispatch, getState]);
   return <VideosContext.Provider value={value}>{children}</VideosContext.Provider>;
+}
+
+/** Reads the progress store as it stands now, also right after a dispatch; the same for the provider's whole life. */
+export function useVideosStateReader(): () => VideosState {
+  const { state, getState } = useContext(VideosContext);
+  const fixed = useCallback(() => state, [state]);
+  return getState ?? fixed;
 }
 
 /** The dispatch, the same for the provider's whole life. */

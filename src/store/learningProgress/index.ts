@@ -3,6 +3,7 @@ export {
   useModuleProgress,
   useVideoProgress,
   useVideosDispatch,
+  useVideosStateReader,
   VideosContext,
   VideosProvider,
 } from './VideosProvider';

@@ -26,6 +26,7 @@ import { createPushDeviceRoutes } from './pushDevices';
 import { createRecentSavedSearchRoutes } from './recentSavedSearch';
 import { createReportJobRoutes } from './reportJob';
 import { createLearningRoutes } from './learning';
+import { createLearningStreamRoutes } from './learningStreams';
 import { createPlaybackRoutes } from './playback';
 import { createProfileRoutes } from './profile';
 import { createSavedJobsRoutes } from './savedJobs';
@@ -68,6 +69,7 @@ export function createRoutes(ctx: GatewayContext): Route[] {
     ...createSimilarJobsRoutes(ctx),
     ...createLearningEventRoutes(ctx),
     ...createPlaybackRoutes(ctx),
+    ...createLearningStreamRoutes(),
     ...createLearningBookmarkRoutes(ctx),
     ...createImageRoutes(),
     ...createEventBannerRoutes(ctx),
