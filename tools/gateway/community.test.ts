@@ -101,3 +101,85 @@ describe('the trending feed', () => {
     expect(two.body.data.filteredModules.modules[0].id).toBe(one.body.data.filteredModules.modules[19].id);
   });
 });
+
+const COMMENTS = 'query getComments($threadId: ID!, $cursor: Int, $pageSize: Int) { getComments(threadId: $threadId, cursor: $cursor, pageSize: $pageSize) { comments { id content upvotes upvoted author { id firstName } } lastCursor numberOfResult } }';
+const THREAD = 'query Thread($id: ID!) { getThread(id: $id) { id upvotes upvoted commentCount attachments { downloadUrl } author { id firstName jobTitle } } }';
+const REPLY = 'mutation replyCreate($input: CreateReplyInput!) { replyCreate(input: $input) { id } }';
+const CREATE = 'mutation threadCreate($input: CreateThreadInput!) { threadCreate(input: $input) { id } }';
+const LIKE = 'mutation likeCreate($input: CreateLikeInput!) { likeCreate(input: $input) { status } }';
+const REPORT = 'mutation reportCreate($input: CreateReportInput!) { reportCreate(input: $input) { status } }';
+const DELETE = 'mutation postDelete($input: PostDeleteInput!) { postDelete(input: $input) { status } }';
+
+describe('the community writes and their rules', () => {
+  it('pages a long thread by 20 and shows a reply in later reads of the thread and its list', async () => {
+    const pages: number[] = [];
+    for (let cursor = 0; ; ) {
+      const { body } = await graphql(visitor, COMMENTS, { threadId: '9137', cursor, pageSize: 20 });
+      const got = body.data.getComments;
+      pages.push(got.comments.length);
+      if (got.comments.length < 20) break;
+      cursor = got.lastCursor;
+    }
+    expect(pages).toEqual([20, 20, 7]);
+    const { gateway: ayu } = await signInAs('candidate.id@kelvara.test');
+    const reply = await graphql(ayu, REPLY, { input: { threadId: 9137, content: 'Saya juga penasaran.' } });
+    expect(reply.body.data.replyCreate.id).toEqual(expect.any(String));
+    expect((await graphql(visitor, THREAD, { id: '9137' })).body.data.getThread.commentCount).toBe(48);
+    const last = await graphql(visitor, COMMENTS, { threadId: '9137', cursor: 40, pageSize: 20 });
+    expect(last.body.data.getComments.comments.at(-1)).toMatchObject({ content: 'Saya juga penasaran.', author: { id: '8800417' } });
+    const list = await graphql(visitor, THREADS, { topic: 'CAREER_ADVICE', cursor: 0, pageSize: 10 });
+    const card = list.body.data.getThreads.threads.find((thread: { id: string }) => thread.id === '9137');
+    expect(card.comments.at(-1).content).toBe('Saya juga penasaran.');
+  });
+
+  it('counts likes once per learner and takes them back', async () => {
+    const { gateway: ayu } = await signInAs('candidate.id@kelvara.test');
+    const { gateway: other } = await signInAs('learner2.id@kelvara.test');
+    const before = (await graphql(ayu, THREAD, { id: '9122' })).body.data.getThread.upvotes;
+    const like = { input: { id: '9122', type: 'THREAD', input: { action: 'LIKE' } } };
+    for (const headers of [ayu, ayu, other]) expect((await graphql(headers, LIKE, like)).body.data.likeCreate.status).toBe('SUCCESS');
+    expect((await graphql(ayu, THREAD, { id: '9122' })).body.data.getThread).toMatchObject({ upvotes: before + 2, upvoted: true });
+    await graphql(ayu, LIKE, { input: { id: '9122', type: 'THREAD', input: { action: 'UNLIKE' } } });
+    expect((await graphql(ayu, THREAD, { id: '9122' })).body.data.getThread).toMatchObject({ upvotes: before + 1, upvoted: false });
+  });
+
+  it.each([
+    ['a blocked word', 'candidate.id@kelvara.test', CREATE, { input: { topicKey: 'CAREER_ADVICE', description: 'Atasan saya BODOH sekali' } }, 'Bad Request: Post contains blacklisted words'],
+    ['a banned learner\'s thread', 'banned.id@kelvara.test', CREATE, { input: { topicKey: 'CAREER_ADVICE', description: 'Halo semua' } }, 'User is banned'],
+    ['a banned learner\'s reply', 'banned.id@kelvara.test', REPLY, { input: { threadId: 9101, content: 'Halo' } }, 'User is banned'],
+    ['a banned learner\'s like', 'banned.id@kelvara.test', LIKE, { input: { id: '9101', type: 'THREAD', input: { action: 'LIKE' } } }, 'Forbidden: You do not have enough privileges for this action.'],
+    ['another learner\'s thread deleted', 'candidate.id@kelvara.test', DELETE, { input: { id: '9101', type: 'THREAD' } }, 'Forbidden: You do not have enough privileges for this action.'],
+  ])('refuses %s with the gateway text', async (_case, loginId, query, variables, message) => {
+    const { gateway: headers } = await signInAs(loginId);
+    const { body } = await graphql(headers, query, variables);
+    expect(body.errors[0].message).toBe(message);
+  });
+
+  it('refuses a second post within the rate window, refuses writes of a visitor, and deletes the author\'s own thread', async () => {
+    const { gateway: ayu } = await signInAs('candidate.id@kelvara.test');
+    const created = await graphql(ayu, CREATE, { input: { topicKey: 'INDUSTRY_TRENDS', description: 'Tren AI di dunia kerja?' } });
+    const id = created.body.data.threadCreate.id;
+    const again = await graphql(ayu, REPLY, { input: { threadId: Number(id), content: 'Ada yang tahu?' } });
+    expect(again.body.errors[0].message).toBe('Bad Request: You can only post once every 2 second(s) - please wait before posting again');
+    expect((await graphql(visitor, THREADS, { topic: 'INDUSTRY_TRENDS', cursor: 0, pageSize: 10 })).body.data.getThreads.threads.map((thread: { id: string }) => thread.id)).toEqual([id]);
+    expect((await graphql(visitor, CREATE, { input: { topicKey: 'INDUSTRY_TRENDS', description: 'x' } })).body.errors[0].extensions.code).toBe('UNAUTHENTICATED');
+    expect((await graphql(ayu, DELETE, { input: { id, type: 'THREAD' } })).body.data.postDelete.status).toBe('SUCCESS');
+    expect((await graphql(visitor, THREADS, { topic: 'INDUSTRY_TRENDS', cursor: 0, pageSize: 10 })).body.data.getThreads).toMatchObject({ threads: [], lastCursor: 0 });
+  });
+
+  it('answers FAILED on demand, records reports, serves attachment pictures and forgets every write at the reset', async () => {
+    await request('/__control/community', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ failedStatus: ['reportCreate'] }) });
+    const report = { input: { id: '9101', type: 'THREAD', reason: 'SPAM' } };
+    expect((await graphql(visitor, REPORT, report)).body.data.reportCreate.status).toBe('FAILED');
+    await request('/__control/community', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ failedStatus: [] }) });
+    expect((await graphql(visitor, REPORT, report)).body.data.reportCreate.status).toBe('SUCCESS');
+    expect((await request('/__control/community')).body.reports).toHaveLength(1);
+    const url: string = (await graphql(visitor, THREAD, { id: '9122' })).body.data.getThread.attachments[0].downloadUrl;
+    expect(url).toMatch(/^http:\/\/.+\/images\/community\/sertifikat-online-800x600\.png$/);
+    const { gateway: ayu } = await signInAs('candidate.id@kelvara.test');
+    await graphql(ayu, REPLY, { input: { threadId: 9102, content: 'Pertamax!' } });
+    await gateway.reset();
+    expect((await graphql(visitor, THREAD, { id: '9102' })).body.data.getThread.commentCount).toBe(0);
+    expect((await request('/__control/community')).body.reports).toEqual([]);
+  });
+});

@@ -87,3 +87,10 @@ describe('the video platform settings', () => {
     expect(settings.BC_POLICY_KEY).toBeUndefined();
   });
 });
+
+describe('the learning support address', () => {
+  it('is Kelvara\'s Indonesian support address unless a deployment names one', () => {
+    expect(settingsOf(buildFor({ APP_ID: 'com.kelvara.jobsearch' })).SLN_SUPPORT_EMAIL).toBe('support.id@kelvara.stand-in.test');
+    expect(settingsOf(buildFor({ APP_ID: 'com.kelvara.jobsearch', SLN_SUPPORT_EMAIL: 'help@learning.example' })).SLN_SUPPORT_EMAIL).toBe('help@learning.example');
+  });
+});

@@ -40,6 +40,8 @@ export type Settings = RecordSettings & {
   BC_POLICY_KEY: string | undefined;
   /** Origin and path below which the video platform's playback API answers ("/playback/v1/..."). */
   BC_PLAYBACK_HOST: string | undefined;
+  /** The learning area's support address, opened from the banned-user card. */
+  SLN_SUPPORT_EMAIL: string;
   SENTRY_SAMPLE_RATE: string | undefined;
   /** Deadline of a gateway request in milliseconds, from the request to the last byte of its answer. */
   REQUEST_TIMEOUT_MS: number;
@@ -58,6 +60,9 @@ export type Settings = RecordSettings & {
 };
 
 const DUNMORA_KEY = 'dunmora';
+
+// Kelvara's Indonesian support address of the contact-us table: the learning area runs there only.
+export const DEFAULT_SLN_SUPPORT_EMAIL = 'support.id@kelvara.stand-in.test';
 
 /** The brand of a build follows from its application identifier alone. */
 export function brandFromApplicationId(applicationId: string): BrandKey {
@@ -98,6 +103,7 @@ export function createSettings(sources: SettingsSources): Readonly<Settings> {
     BC_ACCOUNT_ID: sources.get('BC_ACCOUNT_ID'),
     BC_POLICY_KEY: sources.get('BC_POLICY_KEY'),
     BC_PLAYBACK_HOST: sources.get('BC_PLAYBACK_HOST'),
+    SLN_SUPPORT_EMAIL: sources.get('SLN_SUPPORT_EMAIL') || DEFAULT_SLN_SUPPORT_EMAIL,
     SENTRY_SAMPLE_RATE: sources.get('SENTRY_SAMPLE_RATE'),
     REQUEST_TIMEOUT_MS: requestTimeout,
     REFRESH_TIMEOUT_MS: Math.min(MAX_REFRESH_TIMEOUT_MS, requestTimeout),

@@ -32,7 +32,11 @@ const FETCH_FAILURE_MESSAGES = new Set(['Network request failed', 'Failed to fet
 /** True for a failure to reach the gateway at all (no answer, or none before the deadline). */
 export function isNetworkFailure(error: unknown): boolean {
   if (error instanceof NetworkError) return true;
-  return error instanceof TypeError && FETCH_FAILURE_MESSAGES.has(error.message);
+  // Told by name and text, not by class: the fetch of another realm (Node's own fetch under a
+  // test runner, a web worker's) throws a TypeError that is not this realm's.
+  if (typeof error !== 'object' || error === null) return false;
+  const { name, message } = error as { name?: unknown; message?: unknown };
+  return name === 'TypeError' && typeof message === 'string' && FETCH_FAILURE_MESSAGES.has(message);
 }
 
 function firstMessage(errors: readonly { message?: unknown }[]): string {

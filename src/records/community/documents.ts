@@ -82,3 +82,98 @@ export const GET_IS_USER_BANNED = gql`
     getIsUserBanned
   }
 `;
+
+const AUTHOR_WITH_JOB = `
+    author {
+      id
+      firstName
+      jobTitle
+    }`;
+
+const COMMENT_FIELDS = `
+      id
+      content
+      upvotes
+      upvoted
+      creationDate${AUTHOR_WITH_JOB}`;
+
+export const THREAD_CREATE = gql`
+  mutation threadCreate($input: CreateThreadInput!) {
+    threadCreate(input: $input) {
+      id
+    }
+  }
+`;
+
+export const GET_THREAD = gql`
+  query Thread($id: ID!) {
+    getThread(id: $id) {
+      id
+      creationDate
+      description
+      upvoted
+      upvotes
+      topic {
+        key
+      }${AUTHOR_WITH_JOB}
+      commentCount
+      attachments {
+        downloadUrl
+      }
+    }
+  }
+`;
+
+export const REPLY_CREATE = gql`
+  mutation replyCreate($input: CreateReplyInput!) {
+    replyCreate(input: $input) {
+      id
+    }
+  }
+`;
+
+export const REPORT_CREATE = gql`
+  mutation reportCreate($input: CreateReportInput!) {
+    reportCreate(input: $input) {
+      status
+    }
+  }
+`;
+
+export const LIKE_CREATE = gql`
+  mutation likeCreate($input: CreateLikeInput!) {
+    likeCreate(input: $input) {
+      status
+    }
+  }
+`;
+
+export const POST_DELETE = gql`
+  mutation postDelete($input: PostDeleteInput!) {
+    postDelete(input: $input) {
+      status
+    }
+  }
+`;
+
+export const GET_COMMENTS = gql`
+  query getComments($threadId: ID!, $cursor: Int, $pageSize: Int) {
+    getComments(threadId: $threadId, cursor: $cursor, pageSize: $pageSize) {
+      comments {${COMMENT_FIELDS}
+      }
+      numberOfResult
+      lastCursor
+    }
+  }
+`;
+
+export const GET_MODULE_COMMENTS = gql`
+  query getModuleComments($moduleId: ID!, $cursor: Int, $pageSize: Int) {
+    getModuleComments(moduleId: $moduleId, cursor: $cursor, pageSize: $pageSize) {
+      comments {${COMMENT_FIELDS}
+      }
+      numberOfResult
+      lastCursor
+    }
+  }
+`;

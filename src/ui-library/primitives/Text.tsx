@@ -19,6 +19,8 @@ export interface TextProps {
   numberOfLines?: number;
   ellipsizeMode?: RNTextProps['ellipsizeMode'];
   accessibilityLabel?: string;
+  /** A pressable run inside a sentence names itself "link". */
+  accessibilityRole?: RNTextProps['accessibilityRole'];
   /** Already passed through `tID` by the caller. */
   testID?: string;
   /** Lets the system font size scale the text (off by default). */
@@ -35,6 +37,7 @@ function TextBase({
   numberOfLines,
   ellipsizeMode,
   accessibilityLabel,
+  accessibilityRole,
   testID,
   allowFontScaling = false,
 }: TextProps): React.JSX.Element {
@@ -47,6 +50,7 @@ function TextBase({
       numberOfLines={numberOfLines}
       ellipsizeMode={ellipsizeMode}
       accessibilityLabel={labelOf(children, accessibilityLabel)}
+      accessibilityRole={accessibilityRole}
       testID={testID}
     >
       {children}

@@ -8,7 +8,19 @@ export { CommunityFeaturedBadge, LoadingPage, PillButton, SeparatorDot } from '.
 export type { PillButtonProps } from './pieces';
 export { Thread, Topic } from './Thread';
 export type { ThreadProps, TopicProps } from './Thread';
-export { useCommunityAuthModal, useGetIsUserBanned } from './useCommunityAuthModal';
+export { useCommunityAuthModal } from './useCommunityAuthModal';
+export {
+  NO_DATA,
+  useGetComments,
+  useGetIsUserBanned,
+  useGetModuleComments,
+  useGetThread,
+  usePostDelete,
+  useReplyCreate,
+  useReportCreate,
+  useSendLike,
+  useThreadCreate,
+} from './communityHooks';
 export type { CommunityAuthModal, CommunityGateCallbacks } from './useCommunityAuthModal';
-export { useGetThreadsByCategory } from './useGetThreadsByCategory';
-export { CORE_THREAD_FIELDS, CoreThreadFields, GET_FEATURED_THREADS, GET_TOPICS_WITH_THREADS } from '@/records/community';
+export { takeThreadsPage, useGetThreadsByCategory } from './useGetThreadsByCategory';
+export { CORE_THREAD_FIELDS, CoreThreadFields, errorMessage, GET_FEATURED_THREADS, GET_TOPICS_WITH_THREADS } from '@/records/community';

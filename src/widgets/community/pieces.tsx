@@ -1,12 +1,23 @@
-import type React from 'react';
-import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import React from 'react';
+import { Image, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Theme } from '@/core/theme';
 import { t } from '@/localisation';
 import { Touchable } from '@/ui-library/controls';
+import { img, isVectorPicture } from '@/ui-library/imageIndex';
 import { Text } from '@/ui-library/primitives';
 import { tID } from '@/ui-library/testID';
 import { LoadingIndicator } from '@/ui-library';
+
+/** A picture of the image index at the size given, drawn or bitmap alike. */
+export function IndexPicture({ name, width, height, testID }: { name: string; width: number; height: number; testID?: string }): React.JSX.Element {
+  const picture = img(name);
+  return (
+    <View style={{ width, height }} testID={testID}>
+      {isVectorPicture(picture) ? React.createElement(picture, { width, height }) : <Image source={picture} style={{ width, height }} resizeMode="contain" />}
+    </View>
+  );
+}
 
 /** A grey middle dot with room on both sides. */
 export function SeparatorDot(): React.JSX.Element {

@@ -1,27 +1,14 @@
-import { useQuery } from '@apollo/client';
 import type React from 'react';
 import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 
-import { AuthenticationMode, FetchPolicies } from '@/core/graphql';
 import { logError } from '@/core/logging';
-import { GET_IS_USER_BANNED } from '@/records/community';
 import { useAppSelector } from '@/store';
 import { selectCandidateProfile } from '@/store/slices/candidateProfile';
 
 import { BannedUserModal, showBannedUserModal } from './BannedUserModal';
+import { useGetIsUserBanned } from './communityHooks';
 import { CommunityNonLoginModal } from './CommunityNonLoginModal';
 import { useLearnerProfileId } from './learnerProfileId';
-
-/** The learner's ban flag; false while skipped, loading or without an answer. */
-export function useGetIsUserBanned({ skip = false }: { skip?: boolean } = {}): { isBanned: boolean; error?: Error } {
-  const { data, error } = useQuery<{ getIsUserBanned?: boolean | null }>(GET_IS_USER_BANNED, {
-    skip,
-    fetchPolicy: FetchPolicies.NO_CACHE,
-    context: { authenticationMode: AuthenticationMode.REQUIRED },
-  });
-  if (error) return { isBanned: false, error };
-  return { isBanned: data?.getIsUserBanned === true };
-}
 
 export interface CommunityGateCallbacks {
   onAuthUserSuccess?: () => void;
@@ -77,7 +64,7 @@ function createGate(initial: GateState) {
 export function useCommunityAuthModal({ enableCheckBan = true, errorPage = '' }: { enableCheckBan?: boolean; errorPage?: string } = {}): CommunityAuthModal {
   const candidateProfile = useAppSelector(selectCandidateProfile);
   const learnerProfileId = useLearnerProfileId();
-  const { isBanned, error } = useGetIsUserBanned({ skip: !enableCheckBan || !learnerProfileId });
+  const { isBanned = false, error } = useGetIsUserBanned({ skip: !enableCheckBan || !learnerProfileId });
   const signedIn = candidateProfile !== undefined && candidateProfile !== null;
   const [gate] = useState(() => createGate({ loginModalShown: false, errorPage, signedIn, isBanned, enableCheckBan }));
 

@@ -18,6 +18,7 @@ import { createJobAlertRoutes } from './jobAlerts';
 import { createJobRoutes } from './jobs';
 import { createLegacyJobAlertRoutes } from './legacyJobAlerts';
 import { createLearningEventRoutes } from './learningEvents';
+import { createCommunityRoutes } from './community';
 import { createLearningBookmarkRoutes } from './learningBookmarks';
 import { createLegalPageRoutes } from './legalPages';
 import { createLoginHelpRoutes } from './loginHelp';
@@ -71,6 +72,7 @@ export function createRoutes(ctx: GatewayContext): Route[] {
     ...createPlaybackRoutes(ctx),
     ...createLearningStreamRoutes(),
     ...createLearningBookmarkRoutes(ctx),
+    ...createCommunityRoutes(ctx),
     ...createImageRoutes(),
     ...createEventBannerRoutes(ctx),
     ...createHomeRecsRoutes(ctx),
