@@ -1,6 +1,6 @@
 import { useMutation } from '@apollo/client';
 import type React from 'react';
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, TextInput, View, type NativeSyntheticEvent, type TextInputContentSizeChangeEventData } from 'react-native';
 
 import { trackAction } from '@/core/analytics';
@@ -146,11 +146,14 @@ export function ReplyToThread({
 
   // What the debounced post reads when it runs, which may be after the press's render.
   const live = useRef({ content, loading: false, mounted: true });
-  live.current.content = content;
+  useLayoutEffect(() => {
+    live.current.content = content;
+  }, [content]);
   useEffect(() => {
-    live.current.mounted = true;
+    const state = live.current;
+    state.mounted = true;
     return () => {
-      live.current.mounted = false;
+      state.mounted = false;
     };
   }, []);
 
@@ -183,6 +186,8 @@ export function ReplyToThread({
   // Back from a login: the box takes the focus, with the keyboard, once the login screens are gone.
   useEffect(() => {
     if (!hasProfile || !pendingFocus) return undefined;
+    // The profile arrived from the store after a login: the box is told once.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     setPendingFocus(false);
     setKeyboardOnFocus(true);
     const timer = setTimeout(() => inputRef.current?.focus(), 100);
@@ -257,7 +262,9 @@ export function ReplyToThread({
   // The press debounce runs its trailing call after a double tap: that call finds the first post
   // in flight or the text gone, and does nothing; so does one that comes after the bar is gone.
   const latestPost = useRef(post);
-  latestPost.current = post;
+  useLayoutEffect(() => {
+    latestPost.current = post;
+  });
   const debounced = useRef<DebouncedFunction | null>(null);
   useEffect(() => () => debounced.current?.cancel(), []);
   const onPress = useCallback(() => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { LikeAction, type LikeActionValue, type LikeTypeValue } from '@/records/gatewayEnums';
 
@@ -28,32 +28,28 @@ export function useHandleLike(item: LikeableItem | null | undefined, type: LikeT
   const sendLike = useSendLike();
   const [isLiked, setIsLiked] = useState(item?.upvoted === true);
   const [likes, setLikes] = useState(countOf(item?.upvotes) ?? 0);
-  // The state a press reads: a second press while the first is pending sends the opposite action.
-  const liked = useRef(isLiked);
 
+  // The item's own values win whenever a refetch changes them; an absent value keeps the local one.
   const upvotes = countOf(item?.upvotes);
-  useEffect(() => {
-    if (upvotes !== undefined) setLikes(upvotes);
-  }, [upvotes]);
-  const upvoted = item?.upvoted;
-  useEffect(() => {
-    if (typeof upvoted === 'boolean') {
-      liked.current = upvoted;
-      setIsLiked(upvoted);
-    }
-  }, [upvoted]);
+  const upvoted = typeof item?.upvoted === 'boolean' ? item.upvoted : undefined;
+  const [seen, setSeen] = useState({ upvotes, upvoted });
+  if (seen.upvotes !== upvotes || seen.upvoted !== upvoted) {
+    setSeen({ upvotes, upvoted });
+    if (upvotes !== undefined && upvotes !== seen.upvotes) setLikes(upvotes);
+    if (upvoted !== undefined && upvoted !== seen.upvoted) setIsLiked(upvoted);
+  }
 
   const apply = useCallback((action: LikeActionValue) => {
     const like = action === LikeAction.Like;
-    liked.current = like;
     setIsLiked(like);
     setLikes((count) => Math.max(0, count + (like ? 1 : -1)));
   }, []);
 
   const id = item?.id;
+  // A second press while the first is pending reads the state the first already toggled.
   const handleLike = useCallback(async () => {
     if (!id) return;
-    const action = liked.current ? LikeAction.Unlike : LikeAction.Like;
+    const action = isLiked ? LikeAction.Unlike : LikeAction.Like;
     apply(action);
     try {
       await sendLike({ id, input: { action }, type });
@@ -61,7 +57,7 @@ export function useHandleLike(item: LikeableItem | null | undefined, type: LikeT
       apply(action === LikeAction.Like ? LikeAction.Unlike : LikeAction.Like);
       throw error;
     }
-  }, [id, type, sendLike, apply]);
+  }, [id, type, isLiked, sendLike, apply]);
 
   return { handleLike, likes, isLiked };
 }

@@ -115,7 +115,7 @@ const pressBack = async () => {
 };
 
 const moduleOf = (played: PlayableVideo) => (dispatch: ReturnType<typeof useVideosDispatch>) =>
-  dispatch(setVideos({ moduleId: played.moduleId, moduleReferenceId: played.moduleReferenceId, videos: [played as VideoConfig] }));
+  dispatch(setVideos({ moduleId: played.moduleId, moduleReferenceId: played.moduleReferenceId, videos: [played] }));
 
 beforeEach(() => {
   jest.clearAllMocks();
