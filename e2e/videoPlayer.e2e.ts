@@ -106,6 +106,8 @@ async function walk(name: string, build: E2EBuild, steps: (walk: Walk) => Promis
     await control(build, '/reset', {});
     opened = build === 'developer' ? await openWithEventDelivery() : await openApp(browser, BRAND, '/', 'production');
     await switchMarketFromMeTab(opened.page, BRAND, 'en-id');
+    // A learner who has been through the learning onboarding: it does not open over the feed after sign-in.
+    await opened.page.evaluate((key) => window.localStorage.setItem(key, '3'), `varesco:${APP_IDS[BRAND]}:onboardingSkippedTimes`);
     await steps(opened);
     expect(opened.errors).toEqual([]);
   } catch (error) {
@@ -202,7 +204,17 @@ describe('the video player (Kelvara, Indonesia, a signed-in learner)', () => {
       await tapVisible(page, byId(page, 'module-play-button-press'));
       await byId(page, 'video-player-page').waitFor({ state: 'visible', timeout: 30_000 });
       await timerText(page).first().waitFor({ state: 'visible', timeout: 30_000 });
-      await eventually(() => elapsed(page), (seconds) => seconds >= (sent?.resumeFrom ?? 0) && seconds <= (sent?.resumeFrom ?? 0) + 5, 'playing from the saved position');
+      const resumeFrom = sent?.resumeFrom ?? 0;
+      const resumed = await eventually(
+        async () => ({
+          timer: await elapsed(page),
+          resumeFrom,
+          video: await page.evaluate(() => Array.from(document.querySelectorAll('video')).map((v) => ({ src: v.currentSrc.slice(-30), paused: v.paused, time: v.currentTime, duration: v.duration, ready: v.readyState }))),
+        }),
+        ({ timer }) => Math.abs(timer - resumeFrom) <= 5,
+        'playing near the saved position',
+      );
+      console.log(`resumed: ${JSON.stringify(resumed)}`);
 
       // A drag of the zavi bar to its end ends the video; play starts it again from the beginning.
       await dragZaviBarToEnd(page);

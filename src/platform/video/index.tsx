@@ -127,12 +127,30 @@ export const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function Vi
       player.addListener('playToEnd', () => latest.current.onEnd?.()),
       player.addListener('videoTrackChange', ({ videoTrack }) => reportBandwidth(videoTrack?.bitrate ?? videoTrack?.averageBitrate)),
     ];
-    return () => subscriptions.forEach((subscription) => subscription.remove());
+    return () => {
+      subscriptions.forEach((subscription) => subscription.remove());
+      // The browser's player keeps its progress timer until told otherwise.
+      quietly(() => {
+        player.timeUpdateEventInterval = 0;
+      });
+    };
   }, [player]);
 
+  const view = useRef<ExpoVideoView>(null);
   const paused = props.paused ?? false;
   useEffect(() => {
-    quietly(() => (paused ? player.pause() : player.play()));
+    if (paused) {
+      quietly(() => player.pause());
+      return;
+    }
+    // In the browser the element's own play() is asked, so that a play cut short (the view left,
+    // or paused at once) settles quietly instead of as an unhandled rejection.
+    const element = (view.current as { nativeRef?: { current?: { play?: () => Promise<void> | undefined } | null } } | null)?.nativeRef?.current;
+    if (element && typeof element.play === 'function') {
+      quietly(() => void element.play?.()?.catch(() => undefined));
+      return;
+    }
+    quietly(() => player.play());
   }, [player, paused]);
 
   const rate = props.rate ?? 1;
@@ -180,12 +198,19 @@ export const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function Vi
       testID={props.testID}
       {...(props.accessible !== undefined ? { accessible: props.accessible } : {})}
       {...(props.accessibilityLabel ? { accessibilityLabel: props.accessibilityLabel } : {})}
+      // A browser names only elements with a role: the picture is an image there.
+      {...(props.accessibilityLabel && osInfo.isBrowser() ? { accessibilityRole: 'image' as const } : {})}
       {...(props.accessibilityHint ? { accessibilityHint: props.accessibilityHint } : {})}
     >
-      <ExpoVideoView player={player} style={StyleSheet.absoluteFill} contentFit={fit} nativeControls={false} onFirstFrameRender={() => setFirstFrameShown(true)} />
+      <ExpoVideoView ref={view} player={player} style={styles.fill} contentFit={fit} nativeControls={false} onFirstFrameRender={() => setFirstFrameShown(true)} />
       {props.poster && !firstFrameShown ? (
         <Image source={{ uri: props.poster }} style={StyleSheet.absoluteFill} resizeMode={props.posterResizeMode ?? 'contain'} accessible={false} />
       ) : null}
     </View>
   );
+});
+
+const styles = StyleSheet.create({
+  // The browser's video element needs its size stated to fill the box.
+  fill: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
 });

@@ -9,7 +9,7 @@ import { dialog } from '@/platform/dialog';
 import { orientationRecording } from '@/platform/orientation';
 import { videoViewRecording } from '@/platform/video/recording';
 import { KELVARA_DEFAULT_FEATURES } from '@/core/featureToggles';
-import type { ModuleProgress, VideoConfig } from '@/records/learning';
+import type { ModuleProgress } from '@/records/learning';
 import { EventProcessor } from '@/store/learningEvents';
 import { setVideos, useVideosDispatch, useVideosStateReader, VideosProvider, type VideosState } from '@/store/learningProgress';
 import { tID } from '@/ui-library/testID';
