@@ -1,16 +1,22 @@
 import type React from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Fragment } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { routes } from '@/core/navigation';
+import { learningCategoryInfoOf } from '@/core/learning';
+import { current, routes, RouteNames as R } from '@/core/navigation';
 import { Theme } from '@/core/theme';
 import { t } from '@/localisation';
 import type { CommunityAuthor, CommunityThread, CommunityThreadComment } from '@/records/community';
+import { Badge } from '@/ui-library/badge';
+import { Button } from '@/ui-library/button';
 import { Touchable } from '@/ui-library/controls';
-import { Heading, Text } from '@/ui-library/primitives';
+import { ListFooter } from '@/ui-library/lists';
+import { Heading } from '@/ui-library/primitives';
 import { tID } from '@/ui-library/testID';
-import { LoadingIndicator } from '@/ui-library';
 
-import { SeparatorDot } from './pieces';
+import { CommunityFeaturedBadge, IndexPicture } from './pieces';
+import { ThreadSocialActivity } from './socialActivity';
+import { ThreadContent } from './ThreadContent';
 
 export interface ThreadProps {
   id: string;
@@ -24,58 +30,30 @@ export interface ThreadProps {
   onPress?: () => void;
 }
 
-// Questions, names and comments are what learners typed: they are drawn as plain text only.
-const plain = (value: unknown): string => (typeof value === 'string' ? value : '');
-
-function shortDate(iso: unknown): string {
-  const date = typeof iso === 'string' ? new Date(iso) : null;
-  return date && !Number.isNaN(date.getTime()) ? date.toISOString().slice(0, 10) : '';
-}
-
-/** A thread card: the question, its author and date, the last reply or the first-reply badge. */
+/** A thread card: the question, its last reply, and the counts or the first-reply badge. */
 export function Thread({ id, creationDate, title, likeCount, commentCount, comments, author, imageUrl, onPress }: ThreadProps): React.JSX.Element {
-  const count = typeof commentCount === 'number' && commentCount > 0 ? commentCount : 0;
+  const answered = typeof commentCount === 'number' && commentCount > 0;
   const last = Array.isArray(comments) && comments.length > 0 ? comments[comments.length - 1] : undefined;
   return (
     <Touchable onPress={onPress} disabled={!onPress} style={styles.card} testID={tID(`thread-card-${id}`)}>
-      <View style={styles.row}>
-        <Text size="small" weight="strong">
-          {plain(author?.firstName)}
-        </Text>
-        <SeparatorDot />
-        <Text size="small" color={Theme.grayBase}>
-          {shortDate(creationDate)}
-        </Text>
-      </View>
-      <Heading level={5} weight="weak" style={styles.title}>
-        {plain(title)}
-      </Heading>
-      {imageUrl ? <Image source={{ uri: imageUrl }} style={styles.image} resizeMode="cover" /> : null}
-      {count > 0 ? (
-        <>
-          {last ? (
-            <View style={styles.comment}>
-              <Text size="small" weight="strong">
-                {plain(last.author?.firstName)}
-              </Text>
-              <Text size="small" numberOfLines={2}>
-                {plain(last.content)}
-              </Text>
-            </View>
-          ) : null}
-          <View style={styles.row}>
-            <Text size="xsmall" color={Theme.grayBase}>{`${likeCount ?? 0} ${t('solvaneCommunityThreadLikes')}`}</Text>
-            <SeparatorDot />
-            <Text size="xsmall" color={Theme.grayBase}>{`${count} ${t('solvaneCommunityThreadComments')}`}</Text>
+      <ThreadContent isQuestion hasComment={answered} content={title} author={author} creationDate={creationDate} imageUrl={imageUrl ?? ''} testID={`thread-${id}-question`} />
+      {answered && last ? (
+        <View style={styles.reply} testID={tID(`thread-${id}-last-reply`)}>
+          <IndexPicture name="solvane_thread_replied" width={16} height={16} />
+          <View style={styles.replyContent}>
+            <ThreadContent author={last.author} creationDate={last.creationDate} content={last.content} testID={`thread-${id}-reply`} />
           </View>
-        </>
-      ) : (
-        <View style={styles.firstReply}>
-          <Text size="xsmall" weight="strong" color={Theme.infoBase}>
-            {t('solvaneCommunityThreadFirstReply')}
-          </Text>
         </View>
-      )}
+      ) : null}
+      <View style={styles.bottom}>
+        {answered ? (
+          <ThreadSocialActivity likeCount={likeCount} commentCount={commentCount} />
+        ) : (
+          <Badge type="info" testID={tID(`thread-${id}-first-reply`)}>
+            {t('solvaneCommunityThreadFirstReply')}
+          </Badge>
+        )}
+      </View>
     </Touchable>
   );
 }
@@ -87,41 +65,66 @@ export interface TopicProps {
   hideExploreButton?: boolean;
 }
 
-/** The threads of one topic as cards that open the thread page. */
-export function Topic({ topic, showLazyLoading = false, hideTitle = false }: TopicProps): React.JSX.Element {
-  const threads = Array.isArray(topic.threads) ? topic.threads : [];
+/**
+ * One topic's threads as cards that open the thread page, with a title line and a button to the
+ * topic's page. A topic the category table does not know shows no title or button (it would
+ * have no name).
+ */
+export function Topic({ topic, showLazyLoading = false, hideTitle = false, hideExploreButton = false }: TopicProps): React.JSX.Element | null {
+  const threads = Array.isArray(topic.threads) ? topic.threads.filter((thread) => Boolean(thread?.id)) : [];
+  if (threads.length === 0) return null;
+  const info = learningCategoryInfoOf(topic.key);
+  const title = info ? t(info.titleKey) : '';
+  const onAllTopics = current() === R.solvaneFromCommunityScreen;
   return (
     <View testID={tID(`topic-${topic.key.toLowerCase()}`)}>
-      {hideTitle ? null : (
-        <Heading level={4} style={styles.topicTitle}>
-          {t(`${topic.key}`)}
-        </Heading>
+      {hideTitle || !info ? null : (
+        <View style={styles.titleLine}>
+          <IndexPicture name="solvane_thread_tag" width={20} height={20} />
+          <Heading level={4} style={styles.title} numberOfLines={1} testID={tID(`topic-${topic.key.toLowerCase()}-title`)}>
+            {`${t('solvaneFromTheCommunityFeaturedIn')} ${title}`}
+          </Heading>
+        </View>
       )}
-      {threads.map((thread) => (
-        <Thread
-          key={thread.id}
-          id={thread.id}
-          creationDate={thread.creationDate}
-          title={thread.description}
-          likeCount={thread.upvotes}
-          commentCount={thread.commentCount}
-          comments={thread.comments}
-          author={thread.author}
-          imageUrl={thread.attachments?.[0]?.downloadUrl}
-          onPress={() => routes.goToSLNThread({ threadId: thread.id, viewActionOrigin: topic.key })}
-        />
+      {threads.map((thread, at) => (
+        <Fragment key={thread.id}>
+          <CommunityFeaturedBadge isPinned={thread.isPinned} containerStyle={styles.featured} />
+          <Thread
+            id={thread.id}
+            creationDate={thread.creationDate}
+            title={thread.description}
+            likeCount={thread.upvotes}
+            commentCount={thread.commentCount}
+            comments={Array.isArray(thread.comments) ? thread.comments.map((comment: CommunityThreadComment | null) => ({ content: comment?.content, author: comment?.author, creationDate: comment?.creationDate })) : []}
+            author={thread.author}
+            imageUrl={thread.attachments?.[0]?.downloadUrl ?? ''}
+            onPress={() => routes.goToSLNThread({ threadId: thread.id, viewActionOrigin: 'Learning Category' })}
+          />
+          {at < threads.length - 1 || onAllTopics ? <View style={styles.divider} testID={tID('topic-divider')} /> : null}
+        </Fragment>
       ))}
-      {showLazyLoading ? <LoadingIndicator testID="footerLoading" color={Theme.blue} /> : null}
+      {hideExploreButton || !info ? null : (
+        <Button
+          type="secondary"
+          title={`${t('solvaneFromTheCommunityExploreButton')} ${title}`}
+          onPress={() => routes.goToSLNLearningCategory(topic.key, 'threads')}
+          buttonStyle={styles.explore}
+          testID={tID(`topic-${topic.key.toLowerCase()}-explore`)}
+        />
+      )}
+      {showLazyLoading ? <ListFooter showLazyLoading /> : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { padding: 16, marginBottom: 8, borderRadius: 8 },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  title: { marginTop: 8 },
-  image: { marginTop: 8, height: 160, borderRadius: 4, backgroundColor: '#D2D6DE' },
-  comment: { marginTop: 8, padding: 8, borderRadius: 4, backgroundColor: Theme.offWhite },
-  firstReply: { marginTop: 8, alignSelf: 'flex-start', paddingHorizontal: 6, paddingVertical: 2, borderRadius: 4, backgroundColor: '#E7F0FA' },
-  topicTitle: { marginVertical: 8 },
+  card: { paddingVertical: 16 },
+  reply: { flexDirection: 'row', marginTop: 12, paddingLeft: 4 },
+  replyContent: { flex: 1, marginLeft: 8 },
+  bottom: { marginTop: 12, flexDirection: 'row' },
+  titleLine: { flexDirection: 'row', alignItems: 'center', marginTop: 16, marginBottom: 4 },
+  title: { marginLeft: 8, flexShrink: 1 },
+  featured: { marginTop: 12 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: Theme.grayLight },
+  explore: { marginTop: 12, marginBottom: 16 },
 });

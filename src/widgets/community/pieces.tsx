@@ -3,6 +3,7 @@ import { Image, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle
 
 import { Theme } from '@/core/theme';
 import { t } from '@/localisation';
+import { Badge } from '@/ui-library/badge';
 import { Touchable } from '@/ui-library/controls';
 import { img, isVectorPicture } from '@/ui-library/imageIndex';
 import { Text } from '@/ui-library/primitives';
@@ -49,15 +50,13 @@ export function PillButton({ title, onPress, testID, active = false, style, acti
   );
 }
 
-/** The "Featured" badge of a pinned thread; nothing otherwise. */
+/** The "Featured" badge of a pinned thread, in bold 12 on the promotion colours; nothing otherwise. */
 export function CommunityFeaturedBadge({ isPinned, containerStyle }: { isPinned?: boolean | null; containerStyle?: StyleProp<ViewStyle> }): React.JSX.Element | null {
   if (!isPinned) return null;
   return (
-    <View style={[styles.badge, containerStyle]}>
-      <Text size="xsmall" weight="strong" color={Theme.infoBase}>
-        {t('solvaneBadgeFeatured')}
-      </Text>
-    </View>
+    <Badge type="promotion" style={[styles.badge, containerStyle]} textStyle={styles.badgeText} testID={tID('community-featured-badge')}>
+      {t('solvaneBadgeFeatured')}
+    </Badge>
   );
 }
 
@@ -73,6 +72,7 @@ export function LoadingPage(): React.JSX.Element {
 const styles = StyleSheet.create({
   dot: { marginHorizontal: 8 },
   pill: { borderRadius: 16, borderWidth: 1, borderColor: Theme.grayLighter, paddingHorizontal: 12, paddingVertical: 6 },
-  badge: { alignSelf: 'flex-start', borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2, backgroundColor: '#E7F0FA' },
+  badge: { borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2 },
+  badgeText: { fontSize: 12, fontWeight: '700' },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -8,6 +8,8 @@ import { ModuleBadge } from '@/widgets/learningModules/ModuleBadge';
 import { ModuleCard } from '@/widgets/learningModules/ModuleCard';
 import { ModuleCardLoading } from '@/widgets/learningModules/ModuleCardLoading';
 
+import { CommunityGallerySamples } from './CommunityGallerySamples';
+
 const WIDTH = 170;
 const SAMPLE = {
   title: 'Membangun kebiasaan produktif',
@@ -16,7 +18,7 @@ const SAMPLE = {
   secondaryA11yText: 'duration 7 minutes, 9 seconds',
 };
 
-/** The learning cards as the developer gallery shows them: with and without progress, skeletons, a tag, the bookmark's two states. */
+/** The learning cards as the developer gallery shows them: with and without progress, skeletons, a tag, the bookmark's two states, and the community's pieces. */
 export function LearningGallerySection(): React.JSX.Element {
   return (
     <View testID="gallery-learning">
@@ -33,6 +35,7 @@ export function LearningGallerySection(): React.JSX.Element {
         <ModuleBookmark bookmarked={false} moduleId="gallery-off" />
         <ModuleBookmark bookmarked moduleId="gallery-on" />
       </View>
+      <CommunityGallerySamples />
     </View>
   );
 }
