@@ -23,12 +23,14 @@ export interface EpisodicItemProps {
   videoConfig: PlayableVideo;
   viewActionOrigin?: string;
   testID: string;
+  /** The row's place in the list, 0-based, which names its play button. */
+  index?: number;
   eventDeliveryEnabled: boolean;
   isPageShown?: () => boolean;
 }
 
 /** One episode: thumbnail with its play button and progress, title, time left and description. */
-export function EpisodicItem({ videoConfig, viewActionOrigin, testID, eventDeliveryEnabled, isPageShown }: EpisodicItemProps): React.JSX.Element {
+export function EpisodicItem({ videoConfig, viewActionOrigin, testID, index = 0, eventDeliveryEnabled, isPageShown }: EpisodicItemProps): React.JSX.Element {
   const { id, title, description, duration, resumeFrom, state, thumbnailImageSrc } = videoConfig;
   const completed = state === VideoState.COMPLETED;
   const percent = completed ? 100 : getProgressPercentage(resumeFrom, duration);
@@ -54,7 +56,11 @@ export function EpisodicItem({ videoConfig, viewActionOrigin, testID, eventDeliv
               onLoad={() => setThumbnailLoaded(true)}
               onError={(event) => void logError(event?.nativeEvent?.error ?? 'thumbnail failed', { operation: 'EpisodeItem:loadThumbnail', action: 'loadThumbnail' })}
             />
-            {state !== VideoState.NOT_STARTED ? <ProgressBar percent={percent} curved style={styles.progress} /> : null}
+            {state !== VideoState.NOT_STARTED ? (
+              <View style={styles.progress} testID={tID(`contentProgress-${id}`)}>
+                <ProgressBar percent={percent} curved />
+              </View>
+            ) : null}
           </View>
           <View style={styles.texts}>
             <Text weight="strong" numberOfLines={2} testID={tID(`contentTitle-${id}`)}>
@@ -70,7 +76,7 @@ export function EpisodicItem({ videoConfig, viewActionOrigin, testID, eventDeliv
         </Touchable>
         {/* A sibling over the thumbnail, not a button inside the row's button. */}
         <View style={styles.playArea} pointerEvents="box-none">
-          <PlayButton onPress={play} width={32} height={32} containerTestID={`episode-play-${id}`} />
+          <PlayButton onPress={play} width={32} height={32} containerTestID={`episode-play-${index}`} />
         </View>
       </View>
       {description ? (
@@ -103,6 +109,7 @@ export function renderEpisodicItem({ videoProgressList, viewActionOrigin, module
         key={item.id}
         videoConfig={{ ...config, fromModuleType: ModuleType.EPISODIC }}
         testID={`episodic-item-${index}`}
+        index={index}
         eventDeliveryEnabled={eventDeliveryEnabled}
         {...(viewActionOrigin !== undefined ? { viewActionOrigin } : {})}
         {...(isPageShown ? { isPageShown } : {})}
