@@ -98,9 +98,9 @@ describe('the complete module page (Kelvara, Indonesia, signed in)', () => {
       await byId(page, 'skillLevel').filter({ hasText: 'Basic' }).waitFor({ state: 'visible' });
       await byId(page, 'keywordTags').filter({ hasText: 'putar' }).waitFor({ state: 'visible' });
       await byId(page, 'moduleDescription').filter({ hasText: 'Modul untuk mencoba pemutaran.' }).waitFor({ state: 'visible' });
-      await byId(page, 'module-bookmark-icon').waitFor({ state: 'visible' });
-      // Like and comment are off in the default tree: the row holds only the share.
       const row = byId(page, 'module-information');
+      await row.getByTestId(appId(BRAND, 'module-bookmark-icon')).waitFor({ state: 'visible' });
+      // Like and comment are off in the default tree: the row holds only the share.
       expect(await row.getByTestId(appId(BRAND, 'like-button')).count()).toBe(0);
       expect(await row.getByTestId(appId(BRAND, 'comment-button')).count()).toBe(0);
       await checkA11y(page, 'module information');

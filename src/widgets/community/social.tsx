@@ -36,12 +36,15 @@ export interface SocialActionButtonProps {
 export function SocialActionButton({ type, count, label, style, onPress, disabled = false, selected = false }: SocialActionButtonProps): React.JSX.Element {
   const showText = label !== undefined || count !== undefined;
   const icon = selected ? ICONS[type].selected : ICONS[type].plain;
+  const text = label ?? String(socialActionCountFormatter(count ?? 0));
+  // The name says what the button is and holds the text it shows, as screen readers and voice control expect.
+  const name = showText ? `${type} button, ${text}` : `${type} button`;
   return (
-    <PressableBox onPress={onPress} disabled={disabled} testID={tID(`${type}-button`)} accessibilityLabel={`${type} button`} style={[styles.button, style]} pressedStyle={styles.pressed} {...(type === 'like' ? { selected } : {})}>
+    <PressableBox onPress={onPress} disabled={disabled} testID={tID(`${type}-button`)} accessibilityLabel={name} style={[styles.button, style]} pressedStyle={styles.pressed} {...(type === 'like' ? { selected } : {})}>
       <IndexPicture id={icon} style={styles.icon} testID={tID(`${type}-icon${selected ? '-selected' : ''}`)} />
       {showText ? (
         <Text size="small" weight={selected ? 'strong' : 'normal'} color={selected ? Theme.hyperlink : Theme.grayDarker} style={styles.text} testID={tID(`${type}-count`)}>
-          {label ?? String(socialActionCountFormatter(count ?? 0))}
+          {text}
         </Text>
       ) : null}
     </PressableBox>

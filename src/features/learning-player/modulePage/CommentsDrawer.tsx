@@ -2,7 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import type React from 'react';
 import { useCallback, useContext, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent, type TextInput } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { Theme } from '@/core/theme';
 import { t } from '@/localisation';
@@ -43,6 +43,10 @@ export function CommentsLoadingIndicator({ isLoading, isLastPage }: { isLoading:
   return isLastPage ? <ListFooter emptySpacing={32} /> : null;
 }
 
+// Read softly: a page drawn outside the safe-area provider keeps no inset.
+const NO_INSETS = { top: 0, bottom: 0, left: 0, right: 0 };
+const useInsets = () => useContext(SafeAreaInsetsContext) ?? NO_INSETS;
+
 const resolved = async (): Promise<void> => undefined;
 
 /** The reply area pinned to the sheet's foot: the reply bar over the bottom inset. */
@@ -55,7 +59,7 @@ export function createReplyAreaFooter(moduleId: string) {
     reloadModule?: () => Promise<unknown>;
     textInputRef?: React.RefObject<TextInput | null>;
   }): React.JSX.Element {
-    const { bottom } = useSafeAreaInsets();
+    const { bottom } = useInsets();
     const showError = useCallback(
       (state: ThreadPageErrorState) => {
         if (state === 'snackbar-network-error') showErrorSnackbar({ pageName: errorPage, message: t('networkErrorMessage') });
@@ -92,7 +96,7 @@ export function createReplyAreaFooter(moduleId: string) {
 /** The module's comments in a drawer over the module page, with a reply box at its foot. */
 export function CommentsDrawer({ bottomSheetRef, moduleId, errorPage, reloadModule, enabled = true }: CommentsDrawerProps): React.JSX.Element {
   const { height: windowHeight } = useWindowDimensions();
-  const insets = useSafeAreaInsets();
+  const insets = useInsets();
   // Computed once, when the drawer is made.
   const [firstSnap] = useState(() => windowHeight - HEADER_HEIGHT - insets.top - PREVIEW_HEIGHT + HANDLE_HEIGHT);
   const { comments, isLoading, isLastPage, fetchNextPage, reload } = useGetModuleComments(moduleId, !enabled);

@@ -43,7 +43,7 @@ export function EpisodicItem({ videoConfig, viewActionOrigin, testID, index = 0,
   return (
     <View style={styles.item} testID={tID(testID)}>
       <View>
-        <Touchable onPress={play} style={styles.row} accessibilityLabel={title} testID={tID(`${testID}-press`)}>
+        <Touchable onPress={play} style={styles.row} testID={tID(`${testID}-press`)}>
           <View style={styles.thumbnail}>
             <Image
               source={thumbnailImageSrc ? { uri: thumbnailImageSrc } : undefined}
