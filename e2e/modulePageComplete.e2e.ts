@@ -89,6 +89,9 @@ async function openSeries(page: Page): Promise<void> {
 
 const modulePageOf = (page: Page, title: string) => byId(page, 'title').filter({ hasText: title }).waitFor({ state: 'visible', timeout: 30_000 });
 
+// Runs in the page: plain property reads only, which the test transform leaves as they are.
+const likeCountIs = (arg: { id: string; expected: string }): boolean => document.querySelector(`[data-testid="${arg.id}"]`)?.textContent === arg.expected;
+
 const likeCount = async (page: Page): Promise<number> => Number(await byId(page, 'module-information').getByTestId(appId(BRAND, 'like-count')).innerText());
 
 describe('the complete module page (Kelvara, Indonesia, signed in)', () => {
@@ -112,7 +115,7 @@ describe('the complete module page (Kelvara, Indonesia, signed in)', () => {
       await scrollUntilVisible(page, rail.getByText('More videos like this'));
       const firstCard = rail.getByTestId(appId(BRAND, 'module-card-1-more-videos-like-this-MDS'));
       await scrollUntilVisible(page, firstCard);
-      const cardText = await firstCard.innerText();
+      const cardText = await rail.getByTestId(appId(BRAND, 'module-card-1-more-videos-like-this-MDS-container')).innerText();
       const title = CATEGORY_TITLES.find((candidate) => cardText.includes(candidate));
       expect(title).toBeDefined();
       expect(cardText).not.toContain(SERIES);
@@ -144,17 +147,13 @@ describe('the complete module page (Kelvara, Indonesia, signed in)', () => {
       const before = await likeCount(page);
       const liked = await row.getByTestId(appId(BRAND, 'like-icon-selected')).count();
       await tapVisible(page, likeButton);
-      await page.waitForFunction(
-        ([id, expected]) => document.querySelector(`[data-testid="${id}"]`)?.textContent === expected,
-        [appId(BRAND, 'like-count'), String(before + (liked ? -1 : 1))] as const,
-        { timeout: 5000 },
-      );
+      await page.waitForFunction(likeCountIs, { id: appId(BRAND, 'like-count'), expected: String(before + (liked ? -1 : 1)) }, { timeout: 5000 });
       const afterLike = await likeCount(page);
 
       await control('', { operations: { likeCreate: { answer: 'graphqlError', message: 'Internal Server Error', times: 1 } } });
       await tapVisible(page, likeButton);
       await page.getByText('Looks like something is wrong on our side. Please try again.').first().waitFor({ state: 'visible', timeout: 20_000 });
-      await page.waitForFunction(([id, expected]) => document.querySelector(`[data-testid="${id}"]`)?.textContent === expected, [appId(BRAND, 'like-count'), String(afterLike)] as const, { timeout: 5000 });
+      await page.waitForFunction(likeCountIs, { id: appId(BRAND, 'like-count'), expected: String(afterLike) }, { timeout: 5000 });
       await checkA11y(page, 'refused like');
 
       await tapVisible(page, row.getByTestId(appId(BRAND, 'comment-button')));

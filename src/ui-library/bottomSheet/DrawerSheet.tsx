@@ -127,7 +127,7 @@ export function DrawerSheet({ sheetRef, snapPoints, topInset = 0, handleHeight =
           <View style={[styles.handle, { height: handleHeight }]} {...drag.panHandlers} testID={`${testID}-handle`}>
             <View style={styles.grabber} />
           </View>
-          <View style={styles.fill}>{children}</View>
+          <View style={styles.content}>{children}</View>
           {footer ? <View style={styles.footer}>{footer}</View> : null}
         </Animated.View>
       </View>
@@ -139,6 +139,8 @@ const styles = StyleSheet.create({
   // No dimming: the page's messages above the sheet stay as they are.
   backdrop: { flex: 1, justifyContent: 'flex-end' },
   fill: { flex: 1 },
+  // A flex child that may shrink below its content, so that the list scrolls and the footer stays in the sheet.
+  content: { flex: 1, minHeight: 0, overflow: 'hidden' },
   sheet: {
     backgroundColor: Theme.white,
     borderTopLeftRadius: 12,

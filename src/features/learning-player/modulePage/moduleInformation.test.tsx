@@ -137,7 +137,7 @@ describe('the more-videos-like-this rail', () => {
   const trending = ['5902', '5140', '5141', '5142'].map((id) => ({ id, title: `m${id}` }));
 
   it('lists the other modules in its shuffled order, records one page view with the listing, and pushes a further module page', () => {
-    jest.mocked(useTrendingRailAPI).mockReturnValue({ trendingModules: trending, loading: false, refetch: jest.fn(), error: undefined } as never);
+    jest.mocked(useTrendingRailAPI).mockReturnValue({ trendingModules: trending, loading: false, refetch: jest.fn(), error: undefined });
     const { rerender } = render(<MoreVideosLikeThisRail category="TECHNOLOGY_AND_DESIGN" currentModuleId="5902" trackingId="episodic_5902" viewActionOrigin="Coba putar" listingPosition={1} contextData={{ campaign: 'mail' }} random={() => 0} />);
     const shown = (mockRail.mock.lastCall?.[0] as { modules: { id: string }[] }).modules.map((module) => module.id);
     expect(shown).toEqual(shuffle(['5140', '5141', '5142'], () => 0));
