@@ -87,6 +87,20 @@ async function openSeries(page: Page): Promise<void> {
   await modulePageOf(page, SERIES);
 }
 
+/** The drawer has slid up once its reply box sits inside the window. */
+async function drawerSettled(page: Page): Promise<void> {
+  const box = byId(page, 'reply-to-thread-text-area');
+  await box.waitFor({ state: 'visible', timeout: 20_000 });
+  const deadline = Date.now() + 10_000;
+  for (;;) {
+    const rect = await box.boundingBox();
+    const height = page.viewportSize()?.height ?? 0;
+    if (rect && rect.y + rect.height <= height) return;
+    if (Date.now() > deadline) throw new Error('the comments drawer did not settle');
+    await page.waitForTimeout(100);
+  }
+}
+
 const modulePageOf = (page: Page, title: string) => byId(page, 'title').filter({ hasText: title }).waitFor({ state: 'visible', timeout: 30_000 });
 
 // Runs in the page: plain property reads only, which the test transform leaves as they are.
@@ -159,6 +173,7 @@ describe('the complete module page (Kelvara, Indonesia, signed in)', () => {
       await tapVisible(page, row.getByTestId(appId(BRAND, 'comment-button')));
       const list = byId(page, 'comments-drawer-list');
       await byId(page, 'comments-drawer-heading').waitFor({ state: 'visible', timeout: 20_000 });
+      await drawerSettled(page);
       await list.getByText('(#45)', { exact: false }).first().waitFor({ state: 'visible', timeout: 20_000 });
       await checkA11y(page, 'comments drawer');
 
@@ -192,6 +207,7 @@ describe('the complete module page (Kelvara, Indonesia, signed in)', () => {
       await openSeries(page);
       await tapVisible(page, byId(page, 'module-information').getByTestId(appId(BRAND, 'comment-button')));
       await byId(page, 'comments-drawer-heading').waitFor({ state: 'visible', timeout: 20_000 });
+      await drawerSettled(page);
       await tapVisible(page, byId(page, 'reply-to-thread-text-area'), { scroll: false });
       await page.getByTestId('CommunityNonLoginModal').waitFor({ state: 'visible', timeout: 20_000 });
       const focusedBox = await page.evaluate((id) => document.activeElement?.getAttribute('data-testid') === id, appId(BRAND, 'reply-to-thread-text-area'));

@@ -1,6 +1,6 @@
 import type React from 'react';
 import { useMemo } from 'react';
-import type { StyleProp, TextStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { logError } from '@/core/logging';
 import { openLinkWithoutTracking } from '@/core/links';
@@ -34,7 +34,7 @@ export function LinkedText({ children, size = 'normal', style, testID, onOpenLin
     <Text size={size} style={style} {...(testID ? { testID } : {})}>
       {runs.map((run, index) =>
         run.kind === 'link' ? (
-          <Text key={index} size={size} color={Theme.hyperlink} accessibilityRole="link" onPress={() => onOpenLink(run.url)}>
+          <Text key={index} size={size} color={Theme.hyperlink} style={styles.link} accessibilityRole="link" onPress={() => onOpenLink(run.url)}>
             {run.text}
           </Text>
         ) : (
@@ -44,3 +44,6 @@ export function LinkedText({ children, size = 'normal', style, testID, onOpenLin
     </Text>
   );
 }
+
+// Underlined as well as coloured: a link in a sentence is told apart without its colour.
+const styles = StyleSheet.create({ link: { textDecorationLine: 'underline' } });
