@@ -16,6 +16,11 @@ const CONTENT_TYPES: Readonly<Record<string, 'hls' | 'dash' | 'progressive'>> = 
 /** Seconds between progress reports. */
 const PROGRESS_INTERVAL_S = 0.25;
 
+/** How far from a zavi target the position may be once it is carried out, and how long and how often it is asked again. */
+const ZAVI_SLACK_S = 1.5;
+const ZAVI_CONFIRM_MS = 3000;
+const ZAVI_RETRIES = 3;
+
 const records: VideoViewRecord[] = [];
 
 /**
@@ -85,6 +90,7 @@ export const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function Vi
 
   const [firstFrameShown, setFirstFrameShown] = useState(false);
   const loaded = useRef(false);
+  const pendingZavi = useRef<{ target: number; tolerance: number; until: number; tries: number } | null>(null);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -106,6 +112,20 @@ export const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function Vi
   }, [player, uri, refused]);
 
   useEffect(() => {
+    // A zavi asked while the view was still settling (the browser's element as it starts to play)
+    // can be dropped: asked again while the position stays away from it.
+    const confirmZavi = (currentTime: number): void => {
+      const pending = pendingZavi.current;
+      if (!pending) return;
+      if (Math.abs(currentTime - pending.target) <= Math.max(ZAVI_SLACK_S, pending.tolerance) || Date.now() > pending.until || pending.tries >= ZAVI_RETRIES) {
+        pendingZavi.current = null;
+        return;
+      }
+      pending.tries += 1;
+      quietly(() => {
+        player.currentTime = pending.target;
+      });
+    };
     const reportBandwidth = (bitrate: number | null | undefined): void => {
       if (latest.current.reportBandwidth && finite(bitrate) && bitrate > 0) latest.current.onBandwidthUpdate?.({ bitrate });
     };
@@ -122,7 +142,9 @@ export const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function Vi
         }
       }),
       player.addListener('timeUpdate', ({ currentTime }) => {
-        if (finite(currentTime)) latest.current.onProgress?.({ currentTime });
+        if (!finite(currentTime)) return;
+        confirmZavi(currentTime);
+        latest.current.onProgress?.({ currentTime });
       }),
       player.addListener('playToEnd', () => latest.current.onEnd?.()),
       player.addListener('videoTrackChange', ({ videoTrack }) => reportBandwidth(videoTrack?.bitrate ?? videoTrack?.averageBitrate)),
@@ -180,6 +202,7 @@ export const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function Vi
         quietly(() => {
           player.seekTolerance = { toleranceBefore: slack, toleranceAfter: slack };
         });
+        pendingZavi.current = { target, tolerance: slack, until: Date.now() + ZAVI_CONFIRM_MS, tries: 0 };
         quietly(() => {
           player.currentTime = target;
         });
