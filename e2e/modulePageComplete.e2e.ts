@@ -183,7 +183,9 @@ describe('the complete module page (Kelvara, Indonesia, signed in)', () => {
       expect(await list.getByRole('link', { name: /ftp:|javascript:/ }).count()).toBe(0);
       await list.getByText(/ftp:\/\/files\.stand-in\.test\/desain/).first().waitFor({ state: 'visible' });
       const popup = page.waitForEvent('popup');
-      await tapVisible(page, link);
+      // The address wraps onto a second line: the tap goes to its start there, not to the middle of its box.
+      const linkBox = await link.boundingBox();
+      await tapVisible(page, link, { position: { x: 4, y: Math.max(4, (linkBox?.height ?? 8) - 6) } });
       const opened = await popup;
       expect(opened.url()).toBe('https://design.stand-in.test/templates');
       await opened.close();

@@ -1,7 +1,6 @@
 import type React from 'react';
 import { useCallback, useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Modal, PanResponder, Pressable, StyleSheet, View } from 'react-native';
-import type { PanResponderGestureState } from 'react-native';
+import { Animated, BackHandler, Modal, PanResponder, Pressable, StyleSheet, View, type LayoutChangeEvent , type PanResponderGestureState } from 'react-native';
 
 import { Theme } from '@/core/theme';
 
@@ -31,6 +30,11 @@ export interface DrawerSheetProps {
   footer?: React.ReactNode;
   /** The name assistive technology gives the sheet's dialog. */
   accessibilityLabel?: string;
+  /**
+   * Draws the drawer in a modal over the whole screen (the default), else over its parent only,
+   * under the modals and messages the parent's screen shows later; there it takes the back button.
+   */
+  coverScreen?: boolean;
   testID?: string;
   children?: React.ReactNode;
 }
@@ -52,11 +56,14 @@ export function snapAfterDrag(from: 0 | 1, gesture: Pick<PanResponderGestureStat
  * A modal drawer with two snap points, a handle to drag it by and a footer that follows it. It
  * opens at its first snap point; the back button, a tap outside and a drag down close it.
  */
-export function DrawerSheet({ sheetRef, snapPoints, topInset = 0, handleHeight = 19, onChange, onClosed, footer, accessibilityLabel, testID = 'drawer-sheet', children }: DrawerSheetProps): React.JSX.Element | null {
+export function DrawerSheet({ sheetRef, snapPoints, topInset = 0, handleHeight = 19, onChange, onClosed, footer, accessibilityLabel, coverScreen = true, testID = 'drawer-sheet', children }: DrawerSheetProps): React.JSX.Element | null {
   const [visible, setVisible] = useState(false);
   const [snap, setSnap] = useState<DrawerSnap>(-1);
-  const [first, full] = snapPoints;
-  const fullHeight = Math.max(first, full - topInset);
+  // Over its parent only, the drawer is never taller than the parent.
+  const [room, setRoom] = useState<number | undefined>(undefined);
+  const limit = (value: number): number => (room === undefined ? value : Math.min(room, value));
+  const first = limit(snapPoints[0]);
+  const fullHeight = limit(Math.max(snapPoints[0], snapPoints[1] - topInset));
   const height = snap === 1 ? fullHeight : first;
   // How far the sheet hangs below its resting place: its height when closed, 0 when settled.
   const [offset] = useState(() => new Animated.Value(first));
@@ -100,6 +107,7 @@ export function DrawerSheet({ sheetRef, snapPoints, topInset = 0, handleHeight =
   useEffect(() => () => offset.stopAnimation(), [offset]);
 
   // The responder reads the resting place when a drag ends, never while drawing.
+  // The responder reads the resting place when a drag ends, never while drawing.
   /* eslint-disable react-hooks/refs */
   const drag = useMemo(
     () =>
@@ -118,10 +126,10 @@ export function DrawerSheet({ sheetRef, snapPoints, topInset = 0, handleHeight =
   /* eslint-enable react-hooks/refs */
 
   if (!visible) return null;
-  const close = (): void => settle(-1);
-  return (
-    <Modal transparent visible animationType="none" onRequestClose={close} statusBarTranslucent accessibilityLabel={accessibilityLabel}>
-      <View style={styles.backdrop}>
+  {
+    const close = (): void => settle(-1);
+    const content = (
+      <>
         <Pressable style={styles.fill} onPress={close} accessibilityRole="button" accessibilityLabel="close" testID={`${testID}-backdrop`} />
         <Animated.View style={[styles.sheet, { height, transform: [{ translateY: offset }] }]} testID={testID}>
           <View style={[styles.handle, { height: handleHeight }]} {...drag.panHandlers} testID={`${testID}-handle`}>
@@ -130,14 +138,45 @@ export function DrawerSheet({ sheetRef, snapPoints, topInset = 0, handleHeight =
           <View style={styles.content}>{children}</View>
           {footer ? <View style={styles.footer}>{footer}</View> : null}
         </Animated.View>
-      </View>
-    </Modal>
-  );
+      </>
+    );
+    if (!coverScreen) {
+      const onLayout = (event: LayoutChangeEvent): void => setRoom(event.nativeEvent.layout.height);
+      return (
+        <View style={styles.inline} pointerEvents="box-none" onLayout={onLayout} accessibilityLabel={accessibilityLabel}>
+          <BackKey onBack={close} />
+          {content}
+        </View>
+      );
+    }
+    return (
+      <Modal transparent visible animationType="none" onRequestClose={close} statusBarTranslucent accessibilityLabel={accessibilityLabel}>
+        <View style={styles.backdrop}>{content}</View>
+      </Modal>
+    );
+  }
+}
+
+/** The hardware back button closes a drawer drawn over its parent, where no modal takes it. */
+function BackKey({ onBack }: { onBack: () => void }): null {
+  const latest = useRef(onBack);
+  useLayoutEffect(() => {
+    latest.current = onBack;
+  });
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      latest.current();
+      return true;
+    });
+    return () => subscription.remove();
+  }, []);
+  return null;
 }
 
 const styles = StyleSheet.create({
   // No dimming: the page's messages above the sheet stay as they are.
   backdrop: { flex: 1, justifyContent: 'flex-end' },
+  inline: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, justifyContent: 'flex-end' },
   fill: { flex: 1 },
   // A flex child that may shrink below its content, so that the list scrolls and the footer stays in the sheet.
   content: { flex: 1, minHeight: 0, overflow: 'hidden' },

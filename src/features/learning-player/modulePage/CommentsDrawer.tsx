@@ -124,6 +124,8 @@ export function CommentsDrawer({ bottomSheetRef, moduleId, errorPage, reloadModu
         topInset={insets.top}
         handleHeight={HANDLE_HEIGHT}
         accessibilityLabel={t('solvaneCommunityCommentsDrawerHeading')}
+        // Over the page only: the page's messages and the login and banned-user modals show above it.
+        coverScreen={false}
         testID="comments-drawer"
         footer={
           <Footer
