@@ -46,6 +46,9 @@ const BUILD_CONFIG_KEYS = [
   'SKIP_AB_TESTING',
   'DISABLE_SENTRY_LOGGING',
   'DISABLE_DATADOG_LOGGING',
+  // "true": a web build calls the gateway at the page's own origin, not at GATEWAY_ORIGIN (the
+  // browser tests serve the same builds from many stand-in gateways at once).
+  'GATEWAY_AT_PAGE_ORIGIN',
 ] as const;
 
 // Deployment values of the brand record: hosts and the three secrets; any

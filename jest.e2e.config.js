@@ -1,9 +1,9 @@
 /** Browser tests: node environment, the two brand builds served by stand-in gateways. */
 
-// Files that put a whole brand gateway into a failing state (maintenance) or into forced login run on their own,
-// after the others: a page another file opened meanwhile would land on the out-of-service page.
-// The profile page's file sets gateway-wide profile failures and resets every stored profile
-// after each test, which would wipe another file's saves mid-journey.
+// Files that put a whole brand gateway into a failing state (maintenance) or into forced login run on gateways
+// of their own (e2e/gatewaySets.js): a page another file opened on a shared gateway would land on the
+// out-of-service page. The profile page's file sets gateway-wide profile failures and resets every stored
+// profile after each test, which would wipe another file's saves mid-journey.
 const EXCLUSIVE = [
   '<rootDir>/e2e/outOfService.e2e.ts',
   '<rootDir>/e2e/startup.e2e.ts',
@@ -40,10 +40,13 @@ const EXCLUSIVE = [
   // Drops its Kelvara developer gateway's bookmark requests, and clears that gateway's answer faults after each walk.
   '<rootDir>/e2e/learningTab.e2e.ts',
 ];
-const phase = process.env.E2E_PHASE; // "shared", "exclusive", or unset for every file
+// "shared" or "exclusive" runs only those files; unset, every file, in one run.
+const phase = process.env.E2E_PHASE;
 
 module.exports = {
-  testEnvironment: 'node',
+  // The node environment, with each file's gateways: its worker's own for an exclusive file, else the shared ones.
+  testEnvironment: '<rootDir>/e2e/environment.js',
+  testEnvironmentOptions: { exclusiveFiles: EXCLUSIVE },
   testMatch: phase === 'exclusive' ? EXCLUSIVE : ['<rootDir>/e2e/**/*.e2e.ts'],
   testPathIgnorePatterns: phase === 'shared' ? ['/node_modules/', ...EXCLUSIVE.map((file) => file.replace('<rootDir>', ''))] : ['/node_modules/'],
   transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
@@ -51,7 +54,7 @@ module.exports = {
   globalSetup: '<rootDir>/e2e/globalSetup.ts',
   globalTeardown: '<rootDir>/e2e/globalTeardown.ts',
   testTimeout: 60000,
-  // The exclusive files change whole gateways: one at a time. The others run three at once, each
-  // with its own browser: an eight-core machine keeps up, and the suite stays within CI's time.
-  maxWorkers: phase === 'exclusive' ? 1 : 3,
+  // Three files at once, each with its own browser: an eight-core machine keeps up, and the suite
+  // stays within CI's time. The exclusive files among them run on their workers' own gateways.
+  maxWorkers: 3,
 };

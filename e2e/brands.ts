@@ -7,9 +7,10 @@ import { parsePorts } from './ports';
  * brand is built twice: as production (what users get) and as a developer
  * build (ENABLE_DEV_MODE), which alone shows the UI library's gallery.
  *
- * scripts/e2e.sh settles the ports before it builds (a build calls its gateway
- * at the origin it was built with) and hands them over in E2E_PORTS, with the
- * builds' folder in E2E_WEB_ROOT; jest run by hand needs both set the same way.
+ * Every build calls the gateway at the origin it is served from, so many
+ * gateways serve the same builds: the test environment (e2e/environment.js)
+ * hands each file the ports of its own set in E2E_PORTS, and scripts/e2e.sh
+ * the builds' folder in E2E_WEB_ROOT.
  */
 function fromEnvironment(): { ports: readonly [number, number, number, number]; webRoot: string } {
   const ports = process.env.E2E_PORTS;

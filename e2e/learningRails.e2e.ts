@@ -193,8 +193,10 @@ describe('the community section and the promotion sheet (Kelvara, Indonesia)', (
     await walk('promo-leave', on('solvaneCommunity'), async (page) => {
       // Home is tapped once the learning tab has taken the tap: tapped before, it is still the current tab, the tap
       // does nothing, and the learning page opens after it (with its sheet).
+      // The sheet opens 1.5 s after the page: the page's accessibility pass (its other walks make it) would take
+      // longer than that on a busy machine.
       await byId(page, 'sln-page-tab-active').waitFor({ state: 'visible', timeout: 20_000 });
-      await tapVisible(page, tab(page, BRAND, 'home-page-tab').first(), { scroll: false });
+      await tapVisible(page, tab(page, BRAND, 'home-page-tab').first(), { scroll: false, audit: false });
       await byId(page, 'home-page-tab-active').waitFor({ state: 'visible', timeout: 20_000 });
       await page.waitForTimeout(2500);
       expect(await page.evaluate((key) => window.localStorage.getItem(key), storageKey('CommunityPromoDisplayStatus'))).toBeNull();

@@ -126,8 +126,10 @@ describe('the module page and the play flow (Kelvara, Indonesia)', () => {
       await setTabHidden(page, false);
       await playEpisode(page, 2);
       await playerShown(page);
-      await eventually(async () => (await viewCalls()).length >= 3, 'the next view-video post');
-      const third = (await viewCalls())[2];
+      // The new session may announce the module again as well; the episode's view is the one looked for.
+      const nextEpisodeView = async () => (await viewCalls()).slice(2).find((call) => !call.module);
+      await eventually(async () => (await nextEpisodeView()) !== undefined, 'the next view-video post');
+      const third = await nextEpisodeView();
       expect(third).toMatchObject({ id: '590203', module: false });
       expect(third?.session).toBeTruthy();
       expect(third?.session).not.toBe(moduleView?.session);

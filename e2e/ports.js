@@ -1,13 +1,14 @@
 /**
- * The four ports of the browser tests' stand-in gateways, in the order kelvara, dunmora, kelvara
- * developer build, dunmora developer build. Each build is made against its port, so the ports are
- * settled before the builds start and handed to jest through E2E_PORTS.
+ * Four ports in the order kelvara, dunmora, kelvara developer build, dunmora developer build: the
+ * ports of the shared stand-in gateways when E2E_PORTS sets them (e2e/gatewaySets.js). The builds
+ * call whichever gateway serves them, so scripts/e2e.sh lets the set-up take free ports; a caller
+ * that builds against set ports picks them here first and keeps them bound meanwhile.
  *
  *   node e2e/ports.js          prints E2E_PORTS when set (checked), else four free ports
  *   node e2e/ports.js --hold   the same, then keeps the ports bound until stdin closes or a signal
  *                              comes, so that no other run is handed them while the builds are made
  *
- * Plain node (no tsx) because scripts/e2e.sh runs it before anything is built.
+ * Plain node (no tsx), so that a shell script can run it before anything is built.
  */
 const net = require('node:net');
 

@@ -33,6 +33,12 @@ export interface TapOptions {
   /** Where to tap, from the element's top-left corner (a backdrop's edge, say); default: the centre of what shows of it. */
   position?: { x: number; y: number };
   timeout?: number;
+  /**
+   * false: the page in front is not checked before this tap, for a tap that must land within a moment of the
+   * page showing (leaving before a timed sheet opens), which the seconds an accessibility pass takes on a busy
+   * machine would miss. Check that page in another walk. Default true.
+   */
+  audit?: boolean;
 }
 
 export interface ScrollOptions {
@@ -577,8 +583,8 @@ export async function isInView(locator: Locator): Promise<boolean> {
  * Taps the control as a person does: waits for it to show, scrolls it into view by wheel (or touch, or
  * not at all), and taps the centre of what shows of it once nothing covers that point.
  */
-export async function tapVisible(page: Page, locator: Locator, { scroll = 'wheel', touch = false, position, timeout = DEFAULT_TIMEOUT }: TapOptions = {}): Promise<void> {
-  await auditNewPage(page);
+export async function tapVisible(page: Page, locator: Locator, { scroll = 'wheel', touch = false, position, timeout = DEFAULT_TIMEOUT, audit = true }: TapOptions = {}): Promise<void> {
+  if (audit) await auditNewPage(page);
   const deadline = Date.now() + timeout;
   await locator.waitFor({ state: 'visible', timeout });
   if (scroll) {
