@@ -143,7 +143,7 @@ export function DrawerSheet({ sheetRef, snapPoints, topInset = 0, handleHeight =
     if (!coverScreen) {
       const onLayout = (event: LayoutChangeEvent): void => setRoom(event.nativeEvent.layout.height);
       return (
-        <View style={styles.inline} pointerEvents="box-none" onLayout={onLayout} accessibilityLabel={accessibilityLabel}>
+        <View style={styles.inline} pointerEvents="box-none" onLayout={onLayout}>
           <BackKey onBack={close} />
           {content}
         </View>
