@@ -182,6 +182,8 @@ describe('the complete module page (Kelvara, Indonesia, signed in)', () => {
       await link.waitFor({ state: 'visible' });
       expect(await list.getByRole('link', { name: /ftp:|javascript:/ }).count()).toBe(0);
       await list.getByText(/ftp:\/\/files\.stand-in\.test\/desain/).first().waitFor({ state: 'visible' });
+      // The linked site is answered in place, so the new tab shows the address it was opened at.
+      await page.context().route('https://design.stand-in.test/**', (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<title>templates</title>' }));
       const popup = page.waitForEvent('popup');
       // The address wraps onto a second line: the tap goes to its start there, not to the middle of its box.
       const linkBox = await link.boundingBox();
