@@ -39,6 +39,7 @@ const BUILD_CONFIG_KEYS = [
   'BC_POLICY_KEY',
   'BC_PLAYBACK_HOST',
   'SLN_SUPPORT_EMAIL',
+  'DEEP_LINK_DOMAIN',
   'SENTRY_SAMPLE_RATE',
   'REQUEST_TIMEOUT_MS',
   'ENABLE_DEV_MODE',
@@ -127,6 +128,8 @@ function buildConfig(): Record<string, string> {
     values.BC_ACCOUNT_ID ??= STAND_IN_PLAYBACK_ACCOUNT_ID;
     values.BC_POLICY_KEY ??= STAND_IN_PLAYBACK_POLICY_KEY;
   }
+  // Share links point at the app's own link service; development builds name the stand-in's host.
+  if (!values.DEEP_LINK_DOMAIN) values.DEEP_LINK_DOMAIN = new URL(setting('GATEWAY_ORIGIN') || DEFAULT_GATEWAY_ORIGIN).host;
   return values;
 }
 

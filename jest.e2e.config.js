@@ -29,6 +29,8 @@ const EXCLUSIVE = [
   '<rootDir>/e2e/devPanel.e2e.ts',
   // Sets its Kelvara gateway's playback failures and resets that gateway after each walk.
   '<rootDir>/e2e/modulePage.e2e.ts',
+  // Makes its Kelvara developer gateway refuse a like on demand, and resets that gateway after each walk.
+  '<rootDir>/e2e/modulePageComplete.e2e.ts',
   // Makes its Kelvara developer gateway refuse module progress for every page while it runs.
   '<rootDir>/e2e/videoPlayer.e2e.ts',
   // Marks its Kelvara developer gateway's learning area out of service while it runs.

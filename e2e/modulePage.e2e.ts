@@ -106,12 +106,12 @@ describe('the module page and the play flow (Kelvara, Indonesia)', () => {
   it('opens the episodic module, lists every episode on demand, and plays a clear episode with one session until the tab was hidden', async () => {
     await walk('module-episodic', async (page) => {
       await openModuleFromRail(page, 'Desain antarmuka dari nol');
-      await byId(page, 'module-secondary-text').filter({ hasText: '7 Episodes · 28m 25s' }).waitFor({ state: 'visible', timeout: 30_000 });
-      await byId(page, 'module-author').filter({ hasText: 'Bagus Pratama · Kelas Rupa' }).waitFor({ state: 'visible' });
+      await byId(page, 'numberOfEpisode').filter({ hasText: '7 Episodes · 28m 25s' }).waitFor({ state: 'visible', timeout: 30_000 });
+      await byId(page, 'author').filter({ hasText: 'Bagus Pratama · Kelas Rupa' }).waitFor({ state: 'visible' });
       await checkA11y(page, 'module page');
-      expect(await byId(page, 'episode-row-5').count()).toBe(0);
+      expect(await byId(page, 'episodic-item-5').count()).toBe(0);
       await tapVisible(page, byId(page, 'show-all-episodes'));
-      await scrollUntilVisible(page, byId(page, 'episode-row-6'));
+      await scrollUntilVisible(page, byId(page, 'episodic-item-6'));
       expect(await byId(page, 'show-all-episodes').count()).toBe(0);
 
       await playEpisode(page, 0);
@@ -139,7 +139,7 @@ describe('the module page and the play flow (Kelvara, Indonesia)', () => {
   it('plays a DRM episode after the playback lookup, refuses the faulty record and the http video, and tells of the lost connection', async () => {
     await walk('module-drm', async (page, offline) => {
       await openModuleFromRail(page, 'Desain antarmuka dari nol');
-      await byId(page, 'episode-row-1').waitFor({ state: 'visible', timeout: 30_000 });
+      await byId(page, 'episodic-item-1').waitFor({ state: 'visible', timeout: 30_000 });
       await playEpisode(page, 1);
       await playerShown(page);
       expect(await lookups()).toEqual([expect.objectContaining({ videoId: '590202', policy: 'stand-in-playback-policy-5550001', answer: 200 })]);
@@ -169,7 +169,7 @@ describe('the module page and the play flow (Kelvara, Indonesia)', () => {
       await offline(false);
       await page.waitForTimeout(1000);
       await tapVisible(page, byId(page, 'error-page-retry'), { scroll: false });
-      await byId(page, 'module-author').filter({ hasText: 'Dewi Lestari · Studio Cakrawala' }).waitFor({ state: 'visible', timeout: 30_000 });
+      await byId(page, 'author').filter({ hasText: 'Dewi Lestari · Studio Cakrawala' }).waitFor({ state: 'visible', timeout: 30_000 });
     });
   });
 });

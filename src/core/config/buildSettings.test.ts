@@ -94,3 +94,14 @@ describe('the learning support address', () => {
     expect(settingsOf(buildFor({ APP_ID: 'com.kelvara.jobsearch', SLN_SUPPORT_EMAIL: 'help@learning.example' })).SLN_SUPPORT_EMAIL).toBe('help@learning.example');
   });
 });
+
+describe('the deep-link domain of share links', () => {
+  it.each([
+    ['absent: the stand-in gateway host', undefined, '127.0.0.1:4310'],
+    ['a bare host', 'Links.Kelvara.example', 'links.kelvara.example'],
+    ['with a scheme: not taken', 'https://links.example/path', '127.0.0.1:4310'],
+    ['with blanks: not taken', 'links example', '127.0.0.1:4310'],
+  ])('%s', (_case, value, expected) => {
+    expect(settingsOf(buildFor({ APP_ID: 'com.kelvara.jobsearch', DEEP_LINK_DOMAIN: value })).DEEP_LINK_DOMAIN).toBe(expected);
+  });
+});

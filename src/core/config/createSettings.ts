@@ -42,6 +42,8 @@ export type Settings = RecordSettings & {
   BC_PLAYBACK_HOST: string | undefined;
   /** The learning area's support address, opened from the banned-user card. */
   SLN_SUPPORT_EMAIL: string;
+  /** Host of the app's own link service, on which share links are made ("https://" + host + path). */
+  DEEP_LINK_DOMAIN: string;
   SENTRY_SAMPLE_RATE: string | undefined;
   /** Deadline of a gateway request in milliseconds, from the request to the last byte of its answer. */
   REQUEST_TIMEOUT_MS: number;
@@ -63,6 +65,18 @@ const DUNMORA_KEY = 'dunmora';
 
 // Kelvara's Indonesian support address of the contact-us table: the learning area runs there only.
 export const DEFAULT_SLN_SUPPORT_EMAIL = 'support.id@kelvara.stand-in.test';
+
+// The stand-in gateway's host, for a build whose settings name none.
+export const DEFAULT_DEEP_LINK_DOMAIN = '127.0.0.1:4310';
+
+// A bare host name with an optional port: anything else (a scheme, a path, blanks) is not taken.
+const BARE_HOST = /^[a-z0-9]([a-z0-9-]*[a-z0-9])?(\.[a-z0-9]([a-z0-9-]*[a-z0-9])?)*(:[0-9]{1,5})?$/;
+
+/** The link service's host from its setting, lower-cased; the default for a missing or malformed one. */
+export function deepLinkDomainOf(value: string | undefined): string {
+  const host = (value ?? '').trim().toLowerCase();
+  return BARE_HOST.test(host) ? host : DEFAULT_DEEP_LINK_DOMAIN;
+}
 
 /** The brand of a build follows from its application identifier alone. */
 export function brandFromApplicationId(applicationId: string): BrandKey {
@@ -104,6 +118,7 @@ export function createSettings(sources: SettingsSources): Readonly<Settings> {
     BC_POLICY_KEY: sources.get('BC_POLICY_KEY'),
     BC_PLAYBACK_HOST: sources.get('BC_PLAYBACK_HOST'),
     SLN_SUPPORT_EMAIL: sources.get('SLN_SUPPORT_EMAIL') || DEFAULT_SLN_SUPPORT_EMAIL,
+    DEEP_LINK_DOMAIN: deepLinkDomainOf(sources.get('DEEP_LINK_DOMAIN')),
     SENTRY_SAMPLE_RATE: sources.get('SENTRY_SAMPLE_RATE'),
     REQUEST_TIMEOUT_MS: requestTimeout,
     REFRESH_TIMEOUT_MS: Math.min(MAX_REFRESH_TIMEOUT_MS, requestTimeout),

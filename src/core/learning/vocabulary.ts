@@ -45,6 +45,9 @@ export const SLNEvent = Object.freeze({
   viewThreadDisplayed: 'view_thread_displayed',
   moduleBookmarkPressed: 'module_bookmark_pressed',
   moduleUnbookmarkPressed: 'module_unbookmark_pressed',
+  moduleSharePressed: 'module_share_pressed',
+  moduleShareConfirmPressed: 'module_share_confirm_pressed',
+  moduleDisplayed: 'module_displayed',
 } as const);
 
 export const SLNCommunityEvent = Object.freeze({

@@ -12,4 +12,4 @@ export type { LearningProfileAccess } from './learnerProfile/useLearningProfile'
 export { useLearningProfileSync } from './learnerProfile/useLearningProfileSync';
 export { useEventDelivery, useIsEventDeliveryEnabled } from './events/useEventDelivery';
 export { LearningGallerySection } from './gallery/LearningGallerySection';
-export { ListItem, VerticalModuleList } from './modules/VerticalModuleList';
+export { ListItem, VerticalModuleList } from '@/widgets/learningModules/VerticalModuleList';

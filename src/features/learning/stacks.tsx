@@ -8,11 +8,11 @@ import { Theme } from '@/core/theme';
 import { t } from '@/localisation';
 import { Heading } from '@/ui-library/primitives';
 import NavBarButton from '@/ui-library/navBarButton';
+import { useToggle } from '@/widgets/learningModules/useToggle';
 
 import { BookmarksPage } from './bookmarks/BookmarksPage';
 import { createSLNOnboardingStack } from './onboarding/SLNOnboardingStack';
 import { SLNCreateThreadPage, SLNFromCommunityScreen, SLNLearningCategoryPage, SLNReportPage, SLNThreadPage } from './pages';
-import { useToggle } from './toggles/useToggle';
 
 const vertical = { cardStyleInterpolator: CardStyleInterpolators.forVerticalIOS, gestureDirection: 'vertical' } as const;
 

@@ -279,3 +279,6 @@ export class BottomSheet extends React.Component<BottomSheetProps, State> {
     );
   }
 }
+
+export { DrawerSheet, snapAfterDrag } from './DrawerSheet';
+export type { DrawerSheetHandle, DrawerSheetProps, DrawerSnap } from './DrawerSheet';

@@ -29,3 +29,13 @@ export {
 export type { CommunityAuthModal, CommunityGateCallbacks } from './useCommunityAuthModal';
 export { takeThreadsPage, useGetThreadsByCategory } from './useGetThreadsByCategory';
 export { CORE_THREAD_FIELDS, CoreThreadFields, errorMessage, GET_FEATURED_THREADS, GET_TOPICS_WITH_THREADS } from '@/records/community';
+export { COMMUNITY_THREAD, REPLY_MAX_LENGTH, REPLY_SNACKBAR_ID, ReplyButton, ReplyToThread, useModuleReplyCreate } from './ReplyToThread';
+export type { ReplyButtonProps, ReplyToThreadProps, ThreadPageErrorState } from './ReplyToThread';
+export { ActionButton, EmptyContent, SeparatorLine, SocialActionButton, SocialActivity, socialActionCountFormatter } from './social';
+export type { SocialActionButtonProps, SocialActionType, SocialActivityProps } from './social';
+export { deepLinkOf, handleSocialShare, moduleShareLink, shareOutcomeData, shareTitleAndLink, threadShareLink, UNKNOWN_PLATFORM } from './share';
+export type { SocialShareInput } from './share';
+export { reportLikeFailure, ThreadComment } from './ThreadComment';
+export type { ThreadCommentProps } from './ThreadComment';
+export { useHandleLike } from './useHandleLike';
+export type { HandleLike, LikeableItem } from './useHandleLike';

@@ -149,6 +149,13 @@ export const communityTypeDefs = /* GraphQL */ `
     input: LikeActionInput!
     type: LikeType!
   }
+  input CreateModuleReplyInput {
+    content: String!
+    moduleId: ID!
+  }
+  type ModuleReply {
+    id: ID
+  }
   input PostDeleteInput {
     id: ID!
     type: DeleteType!
@@ -166,6 +173,7 @@ export const communityTypeDefs = /* GraphQL */ `
     threadCreate(input: CreateThreadInput!): CreatedPost
     replyCreate(input: CreateReplyInput!): CreatedPost
     likeCreate(input: CreateLikeInput!): LikeResult
+    moduleReplyCreate(input: CreateModuleReplyInput!): ModuleReply
     reportCreate(input: CreateReportInput!): ReportResult
     postDelete(input: PostDeleteInput!): DeleteResult
   }
@@ -224,6 +232,10 @@ interface CommunityState {
   lastPostAt: Map<string, number>;
   reports: { id: string; type: string; reason: string; by: string | null }[];
   failedStatus: Set<string>;
+  /** A learner's last like or unlike of a module, by "moduleId:learnerId". */
+  moduleLikeChoices: Map<string, boolean>;
+  /** Comments learners added to a module since the reset. */
+  moduleCommentsAdded: Map<string, number>;
   nextId: number;
 }
 
@@ -277,6 +289,28 @@ function fixtureComments(thread: FixtureThread): StoredComment[] {
   return [...earlier, ...latest];
 }
 
+/** The play road's series: enough comments for three pages of 20, newest first. */
+export const SERIES_MODULE_ID = '5902';
+export const SERIES_MODULE_COMMENT_COUNT = 45;
+
+// Two comments carry addresses: a web page, which the app makes a link, and one of another
+// scheme, which it keeps as plain text.
+const SERIES_COMMENT_TEXTS: Record<number, string> = {
+  1: 'Template yang dipakai ada di https://design.stand-in.test/templates ya, gratis.',
+  2: 'Jangan buka ftp://files.stand-in.test/desain atau javascript:alert(1), itu bukan dari mentor.',
+};
+
+function seriesModuleComments(): StoredComment[] {
+  const newest = Date.parse('2026-12-20T08:00:00.000Z');
+  return Array.from({ length: SERIES_MODULE_COMMENT_COUNT }, (_, at) => ({
+    id: `${SERIES_MODULE_ID}${String(at + 100).padStart(3, '0')}`,
+    content: SERIES_COMMENT_TEXTS[at] ?? `${EARLIER_REPLIES[at % EARLIER_REPLIES.length]} (#${SERIES_MODULE_COMMENT_COUNT - at})`,
+    creationDate: new Date(newest - at * 3 * 60 * 60 * 1000).toISOString(),
+    author: { ...(REPLIERS[at % REPLIERS.length] as Author) },
+    baseUpvotes: at % 5,
+  }));
+}
+
 const states = new WeakMap<GatewayContext, CommunityState>();
 
 function freshState(): CommunityState {
@@ -284,11 +318,16 @@ function freshState(): CommunityState {
     threads: communityThreads.map(({ comments: _comments, commentCount: _count, upvotes, ...thread }) => ({ ...thread, author: { ...thread.author, jobTitle: jobTitleOf(thread.author.id) }, baseUpvotes: upvotes })),
     comments: new Map(communityThreads.map((thread) => [thread.id, fixtureComments(thread)])),
     // One module carries learners' comments; the others have none yet.
-    moduleComments: new Map([['5101', EARLIER_REPLIES.slice(0, 4).map((content, at) => ({ id: `5101${String(at + 100).padStart(3, '0')}`, content, creationDate: `2026-11-${String(10 + at).padStart(2, '0')}T08:00:00.000Z`, author: { ...(REPLIERS[at] as Author) }, baseUpvotes: at }))]]),
+    moduleComments: new Map([
+      ['5101', EARLIER_REPLIES.slice(0, 4).map((content, at) => ({ id: `5101${String(at + 100).padStart(3, '0')}`, content, creationDate: `2026-11-${String(10 + at).padStart(2, '0')}T08:00:00.000Z`, author: { ...(REPLIERS[at] as Author) }, baseUpvotes: at }))],
+      [SERIES_MODULE_ID, seriesModuleComments()],
+    ]),
     likes: new Map(),
     lastPostAt: new Map(),
     reports: [],
     failedStatus: new Set(),
+    moduleLikeChoices: new Map(),
+    moduleCommentsAdded: new Map(),
     nextId: 1,
   };
 }
@@ -486,9 +525,28 @@ export const communityResolvers = {
       const status = statusOf(state, 'likeCreate');
       if (status === 'FAILED') return { status };
       const likes = likesOf(state, String(type), String(id));
-      if ((action as Args | undefined)?.action === 'UNLIKE') likes.delete(viewer.learnerId);
+      const unlike = (action as Args | undefined)?.action === 'UNLIKE';
+      if (unlike) likes.delete(viewer.learnerId);
       else likes.add(viewer.learnerId);
+      if (String(type) === 'MODULE') state.moduleLikeChoices.set(`${String(id)}:${viewer.learnerId}`, !unlike);
       return { status };
+    },
+    moduleReplyCreate: (_: unknown, args: Args, context: RequestContext) => {
+      const viewer = signedIn(context);
+      const state = communityState(context.gateway);
+      if (viewer.banned) refuse(COMMUNITY_REFUSALS.banned, 'FORBIDDEN');
+      const { content, moduleId } = input(args);
+      const key = String(moduleId ?? '');
+      if (!key) refuse('Bad Request: Module must be given');
+      const text = checkText(content);
+      checkRate(state, viewer);
+      const id = `96${String(state.nextId++).padStart(3, '0')}`;
+      const list = state.moduleComments.get(key) ?? [];
+      // A module's comments are served newest first.
+      list.unshift({ id, content: text, creationDate: new Date().toISOString(), author: { id: viewer.learnerId, firstName: viewer.account.firstName, jobTitle: null }, baseUpvotes: 0 });
+      state.moduleComments.set(key, list);
+      state.moduleCommentsAdded.set(key, (state.moduleCommentsAdded.get(key) ?? 0) + 1);
+      return { id };
     },
     reportCreate: (_: unknown, args: Args, context: RequestContext) => {
       const viewer = viewerOf(context);
@@ -521,3 +579,21 @@ export const communityResolvers = {
     },
   },
 };
+
+/**
+ * A module's social fields as the viewer sees them: its fixture counts, moved by the likes the
+ * viewer sent and by the comments learners added since the reset.
+ */
+export function moduleSocialOf(
+  ctx: GatewayContext,
+  module: { id: string; upvotes: number; commentCount: number },
+  viewer: Account | null,
+  baseUpvoted: boolean,
+): { upvotes: number; upvoted: boolean; commentCount: number } {
+  const state = communityState(ctx);
+  const commentCount = module.commentCount + (state.moduleCommentsAdded.get(module.id) ?? 0);
+  if (!viewer) return { upvotes: module.upvotes, upvoted: false, commentCount };
+  const learnerId = Object.hasOwn(learners, viewer.loginId) ? (learners[viewer.loginId]?.learningProfileId ?? `kv-${viewer.userId}`) : `kv-${viewer.userId}`;
+  const upvoted = state.moduleLikeChoices.get(`${module.id}:${learnerId}`) ?? baseUpvoted;
+  return { upvotes: Math.max(0, module.upvotes + (upvoted === baseUpvoted ? 0 : upvoted ? 1 : -1)), upvoted, commentCount };
+}

@@ -6,6 +6,7 @@ import learnerFixtures from '../fixtures/learningLearners.json';
 import moduleFixtures from '../fixtures/learningModules.json';
 import { SERVED_IMAGE_PREFIX, servedImageBaseOfGraphql } from '../images';
 import { securelyServed } from '../secureListener';
+import { moduleSocialOf } from './community';
 import { PLAY_ROAD_RAIL_TITLE, playRoadModules } from './playRoad';
 import { viewerOfRequest, type RequestContext } from './requestContext';
 
@@ -278,7 +279,7 @@ function moduleAnswer(module: FixtureModule, context: RequestContext, viewer: Ac
       src: securelyServed(content.src, context.gateway),
     })),
     bookmarked: bookmarksOf(viewer).includes(module.id),
-    upvoted: viewer ? (Number(module.id) + viewer.userId) % 5 === 0 : false,
+    ...moduleSocialOf(context.gateway, module, viewer, viewer ? (Number(module.id) + viewer.userId) % 5 === 0 : false),
   };
 }
 

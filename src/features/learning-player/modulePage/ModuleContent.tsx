@@ -1,16 +1,19 @@
 import type React from 'react';
-import { useCallback, useState } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { useMemo, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { Theme } from '@/core/theme';
 import { t } from '@/localisation';
-import type { LearningContent } from '@/records/learning';
+import type { LearningContent, SLNModulePageParams } from '@/records/learning';
 import { Button } from '@/ui-library';
+import type { DrawerSheetHandle } from '@/ui-library/bottomSheet';
 import { tID } from '@/ui-library/testID';
 
+import { renderEpisodicItem } from './EpisodicItem';
 import { ModuleDetail } from './ModuleDetail';
-import { EpisodeRow, EpisodicItemSeparator, LoadingIndicator } from './ModuleParts';
+import { EpisodicItemSeparator, LoadingIndicator } from './ModuleParts';
 import type { ModuleViewModel } from './moduleViewModel';
+import { MoreVideosLikeThisRail } from './MoreVideosLikeThisRail';
 
 const FIRST_EPISODES = 5;
 
@@ -23,27 +26,43 @@ export interface ModuleContentProps {
   viewActionOrigin?: string;
   trackingId: string;
   listingPosition?: number;
+  contextData?: SLNModulePageParams['contextData'];
   eventDeliveryEnabled: boolean;
   isPageShown: () => boolean;
+  commentsDrawerRef?: React.RefObject<DrawerSheetHandle | null>;
 }
 
-/** The page's one list: the module detail, the episodes (five until "Show all episodes") and the footer. */
-export function ModuleContent({ vm, title, author, previewImageSrc, viewActionOrigin, eventDeliveryEnabled, isPageShown }: ModuleContentProps): React.JSX.Element {
+const NO_ROW = (): null => null;
+
+/** The page's one list: the module detail, the episodes (five until "Show all episodes"), then the rail of similar modules. */
+export function ModuleContent({
+  vm,
+  moduleId,
+  title,
+  author,
+  previewImageSrc,
+  viewActionOrigin,
+  trackingId,
+  listingPosition,
+  contextData,
+  eventDeliveryEnabled,
+  isPageShown,
+  commentsDrawerRef,
+}: ModuleContentProps): React.JSX.Element {
   const [showAll, setShowAll] = useState(false);
   const episodic = vm.contents.length > 1;
   const items = showAll ? vm.contents : vm.contents.slice(0, FIRST_EPISODES);
-  const renderItem = useCallback(
-    ({ item, index }: ListRenderItemInfo<LearningContent>) =>
-      episodic ? (
-        <EpisodeRow content={item} index={index} vm={vm} videoProgressList={vm.videoProgressList} viewActionOrigin={viewActionOrigin} eventDeliveryEnabled={eventDeliveryEnabled} isPageShown={isPageShown} />
-      ) : null,
-    [episodic, vm, viewActionOrigin, eventDeliveryEnabled, isPageShown],
+  const { module, videoProgressList } = vm;
+  const renderItem = useMemo(
+    () => (episodic && module ? renderEpisodicItem({ videoProgressList, module, eventDeliveryEnabled, isPageShown, ...(viewActionOrigin !== undefined ? { viewActionOrigin } : {}) }) : NO_ROW),
+    [episodic, module, videoProgressList, viewActionOrigin, eventDeliveryEnabled, isPageShown],
   );
   const showButton = !vm.isLoading && vm.contents.length > FIRST_EPISODES && !showAll;
+  const category = vm.module?.categories?.find((value): value is NonNullable<typeof value> => typeof value === 'string') ?? null;
   return (
     <View style={styles.page}>
       <View style={styles.band} pointerEvents="none" />
-      <FlatList
+      <FlatList<LearningContent>
         style={styles.list}
         testID={tID('module-content-list')}
         data={items}
@@ -59,16 +78,27 @@ export function ModuleContent({ vm, title, author, previewImageSrc, viewActionOr
             {...(previewImageSrc !== undefined ? { initialPreviewImageSrc: previewImageSrc } : {})}
             eventDeliveryEnabled={eventDeliveryEnabled}
             isPageShown={isPageShown}
+            {...(commentsDrawerRef ? { commentsDrawerRef } : {})}
           />
         }
         ListEmptyComponent={vm.isLoading ? <LoadingIndicator /> : null}
         ListFooterComponent={
-          showButton ? (
-            <View style={styles.footer}>
-              <EpisodicItemSeparator isLast />
-              <Button type="tertiary" title={t('solvaneShowAllEpisodsButton')} onPress={() => setShowAll(true)} buttonStyle={styles.showAll} testID={tID('show-all-episodes')} />
-            </View>
-          ) : null
+          <View>
+            {showButton ? (
+              <View style={styles.footer}>
+                <EpisodicItemSeparator isLast />
+                <Button type="tertiary" title={t('solvaneShowAllEpisodsButton')} onPress={() => setShowAll(true)} buttonStyle={styles.showAll} testID={tID('show-all-episodes')} />
+              </View>
+            ) : null}
+            <MoreVideosLikeThisRail
+              category={category}
+              currentModuleId={moduleId}
+              trackingId={trackingId}
+              {...(viewActionOrigin !== undefined ? { viewActionOrigin } : {})}
+              {...(listingPosition !== undefined ? { listingPosition } : {})}
+              {...(contextData ? { contextData: { ...contextData } } : {})}
+            />
+          </View>
         }
       />
     </View>

@@ -4,10 +4,11 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { ModuleType } from '@/core/learning';
 import { Theme } from '@/core/theme';
+import type { DrawerSheetHandle } from '@/ui-library/bottomSheet';
 
 import { handlePlayButtonPress, type PlayableVideo } from '../playFlow/handlePlayButtonPress';
 import { PlayButton } from '../playFlow/PlayButton';
-import { ModuleInformation } from './ModuleParts';
+import { ModuleInformation } from './ModuleInformation';
 import type { ModuleViewModel } from './moduleViewModel';
 
 export interface ModuleDetailProps {
@@ -18,10 +19,11 @@ export interface ModuleDetailProps {
   initialPreviewImageSrc?: string;
   eventDeliveryEnabled: boolean;
   isPageShown: () => boolean;
+  commentsDrawerRef?: React.RefObject<DrawerSheetHandle | null>;
 }
 
 /** The list's header: the preview image with the play button, then the module information. */
-export function ModuleDetail({ vm, viewActionOrigin, initialTitle = '', initialAuthor, initialPreviewImageSrc, eventDeliveryEnabled, isPageShown }: ModuleDetailProps): React.JSX.Element {
+export function ModuleDetail({ vm, viewActionOrigin, initialTitle = '', initialAuthor, initialPreviewImageSrc, eventDeliveryEnabled, isPageShown, commentsDrawerRef }: ModuleDetailProps): React.JSX.Element {
   const lastWatched = vm.videoConfigs.find((video) => video.id === vm.lastWatchedVideoId);
   const first = vm.videoConfigs[0];
   const moduleType = vm.videoConfigs.length > 1 ? ModuleType.EPISODIC : ModuleType.SINGLE;
@@ -43,7 +45,7 @@ export function ModuleDetail({ vm, viewActionOrigin, initialTitle = '', initialA
         />
         <PlayButton onPress={play} containerTestID="module-play-button" />
       </View>
-      <ModuleInformation title={vm.module?.title ?? initialTitle} author={vm.module?.author ?? initialAuthor ?? ''} vm={vm} />
+      <ModuleInformation title={vm.module?.title ?? initialTitle} author={vm.module?.author ?? initialAuthor ?? ''} vm={vm} {...(commentsDrawerRef ? { commentsDrawerRef } : {})} />
     </View>
   );
 }

@@ -27,6 +27,8 @@ import { buildModuleViewModel, type ModuleViewModel } from './moduleViewModel';
 export interface ModuleAPI {
   module?: LearningModule;
   refetch: () => void;
+  /** Asks the gateway again; settles when the answer is in. */
+  reload: () => Promise<void>;
   isLoading: boolean;
   error?: ApolloError;
 }
@@ -43,16 +45,19 @@ export function useModuleAPI({ moduleId }: { moduleId: string }): ModuleAPI {
   const rerun = useCallback(() => {
     void refetch().catch(() => undefined);
   }, [refetch]);
-  return { ...(found && isModule(found) ? { module: found } : {}), refetch: rerun, isLoading: loading, ...(error ? { error } : {}) };
+  const reload = useCallback(async () => {
+    await refetch();
+  }, [refetch]);
+  return { ...(found && isModule(found) ? { module: found } : {}), refetch: rerun, reload, isLoading: loading, ...(error ? { error } : {}) };
 }
 
 export function useModule({ id, initialSecondaryText, initialSecondaryA11yText }: { id: string; initialSecondaryText?: string; initialSecondaryA11yText?: string }): ModuleViewModel {
-  const { module, refetch, isLoading, error } = useModuleAPI({ moduleId: id });
+  const { module, refetch, reload, isLoading, error } = useModuleAPI({ moduleId: id });
   const { getModuleProgressById } = useModuleProgress();
   const stored = getModuleProgressById(id, module?.referenceId);
   return useMemo(
-    () => buildModuleViewModel(module, stored, { isLoading, refetch, ...(error ? { error } : {}) }, { initialSecondaryText, initialSecondaryA11yText }),
-    [module, stored, isLoading, refetch, error, initialSecondaryText, initialSecondaryA11yText],
+    () => buildModuleViewModel(module, stored, { isLoading, refetch, reload, ...(error ? { error } : {}) }, { initialSecondaryText, initialSecondaryA11yText }),
+    [module, stored, isLoading, refetch, reload, error, initialSecondaryText, initialSecondaryA11yText],
   );
 }
 

@@ -83,7 +83,7 @@ function SessionRoot({ children }: { children: React.ReactNode }): React.JSX.Ele
 function renderPage(props: { id: string; [key: string]: unknown }, options: { progress?: ModuleProgress[]; isConnected?: boolean } = {}) {
   const dispatched: VideosAction[] = [];
   const navigation = fakeNavigation();
-  const store = createStore(() => ({ network: { isConnected: options.isConnected ?? true }, features: {}, auth: {} }));
+  const store = createStore(() => ({ network: { isConnected: options.isConnected ?? true }, features: {}, auth: {}, candidateProfile: {} }));
   const client = createGraphQLClient();
   const value = { state: { ...initialVideosState, moduleProgressList: options.progress ?? [] }, dispatch: (action: VideosAction) => dispatched.push(action) };
   render(
@@ -103,14 +103,14 @@ function renderPage(props: { id: string; [key: string]: unknown }, options: { pr
 describe('the module page', () => {
   it('shows the episodic module, the first five episodes and all of them on demand', async () => {
     renderPage({ id: '5902', title: 'Desain', initialSecondaryText: '7 Episodes' });
-    expect(screen.getByTestId(tID('module-secondary-text'))).toHaveTextContent('7 Episodes');
+    expect(screen.getByTestId(tID('numberOfEpisode'))).toHaveTextContent('7 Episodes');
     expect(await screen.findByText('Desain antarmuka dari nol')).toBeTruthy();
-    expect(screen.getByTestId(tID('module-secondary-text'))).toHaveTextContent('7 Episodes · 28m 25s');
+    expect(screen.getByTestId(tID('numberOfEpisode'))).toHaveTextContent('7 Episodes · 28m 25s');
     expect(screen.getByText('Bagus Pratama · Kelas Rupa')).toBeTruthy();
-    expect(screen.queryByTestId(tID('episode-row-5'))).toBeNull();
-    expect(screen.getByTestId(tID('episode-row-4'))).toBeTruthy();
+    expect(screen.queryByTestId(tID('episodic-item-5'))).toBeNull();
+    expect(screen.getByTestId(tID('episodic-item-4'))).toBeTruthy();
     fireEvent.press(screen.getByTestId(tID('show-all-episodes')));
-    expect(screen.getByTestId(tID('episode-row-6'))).toBeTruthy();
+    expect(screen.getByTestId(tID('episodic-item-6'))).toBeTruthy();
     expect(screen.queryByTestId(tID('show-all-episodes'))).toBeNull();
   });
 
@@ -158,8 +158,8 @@ describe('the module page', () => {
   it('plays a single video from the preview with the remaining-time line, and the last-watched episode of a series', async () => {
     renderPage({ id: '5901' }, { progress: [{ id: '5901', state: 'IN_PROGRESS', updatedAt: new Date(0), videoProgressList: [{ id: '590101', moduleId: '5901', state: 'IN_PROGRESS', resumeFrom: 30, updatedAt: new Date(0) }] }] });
     expect(await screen.findByText('Presentasi yang jelas')).toBeTruthy();
-    expect(screen.getByTestId(tID('module-secondary-text'))).toHaveTextContent('5m 00s left');
-    expect(screen.queryByTestId(tID('episode-row-0'))).toBeNull();
+    expect(screen.getByTestId(tID('numberOfEpisode'))).toHaveTextContent('5m 00s left');
+    expect(screen.queryByTestId(tID('episodic-item-0'))).toBeNull();
     fireEvent.press(screen.getByTestId(tID('module-play-button-press')));
     expect(show).toHaveBeenCalledWith('solvaneVideoPlayer', expect.objectContaining({ video: expect.objectContaining({ id: '590101', resumeFrom: 30, fromModuleType: 'SINGLE' }) }));
   });
@@ -168,7 +168,7 @@ describe('the module page', () => {
     renderPage({ id: '5904', title: 'Dari kartu', author: 'Penulis kartu', initialSecondaryText: '2m 00s' });
     await waitFor(() => expect(screen.queryByTestId(tID('module-loading'))).toBeNull());
     expect(screen.getByText('Dari kartu')).toBeTruthy();
-    expect(screen.getByTestId(tID('module-secondary-text'))).toHaveTextContent('2m 00s');
+    expect(screen.getByTestId(tID('numberOfEpisode'))).toHaveTextContent('2m 00s');
     fireEvent.press(screen.getByTestId(tID('module-play-button-press')));
     expect(show).not.toHaveBeenCalled();
   });

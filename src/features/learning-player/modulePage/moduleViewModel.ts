@@ -26,6 +26,8 @@ export interface ModuleViewModel {
   isLoading: boolean;
   error?: ApolloError;
   refetch: () => void;
+  /** Asks for the module again and settles when the answer is in (the comment count after a reply). */
+  reload?: () => Promise<void>;
 }
 
 const VIDEO_STATES: readonly string[] = Object.values(VideoState);
@@ -83,7 +85,7 @@ export function getModuleInfoSecondaryText(
 export function buildModuleViewModel(
   module: LearningModule | undefined,
   stored: ModuleProgress | undefined,
-  query: { isLoading: boolean; error?: ApolloError; refetch: () => void },
+  query: { isLoading: boolean; error?: ApolloError; refetch: () => void; reload?: () => Promise<void> },
   initial: { initialSecondaryText?: string; initialSecondaryA11yText?: string },
 ): ModuleViewModel {
   const videoProgressList = stored?.videoProgressList ?? [];
@@ -102,6 +104,7 @@ export function buildModuleViewModel(
     isLoading: query.isLoading,
     ...(query.error ? { error: query.error } : {}),
     refetch: query.refetch,
+    ...(query.reload ? { reload: query.reload } : {}),
   };
 }
 

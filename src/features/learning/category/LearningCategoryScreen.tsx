@@ -17,14 +17,14 @@ import NavBarButton from '@/ui-library/navBarButton';
 import { DefaultOptions, ErrorSnackbar, hideSnackbar, showSnackbar, Snackbar } from '@/ui-library/snackbar';
 import { tID } from '@/ui-library/testID';
 import { COMMUNITY_POST_DELETE_SUCCESS, LoadingPage, PillButton, Topic, useGetThreadsByCategory, useThreadCreatedEventsListener } from '@/widgets/community';
+import { CATEGORY_PAGE_PREFIX } from '@/widgets/learningModules/errorPage';
+import { VerticalModuleList } from '@/widgets/learningModules/VerticalModuleList';
+import { useToggle } from '@/widgets/learningModules/useToggle';
 
-import { CATEGORY_PAGE_PREFIX } from '../bookmark/errorPage';
 import { useFilteredModules } from '../feed/useFilteredModules';
 import { usePageError } from '../feed/usePageError';
 import { HeaderRightActionButtonGroup } from '../header/HeaderRightActionButtonGroup';
 import { PostToCommunitySection } from '../justForYou/PostToCommunitySection';
-import { VerticalModuleList } from '../modules/VerticalModuleList';
-import { useToggle } from '../toggles/useToggle';
 import { MODULES_PAGE_SIZE, useCategoryPageViews } from './categoryPageViews';
 
 export const LEARNING_CATEGORY_ACTION_SNACKBAR = 'learningCategoryActionSnackbarId';

@@ -24,7 +24,7 @@ jest.mock('@/core/logging', () => ({ ...jest.requireActual('@/core/logging'), lo
 jest.mock('../feed/useFilteredModules', () => ({ useFilteredModules: jest.fn() }));
 jest.mock('@/widgets/community', () => ({ ...jest.requireActual('@/widgets/community'), useGetThreadsByCategory: jest.fn() }));
 // The list, the header buttons and the footer are their own subjects; here each is one line.
-jest.mock('../modules/VerticalModuleList', () => {
+jest.mock('@/widgets/learningModules/VerticalModuleList', () => {
   const { Text: RNText } = jest.requireActual('react-native');
   return {
     VerticalModuleList: ({ modules, title, header }: { modules: { id: string }[]; title: string; header?: unknown }) => (

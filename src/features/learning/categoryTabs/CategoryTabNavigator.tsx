@@ -16,10 +16,10 @@ import { Theme } from '@/core/theme';
 import { t } from '@/localisation';
 import { useCurrentLocale } from '@/store/locale';
 import { tID } from '@/ui-library/testID';
+import { useToggle } from '@/widgets/learningModules/useToggle';
 
 import { LearningCategoryScreen } from '../category/LearningCategoryScreen';
 import { JustForYouPage } from '../justForYou/JustForYouPage';
-import { useToggle } from '../toggles/useToggle';
 import { CategoryTabItem } from './CategoryTabItem';
 import { SearchBarLanding } from './SearchBarLanding';
 

@@ -19,9 +19,8 @@ import { Touchable } from '@/ui-library/controls';
 import { Text } from '@/ui-library/primitives';
 import { tID } from '@/ui-library/testID';
 import { CommunityFeaturedBadge, GET_FEATURED_THREADS, GET_TOPICS_WITH_THREADS, LoadingPage, Thread } from '@/widgets/community';
-
-import { IndexPicture } from '../modules/IndexPicture';
-import { useToggle, withToggle } from '../toggles/useToggle';
+import { IndexPicture } from '@/widgets/learningModules/IndexPicture';
+import { useToggle, withToggle } from '@/widgets/learningModules/useToggle';
 
 // Taken once, when this module first loads.
 const CARD_WIDTH = Math.min(Dimensions.get('window').width * 0.85, 296);

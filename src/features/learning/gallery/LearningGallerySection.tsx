@@ -3,11 +3,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/ui-library/primitives';
 import { tID } from '@/ui-library/testID';
+import { ModuleBookmark } from '@/widgets/learningModules/ModuleBookmark';
+import { ModuleBadge } from '@/widgets/learningModules/ModuleBadge';
+import { ModuleCard } from '@/widgets/learningModules/ModuleCard';
+import { ModuleCardLoading } from '@/widgets/learningModules/ModuleCardLoading';
 
-import { ModuleBookmark } from '../bookmark/ModuleBookmark';
-import { ModuleBadge } from '../modules/ModuleBadge';
-import { ModuleCard } from '../modules/ModuleCard';
-import { ModuleCardLoading } from '../modules/ModuleCardLoading';
 import { CommunityGallerySamples } from './CommunityGallerySamples';
 
 const WIDTH = 170;

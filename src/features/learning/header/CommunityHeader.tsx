@@ -12,9 +12,9 @@ import { tID } from '@/ui-library/testID';
 import { useCommunityAuthModal } from '@/widgets/community';
 import { CandidateProfileImage, COMMUNITY_USER_FIRST_TIME_EXPERIENCE, getAvatarBackgroundColor, isFirstTimeExperience } from '@/widgets/learnerAvatar';
 import { useCandidateProfile } from '@/widgets/profile/useCandidateProfile';
+import { PressableBox } from '@/widgets/learningModules/PressableBox';
 
 import { useLearningProfile } from '../learnerProfile/useLearningProfile';
-import { PressableBox } from '../modules/PressableBox';
 import { SignedOutAvatar } from './drawings';
 import { HeaderRightActionButtonGroup } from './HeaderRightActionButtonGroup';
 

@@ -7,8 +7,8 @@ import { RouteNames as R, routes, show } from '@/core/navigation';
 import { t } from '@/localisation';
 import { tID } from '@/ui-library/testID';
 import { useCommunityAuthModal } from '@/widgets/community';
+import { PressableBox } from '@/widgets/learningModules/PressableBox';
 
-import { PressableBox } from '../modules/PressableBox';
 import { CreateThreadIcon, SearchIcon } from './drawings';
 
 export const HEADER_RIGHT_BUTTON_PAGE = 'SLN:HeaderRightButton';

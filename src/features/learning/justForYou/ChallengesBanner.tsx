@@ -6,9 +6,9 @@ import Svg, { Path } from 'react-native-svg';
 import { Theme } from '@/core/theme';
 import { t } from '@/localisation';
 import { Text } from '@/ui-library/primitives';
+import { IndexPicture } from '@/widgets/learningModules/IndexPicture';
+import { PressableBox } from '@/widgets/learningModules/PressableBox';
 
-import { IndexPicture } from '../modules/IndexPicture';
-import { PressableBox } from '../modules/PressableBox';
 import { FireAnimation } from './FireAnimation';
 
 /** The banner's streak figure until the learner profile provides the current watch streak. */

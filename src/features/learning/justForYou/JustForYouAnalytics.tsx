@@ -7,8 +7,8 @@ import { trackState } from '@/core/analytics';
 import { isLoggedIn } from '@/core/logging';
 import { useAppSelector } from '@/store';
 import { selectCredentials } from '@/store/slices/auth';
+import { useRailsAPI, useRecentlyAddedModules, useTopPicksAPI, useTrendingRailAPI } from '@/widgets/learningModules/railData';
 
-import { useRailsAPI, useRecentlyAddedModules, useTopPicksAPI, useTrendingRailAPI } from '../rails/railData';
 import { GridSource, type GridState } from './GridSource';
 import { JFY_LOADING_TRACE, JUST_FOR_YOU_SECTION } from './sources';
 import { useTraceLoading } from './useTraceLoading';

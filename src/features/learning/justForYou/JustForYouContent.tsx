@@ -7,8 +7,8 @@ import { routes } from '@/core/navigation';
 import { Theme } from '@/core/theme';
 import { useAppSelector } from '@/store';
 import { selectCredentials } from '@/store/slices/auth';
+import { useToggle } from '@/widgets/learningModules/useToggle';
 
-import { useToggle } from '../toggles/useToggle';
 import { ChallengesButton } from './ChallengesButton';
 import { MoreOnMavelinList } from './MoreOnMavelinList';
 

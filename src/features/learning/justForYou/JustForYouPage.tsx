@@ -13,10 +13,10 @@ import { PageLoadErrorHandler, resetError } from '@/ui-library/errors';
 import { DefaultOptions, ErrorSnackbar, hideSnackbar, showSnackbar, Snackbar } from '@/ui-library/snackbar';
 import { tID } from '@/ui-library/testID';
 import { COMMUNITY_POST_DELETE_SUCCESS, useThreadCreatedEventsListener } from '@/widgets/community';
+import { JUST_FOR_YOU_PAGE } from '@/widgets/learningModules/errorPage';
+import { useToggle } from '@/widgets/learningModules/useToggle';
 
-import { JUST_FOR_YOU_PAGE } from '../bookmark/errorPage';
 import { CommunityPromo } from '../promo/CommunityPromo';
-import { useToggle } from '../toggles/useToggle';
 import { JustForYouAnalytics } from './JustForYouAnalytics';
 import { JustForYouContent } from './JustForYouContent';
 import { JFY_ACTION_SNACKBAR, JFY_SNACKBAR, THREAD_CREATED_LISTENER_KEY } from './sources';

@@ -9,8 +9,7 @@ import { t } from '@/localisation';
 import { useCurrentLocale } from '@/store/locale';
 import { tID } from '@/ui-library/testID';
 import { PillButton } from '@/widgets/community';
-
-import { withToggle } from '../toggles/useToggle';
+import { withToggle } from '@/widgets/learningModules/useToggle';
 
 interface PillItem {
   category: LearningCategory;

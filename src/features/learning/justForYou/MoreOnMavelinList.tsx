@@ -6,12 +6,12 @@ import { mapToListingsArray } from '@/core/abTesting';
 import { trackState } from '@/core/analytics';
 import { t } from '@/localisation';
 import { Heading } from '@/ui-library/primitives';
+import { VerticalModuleList } from '@/widgets/learningModules/VerticalModuleList';
+import { TitleLoading } from '@/widgets/learningModules/ModulesRail';
+import { useTrendingRailAPI } from '@/widgets/learningModules/railData';
 
-import { useFilteredModules } from '../feed/useFilteredModules';
 import { usePageError } from '../feed/usePageError';
-import { VerticalModuleList } from '../modules/VerticalModuleList';
-import { TitleLoading } from '../rails/ModulesRail';
-import { useTrendingRailAPI } from '../rails/railData';
+import { useFilteredModules } from '../feed/useFilteredModules';
 import { MoreOnMavelinListHeader } from './MoreOnMavelinListHeader';
 import { GRID_PAGE_SIZE, GRID_VARIABLES, JUST_FOR_YOU_SECTION } from './sources';
 

@@ -5,11 +5,11 @@ import { isLoggedIn } from '@/core/logging';
 import { routes } from '@/core/navigation';
 import { useAppSelector } from '@/store';
 import { selectCredentials } from '@/store/slices/auth';
+import { useToggle } from '@/widgets/learningModules/useToggle';
 
 import { JustForYouCommunitySection } from '../community/JustForYouCommunitySection';
 import { HeroRail } from '../rails/HeroRail';
 import { ContentRails, ContinueWatchingRail, RecentlyAddedRail, TopPicksRail, TrendingRail } from '../rails/titledRails';
-import { useToggle } from '../toggles/useToggle';
 import { ChallengesBanner } from './ChallengesBanner';
 import { LearningCategoryPillList } from './LearningCategoryPillList';
 

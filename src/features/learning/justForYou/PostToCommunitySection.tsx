@@ -9,9 +9,8 @@ import { t } from '@/localisation';
 import { Text } from '@/ui-library/primitives';
 import { tID } from '@/ui-library/testID';
 import { useCommunityAuthModal } from '@/widgets/community';
-
-import { IndexPicture } from '../modules/IndexPicture';
-import { PressableBox } from '../modules/PressableBox';
+import { IndexPicture } from '@/widgets/learningModules/IndexPicture';
+import { PressableBox } from '@/widgets/learningModules/PressableBox';
 
 export const POST_TO_COMMUNITY_PAGE = 'SLN:PostToCommunity';
 

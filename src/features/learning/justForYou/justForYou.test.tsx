@@ -13,11 +13,11 @@ import { LocaleContext } from '@/store/locale';
 import { showGeneralError } from '@/ui-library/errors';
 import { tID } from '@/ui-library/testID';
 import { THREAD_CREATED } from '@/widgets/community';
+import { useRailsAPI, useRecentlyAddedModules, useTopPicksAPI, useTrendingRailAPI } from '@/widgets/learningModules/railData';
 import { fixedLocaleContext } from '@test/locale';
 import { renderWithStore } from '@test/renderWithStore';
 
 import { useFilteredModules } from '../feed/useFilteredModules';
-import { useRailsAPI, useRecentlyAddedModules, useTopPicksAPI, useTrendingRailAPI } from '../rails/railData';
 import { ChallengesBanner } from './ChallengesBanner';
 import { JustForYouAnalytics } from './JustForYouAnalytics';
 import { JustForYouContent } from './JustForYouContent';
@@ -35,7 +35,7 @@ jest.mock('@/core/navigation', () => {
     routes: { ...actual.routes, goToSLNLearningCategory: jest.fn(), goToChallenges: jest.fn(), goToSLNThread: jest.fn(), goToSLNCreateThread: jest.fn(), goToLogin: jest.fn() },
   };
 });
-jest.mock('../rails/railData', () => ({
+jest.mock('@/widgets/learningModules/railData', () => ({
   useRailsAPI: jest.fn(),
   useTopPicksAPI: jest.fn(),
   useTrendingRailAPI: jest.fn(),

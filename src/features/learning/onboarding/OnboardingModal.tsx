@@ -10,8 +10,8 @@ import { t } from '@/localisation';
 import { Button } from '@/ui-library/button';
 import { img } from '@/ui-library/imageIndex';
 import { Heading, Text } from '@/ui-library/primitives';
+import { useToggle } from '@/widgets/learningModules/useToggle';
 
-import { useToggle } from '../toggles/useToggle';
 import { trackIntroShown } from './onboardingAnalytics';
 
 const COMMUNITY_TEXTS = {

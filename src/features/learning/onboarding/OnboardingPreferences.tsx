@@ -21,9 +21,9 @@ import NavBarButton from '@/ui-library/navBarButton';
 import { Heading, Text } from '@/ui-library/primitives';
 import { showErrorSnackbar, Snackbar } from '@/ui-library/snackbar';
 import { tID } from '@/ui-library/testID';
+import { useToggle } from '@/widgets/learningModules/useToggle';
 
 import { useLearningProfile } from '../learnerProfile/useLearningProfile';
-import { useToggle } from '../toggles/useToggle';
 import { preferredCategories, shownCategories, type CategoryChoice, type SetCategory } from './categoryChoice';
 import { trackBackPressed, trackCategoryListShown, trackSkipped, trackSubmitFailed, trackSubmitted } from './onboardingAnalytics';
 import { OnboardingBottomBar } from './OnboardingModal';

@@ -12,8 +12,8 @@ import { t } from '@/localisation';
 import { BottomSheet } from '@/ui-library/bottomSheet';
 import { Heading, Text } from '@/ui-library/primitives';
 import { tID } from '@/ui-library/testID';
+import { useToggle } from '@/widgets/learningModules/useToggle';
 
-import { useToggle } from '../toggles/useToggle';
 import { getCommunityPromoDisplayStatus, setCommunityPromoDisplayStatus } from './communityPromoStatus';
 
 export const PROMO_OPEN_DELAY_MS = 1500;

@@ -9,15 +9,14 @@ import { t } from '@/localisation';
 import { getModulePlayTime, getReadableModulePlayTime, type LearningModule, type LearningModuleTag } from '@/records/learning';
 import { Text } from '@/ui-library/primitives';
 import { tID } from '@/ui-library/testID';
-
-import { ModuleBadge } from '../modules/ModuleBadge';
-import { PressableBox } from '../modules/PressableBox';
-import { backgroundColor, foregroundColor, skeletonStatic, speed } from '../modules/skeletonColours';
-import { SkeletonRect, SkeletonShape } from '../modules/SkeletonShape';
-import { useToggle } from '../toggles/useToggle';
-import { heroCardWidth } from './cardSizes';
-import { RAIL_LIST_FIGURES, RailSeparator } from './ModulesRail';
-import { useRailsAPI } from './railData';
+import { ModuleBadge } from '@/widgets/learningModules/ModuleBadge';
+import { PressableBox } from '@/widgets/learningModules/PressableBox';
+import { backgroundColor, foregroundColor, skeletonStatic, speed } from '@/widgets/learningModules/skeletonColours';
+import { SkeletonRect, SkeletonShape } from '@/widgets/learningModules/SkeletonShape';
+import { useToggle } from '@/widgets/learningModules/useToggle';
+import { heroCardWidth } from '@/widgets/learningModules/cardSizes';
+import { RAIL_LIST_FIGURES, RailSeparator } from '@/widgets/learningModules/ModulesRail';
+import { useRailsAPI } from '@/widgets/learningModules/railData';
 
 const HERO_HEIGHT = (heroCardWidth * 9) / 16;
 

@@ -11,12 +11,12 @@ import { routes } from '@/core/navigation';
 import type { LearningModule, ModuleProgress } from '@/records/learning';
 import { VideosContext, initialVideosState } from '@/store/learningProgress';
 import { tID } from '@/ui-library/testID';
+import { ModuleCardLoading } from '@/widgets/learningModules/ModuleCardLoading';
+import { moduleCardWidth } from '@/widgets/learningModules/cardSizes';
+import { ModulesRail, RailLoading } from '@/widgets/learningModules/ModulesRail';
+import { useTopPicksAPI, useTrendingRailAPI } from '@/widgets/learningModules/railData';
 
-import { ModuleCardLoading } from '../modules/ModuleCardLoading';
-import { moduleCardWidth } from './cardSizes';
 import { HeroRail } from './HeroRail';
-import { ModulesRail, RailLoading } from './ModulesRail';
-import { useTopPicksAPI, useTrendingRailAPI } from './railData';
 import { ContentRails, ContinueWatchingRail, TopPicksRail, continueWatchingIds } from './titledRails';
 
 jest.mock('@/core/navigation', () => {

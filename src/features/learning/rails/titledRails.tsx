@@ -6,10 +6,9 @@ import { t } from '@/localisation';
 import { keepModules } from '@/records/learning';
 import { useAppSelector } from '@/store';
 import { useModuleProgress } from '@/store/learningProgress';
-
-import { continueWatchingCardWidth } from './cardSizes';
-import { ModulesRail, RailLoading } from './ModulesRail';
-import { useModules, useRailsAPI, useRecentlyAddedModules, useTopPicksAPI, useTrendingRailAPI, type Rail } from './railData';
+import { continueWatchingCardWidth } from '@/widgets/learningModules/cardSizes';
+import { ModulesRail, RailLoading } from '@/widgets/learningModules/ModulesRail';
+import { useModules, useRailsAPI, useRecentlyAddedModules, useTopPicksAPI, useTrendingRailAPI, type Rail } from '@/widgets/learningModules/railData';
 
 const CONTINUE_WATCHING_LIMIT = 20;
 

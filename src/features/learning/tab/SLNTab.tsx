@@ -3,10 +3,10 @@ import type React from 'react';
 
 import { RouteNames as R, type PageComponent, type ScreenKit } from '@/core/navigation';
 import { useCurrentLocale } from '@/store/locale';
+import { useToggle } from '@/widgets/learningModules/useToggle';
 
 import { CommunityHeader } from '../header/CommunityHeader';
 import { SLNHeaderTitle } from '../header/SLNHeaderTitle';
-import { useToggle } from '../toggles/useToggle';
 import { useShowOnboardingIfNeeded } from './useShowOnboardingIfNeeded';
 
 /**

@@ -13,7 +13,7 @@ import type { LearningModule } from '@/records/learning';
 import { Text } from '@/ui-library/primitives';
 import { tID } from '@/ui-library/testID';
 
-import { Toggle, useToggle, withToggle } from '../toggles/useToggle';
+import { Toggle, useToggle, withToggle } from './useToggle';
 import { ModuleCard } from './ModuleCard';
 import { ProgressBar } from './ProgressBar';
 import { DEFAULT_CARD_WIDTH, VerticalModuleList } from './VerticalModuleList';

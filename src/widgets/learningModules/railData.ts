@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import { AuthenticationMode, FetchPolicies } from '@/core/graphql';
 import { FILTERED_MODULES, keepModules, MODULES, RAIL, RECENTLY_ADDED_MODULES, TOP_PICKS, type LearningModule } from '@/records/learning';
 
-import { useToggle } from '../toggles/useToggle';
+import { useToggle } from './useToggle';
 
 type ModuleList = (LearningModule | null)[] | null;
 

@@ -9,6 +9,7 @@ export interface PressableBoxProps {
   accessibilityLabel?: string;
   accessibilityHint?: string;
   selected?: boolean;
+  disabled?: boolean;
   style?: StyleProp<ViewStyle>;
   pressedStyle?: StyleProp<ViewStyle>;
   /** For a press area laid over a sibling that shows the pressed look. */
@@ -17,7 +18,7 @@ export interface PressableBoxProps {
 }
 
 /** A pressable area of the learning cards: one accessible button with its own pressed look. */
-export function PressableBox({ onPress, testID, hitSlop, accessibilityLabel, accessibilityHint, selected, style, pressedStyle, onPressedChange, children }: PressableBoxProps): React.JSX.Element {
+export function PressableBox({ onPress, testID, hitSlop, accessibilityLabel, accessibilityHint, selected, disabled, style, pressedStyle, onPressedChange, children }: PressableBoxProps): React.JSX.Element {
   const [pressed, setPressedState] = useState(false);
   const setPressed = (next: boolean): void => {
     setPressedState(next);
@@ -26,6 +27,7 @@ export function PressableBox({ onPress, testID, hitSlop, accessibilityLabel, acc
   return (
     <TouchableWithoutFeedback
       onPress={onPress}
+      disabled={disabled}
       onPressIn={() => setPressed(true)}
       onPressOut={() => setPressed(false)}
       hitSlop={hitSlop}
@@ -34,7 +36,7 @@ export function PressableBox({ onPress, testID, hitSlop, accessibilityLabel, acc
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       accessibilityHint={accessibilityHint}
-      accessibilityState={selected === undefined ? undefined : { selected }}
+      accessibilityState={selected === undefined && !disabled ? undefined : { ...(selected === undefined ? {} : { selected }), ...(disabled ? { disabled } : {}) }}
     >
       <View style={[style, pressed && pressedStyle]}>{children}</View>
     </TouchableWithoutFeedback>

@@ -9,8 +9,8 @@ import type { LearningModuleTag } from '@/records/learning';
 import { Text } from '@/ui-library/primitives';
 import { SeparatorDot } from '@/widgets/community';
 
-import { BOOKMARK_SIZE, ModuleBookmark } from '../bookmark/ModuleBookmark';
-import { useToggle } from '../toggles/useToggle';
+import { BOOKMARK_SIZE, ModuleBookmark } from './ModuleBookmark';
+import { useToggle } from './useToggle';
 import { CompletedIcon } from './CompletedIcon';
 import { ModuleBadge } from './ModuleBadge';
 import { PressableBox } from './PressableBox';

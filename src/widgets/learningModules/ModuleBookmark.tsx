@@ -17,8 +17,8 @@ import { DefaultOptions, showErrorSnackbar, showSnackbar } from '@/ui-library/sn
 import { tID } from '@/ui-library/testID';
 import { useCommunityAuthModal } from '@/widgets/community';
 
-import { IndexPicture } from '../modules/IndexPicture';
-import { PressableBox } from '../modules/PressableBox';
+import { IndexPicture } from './IndexPicture';
+import { PressableBox } from './PressableBox';
 import { bookmarkErrorPage } from './errorPage';
 
 export interface ModuleBookmarkProps {

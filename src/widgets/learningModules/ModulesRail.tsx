@@ -9,9 +9,9 @@ import { useModuleProgress } from '@/store/learningProgress';
 import { Heading } from '@/ui-library/primitives';
 import { tID } from '@/ui-library/testID';
 
-import { ModuleCard } from '../modules/ModuleCard';
-import { ModuleCardLoading } from '../modules/ModuleCardLoading';
-import { backgroundColor } from '../modules/skeletonColours';
+import { ModuleCard } from './ModuleCard';
+import { ModuleCardLoading } from './ModuleCardLoading';
+import { backgroundColor } from './skeletonColours';
 import { moduleCardWidth, windowWidth } from './cardSizes';
 
 export interface ModulesRailProps {

@@ -1,0 +1,222 @@
+import type { Browser, Locator, Page } from 'playwright-core';
+
+import type { Features } from '@/core/featureToggles/types';
+
+import { appId, tab } from './app';
+import type { E2EBrand } from './brands';
+import { appUrl, launchBrowser, openApp, screenshot } from './harness';
+import { defaultTogglesWith, storageKeyOf, storeInApp } from './learningTabToggles';
+import { signInFromSearchLanding } from './signIn';
+import { checkA11y, scrollUntilVisible, tapVisible, typeInto } from './user';
+
+// The toggle trees are plain data; the brand switch (which reads the build's settings) is not needed to read them.
+jest.mock('@/core/brand', () => ({ isDunmora: () => false }));
+
+// The learning area exists in Kelvara's Indonesian market only.
+const BRAND: E2EBrand = 'kelvara';
+const LEARNER = { loginId: 'candidate.id@kelvara.test', password: 'Passw0rd-id' };
+const SERIES = 'Desain antarmuka dari nol';
+// The other modules of the series' category (technology and design) that the trending feed holds.
+const CATEGORY_TITLES = ['Pindah bidang kerja tanpa mulai dari nol', 'Excel untuk analisis data', 'Pengantar desain UI/UX', 'Belajar SQL dari nol', 'Keamanan siber di kantor', 'Membuat presentasi yang menarik', 'AI tools for everyday work', 'Dasar pemrograman Python'];
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+jest.setTimeout(300_000);
+
+const byId = (page: Page, id: string): Locator => page.getByTestId(appId(BRAND, id)).filter({ visible: true });
+
+async function control(path: string, body: object): Promise<void> {
+  const response = await fetch(appUrl(BRAND, `/gateway/__control${path}`, 'developer'), { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+  if (!response.ok) throw new Error(`control ${path}: ${response.status}`);
+}
+
+/** The developer build's tree with the learning area on and the module's like and comment as given. */
+function moduleToggles(social: boolean): Features {
+  const tree = defaultTogglesWith(BRAND, { solvanePage: true });
+  const subFeatures = tree.solvanePage?.subFeatures;
+  if (!subFeatures?.likeModule || !subFeatures.commentModule) throw new Error('no likeModule or commentModule sub-toggle');
+  subFeatures.likeModule.enabled = social;
+  subFeatures.commentModule.enabled = social;
+  return tree;
+}
+
+/** A developer build in Indonesia, with its stored toggle tree, signed in or not. */
+async function walk(name: string, { social, signedIn }: { social: boolean; signedIn: boolean }, steps: (page: Page) => Promise<void>): Promise<void> {
+  let opened: Awaited<ReturnType<typeof openApp>> | null = null;
+  try {
+    await control('/reset', {});
+    opened = await openApp(browser, BRAND, '/', 'developer', { as: 'landing' });
+    await opened.context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: appUrl(BRAND, '', 'developer') });
+    await storeInApp(opened.page, {
+      [storageKeyOf(BRAND, 'ISO_COUNTRY')]: 'id',
+      [storageKeyOf(BRAND, 'SELECTED_LOCALE')]: 'en',
+      [storageKeyOf(BRAND, 'FEATURE_TOGGLES')]: JSON.stringify(moduleToggles(social)),
+      [storageKeyOf(BRAND, 'CommunityPromoDisplayStatus')]: 'true',
+      [storageKeyOf(BRAND, 'onboardingSkippedTimes')]: '3',
+    });
+    await opened.page.reload();
+    if (signedIn) {
+      await tapVisible(opened.page, tab(opened.page, BRAND, 'search-page-tab'));
+      await signInFromSearchLanding(opened.page, BRAND, LEARNER);
+    }
+    await steps(opened.page);
+    expect(opened.errors).toEqual([]);
+  } catch (error) {
+    if (opened) await screenshot(opened.page, name);
+    throw error;
+  } finally {
+    await opened?.context.close();
+    await control('/reset', {}).catch(() => undefined);
+  }
+}
+
+/** From the learning tab down to the play-road rail, and into the series. */
+async function openSeries(page: Page): Promise<void> {
+  await tapVisible(page, tab(page, BRAND, 'sln-page-tab').first(), { scroll: false });
+  await page.getByText('More on Mavelin').first().waitFor({ state: 'visible', timeout: 30_000 });
+  await scrollUntilVisible(page, page.getByText('Coba putar', { exact: true }));
+  await tapVisible(page, byId(page, 'module-card-1-content-rail-5'));
+  await modulePageOf(page, SERIES);
+}
+
+/** The drawer has slid up once its reply box sits inside the window. */
+async function drawerSettled(page: Page): Promise<void> {
+  const box = byId(page, 'reply-to-thread-text-area');
+  await box.waitFor({ state: 'visible', timeout: 20_000 });
+  const deadline = Date.now() + 10_000;
+  for (;;) {
+    const rect = await box.boundingBox();
+    const height = page.viewportSize()?.height ?? 0;
+    if (rect && rect.y + rect.height <= height) return;
+    if (Date.now() > deadline) throw new Error('the comments drawer did not settle');
+    await page.waitForTimeout(100);
+  }
+}
+
+const modulePageOf = (page: Page, title: string) => byId(page, 'title').filter({ hasText: title }).waitFor({ state: 'visible', timeout: 30_000 });
+
+// Runs in the page: plain property reads only, which the test transform leaves as they are.
+const likeCountIs = (arg: { id: string; expected: string }): boolean => document.querySelector(`[data-testid="${arg.id}"]`)?.textContent === arg.expected;
+
+const likeCount = async (page: Page): Promise<number> => Number(await byId(page, 'module-information').getByTestId(appId(BRAND, 'like-count')).innerText());
+
+describe('the complete module page (Kelvara, Indonesia, signed in)', () => {
+  it('shows the module information, shares its link, opens a module of the rail over the page and back, and shows a watched episode\'s progress', async () => {
+    await walk('module-complete-information', { social: false, signedIn: true }, async (page) => {
+      await openSeries(page);
+      await byId(page, 'skillLevel').filter({ hasText: 'Basic' }).waitFor({ state: 'visible' });
+      await byId(page, 'keywordTags').filter({ hasText: 'putar' }).waitFor({ state: 'visible' });
+      await byId(page, 'moduleDescription').filter({ hasText: 'Modul untuk mencoba pemutaran.' }).waitFor({ state: 'visible' });
+      const row = byId(page, 'module-information');
+      await row.getByTestId(appId(BRAND, 'module-bookmark-icon')).waitFor({ state: 'visible' });
+      // Like and comment are off in the default tree: the row holds only the share.
+      expect(await row.getByTestId(appId(BRAND, 'like-button')).count()).toBe(0);
+      expect(await row.getByTestId(appId(BRAND, 'comment-button')).count()).toBe(0);
+      await checkA11y(page, 'module information');
+
+      await tapVisible(page, row.getByTestId(appId(BRAND, 'share-button')));
+      await page.waitForFunction(() => navigator.clipboard.readText().then((text) => /^https:\/\/[^/]+\/ModuleShare\?moduleId=5902$/.test(text)), undefined, { timeout: 10_000 });
+
+      const rail = byId(page, 'more-videos-like-this-rail');
+      await scrollUntilVisible(page, rail.getByText('More videos like this'));
+      const firstCard = rail.getByTestId(appId(BRAND, 'module-card-1-more-videos-like-this-MDS'));
+      await scrollUntilVisible(page, firstCard);
+      const cardText = await rail.getByTestId(appId(BRAND, 'module-card-1-more-videos-like-this-MDS-container')).innerText();
+      const title = CATEGORY_TITLES.find((candidate) => cardText.includes(candidate));
+      expect(title).toBeDefined();
+      expect(cardText).not.toContain(SERIES);
+      await checkA11y(page, 'more videos like this');
+      await tapVisible(page, firstCard);
+      await modulePageOf(page, title as string);
+      await tapVisible(page, byId(page, 'nav-back'), { scroll: false });
+      await modulePageOf(page, SERIES);
+
+      // Watch the first episode a little, and come back to its row.
+      await scrollUntilVisible(page, byId(page, 'episode-play-0-press'), { direction: 'up' });
+      expect(await byId(page, 'contentProgress-590201').count()).toBe(0);
+      await tapVisible(page, byId(page, 'episode-play-0-press'));
+      await byId(page, 'video-player-page').waitFor({ state: 'visible', timeout: 30_000 });
+      await page.waitForTimeout(4000);
+      await tapVisible(page, byId(page, 'back-button'), { scroll: false });
+      await modulePageOf(page, SERIES);
+      await byId(page, 'contentProgress-590201').waitFor({ state: 'visible', timeout: 20_000 });
+      await checkA11y(page, 'episode with progress');
+    });
+  });
+
+  it('likes the module at once and rolls a refused like back; pages in comments, posts one and links only web addresses', async () => {
+    await walk('module-complete-social', { social: true, signedIn: true }, async (page) => {
+      await openSeries(page);
+      const row = byId(page, 'module-information');
+      const likeButton = row.getByTestId(appId(BRAND, 'like-button'));
+      await likeButton.waitFor({ state: 'visible' });
+      const before = await likeCount(page);
+      const liked = await row.getByTestId(appId(BRAND, 'like-icon-selected')).count();
+      await tapVisible(page, likeButton);
+      await page.waitForFunction(likeCountIs, { id: appId(BRAND, 'like-count'), expected: String(before + (liked ? -1 : 1)) }, { timeout: 5000 });
+      const afterLike = await likeCount(page);
+
+      await control('', { operations: { likeCreate: { answer: 'graphqlError', message: 'Internal Server Error', times: 1 } } });
+      await tapVisible(page, likeButton);
+      await page.getByText('Looks like something is wrong on our side. Please try again.').first().waitFor({ state: 'visible', timeout: 20_000 });
+      await page.waitForFunction(likeCountIs, { id: appId(BRAND, 'like-count'), expected: String(afterLike) }, { timeout: 5000 });
+      await checkA11y(page, 'refused like');
+
+      await tapVisible(page, row.getByTestId(appId(BRAND, 'comment-button')));
+      const list = byId(page, 'comments-drawer-list');
+      await byId(page, 'comments-drawer-heading').waitFor({ state: 'visible', timeout: 20_000 });
+      await drawerSettled(page);
+      await list.getByText('(#45)', { exact: false }).first().waitFor({ state: 'visible', timeout: 20_000 });
+      await checkA11y(page, 'comments drawer');
+
+      // A web address is a link; addresses of other schemes stay text.
+      const link = list.getByRole('link', { name: 'https://design.stand-in.test/templates' });
+      await link.waitFor({ state: 'visible' });
+      expect(await list.getByRole('link', { name: /ftp:|javascript:/ }).count()).toBe(0);
+      await list.getByText(/ftp:\/\/files\.stand-in\.test\/desain/).first().waitFor({ state: 'visible' });
+      // The linked site is answered in place, so the new tab shows the address it was opened at.
+      await page.context().route('https://design.stand-in.test/**', (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<title>templates</title>' }));
+      const popup = page.waitForEvent('popup');
+      // The address wraps onto a second line: the tap goes to its start there, not to the middle of its box.
+      const linkBox = await link.boundingBox();
+      await tapVisible(page, link, { position: { x: 4, y: Math.max(4, (linkBox?.height ?? 8) - 6) } });
+      const opened = await popup;
+      expect(opened.url()).toBe('https://design.stand-in.test/templates');
+      await opened.close();
+
+      // The last page of the three comes in as the list reaches its end.
+      await scrollUntilVisible(page, list.getByText('(#1)', { exact: false }).first(), { within: list, timeout: 60_000 });
+
+      const box = byId(page, 'reply-to-thread-text-area');
+      await typeInto(page, box, 'Komentar baru dari perjalanan ini');
+      await byId(page, 'word-count-text').filter({ hasText: '33/500' }).waitFor({ state: 'visible' });
+      await tapVisible(page, byId(page, 'reply-button'), { scroll: false });
+      await page.getByText('Comment added to thread').first().waitFor({ state: 'visible', timeout: 20_000 });
+      await list.getByText('Komentar baru dari perjalanan ini').first().waitFor({ state: 'visible', timeout: 20_000 });
+      expect(await box.inputValue()).toBe('');
+      await checkA11y(page, 'comment posted');
+    });
+  });
+
+  it('asks a signed-out learner to log in from the reply box, without the keyboard', async () => {
+    await walk('module-complete-signed-out', { social: true, signedIn: false }, async (page) => {
+      await openSeries(page);
+      await tapVisible(page, byId(page, 'module-information').getByTestId(appId(BRAND, 'comment-button')));
+      await byId(page, 'comments-drawer-heading').waitFor({ state: 'visible', timeout: 20_000 });
+      await drawerSettled(page);
+      await tapVisible(page, byId(page, 'reply-to-thread-text-area'), { scroll: false });
+      await page.getByTestId('CommunityNonLoginModal').waitFor({ state: 'visible', timeout: 20_000 });
+      const focusedBox = await page.evaluate((id) => document.activeElement?.getAttribute('data-testid') === id, appId(BRAND, 'reply-to-thread-text-area'));
+      expect(focusedBox).toBe(false);
+      await checkA11y(page, 'login modal over the drawer');
+    });
+  });
+});

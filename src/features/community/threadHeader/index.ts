@@ -1,0 +1,2 @@
+export { THREAD_PAGE_NAME, ThreadHeader } from './ThreadHeader';
+export type { ThreadHeaderProps } from './ThreadHeader';
