@@ -11,4 +11,3 @@ export { LEARNING_PROFILE_ID, useLearningProfile } from './learnerProfile/useLea
 export type { LearningProfileAccess } from './learnerProfile/useLearningProfile';
 export { useLearningProfileSync } from './learnerProfile/useLearningProfileSync';
 export { useEventDelivery, useIsEventDeliveryEnabled } from './events/useEventDelivery';
-export { ListItem, VerticalModuleList } from '@/widgets/learningModules/VerticalModuleList';
