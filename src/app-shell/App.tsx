@@ -1,37 +1,29 @@
 import type React from 'react';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { DialogHost } from '@/platform/dialog';
 import { isDevModeEnabled } from '@/core/config';
-import { resetSentryToggle } from '@/core/logging';
+import { logError, resetSentryToggle } from '@/core/logging';
 import { pop } from '@/core/navigation';
 import { useAppSelector } from '@/store';
 import { selectFeatures } from '@/store/slices/features';
 import { GlobalSnackbar } from '@/ui-library/snackbar';
 import { ProfileVisibilityProvider } from '@/widgets/profile/ProfileVisibilityProvider';
 import { PushNotificationManager } from '@/features/account';
-import { DevGallery, FloatingThresholdButton, setLocalNotificationPoster } from '@/features/dev-panel';
-import { LearningGallerySection, useEventDelivery, useLearningProfileSync } from '@/features/learning';
+import { FloatingThresholdButton, setLocalNotificationPoster } from '@/features/dev-panel';
+import { useEventDelivery, useLearningProfileSync } from '@/features/learning';
 
 import { AppAnnouncementsProvider } from './announcements';
-import { JobListBench } from './bench/JobListBench';
 import { useBenchRoute } from './bench/jobListBenchRoute';
-import { ModuleListBench } from './bench/ModuleListBench';
 import { DevRibbon, isDevRibbonShown } from './DevRibbon';
 import { useDevGalleryRoute } from './devGallery';
-import { BackKeyTestHook } from './devHooks/BackKeyTestHook';
-import { DeepLinkTestHook } from './devHooks/DeepLinkTestHook';
-import { DocumentsTestHook } from './devHooks/DocumentsTestHook';
-import { EventDatabaseTestHook } from './devHooks/EventDatabaseTestHook';
-import { FacebookTestHook } from './devHooks/FacebookTestHook';
-import { PerformanceTestHook } from './devHooks/PerformanceTestHook';
-import { ProfileTestHook } from './devHooks/ProfileTestHook';
-import { PushTestHook } from './devHooks/PushTestHook';
+import type { DevPageRequest } from './devTools';
 import { DeepLinkingListener, DeepLinkingLoading, EventListener, NetworkMonitoring } from './listeners';
 import { RootNavigator } from './navigation';
+import { PageLoadingSkeleton } from './navigation/lazyPage';
 import { showLocalNotification, useCloudMessageSubscription, usePushProcessor } from './push';
 
 // The developer menu posts its sample notification on the shell's channels.
@@ -43,30 +35,34 @@ function ConnectedGlobalSnackbar(): React.JSX.Element {
   return <GlobalSnackbar features={features} />;
 }
 
-/** The test hooks of developer builds: the browser tests drive links, pushes, profiles, documents, Facebook logins and the back key through them, and read the learning event queue and the performance traces. */
-function DevTestHooks(): React.JSX.Element | null {
-  if (!isDevModeEnabled()) return null;
-  return (
-    <>
-      <ProfileTestHook />
-      <DocumentsTestHook />
-      <DeepLinkTestHook />
-      <PushTestHook />
-      <FacebookTestHook />
-      <BackKeyTestHook />
-      <EventDatabaseTestHook />
-      <PerformanceTestHook />
-    </>
-  );
+type DevTools = typeof import('./devTools');
+
+/**
+ * The developer builds' tools (test hooks, gallery, bench pages), loaded when the developer switch
+ * is on; null until then, and always in other builds, whose entry script does not carry them.
+ */
+function useDevTools(): DevTools | null {
+  const [tools, setTools] = useState<DevTools | null>(null);
+  useEffect(() => {
+    if (!isDevModeEnabled()) return;
+    let live = true;
+    import('./devTools').then(
+      (loaded) => {
+        if (live) setTools(loaded);
+      },
+      (error: unknown) => void logError(error, { action: 'App', operation: 'loadDevTools' }),
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+  return tools;
 }
 
 /**
  * What lives beside every screen: the app-wide listeners, the snackbar host, the push handling,
  * the update check and, inside it, the navigation. Rendered by the root inside its providers.
  */
-// The features' own samples, which the gallery shows after the UI library's.
-const GALLERY_SECTIONS = [{ title: 'Learning modules', testID: 'gallery-learning-section', render: () => <LearningGallerySection /> }];
-
 export function App(): React.JSX.Element {
   useCloudMessageSubscription();
   usePushProcessor();
@@ -80,13 +76,16 @@ export function App(): React.JSX.Element {
   }, []);
   const ribbonOn = isDevRibbonShown(features);
 
+  const devTools = useDevTools();
   const showGallery = useDevGalleryRoute();
   const bench = useBenchRoute();
   // The developer pages stand in place of the app's navigation, which would otherwise start up beside them.
+  let devRequest: DevPageRequest | null = null;
+  if (showGallery) devRequest = { page: 'gallery' };
+  else if (bench.jobList) devRequest = { page: 'jobList', mode: bench.jobList };
+  else if (bench.moduleList) devRequest = { page: 'moduleList', mode: bench.moduleList };
   let devPage: React.JSX.Element | null = null;
-  if (showGallery) devPage = <DevGallery extraSections={GALLERY_SECTIONS} />;
-  else if (bench.jobList) devPage = <JobListBench mode={bench.jobList} />;
-  else if (bench.moduleList) devPage = <ModuleListBench mode={bench.moduleList} />;
+  if (devRequest) devPage = devTools ? <devTools.DevPage request={devRequest} /> : <PageLoadingSkeleton kind="plain" />;
 
   return (
     <GestureHandlerRootView style={styles.fill}>
@@ -97,7 +96,7 @@ export function App(): React.JSX.Element {
         <EventListener />
         <ConnectedGlobalSnackbar />
         <PushNotificationManager />
-        <DevTestHooks />
+        {devTools ? <devTools.DevTestHooks /> : null}
         <AppAnnouncementsProvider>
           <ProfileVisibilityProvider>
             {/* Bottom sheets draw in their own modal above the navigator: no host is needed here. */}

@@ -1,6 +1,6 @@
 import type React from 'react';
 
-import { LearnerProfileIdProvider } from '@/widgets/community';
+import { LearnerProfileIdProvider } from '@/widgets/community/learnerProfileId';
 import { useLearningProfile } from '@/features/learning';
 
 /** Hands the learning area's learner-profile id to the community gate, which reads it for its ban check. */

@@ -4,6 +4,7 @@ import documentStore from './documentStore';
 import homeFeed from './homeFeed';
 import jfyLoading from './jfyLoading';
 import jobList from './jobList';
+import learningProgress from './learningProgress';
 import middleware from './middleware';
 import moduleList from './moduleList';
 import profilePage from './profilePage';
@@ -19,6 +20,7 @@ export const BENCHMARKS: readonly BenchModule[] = [
   searchTaxonomy,
   middleware,
   documentStore,
+  learningProgress,
   jobList,
   moduleList,
   jfyLoading,

@@ -15,6 +15,7 @@ import path from 'node:path';
 
 import { BENCHMARKS } from './benchmarks';
 import { OUT_DIR } from './lib/paths';
+import { headlineRows } from './lib/summary';
 import { formatTable } from './lib/table';
 import type { BenchOptions, Row } from './types';
 
@@ -84,6 +85,11 @@ async function main(): Promise<number> {
       results[benchmark.name] = { error: message };
     }
     console.log(`(${benchmark.name}: ${((Date.now() - started) / 1000).toFixed(0)} s)`);
+  }
+  const headline = headlineRows(results);
+  if (headline) {
+    console.log('\n== start-up figures against the blank app with tabs (times) and a bare store (dispatches)');
+    console.log(`\n${formatTable(headline)}`);
   }
   fs.mkdirSync(OUT_DIR, { recursive: true });
   fs.writeFileSync(

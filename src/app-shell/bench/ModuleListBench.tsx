@@ -7,7 +7,7 @@ import { AuthenticationMode } from '@/core/graphql';
 import { FILTERED_MODULES, type LearningModule } from '@/records/learning';
 import { Text } from '@/ui-library/primitives';
 import { tID } from '@/ui-library/testID';
-import { ListItem, VerticalModuleList } from '@/features/learning';
+import { ListItem, VerticalModuleList } from '@/widgets/learningModules/VerticalModuleList';
 
 import { isNearEnd, useBenchPages } from './benchPaging';
 import type { JobListBenchMode as ModuleListBenchMode } from './jobListBenchRoute';

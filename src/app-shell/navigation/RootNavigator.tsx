@@ -27,13 +27,33 @@ import { AppStartStack, ApplyFlowScreen, LoginStack, OnboardingStack, OutOfServi
 import { MainWrapper } from './TabNavigator';
 import { withPageFocus } from './withPageFocus';
 
-// The learning player's screens, loaded on first drawing like every other page.
+// The search filters', the learning player's and the learning area's screens, loaded on first drawing like every other page.
 const learningPlayerScreens = {
   SLNModulePage: screens.slnModule,
   SearchPage: screens.slnSearch,
   VideoPlayerWrapper: screens.slnVideoPlayer,
   ChallengesPage: screens.slnChallenges,
   MavelinProfileScreen: screens.slnMavelinProfile,
+};
+const searchFilterScreens = {
+  FilterPage: screens.filterPage,
+  ExposedFilterPage: screens.exposedFilterPage,
+  LocationSelectionPage: screens.locationSelection,
+  JobFunctionSelectionPage: screens.jobFunctionSelection,
+  ExposedJobFunctionSelectionPage: screens.exposedJobFunctionSelection,
+  ExposedLocationSelectionPage: screens.exposedLocationSelection,
+  ExposedSalarySelectionPage: screens.exposedSalarySelection,
+  JobTypeSelectionPage: screens.jobTypeSelection,
+  ExposedJobTypeSelectionPage: screens.exposedJobTypeSelection,
+};
+const learningAreaScreens = {
+  SLNCreateThreadPage: screens.slnCreateThread,
+  SLNThreadPage: screens.slnThread,
+  SLNFromCommunityScreen: screens.slnFromCommunity,
+  SLNReportPage: screens.slnReport,
+  SLNLearningCategoryPage: screens.slnLearningCategory,
+  BookmarksPage: screens.slnBookmarks,
+  SLNOnboardingStack: screens.slnOnboarding,
 };
 
 // The trackers and the UI library sit below the shell: it hands them what they need of navigation.
@@ -150,7 +170,7 @@ export function RootStackNavigator(): React.JSX.Element {
       <Stack.Screen name={R.forcedLoginPage} component={pages.forcedLogin} options={{ headerShown: false }} />
       <Stack.Screen name={R.loginStack} component={LoginStack} options={{ headerShown: false, ...verticalTransition }} />
       <Stack.Screen name={R.p1CreationStack} component={P1CreationStack} options={{ headerShown: false, ...verticalTransition }} />
-      {SearchFilterStackGroup(groupKit)}
+      {SearchFilterStackGroup(groupKit, searchFilterScreens)}
       <Stack.Screen name={R.countryLanguageSelectPage} component={pages.countryLanguage} options={titled('mePageCountry')} />
       <Stack.Screen name={R.contactUsPage} component={pages.contactUs} options={titled('mePageContactUs')} />
       <Stack.Screen name={R.settingsPage} component={pages.settings} options={titled('mePageSettings')} />
@@ -170,7 +190,7 @@ export function RootStackNavigator(): React.JSX.Element {
           <Stack.Screen name={R.logSettingsPage} component={pages.logSettings} options={fixedTitle('Log Settings')} />
         </>
       ) : null}
-      {SLNStackGroup(groupKit, learningPlayerScreens)}
+      {SLNStackGroup(groupKit, learningPlayerScreens, learningAreaScreens)}
     </Stack.Navigator>
   );
 }

@@ -37,6 +37,8 @@ const profileEditing = () => import('@/features/profile-editing');
 const documents = () => import('@/features/documents');
 const onboarding = () => import('@/features/onboarding');
 const learningPlayerPages = () => import('@/features/learning-player/pages');
+const learningAreaPages = () => import('@/features/learning/pages');
+const searchFilterPages = () => import('@/features/job-search/filters/filterPages');
 
 export const screens = {
   // The first screens after the splash: preloaded while start-up runs (see preloadLandingScreens).
@@ -45,15 +47,32 @@ export const screens = {
   home: page(() => import('@/features/home-feed/pages'), 'HomePage', 'list'),
 
   jobSearch: page(() => import('@/features/job-search/searchPage/JobSearchPage'), 'JobSearchPage', 'list'),
+  filterPage: page(searchFilterPages, 'FilterPage', 'list'),
+  exposedFilterPage: page(searchFilterPages, 'ExposedFilterPage', 'list'),
+  locationSelection: page(searchFilterPages, 'LocationSelectionPage', 'list'),
+  jobFunctionSelection: page(searchFilterPages, 'JobFunctionSelectionPage', 'list'),
+  exposedJobFunctionSelection: page(searchFilterPages, 'ExposedJobFunctionSelectionPage', 'list'),
+  exposedLocationSelection: page(searchFilterPages, 'ExposedLocationSelectionPage', 'list'),
+  exposedSalarySelection: page(searchFilterPages, 'ExposedSalarySelectionPage', 'form'),
+  jobTypeSelection: page(searchFilterPages, 'JobTypeSelectionPage', 'list'),
+  exposedJobTypeSelection: page(searchFilterPages, 'ExposedJobTypeSelectionPage', 'list'),
   jobAlertCreation: page(() => import('@/features/job-search/jobAlert/CreateSavedSearchPage'), 'CreateSavedSearchPage', 'form'),
   me: page(() => import('@/features/profile/MePage'), 'MePage', 'list'),
-  slnJustForYou: page(() => import('@/features/learning/justForYou/JustForYouPage'), 'JustForYouPage', 'list'),
-  slnCategoryTabs: page(() => import('@/features/learning/categoryTabs/CategoryTabNavigator'), 'CategoryTabNavigator', 'list'),
+  slnJustForYou: page(learningAreaPages, 'JustForYouPage', 'list'),
+  slnCategoryTabs: page(learningAreaPages, 'CategoryTabNavigator', 'list'),
   slnModule: page(learningPlayerPages, 'SLNModulePage', 'detail'),
   slnSearch: page(learningPlayerPages, 'SearchPage', 'list'),
   slnVideoPlayer: page(learningPlayerPages, 'VideoPlayerWrapper', 'plain'),
   slnChallenges: page(learningPlayerPages, 'ChallengesPage', 'list'),
   slnMavelinProfile: page(learningPlayerPages, 'MavelinProfileScreen', 'detail'),
+  slnCreateThread: page(learningAreaPages, 'SLNCreateThreadPage', 'plain'),
+  slnThread: page(learningAreaPages, 'SLNThreadPage', 'plain'),
+  slnFromCommunity: page(learningAreaPages, 'SLNFromCommunityScreen', 'plain'),
+  slnReport: page(learningAreaPages, 'SLNReportPage', 'plain'),
+  slnLearningCategory: page(learningAreaPages, 'SLNLearningCategoryPage', 'list'),
+  slnBookmarks: page(learningAreaPages, 'BookmarksPage', 'list'),
+  /** The learning onboarding's own stack of two pages, made once from the loaded module. */
+  slnOnboarding: lazyPage(async () => (await learningAreaPages()).createSLNOnboardingStack(screenKit.screenOptions), 'plain'),
 
   loginWithCountry: page(() => import('@/features/account/loginWithCountry/LoginWithCountry'), 'ConnectedLoginWithCountry', 'plain'),
   login: page(() => import('@/features/account/login/LoginPage'), 'LoginPage', 'form'),

@@ -1,1 +1,2 @@
 export { CreateSavedSearchPageWithLocaleProvider, JobSearchLandingPage, JobSearchPage, SearchFilterStackGroup } from './pages';
+export type { SearchFilterScreenSet } from './filters';

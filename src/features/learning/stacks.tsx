@@ -10,9 +10,6 @@ import { Heading } from '@/ui-library/primitives';
 import NavBarButton from '@/ui-library/navBarButton';
 import { useToggle } from '@/widgets/learningModules/useToggle';
 
-import { BookmarksPage } from './bookmarks/BookmarksPage';
-import { createSLNOnboardingStack } from './onboarding/SLNOnboardingStack';
-import { SLNCreateThreadPage, SLNFromCommunityScreen, SLNLearningCategoryPage, SLNReportPage, SLNThreadPage } from './pages';
 
 const vertical = { cardStyleInterpolator: CardStyleInterpolators.forVerticalIOS, gestureDirection: 'vertical' } as const;
 
@@ -25,31 +22,45 @@ export interface LearningPlayerScreenSet {
   MavelinProfileScreen: PageComponent;
 }
 
-function wrapPages(kit: GroupKit, player: LearningPlayerScreenSet) {
+/**
+ * The learning area's own pages (./pages), which the app shell loads on first drawing and hands
+ * to the group with the player's: the onboarding is the stack `createSLNOnboardingStack` makes.
+ */
+export interface LearningAreaScreenSet {
+  SLNCreateThreadPage: PageComponent;
+  SLNThreadPage: PageComponent;
+  SLNFromCommunityScreen: PageComponent;
+  SLNReportPage: PageComponent;
+  SLNLearningCategoryPage: PageComponent;
+  BookmarksPage: PageComponent;
+  SLNOnboardingStack: PageComponent;
+}
+
+function wrapPages(kit: GroupKit, player: LearningPlayerScreenSet, area: LearningAreaScreenSet) {
   return {
     module: kit.withPageFocus(player.SLNModulePage),
     search: kit.withPageFocus(player.SearchPage),
     video: kit.withPageFocus(player.VideoPlayerWrapper),
     challenges: kit.withPageFocus(player.ChallengesPage),
-    createThread: kit.withPageFocus(SLNCreateThreadPage),
-    thread: kit.withPageFocus(SLNThreadPage),
-    fromCommunity: kit.withPageFocus(SLNFromCommunityScreen),
+    createThread: kit.withPageFocus(area.SLNCreateThreadPage),
+    thread: kit.withPageFocus(area.SLNThreadPage),
+    fromCommunity: kit.withPageFocus(area.SLNFromCommunityScreen),
     mavelinProfile: kit.withPageFocus(player.MavelinProfileScreen),
-    bookmarks: kit.withPageFocus(BookmarksPage),
-    report: kit.withPageFocus(SLNReportPage),
-    category: kit.withPageFocus(SLNLearningCategoryPage),
+    bookmarks: kit.withPageFocus(area.BookmarksPage),
+    report: kit.withPageFocus(area.SLNReportPage),
+    category: kit.withPageFocus(area.SLNLearningCategoryPage),
     // The onboarding keeps its two pages to itself: neither reports a page focus.
-    onboarding: createSLNOnboardingStack(kit.screenOptions),
+    onboarding: area.SLNOnboardingStack,
   };
 }
 
 // One set of wrapped pages per kit, so a render of the root stack never rebuilds them.
 const wrappedByKit = new WeakMap<GroupKit, ReturnType<typeof wrapPages>>();
 
-function wrappedPages(kit: GroupKit, player: LearningPlayerScreenSet): ReturnType<typeof wrapPages> {
+function wrappedPages(kit: GroupKit, player: LearningPlayerScreenSet, area: LearningAreaScreenSet): ReturnType<typeof wrapPages> {
   let pages = wrappedByKit.get(kit);
   if (!pages) {
-    pages = wrapPages(kit, player);
+    pages = wrapPages(kit, player, area);
     wrappedByKit.set(kit, pages);
   }
   return pages;
@@ -79,9 +90,9 @@ const videoPlayerListeners = { beforeRemove: () => showAndroidSystemBars() };
  * The learning area's routes, declared on the shared stack while the root navigator renders; registered
  * in every brand and market, whatever the learning tab's state.
  */
-export function SLNStackGroup(kit: GroupKit, player: LearningPlayerScreenSet): React.JSX.Element {
+export function SLNStackGroup(kit: GroupKit, player: LearningPlayerScreenSet, area: LearningAreaScreenSet): React.JSX.Element {
   const { Stack } = kit;
-  const pages = wrappedPages(kit, player);
+  const pages = wrappedPages(kit, player, area);
   const streak = useToggle('solvanePage', 'streakBadges');
   return (
     <Stack.Group key="sln" screenOptions={{ ...kit.screenOptions, headerTitle }}>

@@ -14,7 +14,7 @@ export const documentPicker: DocumentPicker = {
     if (result.canceled || asset === undefined) return { cancelled: true };
     return {
       cancelled: false,
-      file: { uri: asset.uri, name: asset.name, size: asset.size ?? null, type: mimeOfPicked(asset.name, asset.mimeType) },
+      file: { uri: asset.uri, name: asset.name, size: asset.size ?? null, type: await mimeOfPicked(asset.name, asset.mimeType) },
     };
   },
 };

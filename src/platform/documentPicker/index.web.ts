@@ -36,12 +36,13 @@ export const documentPicker: DocumentPicker = {
           finish({ cancelled: true });
           return;
         }
+        const failed = (error: unknown): void => finish(error instanceof Error ? error : new Error(String(error)));
         try {
           const uri = URL.createObjectURL(file);
           rememberPickedBlob(uri, file);
-          finish({ cancelled: false, file: { uri, name: file.name, size: file.size, type: mimeOfPicked(file.name, file.type) } });
+          mimeOfPicked(file.name, file.type).then((type) => finish({ cancelled: false, file: { uri, name: file.name, size: file.size, type } }), failed);
         } catch (error) {
-          finish(error instanceof Error ? error : new Error(String(error)));
+          failed(error);
         }
       });
       input.addEventListener('cancel', () => finish({ cancelled: true }));

@@ -125,7 +125,7 @@ describe('convertBinaryMimeType', () => {
     ['application/octet-stream', 'nosuchext', ''],
     ['text/plain', 'pdf', 'text/plain'],
     ['APPLICATION/OCTET-STREAM', 'pdf', 'APPLICATION/OCTET-STREAM'],
-  ])('%s for .%s -> %p', (contentType, extension, expected) => {
-    expect(convertBinaryMimeType(contentType, extension)).toBe(expected);
+  ])('%s for .%s -> %p', async (contentType, extension, expected) => {
+    await expect(convertBinaryMimeType(contentType, extension)).resolves.toBe(expected);
   });
 });

@@ -24,7 +24,7 @@ export function getPlatformOrientedPath(path: string): string {
  */
 export async function openDocument(path: string, displayName: string): Promise<void> {
   try {
-    const mimeType = mimeTypeOfExtension(extensionOf(displayName || path));
+    const mimeType = await mimeTypeOfExtension(extensionOf(displayName || path));
     await fileViewer.open(getPlatformOrientedPath(path), { displayName, mimeType });
   } catch (error) {
     void logError(error, { action: 'openDocument', operation: 'DocumentManagement:openDocument()' });

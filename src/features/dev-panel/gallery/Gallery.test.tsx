@@ -12,7 +12,7 @@ import { Gallery } from './index';
 jest.mock('@/platform/datePicker', () => ({ DatePickerDialog: () => null }));
 
 describe('Gallery', () => {
-  it('draws every section and reacts to its controls', () => {
+  it('draws every section and reacts to its controls', async () => {
     jest.useFakeTimers();
     // The profile cards read the market and its code tables.
     const locale = { ...fixedLocaleContext('en-sg'), resources: getBundleByLocale('kelvara', marketOf('en-sg'))! };
@@ -21,6 +21,8 @@ describe('Gallery', () => {
         <Gallery />
       </LocaleContext.Provider>,
     );
+    // The profile cards' sample arrives with the profile's pages.
+    await screen.findByTestId(tID('gallery-profile-cards-full'), {}, { timeout: 10_000 });
     for (const id of ['gallery-buttons', 'gallery-job-cards', 'gallery-snackbars', 'gallery-pictures', 'gallery-push-opt-in', 'gallery-profile-cards-full', 'gallery-profile-cards-empty', 'gallery-check-lists']) {
       expect(screen.getByTestId(tID(id))).toBeTruthy();
     }

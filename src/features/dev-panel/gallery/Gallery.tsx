@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { Suspense, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { dialog } from '@/platform/dialog';
@@ -27,11 +27,14 @@ import {
 } from '@/ui-library/snackbar';
 import { tID } from '@/ui-library/testID';
 import { PasswordField, TAClearableField, TADatePicker, TextField, TextLinks } from '@/ui-library/textFields';
-import { ProfileCardsSample } from '@/features/profile';
 
 import { OptInSample } from './OptInSample';
 import { sampleJobCards } from './samples';
 import { SelectionSample } from './SelectionSample';
+
+// Fetched with the profile's pages (their chunk holds the cards) rather than through the profile's
+// index, which the entry script carries.
+const ProfileCardsSample = React.lazy(() => import('@/features/profile/pages').then((module) => ({ default: module.ProfileCardsSample })));
 
 const GALLERY_SNACKBAR = 'Gallery:Page';
 const GALLERY_ERROR_PAGE = 'Gallery:ErrorDemo';
@@ -165,7 +168,9 @@ export function Gallery({ extraSections = [] }: { extraSections?: readonly { tit
         </Section>
 
         <Section title="Profile cards" testID="gallery-profile-cards">
-          <ProfileCardsSample />
+          <Suspense fallback={null}>
+            <ProfileCardsSample />
+          </Suspense>
         </Section>
         <Section title="Snackbars" testID="gallery-snackbars">
           <View style={styles.buttonGap}>

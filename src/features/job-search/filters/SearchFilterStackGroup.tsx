@@ -4,34 +4,39 @@ import type React from 'react';
 import { RouteNames as R, type GroupKit, type PageComponent, type RouteName } from '@/core/navigation';
 import { t } from '@/localisation';
 
-import { ExposedFilterPage, FilterPage } from './FilterPage';
-import {
-  ExposedJobFunctionSelectionPage,
-  ExposedJobTypeSelectionPage,
-  ExposedLocationSelectionPage,
-  ExposedSalarySelectionPage,
-  JobFunctionSelectionPage,
-  JobTypeSelectionPage,
-  LocationSelectionPage,
-} from './selectionPages';
+/**
+ * The filter pages (filterPages.ts), which the app shell loads on first drawing and hands to the
+ * group.
+ */
+export interface SearchFilterScreenSet {
+  FilterPage: PageComponent;
+  ExposedFilterPage: PageComponent;
+  LocationSelectionPage: PageComponent;
+  JobFunctionSelectionPage: PageComponent;
+  ExposedJobFunctionSelectionPage: PageComponent;
+  ExposedLocationSelectionPage: PageComponent;
+  ExposedSalarySelectionPage: PageComponent;
+  JobTypeSelectionPage: PageComponent;
+  ExposedJobTypeSelectionPage: PageComponent;
+}
 
 // In the order the root stack registers them.
-const FILTER_ROUTES: readonly { name: RouteName; title: string; page: PageComponent }[] = [
-  { name: R.filterPage, title: 'jobSearchFilters', page: FilterPage },
-  { name: R.exposedFilterPage, title: 'jobSearchFilters', page: ExposedFilterPage },
-  { name: R.locationSelectionPage, title: 'locations', page: LocationSelectionPage },
-  { name: R.jobFunctionSelectionPage, title: 'jobFunctions', page: JobFunctionSelectionPage },
-  { name: R.exposedJobFunctionSelectionPage, title: 'jobFunctions', page: ExposedJobFunctionSelectionPage },
-  { name: R.exposedLocationSelectionPage, title: 'locations', page: ExposedLocationSelectionPage },
-  { name: R.exposedSalarySelectionPage, title: 'salary', page: ExposedSalarySelectionPage },
-  { name: R.jobTypeSelectionPage, title: 'jobTypes', page: JobTypeSelectionPage },
-  { name: R.exposedJobTypeSelectionPage, title: 'jobTypes', page: ExposedJobTypeSelectionPage },
+const FILTER_ROUTES: readonly { name: RouteName; title: string; page: keyof SearchFilterScreenSet }[] = [
+  { name: R.filterPage, title: 'jobSearchFilters', page: 'FilterPage' },
+  { name: R.exposedFilterPage, title: 'jobSearchFilters', page: 'ExposedFilterPage' },
+  { name: R.locationSelectionPage, title: 'locations', page: 'LocationSelectionPage' },
+  { name: R.jobFunctionSelectionPage, title: 'jobFunctions', page: 'JobFunctionSelectionPage' },
+  { name: R.exposedJobFunctionSelectionPage, title: 'jobFunctions', page: 'ExposedJobFunctionSelectionPage' },
+  { name: R.exposedLocationSelectionPage, title: 'locations', page: 'ExposedLocationSelectionPage' },
+  { name: R.exposedSalarySelectionPage, title: 'salary', page: 'ExposedSalarySelectionPage' },
+  { name: R.jobTypeSelectionPage, title: 'jobTypes', page: 'JobTypeSelectionPage' },
+  { name: R.exposedJobTypeSelectionPage, title: 'jobTypes', page: 'ExposedJobTypeSelectionPage' },
 ];
 
 export const FILTER_ROUTE_NAMES: readonly RouteName[] = FILTER_ROUTES.map((route) => route.name);
 
-function wrapFilterPages(kit: GroupKit) {
-  return FILTER_ROUTES.map((route) => ({ ...route, page: kit.withPageFocus(route.page) }));
+function wrapFilterPages(kit: GroupKit, screens: SearchFilterScreenSet) {
+  return FILTER_ROUTES.map((route) => ({ ...route, page: kit.withPageFocus(screens[route.page]) }));
 }
 
 // One set of wrapped pages per kit, so a render of the root stack never rebuilds them.
@@ -40,11 +45,11 @@ const filterPagesByKit = new WeakMap<GroupKit, ReturnType<typeof wrapFilterPages
 const vertical = { cardStyleInterpolator: CardStyleInterpolators.forVerticalIOS, gestureDirection: 'vertical' } as const;
 
 /** The search filter pages, declared on the shared stack; each slides up from the bottom. */
-export function SearchFilterStackGroup(kit: GroupKit): React.JSX.Element {
+export function SearchFilterStackGroup(kit: GroupKit, screens: SearchFilterScreenSet): React.JSX.Element {
   const { Stack } = kit;
   let pages = filterPagesByKit.get(kit);
   if (!pages) {
-    pages = wrapFilterPages(kit);
+    pages = wrapFilterPages(kit, screens);
     filterPagesByKit.set(kit, pages);
   }
   return (

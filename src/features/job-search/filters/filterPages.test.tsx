@@ -17,6 +17,7 @@ import { testBrand } from '@test/brand';
 import { fixedLocaleContext } from '@test/locale';
 
 import { ExposedFilterPage, FilterPage } from './FilterPage';
+import * as filterPages from './filterPages';
 import { FILTER_ROUTE_NAMES, SearchFilterStackGroup } from './SearchFilterStackGroup';
 import {
   ExposedJobFunctionSelectionPage,
@@ -381,9 +382,10 @@ describe('the filter screen group', () => {
   it('declares the nine pages in order with their titles, sliding vertically', () => {
     const Stack = { Group: (props: object) => props, Screen: (props: object) => props };
     const kit = { Stack, withPageFocus: (page: unknown) => page, screenOptions: { headerShown: true }, singleRouteStack: jest.fn() };
-    const group = SearchFilterStackGroup(kit as never) as React.ReactElement<{ screenOptions: Record<string, unknown>; children: React.ReactElement<{ name: string; options: () => { title: string } }>[] }>;
+    const group = SearchFilterStackGroup(kit as never, filterPages) as React.ReactElement<{ screenOptions: Record<string, unknown>; children: React.ReactElement<{ name: string; options: () => { title: string } }>[] }>;
     const screens = group.props.children;
     expect(screens.map((entry) => entry.props.name)).toEqual([...FILTER_ROUTE_NAMES]);
+    expect((screens[2]?.props as { component?: unknown }).component).toBe(filterPages.LocationSelectionPage);
     expect(screens.map((entry) => entry.props.options().title)).toEqual(
       ['jobSearchFilters', 'jobSearchFilters', 'locations', 'jobFunctions', 'jobFunctions', 'locations', 'salary', 'jobTypes', 'jobTypes'].map((key) => t(key)),
     );

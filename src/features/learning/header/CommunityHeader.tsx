@@ -9,7 +9,7 @@ import { Theme } from '@/core/theme';
 import { t } from '@/localisation';
 import { Heading } from '@/ui-library/primitives';
 import { tID } from '@/ui-library/testID';
-import { useCommunityAuthModal } from '@/widgets/community';
+import { useCommunityAuthModal } from '@/widgets/community/useCommunityAuthModal';
 import { CandidateProfileImage, COMMUNITY_USER_FIRST_TIME_EXPERIENCE, getAvatarBackgroundColor, isFirstTimeExperience } from '@/widgets/learnerAvatar';
 import { useCandidateProfile } from '@/widgets/profile/useCandidateProfile';
 import { PressableBox } from '@/widgets/learningModules/PressableBox';

@@ -6,7 +6,7 @@ import { trackState } from '@/core/analytics';
 import { RouteNames as R, routes, show } from '@/core/navigation';
 import { t } from '@/localisation';
 import { tID } from '@/ui-library/testID';
-import { useCommunityAuthModal } from '@/widgets/community';
+import { useCommunityAuthModal } from '@/widgets/community/useCommunityAuthModal';
 import { PressableBox } from '@/widgets/learningModules/PressableBox';
 
 import { CreateThreadIcon, SearchIcon } from './drawings';

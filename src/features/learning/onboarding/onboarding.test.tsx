@@ -15,7 +15,8 @@ import { savePreferences, upsertLearningProfile } from '@/store/requests/learnin
 import { tID } from '@/ui-library/testID';
 import { renderWithStore } from '@test/renderWithStore';
 
-import { SLNStackGroup, type LearningPlayerScreenSet } from '../stacks';
+import * as areaPages from '../pages';
+import { SLNStackGroup, type LearningAreaScreenSet, type LearningPlayerScreenSet } from '../stacks';
 
 jest.mock('@/core/analytics', () => ({ ...jest.requireActual('@/core/analytics'), trackAction: jest.fn(), trackState: jest.fn(() => Promise.resolve()) }));
 jest.mock('@/store/requests/learning', () => ({
@@ -34,6 +35,7 @@ const Stack = createStackNavigator();
 const Nothing = () => null;
 const player: LearningPlayerScreenSet = { SLNModulePage: Nothing, SearchPage: Nothing, VideoPlayerWrapper: Nothing, ChallengesPage: Nothing, MavelinProfileScreen: Nothing };
 const kit = { Stack, withPageFocus: (page: never) => page, screenOptions: {}, singleRouteStack: () => Nothing };
+const area: LearningAreaScreenSet = { ...areaPages, SLNOnboardingStack: areaPages.createSLNOnboardingStack({}) };
 const navigationRef = createNavigationContainerRef<ParamListBase>();
 
 function Root(): React.JSX.Element {
@@ -41,7 +43,7 @@ function Root(): React.JSX.Element {
     <Stack.Navigator>
       <Stack.Screen name="home" component={() => <Text>the learning tab</Text>} />
       <Stack.Screen name="elsewhere" component={() => <Text>another page</Text>} />
-      {SLNStackGroup(kit as never, player)}
+      {SLNStackGroup(kit as never, player, area)}
     </Stack.Navigator>
   );
 }

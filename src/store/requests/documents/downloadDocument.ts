@@ -59,7 +59,7 @@ export async function fetchBlob(
     const start = await withinDeadline(documentFiles.download(url, targetPath, headers));
     if (start.status !== 200) throw new Error(`Download document failed with statusCode: ${start.status}`);
     const { fileName, extension } = getFileNameAndFileExtensionFromHeader(start.headers['content-disposition']);
-    return { extension, mimeType: convertBinaryMimeType(start.headers['content-type'], extension), fileName };
+    return { extension, mimeType: await convertBinaryMimeType(start.headers['content-type'], extension), fileName };
   } catch (error) {
     await documentFiles.remove(targetPath).catch(() => undefined);
     throw error;

@@ -7,8 +7,6 @@ import { HTTPMethod } from '@/core/rest';
 import {
   checkJobAlertListReply,
   checkJobAlertResultReply,
-  mapToJobAlertResultType,
-  mapToLegacyJobAlerts,
   pushFlagOf,
   type JobAlertResultType,
   type LegacyId,
@@ -16,6 +14,10 @@ import {
 } from '@/records/jobAlerts';
 
 const ITEMS_PER_PAGE = 10;
+
+// The mappers decode HTML character references with a table of every named one: fetched with the
+// first answer to map rather than carried by the entry script.
+const mappers = () => import('@/records/jobAlerts/mapJobAlertResult');
 
 // The service reads the client's version from the request and answers in the shape of that
 // version; "2.4" on "ios" is the one shape this app reads, whatever it runs on.
@@ -25,7 +27,7 @@ const hasSavedSearchId = (id: LegacyId | null | undefined): id is LegacyId => id
 
 /** The saved searches of the signed-in Dunmora user. */
 export async function getDunmoraJobAlerts(credentials: UserCredentials, market: CountryListItem): Promise<LegacyJobAlert[]> {
-  const reply = await fetchResult(JOB_ALERT_LIST_URL, credentials, market, {});
+  const [reply, { mapToLegacyJobAlerts }] = await Promise.all([fetchResult(JOB_ALERT_LIST_URL, credentials, market, {}), mappers()]);
   return mapToLegacyJobAlerts(checkJobAlertListReply(reply));
 }
 
@@ -60,9 +62,10 @@ export async function loadDunmoraJobAlertResult(
   savedSearchId: LegacyId,
   pageIndex: number,
 ): Promise<JobAlertResultType> {
-  const [reply, pushEnabled] = await Promise.all([
+  const [reply, pushEnabled, { mapToJobAlertResultType }] = await Promise.all([
     runSavedSearch(credentials, market, savedSearchId, pageIndex),
     isPushEnabled(credentials, market, savedSearchId),
+    mappers(),
   ]);
   return mapToJobAlertResultType(checkJobAlertResultReply(reply), pushEnabled);
 }
