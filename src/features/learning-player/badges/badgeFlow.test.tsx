@@ -38,8 +38,8 @@ const NOW = new Date('2024-03-13T15:00:00+08:00').getTime();
 const signedIn = { auth: { credentials: { userId: 41001, accessToken: 'a', loginId: 'x' } }, features: { solvanePage: { enabled: true, subFeatures: { streakBadges: { enabled: true } } } }, network: { isConnected: true } };
 
 function progressOf(completions: Date[]): ModuleProgress[] {
-  const videoProgressList: VideoProgress[] = completions.map((updatedAt, index) => ({ id: `v${index}`, moduleId: 'm', state: 'COMPLETED', resumeFrom: 0, updatedAt }) as VideoProgress);
-  return [{ id: 'm', state: 'IN_PROGRESS', videoProgressList, updatedAt: new Date(NOW) } as ModuleProgress];
+  const videoProgressList: VideoProgress[] = completions.map((updatedAt, index) => ({ id: `v${index}`, moduleId: 'm', state: 'COMPLETED', resumeFrom: 0, updatedAt }));
+  return [{ id: 'm', state: 'IN_PROGRESS', videoProgressList, updatedAt: new Date(NOW) }];
 }
 
 function Host(): React.JSX.Element {

@@ -6,7 +6,7 @@ import { keyValueStore } from '@/platform/keyValueStore';
 import { shareService } from '@/platform/share';
 import { MAVELIN_BADGES } from '@/core/learning';
 import { routes } from '@/core/navigation';
-import type { ModuleProgress, VideoProgress } from '@/records/learning';
+import type { ModuleProgress } from '@/records/learning';
 import { initialVideosState, VideosContext } from '@/store/learningProgress';
 import { tID } from '@/ui-library/testID';
 import { BADGE_FIRST_TIME_EXPERIENCE } from '@/widgets/learnerAvatar';
@@ -32,9 +32,9 @@ const learningWith = (...subFeatures: string[]) => ({
 const ALL_ON = learningWith('streakBadges', 'badgeModal', 'badgeValueProp');
 const stateWith = (features: object) => ({ auth: { credentials: { userId: 41001, accessToken: 'a', loginId: 'x' } }, features, network: { isConnected: true } });
 
-type Record = [state: 'COMPLETED' | 'IN_PROGRESS', at: string];
-function renderPage(records: Record[], features: object = ALL_ON): void {
-  const videoProgressList = records.map(([state, at], index) => ({ id: `v${index}`, moduleId: 'm', state, resumeFrom: 0, updatedAt: new Date(at) }) as VideoProgress);
+type ProgressRow = [state: 'COMPLETED' | 'IN_PROGRESS', at: string];
+function renderPage(records: ProgressRow[], features: object = ALL_ON): void {
+  const videoProgressList = records.map(([state, at], index) => ({ id: `v${index}`, moduleId: 'm', state, resumeFrom: 0, updatedAt: new Date(at) }));
   const moduleProgressList = [{ id: 'm', state: 'IN_PROGRESS', videoProgressList, updatedAt: new Date(NOW) } as ModuleProgress];
   const wrapper = ({ children }: { children: React.ReactNode }) => (
     <VideosContext.Provider value={{ state: { ...initialVideosState, moduleProgressList }, dispatch: () => undefined, getState: () => initialVideosState }}>{children}</VideosContext.Provider>
@@ -42,7 +42,7 @@ function renderPage(records: Record[], features: object = ALL_ON): void {
   renderWithStore(<ChallengesPage viewActionOrigin="mavelin user profile" />, { state: stateWith(features), wrapper });
 }
 
-const completed = (count: number): Record[] => Array.from({ length: count }, () => ['COMPLETED', '2024-03-13T10:00:00+08:00']);
+const completed = (count: number): ProgressRow[] => Array.from({ length: count }, () => ['COMPLETED', '2024-03-13T10:00:00+08:00']);
 const progressText = (name: string) => within(screen.getByTestId(`badgeCard-${name}`)).queryByTestId(`badgeProgress-${name}`)?.props.children;
 
 beforeEach(async () => {
