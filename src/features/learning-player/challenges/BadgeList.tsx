@@ -46,7 +46,7 @@ export function BadgeCard({ badge: data, showModal }: { badge: BadgeCardData; sh
   );
   if (!showModal) {
     return (
-      <View testID={`badgeCard-${badge.name}`} accessible accessibilityLabel={`${title}, ${description}`}>
+      <View testID={`badgeCard-${badge.name}`}>
         {content}
       </View>
     );

@@ -13,7 +13,7 @@ import { IndexPicture } from '@/widgets/learningModules/IndexPicture';
 export function StreakCounter(): React.JSX.Element {
   const { progress } = useBadgeProgress(BadgeTypes.dailyStreak);
   return (
-    <View style={styles.counter} accessible accessibilityLabel={`${t('solvaneBadgesCurrentStreak')} ${progress}`}>
+    <View style={styles.counter}>
       <IndexPicture id="streak_flame_icon" style={styles.flame} testID="streak-flame-icon" />
       <Text weight="strong" style={styles.count} testID="streak-count">
         {String(progress)}
@@ -41,6 +41,9 @@ export const WEEK_ROW: readonly { letter: string; weekday: number }[] = [
   { letter: 'S', weekday: 0 },
 ];
 
+/** What a day's circle says: its letter, and whether it was watched and is today. */
+export const dayLabel = (letter: string, watched: boolean, today: boolean): string => `${letter}${watched ? ', watched' : ''}${today ? ', today' : ''}`;
+
 /** The current and best streak, and this week's days with a watched video. */
 export function StreakBanner({ style }: { style?: StyleProp<ViewStyle> }): React.JSX.Element {
   const { bestStreakProgress, watchedToday } = useBadgeProgress(BadgeTypes.dailyStreak);
@@ -63,10 +66,10 @@ export function StreakBanner({ style }: { style?: StyleProp<ViewStyle> }): React
                 style={[styles.circle, lit ? styles.circleLit : null]}
                 testID={`day-${position}`}
                 accessible
-                accessibilityLabel={`${letter}${lit ? ', watched' : ''}${isToday ? ', today' : ''}`}
-                accessibilityState={{ selected: lit }}
+                accessibilityRole="image"
+                accessibilityLabel={dayLabel(letter, lit, isToday)}
               >
-                <Text weight="strong" color={lit ? Theme.white : Theme.grayDark}>
+                <Text weight="strong" color={lit ? Theme.white : Theme.grayDark} aria-hidden>
                   {letter}
                 </Text>
               </View>

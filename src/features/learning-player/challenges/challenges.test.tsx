@@ -107,8 +107,8 @@ describe('the challenges page', () => {
   it('marks today and this week’s watched days in the week row', async () => {
     renderPage([['COMPLETED', '2024-03-13T09:00:00+08:00'], ['IN_PROGRESS', '2024-03-11T09:00:00+08:00'], ['COMPLETED', '2024-03-10T09:00:00+08:00']]);
     await screen.findByTestId('current-day-indicator-3');
-    const lit = [0, 1, 2, 3, 4, 5, 6].map((position) => screen.getByTestId(`day-${position}`).props.accessibilityState?.selected);
-    expect(lit).toEqual([true, false, true, false, false, false, false]);
+    const labels = [0, 1, 2, 3, 4, 5, 6].map((position) => screen.getByTestId(`day-${position}`).props.accessibilityLabel);
+    expect(labels).toEqual(['M, watched', 'T', 'W, watched, today', 'T', 'F', 'S', 'S']);
   });
 
   it.each([
