@@ -4,7 +4,7 @@ import type React from 'react';
 
 import { keyValueStore } from '@/platform/keyValueStore';
 import { shareService } from '@/platform/share';
-import { MAVELIN_BADGES } from '@/core/learning';
+import { BEST_STREAK_BADGE_PROGRESS, MAVELIN_BADGES } from '@/core/learning';
 import { routes } from '@/core/navigation';
 import type { ModuleProgress } from '@/records/learning';
 import { initialVideosState, VideosContext } from '@/store/learningProgress';
@@ -67,6 +67,9 @@ describe('the challenges page', () => {
     expect(screen.getByTestId('checkbox-dailyStreak')).toBeTruthy();
     expect([progressText('weeklyStreak'), progressText('monthlyStreak')]).toEqual(['3/7', '3/28']);
     expect(screen.getByTestId('streak-count').props.children).toBe('3');
+    // The best streak grows to the current one, and is stored.
+    await waitFor(() => expect(screen.getByTestId('best-streak-text').props.children).toBe('Best streak: 3 days'));
+    expect(await keyValueStore.getItem(BEST_STREAK_BADGE_PROGRESS)).toBe('3');
   });
 
   it('shows a badge at its goal as achieved though it was never awarded', async () => {
@@ -84,6 +87,7 @@ describe('the challenges page', () => {
     expect(['dailyStreak', 'weeklyStreak', 'monthlyStreak'].map(progressText)).toEqual(['0/2', '0/7', '0/28']);
     fireEvent.press(screen.getByTestId('badgeCard-dailyStreak'));
     expect(screen.queryByTestId(tID('ta-modal-primary-button'))).toBeNull();
+    expect(await keyValueStore.getItem(BEST_STREAK_BADGE_PROGRESS)).toBeNull();
   });
 
   it('opens the details of a badge not earned: "Explore Videos" goes to the learning tab and closes them', async () => {
