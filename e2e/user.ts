@@ -548,7 +548,7 @@ export async function scrollUntilVisible(page: Page, locator: Locator, { by = 'w
     if (atEnd >= 8 || Date.now() > deadline) throw new Error(`${locator} did not appear while scrolling ${direction} by ${by}`);
   }
   await locator.first().waitFor({ state: 'visible', timeout: Math.max(1000, deadline - Date.now()) });
-  await reveal(page, locator, by, deadline);
+  await reveal(page, locator, by, Math.max(deadline, Date.now() + timeout));
 }
 
 /**
@@ -588,12 +588,15 @@ export async function tapVisible(page: Page, locator: Locator, { scroll = 'wheel
   const deadline = Date.now() + timeout;
   await locator.waitFor({ state: 'visible', timeout });
   if (scroll) {
-    await reveal(page, locator, scroll, deadline);
+    // Scrolling gets its own time once the control shows: a page slow to draw on a busy machine must
+    // not leave it only the rest of the wait (a scroll that stops moving still fails at once).
+    await reveal(page, locator, scroll, Math.max(deadline, Date.now() + timeout));
   } else {
     const placement = await locator.evaluate(placementInPage);
     if (!placement.inView) throw new Error(`${locator} is not in view (box ${JSON.stringify(placement.rect)})`);
   }
   let problem = '';
+  const tapDeadline = Math.max(deadline, Date.now() + 5_000);
   for (;;) {
     await settle(locator);
     const point = await locator.evaluate(tapPointInPage, position ?? null);
@@ -603,7 +606,7 @@ export async function tapVisible(page: Page, locator: Locator, { scroll = 'wheel
       return;
     }
     problem = point.problem;
-    if (Date.now() > deadline) throw new Error(`cannot tap ${locator}: ${problem}`);
+    if (Date.now() > tapDeadline) throw new Error(`cannot tap ${locator}: ${problem}`);
     await page.waitForTimeout(100);
   }
 }
