@@ -188,7 +188,8 @@ describe('module search (Kelvara, Indonesia, signed in)', () => {
   it('pages results in as the list scrolls, opens a module, records the keyword, and shows the not-found, coming-soon and no-network states', async () => {
     await walk('module-search', async (page, context) => {
       await openLearningTab(page);
-      await tapVisible(page, byId(page, 'mavelin-landing-search-bar'), { scroll: false });
+      // With the community on, the header's search button opens the search.
+      await tapVisible(page, byId(page, 'community-header-search-icon').first(), { scroll: false });
       await plain(page, 'sln-search-page').waitFor({ state: 'visible', timeout: 20_000 });
       await text(page, 'Start learning new skills now').waitFor({ state: 'visible' });
       await checkA11y(page, 'search start');
@@ -229,7 +230,8 @@ describe('module search (Kelvara, Indonesia, signed in)', () => {
       // Offline, a first search shows the no-network page; its retry searches again once online.
       await tapVisible(page, plain(page, 'back-button'), { scroll: false });
       await page.getByText('More on Mavelin').first().waitFor({ state: 'visible', timeout: 30_000 });
-      await tapVisible(page, byId(page, 'mavelin-landing-search-bar'), { scroll: false });
+      // With the community on, the header's search button opens the search.
+      await tapVisible(page, byId(page, 'community-header-search-icon').first(), { scroll: false });
       await plain(page, 'sln-search-page').waitFor({ state: 'visible', timeout: 20_000 });
       await context.setOffline(true);
       await search(page, 'karier');

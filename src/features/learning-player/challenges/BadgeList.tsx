@@ -52,7 +52,8 @@ export function BadgeCard({ badge: data, showModal }: { badge: BadgeCardData; sh
     );
   }
   return (
-    <PressableBox onPress={() => showModal(data)} accessibilityLabel={`${title}, ${description}`} testID={`badgeCard-${badge.name}`}>
+    // Named by what it shows (title, description, progress), as read from its content.
+    <PressableBox onPress={() => showModal(data)} testID={`badgeCard-${badge.name}`}>
       {content}
     </PressableBox>
   );
