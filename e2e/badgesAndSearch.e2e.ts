@@ -34,7 +34,7 @@ jest.setTimeout(300_000);
 const byId = (page: Page, id: string): Locator => page.getByTestId(appId(BRAND, id)).filter({ visible: true });
 const plain = (page: Page, id: string): Locator => page.getByTestId(id).filter({ visible: true });
 const text = (page: Page, shown: string): Locator => page.getByText(shown, { exact: true }).filter({ visible: true });
-const backButton = (page: Page): Locator => byId(page, 'header-back').first();
+const backButton = (page: Page): Locator => byId(page, 'header-back').or(byId(page, 'nav-back')).first();
 
 /** Polls until the check holds, as a person watching the screen would wait. */
 async function eventually<T>(read: () => Promise<T>, holds: (value: T) => boolean, what: string, timeout = 20_000): Promise<T> {
