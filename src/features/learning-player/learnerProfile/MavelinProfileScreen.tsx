@@ -51,7 +51,8 @@ export function MavelinProfileScreen({ viewActionOrigin, navigation }: MavelinPr
   const focused = useNavigationFocus(navigation);
 
   useLayoutEffect(() => {
-    navigation?.setOptions({ title: '', headerStyle: { backgroundColor: Theme.infoLight, borderBottomWidth: 0, elevation: 0, shadowOpacity: 0 }, headerShadowVisible: false });
+    // The header shows no title; the registered one still names the browser's document.
+    navigation?.setOptions({ headerTitle: '', headerStyle: { backgroundColor: Theme.infoLight, borderBottomWidth: 0, elevation: 0, shadowOpacity: 0 }, headerShadowVisible: false });
   });
 
   useEffect(() => {
