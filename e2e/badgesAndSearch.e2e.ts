@@ -93,6 +93,13 @@ async function dragZaviBarToEnd(page: Page): Promise<void> {
   await page.mouse.up();
 }
 
+/** The timer's elapsed seconds, as a person reads "mm:ss / mm:ss". */
+async function elapsed(page: Page): Promise<number> {
+  const shown = (await byId(page, 'timer-text').first().textContent()) ?? '';
+  const match = /^(\d+):(\d+)/.exec(shown);
+  return match ? Number(match[1]) * 60 + Number(match[2]) : Number.NaN;
+}
+
 const todayWeekday = (page: Page): Promise<number> => page.evaluate(() => new Date().getDay());
 
 describe('badges, streaks and the learner profile (Kelvara, Indonesia, signed in)', () => {
@@ -107,8 +114,11 @@ describe('badges, streaks and the learner profile (Kelvara, Indonesia, signed in
       await tapVisible(page, byId(page, 'episode-play-0-press'));
       await byId(page, 'video-player-page').waitFor({ state: 'visible', timeout: 30_000 });
       await byId(page, 'timer-text').first().waitFor({ state: 'visible', timeout: 30_000 });
+      // Playing first (the stream's length is known then), then the handle dragged to the end ends it.
+      await eventually(() => elapsed(page), (seconds) => seconds >= 2, 'the video playing');
       await dragZaviBarToEnd(page);
       await byId(page, 'play-button').waitFor({ state: 'visible', timeout: 10_000 });
+      await eventually(() => elapsed(page), (seconds) => seconds >= 59, 'the time at the end');
 
       // Back in a landscape window: the award waits until the window stands upright again.
       await page.setViewportSize(LANDSCAPE);
