@@ -5,6 +5,7 @@ import type { E2EBrand } from './brands';
 import { defaultTreeWith } from './featureToggles';
 import { launchBrowser, openApp, screenshot } from './harness';
 import { checkA11y, scrollUntilVisible, tapVisible, typeInto } from './user';
+import { dismissWelcomeSheet } from './welcomeSheet';
 
 // The learning area exists in Kelvara's Indonesian market only; Dunmora has none.
 const BRAND: E2EBrand = 'kelvara';
@@ -114,6 +115,7 @@ describe('the just-for-you page with the community on (Kelvara, Indonesia)', () 
 
       await tapVisible(page, page.getByTestId('ChallengesButton').filter({ visible: true }), { scroll: false });
       await page.getByText('Challenges').filter({ visible: true }).first().waitFor({ state: 'visible', timeout: 20_000 });
+      await dismissWelcomeSheet(page);
       await tapVisible(page, backButton(page), { scroll: false });
 
       const pill = byId(page, 'learning-category-button-1');

@@ -6,6 +6,7 @@ import { APP_IDS, appId, onScreen, tab } from './app';
 import { appUrl, launchBrowser, returningUserStorage, screenshot } from './harness';
 import { recordOperations } from './gatewayTraffic';
 import { signInFromSearchLanding } from './signIn';
+import { dismissWelcomeSheet } from './welcomeSheet';
 import { checkA11y, liftClearOfFoot, scrollUntilVisible, tapVisible } from './user';
 
 // The default tree is plain data; the brand switch is not needed to read it.
@@ -84,10 +85,12 @@ async function walk(name: string, loginId: string, steps: (page: Page, context: 
   }
 }
 
-/** From the learning tab's header, through the learner profile, to the bookmarks page. */
+/** From the learning tab's header, through the learner profile (past its welcome sheet on the first visit), to the bookmarks page. */
 async function openBookmarks(page: Page): Promise<void> {
   await tapVisible(page, byId(page, 'community-header-heading').first(), { scroll: false });
-  await tapVisible(page, byId(page, 'mavelin-profile-bookmarks'));
+  await page.getByTestId('mavelin-profile-screen').filter({ visible: true }).waitFor({ state: 'visible', timeout: 30_000 });
+  await dismissWelcomeSheet(page);
+  await tapVisible(page, byId(page, 'my-mavelin-bookmarks-button'));
   await byId(page, 'bookmarks-page').waitFor({ state: 'visible', timeout: 30_000 });
 }
 

@@ -67,6 +67,31 @@ describe('the trending feed', () => {
   });
 });
 
+describe('the module search', () => {
+  const SEARCH = 'query ModulesSearch($q: String, $page: Int, $pageSize: Int) { searchedModules(q: $q, page: $page, pageSize: $pageSize) { page numberOfResult modules { id title author totalDuration } } }';
+
+  it('matches titles, authors and tags, and answers incomplete records and a repeated id as the real search does', async () => {
+    const first = (await graphql(visitor, SEARCH, { q: 'karier', page: 1, pageSize: 20 })).body.data.searchedModules;
+    const second = (await graphql(visitor, SEARCH, { q: 'karier', page: 2, pageSize: 20 })).body.data.searchedModules;
+    expect(first.numberOfResult).toBeGreaterThan(20);
+    expect(first.modules.some((module: { author: unknown; title: unknown; totalDuration: unknown }) => module.author === null || module.title === null || module.totalDuration === null)).toBe(true);
+    expect(second.modules[0].id).toBe(first.modules[19].id);
+    const byAuthor = (await graphql(visitor, SEARCH, { q: 'cakrawala', page: 1, pageSize: 20 })).body.data.searchedModules;
+    expect(byAuthor.modules.length).toBeGreaterThan(0);
+    expect((await graphql(visitor, SEARCH, { q: 'zzzz', page: 1, pageSize: 20 })).body.data.searchedModules).toMatchObject({ modules: [], numberOfResult: 0 });
+  });
+
+  it('records the searched keyword per learner and refuses a visitor', async () => {
+    const { gateway: headers } = await signInAs('candidate.id@kelvara.test');
+    const mutation = 'mutation UpsertKeywordSearch($input: KeywordSearchInput) { upsertKeywordSearch(input: $input) { learningProfileId searchedKeyword } }';
+    const input = { learningProfileId: '8801001', searchedKeyword: 'karier' };
+    expect((await graphql(headers, mutation, { input })).body.data.upsertKeywordSearch).toEqual(input);
+    expect((await graphql(visitor, mutation, { input })).body.errors[0].extensions.code).toBe('UNAUTHENTICATED');
+    const recorded = (await (await fetch(`${gateway.gatewayUrl}/__control/learning`)).json()) as { keywordSearches: Record<string, unknown[]> };
+    expect(recorded.keywordSearches['candidate.id@kelvara.test']).toEqual([input]);
+  });
+});
+
 describe('signed-in learners', () => {
   it('see their bookmarks; the learner with more than 20 pages them', async () => {
     const { gateway: headers } = await signInAs('bookmarks.id@kelvara.test');

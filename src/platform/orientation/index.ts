@@ -1,37 +1,48 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
 
-import type { Orientation, OrientationLock, OrientationRecording } from './types';
+import { lock, orientationRecording } from './locks';
+import type { Orientation, OrientationName } from './types';
 
-const LOCKS: Readonly<Record<OrientationLock, ScreenOrientation.OrientationLock>> = {
-  portrait: ScreenOrientation.OrientationLock.PORTRAIT_UP,
-  landscape: ScreenOrientation.OrientationLock.LANDSCAPE,
-  all: ScreenOrientation.OrientationLock.ALL,
-};
+/** The system's five values, by name. */
+export function nameOfOrientation(value: ScreenOrientation.Orientation | undefined): OrientationName {
+  switch (value) {
+    case ScreenOrientation.Orientation.PORTRAIT_UP:
+    case ScreenOrientation.Orientation.PORTRAIT_DOWN:
+      return 'PORTRAIT';
+    case ScreenOrientation.Orientation.LANDSCAPE_LEFT:
+    case ScreenOrientation.Orientation.LANDSCAPE_RIGHT:
+      return 'LANDSCAPE';
+    default:
+      return 'UNKNOWN';
+  }
+}
 
-const asked: OrientationLock[] = [];
+let current: OrientationName = 'PORTRAIT';
 
-// One implementation serves the device and the browser: expo's web module asks the Screen
-// Orientation API, which most browsers refuse outside full screen. A refusal (or a tablet in a
-// multi-window mode) leaves the screen as it is; the layouts cope with either way up.
 export const orientation: Orientation = {
-  async lock(lock) {
-    asked.push(lock);
+  lock,
+  addNameListener(listener) {
     try {
-      await ScreenOrientation.lockAsync(LOCKS[lock]);
+      const subscription = ScreenOrientation.addOrientationChangeListener((event) => {
+        current = nameOfOrientation(event.orientationInfo.orientation);
+        listener(current);
+      });
+      return () => {
+        try {
+          subscription.remove();
+        } catch {
+          // Already gone.
+        }
+      };
     } catch {
-      // Refused: nothing to undo.
+      return () => undefined;
     }
   },
+  currentName: () => current,
 };
 
 export const lockPortrait = (): Promise<void> => orientation.lock('portrait');
 export const lockLandscape = (): Promise<void> => orientation.lock('landscape');
 
-export const orientationRecording: OrientationRecording = {
-  read: () => [...asked],
-  clear: () => {
-    asked.length = 0;
-  },
-};
-
-export type { Orientation, OrientationLock, OrientationRecording } from './types';
+export { orientationRecording };
+export type { Orientation, OrientationLock, OrientationName, OrientationRecording } from './types';

@@ -16,7 +16,9 @@ const VECTOR_IDS = [
   'icon_comment', 'icon_completed', 'icon_delete', 'icon_like', 'icon_like_blue', 'icon_share', 'image_remove',
   'image_upload', 'knob', 'module_bookmark_disabled', 'module_bookmark_enabled', 'plus_icon', 'red_dot_indicator',
   'search_icon', 'mavelin_profile_welcome_icon', 'tips', 'tips_image', 'trending', 'mosaic-with-logo-dunmora', 'mosaic-with-logo-kelvara',
-  'tour-mosaic-dunmora', 'tour-mosaic-kelvara',
+  'tour-mosaic-dunmora', 'tour-mosaic-kelvara', 'streak_flame_icon',
+  // Each badge in its plain, achieved and greyed look.
+  ...['beginner', 'apprentice', 'scholar', 'dailyStreak', 'weeklyStreak', 'monthlyStreak'].flatMap((name) => [`badge_${name}`, `badge_${name}_achieved`, `badge_${name}_inactive`]),
 ];
 
 // The ids the app's code names when it asks for a picture.
@@ -35,9 +37,9 @@ const NAMED_BY_CODE = [
 describe('image index', () => {
   const ids = Object.keys(imageIndex);
 
-  it('holds 187 ids, 136 raster and 51 vector', () => {
-    expect(ids).toHaveLength(187);
-    expect([RASTER_COUNT, VECTOR_COUNT]).toEqual([136, 51]);
+  it('holds 206 ids, 136 raster and 70 vector', () => {
+    expect(ids).toHaveLength(206);
+    expect([RASTER_COUNT, VECTOR_COUNT]).toEqual([136, 70]);
     expect(ids.filter((id) => isVectorPicture(imageIndex[id]!)).sort()).toEqual([...VECTOR_IDS].sort());
   });
 

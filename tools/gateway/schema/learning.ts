@@ -304,6 +304,25 @@ const authorlessModules: FixtureModule[] = byLatest.slice(0, 3).map((module, ind
   };
 });
 
+// The search answers some records the app must leave out, as the real index does: after every
+// eighth match a copy without its author, duration or title in turn (ids 57xx of their own).
+function searchListOf(found: readonly FixtureModule[]): FixtureModule[] {
+  const list: FixtureModule[] = [];
+  found.forEach((module, index) => {
+    list.push(module);
+    if ((index + 1) % 8 !== 0) return;
+    const id = String(5700 + Number(module.id) % 100);
+    const gap = ((index + 1) / 8) % 3;
+    list.push({
+      ...module,
+      id,
+      referenceId: `MOD-${id}`,
+      ...(gap === 1 ? { author: null } : gap === 2 ? { totalDuration: null } : { title: null }),
+    });
+  });
+  return list;
+}
+
 function pageOf<T>(items: readonly T[], page: number | null | undefined, pageSize: number | null | undefined): { items: T[]; page: number } {
   const size = Math.max(1, Math.min(100, pageSize ?? 20));
   const number = Math.max(1, page ?? 1);
@@ -340,12 +359,15 @@ export const learningResolvers = {
       const viewer = viewerOfRequest(context);
       const words = (textArg(args.q) ?? '').toLowerCase().split(/\s+/).filter(Boolean);
       const matches = (module: FixtureModule) => {
-        const text = [module.title, module.description, ...module.keywordTags].join(' ').toLowerCase();
+        const text = [module.title, module.description, module.author ?? '', ...module.keywordTags].join(' ').toLowerCase();
         return words.every((word) => text.includes(word));
       };
-      const list = words.length === 0 ? [] : byTrending.filter(matches);
+      const list = words.length === 0 ? [] : searchListOf(byTrending.filter(matches));
       const { items, page } = pageOf(list, args.page as number, args.pageSize as number);
-      return { modules: items.map((module) => moduleAnswer(module, context, viewer)), numberOfResult: list.length, page };
+      // Like the real search, a later page may begin with the last module of the page before it.
+      const size = Math.max(1, Math.min(100, (args.pageSize as number | null | undefined) ?? 20));
+      const repeated = page > 1 && items.length > 0 ? list.slice((page - 1) * size - 1, (page - 1) * size) : [];
+      return { modules: [...repeated, ...items].map((module) => moduleAnswer(module, context, viewer)), numberOfResult: list.length, page };
     },
     recommendedModules: (_: unknown, args: Args, context: RequestContext) => {
       const viewer = viewerOfRequest(context);

@@ -17,6 +17,8 @@ import { ErrorSnackbar, Snackbar } from '@/ui-library/snackbar';
 import { tID } from '@/ui-library/testID';
 import { BannedUserModal, REPLY_SNACKBAR_ID } from '@/widgets/community';
 
+import { DailyStreakSnackbar } from '../badges/DailyStreakSnackbar';
+import { useBadgeModal } from '../badges/useBadgeModal';
 import { MODULE_PAGE_NAME } from '../playFlow/handlePlayButtonPress';
 import { CommentsDrawer } from './CommentsDrawer';
 import { useErrorHandling, useModule, useModulePageInit, useNavigationActions } from './moduleHooks';
@@ -55,6 +57,7 @@ export function SLNModulePage({
   const eventDeliveryEnabled = isEventDeliveryEnabled(features);
   const commentsOn = isFeatureEnabled(features, 'solvanePage', 'commentModule');
   const commentsDrawerRef = useRef<DrawerSheetHandle | null>(null);
+  const { badgeModalVisible, BadgeModal } = useBadgeModal(navigation);
   useModulePageInit({ videoConfigs: vm.videoConfigs, ...(vm.module ? { module: vm.module } : {}), ...(navigation ? { navigation } : {}) });
   useErrorHandling(MODULE_PAGE_NAME, vm.error);
   useNavigationActions({ ...(vm.videoConfigs[0] ? { firstVideoId: vm.videoConfigs[0].id } : {}), trackingId, ...(navigation ? { navigation } : {}) });
@@ -93,6 +96,8 @@ export function SLNModulePage({
         {/* The reply bar's confirmation, under the id the community's reply bar uses. */}
         <Snackbar id={REPLY_SNACKBAR_ID} />
         <BannedUserModal pageName={MODULE_PAGE_NAME} />
+        <BadgeModal />
+        {badgeModalVisible ? null : <DailyStreakSnackbar />}
       </PageLoadErrorHandler>
     </View>
   );

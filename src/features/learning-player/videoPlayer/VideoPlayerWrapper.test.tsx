@@ -209,6 +209,17 @@ describe('the player screen', () => {
     expect(off.progress().moduleProgressList[0]?.queuedForEventDelivery).toBe(false);
   });
 
+  it('keeps a finished video completed when a late position report follows its end, until it plays again', async () => {
+    const played = video();
+    const harness = renderScreen(played, { seed: moduleOf(played) });
+    await flush();
+    act(() => view().props.onLoad?.({ duration: 60 }));
+    act(() => view().props.onEnd?.());
+    act(() => view().props.onProgress?.({ currentTime: 60 }));
+    await pressBack();
+    expect(harness.progress().moduleProgressList[0]?.videoProgressList[0]).toEqual(expect.objectContaining({ state: 'COMPLETED', resumeFrom: 0 }));
+  });
+
   it('tracks zavis by their distance, the end once with its full length, and plays again from the start', async () => {
     renderScreen(video());
     await flush();

@@ -112,6 +112,9 @@ export function VideoPlayerWrapper({ video, viewActionOrigin, navigation }: Vide
       }
     };
 
+    // After the end, a late position report (the browser's last time update, a re-layout) must not
+    // turn the finished video back to in progress; only playing it again does.
+    let ended = false;
     let lastError: PlayerError | undefined;
     const reportError = debounceLeadingTrailing(() => {
       if (!video) return;
@@ -128,6 +131,7 @@ export function VideoPlayerWrapper({ video, viewActionOrigin, navigation }: Vide
       saveModuleProgress,
       reportError,
       handleProgress: (seconds: number) => {
+        if (ended) return;
         live.current = { resumeFrom: seconds, state: VideoState.IN_PROGRESS };
       },
       handleZavi: (target: number) => {
@@ -135,6 +139,7 @@ export function VideoPlayerWrapper({ video, viewActionOrigin, navigation }: Vide
         if (action) track(target, action);
       },
       handleEnd: () => {
+        ended = true;
         live.current = { resumeFrom: 0, state: VideoState.COMPLETED };
         track(video?.duration ?? 0, VideoAction.videoComplete);
         void saveModuleProgress();
@@ -150,6 +155,7 @@ export function VideoPlayerWrapper({ video, viewActionOrigin, navigation }: Vide
         void saveModuleProgress();
       },
       handleResume: () => {
+        ended = false;
         track(live.current.resumeFrom, VideoAction.playVideo);
         void saveModuleProgress();
       },

@@ -16,8 +16,7 @@ import { EmptyStateView, PageLoadErrorHandler, resetError, showGeneralError, sho
 import { ErrorSnackbar, showErrorSnackbar } from '@/ui-library/snackbar';
 import { tID } from '@/ui-library/testID';
 import { LoadingPage } from '@/widgets/community';
-
-import { ModuleItem, type ModuleItemRecord } from './ModuleItem';
+import { ModuleItem, type ModuleItemRecord } from '@/widgets/learningModules/ModuleItem';
 
 /** The key of the page's error pages and error snackbar. */
 export const BOOKMARK_PAGE = 'SLN:BookmarkScreen';

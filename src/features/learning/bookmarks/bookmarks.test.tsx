@@ -9,10 +9,10 @@ import { trackAction, trackState } from '@/core/analytics';
 import { logError } from '@/core/logging';
 import { routes } from '@/core/navigation';
 import { tID } from '@/ui-library/testID';
+import { moduleItemTexts } from '@/widgets/learningModules/ModuleItem';
 import { renderWithStore } from '@test/renderWithStore';
 
 import { BookmarksPage } from './BookmarksPage';
-import { moduleItemTexts } from './ModuleItem';
 
 jest.mock('@/core/analytics', () => ({ ...jest.requireActual('@/core/analytics'), trackAction: jest.fn(), trackState: jest.fn(() => Promise.resolve()) }));
 jest.mock('@/core/logging', () => ({ ...jest.requireActual('@/core/logging'), logError: jest.fn(() => Promise.resolve()) }));

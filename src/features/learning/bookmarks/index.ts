@@ -1,4 +1,4 @@
 export { BookmarksPage } from './BookmarksPage';
 export { BOOKMARK_PAGE, BookmarkedModules } from './BookmarkedModules';
-export { ModuleItem, moduleItemTexts } from './ModuleItem';
-export type { ModuleItemProps, ModuleItemRecord } from './ModuleItem';
+export { ModuleItem, moduleItemTexts } from '@/widgets/learningModules/ModuleItem';
+export type { ModuleItemProps, ModuleItemRecord } from '@/widgets/learningModules/ModuleItem';

@@ -11,9 +11,6 @@ import { PressableBox } from '@/widgets/learningModules/PressableBox';
 
 import { FireAnimation } from './FireAnimation';
 
-/** The banner's streak figure until the learner profile provides the current watch streak. */
-export const CHALLENGES_BANNER_STREAK = 0;
-
 function Chevron(): React.JSX.Element {
   return (
     <Svg width={6.6} height={10.6} viewBox="0 0 7 11">
@@ -35,7 +32,7 @@ export function ChallengesBannerButton({ title, testID }: { title: string; testI
 }
 
 /** The watch-streak card that opens the challenges page. */
-export function ChallengesBanner({ onPress, testID, streak = CHALLENGES_BANNER_STREAK }: { onPress: () => void; testID?: string; streak?: number }): React.JSX.Element {
+export function ChallengesBanner({ onPress, testID, streak = 0 }: { onPress: () => void; testID?: string; streak?: number }): React.JSX.Element {
   const [pressed, setPressed] = useState(false);
   const line = `${t('challengesBannerCount')}${streak} ${t('challengesBannerDays')}`;
   return (

@@ -5,6 +5,7 @@ import { isLoggedIn } from '@/core/logging';
 import { routes } from '@/core/navigation';
 import { useAppSelector } from '@/store';
 import { selectCredentials } from '@/store/slices/auth';
+import { BadgeTypes, useBadgeProgress } from '@/widgets/badges';
 import { useToggle } from '@/widgets/learningModules/useToggle';
 
 import { JustForYouCommunitySection } from '../community/JustForYouCommunitySection';
@@ -19,6 +20,7 @@ export const CHALLENGE_BANNER_ORIGIN = 'Mavelin Just For You  - Challenge Banner
 export function MoreOnMavelinListHeader(): React.JSX.Element {
   const signedIn = isLoggedIn(useAppSelector(selectCredentials));
   const bannerOn = useToggle('solvanePage', 'challengeBanner');
+  const streak = useBadgeProgress(BadgeTypes.dailyStreak).progress;
   return (
     <View>
       <LearningCategoryPillList />
@@ -28,7 +30,7 @@ export function MoreOnMavelinListHeader(): React.JSX.Element {
         <JustForYouCommunitySection />
         {signedIn ? <TopPicksRail /> : null}
         <TrendingRail />
-        {bannerOn && signedIn ? <ChallengesBanner testID="challenges-banner" onPress={() => routes.goToChallenges({ viewActionOrigin: CHALLENGE_BANNER_ORIGIN })} /> : null}
+        {bannerOn && signedIn ? <ChallengesBanner testID="challenges-banner" streak={streak} onPress={() => routes.goToChallenges({ viewActionOrigin: CHALLENGE_BANNER_ORIGIN })} /> : null}
         <RecentlyAddedRail />
         <ContentRails />
       </View>

@@ -8,7 +8,8 @@ import { t } from '@/localisation';
 import { getDuration, getReadableModulePlayTime } from '@/records/learning';
 import { Text } from '@/ui-library/primitives';
 import { tID } from '@/ui-library/testID';
-import { PressableBox } from '@/widgets/learningModules/PressableBox';
+
+import { PressableBox } from './PressableBox';
 
 /** The fields of a module that a row shows and hands to the module page. */
 export interface ModuleItemRecord {
