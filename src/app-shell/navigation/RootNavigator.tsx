@@ -35,6 +35,12 @@ const learningPlayerScreens = {
   ChallengesPage: screens.slnChallenges,
   MavelinProfileScreen: screens.slnMavelinProfile,
 };
+const communityScreens = {
+  CreateThreadPage: screens.slnCreateThread,
+  ThreadPage: screens.slnThread,
+  FromCommunityScreen: screens.slnFromCommunity,
+  ReportPage: screens.slnReport,
+};
 
 // The trackers and the UI library sit below the shell: it hands them what they need of navigation.
 setCurrentSceneReader(current);
@@ -170,7 +176,7 @@ export function RootStackNavigator(): React.JSX.Element {
           <Stack.Screen name={R.logSettingsPage} component={pages.logSettings} options={fixedTitle('Log Settings')} />
         </>
       ) : null}
-      {SLNStackGroup(groupKit, learningPlayerScreens)}
+      {SLNStackGroup(groupKit, learningPlayerScreens, communityScreens)}
     </Stack.Navigator>
   );
 }

@@ -37,6 +37,7 @@ const profileEditing = () => import('@/features/profile-editing');
 const documents = () => import('@/features/documents');
 const onboarding = () => import('@/features/onboarding');
 const learningPlayerPages = () => import('@/features/learning-player/pages');
+const communityPages = () => import('@/features/community/pages');
 
 export const screens = {
   // The first screens after the splash: preloaded while start-up runs (see preloadLandingScreens).
@@ -54,6 +55,10 @@ export const screens = {
   slnVideoPlayer: page(learningPlayerPages, 'VideoPlayerWrapper', 'plain'),
   slnChallenges: page(learningPlayerPages, 'ChallengesPage', 'list'),
   slnMavelinProfile: page(learningPlayerPages, 'MavelinProfileScreen', 'detail'),
+  slnCreateThread: page(communityPages, 'CreateThreadPage', 'form'),
+  slnThread: page(communityPages, 'ThreadPage', 'detail'),
+  slnFromCommunity: page(communityPages, 'FromCommunityScreen', 'list'),
+  slnReport: page(communityPages, 'ReportPage', 'list'),
 
   loginWithCountry: page(() => import('@/features/account/loginWithCountry/LoginWithCountry'), 'ConnectedLoginWithCountry', 'plain'),
   login: page(() => import('@/features/account/login/LoginPage'), 'LoginPage', 'form'),

@@ -5,7 +5,7 @@ export { SLNStackGroup } from './stacks';
 export { createSLNTab, type SLNTabPages } from './tab/SLNTab';
 export { createSLNOutOfServiceStack, SLNOutOfServicePage } from './tab/SLNOutOfServiceStack';
 export { useShowOnboardingIfNeeded } from './tab/useShowOnboardingIfNeeded';
-export type { LearningPlayerScreenSet } from './stacks';
+export type { CommunityScreenSet, LearningPlayerScreenSet } from './stacks';
 export { checkDbUpgrade, getAppSession, useSessionListener } from './services';
 export { LEARNING_PROFILE_ID, useLearningProfile } from './learnerProfile/useLearningProfile';
 export type { LearningProfileAccess } from './learnerProfile/useLearningProfile';

@@ -12,7 +12,8 @@ import { useToggle } from '@/widgets/learningModules/useToggle';
 
 import { BookmarksPage } from './bookmarks/BookmarksPage';
 import { createSLNOnboardingStack } from './onboarding/SLNOnboardingStack';
-import { SLNCreateThreadPage, SLNFromCommunityScreen, SLNLearningCategoryPage, SLNReportPage, SLNThreadPage } from './pages';
+import { HeaderRightActionButtonGroup } from './header/HeaderRightActionButtonGroup';
+import { SLNLearningCategoryPage } from './pages';
 
 const vertical = { cardStyleInterpolator: CardStyleInterpolators.forVerticalIOS, gestureDirection: 'vertical' } as const;
 
@@ -25,18 +26,26 @@ export interface LearningPlayerScreenSet {
   MavelinProfileScreen: PageComponent;
 }
 
-function wrapPages(kit: GroupKit, player: LearningPlayerScreenSet) {
+/** The community's screens, handed over by the app shell as well. */
+export interface CommunityScreenSet {
+  CreateThreadPage: PageComponent;
+  ThreadPage: PageComponent;
+  FromCommunityScreen: PageComponent;
+  ReportPage: PageComponent;
+}
+
+function wrapPages(kit: GroupKit, player: LearningPlayerScreenSet, community: CommunityScreenSet) {
   return {
     module: kit.withPageFocus(player.SLNModulePage),
     search: kit.withPageFocus(player.SearchPage),
     video: kit.withPageFocus(player.VideoPlayerWrapper),
     challenges: kit.withPageFocus(player.ChallengesPage),
-    createThread: kit.withPageFocus(SLNCreateThreadPage),
-    thread: kit.withPageFocus(SLNThreadPage),
-    fromCommunity: kit.withPageFocus(SLNFromCommunityScreen),
+    createThread: kit.withPageFocus(community.CreateThreadPage),
+    thread: kit.withPageFocus(community.ThreadPage),
+    fromCommunity: kit.withPageFocus(community.FromCommunityScreen),
     mavelinProfile: kit.withPageFocus(player.MavelinProfileScreen),
     bookmarks: kit.withPageFocus(BookmarksPage),
-    report: kit.withPageFocus(SLNReportPage),
+    report: kit.withPageFocus(community.ReportPage),
     category: kit.withPageFocus(SLNLearningCategoryPage),
     // The onboarding keeps its two pages to itself: neither reports a page focus.
     onboarding: createSLNOnboardingStack(kit.screenOptions),
@@ -46,10 +55,10 @@ function wrapPages(kit: GroupKit, player: LearningPlayerScreenSet) {
 // One set of wrapped pages per kit, so a render of the root stack never rebuilds them.
 const wrappedByKit = new WeakMap<GroupKit, ReturnType<typeof wrapPages>>();
 
-function wrappedPages(kit: GroupKit, player: LearningPlayerScreenSet): ReturnType<typeof wrapPages> {
+function wrappedPages(kit: GroupKit, player: LearningPlayerScreenSet, community: CommunityScreenSet): ReturnType<typeof wrapPages> {
   let pages = wrappedByKit.get(kit);
   if (!pages) {
-    pages = wrapPages(kit, player);
+    pages = wrapPages(kit, player, community);
     wrappedByKit.set(kit, pages);
   }
   return pages;
@@ -73,15 +82,17 @@ const titled = (key: string) => (): StackNavigationOptions => ({ title: t(key) }
 const streakHeader = { backgroundColor: Theme.infoLight, borderBottomColor: Theme.infoLight, shadowColor: Theme.infoLight };
 const flatHeader = { elevation: 0, shadowOpacity: 0, shadowColor: 'transparent', borderBottomWidth: 0 };
 // Whatever takes the player off the stack (back, pop, reset) gives the system bars back first.
+// The header's search and create buttons of the all-topics screen; its back button is the screen's own.
+const fromCommunityOptions = (): StackNavigationOptions => ({ title: t('fromCommunity'), headerRight: () => <HeaderRightActionButtonGroup viewActionOrigin="From Community" /> });
 const videoPlayerListeners = { beforeRemove: () => showAndroidSystemBars() };
 
 /**
  * The learning area's routes, declared on the shared stack while the root navigator renders; registered
  * in every brand and market, whatever the learning tab's state.
  */
-export function SLNStackGroup(kit: GroupKit, player: LearningPlayerScreenSet): React.JSX.Element {
+export function SLNStackGroup(kit: GroupKit, player: LearningPlayerScreenSet, community: CommunityScreenSet): React.JSX.Element {
   const { Stack } = kit;
-  const pages = wrappedPages(kit, player);
+  const pages = wrappedPages(kit, player, community);
   const streak = useToggle('solvanePage', 'streakBadges');
   return (
     <Stack.Group key="sln" screenOptions={{ ...kit.screenOptions, headerTitle }}>
@@ -97,10 +108,10 @@ export function SLNStackGroup(kit: GroupKit, player: LearningPlayerScreenSet): R
       />
       <Stack.Screen name={R.solvaneCreateThreadPage} component={pages.createThread} options={titled('createThread')} />
       <Stack.Screen name={R.solvaneThreadPage} component={pages.thread} options={{ title: t('thread') }} />
-      <Stack.Screen name={R.solvaneFromCommunityScreen} component={pages.fromCommunity} options={titledWithBack('fromCommunity')} />
+      <Stack.Screen name={R.solvaneFromCommunityScreen} component={pages.fromCommunity} options={fromCommunityOptions} />
       <Stack.Screen name={R.solvaneMavelinProfileScreen} component={pages.mavelinProfile} options={titledWithBack('mavelinProfile')} />
       <Stack.Screen name={R.solvaneBookmarksScreen} component={pages.bookmarks} options={titledWithBack('solvaneBookmarks')} />
-      <Stack.Screen name={R.solvaneReportPage} component={pages.report} />
+      <Stack.Screen name={R.solvaneReportPage} component={pages.report} options={vertical} />
       <Stack.Screen name={R.solvaneLearningCategoryPage} component={pages.category} options={{ ...withBack, headerStyle: flatHeader }} />
     </Stack.Group>
   );

@@ -41,7 +41,7 @@ function Root(): React.JSX.Element {
     <Stack.Navigator>
       <Stack.Screen name="home" component={() => <Text>the learning tab</Text>} />
       <Stack.Screen name="elsewhere" component={() => <Text>another page</Text>} />
-      {SLNStackGroup(kit as never, player)}
+      {SLNStackGroup(kit as never, player, { CreateThreadPage: Nothing, ThreadPage: Nothing, FromCommunityScreen: Nothing, ReportPage: Nothing })}
     </Stack.Navigator>
   );
 }
