@@ -97,7 +97,12 @@ async function openThreadCard(page: Page, id: string): Promise<void> {
   await byId(page, 'thread-page-flat-list').waitFor({ state: 'visible', timeout: 30_000 });
 }
 
-const dialogButton = (page: Page, text: string): Locator => raw(page, 'dialog').getByRole('button', { name: text });
+/** The comment rows of a list (not the parts inside them, whose ids share the start). */
+const commentRows = (list: Locator): Locator => list.locator(`[data-testid^="${appId(BRAND, 'thread-comment-')}"]`).filter({ has: list.page().locator('[data-testid*="comment-action-button-"]') });
+const commentIds = async (list: Locator): Promise<string[]> =>
+  (await list.locator(`[data-testid^="${appId(BRAND, 'thread-comment-')}"]`).evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid') ?? ''))).filter((id) => /thread-comment-\d+$/.test(id));
+
+const dialogButton = (page: Page, text: string): Locator => raw(page, 'dialog').getByRole('button', { name: text, exact: true });
 
 describe('the community screens (Kelvara, Indonesia)', () => {
   it('a thread from "From The Community": paged comments, a reply, deleting it, reporting the thread, and the guard on leaving an unsent reply', async () => {
@@ -110,11 +115,11 @@ describe('the community screens (Kelvara, Indonesia)', () => {
 
       // The first page holds 20 comments; the rest come in as the list reaches its end.
       const list = byId(page, 'thread-page-flat-list');
-      const comments = list.locator('[data-testid*="thread-comment-"]');
-      await comments.first().waitFor({ state: 'visible', timeout: 20_000 });
+      await commentRows(list).first().waitFor({ state: 'visible', timeout: 20_000 });
+      expect(await commentIds(list)).toHaveLength(20);
       const lastOfAll = byId(page, 'thread-comment-9105092');
       await scrollUntilVisible(page, lastOfAll, { within: list });
-      expect(await list.locator(`[data-testid^="${appId(BRAND, 'thread-comment-')}"]`).count()).toBe(26);
+      expect(await commentIds(list)).toHaveLength(26);
 
       // A reply: its confirmation, and the reply in the list.
       const reply = `Coba jadwalkan 30 menit setiap malam ${Date.now() % 1000}`;
@@ -125,9 +130,9 @@ describe('the community screens (Kelvara, Indonesia)', () => {
       await scrollUntilVisible(page, mine, { within: list });
 
       // Deleting one's own comment asks first and ends with the deleted message.
-      const row = list.locator(`[data-testid^="${appId(BRAND, 'thread-comment-')}"]`).filter({ hasText: reply });
-      await tapVisible(page, row.locator(`[data-testid^="${appId(BRAND, 'comment-action-button-')}"]`));
-      await tapVisible(page, page.getByRole('button', { name: 'Delete comment' }), { scroll: false });
+      const row = commentRows(list).filter({ hasText: reply }).last();
+      await tapVisible(page, row.locator(`[data-testid^="${appId(BRAND, 'comment-action-button-')}"]`).first());
+      await tapVisible(page, page.getByRole('button', { name: 'Delete comment', exact: true }), { scroll: false });
       await raw(page, 'dialog').waitFor({ state: 'visible', timeout: 10_000 });
       expect(await raw(page, 'dialog-message').innerText()).toBe('Are you sure you want to delete this comment?');
       await checkA11y(page, 'delete confirmation');
@@ -138,7 +143,7 @@ describe('the community screens (Kelvara, Indonesia)', () => {
       // Reporting the thread with a reason returns with the report-received message.
       await scrollUntilVisible(page, byId(page, 'report-thread-icon'), { within: list, direction: 'up' });
       await tapVisible(page, byId(page, 'report-thread-icon'));
-      await tapVisible(page, page.getByRole('button', { name: 'Report thread' }), { scroll: false });
+      await tapVisible(page, page.getByRole('button', { name: 'Report thread', exact: true }), { scroll: false });
       await byId(page, 'report-page').waitFor({ state: 'visible', timeout: 20_000 });
       await checkA11y(page, 'report page');
       await tapVisible(page, page.getByTestId('selection-list-item-6').filter({ visible: true }).or(byId(page, 'report-reason-6')).first());
@@ -184,7 +189,7 @@ describe('the community screens (Kelvara, Indonesia)', () => {
       await byId(page, 'create-thread-page').waitFor({ state: 'visible', timeout: 30_000 });
       await checkA11y(page, 'create thread page');
       await tapVisible(page, byId(page, 'category-dropdown-button'), { scroll: false });
-      await tapVisible(page, page.getByRole('button', { name: 'Self Development' }), { scroll: false });
+      await tapVisible(page, page.getByRole('button', { name: 'Self Development', exact: true }), { scroll: false });
       expect(await byId(page, 'drop-button-label-Self Development').count()).toBe(1);
       await typeInto(page, byId(page, 'create-thread-input'), text);
       expect(await byId(page, 'create-thread-counter').innerText()).toBe(`${text.length}/500`);
@@ -206,7 +211,7 @@ describe('the community screens (Kelvara, Indonesia)', () => {
 
       // Deleting it from its page returns with the thread-deleted message, and it is gone from the list.
       await tapVisible(page, byId(page, 'report-thread-icon'), { scroll: false });
-      await tapVisible(page, page.getByRole('button', { name: 'Delete thread' }), { scroll: false });
+      await tapVisible(page, page.getByRole('button', { name: 'Delete thread', exact: true }), { scroll: false });
       await tapVisible(page, dialogButton(page, 'Delete'), { scroll: false });
       await byId(page, 'from-community-screen').waitFor({ state: 'visible', timeout: 30_000 });
       await page.getByText('The Thread has been deleted').first().waitFor({ state: 'visible', timeout: 20_000 });
@@ -216,11 +221,11 @@ describe('the community screens (Kelvara, Indonesia)', () => {
       await tapVisible(page, raw(page, 'create-thread-button'), { scroll: false });
       await byId(page, 'create-thread-page').waitFor({ state: 'visible', timeout: 30_000 });
       await tapVisible(page, byId(page, 'category-dropdown-button'), { scroll: false });
-      await tapVisible(page, page.getByRole('button', { name: 'Career Advice' }), { scroll: false });
+      await tapVisible(page, page.getByRole('button', { name: 'Career Advice', exact: true }), { scroll: false });
       await typeInto(page, byId(page, 'create-thread-input'), 'Atasan saya bodoh sekali');
       await tapVisible(page, byId(page, 'create-thread-post'), { scroll: false });
       await page.getByText(/The thread contains content that might be offensive to others/).first().waitFor({ state: 'visible', timeout: 20_000 });
-      expect(await page.getByText('Community Guidelines').filter({ visible: true }).count()).toBeGreaterThan(0);
+      expect(await page.getByText('Community Guidelines', { exact: true }).filter({ visible: true }).count()).toBe(1);
       await checkA11y(page, 'blocked words message');
       // Leaving with text asks first.
       await tapVisible(page, byId(page, 'create-thread-cancel'), { scroll: false });

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { triggerEvent } from '@/platform/eventBus';
+import { currentSoftInputMode } from '@/platform/keyboard';
 import { trackAction } from '@/core/analytics';
 import { pop, routes } from '@/core/navigation';
 import { showGeneralError, showNoNetworkError } from '@/ui-library/errors';
@@ -77,10 +78,12 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('the thread page', () => {
-  it('asks about a ban only while credentials are stored', () => {
+  it('asks about a ban only while credentials are stored; the window resizes for the keyboard while the page is shown', () => {
     renderPage({ signedIn: false, profile: false });
     expect(useGetIsUserBanned).toHaveBeenLastCalledWith({ skip: true });
+    expect(currentSoftInputMode()).toBe('adjustResize');
     screen.unmount();
+    expect(currentSoftInputMode()).toBe('default');
     renderPage();
     expect(useGetIsUserBanned).toHaveBeenLastCalledWith({ skip: false });
   });
