@@ -92,12 +92,12 @@ export default function CreateThreadPage({ viewActionOrigin, category }: CreateT
   const inputRef = useRef<TextInput>(null);
   const postingRef = useRef(false);
   const mounted = useRef(true);
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
       mounted.current = false;
-    },
-    [],
-  );
+    };
+  }, []);
 
   const imagesOn = isLocalOrRemoteConfigEnabled(features, 'solvaneCommunity') && isLocalOrRemoteConfigEnabled(features, 'solvaneCommunity', 'imageUpload');
 

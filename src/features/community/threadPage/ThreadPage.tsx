@@ -108,12 +108,12 @@ export function ThreadPage({ threadId, viewActionOrigin }: ThreadPageProps): Rea
   const listRef = useRef<FlatList<CommunityComment>>(null);
   const replyInputRef = useRef<TextInput | null>(null);
   const mounted = useRef(true);
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
       mounted.current = false;
-    },
-    [],
-  );
+    };
+  }, []);
 
   const record = thread.data;
   const threadTopic = threadTopicOf(record?.topic?.key);
