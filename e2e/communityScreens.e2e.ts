@@ -185,7 +185,7 @@ describe('the community screens (Kelvara, Indonesia)', () => {
       await openFromCommunity(page);
       const text = `Bagaimana cara membagi waktu belajar dan kerja? ${Date.now() % 100000}`;
 
-      await tapVisible(page, raw(page, 'create-thread-button'), { scroll: false });
+      await tapVisible(page, raw(page, 'create-thread-button').last(), { scroll: false });
       await byId(page, 'create-thread-page').waitFor({ state: 'visible', timeout: 30_000 });
       await checkA11y(page, 'create thread page');
       await tapVisible(page, byId(page, 'category-dropdown-button'), { scroll: false });
@@ -218,7 +218,7 @@ describe('the community screens (Kelvara, Indonesia)', () => {
       await byId(page, 'from-community-screen').getByText(text).waitFor({ state: 'detached', timeout: 20_000 });
 
       // A blocked word: the message with its guidelines link.
-      await tapVisible(page, raw(page, 'create-thread-button'), { scroll: false });
+      await tapVisible(page, raw(page, 'create-thread-button').last(), { scroll: false });
       await byId(page, 'create-thread-page').waitFor({ state: 'visible', timeout: 30_000 });
       await tapVisible(page, byId(page, 'category-dropdown-button'), { scroll: false });
       await tapVisible(page, page.getByRole('button', { name: 'Career Advice', exact: true }), { scroll: false });
