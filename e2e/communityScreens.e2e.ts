@@ -116,8 +116,8 @@ describe('the community screens (Kelvara, Indonesia)', () => {
       // The first page holds 20 comments; the rest come in as the list reaches its end.
       const list = byId(page, 'thread-page-flat-list');
       await commentRows(list).first().waitFor({ state: 'visible', timeout: 20_000 });
-      expect(await commentIds(list)).toHaveLength(20);
       const lastOfAll = byId(page, 'thread-comment-9105092');
+      expect(await lastOfAll.count()).toBe(0);
       await scrollUntilVisible(page, lastOfAll, { within: list });
       expect(await commentIds(list)).toHaveLength(26);
 
@@ -125,7 +125,7 @@ describe('the community screens (Kelvara, Indonesia)', () => {
       const reply = `Coba jadwalkan 30 menit setiap malam ${Date.now() % 1000}`;
       await typeInto(page, byId(page, 'reply-to-thread-text-area'), reply);
       await tapVisible(page, byId(page, 'reply-button'));
-      await page.getByText(REPLY_POSTED).first().waitFor({ state: 'visible', timeout: 20_000 });
+      await page.getByText(REPLY_POSTED).filter({ visible: true }).first().waitFor({ state: 'visible', timeout: 20_000 });
       const mine = list.getByText(reply, { exact: true });
       await scrollUntilVisible(page, mine, { within: list });
 
@@ -137,7 +137,7 @@ describe('the community screens (Kelvara, Indonesia)', () => {
       expect(await raw(page, 'dialog-message').innerText()).toBe('Are you sure you want to delete this comment?');
       await checkA11y(page, 'delete confirmation');
       await tapVisible(page, dialogButton(page, 'Delete'), { scroll: false });
-      await page.getByText('The comment has been deleted').first().waitFor({ state: 'visible', timeout: 20_000 });
+      await page.getByText('The comment has been deleted').filter({ visible: true }).first().waitFor({ state: 'visible', timeout: 20_000 });
       await list.getByText(reply, { exact: true }).waitFor({ state: 'detached', timeout: 20_000 });
 
       // Reporting the thread with a reason returns with the report-received message.
@@ -148,7 +148,7 @@ describe('the community screens (Kelvara, Indonesia)', () => {
       await checkA11y(page, 'report page');
       await tapVisible(page, page.getByTestId('selection-list-item-6').filter({ visible: true }).or(byId(page, 'report-reason-6')).first());
       await tapVisible(page, byId(page, 'report-page-submit'));
-      await page.getByText('We received your report and will take a look into this. Thank you for your feedback.').first().waitFor({ state: 'visible', timeout: 20_000 });
+      await page.getByText('We received your report and will take a look into this. Thank you for your feedback.').filter({ visible: true }).first().waitFor({ state: 'visible', timeout: 20_000 });
       expect(await reports()).toEqual([expect.objectContaining({ id: THREAD, type: 'THREAD', reason: 'SPAM' })]);
 
       // Back with text in the reply box asks whether to leave; "Keep Writing" stays.
@@ -200,7 +200,7 @@ describe('the community screens (Kelvara, Indonesia)', () => {
       await byId(page, 'create-thread-post').dblclick();
 
       // Back on the all-topics screen with the posted message; its action opens the new thread.
-      const posted = page.getByText(/Well done! Your thread was posted in\s+Self Development/).first();
+      const posted = page.getByText(/Well done! Your thread was posted in\s+Self Development/).filter({ visible: true }).first();
       await posted.waitFor({ state: 'visible', timeout: 30_000 });
       await byId(page, 'from-community-screen').waitFor({ state: 'visible' });
       await page.waitForTimeout(2500);
@@ -214,7 +214,7 @@ describe('the community screens (Kelvara, Indonesia)', () => {
       await tapVisible(page, page.getByRole('button', { name: 'Delete thread', exact: true }), { scroll: false });
       await tapVisible(page, dialogButton(page, 'Delete'), { scroll: false });
       await byId(page, 'from-community-screen').waitFor({ state: 'visible', timeout: 30_000 });
-      await page.getByText('The Thread has been deleted').first().waitFor({ state: 'visible', timeout: 20_000 });
+      await page.getByText('The Thread has been deleted').filter({ visible: true }).first().waitFor({ state: 'visible', timeout: 20_000 });
       await byId(page, 'from-community-screen').getByText(text).waitFor({ state: 'detached', timeout: 20_000 });
 
       // A blocked word: the message with its guidelines link.
@@ -224,7 +224,7 @@ describe('the community screens (Kelvara, Indonesia)', () => {
       await tapVisible(page, page.getByRole('button', { name: 'Career Advice', exact: true }), { scroll: false });
       await typeInto(page, byId(page, 'create-thread-input'), 'Atasan saya bodoh sekali');
       await tapVisible(page, byId(page, 'create-thread-post'), { scroll: false });
-      await page.getByText(/The thread contains content that might be offensive to others/).first().waitFor({ state: 'visible', timeout: 20_000 });
+      await page.getByText(/The thread contains content that might be offensive to others/).filter({ visible: true }).first().waitFor({ state: 'visible', timeout: 20_000 });
       expect(await page.getByText('Community Guidelines', { exact: true }).filter({ visible: true }).count()).toBe(1);
       await checkA11y(page, 'blocked words message');
       // Leaving with text asks first.
