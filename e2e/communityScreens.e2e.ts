@@ -221,7 +221,7 @@ describe('the community screens (Kelvara, Indonesia)', () => {
       await tapVisible(page, raw(page, 'create-thread-button').last(), { scroll: false });
       await byId(page, 'create-thread-page').waitFor({ state: 'visible', timeout: 30_000 });
       await tapVisible(page, byId(page, 'category-dropdown-button'), { scroll: false });
-      await tapVisible(page, page.getByRole('button', { name: 'Career Advice', exact: true }), { scroll: false });
+      await tapVisible(page, page.getByRole('button', { name: 'Salary Advice', exact: true }), { scroll: false });
       await typeInto(page, byId(page, 'create-thread-input'), 'Atasan saya bodoh sekali');
       await tapVisible(page, byId(page, 'create-thread-post'), { scroll: false });
       await page.getByText(/The thread contains content that might be offensive to others/).filter({ visible: true }).first().waitFor({ state: 'visible', timeout: 20_000 });
