@@ -132,7 +132,7 @@ describe('the community screens (Kelvara, Indonesia)', () => {
       // Deleting one's own comment asks first and ends with the deleted message.
       const row = commentRows(list).filter({ hasText: reply }).last();
       await tapVisible(page, row.locator(`[data-testid^="${appId(BRAND, 'comment-action-button-')}"]`).first());
-      await tapVisible(page, page.getByRole('button', { name: 'Delete comment', exact: true }), { scroll: false });
+      await tapVisible(page, page.getByRole('button', { name: 'Delete comment', exact: true }));
       await raw(page, 'dialog').waitFor({ state: 'visible', timeout: 10_000 });
       expect(await raw(page, 'dialog-message').innerText()).toBe('Are you sure you want to delete this comment?');
       await checkA11y(page, 'delete confirmation');
@@ -143,7 +143,7 @@ describe('the community screens (Kelvara, Indonesia)', () => {
       // Reporting the thread with a reason returns with the report-received message.
       await scrollUntilVisible(page, byId(page, 'report-thread-icon'), { within: list, direction: 'up' });
       await tapVisible(page, byId(page, 'report-thread-icon'));
-      await tapVisible(page, page.getByRole('button', { name: 'Report thread', exact: true }), { scroll: false });
+      await tapVisible(page, page.getByRole('button', { name: 'Report thread', exact: true }));
       await byId(page, 'report-page').waitFor({ state: 'visible', timeout: 20_000 });
       await checkA11y(page, 'report page');
       await tapVisible(page, page.getByTestId('selection-list-item-6').filter({ visible: true }).or(byId(page, 'report-reason-6')).first());
@@ -189,7 +189,7 @@ describe('the community screens (Kelvara, Indonesia)', () => {
       await byId(page, 'create-thread-page').waitFor({ state: 'visible', timeout: 30_000 });
       await checkA11y(page, 'create thread page');
       await tapVisible(page, byId(page, 'category-dropdown-button'), { scroll: false });
-      await tapVisible(page, page.getByRole('button', { name: 'Self Development', exact: true }), { scroll: false });
+      await tapVisible(page, page.getByRole('button', { name: 'Self Development', exact: true }));
       expect(await byId(page, 'drop-button-label-Self Development').count()).toBe(1);
       await typeInto(page, byId(page, 'create-thread-input'), text);
       expect(await byId(page, 'create-thread-counter').innerText()).toBe(`${text.length}/500`);
@@ -211,7 +211,7 @@ describe('the community screens (Kelvara, Indonesia)', () => {
 
       // Deleting it from its page returns with the thread-deleted message, and it is gone from the list.
       await tapVisible(page, byId(page, 'report-thread-icon'), { scroll: false });
-      await tapVisible(page, page.getByRole('button', { name: 'Delete thread', exact: true }), { scroll: false });
+      await tapVisible(page, page.getByRole('button', { name: 'Delete thread', exact: true }));
       await tapVisible(page, dialogButton(page, 'Delete'), { scroll: false });
       await byId(page, 'from-community-screen').waitFor({ state: 'visible', timeout: 30_000 });
       await page.getByText('The Thread has been deleted').filter({ visible: true }).first().waitFor({ state: 'visible', timeout: 20_000 });
@@ -221,7 +221,7 @@ describe('the community screens (Kelvara, Indonesia)', () => {
       await tapVisible(page, raw(page, 'create-thread-button').last(), { scroll: false });
       await byId(page, 'create-thread-page').waitFor({ state: 'visible', timeout: 30_000 });
       await tapVisible(page, byId(page, 'category-dropdown-button'), { scroll: false });
-      await tapVisible(page, page.getByRole('button', { name: 'Salary Advice', exact: true }), { scroll: false });
+      await tapVisible(page, page.getByRole('button', { name: 'Salary Advice', exact: true }));
       await typeInto(page, byId(page, 'create-thread-input'), 'Atasan saya bodoh sekali');
       await tapVisible(page, byId(page, 'create-thread-post'), { scroll: false });
       await page.getByText(/The thread contains content that might be offensive to others/).filter({ visible: true }).first().waitFor({ state: 'visible', timeout: 20_000 });
