@@ -39,6 +39,8 @@ const EXCLUSIVE = [
   '<rootDir>/e2e/learningOnboarding.e2e.ts',
   // Drops its Kelvara developer gateway's bookmark requests, and clears that gateway's answer faults after each walk.
   '<rootDir>/e2e/learningTab.e2e.ts',
+  // Writes threads, replies, reports and deletions on its Kelvara developer gateway, and resets that gateway after each walk.
+  '<rootDir>/e2e/communityScreens.e2e.ts',
 ];
 // "shared" or "exclusive" runs only those files; unset, every file, in one run.
 const phase = process.env.E2E_PHASE;

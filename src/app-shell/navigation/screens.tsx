@@ -39,6 +39,7 @@ const onboarding = () => import('@/features/onboarding');
 const learningPlayerPages = () => import('@/features/learning-player/pages');
 const learningAreaPages = () => import('@/features/learning/pages');
 const searchFilterPages = () => import('@/features/job-search/filters/filterPages');
+const communityPages = () => import('@/features/community/pages');
 
 export const screens = {
   // The first screens after the splash: preloaded while start-up runs (see preloadLandingScreens).
@@ -65,10 +66,10 @@ export const screens = {
   slnVideoPlayer: page(learningPlayerPages, 'VideoPlayerWrapper', 'plain'),
   slnChallenges: page(learningPlayerPages, 'ChallengesPage', 'list'),
   slnMavelinProfile: page(learningPlayerPages, 'MavelinProfileScreen', 'detail'),
-  slnCreateThread: page(learningAreaPages, 'SLNCreateThreadPage', 'plain'),
-  slnThread: page(learningAreaPages, 'SLNThreadPage', 'plain'),
-  slnFromCommunity: page(learningAreaPages, 'SLNFromCommunityScreen', 'plain'),
-  slnReport: page(learningAreaPages, 'SLNReportPage', 'plain'),
+  slnCreateThread: page(communityPages, 'CreateThreadPage', 'form'),
+  slnThread: page(communityPages, 'ThreadPage', 'detail'),
+  slnFromCommunity: page(communityPages, 'FromCommunityScreen', 'list'),
+  slnReport: page(communityPages, 'ReportPage', 'list'),
   slnLearningCategory: page(learningAreaPages, 'SLNLearningCategoryPage', 'list'),
   slnBookmarks: page(learningAreaPages, 'BookmarksPage', 'list'),
   /** The learning onboarding's own stack of two pages, made once from the loaded module. */

@@ -10,6 +10,7 @@ import { Heading } from '@/ui-library/primitives';
 import NavBarButton from '@/ui-library/navBarButton';
 import { useToggle } from '@/widgets/learningModules/useToggle';
 
+import { HeaderRightActionButtonGroup } from './header/HeaderRightActionButtonGroup';
 
 const vertical = { cardStyleInterpolator: CardStyleInterpolators.forVerticalIOS, gestureDirection: 'vertical' } as const;
 
@@ -23,8 +24,9 @@ export interface LearningPlayerScreenSet {
 }
 
 /**
- * The learning area's own pages (./pages), which the app shell loads on first drawing and hands
- * to the group with the player's: the onboarding is the stack `createSLNOnboardingStack` makes.
+ * The learning area's own pages (./pages) and the community's screens, which the app shell loads on
+ * first drawing and hands to the group with the player's: the onboarding is the stack
+ * `createSLNOnboardingStack` makes.
  */
 export interface LearningAreaScreenSet {
   SLNCreateThreadPage: PageComponent;
@@ -84,6 +86,8 @@ const titled = (key: string) => (): StackNavigationOptions => ({ title: t(key) }
 const streakHeader = { backgroundColor: Theme.infoLight, borderBottomColor: Theme.infoLight, shadowColor: Theme.infoLight };
 const flatHeader = { elevation: 0, shadowOpacity: 0, shadowColor: 'transparent', borderBottomWidth: 0 };
 // Whatever takes the player off the stack (back, pop, reset) gives the system bars back first.
+// The header's search and create buttons of the all-topics screen; its back button is the screen's own.
+const fromCommunityOptions = (): StackNavigationOptions => ({ title: t('fromCommunity'), headerRight: () => <HeaderRightActionButtonGroup viewActionOrigin="From Community" /> });
 const videoPlayerListeners = { beforeRemove: () => showAndroidSystemBars() };
 
 /**
@@ -108,10 +112,10 @@ export function SLNStackGroup(kit: GroupKit, player: LearningPlayerScreenSet, ar
       />
       <Stack.Screen name={R.solvaneCreateThreadPage} component={pages.createThread} options={titled('createThread')} />
       <Stack.Screen name={R.solvaneThreadPage} component={pages.thread} options={{ title: t('thread') }} />
-      <Stack.Screen name={R.solvaneFromCommunityScreen} component={pages.fromCommunity} options={titledWithBack('fromCommunity')} />
+      <Stack.Screen name={R.solvaneFromCommunityScreen} component={pages.fromCommunity} options={fromCommunityOptions} />
       <Stack.Screen name={R.solvaneMavelinProfileScreen} component={pages.mavelinProfile} options={titledWithBack('mavelinProfile')} />
       <Stack.Screen name={R.solvaneBookmarksScreen} component={pages.bookmarks} options={titledWithBack('solvaneBookmarks')} />
-      <Stack.Screen name={R.solvaneReportPage} component={pages.report} />
+      <Stack.Screen name={R.solvaneReportPage} component={pages.report} options={vertical} />
       <Stack.Screen name={R.solvaneLearningCategoryPage} component={pages.category} options={{ ...withBack, headerStyle: flatHeader }} />
     </Stack.Group>
   );

@@ -180,8 +180,8 @@ describe('extra texts', () => {
   // Laid under the composed tables: an extra key that a table also holds would never be
   // shown, so each must stay outside the table of its language.
   it.each([
-    ['en', englishExtra, englishBase, ['cgpaInvalidNumber', 'cgpaLargerThanBase', 'emptyFileAlert', 'mePageInterviewInvitation', 'jobAdLinkCopied', 'validateEmailText', 'solvaneImageViewOpen', 'solvaneImageViewClose', 'solvaneImageViewTitle', 'solvaneImageBroken']],
-    ['id', indonesianExtra, indonesian, ['cgpaInvalidNumber', 'cgpaLargerThanBase', 'emptyFileAlert', 'jobAdLinkCopied', 'mePageEventStorage', 'solvaneImageViewOpen', 'solvaneImageViewClose', 'solvaneImageViewTitle', 'solvaneImageBroken']],
+    ['en', englishExtra, englishBase, ['cgpaInvalidNumber', 'cgpaLargerThanBase', 'emptyFileAlert', 'mePageInterviewInvitation', 'jobAdLinkCopied', 'validateEmailText', 'solvaneImageViewOpen', 'solvaneImageViewClose', 'solvaneImageViewTitle', 'solvaneImageBroken', 'solvaneAttachImage', 'solvaneRemoveImage']],
+    ['id', indonesianExtra, indonesian, ['cgpaInvalidNumber', 'cgpaLargerThanBase', 'emptyFileAlert', 'jobAdLinkCopied', 'mePageEventStorage', 'solvaneImageViewOpen', 'solvaneImageViewClose', 'solvaneImageViewTitle', 'solvaneImageBroken', 'solvaneAttachImage', 'solvaneRemoveImage']],
     ['th', thaiExtra, thai, ['cgpaInvalidNumber', 'cgpaLargerThanBase', 'emptyFileAlert', 'mePageInterviewInvitation', 'jobAdLinkCopied', 'validateEmailText', 'mePageEventStorage']],
     ['zh', chineseExtra, chinese, ['cgpaInvalidNumber', 'cgpaLargerThanBase', 'emptyFileAlert', 'mePageInterviewInvitation', 'jobAdLinkCopied', 'validateEmailText']],
   ])('%s holds its extra keys, none of them a table key, with the placeholders of English', (_language, extra, table, expected) => {

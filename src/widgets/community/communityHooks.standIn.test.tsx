@@ -110,7 +110,8 @@ describe('useGetComments on the stand-in', () => {
     );
     await waitFor(() => expect(result.current.comments.comments).toHaveLength(20));
     expect(result.current.comments.isLastPage).toBe(false);
-    await act(() => result.current.comments.fetchNextPage());
+    // Two end-of-list signals at once ask for the next page once.
+    await act(() => Promise.all([result.current.comments.fetchNextPage(), result.current.comments.fetchNextPage()]));
     expect(result.current.comments.comments).toHaveLength(40);
     await act(() => result.current.comments.fetchNextPage());
     await waitFor(() => expect(result.current.comments).toMatchObject({ isLastPage: true, isLoading: false }));

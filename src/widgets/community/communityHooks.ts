@@ -146,8 +146,11 @@ function useCommentPages(document: DocumentNode, idVariable: 'threadId' | 'modul
     keep({ cursor: lastCursorOf(live), comments: commentsOf(live), isLastPage: isLastCommentPage(live) });
   }, [live, loading]);
 
+  // One next page at a time: a second end-of-list signal while one is on its way would add the same page twice.
+  const fetchingNext = useRef(false);
   const fetchNextPage = useCallback(async () => {
-    if (heldRef.current.isLastPage) return;
+    if (heldRef.current.isLastPage || fetchingNext.current) return;
+    fetchingNext.current = true;
     setOwnLoading(true);
     try {
       const result = await refetch({ cursor: heldRef.current.cursor });
@@ -157,6 +160,7 @@ function useCommentPages(document: DocumentNode, idVariable: 'threadId' | 'modul
       seeded.current = true;
       keep({ cursor: lastCursorOf(page), comments: [...heldRef.current.comments, ...commentsOf(page)], isLastPage: isLastCommentPage(page) });
     } finally {
+      fetchingNext.current = false;
       setOwnLoading(false);
     }
   }, [refetch, resultField]);

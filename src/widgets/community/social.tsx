@@ -3,6 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Theme } from '@/core/theme';
 import { t } from '@/localisation';
+import { ListFooter } from '@/ui-library/lists/ListFooter';
 import { Text } from '@/ui-library/primitives';
 import { tID } from '@/ui-library/testID';
 
@@ -89,6 +90,19 @@ export function EmptyContent({ title, description }: { title: string; descriptio
 }
 
 /** A thin light-grey line between two comments. */
+/** The foot of a comment list: a spinner under a line while loading, a 32 spacer after the last page. */
+export function CommentsLoadingIndicator({ isLoading, isLastPage }: { isLoading: boolean; isLastPage: boolean }): React.JSX.Element | null {
+  if (isLoading) {
+    return (
+      <View testID={tID('comments-loading')}>
+        <SeparatorLine />
+        <ListFooter showLazyLoading />
+      </View>
+    );
+  }
+  return isLastPage ? <ListFooter emptySpacing={32} /> : null;
+}
+
 export function SeparatorLine(): React.JSX.Element {
   return <View style={styles.separatorLine} />;
 }

@@ -8,11 +8,10 @@ import { Theme } from '@/core/theme';
 import { t } from '@/localisation';
 import type { CommunityComment } from '@/records/community';
 import { DrawerSheet, type DrawerSheetHandle } from '@/ui-library/bottomSheet';
-import { ListFooter } from '@/ui-library/lists/ListFooter';
 import { Heading } from '@/ui-library/primitives';
 import { hideSnackbar, showErrorSnackbar } from '@/ui-library/snackbar';
 import { tID } from '@/ui-library/testID';
-import { CommunityNonLoginModal, EmptyContent, ReplyToThread, SeparatorLine, ThreadComment, useGetModuleComments, type ThreadPageErrorState } from '@/widgets/community';
+import { CommentsLoadingIndicator, CommunityNonLoginModal, EmptyContent, ReplyToThread, SeparatorLine, ThreadComment, useGetModuleComments, type ThreadPageErrorState } from '@/widgets/community';
 
 /** The module page's preview image, which the drawer leaves in sight at its first snap point. */
 const PREVIEW_HEIGHT = 208;
@@ -31,17 +30,7 @@ export interface CommentsDrawerProps {
   enabled?: boolean;
 }
 
-export function CommentsLoadingIndicator({ isLoading, isLastPage }: { isLoading: boolean; isLastPage: boolean }): React.JSX.Element | null {
-  if (isLoading) {
-    return (
-      <View testID={tID('comments-loading')}>
-        <SeparatorLine />
-        <ListFooter showLazyLoading />
-      </View>
-    );
-  }
-  return isLastPage ? <ListFooter emptySpacing={32} /> : null;
-}
+export { CommentsLoadingIndicator };
 
 // Read softly: a page drawn outside the safe-area provider keeps no inset.
 const NO_INSETS = { top: 0, bottom: 0, left: 0, right: 0 };

@@ -35,7 +35,14 @@ const Stack = createStackNavigator();
 const Nothing = () => null;
 const player: LearningPlayerScreenSet = { SLNModulePage: Nothing, SearchPage: Nothing, VideoPlayerWrapper: Nothing, ChallengesPage: Nothing, MavelinProfileScreen: Nothing };
 const kit = { Stack, withPageFocus: (page: never) => page, screenOptions: {}, singleRouteStack: () => Nothing };
-const area: LearningAreaScreenSet = { ...areaPages, SLNOnboardingStack: areaPages.createSLNOnboardingStack({}) };
+const area: LearningAreaScreenSet = {
+  ...areaPages,
+  SLNOnboardingStack: areaPages.createSLNOnboardingStack({}),
+  SLNCreateThreadPage: Nothing,
+  SLNThreadPage: Nothing,
+  SLNFromCommunityScreen: Nothing,
+  SLNReportPage: Nothing,
+};
 const navigationRef = createNavigationContainerRef<ParamListBase>();
 
 function Root(): React.JSX.Element {

@@ -1,0 +1,248 @@
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+
+import type { Features } from '@/core/featureToggles/types';
+
+import { appId, tab } from './app';
+import type { E2EBrand } from './brands';
+import { appUrl, launchBrowser, openApp, screenshot } from './harness';
+import { defaultTogglesWith, storageKeyOf, storeInApp } from './learningTabToggles';
+import { signInFromSearchLanding } from './signIn';
+import { checkA11y, scrollUntilVisible, tapVisible, typeInto } from './user';
+
+// The toggle trees are plain data; the brand switch (which reads the build's settings) is not needed to read them.
+jest.mock('@/core/brand', () => ({ isDunmora: () => false }));
+
+// The community exists in Kelvara's Indonesian market only.
+const BRAND: E2EBrand = 'kelvara';
+const LEARNER = { loginId: 'nobookmarks.id@kelvara.test', password: 'Passw0rd-id' };
+// Self Development's second thread, by another learner, with 26 comments (two pages).
+const THREAD = '9105';
+const THREAD_TEXT = 'Tips membangun rasa percaya diri saat presentasi?';
+// Leadership's newest thread, opened offline.
+const OFFLINE_THREAD = '9106';
+const REPLY_POSTED = 'Comment added to thread';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+jest.setTimeout(300_000);
+
+const byId = (page: Page, id: string): Locator => page.getByTestId(appId(BRAND, id)).filter({ visible: true });
+const raw = (page: Page, id: string): Locator => page.getByTestId(id).filter({ visible: true });
+
+async function control(path: string, body?: object): Promise<Response> {
+  const response = await fetch(appUrl(BRAND, `/gateway/__control${path}`, 'developer'), body ? { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) } : {});
+  if (!response.ok) throw new Error(`control ${path}: ${response.status}`);
+  return response;
+}
+
+const reports = async (): Promise<{ id: string; type: string; reason: string }[]> => ((await (await control('/community')).json()) as { reports: { id: string; type: string; reason: string }[] }).reports;
+
+function communityToggles(): Features {
+  return defaultTogglesWith(BRAND, { solvanePage: true, solvaneCommunity: true });
+}
+
+/** A developer build in Indonesia with the community on, signed in or not; the gateway is reset before and after. */
+async function walk(name: string, signedIn: boolean, steps: (page: Page, context: BrowserContext) => Promise<void>): Promise<void> {
+  let opened: Awaited<ReturnType<typeof openApp>> | null = null;
+  try {
+    await control('/reset', {});
+    opened = await openApp(browser, BRAND, '/', 'developer', { as: 'landing' });
+    await storeInApp(opened.page, {
+      [storageKeyOf(BRAND, 'ISO_COUNTRY')]: 'id',
+      [storageKeyOf(BRAND, 'SELECTED_LOCALE')]: 'en',
+      [storageKeyOf(BRAND, 'FEATURE_TOGGLES')]: JSON.stringify(communityToggles()),
+      [storageKeyOf(BRAND, 'CommunityPromoDisplayStatus')]: 'true',
+      [storageKeyOf(BRAND, 'onboardingSkippedTimes')]: '3',
+    });
+    await opened.page.reload();
+    if (signedIn) {
+      await tapVisible(opened.page, tab(opened.page, BRAND, 'search-page-tab'));
+      await signInFromSearchLanding(opened.page, BRAND, LEARNER);
+    }
+    await steps(opened.page, opened.context);
+    expect(opened.errors).toEqual([]);
+  } catch (error) {
+    if (opened) await screenshot(opened.page, name);
+    throw error;
+  } finally {
+    await opened?.context.close();
+    await control('/reset', {}).catch(() => undefined);
+  }
+}
+
+/** From the learning tab's community section to "From The Community". */
+async function openFromCommunity(page: Page): Promise<Locator> {
+  await tapVisible(page, tab(page, BRAND, 'sln-page-tab').first(), { scroll: false });
+  const discover = page.locator('[data-testid$="discover-more-button"]').filter({ visible: true });
+  await discover.first().waitFor({ state: 'attached', timeout: 30_000 });
+  await scrollUntilVisible(page, discover.first());
+  await tapVisible(page, discover.first());
+  const screen = byId(page, 'from-community-screen');
+  await screen.waitFor({ state: 'visible', timeout: 30_000 });
+  return screen;
+}
+
+async function openThreadCard(page: Page, id: string): Promise<void> {
+  const card = byId(page, `thread-card-${id}`);
+  await scrollUntilVisible(page, card);
+  await tapVisible(page, card);
+  await byId(page, 'thread-page-flat-list').waitFor({ state: 'visible', timeout: 30_000 });
+}
+
+/** The comment rows of a list (not the parts inside them, whose ids share the start). */
+const commentRows = (list: Locator): Locator => list.locator(`[data-testid^="${appId(BRAND, 'thread-comment-')}"]`).filter({ has: list.page().locator('[data-testid*="comment-action-button-"]') });
+const commentIds = async (list: Locator): Promise<string[]> =>
+  (await list.locator(`[data-testid^="${appId(BRAND, 'thread-comment-')}"]`).evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid') ?? ''))).filter((id) => /thread-comment-\d+$/.test(id));
+
+const dialogButton = (page: Page, text: string): Locator => raw(page, 'dialog').getByRole('button', { name: text, exact: true });
+
+describe('the community screens (Kelvara, Indonesia)', () => {
+  it('a thread from "From The Community": paged comments, a reply, deleting it, reporting the thread, and the guard on leaving an unsent reply', async () => {
+    await walk('community-thread-page', true, async (page) => {
+      await openFromCommunity(page);
+      await checkA11y(page, 'from the community');
+      await openThreadCard(page, THREAD);
+      expect(await byId(page, 'thread-description').innerText()).toContain(THREAD_TEXT);
+      await checkA11y(page, 'thread page');
+
+      // The first page holds 20 comments; the rest come in as the list reaches its end.
+      const list = byId(page, 'thread-page-flat-list');
+      await commentRows(list).first().waitFor({ state: 'visible', timeout: 20_000 });
+      const lastOfAll = byId(page, 'thread-comment-9105092');
+      expect(await lastOfAll.count()).toBe(0);
+      await scrollUntilVisible(page, lastOfAll, { within: list });
+      expect(await commentIds(list)).toHaveLength(26);
+
+      // A reply: its confirmation, and the reply in the list.
+      const reply = `Coba jadwalkan 30 menit setiap malam ${Date.now() % 1000}`;
+      await typeInto(page, byId(page, 'reply-to-thread-text-area'), reply);
+      await tapVisible(page, byId(page, 'reply-button'));
+      await page.getByText(REPLY_POSTED).filter({ visible: true }).first().waitFor({ state: 'visible', timeout: 20_000 });
+      const mine = list.getByText(reply, { exact: true });
+      await scrollUntilVisible(page, mine, { within: list });
+
+      // Deleting one's own comment asks first and ends with the deleted message.
+      const row = commentRows(list).filter({ hasText: reply }).last();
+      await tapVisible(page, row.locator(`[data-testid^="${appId(BRAND, 'comment-action-button-')}"]`).first());
+      await tapVisible(page, page.getByRole('button', { name: 'Delete comment', exact: true }));
+      await raw(page, 'dialog').waitFor({ state: 'visible', timeout: 10_000 });
+      expect(await raw(page, 'dialog-message').innerText()).toBe('Are you sure you want to delete this comment?');
+      await checkA11y(page, 'delete confirmation');
+      await tapVisible(page, dialogButton(page, 'Delete'), { scroll: false });
+      await page.getByText('The comment has been deleted').filter({ visible: true }).first().waitFor({ state: 'visible', timeout: 20_000 });
+      await list.getByText(reply, { exact: true }).waitFor({ state: 'detached', timeout: 20_000 });
+
+      // Reporting the thread with a reason returns with the report-received message.
+      await scrollUntilVisible(page, byId(page, 'report-thread-icon'), { within: list, direction: 'up' });
+      await tapVisible(page, byId(page, 'report-thread-icon'));
+      await tapVisible(page, page.getByRole('button', { name: 'Report thread', exact: true }));
+      await byId(page, 'report-page').waitFor({ state: 'visible', timeout: 20_000 });
+      await checkA11y(page, 'report page');
+      await tapVisible(page, page.getByTestId('selection-list-item-6').filter({ visible: true }).or(byId(page, 'report-reason-6')).first());
+      await tapVisible(page, byId(page, 'report-page-submit'));
+      await page.getByText('We received your report and will take a look into this. Thank you for your feedback.').filter({ visible: true }).first().waitFor({ state: 'visible', timeout: 20_000 });
+      expect(await reports()).toEqual([expect.objectContaining({ id: THREAD, type: 'THREAD', reason: 'SPAM' })]);
+
+      // Back with text in the reply box asks whether to leave; "Keep Writing" stays.
+      await typeInto(page, byId(page, 'reply-to-thread-text-area'), 'Belum selesai');
+      await tapVisible(page, byId(page, 'thread-page-back'), { scroll: false });
+      await raw(page, 'dialog').waitFor({ state: 'visible', timeout: 10_000 });
+      expect(await raw(page, 'dialog-title').innerText()).toBe('Leave this page?');
+      await tapVisible(page, dialogButton(page, 'Keep Writing'), { scroll: false });
+      await raw(page, 'dialog').waitFor({ state: 'hidden', timeout: 10_000 });
+      expect(await byId(page, 'thread-page-flat-list').count()).toBe(1);
+      await tapVisible(page, byId(page, 'thread-page-back'), { scroll: false });
+      await tapVisible(page, dialogButton(page, 'Leave'), { scroll: false });
+      await byId(page, 'from-community-screen').waitFor({ state: 'visible', timeout: 20_000 });
+    });
+  });
+
+  it('signed out, a thread opens without asking the gateway about a ban', async () => {
+    await walk('community-thread-signed-out', false, async (page) => {
+      const banQueries: string[] = [];
+      page.on('request', (request) => {
+        if ((request.postData() ?? '').includes('getIsUserBanned')) banQueries.push(request.url());
+      });
+      await openFromCommunity(page);
+      await openThreadCard(page, THREAD);
+      await byId(page, 'thread-description').waitFor({ state: 'visible', timeout: 20_000 });
+      await byId(page, 'reply-to-thread-text-area').waitFor({ state: 'visible', timeout: 20_000 });
+      await page.waitForTimeout(1000);
+      expect(banQueries).toEqual([]);
+    });
+  });
+
+  it('a thread created from the all-topics screen: the posted message, its thread, one thread for a double click, the blocked-words message, deleting it, and a thread opened offline', async () => {
+    await walk('community-create-thread', true, async (page, context) => {
+      await openFromCommunity(page);
+      const text = `Bagaimana cara membagi waktu belajar dan kerja? ${Date.now() % 100000}`;
+
+      await tapVisible(page, raw(page, 'create-thread-button').last(), { scroll: false });
+      await byId(page, 'create-thread-page').waitFor({ state: 'visible', timeout: 30_000 });
+      await checkA11y(page, 'create thread page');
+      await tapVisible(page, byId(page, 'category-dropdown-button'), { scroll: false });
+      await tapVisible(page, page.getByRole('button', { name: 'Self Development', exact: true }));
+      expect(await byId(page, 'drop-button-label-Self Development').count()).toBe(1);
+      await typeInto(page, byId(page, 'create-thread-input'), text);
+      expect(await byId(page, 'create-thread-counter').innerText()).toBe(`${text.length}/500`);
+      const creates: string[] = [];
+      page.on('request', (request) => {
+        if ((request.postData() ?? '').includes('threadCreate')) creates.push(request.url());
+      });
+      await byId(page, 'create-thread-post').dblclick();
+
+      // Back on the all-topics screen with the posted message; its action opens the new thread.
+      const posted = page.getByText(/Well done! Your thread was posted in\s+Self Development/).filter({ visible: true }).first();
+      await posted.waitFor({ state: 'visible', timeout: 30_000 });
+      await byId(page, 'from-community-screen').waitFor({ state: 'visible' });
+      await page.waitForTimeout(2500);
+      expect(creates).toHaveLength(1);
+      await tapVisible(page, page.getByText('View thread').filter({ visible: true }).first(), { scroll: false });
+      await byId(page, 'thread-page-flat-list').waitFor({ state: 'visible', timeout: 30_000 });
+      expect(await byId(page, 'thread-description').innerText()).toContain(text);
+
+      // Deleting it from its page returns with the thread-deleted message, and it is gone from the list.
+      await tapVisible(page, byId(page, 'report-thread-icon'), { scroll: false });
+      await tapVisible(page, page.getByRole('button', { name: 'Delete thread', exact: true }));
+      await tapVisible(page, dialogButton(page, 'Delete'), { scroll: false });
+      await byId(page, 'from-community-screen').waitFor({ state: 'visible', timeout: 30_000 });
+      await page.getByText('The Thread has been deleted').filter({ visible: true }).first().waitFor({ state: 'visible', timeout: 20_000 });
+      await byId(page, 'from-community-screen').getByText(text).waitFor({ state: 'detached', timeout: 20_000 });
+
+      // A blocked word: the message with its guidelines link.
+      await tapVisible(page, raw(page, 'create-thread-button').last(), { scroll: false });
+      await byId(page, 'create-thread-page').waitFor({ state: 'visible', timeout: 30_000 });
+      await tapVisible(page, byId(page, 'category-dropdown-button'), { scroll: false });
+      await tapVisible(page, page.getByRole('button', { name: 'Salary Advice', exact: true }));
+      await typeInto(page, byId(page, 'create-thread-input'), 'Atasan saya bodoh sekali');
+      await tapVisible(page, byId(page, 'create-thread-post'), { scroll: false });
+      await page.getByText(/The thread contains content that might be offensive to others/).filter({ visible: true }).first().waitFor({ state: 'visible', timeout: 20_000 });
+      expect(await page.getByText('Community Guidelines', { exact: true }).filter({ visible: true }).count()).toBe(1);
+      await checkA11y(page, 'blocked words message');
+      // Leaving with text asks first.
+      await tapVisible(page, byId(page, 'create-thread-cancel'), { scroll: false });
+      await tapVisible(page, dialogButton(page, 'Leave'), { scroll: false });
+      await byId(page, 'from-community-screen').waitFor({ state: 'visible', timeout: 20_000 });
+
+      // A thread opened offline: the no-network page; its retry loads it once online.
+      await context.setOffline(true);
+      const card = byId(page, `thread-card-${OFFLINE_THREAD}`);
+      await scrollUntilVisible(page, card);
+      await tapVisible(page, card);
+      await byId(page, 'network-error-empty').waitFor({ state: 'visible', timeout: 30_000 });
+      await checkA11y(page, 'thread offline');
+      await context.setOffline(false);
+      await tapVisible(page, byId(page, 'error-page-retry'), { scroll: false });
+      await byId(page, 'thread-page-flat-list').waitFor({ state: 'visible', timeout: 30_000 });
+      expect(await byId(page, 'thread-description').innerText()).toContain('Baru dipromosikan');
+    });
+  });
+});

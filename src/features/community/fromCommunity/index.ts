@@ -1,0 +1,1 @@
+export { FromCommunityScreen } from './FromCommunityScreen';
