@@ -112,7 +112,7 @@ describe.each(Object.keys(E2E_BRANDS) as E2EBrand[])('job search in the %s build
       // Hong Kong's app config exposes the filters: the chip row names the chosen job function.
       const chip = page.getByTestId('filter-chip-container').filter({ hasText: jobFunction });
       await tapVisible(page, chip.first());
-      await page.locator(`[data-testid="${appId(brand, 'plain-page-exposedJobFunctionSelectionPage')}"], [data-testid="${appId(brand, 'exposed-job-function-selection-page')}"]`).first().waitFor({ state: 'visible' });
+      await page.locator(`[data-testid="${appId(brand, 'exposed-job-function-selection-page')}"]`).first().waitFor({ state: 'visible' });
     }
     await screenshot(page, `job-search-job-function-${brand}`);
     expect(errors).toEqual([]);

@@ -78,9 +78,14 @@ async function walk(name: string, features: readonly string[], steps: (page: Pag
 
 /** The route's page is in front (the browser build keeps the app's own navigation, not the address). */
 async function opened(page: Page, route: string): Promise<void> {
-  // The built pages carry their own ids; the others are still plain pages.
-  const built: Record<string, string> = { solvaneModulePage: 'sln-module-page', solvaneLearningCategoryPage: 'learning-category-page' };
-  await byId(page, built[route] ?? `plain-page-${route}`).first().waitFor({ state: 'visible', timeout: 20_000 });
+  const pageIds: Record<string, string> = {
+    solvaneModulePage: 'sln-module-page',
+    solvaneLearningCategoryPage: 'learning-category-page',
+    solvaneFromCommunityScreen: 'from-community-screen',
+  };
+  const id = pageIds[route];
+  if (!id) throw new Error(`no page id known for ${route}`);
+  await byId(page, id).first().waitFor({ state: 'visible', timeout: 20_000 });
 }
 
 /** The journeys open the developer build, whose gateway is its own: controls go there. */

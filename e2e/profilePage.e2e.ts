@@ -200,7 +200,7 @@ describe.each(Object.keys(E2E_BRANDS) as E2EBrand[])('the profile page in the %s
       await tapVisible(page, byId(page, 'ta-modal-primary-button'));
       await page.getByText(`Email sent to ${accounts.unverified.loginId}`).filter({ visible: true }).first().waitFor();
       await screenshot(page, `profile-email-sent-${brand}`);
-      const back = byId(page, 'header-back').or(byId(page, 'nav-back')).or(byId(page, 'plain-page-back')).filter({ visible: true }).last();
+      const back = byId(page, 'header-back').or(byId(page, 'nav-back')).filter({ visible: true }).last();
       await tapVisible(page, back);
       await byId(page, 'me-page').waitFor({ state: 'visible' });
       await tapVisible(page, byId(page, 'profile-page-button'));

@@ -66,7 +66,7 @@ const views = (name: string, legacy?: string) => (track: Tracked) =>
   track.kind === 'view' && track.name === name && (legacy === undefined || track.data.legacyCurrentPage === legacy);
 // Pages go back from the header (the stack's button or a page's own) or, plain ones, from their button.
 async function goBack(page: Page, brand: E2EBrand): Promise<void> {
-  const back = byId(page, brand, 'header-back').or(byId(page, brand, 'nav-back')).or(byId(page, brand, 'plain-page-back')).filter({ visible: true }).last();
+  const back = byId(page, brand, 'header-back').or(byId(page, brand, 'nav-back')).filter({ visible: true }).last();
   await tapVisible(page, back);
 }
 const loginMetadata = (track: Tracked): Record<string, unknown> =>
