@@ -108,7 +108,8 @@ describe('the just-for-you page with the community on (Kelvara, Indonesia)', () 
       await logInFromModal(page, LEARNER);
       // The held action runs after the login: the create-thread page.
       await page.getByText('New Thread').filter({ visible: true }).first().waitFor({ state: 'visible', timeout: 30_000 });
-      await tapVisible(page, backButton(page), { scroll: false });
+      // Nothing typed yet: the page's Cancel leaves without asking.
+      await tapVisible(page, byId(page, 'create-thread-cancel'), { scroll: false });
       await eventually(async () => (await heading.innerText()) === `Hi, ${LEARNER[2]}`, 'the greeting by name');
       await byId(page, 'community-header-logged-in-icon').waitFor({ state: 'visible', timeout: 20_000 });
       await page.getByTestId('candidate-profile-image').filter({ visible: true }).getByText('Y').waitFor({ state: 'visible' });
