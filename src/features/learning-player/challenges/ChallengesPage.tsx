@@ -10,7 +10,6 @@ import { logError } from '@/core/logging';
 import { routes } from '@/core/navigation';
 import { Theme } from '@/core/theme';
 import { t } from '@/localisation';
-import { BottomSheet } from '@/ui-library/bottomSheet';
 import { useDebouncedPress } from '@/ui-library/hooks/pressDebounce';
 import { type Badge, badges, BadgeTypes, readEarnedBadgeNames, useStreakToggle } from '@/widgets/badges';
 import { BADGE_FIRST_TIME_EXPERIENCE, isFirstTimeExperience, setFirstTimeExperience } from '@/widgets/learnerAvatar';
@@ -20,7 +19,7 @@ import { BadgeModal, DescriptionText } from '../badges/BadgeModal';
 import { DailyStreakSnackbar } from '../badges/DailyStreakSnackbar';
 import { shareBadge } from '../badges/share';
 import { useBadgeModal } from '../badges/useBadgeModal';
-import { WelcomeBottomSheetContent } from '../learnerProfile/profileParts';
+import { WelcomeSheet } from '../learnerProfile/profileParts';
 import { useAfterFocusInteractions, useNavigationFocus } from '../navigationFocus';
 import { type BadgeCardData, BadgeList } from './BadgeList';
 import { StreakBanner } from './StreakBanner';
@@ -127,24 +126,13 @@ export function ChallengesPage({ viewActionOrigin, navigation }: ChallengesPageP
       <AwardSlot />
       {selected ? <BadgeDetails selected={selected} onDone={() => setSelected(null)} /> : null}
       <DailyStreakSnackbar />
-      <BottomSheet
-        options={[]}
+      <WelcomeSheet
         isOpen={isOpen}
-        rounded
-        scrollViewEnabled={false}
-        accessibilityLabel={t('solvaneBadgeWelcomingTitle')}
-        onClosed={() => setOpen(false)}
-        childComponent={
-          <WelcomeBottomSheetContent
-            title={t('solvaneBadgeWelcomingTitle')}
-            description={t('solvaneBadgeWelcomingContent')}
-            buttonText={t('solvaneBadgeWelcomingButtonText')}
-            Icon="badge_welcome_icon"
-            iconWidth={60}
-            iconHeight={60}
-            onButtonPress={() => setOpen(false)}
-          />
-        }
+        onClose={() => setOpen(false)}
+        title={t('solvaneBadgeWelcomingTitle')}
+        description={t('solvaneBadgeWelcomingContent')}
+        buttonText={t('solvaneBadgeWelcomingButtonText')}
+        Icon="badge_welcome_icon"
       />
     </View>
   );

@@ -8,7 +8,6 @@ import { trackAction, trackState } from '@/core/analytics';
 import { SLNProfileEvent } from '@/core/learning';
 import { Theme } from '@/core/theme';
 import { t } from '@/localisation';
-import { BottomSheet } from '@/ui-library/bottomSheet';
 import { Heading } from '@/ui-library/primitives';
 import { useLearnerProfileId } from '@/widgets/community';
 import { COMMUNITY_USER_FIRST_TIME_EXPERIENCE, isFirstTimeExperience, setFirstTimeExperience } from '@/widgets/learnerAvatar';
@@ -17,7 +16,7 @@ import { useCandidateProfile } from '@/widgets/profile/useCandidateProfile';
 import { BookmarksButton } from '../challenges/BookmarksButton';
 import { ChallengesCard } from '../challenges/ChallengesCard';
 import { useAfterFocusInteractions, useNavigationFocus } from '../navigationFocus';
-import { ProfileCard, WelcomeBottomSheetContent } from './profileParts';
+import { ProfileCard, WelcomeSheet } from './profileParts';
 
 export const PROFILE_PAGE = 'mavelin user profile';
 const WELCOME_BANNER = { type: 'banner', position: 'footer', title: 'welcome to my mavelin' } as const;
@@ -78,24 +77,13 @@ export function MavelinProfileScreen({ viewActionOrigin, navigation }: MavelinPr
     <View style={styles.page} testID="mavelin-profile-screen">
       <StatusBar barStyle="dark-content" backgroundColor={Theme.infoLight} />
       <MyMavelin />
-      <BottomSheet
-        options={[]}
+      <WelcomeSheet
         isOpen={isOpen}
-        rounded
-        scrollViewEnabled={false}
-        accessibilityLabel={t('solvaneMavelinProfileWelcomingTitle')}
-        onClosed={() => setOpen(false)}
-        childComponent={
-          <WelcomeBottomSheetContent
-            title={t('solvaneMavelinProfileWelcomingTitle')}
-            description={t('solvaneMavelinProfileWelcomingContent')}
-            buttonText={t('solvaneMavelinProfileWelcomingButtonText')}
-            Icon="mavelin_profile_welcome_icon"
-            iconWidth={60}
-            iconHeight={60}
-            onButtonPress={() => setOpen(false)}
-          />
-        }
+        onClose={() => setOpen(false)}
+        title={t('solvaneMavelinProfileWelcomingTitle')}
+        description={t('solvaneMavelinProfileWelcomingContent')}
+        buttonText={t('solvaneMavelinProfileWelcomingButtonText')}
+        Icon="mavelin_profile_welcome_icon"
       />
     </View>
   );

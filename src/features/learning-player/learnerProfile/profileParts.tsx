@@ -4,6 +4,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { Theme } from '@/core/theme';
 import type { CandidateProfile, PreApplyProfile } from '@/records/profile';
+import { BottomSheet } from '@/ui-library/bottomSheet';
 import { Text } from '@/ui-library/primitives';
 import { CandidateProfileImage, getAvatarBackgroundColor } from '@/widgets/learnerAvatar';
 import { IndexPicture } from '@/widgets/learningModules/IndexPicture';
@@ -67,6 +68,21 @@ export function WelcomeBottomSheetContent({ title, description, buttonText, Icon
         {buttonText}
       </Text>
     </View>
+  );
+}
+
+/** A first-visit welcome sheet: the content above in a rounded sheet that its button or a swipe closes. */
+export function WelcomeSheet({ isOpen, onClose, title, description, buttonText, Icon }: { isOpen: boolean; onClose: () => void } & Pick<WelcomeBottomSheetContentProps, 'title' | 'description' | 'buttonText' | 'Icon'>): React.JSX.Element {
+  return (
+    <BottomSheet
+      options={[]}
+      isOpen={isOpen}
+      rounded
+      scrollViewEnabled={false}
+      accessibilityLabel={title}
+      onClosed={onClose}
+      childComponent={<WelcomeBottomSheetContent title={title} description={description} buttonText={buttonText} Icon={Icon} iconWidth={60} iconHeight={60} onButtonPress={onClose} />}
+    />
   );
 }
 
