@@ -1,6 +1,6 @@
 import type { IncomingHttpHeaders } from 'node:http';
 
-import type { GatewayContext } from './context';
+import { perGateway, type GatewayContext } from './context';
 import fixtureAccounts from './fixtures/accounts.json';
 
 export type BrandName = 'kelvara' | 'dunmora';
@@ -32,8 +32,6 @@ interface AccountsState {
   byRefreshToken: Map<string, Session>;
 }
 
-const states = new WeakMap<GatewayContext, AccountsState>();
-
 function freshState(): AccountsState {
   return {
     accounts: (fixtureAccounts as Account[]).map((account) => ({ ...account })),
@@ -43,15 +41,7 @@ function freshState(): AccountsState {
 }
 
 /** The accounts and sessions of one running stand-in; the general reset forgets sign-ups and sessions. */
-export function accountsState(ctx: GatewayContext): AccountsState {
-  let state = states.get(ctx);
-  if (!state) {
-    state = freshState();
-    states.set(ctx, state);
-    ctx.resetHandlers.push(() => states.delete(ctx));
-  }
-  return state;
-}
+export const accountsState = perGateway((): AccountsState => freshState());
 
 /** The market's shard: the legacy servers behind Malaysia and the Philippines are Singapore's. */
 export function shardOfMarket(market: string): string {

@@ -1,4 +1,4 @@
-import type { GatewayContext } from './context';
+import { perGateway, type GatewayContext } from './context';
 import { servedImage } from './images';
 
 export type StandInUpdateType = 'NONE' | 'SOFT' | 'HARD';
@@ -53,21 +53,7 @@ export interface AppAnnouncementsControl {
   overrides: Partial<StandInUpdateCheck>;
 }
 
-const controls = new WeakMap<GatewayContext, AppAnnouncementsControl>();
-
-export function appAnnouncementsControl(ctx: GatewayContext): AppAnnouncementsControl {
-  let control = controls.get(ctx);
-  if (!control) {
-    control = { updateType: 'NONE', overrides: {} };
-    controls.set(ctx, control);
-    const own = control;
-    ctx.resetHandlers.push(() => {
-      own.updateType = 'NONE';
-      own.overrides = {};
-    });
-  }
-  return control;
-}
+export const appAnnouncementsControl = perGateway((): AppAnnouncementsControl => ({ updateType: 'NONE', overrides: {} }));
 
 const UPDATE_TYPES: readonly string[] = ['NONE', 'SOFT', 'HARD'];
 

@@ -101,7 +101,7 @@ export interface Control {
 export interface GatewayContext {
   requests: RecordedRequest[];
   control: Control;
-  /** Called by `resetContext`: each feature forgets the state it keeps. */
+  /** Called by `resetContext`; features keep their state through `perGateway`, which adds to these. */
   resetHandlers: (() => void)[];
 }
 
@@ -118,6 +118,36 @@ export function defaultControl(): Control {
     answerFaults: [],
     operations: {},
   };
+}
+
+/** A feature's state in each running gateway (see `perGateway`). */
+export interface GatewayState<State> {
+  /** The gateway's state, made on its first use and on the first use after a reset. */
+  (ctx: GatewayContext): State;
+  /** Drops the gateway's state ahead of the general reset (a feature's own reset path). */
+  forget(ctx: GatewayContext): void;
+}
+
+/**
+ * The one way a feature keeps state of its own: one state per gateway, made by `fresh` when first
+ * asked for, and dropped by the gateway's reset (`resetContext`), so the next use starts afresh.
+ */
+export function perGateway<State>(fresh: () => State): GatewayState<State> {
+  const states = new WeakMap<GatewayContext, State>();
+  const watched = new WeakSet<GatewayContext>();
+  const stateOf = (ctx: GatewayContext): State => {
+    let state = states.get(ctx);
+    if (state === undefined) {
+      state = fresh();
+      states.set(ctx, state);
+      if (!watched.has(ctx)) {
+        watched.add(ctx);
+        ctx.resetHandlers.push(() => states.delete(ctx));
+      }
+    }
+    return state;
+  };
+  return Object.assign(stateOf, { forget: (ctx: GatewayContext) => void states.delete(ctx) });
 }
 
 export function createContext(): GatewayContext {

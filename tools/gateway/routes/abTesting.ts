@@ -1,4 +1,4 @@
-import type { GatewayContext } from '../context';
+import { perGateway, type GatewayContext } from '../context';
 import type { GatewayRequest, Route } from '../router';
 import { sendJson } from '../router';
 
@@ -26,16 +26,7 @@ export interface ABTestingControl {
   abTestingErrorMessage?: string;
 }
 
-const received = new WeakMap<GatewayContext, ReceivedABEvent[]>();
-
-export function abTestingEvents(ctx: GatewayContext): ReceivedABEvent[] {
-  let list = received.get(ctx);
-  if (!list) {
-    list = [];
-    received.set(ctx, list);
-  }
-  return list;
-}
+export const abTestingEvents = perGateway((): ReceivedABEvent[] => []);
 
 function header(req: GatewayRequest, name: string): string | undefined {
   const raw = req.headers[name];
@@ -52,12 +43,6 @@ function parseAttributes(text: string | null): unknown {
 }
 
 export function createABTestingRoutes(ctx: GatewayContext): Route[] {
-  ctx.resetHandlers.push(() => {
-    received.delete(ctx);
-    const control = ctx.control as unknown as Record<string, unknown>;
-    delete control.abTestingStatus;
-    delete control.abTestingErrorMessage;
-  });
   return [
     {
       method: 'POST',

@@ -1,7 +1,7 @@
 import type { ServerResponse } from 'node:http';
 
 import { viewerOf } from '../accounts';
-import type { GatewayContext } from '../context';
+import { perGateway, type GatewayContext } from '../context';
 import type { GatewayRequest, Route } from '../router';
 import { sendJson } from '../router';
 
@@ -18,17 +18,7 @@ interface ConsentControl {
   dropPut: boolean;
 }
 
-const controls = new WeakMap<GatewayContext, ConsentControl>();
-
-function consentControl(ctx: GatewayContext): ConsentControl {
-  let control = controls.get(ctx);
-  if (!control) {
-    control = { putStatus: null, dropPut: false };
-    controls.set(ctx, control);
-    ctx.resetHandlers.push(() => controls.delete(ctx));
-  }
-  return control;
-}
+const consentControl = perGateway((): ConsentControl => ({ putStatus: null, dropPut: false }));
 
 const escapeHtml = (text: string): string =>
   text.replace(/[&<>"']/g, (char) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[char] ?? char);

@@ -1,5 +1,5 @@
 import type { Account } from '../accounts';
-import type { GatewayContext } from '../context';
+import { perGateway, type GatewayContext } from '../context';
 import { findFixtureJob } from '../fixtures/jobs';
 import marketsByBrand from '../fixtures/markets.json';
 import type { GatewayRequest, Route } from '../router';
@@ -46,19 +46,9 @@ interface ApplyState {
   nextId: number;
 }
 
-const states = new WeakMap<GatewayContext, ApplyState>();
-
 const defaultApplyControl = (): ApplyControl => ({ errorCode: null, errorTimes: null, webAnswer: null, webAnswerTimes: null });
 
-export function applyState(ctx: GatewayContext): ApplyState {
-  let state = states.get(ctx);
-  if (!state) {
-    state = { control: defaultApplyControl(), applications: [], nextId: 880001 };
-    states.set(ctx, state);
-    ctx.resetHandlers.push(() => states.delete(ctx));
-  }
-  return state;
-}
+export const applyState = perGateway((): ApplyState => ({ control: defaultApplyControl(), applications: [], nextId: 880001 }));
 
 /** The server texts of the apply codes, as the gateway writes them into its errors. */
 export const APPLY_ERROR_MESSAGES: Readonly<Record<string, string>> = Object.freeze({

@@ -12,7 +12,7 @@ import {
   type Account,
   type BrandName,
 } from '../accounts';
-import type { GatewayContext } from '../context';
+import { perGateway, type GatewayContext } from '../context';
 import { loginFailureOf, type LoginFailure } from '../fixtures/loginFailures';
 import type { GatewayRequest, Route } from '../router';
 import { sendJson } from '../router';
@@ -29,17 +29,9 @@ interface FailureControl {
 
 type ControlledFlow = 'login' | 'sign-up';
 
-const failureControls = new WeakMap<GatewayContext, Record<ControlledFlow, FailureControl>>();
+const failureControls = perGateway((): Record<ControlledFlow, FailureControl> => ({ login: { failure: null, times: null }, 'sign-up': { failure: null, times: null } }));
 
-function failureControlOf(ctx: GatewayContext, flow: ControlledFlow): FailureControl {
-  let controls = failureControls.get(ctx);
-  if (!controls) {
-    controls = { login: { failure: null, times: null }, 'sign-up': { failure: null, times: null } };
-    failureControls.set(ctx, controls);
-    ctx.resetHandlers.push(() => failureControls.delete(ctx));
-  }
-  return controls[flow];
-}
+const failureControlOf = (ctx: GatewayContext, flow: ControlledFlow): FailureControl => failureControls(ctx)[flow];
 
 function takeControlledFailure(ctx: GatewayContext, flow: ControlledFlow): LoginFailure | null {
   const control = failureControlOf(ctx, flow);
@@ -125,17 +117,7 @@ function loginRoute(ctx: GatewayContext): Route {
   };
 }
 
-const signUps = new WeakMap<GatewayContext, Account[]>();
-
-function signUpsOf(ctx: GatewayContext): Account[] {
-  let made = signUps.get(ctx);
-  if (!made) {
-    made = [];
-    signUps.set(ctx, made);
-    ctx.resetHandlers.push(() => signUps.delete(ctx));
-  }
-  return made;
-}
+const signUpsOf = perGateway((): Account[] => []);
 
 function signUpRoute(ctx: GatewayContext): Route {
   return {

@@ -3,7 +3,7 @@ import type { ServerResponse } from 'node:http';
 import { DateTime } from 'luxon';
 
 import { viewerOf, type Account } from '../accounts';
-import type { GatewayContext } from '../context';
+import { perGateway, type GatewayContext } from '../context';
 import { FIXTURE_DOCUMENTS } from '../fixtures/documentFiles';
 import marketsByBrand from '../fixtures/markets.json';
 import { SEEDED_COVER_LETTERS } from '../fixtures/coverLetters';
@@ -53,30 +53,14 @@ interface DocumentsState {
   nextId: number;
 }
 
-const states = new WeakMap<GatewayContext, DocumentsState>();
-const resetRegistered = new WeakSet<GatewayContext>();
-
-function seeded(): DocumentsState {
-  return {
+export const documentsState = perGateway(
+  (): DocumentsState => ({
     resumes: new Map(),
     coverLetters: new Map(),
     control: { refuseDelete: false, failCoverLetterList: false },
     nextId: 20_000,
-  };
-}
-
-export function documentsState(ctx: GatewayContext): DocumentsState {
-  let state = states.get(ctx);
-  if (!state) {
-    state = seeded();
-    states.set(ctx, state);
-    if (!resetRegistered.has(ctx)) {
-      resetRegistered.add(ctx);
-      ctx.resetHandlers.push(() => states.delete(ctx));
-    }
-  }
-  return state;
-}
+  }),
+);
 
 const accountKey = (account: Account): string => `${account.brand}:${account.userId}`;
 
@@ -242,7 +226,7 @@ export function createDocumentRoutes(ctx: GatewayContext): Route[] {
       method: 'POST',
       path: '/__control/documents/reset',
       handler: (_req, res) => {
-        states.delete(ctx);
+        documentsState.forget(ctx);
         sendJson(res, 200, { reset: true });
       },
     },

@@ -1,7 +1,7 @@
 import type { IncomingHttpHeaders } from 'node:http';
 
 import { accountsState } from '../accounts';
-import type { GatewayContext } from '../context';
+import { perGateway, type GatewayContext } from '../context';
 import type { GatewayRequest, Route } from '../router';
 import { sendJson } from '../router';
 
@@ -65,17 +65,7 @@ const JOB_VIEW_PATH = '/brand-api/recommendation/api/events/view';
 // A long browser session must not grow the stand-in without bound.
 const MAX_RECEIVED = 5000;
 
-const states = new WeakMap<GatewayContext, ReceiversState>();
-
-function stateOf(ctx: GatewayContext): ReceiversState {
-  let state = states.get(ctx);
-  if (!state) {
-    state = { received: [], linedUp: [] };
-    states.set(ctx, state);
-    ctx.resetHandlers.push(() => states.delete(ctx));
-  }
-  return state;
-}
+const stateOf = perGateway((): ReceiversState => ({ received: [], linedUp: [] }));
 
 function parseJson(raw: Buffer): unknown {
   try {

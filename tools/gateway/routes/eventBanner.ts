@@ -1,4 +1,4 @@
-import type { GatewayContext } from '../context';
+import { perGateway, type GatewayContext } from '../context';
 import { servedImage, servedImageBaseOfRest, SERVED_IMAGE_PREFIX } from '../images';
 import type { Route } from '../router';
 import { sendJson } from '../router';
@@ -31,9 +31,9 @@ function bannersOf(market: string, variant: string): BannerFixture[] {
   }));
 }
 
-const modes = new WeakMap<GatewayContext, Map<string, EventBannerMode>>();
+const modes = perGateway(() => new Map<string, EventBannerMode>());
 
-const modeOf = (ctx: GatewayContext, market: string): EventBannerMode => modes.get(ctx)?.get(market) ?? modes.get(ctx)?.get('*') ?? null;
+const modeOf = (ctx: GatewayContext, market: string): EventBannerMode => modes(ctx).get(market) ?? modes(ctx).get('*') ?? null;
 
 export function createEventBannerRoutes(ctx: GatewayContext): Route[] {
   return [
@@ -74,12 +74,7 @@ export function createEventBannerRoutes(ctx: GatewayContext): Route[] {
         const body = (req.body && typeof req.body === 'object' ? req.body : {}) as { mode?: EventBannerMode; market?: string };
         const mode = body.mode ?? null;
         const market = typeof body.market === 'string' && body.market !== '' ? body.market.toLowerCase() : '*';
-        let byMarket = modes.get(ctx);
-        if (!byMarket) {
-          byMarket = new Map();
-          modes.set(ctx, byMarket);
-          ctx.resetHandlers.push(() => modes.delete(ctx));
-        }
+        const byMarket = modes(ctx);
         if (mode === null) byMarket.delete(market);
         else byMarket.set(market, mode);
         sendJson(res, 200, { mode, market });

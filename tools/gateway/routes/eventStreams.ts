@@ -1,6 +1,6 @@
 import type { IncomingHttpHeaders } from 'node:http';
 
-import type { GatewayContext } from '../context';
+import { perGateway, type GatewayContext } from '../context';
 import type { GatewayRequest, Route } from '../router';
 import { sendJson } from '../router';
 
@@ -47,17 +47,7 @@ const SUCCESS: Record<EventStream, number> = { zov: 204, telsor: 200 };
 // A long browser session must not grow the stand-in without bound.
 const MAX_RECEIVED = 5000;
 
-const states = new WeakMap<GatewayContext, StreamsState>();
-
-function stateOf(ctx: GatewayContext): StreamsState {
-  let state = states.get(ctx);
-  if (!state) {
-    state = { received: [], linedUp: { zov: [], telsor: [] } };
-    states.set(ctx, state);
-    ctx.resetHandlers.push(() => states.delete(ctx));
-  }
-  return state;
-}
+const stateOf = perGateway((): StreamsState => ({ received: [], linedUp: { zov: [], telsor: [] } }));
 
 export function streamOfSource(source: string | null): EventStream | null {
   if (source?.startsWith('zov_wl_')) return 'zov';

@@ -30,7 +30,7 @@ export function createHomeRecsRoutes(ctx: GatewayContext): Route[] {
     {
       method: 'GET',
       path: '/__control/home-recs/context',
-      handler: (req, res) => sendJson(res, 200, { context: lastHomeRecsContexts.get(ctx)?.get((req.query.get('loginId') ?? '').toLowerCase()) ?? null }),
+      handler: (req, res) => sendJson(res, 200, { context: lastHomeRecsContexts(ctx).get((req.query.get('loginId') ?? '').toLowerCase()) ?? null }),
     },
   ];
 }

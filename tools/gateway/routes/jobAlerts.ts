@@ -1,5 +1,5 @@
 import { viewerOf, type Account } from '../accounts';
-import type { GatewayContext } from '../context';
+import { perGateway, type GatewayContext } from '../context';
 import { SAVED_SEARCH_SEEDS, type SavedSearchSeed } from '../fixtures/savedSearches';
 import { newJobsCount } from '../jobSearch';
 import { allRows, marketTables } from '../marketTables';
@@ -29,16 +29,8 @@ const NO_LIMIT = 2147483647;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const FREQUENCIES = ['daily', 'weekly'];
 
-const states = new WeakMap<GatewayContext, { alerts: JobAlert[]; next: number }>();
-
-function alertsState(ctx: GatewayContext) {
-  let state = states.get(ctx);
-  if (!state) {
-    state = { alerts: seededAlerts(), next: 1 };
-    states.set(ctx, state);
-  }
-  return state;
-}
+/** The alerts created since the start beside the fixture accounts' own. */
+const alertsState = perGateway(() => ({ alerts: seededAlerts(), next: 1 }));
 
 function seededAlerts(): JobAlert[] {
   return Object.entries(SAVED_SEARCH_SEEDS).flatMap(([userId, { market, searches }]) =>
@@ -161,14 +153,8 @@ export function latestJobAlertOf(ctx: GatewayContext, account: Account, market: 
   return newest ? listItem(newest) : null;
 }
 
-/** Forgets the alerts created since the start and restores the fixture accounts' own. */
-export function resetJobAlerts(ctx: GatewayContext): void {
-  states.delete(ctx);
-}
-
 /** The job alerts behind "/job-alert": the signed-in account's list, and creation by anyone with an e-mail. */
 export function createJobAlertRoutes(ctx: GatewayContext): Route[] {
-  ctx.resetHandlers.push(() => resetJobAlerts(ctx));
   return [
     {
       method: 'GET',

@@ -1,7 +1,7 @@
 import type { IncomingHttpHeaders } from 'node:http';
 
 import { accountsState, viewerOf, type Account } from '../accounts';
-import type { GatewayContext } from '../context';
+import { perGateway, type GatewayContext } from '../context';
 import {
   dunmoraDate,
   dunmoraHistory,
@@ -45,28 +45,15 @@ export interface JobsState {
   sent: Map<number, SentApplication[]>;
 }
 
-const states = new WeakMap<GatewayContext, JobsState>();
 const CONTROL_KEYS: (keyof JobsControl)[] = ['applicationHistoryStatus', 'savedJobStatus', 'savedJobIsSuccess', 'savedJobErrorForm'];
 
-export function jobsState(ctx: GatewayContext): JobsState {
-  let state = states.get(ctx);
-  if (!state) {
-    state = { saved: new Map(), applied: new Set(seededApplications()), sent: new Map() };
-    states.set(ctx, state);
-  }
-  return state;
-}
+export const jobsState = perGateway((): JobsState => ({ saved: new Map(), applied: new Set(seededApplications()), sent: new Map() }));
 
-/** Drops control settings that the general reset does not know of. */
-export function forgetControl(ctx: GatewayContext, keys: readonly string[]): void {
+/** Forgets saved jobs and the job control settings ("/__control/jobs/reset"; the general reset does both). */
+function resetJobsState(ctx: GatewayContext): void {
+  jobsState.forget(ctx);
   const control = ctx.control as unknown as Record<string, unknown>;
-  for (const key of keys) delete control[key];
-}
-
-/** Forgets saved jobs and the job control settings. */
-export function resetJobsState(ctx: GatewayContext): void {
-  states.delete(ctx);
-  forgetControl(ctx, CONTROL_KEYS);
+  for (const key of CONTROL_KEYS) delete control[key];
 }
 
 export function savedJobsOf(ctx: GatewayContext, account: Account): Set<string> {
@@ -297,8 +284,6 @@ function savedJobWebRoutes(ctx: GatewayContext): Route[] {
 
 /** REST paths of job ads: the application history and the saved-job web calls. */
 export function createJobRoutes(ctx: GatewayContext): Route[] {
-  // The general reset forgets saved jobs; it keeps unknown control settings, so these go too.
-  ctx.resetHandlers.push(() => resetJobsState(ctx));
   return [
     {
       method: 'GET',

@@ -1,6 +1,6 @@
 import type { IncomingHttpHeaders } from 'node:http';
 
-import type { GatewayContext } from '../context';
+import { perGateway, type GatewayContext } from '../context';
 import type { GatewayRequest, Route } from '../router';
 import { sendJson } from '../router';
 
@@ -28,17 +28,7 @@ interface ViewVideoState {
 
 const MAX_CALLS = 500;
 const VIEW_VIDEO_PATH = /^\/sln\/viewVideo\/([^/]+)$/;
-const states = new WeakMap<GatewayContext, ViewVideoState>();
-
-function stateOf(ctx: GatewayContext): ViewVideoState {
-  let state = states.get(ctx);
-  if (!state) {
-    state = { calls: [], modes: new Map() };
-    states.set(ctx, state);
-    ctx.resetHandlers.push(() => states.delete(ctx));
-  }
-  return state;
-}
+const stateOf = perGateway((): ViewVideoState => ({ calls: [], modes: new Map() }));
 
 function decoded(text: string): string {
   try {

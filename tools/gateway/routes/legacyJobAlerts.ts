@@ -1,7 +1,7 @@
 import type { ServerResponse } from 'node:http';
 
 import type { Account } from '../accounts';
-import type { GatewayContext } from '../context';
+import { perGateway, type GatewayContext } from '../context';
 import {
   DUNMORA_SAVED_SEARCHES,
   VORLIX_CODES,
@@ -41,18 +41,9 @@ interface LegacyJobAlertState {
   control: LegacyJobAlertControl;
 }
 
-const states = new WeakMap<GatewayContext, LegacyJobAlertState>();
 const freshControl = (): LegacyJobAlertControl => ({ maintenance: false, pushStatus: null, refuseKelvara: false, kelvaraCreationErrors: {} });
 
-function stateOf(ctx: GatewayContext): LegacyJobAlertState {
-  let state = states.get(ctx);
-  if (!state) {
-    state = { created: new Map(), control: freshControl() };
-    states.set(ctx, state);
-    ctx.resetHandlers.push(() => states.delete(ctx));
-  }
-  return state;
-}
+const stateOf = perGateway((): LegacyJobAlertState => ({ created: new Map(), control: freshControl() }));
 
 const keyOf = (account: Account) => account.loginId.toLowerCase();
 const savedSearchesOf = (account: Account): readonly DunmoraSavedSearch[] => DUNMORA_SAVED_SEARCHES[keyOf(account)] ?? [];
@@ -279,7 +270,7 @@ export function createLegacyJobAlertRoutes(ctx: GatewayContext): Route[] {
       method: 'POST',
       path: '/__control/legacy-job-alerts/reset',
       handler: (_req, res) => {
-        states.delete(ctx);
+        stateOf.forget(ctx);
         sendJson(res, 200, { ok: true });
       },
     },

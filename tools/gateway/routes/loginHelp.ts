@@ -1,4 +1,4 @@
-import type { GatewayContext } from '../context';
+import { perGateway, type GatewayContext } from '../context';
 import { servedImageBaseOfRest } from '../images';
 import type { Route } from '../router';
 import { sendJson } from '../router';
@@ -14,17 +14,7 @@ interface LoginHelpControl {
 
 const MODES: readonly LoginHelpMode[] = ['enabled', 'disabled', 'error'];
 const HELP_PAGE_PATH = '/login-help/page';
-const controls = new WeakMap<GatewayContext, LoginHelpControl>();
-
-function controlOf(ctx: GatewayContext): LoginHelpControl {
-  let control = controls.get(ctx);
-  if (!control) {
-    control = { mode: 'enabled', url: null };
-    controls.set(ctx, control);
-    ctx.resetHandlers.push(() => controls.delete(ctx));
-  }
-  return control;
-}
+const controlOf = perGateway((): LoginHelpControl => ({ mode: 'enabled', url: null }));
 
 /**
  * GET "/login-help" (the help a refused password offers), the plain page it points at, and its

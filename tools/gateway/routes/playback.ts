@@ -1,7 +1,7 @@
 import { createHash } from 'node:crypto';
 import type { IncomingHttpHeaders, ServerResponse } from 'node:http';
 
-import type { GatewayContext } from '../context';
+import { perGateway, type GatewayContext } from '../context';
 import type { GatewayRequest, Route } from '../router';
 import { sendJson } from '../router';
 import { secureOriginOf } from '../secureListener';
@@ -41,17 +41,7 @@ interface PlaybackState {
   licenceContentType: string;
 }
 
-const states = new WeakMap<GatewayContext, PlaybackState>();
-
-function stateOf(ctx: GatewayContext): PlaybackState {
-  let state = states.get(ctx);
-  if (!state) {
-    state = { calls: [], licences: [], mode: null, licenceContentType: 'application/octet-stream' };
-    states.set(ctx, state);
-    ctx.resetHandlers.push(() => states.delete(ctx));
-  }
-  return state;
-}
+const stateOf = perGateway((): PlaybackState => ({ calls: [], licences: [], mode: null, licenceContentType: 'application/octet-stream' }));
 
 /** The record's sources in the platform's order: DASH PlayReady, HLS FairPlay, MP4, DASH Widevine, HLS clear. */
 export function playbackRecord(ctx: GatewayContext, videoId: string, shape: RecordShape): Record<string, unknown> {

@@ -1,5 +1,5 @@
 import { accountsState, viewerOf, type Account } from '../accounts';
-import type { GatewayContext } from '../context';
+import { perGateway, type GatewayContext } from '../context';
 import { preApplyNullsOf, seededProfile, WITHOUT_VISIBILITY, type GatewayProfile } from '../fixtures/profiles';
 import marketsByBrand from '../fixtures/markets.json';
 import type { GatewayRequest, Route } from '../router';
@@ -50,7 +50,6 @@ interface ProfileState {
   control: ProfileControl;
 }
 
-const states = new WeakMap<GatewayContext, ProfileState>();
 const freshControl = (): ProfileControl => ({
   refuseCode: null,
   refuseExceptionId: null,
@@ -71,15 +70,7 @@ const visibilityDelay = (ctx: GatewayContext): Promise<void> => {
   return ms > 0 ? new Promise((resolve) => setTimeout(resolve, ms)) : Promise.resolve();
 };
 
-function profileState(ctx: GatewayContext): ProfileState {
-  let state = states.get(ctx);
-  if (!state) {
-    state = { profiles: new Map(), visibility: new Map(), control: freshControl() };
-    states.set(ctx, state);
-    ctx.resetHandlers.push(() => states.delete(ctx));
-  }
-  return state;
-}
+const profileState = perGateway((): ProfileState => ({ profiles: new Map(), visibility: new Map(), control: freshControl() }));
 
 const keyOf = (account: Account) => `${account.brand}:${account.loginId.toLowerCase()}`;
 
@@ -541,7 +532,7 @@ export function createProfileRoutes(ctx: GatewayContext): Route[] {
       method: 'POST',
       path: '/__control/profile/reset',
       handler: (_req, res) => {
-        states.delete(ctx);
+        profileState.forget(ctx);
         sendJson(res, 200, { ok: true });
       },
     },

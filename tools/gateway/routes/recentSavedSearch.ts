@@ -1,5 +1,5 @@
 import { viewerOf } from '../accounts';
-import type { GatewayContext } from '../context';
+import { perGateway, type GatewayContext } from '../context';
 import { RECENT_SAVED_SEARCHES } from '../fixtures/recentSavedSearches';
 import type { GatewayRequest, Route } from '../router';
 import { sendJson } from '../router';
@@ -15,7 +15,7 @@ import { latestJobAlertOf } from './jobAlerts';
  */
 export type RecentSavedSearchMode = { mode: 'error'; status: number } | { mode: 'slow'; delayMs: number };
 
-const modes = new WeakMap<GatewayContext, Map<string, RecentSavedSearchMode>>();
+const modes = perGateway(() => new Map<string, RecentSavedSearchMode>());
 
 const header = (req: GatewayRequest, name: string): string => {
   const value = req.headers[name];
@@ -23,8 +23,8 @@ const header = (req: GatewayRequest, name: string): string => {
 };
 
 function modeOf(ctx: GatewayContext, loginId: string, market: string): RecentSavedSearchMode | undefined {
-  const byScope = modes.get(ctx);
-  return byScope?.get(`login:${loginId}`) ?? byScope?.get(`market:${market}`) ?? byScope?.get('*');
+  const byScope = modes(ctx);
+  return byScope.get(`login:${loginId}`) ?? byScope.get(`market:${market}`) ?? byScope.get('*');
 }
 
 export function createRecentSavedSearchRoutes(ctx: GatewayContext): Route[] {
@@ -62,12 +62,7 @@ export function createRecentSavedSearchRoutes(ctx: GatewayContext): Route[] {
         const loginId = typeof body.loginId === 'string' && body.loginId !== '' ? body.loginId.toLowerCase() : null;
         const market = typeof body.market === 'string' && body.market !== '' ? body.market.toLowerCase() : null;
         const scope = loginId ? `login:${loginId}` : market ? `market:${market}` : '*';
-        let byScope = modes.get(ctx);
-        if (!byScope) {
-          byScope = new Map();
-          modes.set(ctx, byScope);
-          ctx.resetHandlers.push(() => modes.delete(ctx));
-        }
+        const byScope = modes(ctx);
         if (body.mode === 'error') {
           const status = Number.isInteger(body.status) && (body.status as number) >= 400 ? (body.status as number) : 500;
           byScope.set(scope, { mode: 'error', status });

@@ -1,4 +1,4 @@
-import type { GatewayContext } from '../context';
+import { perGateway, type GatewayContext } from '../context';
 import type { Route } from '../router';
 import { sendJson } from '../router';
 
@@ -14,17 +14,7 @@ const MODES: readonly ReportJobMode[] = ['ok', 'badRequest', 'error'];
 const FIELDS = ['emailTo', 'reason', 'description', 'jobId', 'jobURL', 'advertiserId', 'advertiserName'] as const;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const MAX_DESCRIPTION = 3500;
-const controls = new WeakMap<GatewayContext, ReportJobControl>();
-
-function controlOf(ctx: GatewayContext): ReportJobControl {
-  let control = controls.get(ctx);
-  if (!control) {
-    control = { mode: 'ok', reports: [] };
-    controls.set(ctx, control);
-    ctx.resetHandlers.push(() => controls.delete(ctx));
-  }
-  return control;
-}
+const controlOf = perGateway((): ReportJobControl => ({ mode: 'ok', reports: [] }));
 
 /** The first field the report may not go with, or null. */
 function refusal(body: Record<string, unknown>): string | null {

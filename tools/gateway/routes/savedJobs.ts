@@ -96,11 +96,6 @@ function savedJobsAnswer(ctx: GatewayContext, req: GatewayRequest): { status: nu
 
 /** GET "/saved-jobs": the signed-in account's saved jobs, kept in step with the save and remove calls. */
 export function createSavedJobsRoutes(ctx: GatewayContext): Route[] {
-  ctx.resetHandlers.push(() => {
-    const control = ctx.control as unknown as Record<string, unknown>;
-    delete control.savedJobsListStatus;
-    delete control.savedJobsListBody;
-  });
   return [
     {
       method: 'GET',

@@ -5,7 +5,6 @@ import { servedImageBaseOfRest } from '../images';
 import type { GatewayRequest, Route } from '../router';
 import { sendJson } from '../router';
 import { jobAsSeenBy, languageOfHeader, type SalaryExpectationInput } from '../schema/jobs';
-import { forgetControl } from './jobs';
 
 /** What a test can set through "/__control" for the similar jobs. */
 export interface SimilarJobsControl {
@@ -62,7 +61,6 @@ function similarJobsOf(req: GatewayRequest, variant: string): FixtureJob[] {
 
 /** GET "/similar-jobs" of both experiment variants, signed in or not. */
 export function createSimilarJobsRoutes(ctx: GatewayContext): Route[] {
-  ctx.resetHandlers.push(() => forgetControl(ctx, ['similarJobsStatus', 'similarJobsCount']));
   return [
     {
       method: 'GET',

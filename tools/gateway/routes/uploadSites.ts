@@ -1,7 +1,7 @@
 import { randomUUID } from 'node:crypto';
 
 import { accountsState, type Account } from '../accounts';
-import type { GatewayContext } from '../context';
+import { perGateway, type GatewayContext } from '../context';
 import type { GatewayRequest, Route } from '../router';
 import { sendJson } from '../router';
 import { addUploadedDocument } from './documents';
@@ -34,17 +34,7 @@ interface UploadSitesState {
   times: number | null;
 }
 
-const states = new WeakMap<GatewayContext, UploadSitesState>();
-
-function stateOf(ctx: GatewayContext): UploadSitesState {
-  let state = states.get(ctx);
-  if (!state) {
-    state = { sessions: new Map(), answer: null, times: null };
-    states.set(ctx, state);
-    ctx.resetHandlers.push(() => states.delete(ctx));
-  }
-  return state;
-}
+const stateOf = perGateway((): UploadSitesState => ({ sessions: new Map(), answer: null, times: null }));
 
 /** The on-demand answer for this upload, used up once taken. */
 function takeAnswer(ctx: GatewayContext, wanted: readonly UploadSiteAnswer[]): UploadSiteAnswer | null {

@@ -25,8 +25,6 @@ export interface VersionCheckControl {
   serverStatusDownMessage?: string | null;
 }
 
-const CONTROL_KEYS: readonly (keyof VersionCheckControl)[] = ['versionCheckMaintenanceMessage', 'versionCheckAnswer', 'serverStatusDownMessage'];
-
 // The web paths carry the language half of the locale; Chinese is asked for in English.
 const WEB_LANGUAGES: Record<string, readonly string[]> = { hk: ['en'], th: ['en', 'th'] };
 
@@ -45,12 +43,6 @@ function controlOf(ctx: GatewayContext): VersionCheckControl {
  * 513) also makes the version check answer as the service under maintenance.
  */
 export function createVersionCheckRoutes(ctx: GatewayContext): Route[] {
-  // These fields live beside the shared control, which a reset would otherwise leave set.
-  ctx.resetHandlers.push(() => {
-    const control = ctx.control as unknown as Record<string, unknown>;
-    for (const key of CONTROL_KEYS) delete control[key];
-  });
-
   const routes: Route[] = [];
   for (const market of marketsByBrand.dunmora) {
     for (const language of WEB_LANGUAGES[market] ?? ['en']) {

@@ -1,5 +1,5 @@
 import { currentUpdateCheck } from '../appAnnouncements';
-import type { RequestContext } from './requestContext';
+import type { RequestContext } from './types';
 
 export const appAnnouncementsTypeDefs = /* GraphQL */ `
   enum AppUpdateType {

@@ -1,7 +1,7 @@
 import { GraphQLError } from 'graphql';
 
 import { APP_CONFIGS, type FixtureAppConfig } from '../fixtures/appConfig';
-import type { ResolverContext } from './index';
+import type { RequestContext } from './types';
 
 /** What a test can set through "/__control" to change the app config answers. */
 export interface AppConfigControl {
@@ -71,8 +71,6 @@ export const appConfigTypeDefs = /* GraphQL */ `
   }
 `;
 
-type AppConfigContext = ResolverContext & { request?: Request };
-
 const DUNMORA_MARKETS = new Set(['hk', 'th']);
 // The server's mount point; not imported, as the server loads this schema.
 const GATEWAY_MOUNT = '/gateway';
@@ -95,7 +93,7 @@ interface AppConfigArgs {
 
 export const appConfigResolvers = {
   Query: {
-    appConfig: (_root: unknown, { input }: AppConfigArgs, context: AppConfigContext): FixtureAppConfig => {
+    appConfig: (_root: unknown, { input }: AppConfigArgs, context: RequestContext): FixtureAppConfig => {
       if (input.apptimizeUserId.trim() === '') {
         throw new GraphQLError('apptimizeUserId must not be empty', { extensions: { code: 'BAD_USER_INPUT' } });
       }

@@ -2,8 +2,8 @@ import { GraphQLError } from 'graphql';
 
 import { accountsState } from '../accounts';
 import { hasApplied, ownJobId, recordApplication, takeApplyError } from '../routes/apply';
-import type { ResolverContext } from './index';
-import { marketOfRequest, viewerOfRequest, type RequestContext } from './requestContext';
+import { marketOfRequest, viewerOfRequest } from './requestContext';
+import type { RequestContext } from './types';
 
 /** The application through the gateway, with the answers to the employer's questions. */
 export const applyTypeDefs = /* GraphQL */ `
@@ -71,7 +71,7 @@ function applicantOf(context: RequestContext): number {
 
 export const applyResolvers = {
   Mutation: {
-    applyJob: (_parent: unknown, args: ApplyArgs, context: ResolverContext & RequestContext) => {
+    applyJob: (_parent: unknown, args: ApplyArgs, context: RequestContext) => {
       const userId = applicantOf(context);
       if (args.jobId === null || args.jobId === undefined || args.applicationSource === null || args.applicationSource === undefined) {
         throw new GraphQLError('jobId and applicationSource are required', { extensions: { code: 'INVALID_JOB_PARAMETER' } });

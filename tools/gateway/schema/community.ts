@@ -1,11 +1,12 @@
 import { GraphQLError } from 'graphql';
 
 import type { Account } from '../accounts';
-import type { GatewayContext } from '../context';
+import { perGateway, type GatewayContext } from '../context';
 import { SERVED_IMAGE_PREFIX, servedImageBaseOfGraphql } from '../images';
 import learnerFixtures from '../fixtures/learningLearners.json';
 import threadFixtures from '../fixtures/communityThreads.json';
-import { viewerOfRequest, type RequestContext } from './requestContext';
+import { viewerOfRequest } from './requestContext';
+import type { RequestContext } from './types';
 
 /**
  * The community: the learners' threads per topic, paged by cursor (pinned threads ahead, then
@@ -311,8 +312,6 @@ function seriesModuleComments(): StoredComment[] {
   }));
 }
 
-const states = new WeakMap<GatewayContext, CommunityState>();
-
 function freshState(): CommunityState {
   return {
     threads: communityThreads.map(({ comments: _comments, commentCount: _count, upvotes, ...thread }) => ({ ...thread, author: { ...thread.author, jobTitle: jobTitleOf(thread.author.id) }, baseUpvotes: upvotes })),
@@ -332,16 +331,7 @@ function freshState(): CommunityState {
   };
 }
 
-export function communityState(ctx: GatewayContext): CommunityState {
-  let state = states.get(ctx);
-  if (!state) {
-    const created = freshState();
-    states.set(ctx, created);
-    ctx.resetHandlers.push(() => Object.assign(created, freshState()));
-    state = created;
-  }
-  return state;
-}
+export const communityState = perGateway(freshState);
 
 type Args = Record<string, unknown>;
 

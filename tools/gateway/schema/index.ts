@@ -1,6 +1,5 @@
 import { createSchema } from 'graphql-yoga';
 
-import type { GatewayContext } from '../context';
 import { appAnnouncementsResolvers, appAnnouncementsTypeDefs } from './appAnnouncements';
 import { applyResolvers, applyTypeDefs } from './apply';
 import { appConfigResolvers, appConfigTypeDefs } from './appConfig';
@@ -17,13 +16,9 @@ import { recommendationsResolvers, recommendationsTypeDefs } from './recommendat
 import { scalarTypeDefs } from './scalars';
 import { searchJobResolvers, searchJobTypeDefs } from './searchJob';
 import { suggestionsResolvers, suggestionsTypeDefs } from './suggestions';
+import type { ResolverContext } from './types';
 
 /** The gateway's GraphQL schema, merged from one module per feature. */
-/** What every resolver receives as its context. */
-export interface ResolverContext {
-  gateway: GatewayContext;
-}
-
 export function buildSchema() {
   return createSchema<ResolverContext>({
     typeDefs: [healthTypeDefs, scalarTypeDefs, jobsTypeDefs, suggestionsTypeDefs, recommendationsTypeDefs, preApplyTypeDefs, appConfigTypeDefs, searchJobTypeDefs, recentSearchesTypeDefs, appAnnouncementsTypeDefs, pushDevicesTypeDefs, applyTypeDefs, learningTypeDefs, learningBookmarksTypeDefs, learningPreferencesTypeDefs, communityTypeDefs],

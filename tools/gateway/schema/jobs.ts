@@ -7,7 +7,8 @@ import type { GatewayContext } from '../context';
 import { findFixtureJob, type FixtureJob } from '../fixtures/jobs';
 import { servedImageBaseOfGraphql, withServedImages } from '../images';
 import { jobsState, savedJobsOf } from '../routes/jobs';
-import { viewerOfRequest, type RequestContext } from './requestContext';
+import { viewerOfRequest } from './requestContext';
+import type { RequestContext } from './types';
 
 /**
  * Single jobs: `job` answers the app's `jobDetails` and `jobStatus` queries. `JobAd`

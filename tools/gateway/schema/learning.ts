@@ -1,14 +1,15 @@
 import { GraphQLError } from 'graphql';
 
 import type { Account } from '../accounts';
-import type { GatewayContext } from '../context';
+import { perGateway, type GatewayContext } from '../context';
 import learnerFixtures from '../fixtures/learningLearners.json';
 import moduleFixtures from '../fixtures/learningModules.json';
 import { SERVED_IMAGE_PREFIX, servedImageBaseOfGraphql } from '../images';
 import { securelyServed } from '../secureListener';
 import { moduleSocialOf } from './community';
 import { PLAY_ROAD_RAIL_TITLE, playRoadModules } from './playRoad';
-import { viewerOfRequest, type RequestContext } from './requestContext';
+import { viewerOfRequest } from './requestContext';
+import type { FixtureModule, RequestContext } from './types';
 
 /**
  * The learning product of the Indonesian market: modules and their videos, the trending and latest
@@ -172,26 +173,6 @@ export const learningTypeDefs = /* GraphQL */ `
   }
 `;
 
-export interface FixtureModule {
-  id: string;
-  referenceId: string | null;
-  title: string | null;
-  author: string | null;
-  description: string;
-  totalDuration: number | null;
-  previewImageSrc: string;
-  thumbnailImageSrc: string;
-  skillLevel: string;
-  keywordTags: string[];
-  contents: { id: string; previewImageSrc: string; thumbnailImageSrc: string; [field: string]: unknown }[];
-  categories: string[];
-  upvotes: number;
-  commentCount: number;
-  tags: { tag: string; color: string }[];
-  createdAt: string;
-  trendingRank: number;
-}
-
 export const learningModules: readonly FixtureModule[] = moduleFixtures;
 
 interface LearnerFixture {
@@ -227,20 +208,7 @@ export interface LearningState {
   nextProfileId: number;
 }
 
-const states = new WeakMap<GatewayContext, LearningState>();
-
-const freshState = (): LearningState => ({ profiles: new Map(), progress: new Map(), keywordSearches: new Map(), nextProfileId: 8801000 });
-
-export function learningState(ctx: GatewayContext): LearningState {
-  let state = states.get(ctx);
-  if (!state) {
-    const created = freshState();
-    states.set(ctx, created);
-    ctx.resetHandlers.push(() => Object.assign(created, freshState()));
-    state = created;
-  }
-  return state;
-}
+export const learningState = perGateway((): LearningState => ({ profiles: new Map(), progress: new Map(), keywordSearches: new Map(), nextProfileId: 8801000 }));
 
 const ownLearner = (loginId: string): LearnerFixture | undefined => (Object.hasOwn(learners, loginId) ? learners[loginId] : undefined);
 

@@ -1,10 +1,11 @@
 import { GraphQLError } from 'graphql';
 
 import type { Account } from '../accounts';
-import type { GatewayContext } from '../context';
+import { perGateway, type GatewayContext } from '../context';
 import learnerFixtures from '../fixtures/learningLearners.json';
 import { learningModules, learningResolvers } from './learning';
-import { viewerOfRequest, type RequestContext } from './requestContext';
+import { viewerOfRequest } from './requestContext';
+import type { RequestContext } from './types';
 
 /**
  * Bookmarks per account, changed by the app's two mutations and read back by every module the
@@ -34,22 +35,9 @@ interface BookmarkState extends BookmarkControl {
   byAccount: Map<string, Set<string>>;
 }
 
-const states = new WeakMap<GatewayContext, BookmarkState>();
 const learners = learnerFixtures as Record<string, { bookmarks?: string[] }>;
 
-export function bookmarkState(ctx: GatewayContext): BookmarkState {
-  let state = states.get(ctx);
-  if (!state) {
-    const created: BookmarkState = { byAccount: new Map(), refusals: new Map() };
-    states.set(ctx, created);
-    ctx.resetHandlers.push(() => {
-      created.byAccount.clear();
-      created.refusals.clear();
-    });
-    state = created;
-  }
-  return state;
-}
+export const bookmarkState = perGateway((): BookmarkState => ({ byAccount: new Map(), refusals: new Map() }));
 
 /** The account's bookmarks: its fixture's until it changes one. */
 export function bookmarksOfAccount(ctx: GatewayContext, loginId: string): Set<string> {

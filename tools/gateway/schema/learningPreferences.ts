@@ -1,7 +1,8 @@
 import { GraphQLError } from 'graphql';
 
-import type { GatewayContext } from '../context';
-import { viewerOfRequest, type RequestContext } from './requestContext';
+import { perGateway } from '../context';
+import { viewerOfRequest } from './requestContext';
+import type { RequestContext } from './types';
 
 /**
  * The preferred learning categories the learning onboarding sends, kept per account (by login id)
@@ -14,19 +15,8 @@ export const learningPreferencesTypeDefs = /* GraphQL */ `
   }
 `;
 
-const states = new WeakMap<GatewayContext, Map<string, string[][]>>();
-
 /** Every list of categories each account sent, oldest first. */
-export function savedPreferences(ctx: GatewayContext): Map<string, string[][]> {
-  let state = states.get(ctx);
-  if (!state) {
-    const created = new Map<string, string[][]>();
-    states.set(ctx, created);
-    ctx.resetHandlers.push(() => created.clear());
-    state = created;
-  }
-  return state;
-}
+export const savedPreferences = perGateway(() => new Map<string, string[][]>());
 
 export const learningPreferencesResolvers = {
   Mutation: {

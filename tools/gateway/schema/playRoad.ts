@@ -1,5 +1,5 @@
 import playRoadFixtures from '../fixtures/playRoadModules.json';
-import type { FixtureModule } from './learning';
+import type { FixtureModule } from './types';
 
 /**
  * The modules of the play road, kept out of the feeds, search and counts of the other fixtures:

@@ -6,7 +6,7 @@ import { accountsState } from '../accounts';
 import { preApplyResumesOf } from '../routes/documents';
 import { hasAccessToken } from '../routes/jobs';
 import { preApplyProfileOfToken } from '../routes/profile';
-import type { ResolverContext } from './index';
+import type { RequestContext } from './types';
 
 /**
  * The pre-apply query of Kelvara: the signed-in candidate's profile and resumes and
@@ -129,9 +129,7 @@ export const preApplyTypeDefs = /* GraphQL */ `
   }
 `;
 
-type PreApplyContext = ResolverContext & { request?: Request };
-
-function signedInMarket(context: PreApplyContext): string {
+function signedInMarket(context: RequestContext): string {
   const authorization = context.request?.headers.get('authorization') ?? '';
   if (!hasAccessToken({ authorization })) {
     throw new GraphQLError('Sign in to apply', { extensions: { code: 'UNAUTHENTICATED' } });
@@ -143,12 +141,12 @@ export const preApplyResolvers = {
   Query: {
     // A live session answers from its account's profile, so a saved change shows here too; a
     // token the stand-in never issued (unit tests' fixed credential) gets the shared candidate.
-    profile: (_parent: unknown, _args: unknown, context: PreApplyContext) => {
+    profile: (_parent: unknown, _args: unknown, context: RequestContext) => {
       const market = signedInMarket(context);
       return preApplyProfileOfToken(context.gateway, context.request?.headers.get('authorization') ?? '') ?? preApplyProfile(market);
     },
     // The same for the resumes: a live session lists its account's own, under its own name.
-    resumes: (_parent: unknown, _args: unknown, context: PreApplyContext) => {
+    resumes: (_parent: unknown, _args: unknown, context: RequestContext) => {
       const market = signedInMarket(context);
       const token = (context.request?.headers.get('authorization') ?? '').trim();
       const session = accountsState(context.gateway).byAccessToken.get(token);
@@ -157,7 +155,7 @@ export const preApplyResolvers = {
     roleRequirement: (
       _parent: unknown,
       args: { serverId: number; advertiserId: number; jobId: number; prefill?: boolean | null },
-      context: PreApplyContext,
+      context: RequestContext,
     ) => {
       signedInMarket(context);
       // A generated job asks its questions only under its own ids.

@@ -1,7 +1,8 @@
 import { GraphQLError } from 'graphql';
 
-import type { GatewayContext } from '../context';
-import { viewerOfRequest, type RequestContext } from './requestContext';
+import { perGateway, type GatewayContext } from '../context';
+import { viewerOfRequest } from './requestContext';
+import type { RequestContext } from './types';
 
 /** The devices registered for push messages, per account. */
 export const pushDevicesTypeDefs = /* GraphQL */ `
@@ -37,17 +38,7 @@ export interface PushDevicesState {
   devices: Map<string, Map<string, string>>;
 }
 
-const states = new WeakMap<GatewayContext, PushDevicesState>();
-
-export function pushDevicesState(ctx: GatewayContext): PushDevicesState {
-  let state = states.get(ctx);
-  if (!state) {
-    state = { control: { subscribeAnswer: 'true', unsubscribeRefused: false }, subscribeCalls: [], unsubscribeCalls: [], devices: new Map() };
-    states.set(ctx, state);
-    ctx.resetHandlers.push(() => states.delete(ctx));
-  }
-  return state;
-}
+export const pushDevicesState = perGateway((): PushDevicesState => ({ control: { subscribeAnswer: 'true', unsubscribeRefused: false }, subscribeCalls: [], unsubscribeCalls: [], devices: new Map() }));
 
 export const isSubscribeAnswer = (value: unknown): value is SubscribeAnswer => value === 'true' || value === 'false' || value === 'error';
 

@@ -1,7 +1,8 @@
 import type { Account } from '../accounts';
-import type { GatewayContext } from '../context';
+import { perGateway, type GatewayContext } from '../context';
 import { newJobsCount, type SearchInput } from '../jobSearch';
-import { marketOfRequest, viewerOfRequest, type RequestContext } from './requestContext';
+import { marketOfRequest, viewerOfRequest } from './requestContext';
+import type { RequestContext } from './types';
 
 /** The signed-in candidate's recent searches, recorded from its own `searchJob` calls. */
 export const recentSearchesTypeDefs = /* GraphQL */ `
@@ -31,15 +32,10 @@ interface RecordedSearch {
 /** How many searches an account keeps; the oldest falls off. */
 export const RECENT_SEARCH_LIMIT = 10;
 
-const states = new WeakMap<GatewayContext, Map<number, RecordedSearch[]>>();
+const searchesByAccount = perGateway(() => new Map<number, RecordedSearch[]>());
 
 function searchesOf(ctx: GatewayContext, account: Account): RecordedSearch[] {
-  let state = states.get(ctx);
-  if (!state) {
-    state = new Map();
-    states.set(ctx, state);
-    ctx.resetHandlers.push(() => states.delete(ctx));
-  }
+  const state = searchesByAccount(ctx);
   let list = state.get(account.userId);
   if (!list) {
     list = [];

@@ -4,8 +4,9 @@ import type { GatewayJob } from '@/records/jobAd';
 
 import { fixtureJobsOfMarket, type FixtureJob } from '../fixtures/jobs';
 import { hasAccessToken } from '../routes/jobs';
-import type { GatewayContext } from '../context';
-import { marketOfRequest, viewerOfRequest, type RequestContext } from './requestContext';
+import { perGateway, type GatewayContext } from '../context';
+import { marketOfRequest, viewerOfRequest } from './requestContext';
+import type { RequestContext } from './types';
 import { resolveJob } from './jobs';
 
 /**
@@ -95,24 +96,19 @@ export interface HomeRecsAccountControl {
   times?: number;
 }
 
-const homeRecsControls = new WeakMap<GatewayContext, Map<string, HomeRecsAccountControl>>();
+const homeRecsControls = perGateway(() => new Map<string, HomeRecsAccountControl>());
 
 /** Sets (or, with null, clears) how the account's next home recommendations answer. */
 export function setHomeRecsControl(ctx: GatewayContext, loginId: string, control: HomeRecsAccountControl | null): void {
-  let controls = homeRecsControls.get(ctx);
-  if (!controls) {
-    controls = new Map();
-    homeRecsControls.set(ctx, controls);
-    ctx.resetHandlers.push(() => homeRecsControls.delete(ctx));
-  }
+  const controls = homeRecsControls(ctx);
   if (control) controls.set(loginId.toLowerCase(), { ...control });
   else controls.delete(loginId.toLowerCase());
 }
 
 function takeHomeRecsControl(ctx: GatewayContext, loginId: string): HomeRecsAccountControl | null {
-  const controls = homeRecsControls.get(ctx);
-  const control = controls?.get(loginId.toLowerCase());
-  if (!controls || !control) return null;
+  const controls = homeRecsControls(ctx);
+  const control = controls.get(loginId.toLowerCase());
+  if (!control) return null;
   if (control.times !== undefined) {
     control.times -= 1;
     if (control.times <= 0) controls.delete(loginId.toLowerCase());
@@ -121,7 +117,7 @@ function takeHomeRecsControl(ctx: GatewayContext, loginId: string): HomeRecsAcco
 }
 
 /** The signed-up context's criteria, as the last request of each account sent them. */
-export const lastHomeRecsContexts = new WeakMap<GatewayContext, Map<string, unknown>>();
+export const lastHomeRecsContexts = perGateway(() => new Map<string, unknown>());
 
 async function recommend(context: RecsContext, args: RecommendationArgs) {
   const viewer = viewerOfRequest(context);
@@ -130,9 +126,7 @@ async function recommend(context: RecsContext, args: RecommendationArgs) {
   if (control?.delayMs) await new Promise((resolve) => setTimeout(resolve, control.delayMs));
   if (control?.fail) throw new GraphQLError('Recommendations are not available', { extensions: { code: 'INTERNAL_SERVER_ERROR' } });
   if (args.context) {
-    const seen = lastHomeRecsContexts.get(context.gateway) ?? new Map<string, unknown>();
-    seen.set(viewer.loginId.toLowerCase(), args.context);
-    lastHomeRecsContexts.set(context.gateway, seen);
+    lastHomeRecsContexts(context.gateway).set(viewer.loginId.toLowerCase(), args.context);
   }
   const zovMetadata = { token: `zov-recs-${viewer.userId}-${args.zovTrackingId}` };
   if (WITHOUT_RECOMMENDATIONS.has(viewer.loginId.toLowerCase())) {

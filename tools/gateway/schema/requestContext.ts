@@ -1,8 +1,5 @@
 import { viewerOf, type Account } from '../accounts';
-import type { ResolverContext } from './index';
-
-/** What a resolver reads of the request: yoga hands it the Fetch request beside our context. */
-export type RequestContext = ResolverContext & { request?: Request };
+import type { RequestContext } from './types';
 
 /** The signed-in candidate of a GraphQL request, or null for a visitor. */
 export function viewerOfRequest(context: RequestContext): Account | null {

@@ -1,7 +1,8 @@
 import { searchFixtureJobs, type SearchInput } from '../jobSearch';
 import { resolveJob } from './jobs';
 import { recordRecentSearch } from './recentSearches';
-import { marketOfRequest, viewerOfRequest, type RequestContext } from './requestContext';
+import { marketOfRequest, viewerOfRequest } from './requestContext';
+import type { RequestContext } from './types';
 
 /** The job search over the market's fixture jobs: keyword, job functions, locations, job types, salary and sort, paged. */
 export const searchJobTypeDefs = /* GraphQL */ `

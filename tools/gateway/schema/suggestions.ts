@@ -1,7 +1,8 @@
 import { GraphQLError } from 'graphql';
 
 import { titlesFor } from '../fixtures/suggestions';
-import { marketOfRequest, type RequestContext } from './requestContext';
+import { marketOfRequest } from './requestContext';
+import type { RequestContext } from './types';
 
 /** What a test can set through "/__control" to make the title suggestions fail. */
 export interface SuggestionsControl {
