@@ -1,8 +1,9 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { appId, deliverLink } from './app';
+import { byId } from './journey';
 import type { E2EBrand } from './brands';
-import { byId, topJobAdPage } from './jobAds';
+import { topJobAdPage } from './jobAds';
 import { tapVisible } from './user';
 
 const visible = (locator: Locator): Locator => locator.filter({ visible: true });

@@ -1,22 +1,14 @@
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { appId, deliverLink, tab } from './app';
 import type { E2EBrand } from './brands';
 import { chooseVisibilityWhenAsked } from './applySteps';
-import { appUrl, launchBrowser } from './harness';
-import { byId, journey, topJobAdPage } from './jobAds';
+import { byId, gatewayControl, gatewayRecord, journeyBrowser } from './journey';
+import { journey, topJobAdPage } from './jobAds';
 import { signInFromSearchLanding } from './signIn';
 import { tapVisible, typeInto } from './user';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = journeyBrowser();
 
 const JOURNEY_MS = 240_000;
 
@@ -60,18 +52,10 @@ interface RecordedApplication {
 }
 
 /** The developer build's stand-in: its apply controls and the applications it received. */
-async function applyControl(brand: E2EBrand, body: object): Promise<void> {
-  const response = await fetch(appUrl(brand, '/gateway/__control/apply', 'developer'), {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`apply control: ${response.status}`);
-}
+const applyControl = (brand: E2EBrand, body: object): Promise<void> => gatewayControl(brand, '/apply', body, 'developer');
 
 async function applicationsFor(brand: E2EBrand, jobId: string): Promise<RecordedApplication[]> {
-  const response = await fetch(appUrl(brand, '/gateway/__control/apply/applications', 'developer'));
-  const all = (await response.json()) as RecordedApplication[];
+  const all = await gatewayRecord<RecordedApplication[]>(brand, '/apply/applications', 'developer');
   return all.filter((entry) => entry.jobId.split(':')[0] === jobId);
 }
 
@@ -128,7 +112,7 @@ describe('applying in the Kelvara build (gateway road)', () => {
     async () => {
       const job = JOBS.kelvara.questions;
       await journey(
-        browser,
+        browser(),
         brand,
         'applying-questions-kelvara',
         async ({ page }) => {
@@ -202,7 +186,7 @@ describe('applying in the Kelvara build (gateway road)', () => {
       await applyControl(brand, { errorCode: 'APPLICATION_QUOTA_REACHED', errorTimes: 1 });
       try {
         await journey(
-          browser,
+          browser(),
           brand,
           'applying-quota-kelvara',
           async ({ page }) => {
@@ -236,7 +220,7 @@ describe('applying in the Dunmora build in Hong Kong (web road)', () => {
     async () => {
       const job = JOBS.dunmora.complete;
       await journey(
-        browser,
+        browser(),
         brand,
         'applying-complete-dunmora',
         async ({ page }) => {
@@ -283,7 +267,7 @@ describe('applying in the Dunmora build in Hong Kong (web road)', () => {
       await applyControl(brand, { webAnswer: { exceptionId: 26, message: 'You have sent too many applications today.' }, webAnswerTimes: 1 });
       try {
         await journey(
-          browser,
+          browser(),
           brand,
           'applying-rate-limit-dunmora',
           async ({ page }) => {
@@ -313,7 +297,7 @@ describe.each(['kelvara', 'dunmora'] as const)('applying in the %s build', (bran
     'a double press sends one application, and the ratings prompt shows after the threshold of applications',
     async () => {
       await journey(
-        browser,
+        browser(),
         brand,
         `applying-series-${brand}`,
         async ({ page }) => {
@@ -349,7 +333,7 @@ describe.each(['kelvara', 'dunmora'] as const)('applying in the %s build', (bran
     async () => {
       const job = JOBS[brand].report;
       await journey(
-        browser,
+        browser(),
         brand,
         `applying-report-${brand}`,
         async ({ page }) => {

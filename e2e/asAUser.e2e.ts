@@ -1,20 +1,13 @@
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { appId, visibleTabs } from './app';
 import { E2E_BRANDS, type E2EBrand } from './brands';
-import { launchBrowser, openApp, screenshot } from './harness';
+import { openApp, screenshot } from './harness';
+import { journeyBrowser } from './journey';
 import { HOME_ACCOUNTS } from './signIn';
 import { expectDocumentStill, scrollToEnd, scrollUntilVisible, tapVisible, typeInto } from './user';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = journeyBrowser();
 
 const JOURNEY_MS = 240_000;
 
@@ -55,7 +48,7 @@ describe.each(Object.keys(E2E_BRANDS) as E2EBrand[])('the %s build as a user mee
   it(
     'signed in, every page of the tabs and of the Me page scrolls by wheel to its last element, and the document never moves',
     async () => {
-      const { context, page, errors } = await openApp(browser, brand);
+      const { context, page, errors } = await openApp(browser(), brand);
       const reached: string[] = [];
       try {
         await signIn(page, brand);
@@ -91,7 +84,7 @@ describe.each(Object.keys(E2E_BRANDS) as E2EBrand[])('the %s build as a user mee
   it(
     'a newcomer signs up and completes onboarding by taps and scrolls alone',
     async () => {
-      const { context, page, errors } = await openApp(browser, brand, '/', 'production', { hasTouch: true });
+      const { context, page, errors } = await openApp(browser(), brand, '/', 'production', { hasTouch: true });
       try {
         await tapVisible(page, shown(page, brand, 'search-page-tab').or(shown(page, brand, 'search-page-tab-active')).first());
         await tapVisible(page, shown(page, brand, 'saved-search-tab'));

@@ -1,10 +1,11 @@
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import type { Features } from '@/core/featureToggles/types';
 
 import { appId, tab } from './app';
 import type { E2EBrand } from './brands';
-import { appUrl, launchBrowser, openApp, screenshot } from './harness';
+import { appUrl, openApp, screenshot } from './harness';
+import { gatewayRecord, journeyBrowser, testIdsOf } from './journey';
 import { defaultTogglesWith, storageKeyOf, storeInApp } from './learningTabToggles';
 import { signInFromSearchLanding } from './signIn';
 import { checkA11y, scrollAreaToEnd, scrollUntilVisible, tapVisible, typeInto } from './user';
@@ -19,19 +20,11 @@ const LEARNER = { loginId: 'candidate.id@kelvara.test', password: 'Passw0rd-id' 
 const PORTRAIT = { width: 412, height: 860 };
 const LANDSCAPE = { width: 860, height: 412 };
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = journeyBrowser();
 
 jest.setTimeout(300_000);
 
-const byId = (page: Page, id: string): Locator => page.getByTestId(appId(BRAND, id)).filter({ visible: true });
+const { shownById: byId } = testIdsOf(BRAND);
 const plain = (page: Page, id: string): Locator => page.getByTestId(id).filter({ visible: true });
 const text = (page: Page, shown: string): Locator => page.getByText(shown, { exact: true }).filter({ visible: true });
 const backButton = (page: Page): Locator => byId(page, 'header-back').or(byId(page, 'nav-back')).first();
@@ -54,7 +47,7 @@ const learningToggles = (): Features => defaultTogglesWith(BRAND, { solvanePage:
 async function walk(name: string, steps: (page: Page, context: Awaited<ReturnType<typeof openApp>>['context']) => Promise<void>): Promise<void> {
   let opened: Awaited<ReturnType<typeof openApp>> | null = null;
   try {
-    opened = await openApp(browser, BRAND, '/', 'developer', { as: 'landing' });
+    opened = await openApp(browser(), BRAND, '/', 'developer', { as: 'landing' });
     await opened.context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: appUrl(BRAND, '', 'developer') });
     await storeInApp(opened.page, {
       [storageKeyOf(BRAND, 'ISO_COUNTRY')]: 'id',
@@ -184,8 +177,7 @@ interface KeywordRecords {
   keywordSearches: Record<string, { learningProfileId: string; searchedKeyword: string }[]>;
 }
 const keywordRecords = async (): Promise<{ learningProfileId: string; searchedKeyword: string }[]> => {
-  const response = await fetch(appUrl(BRAND, '/gateway/__control/learning', 'developer'));
-  return ((await response.json()) as KeywordRecords).keywordSearches[LEARNER.loginId] ?? [];
+  return (await gatewayRecord<KeywordRecords>(BRAND, '/learning', 'developer')).keywordSearches[LEARNER.loginId] ?? [];
 };
 
 async function search(page: Page, keyword: string): Promise<void> {

@@ -1,22 +1,12 @@
-import type { Browser } from 'playwright-core';
-
 import { BENCHMARKS } from '../tools/bench/benchmarks';
 import type { QuickBrand } from '../tools/bench/types';
 import { APP_IDS } from './app';
 import { E2E_BRANDS, type E2EBrand } from './brands';
-import { launchBrowser } from './harness';
+import { journeyBrowser } from './journey';
 
 // Each bench's probes once, on the builds under test: a bench whose screens the app no longer
 // shows fails here rather than on the next `npm run bench`. No timing is asserted.
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = journeyBrowser();
 
 const brands: QuickBrand[] = (Object.keys(E2E_BRANDS) as E2EBrand[]).map((brand) => ({
   brand,
@@ -33,7 +23,7 @@ it('the benches that open the app are the ones expected to have a quick check', 
 
 describe.each(checked.map((bench) => [bench.name, bench] as const))('the %s bench', (_name, bench) => {
   it('still finds the screens it times', async () => {
-    const found = await bench.quick!(browser, brands);
+    const found = await bench.quick!(browser(), brands);
     expect(found.length).toBeGreaterThan(0);
   }, 120_000);
 });

@@ -1,10 +1,11 @@
-import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
 
 import type { Features } from '@/core/featureToggles/types';
 
 import { appId, tab } from './app';
 import type { E2EBrand } from './brands';
-import { launchBrowser, openApp, SCREENSHOT_DIR, screenshot } from './harness';
+import { openApp, SCREENSHOT_DIR, screenshot } from './harness';
+import { journeyBrowser, testIdsOf } from './journey';
 import { defaultTogglesWith, storageKeyOf, storeInApp } from './learningTabToggles';
 import { checkA11y, scrollUntilVisible, tapVisible, typeInto } from './user';
 
@@ -16,17 +17,9 @@ const BRAND: E2EBrand = 'kelvara';
 const LEARNER = ['nobookmarks.id@kelvara.test', 'Passw0rd-id'] as const;
 const BANNED = ['banned.id@kelvara.test', 'Passw0rd-id'] as const;
 
-let browser: Browser;
+const browser = journeyBrowser();
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-const byId = (page: Page, id: string): Locator => page.getByTestId(appId(BRAND, id)).filter({ visible: true });
+const { shownById: byId } = testIdsOf(BRAND);
 
 /** The developer build's tree with the learning area and the community on, pictures on or off. */
 function communityToggles(pictures: boolean): Features {
@@ -39,7 +32,7 @@ function communityToggles(pictures: boolean): Features {
 
 /** A developer build in Indonesia with the community switched on through its stored toggle tree. */
 async function openCommunity(route: string, pictures: boolean) {
-  const opened = await openApp(browser, BRAND, route, 'developer', { as: 'landing' });
+  const opened = await openApp(browser(), BRAND, route, 'developer', { as: 'landing' });
   await storeInApp(opened.page, {
     [storageKeyOf(BRAND, 'ISO_COUNTRY')]: 'id',
     [storageKeyOf(BRAND, 'SELECTED_LOCALE')]: 'en',

@@ -1,10 +1,11 @@
-import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
 
 import type { Features } from '@/core/featureToggles/types';
 
 import { appId, tab } from './app';
 import type { E2EBrand } from './brands';
-import { appUrl, launchBrowser, openApp, screenshot } from './harness';
+import { openApp, screenshot } from './harness';
+import { gatewayControl, gatewayRecord, journeyBrowser, testIdsOf } from './journey';
 import { defaultTogglesWith, storageKeyOf, storeInApp } from './learningTabToggles';
 import { signInFromSearchLanding } from './signIn';
 import { checkA11y, scrollUntilVisible, tapVisible, typeInto } from './user';
@@ -22,28 +23,16 @@ const THREAD_TEXT = 'Tips membangun rasa percaya diri saat presentasi?';
 const OFFLINE_THREAD = '9106';
 const REPLY_POSTED = 'Comment added to thread';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = journeyBrowser();
 
 jest.setTimeout(300_000);
 
-const byId = (page: Page, id: string): Locator => page.getByTestId(appId(BRAND, id)).filter({ visible: true });
+const { shownById: byId } = testIdsOf(BRAND);
 const raw = (page: Page, id: string): Locator => page.getByTestId(id).filter({ visible: true });
 
-async function control(path: string, body?: object): Promise<Response> {
-  const response = await fetch(appUrl(BRAND, `/gateway/__control${path}`, 'developer'), body ? { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) } : {});
-  if (!response.ok) throw new Error(`control ${path}: ${response.status}`);
-  return response;
-}
+const control = (path: string, body: object): Promise<void> => gatewayControl(BRAND, path, body, 'developer');
 
-const reports = async (): Promise<{ id: string; type: string; reason: string }[]> => ((await (await control('/community')).json()) as { reports: { id: string; type: string; reason: string }[] }).reports;
+const reports = async (): Promise<{ id: string; type: string; reason: string }[]> => (await gatewayRecord<{ reports: { id: string; type: string; reason: string }[] }>(BRAND, '/community', 'developer')).reports;
 
 function communityToggles(): Features {
   return defaultTogglesWith(BRAND, { solvanePage: true, solvaneCommunity: true });
@@ -54,7 +43,7 @@ async function walk(name: string, signedIn: boolean, steps: (page: Page, context
   let opened: Awaited<ReturnType<typeof openApp>> | null = null;
   try {
     await control('/reset', {});
-    opened = await openApp(browser, BRAND, '/', 'developer', { as: 'landing' });
+    opened = await openApp(browser(), BRAND, '/', 'developer', { as: 'landing' });
     await storeInApp(opened.page, {
       [storageKeyOf(BRAND, 'ISO_COUNTRY')]: 'id',
       [storageKeyOf(BRAND, 'SELECTED_LOCALE')]: 'en',

@@ -1,20 +1,13 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { appId, tab } from './app';
 import { E2E_BRANDS, type E2EBrand } from './brands';
-import { launchBrowser, openApp, screenshot } from './harness';
+import { openApp, screenshot } from './harness';
+import { journeyBrowser } from './journey';
 import { searchResults } from './jobAds';
 import { tapVisible } from './user';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = journeyBrowser();
 
 /** Each brand's switch and the texts that then read in the new language. */
 const CASES: Record<E2EBrand, { from: string; to: string; toName: string; title: string; meRow: string; profileTitle: string }> = {
@@ -59,7 +52,7 @@ describe.each(Object.keys(E2E_BRANDS) as E2EBrand[])('country and language in th
   const cases = CASES[brand];
 
   it('switches market and language from the Me page: the app reads in it and the GraphQL cache keeps nothing of before', async () => {
-    const { context, page, errors } = await openApp(browser, brand, '/', 'developer');
+    const { context, page, errors } = await openApp(browser(), brand, '/', 'developer');
     // A search fills the cache in the first market.
     await searchResults(page, brand, 'sales');
     const before = entriesOf(await readCache(page));

@@ -1,8 +1,9 @@
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { appId, switchMarketFromMeTab, tab } from './app';
 import type { E2EBrand } from './brands';
-import { gatewayControl, launchBrowser, openApp, screenshot } from './harness';
+import { openApp, screenshot } from './harness';
+import { gatewayControl, journeyBrowser, testIdsOf } from './journey';
 import { signInFromSearchLanding } from './signIn';
 import { scrollUntilVisible, tapVisible, typeInto } from './user';
 
@@ -16,18 +17,10 @@ const ACCOUNTS = {
 // The row presses of a location level are one choice per second: the journeys wait out the window.
 const LOCATION_WINDOW_MS = 1100;
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = journeyBrowser();
 
 function ids(page: Page, brand: E2EBrand) {
-  const byId = (id: string): Locator => page.getByTestId(appId(brand, id)).filter({ visible: true });
+  const byId = (id: string): Locator => testIdsOf(brand).shownById(page, id);
   return {
     byId,
     form: () => byId('editCurrentStatusForm'),
@@ -63,7 +56,7 @@ function rowOf(page: Page, brand: E2EBrand, code: number): { click(): Promise<vo
 
 /** Signs the account in, opens the profile page and the current-status card's edit page. */
 async function openCurrentStatus(brand: E2EBrand, account: { loginId: string; password: string }, locale?: string) {
-  const app = await openApp(browser, brand, '/');
+  const app = await openApp(browser(), brand, '/');
   const { page } = app;
   const { byId, form } = ids(page, brand);
   await byId('home-page-tab-active').waitFor({ state: 'visible' });

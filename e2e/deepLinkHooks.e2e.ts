@@ -1,19 +1,12 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { appId } from './app';
 import { E2E_BRANDS, type E2EBrand } from './brands';
-import { launchBrowser, openApp, screenshot } from './harness';
+import { openApp, screenshot } from './harness';
+import { journeyBrowser } from './journey';
 import { checkA11y, tapVisible } from './user';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = journeyBrowser();
 
 // A brand home address sends a signed-out user to the search tab, away from the newcomer's home tab.
 const HOME_ADDRESS = 'https://hk.dunmora.com/home';
@@ -22,7 +15,7 @@ const launchRoute = `/?deeplink=${encodeURIComponent(HOME_ADDRESS)}`;
 describe('the developer link hooks', () => {
   it('a developer build opens the launch link of its page address and hears link events from the hook', async () => {
     // A fresh installation: without the link it would land on the tour.
-    const { context, page, errors } = await openApp(browser, 'dunmora', launchRoute, 'developer', { as: 'newcomer' });
+    const { context, page, errors } = await openApp(browser(), 'dunmora', launchRoute, 'developer', { as: 'newcomer' });
     await page.getByTestId(appId('dunmora', 'search-page-tab-active')).waitFor({ state: 'visible' });
     // The link's market comes with its message: the page is checked while it shows (its band keeps the
     // theme's colours, which the accessibility check accepts there).
@@ -40,7 +33,7 @@ describe('the developer link hooks', () => {
   });
 
   it('a production build offers no hooks and ignores the launch parameter', async () => {
-    const { context, page, errors } = await openApp(browser, 'dunmora', launchRoute, 'production', { as: 'newcomer' });
+    const { context, page, errors } = await openApp(browser(), 'dunmora', launchRoute, 'production', { as: 'newcomer' });
     // A fresh installation lands on the tour, as without the parameter.
     await page.getByTestId('get-started-button').waitFor({ state: 'visible' });
     await expect(page.evaluate(() => '__appDeepLinkHooks' in globalThis)).resolves.toBe(false);
@@ -92,7 +85,7 @@ async function deliverBranchOpeningAtLaunch(page: Page, params: Record<string, u
 describe.each(Object.keys(E2E_BRANDS) as E2EBrand[])('in the %s developer build, a link-service opening that arrives while the app starts', (brand) => {
   it('opens its destination once start-up ends, and only once', async () => {
     const [address, title] = JOB_LINKS[brand];
-    const { context, page, errors } = await openApp(browser, brand, '/', 'developer');
+    const { context, page, errors } = await openApp(browser(), brand, '/', 'developer');
     await page.getByTestId(appId(brand, 'home-page-tab-active')).waitFor({ state: 'visible' });
     await deliverBranchOpeningAtLaunch(page, { '+clicked_branch_link': true, '~creation_source': 3, '~channel': 'MobileSiteJobDetailPage', $canonical_url: address });
     // The link brings the app up afresh: the opening comes before the splash page is done with start-up.

@@ -1,21 +1,14 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { appId, deliverLink, tab } from './app';
 import { E2E_BRANDS, type E2EBrand } from './brands';
 import { recordOperations } from './gatewayTraffic';
-import { launchBrowser, openApp, screenshot } from './harness';
+import { openApp, screenshot } from './harness';
+import { journeyBrowser } from './journey';
 import { signInFromSearchLanding } from './signIn';
 import { tapVisible } from './user';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = journeyBrowser();
 
 // A Hong Kong saved-search mail link, with the tracking the mail adds.
 const DUNMORA_JOB_ALERT =
@@ -26,7 +19,7 @@ const DUNMORA_JOB_ALERT =
  * app is not running: without the link it would land on the tour, so whatever else it shows, the link opened.
  */
 async function launchWith(brand: E2EBrand, url: string) {
-  return openApp(browser, brand, `/?deeplink=${encodeURIComponent(url)}`, 'developer', { as: 'newcomer' });
+  return openApp(browser(), brand, `/?deeplink=${encodeURIComponent(url)}`, 'developer', { as: 'newcomer' });
 }
 
 /** Hands the running app an opening of the link service, as its SDK does after a tap on a short link. */
@@ -75,7 +68,7 @@ describe('links in the Kelvara developer build', () => {
   const brand = 'kelvara';
 
   it('opens the feed for a home address tapped while the app shows another tab', async () => {
-    const { context, page, errors } = await openApp(browser, brand, '/', 'developer');
+    const { context, page, errors } = await openApp(browser(), brand, '/', 'developer');
     await openSearchTab(page, brand);
     await deliverLink(page, 'https://www.kelvara.com.sg/en/home?utm_campaign=sys_JobAlert_NonMemSavedSearch');
     await page.getByTestId(appId(brand, 'home-page-tab-active')).waitFor({ state: 'visible' });
@@ -106,7 +99,7 @@ describe.each(KELVARA_SEARCHES)('a Kelvara search address with %s', (_case, url,
   const brand = 'kelvara';
 
   it('opens the job search page with its criteria and their results', async () => {
-    const { context, page, errors } = await openApp(browser, brand, '/', 'developer');
+    const { context, page, errors } = await openApp(browser(), brand, '/', 'developer');
     const searches = recordOperations(page, 'searchJob');
     await page.getByTestId(appId(brand, 'home-page-tab-active')).waitFor({ state: 'visible' });
     await deliverLink(page, url);
@@ -122,7 +115,7 @@ describe('links in the Dunmora developer build', () => {
   const brand = 'dunmora';
 
   it("opens a job-alert mail link on the job search page with the link's criteria", async () => {
-    const { context, page, errors } = await openApp(browser, brand, '/', 'developer');
+    const { context, page, errors } = await openApp(browser(), brand, '/', 'developer');
     await page.getByTestId(appId(brand, 'home-page-tab-active')).waitFor({ state: 'visible' });
     await deliverLink(page, DUNMORA_JOB_ALERT);
     // The link's keyword heads the results, and the results are those of that keyword.
@@ -146,7 +139,7 @@ describe('a Dunmora home address', () => {
   });
 
   it('opens the feed once the user has signed in', async () => {
-    const { context, page, errors } = await openApp(browser, brand, '/', 'developer');
+    const { context, page, errors } = await openApp(browser(), brand, '/', 'developer');
     await openSearchTab(page, brand);
     await signInFromSearchLanding(page, brand);
     await deliverLink(page, HOME);
@@ -167,7 +160,7 @@ const JOB_DETAIL_DELAY_MS = 1500;
 
 describe.each(OTHER_MARKET)('in the %s developer build, a link of another market', (brand, url, marketName, title) => {
   it('switches the market, shows the loading overlay while the job is fetched, then opens the job', async () => {
-    const { context, page, errors } = await openApp(browser, brand, '/', 'developer');
+    const { context, page, errors } = await openApp(browser(), brand, '/', 'developer');
     await page.getByTestId(appId(brand, 'home-page-tab-active')).waitFor({ state: 'visible' });
     // The job's answer is held back, so that the overlay stays long enough to be seen.
     await page.route('**/*', async (route) => {
@@ -226,7 +219,7 @@ const JOB_PAGE_OPENINGS: [E2EBrand, string, string][] = [
 
 describe.each(JOB_PAGE_OPENINGS)('in the %s developer build, a link-service opening of a job page by its address', (brand, address, title) => {
   it('opens that job ad, as the same address tapped as a web link does', async () => {
-    const { context, page, errors } = await openApp(browser, brand, '/', 'developer');
+    const { context, page, errors } = await openApp(browser(), brand, '/', 'developer');
     await page.getByTestId(appId(brand, 'home-page-tab-active')).waitFor({ state: 'visible' });
     await deliverBranchOpening(page, { '+clicked_branch_link': true, '~creation_source': 3, '~channel': 'MobileSiteJobDetailPage', $canonical_url: address });
     await expectJobAdPage(page, brand, title);
@@ -246,7 +239,7 @@ const NOWHERE: [string, (site: string) => Record<string, unknown>][] = [
 
 describe.each(Object.keys(E2E_BRANDS) as E2EBrand[])('in the %s developer build, a link-service opening that leads nowhere', (brand) => {
   it.each(NOWHERE)('%s lands where start-up would, on the search tab, not on a page that never ends', async (_case, paramsOf) => {
-    const { context, page, errors } = await openApp(browser, brand, '/', 'developer');
+    const { context, page, errors } = await openApp(browser(), brand, '/', 'developer');
     await page.getByTestId(appId(brand, 'home-page-tab-active')).waitFor({ state: 'visible' });
     await tapVisible(page, tab(page, brand, 'me-page-tab'));
     await page.getByTestId(appId(brand, 'me-page-tab-active')).waitFor({ state: 'visible' });
@@ -262,7 +255,7 @@ describe.each(Object.keys(E2E_BRANDS) as E2EBrand[])('in the %s developer build,
 
 describe.each(BRANCH_OPENINGS)('in the %s developer build, a link-service opening of %s', (brand, _case, params, reached) => {
   it('reaches its destination', async () => {
-    const { context, page, errors } = await openApp(browser, brand, '/', 'developer');
+    const { context, page, errors } = await openApp(browser(), brand, '/', 'developer');
     await page.getByTestId(appId(brand, 'home-page-tab-active')).waitFor({ state: 'visible' });
     await deliverBranchOpening(page, params);
     await reached(page);

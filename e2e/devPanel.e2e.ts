@@ -1,25 +1,18 @@
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { KELVARA_DEFAULT_FEATURES } from '@/core/featureToggles/defaultFeatures';
 
 import { APP_IDS, onScreen, switchMarketFromMeTab, tab } from './app';
 import { E2E_BRANDS, type E2EBrand } from './brands';
-import { appUrl, launchBrowser, openApp, returningUserStorage, screenshot } from './harness';
+import { appUrl, openApp, returningUserStorage, screenshot } from './harness';
+import { gatewayControl, gatewayRecord, journeyBrowser } from './journey';
 import { signInFromSearchLanding } from './signIn';
 import { checkA11y, tapVisible } from './user';
 
 // The default trees are plain data; the brand switch is not needed to read them.
 jest.mock('@/core/brand', () => ({ isDunmora: () => false }));
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = journeyBrowser();
 
 /** A text of the page in front: the pages behind it in the stack and the other tabs are hidden from it. */
 const shown = (page: Page, text: string): Locator =>
@@ -45,7 +38,7 @@ async function back(page: Page, brand: E2EBrand): Promise<void> {
 }
 
 async function signedInDeveloperBuild(brand: E2EBrand) {
-  const app = await openApp(browser, brand, '/', 'developer');
+  const app = await openApp(browser(), brand, '/', 'developer');
   await app.context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: appUrl(brand, '', 'developer') });
   await tapVisible(app.page, tab(app.page, brand, 'search-page-tab'));
   await onScreen(app.page, brand, 'job-search-landing-page').waitFor({ state: 'visible' });
@@ -90,7 +83,7 @@ describe.each(Object.keys(E2E_BRANDS) as E2EBrand[])('the developer panel of the
   }, 180_000);
 
   it('switches a local toggle at once and across a reload, and "Reset" brings the defaults back', async () => {
-    const { context, page, errors } = await openApp(browser, brand, '/', 'developer');
+    const { context, page, errors } = await openApp(browser(), brand, '/', 'developer');
     const ribbon = page.getByTestId('dev-ribbon');
     await ribbon.waitFor({ state: 'visible' });
     await openDevPanel(page, brand);
@@ -117,7 +110,7 @@ describe.each(Object.keys(E2E_BRANDS) as E2EBrand[])('the developer panel of the
   }, 180_000);
 
   it('shows a backend experiment override at once, and it is gone after a market switch', async () => {
-    const { context, page, errors } = await openApp(browser, brand, '/', 'developer');
+    const { context, page, errors } = await openApp(browser(), brand, '/', 'developer');
     await openDevPanel(page, brand);
     await tapVisible(page, shown(page, 'Feature toggle (Backend)'));
     const experiment = page.getByTestId('experiment-homeScreenRedesign').last();
@@ -152,13 +145,10 @@ interface RecordedRequest {
 const KELVARA_PREFIX = `varesco:${APP_IDS.kelvara}:`;
 const LEARNER = { loginId: 'candidate.id@kelvara.test', password: 'Passw0rd-id' };
 
-async function kelvaraControl(body: Record<string, unknown>): Promise<void> {
-  const response = await fetch(appUrl('kelvara', '/gateway/__control', 'developer'), { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
-  if (!response.ok) throw new Error(`control: ${response.status}`);
-}
+const kelvaraControl = (body: Record<string, unknown>): Promise<void> => gatewayControl('kelvara', '', body, 'developer');
 
 async function gatewayRequests(since: number): Promise<RecordedRequest[]> {
-  const requests = (await (await fetch(appUrl('kelvara', '/gateway/__control/requests', 'developer'))).json()) as RecordedRequest[];
+  const requests = await gatewayRecord<RecordedRequest[]>('kelvara', '/requests', 'developer');
   return requests.filter((request) => request.at >= since);
 }
 
@@ -192,7 +182,7 @@ describe('the event store and the token-reset button of the Kelvara developer bu
   it('lists the refused progress, delivers it by hand with one more retry, and a quick run of four presses makes the next call refresh the token', async () => {
     const moduleId = `e2e-devpanel-${Date.now().toString(36)}`;
     await kelvaraControl({ operations: { upsertModuleProgress: { answer: 'graphqlError', message: 'progress refused' } } });
-    const context = await browser.newContext({ viewport: { width: 412, height: 860 }, timezoneId: 'Asia/Singapore', locale: 'en-SG' });
+    const context = await browser().newContext({ viewport: { width: 412, height: 860 }, timezoneId: 'Asia/Singapore', locale: 'en-SG' });
     const tree = { ...KELVARA_DEFAULT_FEATURES, eventDelivery: { ...KELVARA_DEFAULT_FEATURES.eventDelivery, enabled: true } };
     const pairs = {
       ...returningUserStorage('kelvara'),
@@ -277,7 +267,7 @@ describe('the event store and the token-reset button of the Kelvara developer bu
 
 describe.each(Object.keys(E2E_BRANDS) as E2EBrand[])('the %s production build', (brand) => {
   it('shows neither the developer row nor the token-reset button, and opens no developer route', async () => {
-    const { context, page, errors } = await openApp(browser, brand, '/', 'production');
+    const { context, page, errors } = await openApp(browser(), brand, '/', 'production');
     await expect(page.getByTestId('floating-threshold-button').count()).resolves.toBe(0);
     await tapVisible(page, tab(page, brand, 'me-page-tab'));
     await onScreen(page, brand, 'me-page').waitFor({ state: 'visible' });

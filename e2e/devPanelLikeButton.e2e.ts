@@ -1,8 +1,9 @@
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { APP_IDS, appId, onScreen, tab } from './app';
 import type { E2EBrand } from './brands';
-import { launchBrowser, openApp, screenshot } from './harness';
+import { openApp, screenshot } from './harness';
+import { journeyBrowser, testIdsOf } from './journey';
 import { storageKeyOf, storeInApp } from './learningTabToggles';
 import { checkA11y, isInView, scrollUntilVisible, tapVisible } from './user';
 
@@ -15,17 +16,9 @@ jest.mock('@/core/brand', () => ({ isDunmora: () => false }));
 const BRAND: E2EBrand = 'kelvara';
 const SERIES = 'Desain antarmuka dari nol';
 
-let browser: Browser;
+const browser = journeyBrowser();
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-const byId = (page: Page, id: string): Locator => page.getByTestId(appId(BRAND, id)).filter({ visible: true });
+const { shownById: byId } = testIdsOf(BRAND);
 
 async function dialogButton(page: Page, title: string, button: string): Promise<void> {
   const dialog = page.getByRole('dialog', { name: title });
@@ -71,7 +64,7 @@ const storedLikeModule = (page: Page, enabled: boolean) =>
 
 describe('the like button toggle of the Kelvara developer build (Indonesia)', () => {
   it('"likeModule" switched on shows the module page\'s like button at once and after a reload, and "Reset" takes it away', async () => {
-    const { context, page, errors } = await openApp(browser, BRAND, '/', 'developer', { as: 'landing' });
+    const { context, page, errors } = await openApp(browser(), BRAND, '/', 'developer', { as: 'landing' });
     try {
       await storeInApp(page, {
         [storageKeyOf(BRAND, 'ISO_COUNTRY')]: 'id',

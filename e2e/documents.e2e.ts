@@ -1,8 +1,9 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { appId } from './app';
 import { E2E_BRANDS, type E2EBrand } from './brands';
-import { appUrl, launchBrowser, openApp } from './harness';
+import { openApp } from './harness';
+import { gatewayControl, journeyBrowser } from './journey';
 
 // Accounts that start without resumes, so what the page lists is what the test uploaded.
 const ACCOUNTS: Record<E2EBrand, { loginId: string; password: string; fileName: string }> = {
@@ -12,15 +13,7 @@ const ACCOUNTS: Record<E2EBrand, { loginId: string; password: string; fileName: 
 
 const HOOK = '__documentsTestHook';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = journeyBrowser();
 
 type Resume = { id: string; documentName: string };
 type Loaded = { path: string; fileName: string; mimeType: string; contents: string };
@@ -34,8 +27,8 @@ function call<T>(page: Page, operation: string, ...args: unknown[]): Promise<T> 
 describe.each(Object.keys(E2E_BRANDS) as E2EBrand[])('resumes in the %s build', (brand) => {
   it('uploads a file from a Blob, lists it, loads it twice, opens it and deletes it', async () => {
     // The stand-in keeps documents for the whole run: start this account from its fixtures.
-    await fetch(appUrl(brand, '/gateway/__control/documents/reset', 'developer'), { method: 'POST' });
-    const { context, page, errors, requests } = await openApp(browser, brand, '/', 'developer');
+    await gatewayControl(brand, '/documents/reset', {}, 'developer');
+    const { context, page, errors, requests } = await openApp(browser(), brand, '/', 'developer');
     await page.waitForFunction(`'${HOOK}' in globalThis`);
     const account = ACCOUNTS[brand];
     await call(page, 'login', account.loginId, account.password);
@@ -68,7 +61,7 @@ describe.each(Object.keys(E2E_BRANDS) as E2EBrand[])('resumes in the %s build', 
   });
 
   it('has no documents test hook in the production build', async () => {
-    const { context, page } = await openApp(browser, brand);
+    const { context, page } = await openApp(browser(), brand);
     await page.getByTestId(appId(brand, 'home-page-tab-active')).waitFor({ state: 'visible' });
     await expect(page.evaluate(`'${HOOK}' in globalThis`)).resolves.toBe(false);
     await context.close();

@@ -1,21 +1,14 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { appId, switchMarketFromMeTab, tab } from './app';
-import type { E2EBrand } from './brands';
-import { appUrl, launchBrowser } from './harness';
-import { byId, journey, openResult, searchResults, signInOnLoginPage, topJobAdPage } from './jobAds';
+import type { E2EBrand, E2EBuild } from './brands';
+import { appUrl } from './harness';
+import { byId, gatewayControl, journeyBrowser } from './journey';
+import { journey, openResult, searchResults, signInOnLoginPage, topJobAdPage } from './jobAds';
 import { signInFromSearchLanding } from './signIn';
 import { tapVisible } from './user';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = journeyBrowser();
 
 const JOURNEY_MS = 240_000;
 const APPLICABLE: Record<E2EBrand, string> = { kelvara: 'orchid bay hospitality', dunmora: 'kowloon bay logistics' };
@@ -25,14 +18,7 @@ const CANDIDATE: Record<E2EBrand, readonly [string, string]> = {
 };
 const UPLOAD_BUTTON = { resume: 'Upload Resume', coverLetter: 'Upload Cover Letter' } as const;
 
-async function control(brand: E2EBrand, build: 'production' | 'developer', path: string, body: object = {}): Promise<void> {
-  const response = await fetch(appUrl(brand, `/gateway/__control${path}`, build), {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`control ${path}: ${response.status}`);
-}
+const control = (brand: E2EBrand, build: E2EBuild, path: string, body: object = {}): Promise<void> => gatewayControl(brand, path, body, build);
 
 const pdf = (title: string): Buffer => Buffer.from(`%PDF-1.4\n1 0 obj << /Type /Catalog >> endobj\ntrailer << /Root 1 0 R /Info << /Title (${title}) >> >>\n%%EOF\n`);
 
@@ -90,7 +76,7 @@ describe.each<[E2EBrand]>([['kelvara'], ['dunmora']])('the resume page from the 
     'uploads, views, refuses bad files, deletes, survives a refused delete and returns the chosen resume',
     async () => {
       await control(brand, 'developer', '/documents/reset');
-      await journey(browser, brand, `documentsPages-resumes-${brand}`, async ({ context, page }) => {
+      await journey(browser(), brand, `documentsPages-resumes-${brand}`, async ({ context, page }) => {
         const requests: string[] = [];
         page.on('request', (request) => requests.push(request.url()));
         await openApplyPage(page, brand, CANDIDATE[brand]);
@@ -155,7 +141,7 @@ describe.each<[E2EBrand]>([['kelvara'], ['dunmora']])('the resume page from the 
     'lists the resumes without selection; View and Delete still work',
     async () => {
       const { account, resumes } = KEEPERS[brand];
-      await journey(browser, brand, `documentsPages-profile-${brand}`, async ({ context, page }) => {
+      await journey(browser(), brand, `documentsPages-profile-${brand}`, async ({ context, page }) => {
         await openFromProfile(page, brand, account);
         const rows = page.locator(`[data-testid^="${appId(brand, 'document-row-')}"]`).filter({ visible: true });
         for (const name of resumes) await rows.filter({ hasText: name }).waitFor();
@@ -196,7 +182,7 @@ describe('the resume page in the Thai market of the Dunmora build', () => {
     'warns about sensitive information on the upload card',
     async () => {
       const brand: E2EBrand = 'dunmora';
-      await journey(browser, brand, 'documentsPages-thai-warning', async ({ page }) => {
+      await journey(browser(), brand, 'documentsPages-thai-warning', async ({ page }) => {
         await byId(page, brand, 'home-page-tab-active').waitFor({ state: 'visible' });
         await switchMarketFromMeTab(page, brand, 'en-th');
         await openFromProfile(page, brand, ['documents.th@dunmora.test', 'Passw0rd-th']);
@@ -218,7 +204,7 @@ describe('the cover-letter page in the Dunmora build', () => {
     async () => {
       await control(brand, 'developer', '/documents/reset');
       await journey(
-        browser,
+        browser(),
         brand,
         'documentsPages-coverLetters',
         async ({ page }) => {

@@ -1,8 +1,9 @@
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { appId, switchMarketFromMeTab, tab } from './app';
 import type { E2EBrand } from './brands';
-import { launchBrowser, openApp, screenshot } from './harness';
+import { openApp, screenshot } from './harness';
+import { byIdOrPlain, journeyBrowser } from './journey';
 import { signInFromSearchLanding } from './signIn';
 import { tapVisible, typeInto } from './user';
 
@@ -14,20 +15,12 @@ const ACCOUNTS = {
 
 const JOURNEY_MS = 240_000;
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = journeyBrowser();
 
 const visible = (locator: Locator): Locator => locator.filter({ visible: true });
 
 function ids(page: Page, brand: E2EBrand) {
-  const byId = (id: string): Locator => visible(page.getByTestId(appId(brand, id)).or(page.getByTestId(id)));
+  const byId = (id: string): Locator => visible(byIdOrPlain(page, brand, id));
   return {
     byId,
     /** Types into a field whether its id sits on the input or on a wrapper. */
@@ -88,7 +81,7 @@ describe('education editing in the kelvara build, Malaysia', () => {
   it(
     'refuses a graduation year too early, saves the corrected one, keeps a grade point pair, refuses a third education and removes the new one',
     async () => {
-      const { context, page, errors } = await openApp(browser, brand);
+      const { context, page, errors } = await openApp(browser(), brand);
       const ui = ids(page, brand);
       await page.getByTestId(appId(brand, 'home-page-tab-active')).waitFor({ state: 'visible' });
       await switchMarketFromMeTab(page, brand, 'en-my');
@@ -166,7 +159,7 @@ describe('education editing in the dunmora build, Hong Kong', () => {
   it(
     'adds an education with a typed grade, changes one and removes one',
     async () => {
-      const { context, page, errors } = await openApp(browser, brand);
+      const { context, page, errors } = await openApp(browser(), brand);
       const ui = ids(page, brand);
       await page.getByTestId(appId(brand, 'home-page-tab-active')).waitFor({ state: 'visible' });
       await openProfile(page, brand);

@@ -1,21 +1,14 @@
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { appId, onScreen, switchMarketFromMeTab, tab } from './app';
 import { applyFromLink, leaveCompletionPage } from './applySteps';
 import { E2E_BRANDS, type E2EBrand } from './brands';
-import { appUrl, launchBrowser, openApp, screenshot } from './harness';
+import { openApp, screenshot } from './harness';
+import { byId, gatewayControl, gatewayRecord, journeyBrowser } from './journey';
 import { ACCOUNTS, signInOnLoginPage } from './jobAds';
 import { scrollAreaToEnd, tapVisible, typeInto } from './user';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = journeyBrowser();
 
 const BRANDS = Object.keys(E2E_BRANDS) as E2EBrand[];
 const JOURNEY_MS = 240_000;
@@ -49,25 +42,16 @@ interface Received {
   answer: number | 'drop';
 }
 
-const byId = (page: Page, brand: E2EBrand, id: string): Locator => page.getByTestId(appId(brand, id));
 const resultCard = (page: Page, brand: E2EBrand, index: number): Locator =>
   byId(page, brand, 'job-search-page').getByTestId(appId(brand, `job-card-${String(index)}`));
 const topJobAdPage = (page: Page, brand: E2EBrand): Locator => byId(page, brand, 'job-ad-page').last();
 
 /** What the brand's developer-build receivers got from this visitor. */
 async function received(brand: E2EBrand, stream: 'zov' | 'telsor', visitorId: string): Promise<Received[]> {
-  const response = await fetch(appUrl(brand, `/gateway/__control/event-streams?stream=${stream}&visitorId=${visitorId}`, BUILD));
-  return ((await response.json()) as { received: Received[] }).received;
+  return (await gatewayRecord<{ received: Received[] }>(brand, `/event-streams?stream=${stream}&visitorId=${visitorId}`, BUILD)).received;
 }
 
-async function lineUp(brand: E2EBrand, body: object): Promise<void> {
-  const response = await fetch(appUrl(brand, '/gateway/__control/event-streams', BUILD), {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`event-streams control: ${response.status}`);
-}
+const lineUp = (brand: E2EBrand, body: object): Promise<void> => gatewayControl(brand, '/event-streams', body, BUILD);
 
 /** Polls until `test` holds of what the receiver got, and gives that; fails with what it got. */
 async function until(brand: E2EBrand, stream: 'zov' | 'telsor', visitorId: string, what: string, test: (got: Received[]) => boolean, timeoutMs = 20_000): Promise<Received[]> {
@@ -143,7 +127,7 @@ describe.each(BRANDS)('the Zov and Telsor streams of the %s build', (brand) => {
   it(
     'carry a signed-in search, its cards, a job, an apply and a finished application; Telsor retries a server error, drops a refused batch, and both follow a market switch',
     async () => {
-      const { context, page, errors } = await openApp(browser, brand, '/', BUILD);
+      const { context, page, errors } = await openApp(browser(), brand, '/', BUILD);
       try {
         await byId(page, brand, 'home-page-tab-active').waitFor({ state: 'visible' });
         const visitorId = await installId(page);

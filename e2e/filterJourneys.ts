@@ -1,13 +1,12 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { appId, onScreen, tab } from './app';
+import { byId } from './journey';
 import type { E2EBrand } from './brands';
 import type { SentOperation } from './gatewayTraffic';
-import { byId } from './jobAds';
 import { tapVisible, typeInto } from './user';
 
 /** Helpers of the filter, job-alert, saved-jobs and history journeys. */
-export { byId };
 
 /** Controls whose ids the app gives without the Android prefix. */
 export const byRawId = (page: Page, id: string): Locator => page.getByTestId(id);

@@ -1,21 +1,14 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { appId } from './app';
 import { E2E_BRANDS, type E2EBrand } from './brands';
-import { byId, byRawId, dialogBox, dialogButton, firstPageSearchesSince, idsStartingWith, resultCount, searchFromStart, until } from './filterJourneys';
+import { byRawId, dialogBox, dialogButton, firstPageSearchesSince, idsStartingWith, resultCount, searchFromStart, until } from './filterJourneys';
 import { recordOperations, type SentOperation } from './gatewayTraffic';
-import { launchBrowser, openApp, screenshot } from './harness';
+import { openApp, screenshot } from './harness';
+import { byId, journeyBrowser } from './journey';
 import { tapVisible } from './user';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = journeyBrowser();
 
 const KEYWORD: Record<E2EBrand, string> = { kelvara: 'executive', dunmora: 'assistant' };
 const JOURNEY_MS = 150_000;
@@ -106,7 +99,7 @@ describe.each(Object.keys(E2E_BRANDS) as E2EBrand[])('the filter page in the %s 
   it(
     'edits job functions, locations and salary (Dunmora: hourly and job types); Done runs one search; Clear All asks, then clears',
     async () => {
-      const { context, page, errors } = await openApp(browser, brand);
+      const { context, page, errors } = await openApp(browser(), brand);
       try {
         const searches = recordOperations(page, 'searchJob');
         await searchFromStart(page, brand, KEYWORD[brand]);
@@ -195,7 +188,7 @@ describe('the exposed filters of Hong Kong', () => {
   it(
     'opens each chip’s own page, whose Done updates the results',
     async () => {
-      const { context, page, errors } = await openApp(browser, brand);
+      const { context, page, errors } = await openApp(browser(), brand);
       try {
         const searches = recordOperations(page, 'searchJob');
         await searchFromStart(page, brand, KEYWORD[brand]);

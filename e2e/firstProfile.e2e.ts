@@ -1,10 +1,11 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { appId, switchMarketFromMeTab, tab } from './app';
 import type { E2EBrand } from './brands';
-import { appUrl, launchBrowser, openApp, screenshot } from './harness';
+import { appUrl, openApp, screenshot } from './harness';
+import { byId, journeyBrowser } from './journey';
 import { fillDunmoraPersonalDetails, fillKelvaraCurrentStatus, fillKelvaraEducation, wizard } from './firstProfileWizard';
-import { byId, openResult, searchResults, signInOnLoginPage, topJobAdPage } from './jobAds';
+import { openResult, searchResults, signInOnLoginPage, topJobAdPage } from './jobAds';
 import { signInFromSearchLanding } from './signIn';
 import { tapVisible } from './user';
 
@@ -22,15 +23,7 @@ const APPLICABLE: Record<E2EBrand, string> = { kelvara: 'orchid bay hospitality'
 const JOURNEY_MS = 180_000;
 const PROMPT = 'Your profile is almost completed';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = journeyBrowser();
 
 // The last sight of each journey's page, kept for a failed run.
 let lastPage: Page | null = null;
@@ -77,7 +70,7 @@ describe('the first-profile wizard in the kelvara build, Singapore', () => {
   it(
     'from the apply gate: three pages under the job header, a grade point average, then the application goes on and the profile shows the sections',
     async () => {
-      const { context, page, errors } = await openApp(browser, brand, '/', 'developer');
+      const { context, page, errors } = await openApp(browser(), brand, '/', 'developer');
       lastPage = page;
       const ui = wizard(page, brand);
       const title = await openWizardFromJobAd(page, brand, ACCOUNTS.applySg);
@@ -128,7 +121,7 @@ describe('the first-profile wizard in the dunmora build', () => {
   it(
     'Thailand, from the profile prompt: a Thai national is asked no work permit; new to the workforce, Complete, back on the profile page',
     async () => {
-      const { context, page, errors } = await openApp(browser, brand, '/', 'developer');
+      const { context, page, errors } = await openApp(browser(), brand, '/', 'developer');
       lastPage = page;
       const ui = wizard(page, brand);
       await byId(page, brand, 'home-page-tab-active').waitFor({ state: 'visible' });
@@ -155,7 +148,7 @@ describe('the first-profile wizard in the dunmora build', () => {
   it(
     'Hong Kong: a candidate with stored work experiences completes the wizard with one entered experience and keeps the others',
     async () => {
-      const { context, page, errors } = await openApp(browser, brand);
+      const { context, page, errors } = await openApp(browser(), brand);
       lastPage = page;
       const ui = wizard(page, brand);
       await byId(page, brand, 'home-page-tab-active').waitFor({ state: 'visible' });
@@ -189,7 +182,7 @@ describe.each([
   it(
     'offline, the page button shows the connection text and saves nothing; "Skip for now" returns to the job ad without applying',
     async () => {
-      const { context, page, errors, requests } = await openApp(browser, brand);
+      const { context, page, errors, requests } = await openApp(browser(), brand);
       lastPage = page;
       const ui = wizard(page, brand);
       await byId(page, brand, 'home-page-tab-active').waitFor({ state: 'visible' });

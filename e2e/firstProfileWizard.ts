@@ -1,13 +1,14 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { appId } from './app';
+import { byIdOrPlain } from './journey';
 import type { E2EBrand } from './brands';
 import { tapVisible, typeInto } from './user';
 
 /** The wizard's controls of one page, each the one on screen (pages below stay mounted). */
 export function wizard(page: Page, brand: E2EBrand) {
   // Some inputs carry their id as given, the rest with the app's prefix.
-  const byId = (id: string): Locator => page.getByTestId(appId(brand, id)).or(page.getByTestId(id)).filter({ visible: true });
+  const byId = (id: string): Locator => byIdOrPlain(page, brand, id).filter({ visible: true });
   const ui = {
     byId,
     async fill(id: string, value: string): Promise<void> {

@@ -1,34 +1,21 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { appId } from './app';
 import { E2E_BRANDS, type E2EBrand } from './brands';
-import { appUrl, launchBrowser, screenshot } from './harness';
+import { appUrl, screenshot } from './harness';
+import { byId, gatewayControl as control, journeyBrowser } from './journey';
 import { auditNewPage, tapVisible } from './user';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = journeyBrowser();
 
 /** A fresh page of a build with the browser's language and region set to `locale`. */
 async function open(brand: E2EBrand, locale: string, route: string, build: 'production' | 'developer', initScript?: () => void) {
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 }, timezoneId: 'Asia/Singapore', locale });
+  const context = await browser().newContext({ viewport: { width: 412, height: 860 }, timezoneId: 'Asia/Singapore', locale });
   if (initScript) await context.addInitScript(initScript);
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(String(error)));
   await page.goto(appUrl(brand, route, build));
   return { context, page, errors };
-}
-
-async function control(brand: E2EBrand, path: string, body: object): Promise<void> {
-  const response = await fetch(appUrl(brand, `/gateway/__control${path}`), { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
-  if (!response.ok) throw new Error(`${path}: ${response.status}`);
 }
 
 /** The tour pages the developer build's analytics recorded as shown, in order. */
@@ -42,8 +29,6 @@ async function tourPagesShown(page: Page): Promise<string[]> {
       .map((event) => String(event.params.legacyCurrentPage));
   });
 }
-
-const byId = (page: Page, brand: E2EBrand, id: string) => page.getByTestId(appId(brand, id));
 
 /** Collects the page's layout shifts from its first moment, before any script of the app runs. */
 function recordLayoutShifts(): void {

@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type LaunchOptions, type Page } from 'playwright-core';
 
 import { APP_IDS, appId } from './app';
 import { E2E_BRANDS, type E2EBrand, type E2EBuild } from './brands';
@@ -20,10 +20,12 @@ export function findChromium(): string {
   throw new Error('No chromium found: install Debian chromium or set CHROMIUM_PATH');
 }
 
-export async function launchBrowser(): Promise<Browser> {
+/** Debian's chromium with the journeys' switches; `options` go on top (a journey file's own, through `journeyBrowser`). */
+export async function launchBrowser(options: LaunchOptions = {}): Promise<Browser> {
   return chromium.launch({
     executablePath: findChromium(),
     args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+    ...options,
   });
 }
 
@@ -109,16 +111,6 @@ export async function openApp(
     }
   }
   return { context, page, errors, requests };
-}
-
-/** Posts to the brand's stand-in gateway control ("/__control" and below); "/reset" undoes every control. */
-export async function gatewayControl(brand: E2EBrand, path: string, body: object = {}): Promise<void> {
-  const response = await fetch(appUrl(brand, `/gateway/__control${path}`), {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`control ${path}: ${response.status}`);
 }
 
 export const SCREENSHOT_DIR = path.resolve(__dirname, 'screenshots');

@@ -1,20 +1,13 @@
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { appId, switchMarketFromMeTab, tab } from './app';
 import type { E2EBrand } from './brands';
-import { appUrl, launchBrowser, openApp, screenshot } from './harness';
+import { openApp, screenshot } from './harness';
+import { byId, gatewayControl, gatewayRecord, journeyBrowser } from './journey';
 import { signInOnLoginPage } from './jobAds';
 import { scrollAreaToEnd, tapVisible } from './user';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = journeyBrowser();
 
 const JOURNEY_MS = 240_000;
 const BUILD = 'developer';
@@ -26,7 +19,6 @@ const MARKETS: Record<E2EBrand, { market: string; locale: string | null; first: 
   dunmora: { market: 'hk', locale: null, first: ['feed.hk@dunmora.test', 'Passw0rd-hk'], second: ['feed2.hk@dunmora.test', 'Passw0rd-hk'] },
 };
 
-const byId = (page: Page, brand: E2EBrand, id: string): Locator => page.getByTestId(appId(brand, id));
 /** A recommendation card, full or compact, and none of the controls inside it. */
 const CARD_SELECTOR = '[data-testid$="home-recs-job-card"], [data-testid$="home-recs-job-card-compact"]';
 const cards = (page: Page): Locator => page.locator(CARD_SELECTOR);
@@ -37,18 +29,10 @@ const banner = (page: Page): Locator => page.getByTestId('event-banner').filter(
 type Envelope = Record<string, unknown> & { name?: string; type?: string; activityType?: string };
 
 /** Posts to the developer build's stand-in control ("/__control" and below). */
-async function control(brand: E2EBrand, path: string, body: object): Promise<void> {
-  const response = await fetch(appUrl(brand, `/gateway/__control${path}`, BUILD), {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`control ${path}: ${response.status}`);
-}
+const control = (brand: E2EBrand, path: string, body: object): Promise<void> => gatewayControl(brand, path, body, BUILD);
 
 async function received(brand: E2EBrand, stream: 'zov' | 'telsor', visitorId: string): Promise<Envelope[]> {
-  const response = await fetch(appUrl(brand, `/gateway/__control/event-streams?stream=${stream}&visitorId=${visitorId}`, BUILD));
-  return ((await response.json()) as { received: { body: Envelope[] }[] }).received.flatMap((entry) => entry.body);
+  return (await gatewayRecord<{ received: { body: Envelope[] }[] }>(brand, `/event-streams?stream=${stream}&visitorId=${visitorId}`, BUILD)).received.flatMap((entry) => entry.body);
 }
 
 async function until<T>(what: string, read: () => Promise<T>, test: (value: T) => boolean, timeoutMs = 20_000): Promise<T> {
@@ -71,7 +55,7 @@ async function installId(page: Page): Promise<string> {
 
 /** A fresh developer build on the home tab of the brand's journey market, signed out. */
 async function openHome(brand: E2EBrand): Promise<{ page: Page; close: () => Promise<void>; errors: string[] }> {
-  const { context, page, errors } = await openApp(browser, brand, '/', BUILD);
+  const { context, page, errors } = await openApp(browser(), brand, '/', BUILD);
   await byId(page, brand, 'home-page-tab-active').waitFor({ state: 'visible' });
   const { locale } = MARKETS[brand];
   if (locale) {

@@ -1,21 +1,14 @@
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import { appId, switchMarketFromMeTab, tab } from './app';
+import { switchMarketFromMeTab, tab } from './app';
 import type { E2EBrand } from './brands';
 import { completeFirstProfileWizard } from './firstProfileWizard';
-import { appUrl, launchBrowser, openApp, screenshot } from './harness';
+import { openApp, screenshot } from './harness';
+import { byId, gatewayControl, journeyBrowser } from './journey';
 import { signInOnLoginPage } from './jobAds';
 import { scrollUntilVisible, tapVisible } from './user';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = journeyBrowser();
 
 const JOURNEY_MS = 240_000;
 const BUILD = 'developer';
@@ -48,18 +41,10 @@ const WIZARD_ACCOUNT = ['feedwizard.id@kelvara.test', 'Passw0rd-id'] as const;
 /** Where the market switch goes from Indonesia, and what the same account's saved search there shows. */
 const SWITCHED = { locale: 'en-my', keyword: 'Executive', locations: 'Johor' };
 
-const byId = (page: Page, brand: E2EBrand, id: string): Locator => page.getByTestId(appId(brand, id));
 const shown = (page: Page, id: string): Locator => page.getByTestId(id).filter({ visible: true });
 const CARD_SELECTOR = '[data-testid$="home-recs-job-card"], [data-testid$="home-recs-job-card-compact"]';
 
-async function control(brand: E2EBrand, path: string, body: object): Promise<void> {
-  const response = await fetch(appUrl(brand, `/gateway/__control${path}`, BUILD), {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`control ${path}: ${response.status}`);
-}
+const control = (brand: E2EBrand, path: string, body: object): Promise<void> => gatewayControl(brand, path, body, BUILD);
 
 /** Whether the element of test id `first` comes before that of `second` in the page. */
 const comesBefore = (page: Page, first: string, second: string): Promise<boolean> =>
@@ -93,7 +78,7 @@ async function scrollFeedTo(page: Page, testId: string): Promise<Locator> {
 
 /** A fresh developer build on the home tab of the journey's market, signed out, with the variant set. */
 async function openHome(brand: E2EBrand, locale: string): Promise<{ page: Page; errors: string[]; close: () => Promise<void> }> {
-  const { context, page, errors } = await openApp(browser, brand, '/', BUILD);
+  const { context, page, errors } = await openApp(browser(), brand, '/', BUILD);
   await byId(page, brand, 'home-page-tab-active').waitFor({ state: 'visible' });
   await switchMarketFromMeTab(page, brand, locale);
   await tapVisible(page, tab(page, brand, 'home-page-tab'));

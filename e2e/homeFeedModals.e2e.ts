@@ -1,25 +1,14 @@
-import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
 
-import { APP_IDS, appId, onScreen, tab } from './app';
+import { APP_IDS, onScreen, tab } from './app';
 import type { E2EBrand } from './brands';
-import { findChromium, gatewayControl, openApp, screenshot } from './harness';
+import { openApp, screenshot } from './harness';
+import { byId, gatewayControl, journeyBrowser } from './journey';
 import { tapVisible } from './user';
-
-let browser: Browser;
 
 // Chromium as users have it: playwright switches the pop-up blocker off by default, and the survey
 // page must open in a new tab that the blocker lets through.
-beforeAll(async () => {
-  browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
-    ignoreDefaultArgs: ['--disable-popup-blocking'],
-  });
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = journeyBrowser({ ignoreDefaultArgs: ['--disable-popup-blocking'] });
 
 const HOUR_MS = 3_600_000;
 
@@ -29,7 +18,6 @@ const BRANDS: Record<E2EBrand, { market: string; name: string }> = {
   dunmora: { market: 'hk', name: 'Dunmora' },
 };
 
-const byId = (page: Page, brand: E2EBrand, id: string): Locator => page.getByTestId(appId(brand, id));
 const whatsNewCard = (page: Page, brand: E2EBrand): Locator => byId(page, brand, 'whats-new-body');
 const surveyCard = (page: Page, brand: E2EBrand): Locator => byId(page, brand, 'feedback-survey-image');
 
@@ -68,7 +56,7 @@ async function journey(brand: E2EBrand, steps: (page: Page, context: BrowserCont
   // The what's-new card only on request (it would cover every other journey's home tab); Hong
   // Kong's app config names no survey of its own.
   await gatewayControl(brand, '', { whatsNew: true, surveyUrl: '/survey/feedback' });
-  const { context, page, errors } = await openApp(browser, brand);
+  const { context, page, errors } = await openApp(browser(), brand);
   try {
     await steps(page, context);
     expect(errors).toEqual([]);

@@ -1,20 +1,13 @@
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { appId, switchMarketFromMeTab, tab } from './app';
 import type { E2EBrand } from './brands';
-import { appUrl, launchBrowser, openApp, screenshot } from './harness';
+import { openApp, screenshot } from './harness';
+import { byId, gatewayControl, journeyBrowser } from './journey';
 import { signInOnLoginPage } from './jobAds';
 import { liftClearOfFoot, scrollUntilVisible, tapVisible } from './user';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = journeyBrowser();
 
 const JOURNEY_MS = 240_000;
 const BUILD = 'developer';
@@ -25,19 +18,11 @@ const MARKETS: Record<E2EBrand, { locale: string; title: string; account: readon
   dunmora: { locale: 'en-th', title: 'New Jobs in Thailand', account: ['generic.th@dunmora.test', 'Passw0rd-th'] },
 };
 
-const byId = (page: Page, brand: E2EBrand, id: string): Locator => page.getByTestId(appId(brand, id));
 const visible = (page: Page, testId: string): Locator => page.getByTestId(testId).filter({ visible: true });
 const feed = (page: Page): Locator => visible(page, 'home-feed');
 const jobTitles = (page: Page, brand: E2EBrand): Locator => feed(page).getByTestId(appId(brand, 'job-title'));
 
-async function control(brand: E2EBrand, body: object): Promise<void> {
-  const response = await fetch(appUrl(brand, '/gateway/__control', BUILD), {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`control: ${response.status}`);
-}
+const control = (brand: E2EBrand, body: object): Promise<void> => gatewayControl(brand, '', body, BUILD);
 
 async function top(locator: Locator): Promise<number> {
   const box = await locator.boundingBox();
@@ -58,7 +43,7 @@ async function expectNewestJobsUnderTitle(page: Page, brand: E2EBrand): Promise<
 async function walk(brand: E2EBrand, name: string, steps: (page: Page) => Promise<void>): Promise<void> {
   // The app reads its config at start-up and at each login: the variant stays until the walk ends.
   await control(brand, { appConfigFeatures: { homeScreenRedesign: 'WIDGET' } });
-  const { context, page, errors } = await openApp(browser, brand, '/', BUILD);
+  const { context, page, errors } = await openApp(browser(), brand, '/', BUILD);
   try {
     await byId(page, brand, 'home-page-tab-active').waitFor({ state: 'visible' });
     await switchMarketFromMeTab(page, brand, MARKETS[brand].locale);

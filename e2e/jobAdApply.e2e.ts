@@ -1,20 +1,12 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { appId } from './app';
 import { E2E_BRANDS, type E2EBrand } from './brands';
 import { completeFirstProfileWizard } from './firstProfileWizard';
-import { launchBrowser } from './harness';
-import { ACCOUNTS, byId, journey, openResult, searchResults, signInOnLoginPage, topJobAdPage } from './jobAds';
+import { ACCOUNTS, journey, openResult, searchResults, signInOnLoginPage, topJobAdPage } from './jobAds';
+import { byId, journeyBrowser } from './journey';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = journeyBrowser();
 
 const BRANDS = Object.keys(E2E_BRANDS) as E2EBrand[];
 const JOURNEY_MS = 150_000;
@@ -66,7 +58,7 @@ describe.each(WITHOUT_FIRST_PROFILE)('applying in the %s build as %j, without a 
   it(
     `signed out shows the login gate; signed in, the profile prompt's flow leads on to the ${ending}`,
     async () => {
-      await journey(browser, brand, `jobAdApply-p1-${brand}-${ending.replace(/\W+/g, '-')}`, async ({ context, page }) => {
+      await journey(browser(), brand, `jobAdApply-p1-${brand}-${ending.replace(/\W+/g, '-')}`, async ({ context, page }) => {
         await searchResults(page, brand, APPLICABLE[brand]);
         const title = await openResult(page, brand, 0);
         await signInThroughApplyGate(page, brand, account);
@@ -97,7 +89,7 @@ describe.each(BRANDS)('applying from the job ad page in the %s build', (brand) =
   it(
     'signed in with a complete profile opens the apply page with the job title',
     async () => {
-      await journey(browser, brand, `jobAdApply-complete-${brand}`, async ({ context, page }) => {
+      await journey(browser(), brand, `jobAdApply-complete-${brand}`, async ({ context, page }) => {
         await searchResults(page, brand, APPLICABLE[brand]);
         const title = await openResult(page, brand, 0);
         await signInThroughApplyGate(page, brand, ACCOUNTS.complete[brand]);
@@ -111,7 +103,7 @@ describe.each(BRANDS)('applying from the job ad page in the %s build', (brand) =
   it(
     "asks before a link-out job's apply leaves the app, then opens the employer's https address",
     async () => {
-      await journey(browser, brand, `jobAdApply-linkout-${brand}`, async ({ context, page }) => {
+      await journey(browser(), brand, `jobAdApply-linkout-${brand}`, async ({ context, page }) => {
         const { keyword, address } = LINK_OUT[brand];
         // The employer's site is not on this machine: the tab it opens gets a page of its own.
         await context.route('https://apply.example/**', (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<title>Employer</title>' }));
@@ -150,7 +142,7 @@ describe('applying for a classified job in the Kelvara build', () => {
   it(
     'is refused before any login gate',
     async () => {
-      await journey(browser, brand, 'jobAdApply-classified-kelvara', async ({ context, page }) => {
+      await journey(browser(), brand, 'jobAdApply-classified-kelvara', async ({ context, page }) => {
         await searchResults(page, brand, COMPANY);
         await openResult(page, brand, CLASSIFIED_INDEX);
         await applyButton(page, brand).click();

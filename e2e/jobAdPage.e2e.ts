@@ -1,20 +1,12 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { appId, deliverLink, tab } from './app';
 import { E2E_BRANDS, type E2EBrand } from './brands';
-import { launchBrowser } from './harness';
-import { byId, journey, openResult, searchResults, topJobAdPage } from './jobAds';
+import { journey, openResult, searchResults, topJobAdPage } from './jobAds';
 import { scrollUntilVisible, tapVisible } from './user';
+import { byId, journeyBrowser } from './journey';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = journeyBrowser();
 
 const BRANDS = Object.keys(E2E_BRANDS) as E2EBrand[];
 // A keyword of each home market that finds jobs with descriptions.
@@ -159,7 +151,7 @@ describe.each(BRANDS)('the job ad page in the %s build', (brand) => {
   it(
     'opens from the results with its title and description, and shares its address to the clipboard',
     async () => {
-      await journey(browser, brand, `jobAdPage-${brand}`, async ({ context, page }) => {
+      await journey(browser(), brand, `jobAdPage-${brand}`, async ({ context, page }) => {
         await context.grantPermissions(['clipboard-read', 'clipboard-write']);
         const title = await searchResults(page, brand, KEYWORD[brand]);
         await tapVisible(page, byId(page, brand, 'job-card-0'));
@@ -184,7 +176,7 @@ describe.each(BRANDS)('the job ad page in the %s build', (brand) => {
   it(
     'shows every section, keeps the sticky tabs in step with the scroll, holds the warning back and opens the gallery full screen',
     async () => {
-      await journey(browser, brand, `jobAdPage-sections-${brand}`, async ({ context, page }) => {
+      await journey(browser(), brand, `jobAdPage-sections-${brand}`, async ({ context, page }) => {
         await searchResults(page, brand, FULL_COMPANY[brand]);
         await watchSectionTimes(page, brand);
         await openResult(page, brand, 0);
@@ -262,7 +254,7 @@ describe.each(BRANDS)('the job ad page in the %s build', (brand) => {
   it(
     'shares the job address and opens the same job ad again from its web address (the developer build hands the link over)',
     async () => {
-      await journey(browser, brand, `jobAdPage-link-${brand}`, async ({ context, page }) => {
+      await journey(browser(), brand, `jobAdPage-link-${brand}`, async ({ context, page }) => {
         await context.grantPermissions(['clipboard-read', 'clipboard-write']);
         await searchResults(page, brand, FULL_COMPANY[brand]);
         const title = await openResult(page, brand, 0);
@@ -292,7 +284,7 @@ describe('the similar jobs of a Singapore job ad', () => {
   it(
     'show under the company, open over the page, and back returns to where the page was',
     async () => {
-      await journey(browser, brand, 'jobAdPage-similar-kelvara', async ({ context, page }) => {
+      await journey(browser(), brand, 'jobAdPage-similar-kelvara', async ({ context, page }) => {
         await searchResults(page, brand, FULL_COMPANY[brand]);
         const title = await openResult(page, brand, 0);
         const firstPage = topJobAdPage(page, brand);

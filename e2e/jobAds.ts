@@ -3,10 +3,9 @@ import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { appId, onScreen, tab } from './app';
 import type { E2EBrand, E2EBuild } from './brands';
 import { openApp, screenshot } from './harness';
+import { byId } from './journey';
 import { fill } from './signIn';
 import { tapVisible, typeInto } from './user';
-
-export const byId = (page: Page, brand: E2EBrand, id: string): Locator => page.getByTestId(appId(brand, id));
 
 /** From a fresh app: the search tab, the keyword searched, and the titles of the results' first cards. */
 export async function searchResults(page: Page, brand: E2EBrand, keyword: string): Promise<string> {

@@ -1,26 +1,19 @@
-import type { Browser, Locator, Page, Request } from 'playwright-core';
+import type { Locator, Page, Request } from 'playwright-core';
 
 import { appId, switchMarketFromMeTab } from './app';
 import type { E2EBrand } from './brands';
-import { byId, resultCount, searchFromStart, until } from './filterJourneys';
-import { launchBrowser, openApp, screenshot } from './harness';
+import { resultCount, searchFromStart, until } from './filterJourneys';
+import { openApp, screenshot } from './harness';
+import { byId, byIdOrPlain, journeyBrowser } from './journey';
 import { tapVisible, typeInto } from './user';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = journeyBrowser();
 
 const JOURNEY_MS = 150_000;
 
 /** A control by its id, whether the app gives it with the Android prefix or without. */
 const anyId = (page: Page, brand: E2EBrand, id: string): Locator =>
-  page.getByTestId(appId(brand, id)).or(page.getByTestId(id)).filter({ visible: true }).first();
+  byIdOrPlain(page, brand, id).filter({ visible: true }).first();
 
 /** The job-alert bodies the page posts from now on. */
 function recordJobAlertPosts(page: Page): Record<string, unknown>[] {
@@ -75,7 +68,7 @@ describe.each(CASES)('a job alert of the results in $market', ({ brand, locale, 
   it(
     'created signed out with an e-mail: the snackbar names it and the button hides; the same alert again hides the button without a snackbar',
     async () => {
-      const { context, page, errors } = await openApp(browser, brand);
+      const { context, page, errors } = await openApp(browser(), brand);
       try {
         const posted = recordJobAlertPosts(page);
         await byId(page, brand, 'home-page-tab-active').waitFor({ state: 'visible' });

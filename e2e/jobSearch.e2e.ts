@@ -1,25 +1,16 @@
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { appId, switchMarketFromMeTab, tab } from './app';
 import { E2E_BRANDS, type E2EBrand } from './brands';
-import { launchBrowser, openApp, screenshot } from './harness';
+import { openApp, screenshot } from './harness';
+import { byId, journeyBrowser } from './journey';
 import { signInFromSearchLanding } from './signIn';
 import { tapVisible } from './user';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = journeyBrowser();
 
 // Two letters of titles the jobs of each brand's home market carry.
 const TYPED: Record<E2EBrand, string> = { kelvara: 'Ex', dunmora: 'Ac' };
-
-const byId = (page: Page, brand: E2EBrand, id: string): Locator => page.getByTestId(appId(brand, id));
 
 async function openSearchTab(page: Page, brand: E2EBrand): Promise<void> {
   await page.getByTestId(appId(brand, 'home-page-tab-active')).waitFor({ state: 'visible' });
@@ -94,7 +85,7 @@ async function searchBySuggestion(page: Page, brand: E2EBrand, typed: string): P
 
 describe.each(Object.keys(E2E_BRANDS) as E2EBrand[])('job search in the %s build', (brand) => {
   it('finds jobs by a suggested title and by a job function of the grid', async () => {
-    const { context, page, errors } = await openApp(browser, brand);
+    const { context, page, errors } = await openApp(browser(), brand);
     await openSearchTab(page, brand);
     await searchBySuggestion(page, brand, TYPED[brand]);
     await screenshot(page, `job-search-suggestion-results-${brand}`);
@@ -120,7 +111,7 @@ describe.each(Object.keys(E2E_BRANDS) as E2EBrand[])('job search in the %s build
   });
 
   it('signed in through the login page, reruns a job alert and then finds it among the recent searches', async () => {
-    const { context, page, errors } = await openApp(browser, brand);
+    const { context, page, errors } = await openApp(browser(), brand);
     await openSearchTab(page, brand);
     await signInFromSearchLanding(page, brand);
 
@@ -152,7 +143,7 @@ describe.each(Object.keys(E2E_BRANDS) as E2EBrand[])('job search in the %s build
 describe('job search in Thailand', () => {
   it('suggests titles from the brand’s own keyword service and lists the results of a pick', async () => {
     const brand: E2EBrand = 'dunmora';
-    const { context, page, errors } = await openApp(browser, brand);
+    const { context, page, errors } = await openApp(browser(), brand);
     await page.getByTestId(appId(brand, 'home-page-tab-active')).waitFor({ state: 'visible' });
     await switchMarketFromMeTab(page, brand, 'en-th');
     await tapVisible(page, tab(page, brand, 'search-page-tab'));

@@ -1,8 +1,9 @@
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import { APP_IDS, appId, switchMarketFromMeTab, tab } from './app';
+import { APP_IDS, switchMarketFromMeTab, tab } from './app';
 import type { E2EBrand } from './brands';
-import { appUrl, launchBrowser, openApp, screenshot } from './harness';
+import { openApp, screenshot } from './harness';
+import { gatewayControl, journeyBrowser, testIdsOf } from './journey';
 import { checkA11y, scrollToEnd, tapVisible } from './user';
 
 // The learning area exists in Kelvara's Indonesian market only; Dunmora has none.
@@ -11,25 +12,15 @@ const storageKey = (key: string) => `varesco:${APP_IDS[BRAND]}:${key}`;
 // The promotion sheet stays away; its own journey is elsewhere.
 const PROMO_SEEN = { [storageKey('CommunityPromoDisplayStatus')]: 'true' };
 
-let browser: Browser;
+const browser = journeyBrowser();
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-const byId = (page: Page, id: string): Locator => page.getByTestId(appId(BRAND, id)).filter({ visible: true });
+const { shownById: byId } = testIdsOf(BRAND);
 const gridCards = (page: Page): Locator => page.locator('[data-testid*="module-card-"][data-testid$="-more-on-mavelin"]');
 
 type Build = 'production' | 'developer';
 let build: Build = 'production';
 
-async function control(body: object): Promise<void> {
-  await fetch(appUrl(BRAND, '/gateway/__control', build), { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
-}
+const control = (body: object): Promise<void> => gatewayControl(BRAND, '', body, build);
 
 /**
  * Without toggles: the production build, switched to Indonesia from the Me tab. With toggles: a
@@ -38,12 +29,12 @@ async function control(body: object): Promise<void> {
 async function openAppWith(features: Record<string, unknown>) {
   if (Object.keys(features).length === 0) {
     build = 'production';
-    const opened = await openApp(browser, BRAND, '/', 'production');
+    const opened = await openApp(browser(), BRAND, '/', 'production');
     await switchMarketFromMeTab(opened.page, BRAND, 'en-id');
     return opened;
   }
   build = 'developer';
-  const opened = await openApp(browser, BRAND, '/', 'developer', { as: 'landing' });
+  const opened = await openApp(browser(), BRAND, '/', 'developer', { as: 'landing' });
   await opened.page.evaluate(
     (pairs) => {
       for (const key of Object.keys(pairs)) window.localStorage.setItem(key, pairs[key] as string);

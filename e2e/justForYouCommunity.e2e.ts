@@ -1,9 +1,10 @@
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import { APP_IDS, appId, switchMarketFromMeTab, tab } from './app';
+import { APP_IDS, switchMarketFromMeTab, tab } from './app';
 import type { E2EBrand } from './brands';
 import { defaultTreeWith } from './featureToggles';
-import { launchBrowser, openApp, screenshot } from './harness';
+import { openApp, screenshot } from './harness';
+import { journeyBrowser, testIdsOf } from './journey';
 import { checkA11y, scrollUntilVisible, tapVisible, typeInto } from './user';
 import { dismissWelcomeSheet } from './welcomeSheet';
 
@@ -16,17 +17,9 @@ const storageKey = (key: string) => `varesco:${APP_IDS[BRAND]}:${key}`;
 const PROMO_SEEN = { [storageKey('CommunityPromoDisplayStatus')]: 'true' };
 const COMMUNITY_ON = ['solvaneCommunity'];
 
-let browser: Browser;
+const browser = journeyBrowser();
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-const byId = (page: Page, id: string): Locator => page.getByTestId(appId(BRAND, id)).filter({ visible: true });
+const { shownById: byId } = testIdsOf(BRAND);
 
 /**
  * Without toggles: the production build, switched to Indonesia from the Me tab. With toggles: a
@@ -34,11 +27,11 @@ const byId = (page: Page, id: string): Locator => page.getByTestId(appId(BRAND, 
  */
 async function openAppWith(features: readonly string[]) {
   if (features.length === 0) {
-    const opened = await openApp(browser, BRAND, '/', 'production');
+    const opened = await openApp(browser(), BRAND, '/', 'production');
     await switchMarketFromMeTab(opened.page, BRAND, 'en-id');
     return opened;
   }
-  const opened = await openApp(browser, BRAND, '/', 'developer', { as: 'landing' });
+  const opened = await openApp(browser(), BRAND, '/', 'developer', { as: 'landing' });
   await opened.page.evaluate(
     (pairs) => {
       for (const key of Object.keys(pairs)) window.localStorage.setItem(key, pairs[key] as string);

@@ -1,9 +1,10 @@
-import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
 
 import { KELVARA_DEFAULT_FEATURES } from '@/core/featureToggles/defaultFeatures';
 
-import { APP_IDS, appId, onScreen, tab } from './app';
-import { appUrl, launchBrowser, returningUserStorage, screenshot } from './harness';
+import { APP_IDS, appId, tab } from './app';
+import { appUrl, returningUserStorage, screenshot } from './harness';
+import { journeyBrowser, testIdsOf } from './journey';
 import { recordOperations } from './gatewayTraffic';
 import { signInFromSearchLanding } from './signIn';
 import { dismissWelcomeSheet } from './welcomeSheet';
@@ -19,17 +20,9 @@ const BRAND = 'kelvara' as const;
 const prefix = `varesco:${APP_IDS[BRAND]}:`;
 const PASSWORD = 'Passw0rd-id';
 
-let browser: Browser;
+const browser = journeyBrowser();
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-const byId = (page: Page, id: string): Locator => onScreen(page, BRAND, id);
+const { onScreenById: byId } = testIdsOf(BRAND);
 
 /**
  * A returning user's developer-build page in Indonesia, the stored toggle tree being the brand's whole
@@ -37,7 +30,7 @@ const byId = (page: Page, id: string): Locator => onScreen(page, BRAND, id);
  * sheet and the onboarding prompt were dealt with before.
  */
 async function openLearner(): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 }, timezoneId: 'Asia/Singapore', locale: 'en-SG' });
+  const context = await browser().newContext({ viewport: { width: 412, height: 860 }, timezoneId: 'Asia/Singapore', locale: 'en-SG' });
   const tree = { ...KELVARA_DEFAULT_FEATURES, solvaneCommunity: { ...KELVARA_DEFAULT_FEATURES.solvaneCommunity, enabled: true } };
   const pairs = {
     ...returningUserStorage(BRAND),

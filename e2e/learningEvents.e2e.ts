@@ -1,24 +1,17 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 import { DUNMORA_DEFAULT_FEATURES, KELVARA_DEFAULT_FEATURES } from '@/core/featureToggles/defaultFeatures';
 
 import { APP_IDS, appId, onScreen, tab } from './app';
 import { E2E_BRANDS, type E2EBrand } from './brands';
-import { appUrl, launchBrowser, returningUserStorage, screenshot } from './harness';
+import { appUrl, returningUserStorage, screenshot } from './harness';
+import { gatewayControl, gatewayRecord, journeyBrowser, testIdsOf } from './journey';
 import { checkA11y, tapVisible, typeInto } from './user';
 
 // The default trees are plain data; the brand switch is not needed to read both.
 jest.mock('@/core/brand', () => ({ isDunmora: () => false }));
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = journeyBrowser();
 
 const DEFAULT_TREES = { kelvara: KELVARA_DEFAULT_FEATURES, dunmora: DUNMORA_DEFAULT_FEATURES };
 
@@ -43,7 +36,7 @@ interface ViewVideoCall {
  * "e2e:fail-event-db" gets the developer hook that makes this start's event-database upgrade fail.
  */
 async function openDeveloperBuild(brand: E2EBrand, { delivery = true, extra = {} } = {}) {
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 }, timezoneId: 'Asia/Singapore', locale: 'en-SG' });
+  const context = await browser().newContext({ viewport: { width: 412, height: 860 }, timezoneId: 'Asia/Singapore', locale: 'en-SG' });
   const prefix = `varesco:${APP_IDS[brand]}:`;
   const tree = { ...DEFAULT_TREES[brand], eventDelivery: { ...DEFAULT_TREES[brand].eventDelivery, enabled: delivery } };
   const pairs = { ...returningUserStorage(brand), [`${prefix}FEATURE_TOGGLES`]: JSON.stringify(tree), ...extra };
@@ -121,18 +114,10 @@ async function leaveAndReturn(page: Page): Promise<void> {
 }
 
 async function viewVideoCalls(brand: E2EBrand, session: string): Promise<ViewVideoCall[]> {
-  const response = await fetch(appUrl(brand, `/gateway/__control/sln-view-video?session=${encodeURIComponent(session)}`, 'developer'));
-  return ((await response.json()) as { calls: ViewVideoCall[] }).calls;
+  return (await gatewayRecord<{ calls: ViewVideoCall[] }>(brand, `/sln-view-video?session=${encodeURIComponent(session)}`, 'developer')).calls;
 }
 
-async function viewVideoMode(brand: E2EBrand, body: Record<string, unknown>): Promise<void> {
-  const response = await fetch(appUrl(brand, '/gateway/__control/sln-view-video', 'developer'), {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`view-video control: ${response.status}`);
-}
+const viewVideoMode = (brand: E2EBrand, body: Record<string, unknown>): Promise<void> => gatewayControl(brand, '/sln-view-video', body, 'developer');
 
 /** Waits until `check` holds, reading again every 250 ms. */
 async function eventually<T>(read: () => Promise<T>, check: (value: T) => boolean, timeoutMs = 15_000): Promise<T> {
@@ -256,29 +241,22 @@ const indonesia = (moduleId: string) => ({
   [`${KELVARA_DEV_STORAGE}MODULE_PROGRESS`]: unsentProgress(moduleId),
 });
 
-async function kelvaraControl(body: Record<string, unknown>): Promise<void> {
-  const response = await fetch(appUrl('kelvara', '/gateway/__control', 'developer'), {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`control: ${response.status}`);
-}
+const kelvaraControl = (body: Record<string, unknown>): Promise<void> => gatewayControl('kelvara', '', body, 'developer');
 
 /** The module-progress mutations of one module the stand-in answered from `since` on. */
 async function progressSends(moduleId: string, since = 0): Promise<RecordedRequest[]> {
-  const requests = (await (await fetch(appUrl('kelvara', '/gateway/__control/requests', 'developer'))).json()) as RecordedRequest[];
+  const requests = await gatewayRecord<RecordedRequest[]>('kelvara', '/requests', 'developer');
   return requests.filter((request) => request.operationName === 'upsertModuleProgress' && request.variables?.input?.id === `REF-${moduleId}` && request.at >= since);
 }
 
 /** What the stand-in kept of one learner's module progress. */
 async function keptProgress(loginId: string): Promise<Record<string, unknown>> {
-  const state = (await (await fetch(appUrl('kelvara', '/gateway/__control/learning', 'developer'))).json()) as { progress: Record<string, Record<string, unknown>> };
+  const state = await gatewayRecord<{ progress: Record<string, Record<string, unknown>> }>('kelvara', '/learning', 'developer');
   return state.progress[loginId] ?? {};
 }
 
 async function signIn(page: Page, account: { loginId: string; password: string }): Promise<void> {
-  const byId = (id: string) => page.getByTestId(appId('kelvara', id));
+  const byId = (id: string) => testIdsOf('kelvara').byId(page, id);
   await tapVisible(page, tab(page, 'kelvara', 'search-page-tab').first());
   await byId('job-search-landing-page').waitFor({ state: 'visible' });
   await tapVisible(page, byId('saved-search-tab'));
@@ -293,7 +271,7 @@ async function signIn(page: Page, account: { loginId: string; password: string }
 }
 
 async function logOut(page: Page): Promise<void> {
-  const byId = (id: string) => page.getByTestId(appId('kelvara', id));
+  const byId = (id: string) => testIdsOf('kelvara').byId(page, id);
   await tapVisible(page, tab(page, 'kelvara', 'me-page-tab').first());
   const settings = onScreen(page, 'kelvara', 'settings-button');
   await settings.waitFor({ state: 'visible' });

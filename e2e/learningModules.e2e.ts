@@ -1,8 +1,9 @@
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { APP_IDS, appId, switchMarketFromMeTab, tab } from './app';
 import type { E2EBrand } from './brands';
-import { appUrl, gatewayControl, launchBrowser, openApp, screenshot } from './harness';
+import { openApp, screenshot } from './harness';
+import { gatewayControl, journeyBrowser, testIdsOf } from './journey';
 import { checkA11y, scrollUntilVisible, tapVisible, typeInto } from './user';
 
 // The learning area exists in Kelvara's Indonesian market only; Dunmora has none.
@@ -11,22 +12,14 @@ const LOCALE = 'en-id';
 // An account no other journey bookmarks with, whose fixture holds none of the feed's first cards.
 const ACCOUNT = ['nobookmarks.id@kelvara.test', 'Passw0rd-id'] as const;
 
-let browser: Browser;
+const browser = journeyBrowser();
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-const byId = (page: Page, id: string): Locator => page.getByTestId(appId(BRAND, id)).filter({ visible: true });
+const { shownById: byId } = testIdsOf(BRAND);
 const CARD_SELECTOR = '[data-testid*="module-card-"][data-testid$="-more-on-mavelin-container"]';
 const cards = (page: Page): Locator => page.locator(CARD_SELECTOR).filter({ visible: true });
 
 async function openLearningTab(beforeTab?: () => Promise<void>): Promise<{ page: Page; errors: string[]; close: () => Promise<void> }> {
-  const { context, page, errors } = await openApp(browser, BRAND, '/', 'production');
+  const { context, page, errors } = await openApp(browser(), BRAND, '/', 'production');
   await switchMarketFromMeTab(page, BRAND, LOCALE);
   // A learner who has been through the learning onboarding: it does not open over the feed after sign-in.
   await page.evaluate((key) => window.localStorage.setItem(key, '3'), `varesco:${APP_IDS[BRAND]}:onboardingSkippedTimes`);
@@ -46,7 +39,7 @@ async function walk(name: string, steps: (page: Page) => Promise<void>, beforeTa
     throw error;
   } finally {
     await opened?.close();
-    await fetch(appUrl(BRAND, '/gateway/__control'), { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ operations: {} }) }).catch(() => undefined);
+    await gatewayControl(BRAND, '', { operations: {} }).catch(() => undefined);
   }
 }
 

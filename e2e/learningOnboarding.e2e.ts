@@ -1,7 +1,8 @@
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import { appId, onScreen, switchMarketFromMeTab, tab } from './app';
-import { appUrl, gatewayControl, launchBrowser, openApp, screenshot } from './harness';
+import { appId, switchMarketFromMeTab, tab } from './app';
+import { openApp, screenshot } from './harness';
+import { gatewayControl, gatewayRecord, journeyBrowser, testIdsOf } from './journey';
 import { recordOperations } from './gatewayTraffic';
 import { signInFromSearchLanding } from './signIn';
 import { checkA11y, isInView, tapVisible } from './user';
@@ -11,25 +12,16 @@ import { checkA11y, isInView, tapVisible } from './user';
 const BRAND = 'kelvara' as const;
 const PASSWORD = 'Passw0rd-id';
 
-let browser: Browser;
+const browser = journeyBrowser();
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-const byId = (page: Page, id: string): Locator => onScreen(page, BRAND, id);
+const { onScreenById: byId } = testIdsOf(BRAND);
 const plain = (page: Page, id: string): Locator => page.locator(`xpath=//*[@data-testid="${id}"][not(ancestor-or-self::*[@aria-hidden="true"])]`);
 const learningTab = (page: Page) => tapVisible(page, tab(page, BRAND, 'sln-page-tab').first(), { scroll: false });
 const intro = (page: Page) => plain(page, 'onboardingTitle');
 const done = (page: Page) => byId(page, 'sln-onboarding-submit-button');
 
 async function storedPreferences(loginId: string): Promise<string[][]> {
-  const response = await fetch(appUrl(BRAND, '/gateway/__control/learning'));
-  const body = (await response.json()) as { preferences?: Record<string, string[][]> };
+  const body = await gatewayRecord<{ preferences?: Record<string, string[][]> }>(BRAND, '/learning');
   return body.preferences?.[loginId] ?? [];
 }
 
@@ -37,7 +29,7 @@ async function storedPreferences(loginId: string): Promise<string[][]> {
 async function walk(name: string, loginId: string, steps: (page: Page) => Promise<void>): Promise<void> {
   let opened: Awaited<ReturnType<typeof openApp>> | null = null;
   try {
-    opened = await openApp(browser, BRAND, '/', 'production');
+    opened = await openApp(browser(), BRAND, '/', 'production');
     const { page } = opened;
     await switchMarketFromMeTab(page, BRAND, 'en-id');
     await tapVisible(page, tab(page, BRAND, 'search-page-tab').first(), { scroll: false });

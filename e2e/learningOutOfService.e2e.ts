@@ -1,8 +1,9 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { appId, tab } from './app';
 import type { E2EBrand } from './brands';
-import { appUrl, launchBrowser, openApp, screenshot } from './harness';
+import { openApp, screenshot } from './harness';
+import { gatewayControl, journeyBrowser } from './journey';
 import { defaultTogglesWith, storageKeyOf, storeInApp } from './learningTabToggles';
 import { checkA11y, tapVisible } from './user';
 
@@ -14,19 +15,9 @@ jest.mock('@/core/brand', () => ({ isDunmora: () => false }));
 // out of service in its gateway's app config, for every page of that gateway: it runs on its own.
 const BRAND: E2EBrand = 'kelvara';
 
-let browser: Browser;
+const browser = journeyBrowser();
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-async function control(path: string, body: object): Promise<void> {
-  await fetch(appUrl(BRAND, `/gateway/__control${path}`, 'developer'), { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
-}
+const control = (path: string, body: object): Promise<void> => gatewayControl(BRAND, path, body, 'developer');
 
 async function deliverModuleLink(page: Page, moduleId: string): Promise<void> {
   await page.evaluate((id) => {
@@ -50,7 +41,7 @@ describe('the learning area out of service (Kelvara, Indonesia)', () => {
 
   it('keeps the tab in its place with the out-of-service page, and a learning page above the tab bar still opens', async () => {
     await control('', { appConfigFeatures: { isSLNOutOfService: true } });
-    const { context, page, errors } = await openApp(browser, BRAND, '/', 'developer', { as: 'landing' });
+    const { context, page, errors } = await openApp(browser(), BRAND, '/', 'developer', { as: 'landing' });
     try {
       await storeInApp(page, {
         [storageKeyOf(BRAND, 'ISO_COUNTRY')]: 'id',

@@ -1,22 +1,15 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { APP_IDS, appId } from './app';
 import { E2E_BRANDS, type E2EBrand } from './brands';
-import { launchBrowser, openApp, screenshot } from './harness';
+import { openApp, screenshot } from './harness';
+import { journeyBrowser } from './journey';
 import { checkA11y, tapVisible } from './user';
 
 // The app root holds the learning progress store in every build: it must start over a stored
 // progress list, and over one that does not read, without a page error and without rewriting it.
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = journeyBrowser();
 
 const STORED_LIST = JSON.stringify([
   {
@@ -43,7 +36,7 @@ describe.each(Object.keys(E2E_BRANDS) as E2EBrand[])('the %s production build', 
     ['a stored progress list', STORED_LIST],
     ['a progress list that does not read, which starts empty', MALFORMED_LIST],
   ])('starts with %s and leaves it stored as it was', async (_case, list) => {
-    const { context, page, errors } = await openApp(browser, brand, '/', 'production', { as: 'landing' });
+    const { context, page, errors } = await openApp(browser(), brand, '/', 'production', { as: 'landing' });
     try {
       await page.evaluate((entry) => window.localStorage.setItem(entry.key, entry.value), { key: storageKey(brand, 'MODULE_PROGRESS'), value: list });
       await page.reload();
@@ -69,7 +62,7 @@ describe('Kelvara in Indonesia', () => {
     ['a stored progress list', STORED_LIST],
     ['a progress list that does not read', MALFORMED_LIST],
   ])('starts with %s, shows the learning tab and leaves the list as it was', async (_case, list) => {
-    const { context, page, errors } = await openApp(browser, brand, '/', 'production', { as: 'landing' });
+    const { context, page, errors } = await openApp(browser(), brand, '/', 'production', { as: 'landing' });
     try {
       await page.evaluate(
         (pairs) => {

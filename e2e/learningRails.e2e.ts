@@ -1,9 +1,10 @@
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { APP_IDS, appId, tab } from './app';
 import type { E2EBrand } from './brands';
 import { defaultTreeWith } from './featureToggles';
-import { appUrl, launchBrowser, openApp, screenshot } from './harness';
+import { openApp, screenshot } from './harness';
+import { gatewayControl, journeyBrowser, testIdsOf } from './journey';
 import { checkA11y, isInView, scrollUntilVisible, tapVisible, typeInto } from './user';
 
 // The learning area exists in Kelvara's Indonesian market only; Dunmora has none.
@@ -28,21 +29,13 @@ const PROGRESS = JSON.stringify([
   },
 ]);
 
-let browser: Browser;
+const browser = journeyBrowser();
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-const byId = (page: Page, id: string): Locator => page.getByTestId(appId(BRAND, id)).filter({ visible: true });
+const { shownById: byId } = testIdsOf(BRAND);
 
 /** A developer build in Indonesia with the given toggles switched on in its stored tree, on the learning tab. */
 async function openLearningTab(features: readonly string[], extra: Record<string, string> = {}) {
-  const { context, page, errors } = await openApp(browser, BRAND, '/', 'developer', { as: 'landing' });
+  const { context, page, errors } = await openApp(browser(), BRAND, '/', 'developer', { as: 'landing' });
   await page.evaluate(
     (pairs) => {
       for (const key of Object.keys(pairs)) window.localStorage.setItem(key, pairs[key] as string);
@@ -72,7 +65,7 @@ async function walk(name: string, features: readonly string[], steps: (page: Pag
     throw error;
   } finally {
     await opened?.close();
-    await fetch(appUrl(BRAND, '/gateway/__control/reset', 'developer'), { method: 'POST' }).catch(() => undefined);
+    await gatewayControl(BRAND, '/reset', {}, 'developer').catch(() => undefined);
   }
 }
 
@@ -89,10 +82,7 @@ async function opened(page: Page, route: string): Promise<void> {
 }
 
 /** The journeys open the developer build, whose gateway is its own: controls go there. */
-async function developerGatewayControl(body: object): Promise<void> {
-  const response = await fetch(appUrl(BRAND, '/gateway/__control', 'developer'), { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
-  if (!response.ok) throw new Error(`control: ${response.status}`);
-}
+const developerGatewayControl = (body: object): Promise<void> => gatewayControl(BRAND, '', body, 'developer');
 
 const on = (...keys: string[]): string[] => keys;
 // The promotion sheet stays away in the rails journeys.

@@ -1,8 +1,9 @@
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { appId, onScreen, switchMarketFromMeTab, tab, visibleTabs } from './app';
 import type { E2EBrand } from './brands';
-import { appUrl, launchBrowser, openApp, screenshot } from './harness';
+import { openApp, screenshot } from './harness';
+import { gatewayControl, journeyBrowser, testIdsOf } from './journey';
 import { defaultTogglesWith, storageKeyOf, storeInApp } from './learningTabToggles';
 import { fill } from './signIn';
 import { checkA11y, scrollUntilVisible, tapVisible } from './user';
@@ -19,27 +20,17 @@ const PROMO_SEEN = { [storageKeyOf(BRAND, 'CommunityPromoDisplayStatus')]: 'true
 // A learner who skipped the learning onboarding three times is not asked again.
 const SKIPPED_THREE_TIMES = { [storageKeyOf(BRAND, 'onboardingSkippedTimes')]: '3' };
 
-let browser: Browser;
+const browser = journeyBrowser();
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-const byId = (page: Page, id: string): Locator => page.getByTestId(appId(BRAND, id)).filter({ visible: true });
+const { shownById: byId } = testIdsOf(BRAND);
 const learningTab = (page: Page): Locator => tab(page, BRAND, 'sln-page-tab').first();
 const trendingCards = (page: Page): Locator => page.locator('[data-testid*="module-card-"][data-testid$="-trending-videos-container"]').filter({ visible: true });
 
-async function control(body: object): Promise<void> {
-  await fetch(appUrl(BRAND, '/gateway/__control', 'developer'), { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
-}
+const control = (body: object): Promise<void> => gatewayControl(BRAND, '', body, 'developer');
 
 /** A developer build in Indonesia with the toggles given (the rest as built) and the extra stored pairs. */
 async function openWith(switched: Record<string, boolean>, extra: Record<string, string> = {}) {
-  const opened = await openApp(browser, BRAND, '/', 'developer', { as: 'landing' });
+  const opened = await openApp(browser(), BRAND, '/', 'developer', { as: 'landing' });
   await storeInApp(opened.page, {
     [storageKeyOf(BRAND, 'ISO_COUNTRY')]: 'id',
     [storageKeyOf(BRAND, 'SELECTED_LOCALE')]: 'en',
@@ -232,7 +223,7 @@ describe('markets without the learning tab', () => {
     ['dunmora', 'en-hk'],
     ['dunmora', 'en-th'],
   ] as [E2EBrand, string][])('%s in %s shows no learning tab', async (brand, locale) => {
-    const { context, page, errors } = await openApp(browser, brand, '/', 'production');
+    const { context, page, errors } = await openApp(browser(), brand, '/', 'production');
     try {
       await switchMarketFromMeTab(page, brand, locale);
       await tab(page, brand, 'home-page-tab').first().waitFor({ state: 'visible' });

@@ -1,19 +1,12 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { appId, tab, visibleTabs } from './app';
 import { E2E_BRANDS, type E2EBrand } from './brands';
-import { appUrl, forgetOnboarding, launchBrowser, openApp, screenshot } from './harness';
+import { appUrl, forgetOnboarding, openApp, screenshot } from './harness';
+import { journeyBrowser } from './journey';
 import { tapVisible } from './user';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = journeyBrowser();
 
 // A locale of each brand other than its home one, and the Me tab's title in its language.
 const OTHER_LOCALE: Record<E2EBrand, { code: string; meTitle: string; savedJobsTitle: string; tabs: string[] }> = {
@@ -33,7 +26,7 @@ async function openCountryPage(page: Page, brand: E2EBrand): Promise<void> {
 
 describe.each(Object.keys(E2E_BRANDS) as E2EBrand[])('the locale of the %s build', (brand) => {
   it('switches from the Me tab’s country page: the tab titles and a tab page already drawn follow at once, and the choice survives a reload', async () => {
-    const { context, page, errors } = await openApp(browser, brand);
+    const { context, page, errors } = await openApp(browser(), brand);
     await page.getByTestId(appId(brand, 'home-page-tab-active')).waitFor({ state: 'visible' });
     await expect(tab(page, brand, 'me-page-tab').textContent()).resolves.toContain('Me');
     // The saved jobs tab drawn once in English before the switch.

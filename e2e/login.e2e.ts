@@ -1,22 +1,13 @@
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { appId, onScreen, tab } from './app';
 import { E2E_BRANDS, type E2EBrand } from './brands';
-import { launchBrowser, openApp, screenshot } from './harness';
+import { openApp, screenshot } from './harness';
+import { byId, journeyBrowser } from './journey';
 import { fill, HOME_ACCOUNTS } from './signIn';
 import { tapVisible } from './user';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-const byId = (page: Page, brand: E2EBrand, id: string): Locator => page.getByTestId(appId(brand, id));
+const browser = journeyBrowser();
 
 const BANNER: Record<E2EBrand, string> = { kelvara: 'KelvaraMosaicAndLogo', dunmora: 'DunmoraMosaicAndLogo' };
 
@@ -63,7 +54,7 @@ async function closeDialogWith(page: Page, label: string): Promise<void> {
 
 describe.each(Object.keys(E2E_BRANDS) as E2EBrand[])('the login page of the %s build', (brand) => {
   it('refuses an empty form, shows the dialog of each failed login and then signs the fixture account in', async () => {
-    const { context, page, errors } = await openApp(browser, brand);
+    const { context, page, errors } = await openApp(browser(), brand);
     await openLoginFromJobAlerts(page, brand);
 
     await byId(page, brand, BANNER[brand]).waitFor({ state: 'visible' });

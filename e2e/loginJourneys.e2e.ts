@@ -1,21 +1,13 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { appId, onScreen, switchMarketFromMeTab, tab } from './app';
 import { E2E_BRANDS, type E2EBrand, type E2EBuild } from './brands';
-import { appUrl, launchBrowser } from './harness';
-import { byId, journey, openResult, searchResults, signInOnLoginPage, topJobAdPage } from './jobAds';
+import { byId, gatewayRecord, journeyBrowser } from './journey';
+import { journey, openResult, searchResults, signInOnLoginPage, topJobAdPage } from './jobAds';
 import { HOME_ACCOUNTS } from './signIn';
 import { tapVisible } from './user';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = journeyBrowser();
 
 const BRANDS = Object.keys(E2E_BRANDS) as E2EBrand[];
 const JOURNEY_MS = 150_000;
@@ -66,9 +58,7 @@ interface SubscribeCall {
 }
 
 async function subscribeCallsOf(brand: E2EBrand, token: string): Promise<SubscribeCall[]> {
-  const response = await fetch(appUrl(brand, '/gateway/__control/push-devices', 'developer'));
-  if (!response.ok) throw new Error(`push-devices: ${response.status}`);
-  const { subscribeCalls } = (await response.json()) as { subscribeCalls: SubscribeCall[] };
+  const { subscribeCalls } = await gatewayRecord<{ subscribeCalls: SubscribeCall[] }>(brand, '/push-devices', 'developer');
   return subscribeCalls.filter((call) => call.deviceToken === token);
 }
 
@@ -101,7 +91,7 @@ describe('signing in on the Kelvara build, Singapore', () => {
     'a guest logs in by e-mail from the saved-jobs tab’s gate, is back on that tab signed in, and the device is registered once',
     async () => {
       await journey(
-        browser,
+        browser(),
         brand,
         'loginJourneys-email-kelvara',
         async ({ page }) => {
@@ -149,7 +139,7 @@ describe('signing in on the Kelvara build, Singapore', () => {
     'Facebook %s',
     async (_case, name, token, reached) => {
       await journey(
-        browser,
+        browser(),
         brand,
         `loginJourneys-facebook-${name}`,
         async ({ page }) => {
@@ -204,7 +194,7 @@ describe.each(DUNMORA_MARKETS)('signing in on the Dunmora build, $market', ({ lo
   it(
     'a guest logs in by e-mail from the search tab’s gate (the Me tab has no login) and is back on it signed in',
     async () => {
-      await journey(browser, brand, `loginJourneys-email-dunmora-${locale ?? 'hk'}`, async ({ page }) => {
+      await journey(browser(), brand, `loginJourneys-email-dunmora-${locale ?? 'hk'}`, async ({ page }) => {
         await enterMarket(page, locale);
         await tapVisible(page, tab(page, brand, 'me-page-tab'));
         await page.getByTestId(appId(brand, 'me-page')).waitFor({ state: 'visible' });
@@ -221,7 +211,7 @@ describe.each(DUNMORA_MARKETS)('signing in on the Dunmora build, $market', ({ lo
   it(
     'a guest saving a job on its page gets the login modal: "later" drops the save, "Log in" signs in and saves it',
     async () => {
-      await journey(browser, brand, `loginJourneys-save-dunmora-${locale ?? 'hk'}`, async ({ page }) => {
+      await journey(browser(), brand, `loginJourneys-save-dunmora-${locale ?? 'hk'}`, async ({ page }) => {
         await enterMarket(page, locale);
         await searchResults(page, brand, keyword);
         await openResult(page, brand, 0);
@@ -239,7 +229,7 @@ describe.each(DUNMORA_MARKETS)('signing in on the Dunmora build, $market', ({ lo
   it(
     'a save dropped with "later" stays dropped when the guest then signs in another way',
     async () => {
-      await journey(browser, brand, `loginJourneys-later-dunmora-${locale ?? 'hk'}`, async ({ page }) => {
+      await journey(browser(), brand, `loginJourneys-later-dunmora-${locale ?? 'hk'}`, async ({ page }) => {
         await enterMarket(page, locale);
         await searchResults(page, brand, keyword);
         await openResult(page, brand, 1);
@@ -302,7 +292,7 @@ describe.each(BRANDS)('signing in on the %s build', (brand) => {
   it(
     'a guest pressing apply on a job ad logs in from its gate and is back on that job ad',
     async () => {
-      await journey(browser, brand, `loginJourneys-apply-${brand}`, async ({ page }) => {
+      await journey(browser(), brand, `loginJourneys-apply-${brand}`, async ({ page }) => {
         const title = await searchResults(page, brand, COMPANY[brand]);
         await openResult(page, brand, 0);
         const apply = topJobAdPage(page, brand).getByTestId(appId(brand, 'job-ad-apply-button'));
@@ -322,7 +312,7 @@ describe.each(BRANDS)('signing in on the %s build', (brand) => {
     'with a stored link-service link, the login lands on the link’s destination instead of going back',
     async () => {
       await journey(
-        browser,
+        browser(),
         brand,
         `loginJourneys-storedLink-${brand}`,
         async ({ page }) => {
@@ -355,7 +345,7 @@ describe.each(BRANDS)('signing in on the %s build', (brand) => {
     ['developer', true],
   ])('the %s build offers the Facebook, back-key and push test hooks: %s', async (build, offered) => {
     await journey(
-      browser,
+      browser(),
       brand,
       `loginJourneys-hooks-${brand}-${build}`,
       async ({ page }) => {
@@ -381,7 +371,7 @@ describe.each(PASSWORD_PAGES)('the login page of the $brand build, password page
   it(
     '"Forgot your password?" opens the market’s password page in a tab of its own',
     async () => {
-      await journey(browser, brand, `loginJourneys-forgotPassword-${brand}-${locale ?? 'home'}`, async ({ context, page }) => {
+      await journey(browser(), brand, `loginJourneys-forgotPassword-${brand}-${locale ?? 'home'}`, async ({ context, page }) => {
         await byId(page, brand, 'home-page-tab-active').waitFor({ state: 'visible' });
         if (locale !== null) await switchMarketFromMeTab(page, brand, locale);
         await openJobAlertsGate(page, brand);

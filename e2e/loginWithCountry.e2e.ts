@@ -1,25 +1,14 @@
-import type { Browser, Page } from 'playwright-core';
-
-import { appId, reachCountryPage } from './app';
+import { reachCountryPage } from './app';
 import { E2E_BRANDS, type E2EBrand } from './brands';
-import { launchBrowser, openApp, screenshot } from './harness';
+import { openApp, screenshot } from './harness';
+import { byId, journeyBrowser } from './journey';
 import { tapVisible } from './user';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-const byId = (page: Page, brand: E2EBrand, id: string) => page.getByTestId(appId(brand, id));
+const browser = journeyBrowser();
 
 describe.each(Object.keys(E2E_BRANDS) as E2EBrand[])('the country page of the %s build', (brand) => {
   it('a later start without login lands on it, and "Explore jobs" opens the search tab', async () => {
-    const { context, page, errors } = await openApp(browser, brand, '/', 'production', { as: 'newcomer' });
+    const { context, page, errors } = await openApp(browser(), brand, '/', 'production', { as: 'newcomer' });
     await reachCountryPage(page, brand);
     await page.getByText('Select a Country').first().waitFor({ state: 'visible' });
     await expect(byId(page, brand, 'select-country-message').innerText()).resolves.toBe('Select a country to explore jobs');

@@ -1,8 +1,9 @@
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { appId, tab } from './app';
 import { E2E_BRANDS, type E2EBrand, type E2EBuild } from './brands';
-import { appUrl, launchBrowser, openApp, screenshot, SCREENSHOT_DIR } from './harness';
+import { appUrl, openApp, screenshot, SCREENSHOT_DIR } from './harness';
+import { gatewayControl, journeyBrowser, testIdsOf } from './journey';
 import { signInFromSearchLanding } from './signIn';
 import { scrollUntilVisible, tapVisible } from './user';
 
@@ -23,24 +24,11 @@ const MENU_ROWS: [row: string, page: string | null][] = [
 
 const CARDS = ['work-experience', 'education', 'skills', 'languages', 'certificates', 'resumes', 'current-status'] as const;
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = journeyBrowser();
 
 /** Sets an account's level on the gateway of one build, as another device would (null: none chosen). */
 async function setLevel(brand: E2EBrand, build: E2EBuild, level: string | null): Promise<void> {
-  const response = await fetch(appUrl(brand, '/gateway/__control/profile/visibility', build), {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ loginId: ACCOUNTS[brand].loginId, brand, level }),
-  });
-  if (!response.ok) throw new Error(`visibility control: ${response.status}`);
+  await gatewayControl(brand, '/profile/visibility', { loginId: ACCOUNTS[brand].loginId, brand, level }, build);
 }
 
 /** The browser tab goes to the background and back, which the app reads as returning to the foreground. */
@@ -55,12 +43,12 @@ async function leaveAndReturn(page: Page): Promise<void> {
 }
 
 describe.each(Object.keys(E2E_BRANDS) as E2EBrand[])('the Me tab in the %s build', (brand) => {
-  const byId = (page: Page, id: string): Locator => page.getByTestId(appId(brand, id));
+  const { byId } = testIdsOf(brand);
   const account = ACCOUNTS[brand];
 
   async function signedIn(build: E2EBuild) {
     await setLevel(brand, build, null);
-    const app = await openApp(browser, brand, '/', build);
+    const app = await openApp(browser(), brand, '/', build);
     await byId(app.page, 'home-page-tab-active').waitFor({ state: 'visible' });
     await tapVisible(app.page, tab(app.page, brand, 'search-page-tab'));
     await byId(app.page, 'job-search-landing-page').waitFor({ state: 'visible' });
@@ -69,7 +57,7 @@ describe.each(Object.keys(E2E_BRANDS) as E2EBrand[])('the Me tab in the %s build
   }
 
   it('a guest sees the plain "Manage your profile" row and a tab icon without a badge', async () => {
-    const { context, page, errors } = await openApp(browser, brand);
+    const { context, page, errors } = await openApp(browser(), brand);
     await byId(page, 'home-page-tab-active').waitFor({ state: 'visible' });
     await expect(page.getByTestId('inactive-profile-image').count()).resolves.toBe(1);
     await tapVisible(page, tab(page, brand, 'me-page-tab'));
@@ -153,7 +141,7 @@ describe.each(Object.keys(E2E_BRANDS) as E2EBrand[])('the Me tab in the %s build
   });
 
   it('the gallery draws every section card for a complete and an empty profile, with "+ Read More" only under the long text', async () => {
-    const { context, page, errors } = await openApp(browser, brand, '/gallery', 'developer');
+    const { context, page, errors } = await openApp(browser(), brand, '/gallery', 'developer');
     await byId(page, 'ui-gallery').waitFor({ state: 'visible' });
     for (const variant of ['full', 'empty'] as const) {
       for (const card of CARDS) {

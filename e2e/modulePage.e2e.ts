@@ -1,26 +1,19 @@
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { appId, switchMarketFromMeTab, tab } from './app';
+import { switchMarketFromMeTab, tab } from './app';
 import type { E2EBrand } from './brands';
-import { appUrl, launchBrowser, openApp, screenshot } from './harness';
+import { openApp, screenshot } from './harness';
+import { gatewayControl, gatewayRecord, journeyBrowser, testIdsOf } from './journey';
 import { checkA11y, scrollUntilVisible, tapVisible } from './user';
 
 // The learning area exists in Kelvara's Indonesian market only; Dunmora has none.
 const BRAND: E2EBrand = 'kelvara';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = journeyBrowser();
 
 jest.setTimeout(240_000);
 
-const byId = (page: Page, id: string): Locator => page.getByTestId(appId(BRAND, id)).filter({ visible: true });
+const { shownById: byId } = testIdsOf(BRAND);
 
 interface ViewCall {
   id: string;
@@ -33,11 +26,8 @@ interface PlaybackCall {
   answer: number | 'drop';
 }
 
-async function standIn<T>(path: string): Promise<T> {
-  return (await (await fetch(appUrl(BRAND, `/gateway/__control${path}`))).json()) as T;
-}
-const viewCalls = async (): Promise<ViewCall[]> => (await standIn<{ calls: ViewCall[] }>('/sln-view-video')).calls;
-const lookups = async (): Promise<PlaybackCall[]> => (await standIn<{ calls: PlaybackCall[] }>('/playback')).calls;
+const viewCalls = async (): Promise<ViewCall[]> => (await gatewayRecord<{ calls: ViewCall[] }>(BRAND, '/sln-view-video')).calls;
+const lookups = async (): Promise<PlaybackCall[]> => (await gatewayRecord<{ calls: PlaybackCall[] }>(BRAND, '/playback')).calls;
 
 /** Polls until the check holds, as a person watching the screen would wait. */
 async function eventually(check: () => Promise<boolean>, what: string, timeout = 20_000): Promise<void> {
@@ -51,8 +41,8 @@ async function eventually(check: () => Promise<boolean>, what: string, timeout =
 async function walk(name: string, steps: (page: Page, offline: (on: boolean) => Promise<void>) => Promise<void>): Promise<void> {
   let opened: Awaited<ReturnType<typeof openApp>> | null = null;
   try {
-    await fetch(appUrl(BRAND, '/gateway/__control/reset'), { method: 'POST' });
-    opened = await openApp(browser, BRAND, '/', 'production');
+    await gatewayControl(BRAND, '/reset');
+    opened = await openApp(browser(), BRAND, '/', 'production');
     await switchMarketFromMeTab(opened.page, BRAND, 'en-id');
     const { context } = opened;
     await steps(opened.page, (on) => context.setOffline(on));
@@ -62,7 +52,7 @@ async function walk(name: string, steps: (page: Page, offline: (on: boolean) => 
     throw error;
   } finally {
     await opened?.context.close();
-    await fetch(appUrl(BRAND, '/gateway/__control/reset'), { method: 'POST' }).catch(() => undefined);
+    await gatewayControl(BRAND, '/reset').catch(() => undefined);
   }
 }
 

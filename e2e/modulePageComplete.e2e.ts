@@ -1,10 +1,11 @@
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import type { Features } from '@/core/featureToggles/types';
 
 import { appId, tab } from './app';
 import type { E2EBrand } from './brands';
-import { appUrl, launchBrowser, openApp, screenshot } from './harness';
+import { appUrl, openApp, screenshot } from './harness';
+import { gatewayControl, journeyBrowser, testIdsOf } from './journey';
 import { defaultTogglesWith, storageKeyOf, storeInApp } from './learningTabToggles';
 import { signInFromSearchLanding } from './signIn';
 import { checkA11y, scrollUntilVisible, tapVisible, typeInto } from './user';
@@ -19,24 +20,13 @@ const SERIES = 'Desain antarmuka dari nol';
 // The other modules of the series' category (technology and design) that the trending feed holds.
 const CATEGORY_TITLES = ['Pindah bidang kerja tanpa mulai dari nol', 'Excel untuk analisis data', 'Pengantar desain UI/UX', 'Belajar SQL dari nol', 'Keamanan siber di kantor', 'Membuat presentasi yang menarik', 'AI tools for everyday work', 'Dasar pemrograman Python'];
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = journeyBrowser();
 
 jest.setTimeout(300_000);
 
-const byId = (page: Page, id: string): Locator => page.getByTestId(appId(BRAND, id)).filter({ visible: true });
+const { shownById: byId } = testIdsOf(BRAND);
 
-async function control(path: string, body: object): Promise<void> {
-  const response = await fetch(appUrl(BRAND, `/gateway/__control${path}`, 'developer'), { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
-  if (!response.ok) throw new Error(`control ${path}: ${response.status}`);
-}
+const control = (path: string, body: object): Promise<void> => gatewayControl(BRAND, path, body, 'developer');
 
 /** The developer build's tree with the learning area on and the module's like and comment as given. */
 function moduleToggles(social: boolean): Features {
@@ -53,7 +43,7 @@ async function walk(name: string, { social, signedIn }: { social: boolean; signe
   let opened: Awaited<ReturnType<typeof openApp>> | null = null;
   try {
     await control('/reset', {});
-    opened = await openApp(browser, BRAND, '/', 'developer', { as: 'landing' });
+    opened = await openApp(browser(), BRAND, '/', 'developer', { as: 'landing' });
     await opened.context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: appUrl(BRAND, '', 'developer') });
     await storeInApp(opened.page, {
       [storageKeyOf(BRAND, 'ISO_COUNTRY')]: 'id',

@@ -1,21 +1,14 @@
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { appId, onScreen, switchMarketFromMeTab, tab } from './app';
 import type { E2EBrand } from './brands';
-import { appUrl, launchBrowser, openApp, screenshot } from './harness';
-import { byId, journey } from './jobAds';
+import { openApp, screenshot } from './harness';
+import { byId, gatewayControl, gatewayRecord, journeyBrowser } from './journey';
+import { journey } from './jobAds';
 import { fill } from './signIn';
 import { expectDocumentStill, scrollToEnd, tapVisible, type ScrollBy } from './user';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = journeyBrowser();
 
 const JOURNEY_MS = 180_000;
 const BUILD = 'developer';
@@ -42,18 +35,10 @@ async function signUp(page: Page, brand: E2EBrand, locale: string | null, name: 
   return loginId;
 }
 
-async function control(brand: E2EBrand, body: object): Promise<void> {
-  const response = await fetch(appUrl(brand, '/gateway/__control/legacy-job-alerts', BUILD), {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`job-alert control: ${response.status}`);
-}
+const control = (brand: E2EBrand, body: object): Promise<void> => gatewayControl(brand, '/legacy-job-alerts', body, BUILD);
 
 async function createdAlerts(brand: E2EBrand, loginId: string): Promise<{ location: string; specialization: string; salary: number }[]> {
-  const response = await fetch(appUrl(brand, `/gateway/__control/legacy-job-alerts/created?login=${encodeURIComponent(loginId)}`, BUILD));
-  return ((await response.json()) as { profiles: { location: string; specialization: string; salary: number }[] }).profiles;
+  return (await gatewayRecord<{ profiles: { location: string; specialization: string; salary: number }[] }>(brand, `/legacy-job-alerts/created?login=${encodeURIComponent(loginId)}`, BUILD)).profiles;
 }
 
 /** The codes behind the rows whose ids start with `stem`, in the order shown. */
@@ -122,7 +107,7 @@ describe('onboarding on the Kelvara build', () => {
     'Malaysia: three pages, a failed job alert shows the technical text, and Complete again sends the same choices',
     async () => {
       await journey(
-        browser,
+        browser(),
         brand,
         'onboarding-kelvara-my',
         async ({ page }) => {
@@ -158,7 +143,7 @@ describe('onboarding on the Kelvara build', () => {
     'Malaysia offline: the banner shows the connection text; Skip for now opens the home feed',
     async () => {
       await journey(
-        browser,
+        browser(),
         brand,
         'onboarding-kelvara-my-offline',
         async ({ context, page }) => {
@@ -183,7 +168,7 @@ describe('onboarding on the Kelvara build', () => {
     'Singapore: two pages without locations; the job alert names the whole country',
     async () => {
       await journey(
-        browser,
+        browser(),
         brand,
         'onboarding-kelvara-sg',
         async ({ page }) => {
@@ -210,7 +195,7 @@ describe('onboarding on the Dunmora build', () => {
     'Hong Kong: two pages without locations; monthly to hourly keeps each value in its place',
     async () => {
       await journey(
-        browser,
+        browser(),
         brand,
         'onboarding-dunmora-hk',
         async ({ page }) => {
@@ -245,7 +230,7 @@ describe.each<[E2EBrand, string | null]>([
   it.each<ScrollBy>(['wheel', 'touch'])(
     'a newcomer ticks the first row of each list and one far below the fold by %s, scrolls the salary page to its end, and completes it',
     async (by) => {
-      const { context, page, errors } = await openApp(browser, brand, '/', BUILD, { hasTouch: by === 'touch' });
+      const { context, page, errors } = await openApp(browser(), brand, '/', BUILD, { hasTouch: by === 'touch' });
       // A finger taps too: the taps of a touch journey are touches.
       const reach = { scroll: by, touch: by === 'touch' } as const;
       try {

@@ -1,22 +1,13 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { appId, reachCountryPage } from './app';
+import { reachCountryPage } from './app';
 import { E2E_BRANDS, type E2EBrand } from './brands';
-import { gatewayControl as control, launchBrowser, openApp, screenshot } from './harness';
+import { openApp, screenshot } from './harness';
+import { byId, gatewayControl as control, journeyBrowser } from './journey';
 import { signInFromSearchLanding } from './signIn';
 import { tapVisible } from './user';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-const byId = (page: Page, brand: E2EBrand, id: string) => page.getByTestId(appId(brand, id));
+const browser = journeyBrowser();
 
 async function expectOutOfService(page: Page, brand: E2EBrand, message: string): Promise<void> {
   await byId(page, brand, 'out-of-service-page').waitFor({ state: 'visible' });
@@ -30,7 +21,7 @@ describe.each(Object.keys(E2E_BRANDS) as E2EBrand[])('maintenance in the %s buil
   it('sends the app to the out-of-service page with the server’s message', async () => {
     const message = 'We are upgrading our systems. Please come back soon.';
     await control(brand, '', { graphqlError: { code: 'UNDER_MAINTENANCE', message } });
-    const { context, page, errors } = await openApp(browser, brand, '/', 'production', { as: 'landing' });
+    const { context, page, errors } = await openApp(browser(), brand, '/', 'production', { as: 'landing' });
     await expectOutOfService(page, brand, message);
     await screenshot(page, `out-of-service-${brand}`);
     expect(errors).toEqual([]);
@@ -44,7 +35,7 @@ describe('the version check of the Dunmora build answering 513', () => {
   afterEach(() => control(brand, '/reset'));
 
   it('"Explore jobs" shows the out-of-service page; a signed-in restart shows it from the splash', async () => {
-    const { context, page, errors } = await openApp(browser, brand, '/', 'production', { as: 'newcomer' });
+    const { context, page, errors } = await openApp(browser(), brand, '/', 'production', { as: 'newcomer' });
     await reachCountryPage(page, brand);
     await control(brand, '', { versionCheckAnswer: { kind: 'outOfService', message } });
     await tapVisible(page, byId(page, brand, 'explore-jobs-button'));

@@ -1,11 +1,12 @@
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { appId, onScreen, tab } from './app';
 import { chooseVisibilityWhenAsked } from './applySteps';
 import { E2E_BRANDS, type E2EBrand } from './brands';
 import { until } from './filterJourneys';
-import { appUrl, gatewayControl, launchBrowser, openApp, screenshot } from './harness';
-import { ACCOUNTS, byId, topJobAdPage } from './jobAds';
+import { openApp, screenshot } from './harness';
+import { byId, gatewayControl, gatewayRecord, journeyBrowser } from './journey';
+import { ACCOUNTS, topJobAdPage } from './jobAds';
 import { fill } from './signIn';
 import { tapVisible, typeInto } from './user';
 
@@ -16,15 +17,7 @@ import { tapVisible, typeInto } from './user';
  * gateway, so they run on their own.
  */
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = journeyBrowser();
 
 const BRANDS = Object.keys(E2E_BRANDS) as E2EBrand[];
 const JOURNEY_MS = 180_000;
@@ -41,17 +34,14 @@ interface Recorded {
   path: string;
 }
 
-async function recorded(brand: E2EBrand): Promise<Recorded[]> {
-  const response = await fetch(appUrl(brand, '/gateway/__control/requests'));
-  return (await response.json()) as Recorded[];
-}
+const recorded = (brand: E2EBrand): Promise<Recorded[]> => gatewayRecord<Recorded[]>(brand, '/requests');
 const countOf = async (brand: E2EBrand, path: string): Promise<number> => (await recorded(brand)).filter((request) => request.path === path).length;
 
 const shown = (page: Page, brand: E2EBrand, id: string): Locator => byId(page, brand, id).filter({ visible: true });
 
 async function walk(brand: E2EBrand, name: string, steps: (page: Page) => Promise<void>): Promise<void> {
   await gatewayControl(brand, '/reset');
-  const { context, page, errors } = await openApp(browser, brand);
+  const { context, page, errors } = await openApp(browser(), brand);
   try {
     await steps(page);
     expect(errors).toEqual([]);
@@ -218,7 +208,7 @@ describe.each(BRANDS)('a poor connection in the %s build', (brand) => {
 
         await tapVisible(page, applyPage.getByTestId(appId(brand, 'apply-submit')));
         await shown(page, brand, 'apply-complete-card').first().waitFor({ state: 'visible' });
-        const applications = (await (await fetch(appUrl(brand, '/gateway/__control/apply/applications'))).json()) as { outcome: string; jobId: string }[];
+        const applications = await gatewayRecord<{ outcome: string; jobId: string }[]>(brand, '/apply/applications');
         expect(applications.filter((application) => application.outcome === 'applied')).toHaveLength(1);
       });
     },

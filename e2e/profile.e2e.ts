@@ -1,8 +1,9 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { appId } from './app';
 import { E2E_BRANDS, type E2EBrand } from './brands';
-import { launchBrowser, openApp } from './harness';
+import { openApp } from './harness';
+import { journeyBrowser } from './journey';
 
 const ACCOUNTS: Record<E2EBrand, { loginId: string; password: string; firstName: string }> = {
   kelvara: { loginId: 'candidate.sg@kelvara.test', password: 'Passw0rd-sg', firstName: 'Wei' },
@@ -11,15 +12,7 @@ const ACCOUNTS: Record<E2EBrand, { loginId: string; password: string; firstName:
 
 const HOOK = '__profileTestHook';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = journeyBrowser();
 
 type Skills = { skills?: { name: string }[]; firstName?: string } | undefined;
 
@@ -35,7 +28,7 @@ async function fetchProfile(page: Page): Promise<Skills> {
 
 describe.each(Object.keys(E2E_BRANDS) as E2EBrand[])('the candidate profile in the %s build', (brand) => {
   it('fetches the profile and saves a section through the page, and the next fetch shows the change', async () => {
-    const { context, page, errors } = await openApp(browser, brand, '/', 'developer');
+    const { context, page, errors } = await openApp(browser(), brand, '/', 'developer');
     await page.waitForFunction(`'${HOOK}' in globalThis`);
     const account = ACCOUNTS[brand];
     await call(page, 'login', account.loginId, account.password);
@@ -52,7 +45,7 @@ describe.each(Object.keys(E2E_BRANDS) as E2EBrand[])('the candidate profile in t
   });
 
   it('has no test hook in the production build', async () => {
-    const { context, page } = await openApp(browser, brand);
+    const { context, page } = await openApp(browser(), brand);
     await page.getByTestId(appId(brand, 'home-page-tab-active')).waitFor({ state: 'visible' });
     await expect(page.evaluate(`'${HOOK}' in globalThis`)).resolves.toBe(false);
     await context.close();

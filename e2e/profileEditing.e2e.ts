@@ -1,8 +1,9 @@
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import { appId, tab } from './app';
+import { tab } from './app';
 import { E2E_BRANDS, type E2EBrand, type E2EBuild } from './brands';
-import { launchBrowser, openApp, screenshot } from './harness';
+import { openApp, screenshot } from './harness';
+import { byIdOrPlain, journeyBrowser } from './journey';
 import { signInFromSearchLanding } from './signIn';
 import { tapVisible, typeInto } from './user';
 
@@ -18,18 +19,10 @@ const ACCOUNTS = {
   },
 } as const;
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = journeyBrowser();
 
 const byId = (page: Page, brand: E2EBrand, id: string | RegExp): Locator =>
-  typeof id === 'string' ? page.getByTestId(appId(brand, id)).or(page.getByTestId(id)) : page.getByTestId(id);
+  typeof id === 'string' ? byIdOrPlain(page, brand, id) : page.getByTestId(id);
 const shown = (locator: Locator): Locator => locator.filter({ visible: true }).first();
 
 /** The text input of a field, whether the test id sits on the input or on its wrapper. */
@@ -45,7 +38,7 @@ async function fill(page: Page, brand: E2EBrand, id: string, value: string): Pro
 
 /** Signs in from the search tab's landing and opens the profile page from the Me tab, as a user does. */
 async function openProfile(brand: E2EBrand, account: { loginId: string; password: string }, build: E2EBuild = 'production') {
-  const app = await openApp(browser, brand, '/', build);
+  const app = await openApp(browser(), brand, '/', build);
   const { page } = app;
   await byId(page, brand, 'home-page-tab-active').waitFor({ state: 'visible' });
   await tapVisible(page, tab(page, brand, 'search-page-tab'));

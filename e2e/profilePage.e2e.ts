@@ -1,8 +1,9 @@
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { appId, scrollToRow, tab } from './app';
 import { E2E_BRANDS, type E2EBrand, type E2EBuild } from './brands';
-import { appUrl, launchBrowser, openApp, screenshot } from './harness';
+import { openApp, screenshot } from './harness';
+import { byIdOrPlain, gatewayControl, journeyBrowser } from './journey';
 import { completeFirstProfileWizard } from './firstProfileWizard';
 import { signInFromSearchLanding } from './signIn';
 import { tapVisible } from './user';
@@ -33,24 +34,9 @@ const LIST_FIELDS: Record<E2EBrand, { editButton: string; page: string; field: s
 /** The cards of the profile page, by the test ids of their sections. */
 const SECTIONS = ['work-experience-section', 'education-section', 'skills-section', 'language-section', 'resume-section', 'current-status-section'];
 
-let browser: Browser;
+const browser = journeyBrowser();
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-async function control(brand: E2EBrand, build: E2EBuild, path: string, body: object = {}): Promise<void> {
-  const response = await fetch(appUrl(brand, `/gateway/__control${path}`, build), {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`control ${path}: ${response.status}`);
-}
+const control = (brand: E2EBrand, build: E2EBuild, path: string, body: object = {}): Promise<void> => gatewayControl(brand, path, body, build);
 
 /** Waits until the locator's text is no longer `before`. */
 async function textChange(locator: Locator, before: string | null): Promise<void> {
@@ -62,7 +48,7 @@ async function textChange(locator: Locator, before: string | null): Promise<void
 }
 
 describe.each(Object.keys(E2E_BRANDS) as E2EBrand[])('the profile page in the %s build', (brand) => {
-  const byId = (page: Page, id: string): Locator => page.getByTestId(appId(brand, id)).or(page.getByTestId(id));
+  const byId = (page: Page, id: string): Locator => byIdOrPlain(page, brand, id);
   const accounts = ACCOUNTS[brand];
 
   afterEach(async () => {
@@ -70,7 +56,7 @@ describe.each(Object.keys(E2E_BRANDS) as E2EBrand[])('the profile page in the %s
   });
 
   async function openProfile(build: E2EBuild, account: { loginId: string; password: string }) {
-    const app = await openApp(browser, brand, '/', build);
+    const app = await openApp(browser(), brand, '/', build);
     await byId(app.page, 'home-page-tab-active').waitFor({ state: 'visible' });
     await tapVisible(app.page, tab(app.page, brand, 'search-page-tab'));
     await byId(app.page, 'job-search-landing-page').waitFor({ state: 'visible' });
@@ -212,7 +198,7 @@ describe.each(Object.keys(E2E_BRANDS) as E2EBrand[])('the profile page in the %s
   }
 
   it('logged out, the profile page shows the login gate', async () => {
-    const { context, page, errors } = await openApp(browser, brand);
+    const { context, page, errors } = await openApp(browser(), brand);
     await byId(page, 'home-page-tab-active').waitFor({ state: 'visible' });
     await tapVisible(page, tab(page, brand, 'me-page-tab'));
     await byId(page, 'me-page').waitFor({ state: 'visible' });

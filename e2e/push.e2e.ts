@@ -1,18 +1,9 @@
-import type { Browser } from 'playwright-core';
-
 import { appId } from './app';
 import { E2E_BRANDS, type E2EBrand } from './brands';
-import { launchBrowser, openApp, screenshot } from './harness';
+import { openApp, screenshot } from './harness';
+import { journeyBrowser } from './journey';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = journeyBrowser();
 
 const tracking = { messageId: 'm-e2e', utm: { campaign: 'recs', source: 'push', medium: 'app', content: 'e2e' } };
 // Each brand's home market: its job source zone, its market code and a job of the stand-in's there (by gateway id).
@@ -36,7 +27,7 @@ describe.each(Object.keys(E2E_BRANDS) as E2EBrand[])('notifications in the %s de
 
   it('a job recommendation that launched the app opens the job ad page', async () => {
     const data = android('RecPush', { jobId: home.jobId, jobSourceZone: home.zone, tracking });
-    const { context, page, errors } = await openApp(browser, brand, `/?pushLaunch=${encodeURIComponent(JSON.stringify(data))}`, 'developer');
+    const { context, page, errors } = await openApp(browser(), brand, `/?pushLaunch=${encodeURIComponent(JSON.stringify(data))}`, 'developer');
     const jobAdPage = page.getByTestId(appId(brand, 'job-ad-page'));
     await jobAdPage.waitFor({ state: 'visible' });
     await jobAdPage.getByText(home.title, { exact: true }).first().waitFor({ state: 'visible' });
@@ -46,7 +37,7 @@ describe.each(Object.keys(E2E_BRANDS) as E2EBrand[])('notifications in the %s de
   });
 
   it('new jobs for you, pressed while the app runs, opens the job search page with its criteria', async () => {
-    const { context, page, errors } = await openApp(browser, brand, '/', 'developer');
+    const { context, page, errors } = await openApp(browser(), brand, '/', 'developer');
     await page.getByTestId(appId(brand, 'home-page-tab-active')).waitFor({ state: 'visible' });
     await pressNotification(page, android('NewJobsForYou', { country: home.country, context: JSON.stringify([{ keyword: 'engineer' }]), tracking }));
     const searchPage = page.getByTestId(appId(brand, 'job-search-page'));
@@ -61,7 +52,7 @@ describe.each(Object.keys(E2E_BRANDS) as E2EBrand[])('notifications in the %s de
     ['an unknown product type', android('Lottery', { country: home.country, tracking })],
     ['a market the brand does not have', android('NewJobsForYou', { country: 'JP', tracking })],
   ])('a launch notification with %s lands on the fallback page without a page error', async (_name, data) => {
-    const { context, page, errors } = await openApp(browser, brand, `/?pushLaunch=${encodeURIComponent(JSON.stringify(data))}`, 'developer');
+    const { context, page, errors } = await openApp(browser(), brand, `/?pushLaunch=${encodeURIComponent(JSON.stringify(data))}`, 'developer');
     // A signed-out user through onboarding lands where start-up puts one: the search tab.
     await page.getByTestId(appId(brand, 'search-page-tab-active')).waitFor({ state: 'visible' });
     expect(errors).toEqual([]);

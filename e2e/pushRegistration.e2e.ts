@@ -1,20 +1,13 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { appId, tab } from './app';
 import { E2E_BRANDS, type E2EBrand, type E2EBuild } from './brands';
-import { appUrl, launchBrowser, openApp, screenshot } from './harness';
+import { openApp, screenshot } from './harness';
+import { gatewayRecord, journeyBrowser } from './journey';
 import { HOME_ACCOUNTS, signInFromSearchLanding } from './signIn';
 import { tapVisible } from './user';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = journeyBrowser();
 
 interface SubscribeCall {
   loginId: string;
@@ -24,9 +17,7 @@ interface SubscribeCall {
 }
 
 async function subscribeCalls(brand: E2EBrand, build: E2EBuild): Promise<SubscribeCall[]> {
-  const response = await fetch(appUrl(brand, '/gateway/__control/push-devices', build));
-  if (!response.ok) throw new Error(`push-devices: ${response.status}`);
-  return ((await response.json()) as { subscribeCalls: SubscribeCall[] }).subscribeCalls;
+  return (await gatewayRecord<{ subscribeCalls: SubscribeCall[] }>(brand, '/push-devices', build)).subscribeCalls;
 }
 
 /** The registrations of this page's token: every page has a token of its own, other files' pages leave these alone. */
@@ -63,7 +54,7 @@ describe.each(Object.keys(E2E_BRANDS) as E2EBrand[])('push registration in the %
   const account = HOME_ACCOUNTS[brand];
 
   it('registers the device once for the account that signs in, again after a token refresh, and not at the next start', async () => {
-    const { context, page, errors } = await openApp(browser, brand, '/', 'developer');
+    const { context, page, errors } = await openApp(browser(), brand, '/', 'developer');
     await signIn(page, brand);
     const token = await pageToken(page);
     expect(token).toMatch(/^standin-/);
@@ -86,7 +77,7 @@ describe.each(Object.keys(E2E_BRANDS) as E2EBrand[])('push registration in the %
   });
 
   it('registers nothing from the production build, which has no messaging token and no test hooks', async () => {
-    const { context, page, errors } = await openApp(browser, brand, '/', 'production');
+    const { context, page, errors } = await openApp(browser(), brand, '/', 'production');
     await signIn(page, brand);
     await settle(2500);
     expect(await page.evaluate(() => '__appPushHooks' in globalThis)).toBe(false);

@@ -1,21 +1,14 @@
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { appId, onScreen, tab } from './app';
 import { E2E_BRANDS, type E2EBrand } from './brands';
-import { byId, searchFromStart, until } from './filterJourneys';
-import { appUrl, gatewayControl, launchBrowser, openApp, screenshot } from './harness';
+import { searchFromStart, until } from './filterJourneys';
+import { appUrl, openApp, screenshot } from './harness';
+import { byId, gatewayControl, journeyBrowser } from './journey';
 import { ACCOUNTS, signInOnLoginPage } from './jobAds';
 import { scrollToEnd, tapVisible } from './user';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = journeyBrowser();
 
 const JOURNEY_MS = 150_000;
 // Keywords the other journeys leave alone, so the account's saved jobs are this file's.
@@ -42,7 +35,7 @@ describe.each(Object.keys(E2E_BRANDS) as E2EBrand[])('saved jobs and the applica
   it(
     'the saved jobs tab: a login gate signed out; signed in, the saved jobs with their dates; a removal there shows on the results',
     async () => {
-      const { context, page, errors } = await openApp(browser, brand);
+      const { context, page, errors } = await openApp(browser(), brand);
       try {
         await signInFromSavedJobsGate(page, brand);
         await searchFromStart(page, brand, KEYWORD[brand]);
@@ -100,7 +93,7 @@ describe.each(Object.keys(E2E_BRANDS) as E2EBrand[])('saved jobs and the applica
     'the application history, on a device in another time zone than the market, lists the applications by age with their statuses; Kelvara opens an invitation; a failure shows the error view and retry loads it',
     async () => {
       // Twelve hours behind the market: the market's wall-clock times and dates read on the device would be a day off.
-      const { context, page, errors } = await openApp(browser, brand, '/', 'production', { timezoneId: 'America/Bogota' });
+      const { context, page, errors } = await openApp(browser(), brand, '/', 'production', { timezoneId: 'America/Bogota' });
       try {
         // The interview site's host never resolves: its pages come from the stand-in.
         await context.route(`${INTERVIEW_HOST}/**`, async (route) => {

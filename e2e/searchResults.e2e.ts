@@ -1,21 +1,14 @@
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { appId, switchMarketFromMeTab, tab } from './app';
 import { E2E_BRANDS, type E2EBrand } from './brands';
 import { recordOperations, type SentOperation } from './gatewayTraffic';
-import { launchBrowser, openApp, screenshot } from './harness';
+import { openApp, screenshot } from './harness';
+import { byId, journeyBrowser } from './journey';
 import { HOME_ACCOUNTS, fill } from './signIn';
 import { scrollUntilVisible, tapVisible, typeInto } from './user';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = journeyBrowser();
 
 // A keyword of each home market that finds more than two pages of jobs.
 const KEYWORD: Record<E2EBrand, string> = { kelvara: 'executive', dunmora: 'assistant' };
@@ -25,7 +18,6 @@ const LONG_JOURNEY_MS = 120_000;
 // The title colour of a job the user has opened.
 const VISITED = 'rgb(63, 17, 163)';
 
-const byId = (page: Page, brand: E2EBrand, id: string): Locator => page.getByTestId(appId(brand, id));
 const card = (page: Page, brand: E2EBrand, index: number): Locator => byId(page, brand, `job-card-${index}`);
 const cardTitle = (page: Page, brand: E2EBrand, index: number): Locator => card(page, brand, index).getByTestId(appId(brand, 'job-title'));
 
@@ -68,7 +60,7 @@ async function openSearchTab(page: Page, brand: E2EBrand): Promise<void> {
 
 /** A fresh app of the brand, started and on its search tab's landing. */
 async function openSearchLanding(brand: E2EBrand): ReturnType<typeof openApp> {
-  const app = await openApp(browser, brand);
+  const app = await openApp(browser(), brand);
   await app.page.getByTestId(appId(brand, 'home-page-tab-active')).waitFor({ state: 'visible' });
   await openSearchTab(app.page, brand);
   return app;
@@ -216,7 +208,7 @@ describe.each(Object.keys(E2E_BRANDS) as E2EBrand[])('search results in the %s b
 describe('search results in Malaysia', () => {
   it('show compact cards, as the market’s app config asks', async () => {
     const brand: E2EBrand = 'kelvara';
-    const { context, page, errors } = await openApp(browser, brand);
+    const { context, page, errors } = await openApp(browser(), brand);
     await page.getByTestId(appId(brand, 'home-page-tab-active')).waitFor({ state: 'visible' });
     await switchMarketFromMeTab(page, brand, 'en-my');
     await openSearchTab(page, brand);

@@ -1,18 +1,11 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { appId, deliverLink } from './app';
 import type { E2EBrand } from './brands';
-import { launchBrowser, openApp, screenshot } from './harness';
+import { openApp, screenshot } from './harness';
+import { journeyBrowser } from './journey';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = journeyBrowser();
 
 // What a job-alert mail adds to the search address it links to.
 const MAIL = 'utm_campaign=sys_JobAlert_MemSavedSearch&utm_medium=email&seq=3&gcid=778&sent_date=2026-12-20';
@@ -24,7 +17,7 @@ type SearchVariables = { keyword?: string | null; jobFunctions?: number[] | null
  * to the gateway: the criteria a link gave are those the results were searched with.
  */
 async function openWithSearches(brand: E2EBrand) {
-  const opened = await openApp(browser, brand, '/', 'developer');
+  const opened = await openApp(browser(), brand, '/', 'developer');
   const searches: SearchVariables[] = [];
   opened.page.on('request', (request) => {
     const body = request.method() === 'POST' ? request.postData() : null;

@@ -1,19 +1,12 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { appId } from './app';
 import { E2E_BRANDS, type E2EBrand } from './brands';
-import { launchBrowser, openApp, screenshot, SCREENSHOT_DIR } from './harness';
+import { openApp, screenshot, SCREENSHOT_DIR } from './harness';
+import { journeyBrowser } from './journey';
 import { scrollUntilVisible, tapVisible } from './user';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = journeyBrowser();
 
 // The first row of each brand's experience-level table, and the fourth row's label.
 const EXPERIENCE_ROWS: Record<E2EBrand, { first: string; fourth: string }> = {
@@ -25,7 +18,7 @@ describe.each(Object.keys(E2E_BRANDS) as E2EBrand[])('check lists and pickers in
   const id = (testId: string) => appId(brand, testId);
 
   async function openGallery(): Promise<{ page: Page; errors: string[]; close: () => Promise<void> }> {
-    const { context, page, errors } = await openApp(browser, brand, '/gallery', 'developer');
+    const { context, page, errors } = await openApp(browser(), brand, '/gallery', 'developer');
     await page.getByTestId(id('ui-gallery')).waitFor({ state: 'visible' });
     await scrollUntilVisible(page, page.getByTestId(id('gallery-check-lists')));
     return { page, errors, close: () => context.close() };

@@ -1,8 +1,9 @@
-import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
-import { appId, onScreen, switchMarketFromMeTab, tab } from './app';
+import { onScreen, switchMarketFromMeTab, tab } from './app';
 import type { E2EBrand, E2EBuild } from './brands';
-import { appUrl, launchBrowser, openApp, screenshot } from './harness';
+import { openApp, screenshot } from './harness';
+import { byId, gatewayControl, gatewayRecord, journeyBrowser } from './journey';
 import { signInFromSearchLanding } from './signIn';
 import { tapVisible } from './user';
 
@@ -12,22 +13,9 @@ const ACCOUNTS = {
   indonesia: { loginId: 'settings.id@kelvara.test', password: 'Passw0rd-id' },
 } as const;
 
-let browser: Browser;
+const browser = journeyBrowser();
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-async function control(brand: E2EBrand, build: E2EBuild, path: string, body: object): Promise<void> {
-  const response = await fetch(appUrl(brand, `/gateway/__control${path}`, build), { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
-  if (!response.ok) throw new Error(`${path}: ${response.status}`);
-}
-
-const byId = (page: Page, brand: E2EBrand, id: string): Locator => page.getByTestId(appId(brand, id));
+const control = (brand: E2EBrand, build: E2EBuild, path: string, body: object): Promise<void> => gatewayControl(brand, path, body, build);
 
 /** The page a press opens in a new browser tab, once it has loaded. */
 async function opensTab(context: BrowserContext, press: () => Promise<void>): Promise<Page> {
@@ -37,7 +25,7 @@ async function opensTab(context: BrowserContext, press: () => Promise<void>): Pr
 }
 
 async function signedInIn(brand: E2EBrand, build: E2EBuild, locale: string, account: { loginId: string; password: string }) {
-  const app = await openApp(browser, brand, '/', build);
+  const app = await openApp(browser(), brand, '/', build);
   const { page } = app;
   await byId(page, brand, 'home-page-tab-active').waitFor({ state: 'visible' });
   await switchMarketFromMeTab(page, brand, locale);
@@ -100,7 +88,7 @@ describe('settings in the Dunmora build, Thailand', () => {
 
     await control(brand, build, '/push-devices', { unsubscribeRefused: true });
     await logOutAndCheck(page, brand, ACCOUNTS.thai.loginId, 'Manage your profile');
-    const devices = (await (await fetch(appUrl(brand, '/gateway/__control/push-devices', build))).json()) as { unsubscribeCalls: unknown[] };
+    const devices = await gatewayRecord<{ unsubscribeCalls: unknown[] }>(brand, '/push-devices', build);
     expect(devices.unsubscribeCalls.length).toBeGreaterThan(0);
     expect(errors).toEqual([]);
     await context.close();

@@ -1,16 +1,15 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { appId, onScreen } from './app';
+import { onScreen } from './app';
 import type { E2EBrand } from './brands';
 import { tapVisible, typeInto } from './user';
+import { byId } from './journey';
 
 /** The stand-in's fixture account of each brand's home market. */
 export const HOME_ACCOUNTS: Record<E2EBrand, { loginId: string; password: string }> = {
   kelvara: { loginId: 'candidate.sg@kelvara.test', password: 'Passw0rd-sg' },
   dunmora: { loginId: 'candidate.hk@dunmora.test', password: 'Passw0rd-hk' },
 };
-
-const byId = (page: Page, brand: E2EBrand, id: string): Locator => page.getByTestId(appId(brand, id));
 
 /** Types into a field, whether the test id sits on the input or on its wrapper. */
 export async function fill(page: Page, brand: E2EBrand, id: string, value: string): Promise<void> {

@@ -1,21 +1,13 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { appId, onScreen, switchMarketFromMeTab, tab } from './app';
 import type { E2EBrand } from './brands';
-import { appUrl, launchBrowser } from './harness';
-import { byId, journey, openResult, searchResults, topJobAdPage } from './jobAds';
+import { byId, gatewayControl, gatewayRecord, journeyBrowser } from './journey';
+import { journey, openResult, searchResults, topJobAdPage } from './jobAds';
 import { fill } from './signIn';
 import { tapVisible } from './user';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = journeyBrowser();
 
 const JOURNEY_MS = 150_000;
 
@@ -73,21 +65,9 @@ async function fieldValue(page: Page, brand: E2EBrand, id: string): Promise<stri
   return (isInput ? field : field.locator('input')).inputValue();
 }
 
-/** Steers the developer build's stand-in, as `gatewayControl` does the production build's. */
-async function gatewayControl(brand: E2EBrand, path: string, body: object): Promise<void> {
-  const response = await fetch(appUrl(brand, `/gateway/__control${path}`, 'developer'), {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`control ${path}: ${response.status}`);
-}
-
-async function control<T>(brand: E2EBrand, path: string): Promise<T> {
-  const response = await fetch(appUrl(brand, `/gateway/__control${path}`, 'developer'));
-  if (!response.ok) throw new Error(`${path}: ${response.status}`);
-  return (await response.json()) as T;
-}
+/** Steers and reads the developer build's stand-in. */
+const developerControl = (brand: E2EBrand, path: string, body: object): Promise<void> => gatewayControl(brand, path, body, 'developer');
+const control = <T>(brand: E2EBrand, path: string): Promise<T> => gatewayRecord<T>(brand, path, 'developer');
 
 /** The sign-up requests the brand's stand-in received for one address. */
 async function signUpRequestsFor(brand: E2EBrand, loginId: string): Promise<unknown[]> {
@@ -110,7 +90,7 @@ describe('signing up on the Dunmora build', () => {
     'Thailand: the consent box is part of the form; without it nothing is sent, with it the account is made with its consent and the onboarding opens',
     async () => {
       await journey(
-        browser,
+        browser(),
         brand,
         'signUp-dunmora-th',
         async ({ page }) => {
@@ -145,7 +125,7 @@ describe('signing up on the Dunmora build', () => {
     'Thailand: a failure code the app does not know brings the general dialog and keeps the values; a Thai account’s address brings its own dialog',
     async () => {
       await journey(
-        browser,
+        browser(),
         brand,
         'signUp-dunmora-th-failures',
         async ({ page }) => {
@@ -153,7 +133,7 @@ describe('signing up on the Dunmora build', () => {
           await openSignUpFromGate(page, brand);
           const values = details('th-unknown', 'Abc123');
           await fillForm(page, brand, values);
-          await gatewayControl(brand, '/sign-up', { code: 'SOMETHING_NEW_ERROR', times: 1 });
+          await developerControl(brand, '/sign-up', { code: 'SOMETHING_NEW_ERROR', times: 1 });
           await tapVisible(page, onScreen(page, brand, 'sign-up-button'));
           await expect(readDialog(page)).resolves.toMatchObject({ title: 'We can’t seem to be able to register your account' });
           await closeDialog(page);
@@ -174,7 +154,7 @@ describe('signing up on the Dunmora build', () => {
     'Hong Kong: signs up without a consent box, sends none, and opens the onboarding at the job functions',
     async () => {
       await journey(
-        browser,
+        browser(),
         brand,
         'signUp-dunmora-hk',
         async ({ page }) => {
@@ -203,7 +183,7 @@ describe('signing up on the Kelvara build, Malaysia', () => {
     'a password that breaks the brand’s rule is listed and nothing is sent; a valid one makes the account and opens the onboarding',
     async () => {
       await journey(
-        browser,
+        browser(),
         brand,
         'signUp-kelvara-my',
         async ({ page }) => {
@@ -236,7 +216,7 @@ describe('signing up on the Kelvara build, Malaysia', () => {
     'the e-mail of an existing account brings its own dialog, whose OK leads to the login page',
     async () => {
       await journey(
-        browser,
+        browser(),
         brand,
         'signUp-kelvara-my-registered',
         async ({ page }) => {
@@ -288,7 +268,7 @@ describe('signing up with Facebook on the Kelvara build, Singapore', () => {
     '%s',
     async (_case, token) => {
       await journey(
-        browser,
+        browser(),
         brand,
         `signUp-kelvara-facebook-${token}`,
         async ({ page }) => {
@@ -328,7 +308,7 @@ describe('the sign-up page opened from the login modal, Dunmora, Hong Kong', () 
     'reads "Cancel", which closes it back onto the job ad; a sign-up from there returns to the job ad too',
     async () => {
       await journey(
-        browser,
+        browser(),
         brand,
         'signUp-dunmora-modal-cancel',
         async ({ page }) => {

@@ -1,8 +1,9 @@
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { appId, switchMarketFromMeTab, tab } from './app';
 import type { E2EBrand } from './brands';
-import { launchBrowser, openApp, screenshot } from './harness';
+import { openApp, screenshot } from './harness';
+import { byIdOrPlain as byId, journeyBrowser } from './journey';
 import { signInFromSearchLanding } from './signIn';
 import { tapVisible, typeInto } from './user';
 
@@ -12,17 +13,8 @@ const ACCOUNTS = {
   dunmora: { loginId: 'skills.hk@dunmora.test', password: 'Passw0rd-hk' },
 } as const;
 
-let browser: Browser;
+const browser = journeyBrowser();
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-const byId = (page: Page, brand: E2EBrand, id: string): Locator => page.getByTestId(appId(brand, id)).or(page.getByTestId(id));
 // Pages under the top one stay in the document; the header's buttons are those of the page on top.
 const headerButton = (page: Page, brand: E2EBrand, id: string): Locator => byId(page, brand, id).filter({ visible: true }).last();
 
@@ -57,7 +49,7 @@ describe('the Kelvara build, Malaysia', () => {
   const brand: E2EBrand = 'kelvara';
 
   it('adds a skill with a proficiency, and a primary language with its levels that is then the only primary one', async () => {
-    const { context, page, errors } = await openApp(browser, brand);
+    const { context, page, errors } = await openApp(browser(), brand);
     await openProfile(page, brand, 'en-my');
 
     // Ten skills: no input until one goes.
@@ -113,7 +105,7 @@ describe('the Dunmora build, Hong Kong', () => {
   const brand: E2EBrand = 'dunmora';
 
   it('adds, changes and removes a certification; adds two languages and removes one; adds and removes skills', async () => {
-    const { context, page, errors } = await openApp(browser, brand);
+    const { context, page, errors } = await openApp(browser(), brand);
     await openProfile(page, brand);
     const certificates = section(page, brand, 'certificate-section');
 

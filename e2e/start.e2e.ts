@@ -1,19 +1,10 @@
-import type { Browser } from 'playwright-core';
-
 import { appId, recordedTabPresses, tab, visibleTabs } from './app';
 import { E2E_BRANDS, type E2EBrand } from './brands';
-import { appUrl, launchBrowser, openApp, screenshot } from './harness';
+import { appUrl, openApp, screenshot } from './harness';
+import { journeyBrowser } from './journey';
 import { tapVisible } from './user';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = journeyBrowser();
 
 // Each tab with the first page of its stack, from the one after the landing tab round to it.
 const FIRST_PAGES: [string, string, string][] = [
@@ -27,7 +18,7 @@ const FIRST_PAGES: [string, string, string][] = [
 describe.each(Object.keys(E2E_BRANDS) as E2EBrand[])('the %s build', (brand) => {
   it('opens on the tab bar of its home market, each tab on the first page of its stack, tracking presses on unfocused tabs only', async () => {
     // Signed out and through onboarding, the start lands on the search tab.
-    const { context, page, errors } = await openApp(browser, brand, '/', 'developer', { as: 'landing' });
+    const { context, page, errors } = await openApp(browser(), brand, '/', 'developer', { as: 'landing' });
     await page.getByTestId(appId(brand, 'search-page-tab-active')).waitFor({ state: 'visible' });
     await page.getByTestId(appId(brand, 'job-search-landing-page')).waitFor({ state: 'visible' });
     expect(await visibleTabs(page, brand)).toEqual(['home-page-tab', 'search-page-tab', 'saved-jobs-page-tab', 'me-page-tab']);
@@ -48,14 +39,14 @@ describe.each(Object.keys(E2E_BRANDS) as E2EBrand[])('the %s build', (brand) => 
   });
 
   it('is cross-origin isolated, as the browser database needs', async () => {
-    const { context, page } = await openApp(browser, brand);
+    const { context, page } = await openApp(browser(), brand);
     await page.getByTestId(appId(brand, 'home-page-tab-active')).waitFor();
     await expect(page.evaluate(() => window.crossOriginIsolated)).resolves.toBe(true);
     await context.close();
   });
 
   it('shows its recordings only in the developer build', async () => {
-    const { context, page } = await openApp(browser, brand);
+    const { context, page } = await openApp(browser(), brand);
     await page.getByTestId(appId(brand, 'home-page-tab-active')).waitFor();
     await expect(page.evaluate(() => '__appRecordings' in globalThis)).resolves.toBe(false);
     await context.close();
@@ -70,7 +61,7 @@ const BUILDS = (Object.keys(E2E_BRANDS) as E2EBrand[]).flatMap((brand) =>
 // another build's port would talk to the wrong gateway, or to none.
 describe.each(BUILDS)('the %s %s build', (brand, build) => {
   it('calls the stand-in gateway it is served by, and no other local server', async () => {
-    const { context, page, requests } = await openApp(browser, brand, '/', build);
+    const { context, page, requests } = await openApp(browser(), brand, '/', build);
     await page.getByTestId(appId(brand, 'home-page-tab-active')).waitFor({ state: 'visible' });
     const { origin } = new URL(appUrl(brand, '/', build));
     const toGateway = () => requests.some((url) => url === `${origin}/gateway` || url.startsWith(`${origin}/gateway/`));

@@ -1,24 +1,15 @@
-import type { Browser, Page } from 'playwright-core';
-
-import { appId, tab } from './app';
+import { tab } from './app';
 import { E2E_BRANDS, type E2EBrand } from './brands';
-import { appUrl, gatewayControl as control, launchBrowser, screenshot, storeReturningUser } from './harness';
+import { appUrl, screenshot, storeReturningUser } from './harness';
+import { byId, gatewayControl as control, journeyBrowser } from './journey';
 import { signInFromSearchLanding } from './signIn';
 import { tapVisible } from './user';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = journeyBrowser();
 
 /** A fresh page of the brand's production build with the browser's region set to `locale`; `returning` stores a past first start and onboarding. */
 async function open(brand: E2EBrand, locale = 'en-SG', returning = false) {
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 }, timezoneId: 'Asia/Singapore', locale });
+  const context = await browser().newContext({ viewport: { width: 412, height: 860 }, timezoneId: 'Asia/Singapore', locale });
   if (returning) await storeReturningUser(context, brand);
   const page = await context.newPage();
   const errors: string[] = [];
@@ -32,8 +23,6 @@ async function open(brand: E2EBrand, locale = 'en-SG', returning = false) {
   await page.goto(appUrl(brand));
   return { context, page, errors, appConfigQueries };
 }
-
-const byId = (page: Page, brand: E2EBrand, id: string) => page.getByTestId(appId(brand, id));
 
 describe.each(Object.keys(E2E_BRANDS) as E2EBrand[])('the start of the %s build', (brand) => {
   afterEach(() => control(brand, '/reset'));

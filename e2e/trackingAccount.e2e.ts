@@ -1,20 +1,12 @@
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { appId, onScreen, tab } from './app';
 import { E2E_BRANDS, type E2EBrand } from './brands';
-import { launchBrowser } from './harness';
 import { journey, openResult, searchResults, signInOnLoginPage, topJobAdPage } from './jobAds';
 import { tapVisible, typeInto } from './user';
+import { byIdOrPlain as byId, journeyBrowser } from './journey';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = journeyBrowser();
 
 const JOURNEY_MS = 240_000;
 
@@ -33,7 +25,6 @@ interface Tracked {
 }
 
 // The edit pages give some controls a plain test id.
-const byId = (page: Page, brand: E2EBrand, id: string): Locator => page.getByTestId(appId(brand, id)).or(page.getByTestId(id));
 const visible = (page: Page, brand: E2EBrand, id: string): Locator => byId(page, brand, id).filter({ visible: true });
 
 /** What the developer build's recording tag manager was handed, views and events, oldest first. */
@@ -79,7 +70,7 @@ describe('document tracking in the Kelvara build, Singapore', () => {
     'the resume page opened from the apply page, a resume uploaded and chosen',
     async () => {
       await journey(
-        browser,
+        browser(),
         brand,
         'trackingAccount-resume-kelvara',
         async ({ page }) => {
@@ -146,7 +137,7 @@ describe.each(Object.keys(E2E_BRANDS) as E2EBrand[])('account and profile tracki
     'a login from the saved jobs gate, the Me page, the contact-us and country pages, and the profile page after a save',
     async () => {
       await journey(
-        browser,
+        browser(),
         brand,
         `trackingAccount-profile-${brand}`,
         async ({ page }) => {

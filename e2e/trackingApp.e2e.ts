@@ -1,8 +1,9 @@
-import type { Browser, Page, Response } from 'playwright-core';
+import type { Page, Response } from 'playwright-core';
 
-import { appId, tab } from './app';
+import { tab } from './app';
 import { E2E_BRANDS, type E2EBrand } from './brands';
-import { launchBrowser, openApp, screenshot } from './harness';
+import { openApp, screenshot } from './harness';
+import { byId, journeyBrowser } from './journey';
 import { signInFromSearchLanding } from './signIn';
 import { tapVisible } from './user';
 
@@ -29,17 +30,7 @@ interface Recorded {
   tealium: { views: { name: string; data: Record<string, unknown> }[]; events: { name: string; data: Record<string, unknown> }[] };
 }
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-const byId = (page: Page, brand: E2EBrand, id: string) => page.getByTestId(appId(brand, id));
+const browser = journeyBrowser();
 
 /** What the developer build's error-reporting, crash-log and tag-manager recordings hold. */
 async function recorded(page: Page): Promise<Recorded> {
@@ -112,7 +103,7 @@ describe.each(Object.keys(E2E_BRANDS) as E2EBrand[])('the app and error-reportin
   const account = ACCOUNTS[brand];
 
   it('follows the credentials through a login, a logout, a second login and a start with the stored credential, and never holds a token', async () => {
-    const { context, page, errors } = await openApp(browser, brand, '/', 'developer');
+    const { context, page, errors } = await openApp(browser(), brand, '/', 'developer');
     const tokens = collectTokens(page);
     try {
       await tapVisible(page, tab(page, brand, 'search-page-tab'));
@@ -161,7 +152,7 @@ describe.each(Object.keys(E2E_BRANDS) as E2EBrand[])('the app and error-reportin
   }, 120_000);
 
   it('a first start records the tour pages and "Get started" with the brand and the Android platform', async () => {
-    const { context, page, errors } = await openApp(browser, brand, '/', 'developer', { as: 'newcomer' });
+    const { context, page, errors } = await openApp(browser(), brand, '/', 'developer', { as: 'newcomer' });
     try {
       const start = page.getByTestId('get-started-button');
       await start.waitFor({ state: 'visible' });

@@ -1,22 +1,14 @@
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { appId, tab } from './app';
 import { chooseVisibilityWhenAsked } from './applySteps';
 import type { E2EBrand } from './brands';
-import { launchBrowser } from './harness';
-import { byId, journey, topJobAdPage } from './jobAds';
+import { journey, topJobAdPage } from './jobAds';
 import { signInFromSearchLanding } from './signIn';
 import { tapVisible, typeInto } from './user';
+import { byId, journeyBrowser } from './journey';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = journeyBrowser();
 
 const JOURNEY_MS = 240_000;
 
@@ -114,7 +106,7 @@ describe.each(['kelvara', 'dunmora'] as const)('job tracking in the %s developer
     async () => {
       const setting = CASES[brand];
       await journey(
-        browser,
+        browser(),
         brand,
         `trackingApply-${brand}`,
         async ({ context, page }) => {

@@ -1,22 +1,14 @@
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { appId, tab } from './app';
 import { chooseVisibilityWhenAsked } from './applySteps';
 import type { E2EBrand, E2EBuild } from './brands';
-import { appUrl, launchBrowser } from './harness';
-import { byId, journey, topJobAdPage } from './jobAds';
+import { byId, gatewayControl, gatewayRecord, journeyBrowser } from './journey';
+import { journey, topJobAdPage } from './jobAds';
 import { signInFromSearchLanding } from './signIn';
 import { tapVisible, typeInto } from './user';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = journeyBrowser();
 
 const JOURNEY_MS = 240_000;
 
@@ -52,18 +44,10 @@ interface Received {
 }
 
 async function receivers(build: E2EBuild, query: Record<string, string>): Promise<Received[]> {
-  const response = await fetch(appUrl('dunmora', `/gateway/__control/dunmora-receivers?${new URLSearchParams(query).toString()}`, build));
-  return ((await response.json()) as { received: Received[] }).received;
+  return (await gatewayRecord<{ received: Received[] }>('dunmora', `/dunmora-receivers?${new URLSearchParams(query).toString()}`, build)).received;
 }
 
-async function tellReceivers(build: E2EBuild, body: object): Promise<void> {
-  const response = await fetch(appUrl('dunmora', '/gateway/__control/dunmora-receivers', build), {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`receiver control: ${response.status}`);
-}
+const tellReceivers = (build: E2EBuild, body: object): Promise<void> => gatewayControl('dunmora', '/dunmora-receivers', body, build);
 
 /** Polls until `read` gives what `accept` takes, and gives it; fails with the last answer read. */
 async function until<T>(read: () => Promise<T>, accept: (value: T) => boolean, timeoutMs = 20_000): Promise<T> {
@@ -169,7 +153,7 @@ describe('job-ad tracking in the Dunmora build in Hong Kong', () => {
     async () => {
       const account = ACCOUNT.dunmora;
       const since = Date.now();
-      await journey(browser, brand, 'trackingJobAds-dunmora-production', async ({ page }) => {
+      await journey(browser(), brand, 'trackingJobAds-dunmora-production', async ({ page }) => {
         await signInAndSearch(page, brand, account, keyword);
         await openResult(page, brand, index);
         const jobId = await openedJobId('production', account.loginId, since);
@@ -219,7 +203,7 @@ describe('job-ad tracking in the Dunmora build in Hong Kong', () => {
       const account = ACCOUNT.dunmora;
       const since = Date.now();
       await journey(
-        browser,
+        browser(),
         brand,
         'trackingJobAds-dunmora-developer',
         async ({ page }) => {
@@ -265,7 +249,7 @@ describe('job-ad tracking in the Dunmora build in Hong Kong', () => {
       await tellReceivers('production', { answer: 'error', receiver: 'jobView', loginId: account.loginId });
       let jobId: string | undefined;
       try {
-        await journey(browser, brand, 'trackingJobAds-dunmora-failing', async ({ page }) => {
+        await journey(browser(), brand, 'trackingJobAds-dunmora-failing', async ({ page }) => {
           await signInAndSearch(page, brand, account, SEARCH.dunmoraFailing.keyword);
           await openResult(page, brand, SEARCH.dunmoraFailing.index);
           const opened = await openedJobId('production', account.loginId, since);
@@ -278,7 +262,7 @@ describe('job-ad tracking in the Dunmora build in Hong Kong', () => {
             (all) => all.some((entry) => entry.path.endsWith('/analytics/recommendations')),
           );
           expect(failed.map((entry) => entry.receiver)).toEqual(expect.arrayContaining(['counter', 'recommendation']));
-          const applications = (await (await fetch(appUrl(brand, '/gateway/__control/apply/applications'))).json()) as { jobId: string; outcome: string }[];
+          const applications = await gatewayRecord<{ jobId: string; outcome: string }[]>(brand, '/apply/applications');
           expect(applications.filter((entry) => entry.jobId.split(':')[0] === opened).map((entry) => entry.outcome)).toContain('applied');
         });
       } finally {
@@ -298,7 +282,7 @@ describe('job-ad tracking in the Kelvara build in Singapore', () => {
     async () => {
       const account = ACCOUNT.kelvara;
       await journey(
-        browser,
+        browser(),
         brand,
         'trackingJobAds-kelvara-developer',
         async ({ page }) => {

@@ -1,7 +1,8 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { E2E_BRANDS, type E2EBrand } from './brands';
-import { launchBrowser, openApp, screenshot, SCREENSHOT_DIR } from './harness';
+import { openApp, screenshot, SCREENSHOT_DIR } from './harness';
+import { journeyBrowser } from './journey';
 import { scrollUntilVisible, tapVisible } from './user';
 
 /** Where developer builds show the UI library's gallery page (production builds show the app). */
@@ -9,22 +10,14 @@ const GALLERY_ROUTE = '/gallery';
 
 const APP_IDS: Record<E2EBrand, string> = { kelvara: 'com.kelvara.jobsearch', dunmora: 'com.dunmora.jobsearch' };
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = journeyBrowser();
 
 describe.each(Object.keys(E2E_BRANDS) as E2EBrand[])('the UI library in the %s build', (brand) => {
   // Controls carry the same Android resource ids as on a device.
   const id = (testId: string) => `${APP_IDS[brand]}:id/${testId}`;
 
   async function openGallery(): Promise<{ page: Page; errors: string[]; close: () => Promise<void> }> {
-    const { context, page, errors } = await openApp(browser, brand, GALLERY_ROUTE, 'developer');
+    const { context, page, errors } = await openApp(browser(), brand, GALLERY_ROUTE, 'developer');
     await page.getByTestId(id('ui-gallery')).waitFor({ state: 'visible' });
     return { page, errors, close: () => context.close() };
   }

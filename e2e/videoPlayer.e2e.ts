@@ -1,10 +1,11 @@
-import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 import { KELVARA_DEFAULT_FEATURES } from '@/core/featureToggles/defaultFeatures';
 
 import { APP_IDS, appId, onScreen, switchMarketFromMeTab, tab } from './app';
 import type { E2EBuild } from './brands';
-import { appUrl, launchBrowser, openApp, returningUserStorage, screenshot } from './harness';
+import { appUrl, openApp, returningUserStorage, screenshot } from './harness';
+import { gatewayControl, gatewayRecord, journeyBrowser, testIdsOf } from './journey';
 import { checkA11y, scrollUntilVisible, tapVisible, typeInto } from './user';
 
 // The default tree is plain data; the brand switch is not needed to read it.
@@ -14,19 +15,11 @@ jest.mock('@/core/brand', () => ({ isDunmora: () => false }));
 const BRAND = 'kelvara';
 const LEARNER = { loginId: 'candidate.id@kelvara.test', password: 'Passw0rd-id' };
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = journeyBrowser();
 
 jest.setTimeout(300_000);
 
-const byId = (page: Page, id: string): Locator => page.getByTestId(appId(BRAND, id)).filter({ visible: true });
+const { shownById: byId } = testIdsOf(BRAND);
 
 interface RecordedRequest {
   operationName?: string | null;
@@ -34,12 +27,9 @@ interface RecordedRequest {
   at: number;
 }
 
-const control = async <T>(build: E2EBuild, path: string, body?: object): Promise<T> => {
-  const response = await fetch(appUrl(BRAND, `/gateway/__control${path}`, build), body ? { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) } : {});
-  return (await response.json()) as T;
-};
+const control = (build: E2EBuild, path: string, body: object): Promise<void> => gatewayControl(BRAND, path, body, build);
 const progressSends = async (build: E2EBuild): Promise<RecordedRequest[]> =>
-  (await control<RecordedRequest[]>(build, '/requests')).filter((request) => request.operationName === 'upsertModuleProgress' && request.variables?.input?.id === 'MOD-5902');
+  (await gatewayRecord<RecordedRequest[]>(BRAND, '/requests', build)).filter((request) => request.operationName === 'upsertModuleProgress' && request.variables?.input?.id === 'MOD-5902');
 
 /** Polls until the check holds, as a person watching the screen would wait. */
 async function eventually<T>(read: () => Promise<T>, holds: (value: T) => boolean, what: string, timeout = 20_000): Promise<T> {
@@ -69,7 +59,7 @@ async function signIn(page: Page): Promise<void> {
 
 /** The developer build of a returning user with event delivery on, stored before its first load. */
 async function openWithEventDelivery(): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 }, timezoneId: 'Asia/Singapore', locale: 'en-SG', ignoreHTTPSErrors: true });
+  const context = await browser().newContext({ viewport: { width: 412, height: 860 }, timezoneId: 'Asia/Singapore', locale: 'en-SG', ignoreHTTPSErrors: true });
   const prefix = `varesco:${APP_IDS[BRAND]}:`;
   const tree = { ...KELVARA_DEFAULT_FEATURES, eventDelivery: { ...KELVARA_DEFAULT_FEATURES.eventDelivery, enabled: true } };
   const pairs = { ...returningUserStorage(BRAND), [`${prefix}FEATURE_TOGGLES`]: JSON.stringify(tree) };
@@ -104,7 +94,7 @@ async function walk(name: string, build: E2EBuild, steps: (walk: Walk) => Promis
   let opened: { context: BrowserContext; page: Page; errors: string[] } | null = null;
   try {
     await control(build, '/reset', {});
-    opened = build === 'developer' ? await openWithEventDelivery() : await openApp(browser, BRAND, '/', 'production');
+    opened = build === 'developer' ? await openWithEventDelivery() : await openApp(browser(), BRAND, '/', 'production');
     await switchMarketFromMeTab(opened.page, BRAND, 'en-id');
     // A learner who has been through the learning onboarding: it does not open over the feed after sign-in.
     await opened.page.evaluate((key) => window.localStorage.setItem(key, '3'), `varesco:${APP_IDS[BRAND]}:onboardingSkippedTimes`);

@@ -1,18 +1,11 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { appId } from './app';
 import { E2E_BRANDS, type E2EBrand } from './brands';
-import { launchBrowser, openApp } from './harness';
+import { openApp } from './harness';
+import { journeyBrowser } from './journey';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = journeyBrowser();
 
 /** The stored schema version of the viewed-jobs database, once start-up has written it. */
 async function storedDatabaseVersion(page: Page): Promise<string | null> {
@@ -29,7 +22,7 @@ async function storedDatabaseVersion(page: Page): Promise<string | null> {
 
 describe.each(Object.keys(E2E_BRANDS) as E2EBrand[])('the %s build', (brand) => {
   it('upgrades the browser database made from the shipped table at the first start, and not again after a reload', async () => {
-    const { context, page, errors } = await openApp(browser, brand, '/', 'production', { as: 'newcomer' });
+    const { context, page, errors } = await openApp(browser(), brand, '/', 'production', { as: 'newcomer' });
     await page.getByTestId('get-started-button').waitFor({ state: 'visible' });
     // The version is stored only after the whole upgrade batch has run in the browser's SQLite.
     expect(await storedDatabaseVersion(page)).toBe('3');
