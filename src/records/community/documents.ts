@@ -1,5 +1,7 @@
 import { gql } from '@apollo/client';
 
+import { learningCategoryMainOrder, type LearningCategory } from '@/core/learning';
+
 /** The thread fields every thread list asks for. */
 export const CORE_THREAD_FIELDS = gql`
   fragment CoreThreadFields on Thread {
@@ -55,21 +57,11 @@ export const GET_FEATURED_THREADS = gql`
   }
 `;
 
-// One aliased page of three threads per topic, in the order the pages list them.
-export const TOPIC_KEYS = [
-  'SELF_DEVELOPMENT',
-  'LEADERSHIP_AND_MANAGEMENT',
-  'SALARY_ADVICE',
-  'CAREER_ADVICE',
-  'JOB_SEARCH_ADVICE',
-  'BUSINESS_AND_FINANCE',
-  'TECHNOLOGY_AND_DESIGN',
-  'SALES_AND_MARKETING',
-  'LANGUAGE_LEARNING',
-  'INDUSTRY_TRENDS',
-] as const;
-export type TopicKey = (typeof TOPIC_KEYS)[number];
+// The topics are the learning categories, in the order the pages list them.
+export const TOPIC_KEYS: readonly LearningCategory[] = learningCategoryMainOrder;
+export type TopicKey = LearningCategory;
 
+// One aliased page of three threads per topic.
 export const GET_TOPICS_WITH_THREADS = gql`
   ${CORE_THREAD_FIELDS}
   query getTopicsWithThreads {

@@ -9,7 +9,7 @@ import { interactions } from '@/platform/interactions';
 import { osInfo } from '@/platform/os';
 import type { PickedPhoto } from '@/platform/photoLibrary';
 import { trackAction, trackState } from '@/core/analytics';
-import { learningCategoryInfoMap, learningCategoryMainOrder } from '@/core/learning';
+import { isLearningCategory, learningCategoryInfoMap, learningCategoryMainOrder, type LearningCategory } from '@/core/learning';
 import { logError } from '@/core/logging';
 import { pop } from '@/core/navigation';
 import { isLocalOrRemoteConfigEnabled } from '@/core/remoteConfig';
@@ -47,12 +47,10 @@ export interface TopicChoice {
   topic: string;
 }
 
-type TopicKey = keyof typeof learningCategoryInfoMap;
-const knownTopic = (key: unknown): key is TopicKey => typeof key === 'string' && Object.hasOwn(learningCategoryInfoMap, key);
 
 /** The choice a page opened with `category` starts from. */
 export function initialTopicChoice(category: unknown): TopicChoice {
-  if (knownTopic(category)) return { key: category, label: learningCategoryInfoMap[category].titleKey, topic: learningCategoryInfoMap[category].name };
+  if (isLearningCategory(category)) return { key: category, label: learningCategoryInfoMap[category].titleKey, topic: learningCategoryInfoMap[category].name };
   return { ...(typeof category === 'string' && category !== '' ? { key: category } : {}), label: CHOOSE_TOPIC, topic: CHOOSE_TOPIC };
 }
 
@@ -151,7 +149,7 @@ export default function CreateThreadPage({ viewActionOrigin, category }: CreateT
     setPosting(true);
     let threadId: string;
     try {
-      threadId = await threadCreate({ topicKey: chosen.key as TopicKey, description: text });
+      threadId = await threadCreate({ topicKey: chosen.key as LearningCategory, description: text });
     } catch (error) {
       postingRef.current = false;
       if (mounted.current) setPosting(false);

@@ -3,7 +3,7 @@ import { StyleSheet, View, type TextInput } from 'react-native';
 
 import { trackAction } from '@/core/analytics';
 import { formatDate } from '@/core/date';
-import { LearningCategorySection, learningCategoryInfoMap, SLNCommunityEvent } from '@/core/learning';
+import { LearningCategorySection, learningCategoryInfoOf, SLNCommunityEvent } from '@/core/learning';
 import { logError } from '@/core/logging';
 import { routes } from '@/core/navigation';
 import { isLocalOrRemoteConfigEnabled } from '@/core/remoteConfig';
@@ -22,9 +22,6 @@ import { ActionButton, CreatorHeader, handleSocialShare, ImageView, reportLikeFa
 export const THREAD_PAGE_NAME = 'SLN:ThreadPage';
 const CURRENT_PAGE = 'mavelin view thread';
 
-type TopicKey = keyof typeof learningCategoryInfoMap;
-const topicOf = (key: unknown) => (typeof key === 'string' && Object.hasOwn(learningCategoryInfoMap, key) ? { key: key as TopicKey, ...learningCategoryInfoMap[key as TopicKey] } : undefined);
-
 export interface ThreadHeaderProps {
   id: string;
   thread?: ThreadDetail | null;
@@ -41,7 +38,7 @@ export function ThreadHeader({ id, thread, replyThreadAreaRef, onActionButtonPre
   const credentials = useAppSelector(selectCredentials);
   const features = useAppSelector((state) => state.features);
   const { handleLike, likes, isLiked } = useHandleLike(thread ? { ...thread, id } : { id }, LikeType.Thread);
-  const topic = topicOf(thread?.topic?.key);
+  const topic = learningCategoryInfoOf(thread?.topic?.key);
   const threadTopic = topic?.name ?? '';
   const imagesOn = isLocalOrRemoteConfigEnabled(features, 'solvaneCommunity') && isLocalOrRemoteConfigEnabled(features, 'solvaneCommunity', 'imageUpload');
   const picture = thread?.attachments?.[0]?.downloadUrl;

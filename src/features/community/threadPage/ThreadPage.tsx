@@ -7,7 +7,7 @@ import { dialog } from '@/platform/dialog';
 import { addEventListener } from '@/platform/eventBus';
 import { keyboard } from '@/platform/keyboard';
 import { trackAction, trackState } from '@/core/analytics';
-import { learningCategoryInfoMap } from '@/core/learning';
+import { learningCategoryInfoOf } from '@/core/learning';
 import { logError } from '@/core/logging';
 import { pop, routes } from '@/core/navigation';
 import { Theme } from '@/core/theme';
@@ -63,9 +63,8 @@ const REPORT_LISTENER_KEY = 0;
 const CANCEL_ALERT_SHOWN = [{ type: 'modal', position: 'content', title: 'Leave this page', message: 'If you leave, your reply will be discarded' }];
 const pageErrorShown = (online: boolean) => [{ type: 'banner', position: 'header', title: 'mavelin view thread error message', message: online ? 'Server error' : 'No connection' }];
 
-type TopicKey = keyof typeof learningCategoryInfoMap;
 /** The English name of a known topic; "" for none or an unknown key. */
-export const threadTopicOf = (key: unknown): string => (typeof key === 'string' && Object.hasOwn(learningCategoryInfoMap, key) ? learningCategoryInfoMap[key as TopicKey].name : '');
+export const threadTopicOf = (key: unknown): string => learningCategoryInfoOf(key)?.name ?? '';
 
 export interface ThreadPageProps {
   threadId: string;
