@@ -58,6 +58,24 @@ export function Thread({ id, creationDate, title, likeCount, commentCount, comme
   );
 }
 
+/**
+ * The card of one listed thread, opening its thread page from `viewActionOrigin`. Without
+ * `picture` the card leaves the thread's first attachment out (the featured rail's narrow cards).
+ */
+export function threadCardProps(thread: CommunityThread, viewActionOrigin: string, { picture = true }: { picture?: boolean } = {}): ThreadProps {
+  return {
+    id: thread.id,
+    creationDate: thread.creationDate,
+    title: thread.description,
+    likeCount: thread.upvotes,
+    commentCount: thread.commentCount,
+    comments: Array.isArray(thread.comments) ? thread.comments.map((comment: CommunityThreadComment | null) => ({ content: comment?.content, author: comment?.author, creationDate: comment?.creationDate })) : [],
+    author: thread.author,
+    imageUrl: picture ? (thread.attachments?.[0]?.downloadUrl ?? '') : '',
+    onPress: () => routes.goToSLNThread({ threadId: thread.id, viewActionOrigin }),
+  };
+}
+
 export interface TopicProps {
   topic: { key: string; threads?: readonly CommunityThread[] | null };
   showLazyLoading?: boolean;
@@ -89,17 +107,7 @@ export function Topic({ topic, showLazyLoading = false, hideTitle = false, hideE
       {threads.map((thread, at) => (
         <Fragment key={thread.id}>
           <CommunityFeaturedBadge isPinned={thread.isPinned} containerStyle={styles.featured} />
-          <Thread
-            id={thread.id}
-            creationDate={thread.creationDate}
-            title={thread.description}
-            likeCount={thread.upvotes}
-            commentCount={thread.commentCount}
-            comments={Array.isArray(thread.comments) ? thread.comments.map((comment: CommunityThreadComment | null) => ({ content: comment?.content, author: comment?.author, creationDate: comment?.creationDate })) : []}
-            author={thread.author}
-            imageUrl={thread.attachments?.[0]?.downloadUrl ?? ''}
-            onPress={() => routes.goToSLNThread({ threadId: thread.id, viewActionOrigin: 'Learning Category' })}
-          />
+          <Thread {...threadCardProps(thread, 'Learning Category')} />
           {at < threads.length - 1 || onAllTopics ? <View style={styles.divider} testID={tID('topic-divider')} /> : null}
         </Fragment>
       ))}

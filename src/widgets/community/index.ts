@@ -19,7 +19,7 @@ export { calculateSocialActivityNumber, ThreadSocialActivity } from './socialAct
 export { collapseLineBreaks, CreatorHeader, relativeCreationDate, ThreadContent } from './ThreadContent';
 export type { CreatorHeaderProps, ThreadContentProps } from './ThreadContent';
 export type { PillButtonProps } from './pieces';
-export { Thread, Topic } from './Thread';
+export { Thread, threadCardProps, Topic } from './Thread';
 export type { ThreadProps, TopicProps } from './Thread';
 export { useCommunityAuthModal } from './useCommunityAuthModal';
 export {

@@ -18,7 +18,7 @@ import { Button } from '@/ui-library/button';
 import { Touchable } from '@/ui-library/controls';
 import { Text } from '@/ui-library/primitives';
 import { tID } from '@/ui-library/testID';
-import { CommunityFeaturedBadge, GET_FEATURED_THREADS, GET_TOPICS_WITH_THREADS, LoadingPage, Thread } from '@/widgets/community';
+import { CommunityFeaturedBadge, GET_FEATURED_THREADS, GET_TOPICS_WITH_THREADS, LoadingPage, Thread, threadCardProps } from '@/widgets/community';
 import { IndexPicture } from '@/widgets/learningModules/IndexPicture';
 import { useToggle, withToggle } from '@/widgets/learningModules/useToggle';
 
@@ -61,17 +61,7 @@ function FeaturedThreadCard({ thread }: { thread: CommunityThread }): React.JSX.
         {thread.topic?.key ? getCategoryTag(thread.topic.key) : null}
         <CommunityFeaturedBadge isPinned={thread.isPinned} />
       </View>
-      <Thread
-        id={thread.id}
-        creationDate={thread.creationDate}
-        title={thread.description}
-        likeCount={thread.upvotes}
-        commentCount={thread.commentCount}
-        comments={thread.comments}
-        author={thread.author}
-        imageUrl=""
-        onPress={() => routes.goToSLNThread({ threadId: thread.id, viewActionOrigin: 'Featured Thread Rail' })}
-      />
+      <Thread {...threadCardProps(thread, 'Featured Thread Rail', { picture: false })} />
     </View>
   );
 }

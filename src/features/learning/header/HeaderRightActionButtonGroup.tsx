@@ -1,14 +1,12 @@
 import type React from 'react';
-import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { trackState } from '@/core/analytics';
-import { RouteNames as R, routes, show } from '@/core/navigation';
+import { RouteNames as R, show } from '@/core/navigation';
 import { t } from '@/localisation';
 import { tID } from '@/ui-library/testID';
-import { useCommunityAuthModal } from '@/widgets/community/useCommunityAuthModal';
 import { PressableBox } from '@/widgets/learningModules/PressableBox';
 
+import { useCreateThreadAction } from '../community/useCreateThreadAction';
 import { CreateThreadIcon, SearchIcon } from './drawings';
 
 export const HEADER_RIGHT_BUTTON_PAGE = 'SLN:HeaderRightButton';
@@ -24,14 +22,7 @@ export interface HeaderRightActionButtonGroupProps {
 
 /** Module search and, behind the community gate (ban check on), a new thread. */
 export function HeaderRightActionButtonGroup({ viewActionOrigin, category }: HeaderRightActionButtonGroupProps): React.JSX.Element {
-  const { handleCommunityAuthModal, AuthCommunityModal } = useCommunityAuthModal({ errorPage: HEADER_RIGHT_BUTTON_PAGE });
-  const createThread = useCallback(() => {
-    handleCommunityAuthModal({
-      onAuthUserSuccess: () => routes.goToSLNCreateThread({ viewActionOrigin, category }),
-      onNonLoginModalVisible: () =>
-        void trackState('login_gate_displayed', { eventName: 'login_gate_displayed', currentPage: 'login gate', previousPage: 'mavelin create thread' }),
-    });
-  }, [handleCommunityAuthModal, viewActionOrigin, category]);
+  const { createThread, AuthCommunityModal } = useCreateThreadAction({ errorPage: HEADER_RIGHT_BUTTON_PAGE, viewActionOrigin, category });
   return (
     <>
       <View style={styles.row} testID={tID('header-right-action-buttons')}>

@@ -1,35 +1,26 @@
 import type React from 'react';
-import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { trackState } from '@/core/analytics';
-import { routes } from '@/core/navigation';
 import { Theme } from '@/core/theme';
 import { t } from '@/localisation';
 import { Text } from '@/ui-library/primitives';
 import { tID } from '@/ui-library/testID';
-import { useCommunityAuthModal } from '@/widgets/community';
 import { IndexPicture } from '@/widgets/learningModules/IndexPicture';
 import { PressableBox } from '@/widgets/learningModules/PressableBox';
+
+import { useCreateThreadAction } from '../community/useCreateThreadAction';
 
 export const POST_TO_COMMUNITY_PAGE = 'SLN:PostToCommunity';
 
 /** The end of a category's thread list: an invitation to start a thread there, behind the community gate. */
 export function PostToCommunitySection({ viewActionOrigin, category }: { viewActionOrigin: string; category?: string }): React.JSX.Element {
-  const { handleCommunityAuthModal, AuthCommunityModal } = useCommunityAuthModal({ errorPage: POST_TO_COMMUNITY_PAGE, enableCheckBan: true });
-  const onPress = useCallback(() => {
-    handleCommunityAuthModal({
-      onAuthUserSuccess: () => routes.goToSLNCreateThread({ viewActionOrigin, category }),
-      onNonLoginModalVisible: () =>
-        void trackState('login_gate_displayed', { eventName: 'login_gate_displayed', currentPage: 'login gate', previousPage: 'mavelin create thread' }),
-    });
-  }, [handleCommunityAuthModal, viewActionOrigin, category]);
+  const { createThread, AuthCommunityModal } = useCreateThreadAction({ errorPage: POST_TO_COMMUNITY_PAGE, viewActionOrigin, category });
   return (
     <>
       <View style={styles.section} testID={tID('postToCommunitySection')}>
         <IndexPicture id="SolvaneLookingForMoreThread" style={styles.picture} />
         <Text style={styles.line}>{t('solvaneLookingForSomethingElse')}</Text>
-        <PressableBox onPress={onPress} testID={tID('tryAndPostToCommunity')}>
+        <PressableBox onPress={createThread} testID={tID('tryAndPostToCommunity')}>
           <Text color={Theme.hyperlink} weight="strong">
             {t('solvaneTryAndPostToTheCommunity')}
           </Text>
