@@ -3,23 +3,57 @@ import { gql } from '@apollo/client';
 // The learning documents, field for field as the gateway serves them. `isLastPage` of
 // `filteredModules` is the cache's own field: the client strips it before sending.
 
+/** The fields every module list starts with. */
+export const MODULE_HEAD_FIELDS = gql`
+  fragment ModuleHeadFields on Module {
+    id
+    title
+    referenceId
+    author
+    totalDuration
+    previewImageSrc
+    thumbnailImageSrc
+  }
+`;
+
+/** A module card: its head, its videos' ids, the bookmark and the likes. */
+export const MODULE_CARD_FIELDS = gql`
+  ${MODULE_HEAD_FIELDS}
+  fragment ModuleCardFields on Module {
+    ...ModuleHeadFields
+    contents {
+      id
+      referenceId
+    }
+    bookmarked
+    upvotes
+  }
+`;
+
+/** A video as the player needs it. */
+export const FULL_CONTENT_FIELDS = gql`
+  fragment FullContentFields on Content {
+    id
+    title
+    referenceId
+    description
+    duration {
+      time
+      unit
+    }
+    previewImageSrc
+    thumbnailImageSrc
+    src
+    drmEnabled
+  }
+`;
+
 export const FILTERED_MODULES = gql`
+  ${MODULE_CARD_FIELDS}
   query FilteredModules($section: Section, $category: Category, $page: Int!, $pageSize: Int!) {
     filteredModules(filter: { section: $section, category: $category }, page: $page, pageSize: $pageSize) {
       modules {
-        id
-        title
-        referenceId
-        author
-        totalDuration
-        previewImageSrc
-        thumbnailImageSrc
-        contents {
-          id
-          referenceId
-        }
-        bookmarked
-        upvotes
+        ...ModuleCardFields
       }
       isLastPage @client
       numberOfResult
@@ -29,26 +63,16 @@ export const FILTERED_MODULES = gql`
 `;
 
 export const RECENTLY_ADDED_MODULES = gql`
+  ${MODULE_CARD_FIELDS}
   query RecentlyAddedModules {
     recentlyAddedModules {
-      id
-      title
-      referenceId
-      author
-      totalDuration
-      previewImageSrc
-      thumbnailImageSrc
-      contents {
-        id
-        referenceId
-      }
-      bookmarked
-      upvotes
+      ...ModuleCardFields
     }
   }
 `;
 
 export const MODULE_BY_ID = gql`
+  ${FULL_CONTENT_FIELDS}
   query ModuleById($moduleId: ID!) {
     module(moduleId: $moduleId) {
       id
@@ -62,18 +86,7 @@ export const MODULE_BY_ID = gql`
       skillLevel
       keywordTags
       contents {
-        id
-        title
-        referenceId
-        description
-        duration {
-          time
-          unit
-        }
-        previewImageSrc
-        thumbnailImageSrc
-        src
-        drmEnabled
+        ...FullContentFields
       }
       categories
       bookmarked
@@ -85,15 +98,10 @@ export const MODULE_BY_ID = gql`
 `;
 
 export const MODULES = gql`
+  ${MODULE_HEAD_FIELDS}
   query Modules($moduleIds: [ID!], $page: Int, $pageSize: Int) {
     modules(moduleIds: $moduleIds, page: $page, pageSize: $pageSize) {
-      id
-      title
-      referenceId
-      author
-      totalDuration
-      previewImageSrc
-      thumbnailImageSrc
+      ...ModuleHeadFields
       contents {
         id
         referenceId
@@ -107,18 +115,13 @@ export const MODULES = gql`
 `;
 
 export const MODULES_SEARCH = gql`
+  ${MODULE_HEAD_FIELDS}
   query ModulesSearch($q: String, $page: Int, $pageSize: Int) {
     searchedModules(q: $q, page: $page, pageSize: $pageSize) {
       page
       numberOfResult
       modules {
-        id
-        title
-        referenceId
-        author
-        totalDuration
-        previewImageSrc
-        thumbnailImageSrc
+        ...ModuleHeadFields
         contents {
           id
           referenceId
@@ -131,16 +134,12 @@ export const MODULES_SEARCH = gql`
 `;
 
 export const TOP_PICKS = gql`
+  ${MODULE_HEAD_FIELDS}
+  ${FULL_CONTENT_FIELDS}
   query topPicks($numberOfModules: Int) {
     recommendedModules(maxModules: $numberOfModules) {
       recommendations {
-        id
-        title
-        referenceId
-        author
-        totalDuration
-        previewImageSrc
-        thumbnailImageSrc
+        ...ModuleHeadFields
         bookmarked
         upvotes
         tags {
@@ -148,18 +147,7 @@ export const TOP_PICKS = gql`
           color
         }
         contents {
-          id
-          title
-          referenceId
-          description
-          duration {
-            time
-            unit
-          }
-          previewImageSrc
-          thumbnailImageSrc
-          src
-          drmEnabled
+          ...FullContentFields
         }
       }
     }
@@ -167,18 +155,13 @@ export const TOP_PICKS = gql`
 `;
 
 export const RAIL = gql`
+  ${MODULE_HEAD_FIELDS}
   query moduleRails($type: RailType!, $numberOfModules: Int) {
     moduleRails(type: $type, maxModules: $numberOfModules) {
       title
       type
       modules {
-        id
-        title
-        referenceId
-        author
-        totalDuration
-        previewImageSrc
-        thumbnailImageSrc
+        ...ModuleHeadFields
         tags {
           tag
           color
