@@ -15,25 +15,8 @@ import type {
 } from './types';
 
 export { pushRecording } from './recordingPush';
-export type {
-  AndroidPushPermission,
-  AndroidPushPermissionAnswer,
-  CloudMessage,
-  CloudMessageHandler,
-  CloudNotificationPart,
-  LocalNotificationRequest,
-  MessagingTokenService,
-  NotificationCategory,
-  NotificationChannel,
-  NotificationPressHandler,
-  PressedNotification,
-  PushAuthorizationStatus,
-  PushRecording,
-  PushRecords,
-  PushService,
-  StandInTokenControl,
-  TokenRefreshListener,
-} from './types';
+// Both forms share the interface whole.
+export type * from './types';
 
 // No cloud-messaging client is bundled: messages arrive through the notification module's own
 // listeners and the recording hub; local notifications and channels are the system's.

@@ -4,25 +4,8 @@ import type { AndroidPushPermissionAnswer, PushAuthorizationStatus } from './typ
 
 // The browser has no cloud messaging or system notifications: the recording form stands in.
 export { pushRecording, recordingPushService as pushService } from './recordingPush';
-export type {
-  AndroidPushPermission,
-  AndroidPushPermissionAnswer,
-  CloudMessage,
-  CloudMessageHandler,
-  CloudNotificationPart,
-  LocalNotificationRequest,
-  MessagingTokenService,
-  NotificationCategory,
-  NotificationChannel,
-  NotificationPressHandler,
-  PressedNotification,
-  PushAuthorizationStatus,
-  PushRecording,
-  PushRecords,
-  PushService,
-  StandInTokenControl,
-  TokenRefreshListener,
-} from './types';
+// Both forms share the interface whole.
+export type * from './types';
 
 // The local-notification check reads the page's own permission; a page without notifications has none.
 const pagePermission = (): boolean => typeof Notification !== 'undefined' && Notification.permission === 'granted';

@@ -19,11 +19,7 @@ jest.mock('@/store/locale', () => ({
 const mockNav = { pop: jest.fn() };
 jest.mock('@/core/navigation', () => ({ ...jest.requireActual('@/core/navigation'), pop: () => mockNav.pop() }));
 const mockSnackbar = { error: jest.fn(), network: jest.fn() };
-jest.mock('@/ui-library/snackbar', () => ({
-  ...jest.requireActual('@/ui-library/snackbar'),
-  showErrorSnackbar: (options: unknown) => mockSnackbar.error(options),
-  showNetworkErrorSnackbar: (options: unknown) => mockSnackbar.network(options),
-}));
+jest.mock('@/ui-library/snackbar', () => require('@test/snackbars').recordedSnackbars(() => mockSnackbar));
 
 const credentials = { accessToken: 'a' };
 const pmp: ProfileCertificate = { certificate: 'PMP', organization: 'Project Management Institute', yearIssued: 2020 };

@@ -29,11 +29,7 @@ jest.mock('@/core/navigation', () => ({
   routes: { goToSelectionList: (params: Record<string, unknown>) => mockNav.lists.push(params) },
 }));
 const mockSnackbar = { error: jest.fn(), network: jest.fn() };
-jest.mock('@/ui-library/snackbar', () => ({
-  ...jest.requireActual('@/ui-library/snackbar'),
-  showErrorSnackbar: (options: unknown) => mockSnackbar.error(options),
-  showNetworkErrorSnackbar: (options: unknown) => mockSnackbar.network(options),
-}));
+jest.mock('@/ui-library/snackbar', () => require('@test/snackbars').recordedSnackbars(() => mockSnackbar));
 
 const credentials = { accessToken: 'a' };
 const skill = (name: string, proficiency = 2, id = 1): ProfileSkill => ({ id, name, proficiency });

@@ -37,11 +37,7 @@ jest.mock('@/core/navigation', () => ({
   },
 }));
 const mockSnackbar = { error: jest.fn(), network: jest.fn() };
-jest.mock('@/ui-library/snackbar', () => ({
-  ...jest.requireActual('@/ui-library/snackbar'),
-  showErrorSnackbar: (options: unknown) => mockSnackbar.error(options),
-  showNetworkErrorSnackbar: (options: unknown) => mockSnackbar.network(options),
-}));
+jest.mock('@/ui-library/snackbar', () => require('@test/snackbars').recordedSnackbars(() => mockSnackbar));
 
 const PRESENT = Date.parse('2025-06-15T04:00:00Z');
 const credentials = { accessToken: 'a' };

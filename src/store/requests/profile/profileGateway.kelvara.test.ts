@@ -5,27 +5,14 @@ import { bundleOf } from '@/code-tables/testUtils';
 import { withStandInGateway } from '@test/gateway';
 import { profileJourney } from '@test/profileJourney';
 
-const mockGateway = { url: '' };
-jest.mock('@/core/config', () => {
-  const mockWeb = (path: string) => () => `${mockGateway.url}/web/{COUNTRY}/{COUNTRY}/{LANG}/mobileapi/${path}`;
-  return require('@test/config').configWithGetters({
-    BRAND: () => 'kelvara',
-    PRAX_DOMAIN: () => mockGateway.url,
-    KV_WORK_EXP_URL: mockWeb('profile/work-experience'),
-    KV_WORK_EXP_LEVEL_URL: mockWeb('profile/work-experience-level'),
-    KV_SKILL_URL: mockWeb('profile/skill'),
-    KV_LANGUAGE_URL: mockWeb('profile/language'),
-    EDUCATION_URL: mockWeb('profile/education'),
-    PERSONAL_INFO_URL: mockWeb('profile/personal-info'),
-    ADDITIONAL_INFO_URL: mockWeb('profile/additional-info'),
-  });
-});
+const mockGateway = { origin: '' };
+jest.mock('@/core/config', () => require('@test/config').brandOnStandIn('kelvara', () => mockGateway.origin));
 jest.mock('@/platform/netInfo', () => ({ netInfo: { fetch: async () => ({ isConnected: true }) } }));
 jest.mock('@/platform/secureStore', () => require('@test/secureStoreMock').memorySecureStore());
 
 const gateway = withStandInGateway({ nodeFetch: true });
 beforeAll(() => {
-  mockGateway.url = gateway.gatewayUrl;
+  mockGateway.origin = gateway.origin;
 });
 
 function singapore(): CountryListItem {
