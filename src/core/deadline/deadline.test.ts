@@ -9,6 +9,7 @@ import { AuthenticationMode, createGraphQLClient, FetchPolicies } from '@/core/g
 import { fetch as restFetch, fetchWithDefaultHeaders } from '@/core/rest';
 import { setLocalStorageItem } from '@/core/storage';
 import { installFakeFetch, type Answer } from '@test/fakeFetch';
+import { credentialsFixture } from '@test/fixtures/credentials';
 
 import { fetchWithDeadline, RequestTimeoutError } from './index';
 
@@ -29,15 +30,7 @@ const QUERY = gql`
     gatewayHealth
   }
 `;
-const credential = {
-  userId: 19001,
-  userGuid: 'guid-1',
-  accessToken: 'access-1',
-  refreshToken: 'refresh-1',
-  probablyExpireOn: NOW + 3600_000,
-  email: 'wei@example.com',
-  shard: 'sg',
-};
+const credential = credentialsFixture({ userId: 19001, accessToken: 'access-1', refreshToken: 'refresh-1', probablyExpireOn: NOW + 3600_000 });
 const stall = (): Promise<Answer> => new Promise<Answer>(() => undefined);
 const refreshAnswer: Answer = { status: 200, body: { shard: 'sg', accessToken: 'access-2', refreshToken: 'refresh-2', expiresIn: 3600 } };
 

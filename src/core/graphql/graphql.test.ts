@@ -6,6 +6,7 @@ import { addEventListener, AppEvents, removeEventListener } from '@/platform/eve
 import { resetCredentialMemoryForTests } from '@/core/credentials/credentialStore';
 import { setLocalStorageItem } from '@/core/storage';
 import { installFakeFetch } from '@test/fakeFetch';
+import { credentialsFixture } from '@test/fixtures/credentials';
 
 import {
   AuthenticationMode,
@@ -30,15 +31,7 @@ const QUERY = gql`
     gatewayHealth
   }
 `;
-const credential = {
-  userId: 19001,
-  userGuid: 'guid-1',
-  accessToken: 'access-1',
-  refreshToken: 'refresh-1',
-  probablyExpireOn: NOW + 3600_000,
-  email: 'wei@example.com',
-  shard: 'sg',
-};
+const credential = credentialsFixture({ userId: 19001, accessToken: 'access-1', refreshToken: 'refresh-1', probablyExpireOn: NOW + 3600_000 });
 
 function listen(event: string): jest.Mock {
   const handler = jest.fn();
