@@ -1,5 +1,4 @@
 import type React from 'react';
-import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { learningCategoryInfoOf } from '@/core/learning';
@@ -58,6 +57,33 @@ export function Thread({ id, creationDate, title, likeCount, commentCount, comme
   );
 }
 
+export interface TopicThreadProps {
+  thread: CommunityThread;
+  /** A hairline under the card. */
+  divider: boolean;
+}
+
+/** One thread of a topic's list: its featured badge when pinned, its card, and the divider under it. */
+export function TopicThread({ thread, divider }: TopicThreadProps): React.JSX.Element {
+  return (
+    <>
+      <CommunityFeaturedBadge isPinned={thread.isPinned} containerStyle={styles.featured} />
+      <Thread
+        id={thread.id}
+        creationDate={thread.creationDate}
+        title={thread.description}
+        likeCount={thread.upvotes}
+        commentCount={thread.commentCount}
+        comments={Array.isArray(thread.comments) ? thread.comments.map((comment: CommunityThreadComment | null) => ({ content: comment?.content, author: comment?.author, creationDate: comment?.creationDate })) : []}
+        author={thread.author}
+        imageUrl={thread.attachments?.[0]?.downloadUrl ?? ''}
+        onPress={() => routes.goToSLNThread({ threadId: thread.id, viewActionOrigin: 'Learning Category' })}
+      />
+      {divider ? <View style={styles.divider} testID={tID('topic-divider')} /> : null}
+    </>
+  );
+}
+
 export interface TopicProps {
   topic: { key: string; threads?: readonly CommunityThread[] | null };
   showLazyLoading?: boolean;
@@ -87,21 +113,7 @@ export function Topic({ topic, showLazyLoading = false, hideTitle = false, hideE
         </View>
       )}
       {threads.map((thread, at) => (
-        <Fragment key={thread.id}>
-          <CommunityFeaturedBadge isPinned={thread.isPinned} containerStyle={styles.featured} />
-          <Thread
-            id={thread.id}
-            creationDate={thread.creationDate}
-            title={thread.description}
-            likeCount={thread.upvotes}
-            commentCount={thread.commentCount}
-            comments={Array.isArray(thread.comments) ? thread.comments.map((comment: CommunityThreadComment | null) => ({ content: comment?.content, author: comment?.author, creationDate: comment?.creationDate })) : []}
-            author={thread.author}
-            imageUrl={thread.attachments?.[0]?.downloadUrl ?? ''}
-            onPress={() => routes.goToSLNThread({ threadId: thread.id, viewActionOrigin: 'Learning Category' })}
-          />
-          {at < threads.length - 1 || onAllTopics ? <View style={styles.divider} testID={tID('topic-divider')} /> : null}
-        </Fragment>
+        <TopicThread key={thread.id} thread={thread} divider={at < threads.length - 1 || onAllTopics} />
       ))}
       {hideExploreButton || !info ? null : (
         <Button
