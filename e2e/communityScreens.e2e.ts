@@ -283,7 +283,7 @@ describe('the community screens (Kelvara, Indonesia)', () => {
       await tapVisible(page, byId(page, 'reply-button'));
       await page.getByText(REPLY_POSTED).filter({ visible: true }).first().waitFor({ state: 'visible', timeout: 20_000 });
       const mine = list.getByText(reply, { exact: true });
-      await scrollUntilVisible(page, mine, { within: list });
+      await scrollUntilVisible(page, mine.first(), { within: list });
       await expect(mine.count()).resolves.toBe(1);
       expect(await repliesHeld(THREAD, reply)).toBe(1);
 
@@ -292,7 +292,7 @@ describe('the community screens (Kelvara, Indonesia)', () => {
       await byId(page, 'from-community-screen').waitFor({ state: 'visible', timeout: 20_000 });
       await openThreadCard(page, THREAD);
       const again = byId(page, 'thread-page-flat-list');
-      await scrollUntilVisible(page, again.getByText(reply, { exact: true }), { within: again });
+      await scrollUntilVisible(page, again.getByText(reply, { exact: true }).first(), { within: again });
       await expect(again.getByText(reply, { exact: true }).count()).resolves.toBe(1);
       await tapVisible(page, byId(page, 'thread-page-back'), { scroll: false });
       const fromCommunity = byId(page, 'from-community-screen');
@@ -314,7 +314,7 @@ describe('the community screens (Kelvara, Indonesia)', () => {
       await tapVisible(page, byId(page, 'create-thread-post'), { scroll: false });
       await page.getByText(/Well done! Your thread was posted in\s+Self Development/).filter({ visible: true }).first().waitFor({ state: 'visible', timeout: 30_000 });
       await fromCommunity.waitFor({ state: 'visible' });
-      await scrollUntilVisible(page, fromCommunity.getByText(text, { exact: true }));
+      await scrollUntilVisible(page, fromCommunity.getByText(text, { exact: true }).first());
       await expect(fromCommunity.getByText(text, { exact: true }).count()).resolves.toBe(1);
       expect(await threadsHeld('SELF_DEVELOPMENT', text)).toBe(1);
 
@@ -322,7 +322,7 @@ describe('the community screens (Kelvara, Indonesia)', () => {
       await tapVisible(page, byId(page, 'from-community-back'), { scroll: false });
       await openFromCommunity(page);
       const reopened = byId(page, 'from-community-screen');
-      await scrollUntilVisible(page, reopened.getByText(text, { exact: true }));
+      await scrollUntilVisible(page, reopened.getByText(text, { exact: true }).first());
       await expect(reopened.getByText(text, { exact: true }).count()).resolves.toBe(1);
     });
   });
