@@ -1,5 +1,5 @@
 import { useApolloClient, useMutation, useQuery, type DocumentNode } from '@apollo/client';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import { uuid } from '@/platform/uuid';
 import { AuthenticationMode, FetchPolicies } from '@/core/graphql';
@@ -189,8 +189,10 @@ function useCommentPages(document: DocumentNode, idVariable: 'threadId' | 'modul
   const live = data?.[resultField];
 
   // The first answer seeds what the hook holds; a later one of the live query (a cache update of
-  // the first page) leaves the pages taken since alone.
-  useEffect(() => {
+  // the first page) leaves the pages taken since alone. Seeded before anything reads the render
+  // that brought it: in between, the list would show the first page while not yet knowing whether
+  // it is the last, and an end-of-list signal then would ask for the first page again.
+  useLayoutEffect(() => {
     if (seeded.current || loading || !live || !Array.isArray(live.comments)) return;
     seeded.current = true;
     keep({ cursor: lastCursorOf(live), comments: commentsOf(live), isLastPage: isLastCommentPage(live) });
