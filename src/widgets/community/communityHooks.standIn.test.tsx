@@ -218,7 +218,7 @@ describe('the community writes', () => {
   });
 });
 
-describe('a post whose answer is lost', () => {
+describe('a post sent again', () => {
   const keysOf = (operation: string) => sent(operation).map((request) => request.headers[hooks.POST_KEY_HEADER]);
   const state = () => communityState(gateway.context);
 
@@ -226,7 +226,7 @@ describe('a post whose answer is lost', () => {
     ['a thread', 'threadCreate', () => hooks.useThreadCreate(), { topicKey: 'INDUSTRY_TRENDS', description: 'Apa tren kerja remote tahun depan?' }, () => state().threads.filter((thread) => thread.description === 'Apa tren kerja remote tahun depan?').length],
     ['a reply', 'replyCreate', () => hooks.useReplyCreate(), { threadId: 9102, content: 'Pertamax!' }, () => (state().comments.get('9102') ?? []).filter((comment) => comment.content === 'Pertamax!').length],
     ['a module reply', 'moduleReplyCreate', () => hooks.useModuleReplyCreate(), { moduleId: '5102', content: 'Sangat membantu!' }, () => (state().moduleComments.get('5102') ?? []).filter((comment) => comment.content === 'Sangat membantu!').length],
-  ] as const)('%s, sent again, is made once; after an answer the next send is a new post', async (_case, operation, useWrite, input, held) => {
+  ] as const)('%s, sent again, is made once', async (_case, operation, useWrite, input, held) => {
     await gateway.signIn('id', 'candidate.id@kelvara.test');
     const { result } = renderHook(() => useWrite() as (input: unknown) => Promise<string>, { wrapper: withClient() });
     await gateway.control({ answerFaults: [{ fault: 'lose', operation }] });
@@ -239,14 +239,23 @@ describe('a post whose answer is lost', () => {
     const [lost, resent] = keysOf(operation);
     expect(lost).toEqual(expect.any(String));
     expect(resent).toBe(lost);
+  });
 
-    // Answered, even with a refusal, the key is spent: the same text sent again is another post.
-    await gateway.control({ operations: { [operation]: { answer: 'graphqlError', message: 'Internal failure', times: 2 } } });
-    await expect(result.current(input)).rejects.toThrow('Internal failure');
-    await expect(result.current(input)).rejects.toThrow('Internal failure');
-    const keys = keysOf(operation);
-    expect(new Set(keys).size).toBe(3);
-    expect(held()).toBe(1);
+  it.each([
+    ['a dropped connection', 'kept', { operations: { replyCreate: { answer: 'drop', times: 1 } } }],
+    ['a server error on the way', 'kept', { operations: { replyCreate: { answer: 'transportFailure', status: 502, times: 1 } } }],
+    ['a refusal', 'spent', { operations: { replyCreate: { answer: 'graphqlError', message: 'Internal failure', times: 1 } } }],
+    ['an answer without the post', 'spent', { operations: { replyCreate: { answer: 'noResult', times: 1 } } }],
+  ])('after %s the key is %s, and the reply sent again is one post', async (_case, fate, fault) => {
+    await gateway.signIn('id', 'candidate.id@kelvara.test');
+    const { result } = renderHook(() => hooks.useReplyCreate(), { wrapper: withClient() });
+    await gateway.control(fault);
+    await expect(result.current({ threadId: 9102, content: 'Pertamax!' })).rejects.toThrow();
+    await expect(result.current({ threadId: 9102, content: 'Pertamax!' })).resolves.toMatch(/^\d+$/);
+    const [first, second] = keysOf('replyCreate');
+    expect(first).toEqual(expect.any(String));
+    expect(second === first ? 'kept' : 'spent').toBe(fate);
+    expect((state().comments.get('9102') ?? []).filter((comment) => comment.content === 'Pertamax!')).toHaveLength(1);
   });
 });
 

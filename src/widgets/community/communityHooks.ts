@@ -37,6 +37,20 @@ const nonEmpty = (value: unknown): value is string => typeof value === 'string' 
 export const POST_KEY_HEADER = 'idempotency-key';
 
 /**
+ * True when the failure carries the gateway's own verdict: its GraphQL errors, a refusal status
+ * below 500, or an answer without the post ("No Data"). Anything else (no answer, one cut short,
+ * in whatever words the platform's fetch puts it, or a server error on the way) leaves the
+ * outcome unknown.
+ */
+function gatewayAnswered(error: unknown): boolean {
+  if (!(error instanceof Error)) return false;
+  if (error.message === NO_DATA) return true;
+  const { graphQLErrors, networkError } = error as { graphQLErrors?: readonly unknown[]; networkError?: { statusCode?: unknown } | null };
+  const status = networkError?.statusCode;
+  return (Array.isArray(graphQLErrors) && graphQLErrors.length > 0) || (typeof status === 'number' && status < 500);
+}
+
+/**
  * One community write: sent without cache, under its authentication mode; the answer's field
  * is checked by `pick`, which returns the result or nothing ("No Data"). Client errors (the
  * gateway's text, "Network request failed") pass through unchanged.
@@ -45,18 +59,6 @@ export const POST_KEY_HEADER = 'idempotency-key';
  * gateway may still have made the post, so the same input sent again keeps the key and cannot
  * post twice; once the gateway has answered, yes or no, the next send is a new post.
  */
-/**
- * True when the failure carries the gateway's answer: its GraphQL errors, an HTTP status, or an
- * answer without the post ("No Data"). Anything else (no answer, or one cut short, in whatever
- * words the platform's fetch puts it) leaves the outcome unknown.
- */
-function gatewayAnswered(error: unknown): boolean {
-  if (!(error instanceof Error)) return false;
-  if (error.message === NO_DATA) return true;
-  const { graphQLErrors, networkError } = error as { graphQLErrors?: readonly unknown[]; networkError?: { statusCode?: unknown } | null };
-  return (Array.isArray(graphQLErrors) && graphQLErrors.length > 0) || typeof networkError?.statusCode === 'number';
-}
-
 export function useCommunityWrite<Input, Result>(
   document: DocumentNode,
   mode: AuthMode,
