@@ -2,9 +2,10 @@ import type { BrowserContext, Locator, Page } from 'playwright-core';
 
 import type { Features } from '@/core/featureToggles/types';
 
+import { appHeaders } from '../tools/gateway/clientHeaders';
 import { appId, tab } from './app';
 import type { E2EBrand } from './brands';
-import { openApp, screenshot } from './harness';
+import { appUrl, openApp, screenshot } from './harness';
 import { gatewayControl, gatewayRecord, journeyBrowser, testIdsOf } from './journey';
 import { defaultTogglesWith, storageKeyOf, storeInApp } from './learningTabToggles';
 import { signInFromSearchLanding } from './signIn';
@@ -31,6 +32,25 @@ const { shownById: byId } = testIdsOf(BRAND);
 const raw = (page: Page, id: string): Locator => page.getByTestId(id).filter({ visible: true });
 
 const control = (path: string, body: object): Promise<void> => gatewayControl(BRAND, path, body, 'developer');
+
+/** Sets the stand-in's general controls: `answerFaults` lose answers after the write is recorded. */
+const loseAnswerOf = (operation: string): Promise<void> => control('', { answerFaults: [{ fault: 'lose', operation }] });
+
+/** What the gateway holds, read as a visitor reads it. */
+async function gatewayRead<T>(query: string, variables: Record<string, unknown>): Promise<T> {
+  const response = await fetch(appUrl(BRAND, '/gateway', 'developer'), {
+    method: 'POST',
+    headers: { ...appHeaders(BRAND, 'id'), 'content-type': 'application/json' },
+    body: JSON.stringify({ query, variables }),
+  });
+  return ((await response.json()) as { data: T }).data;
+}
+const repliesHeld = async (threadId: string, content: string): Promise<number> =>
+  (await gatewayRead<{ getComments: { comments: { content: string }[] } }>('query getComments($threadId: ID!, $cursor: Int, $pageSize: Int) { getComments(threadId: $threadId, cursor: $cursor, pageSize: $pageSize) { comments { content } } }', { threadId, cursor: 0, pageSize: 200 })).getComments.comments.filter((comment) => comment.content === content).length;
+const threadsHeld = async (topic: string, description: string): Promise<number> =>
+  (await gatewayRead<{ getThreads: { threads: { description: string }[] } }>('query getThreads($topic: TopicKey, $cursor: Int, $pageSize: Int) { getThreads(topic: $topic, cursor: $cursor, pageSize: $pageSize) { threads { description } } }', { topic, cursor: 0, pageSize: 200 })).getThreads.threads.filter((thread) => thread.description === description).length;
+
+const SERVER_ERROR = 'Looks like something is wrong on our side. Try and post again.';
 
 const reports = async (): Promise<{ id: string; type: string; reason: string }[]> => (await gatewayRecord<{ reports: { id: string; type: string; reason: string }[] }>(BRAND, '/community', 'developer')).reports;
 
@@ -232,6 +252,67 @@ describe('the community screens (Kelvara, Indonesia)', () => {
       await tapVisible(page, byId(page, 'error-page-retry'), { scroll: false });
       await byId(page, 'thread-page-flat-list').waitFor({ state: 'visible', timeout: 30_000 });
       expect(await byId(page, 'thread-description').innerText()).toContain('Baru dipromosikan');
+    });
+  });
+
+  it('a reply and a new thread whose answers are lost, posted again after the error, are one post on the gateway and on screen, also after reopening', async () => {
+    await walk('community-lost-answers', true, async (page) => {
+      await openFromCommunity(page);
+      await openThreadCard(page, THREAD);
+      const list = byId(page, 'thread-page-flat-list');
+
+      // The gateway records the reply, and the answer never arrives: the app says to post again.
+      const reply = `Latihan di depan cermin membantu saya ${Date.now() % 1000}`;
+      await loseAnswerOf('replyCreate');
+      await typeInto(page, byId(page, 'reply-to-thread-text-area'), reply);
+      await tapVisible(page, byId(page, 'reply-button'));
+      await page.getByText(SERVER_ERROR, { exact: true }).filter({ visible: true }).first().waitFor({ state: 'visible', timeout: 30_000 });
+      await checkA11y(page, 'lost reply');
+      expect(await repliesHeld(THREAD, reply)).toBe(1);
+      await tapVisible(page, byId(page, 'reply-button'));
+      await page.getByText(REPLY_POSTED).filter({ visible: true }).first().waitFor({ state: 'visible', timeout: 20_000 });
+      const mine = list.getByText(reply, { exact: true });
+      await scrollUntilVisible(page, mine.first(), { within: list });
+      await expect(mine.count()).resolves.toBe(1);
+      expect(await repliesHeld(THREAD, reply)).toBe(1);
+
+      // Opened again, the thread shows the reply once.
+      await tapVisible(page, byId(page, 'thread-page-back'), { scroll: false });
+      await byId(page, 'from-community-screen').waitFor({ state: 'visible', timeout: 20_000 });
+      await openThreadCard(page, THREAD);
+      const again = byId(page, 'thread-page-flat-list');
+      await scrollUntilVisible(page, again.getByText(reply, { exact: true }).first(), { within: again });
+      await expect(again.getByText(reply, { exact: true }).count()).resolves.toBe(1);
+      await tapVisible(page, byId(page, 'thread-page-back'), { scroll: false });
+      const fromCommunity = byId(page, 'from-community-screen');
+      await fromCommunity.waitFor({ state: 'visible', timeout: 20_000 });
+
+      // A new thread whose answer is lost: the create page stays with the error, and posting again ends as one thread.
+      const text = `Ada tips menulis surat lamaran singkat? ${Date.now() % 100000}`;
+      await tapVisible(page, raw(page, 'create-thread-button').last(), { scroll: false });
+      await byId(page, 'create-thread-page').waitFor({ state: 'visible', timeout: 30_000 });
+      await tapVisible(page, byId(page, 'category-dropdown-button'), { scroll: false });
+      await tapVisible(page, page.getByRole('button', { name: 'Self Development', exact: true }));
+      await typeInto(page, byId(page, 'create-thread-input'), text);
+      await loseAnswerOf('threadCreate');
+      await tapVisible(page, byId(page, 'create-thread-post'), { scroll: false });
+      await page.getByText(SERVER_ERROR, { exact: true }).filter({ visible: true }).first().waitFor({ state: 'visible', timeout: 30_000 });
+      await checkA11y(page, 'lost thread');
+      expect(await byId(page, 'create-thread-page').count()).toBe(1);
+      expect(await threadsHeld('SELF_DEVELOPMENT', text)).toBe(1);
+      await tapVisible(page, byId(page, 'create-thread-post'), { scroll: false });
+      await page.getByText(/Well done! Your thread was posted in\s+Self Development/).filter({ visible: true }).first().waitFor({ state: 'visible', timeout: 30_000 });
+      await fromCommunity.waitFor({ state: 'visible' });
+      await scrollUntilVisible(page, fromCommunity.getByText(text, { exact: true }).first());
+      await expect(fromCommunity.getByText(text, { exact: true }).count()).resolves.toBe(1);
+      expect(await threadsHeld('SELF_DEVELOPMENT', text)).toBe(1);
+
+      // Back on the learning tab and in again: still one.
+      await tapVisible(page, byId(page, 'from-community-back'), { scroll: false });
+      await openFromCommunity(page);
+      const reopened = byId(page, 'from-community-screen');
+      await scrollUntilVisible(page, reopened.getByText(text, { exact: true }).first());
+      await expect(reopened.getByText(text, { exact: true }).count()).resolves.toBe(1);
     });
   });
 });

@@ -199,10 +199,23 @@ describe('the learning tab with the community on (Kelvara, Indonesia)', () => {
       const threadList = byId(page, 'learning-category-threads');
       const cards = threadList.locator('[data-testid*="thread-card-"]');
       await cards.first().waitFor({ state: 'visible', timeout: 30_000 });
+      // The list is windowed: rows far from the screen are let go, so the cards are counted as they mount.
+      await page.evaluate((ids) => {
+        const seen = new Set<string>();
+        (globalThis as unknown as { __threadCardsSeen: Set<string> }).__threadCardsSeen = seen;
+        const note = (): void => {
+          for (const card of document.querySelectorAll(`[data-testid="${ids.list}"] [data-testid]`)) {
+            const id = card.getAttribute('data-testid') ?? '';
+            if (new RegExp(ids.card).test(id)) seen.add(id);
+          }
+        };
+        note();
+        new MutationObserver(note).observe(document.body, { childList: true, subtree: true });
+      }, { list: appId(BRAND, 'learning-category-threads'), card: `^${appId(BRAND, 'thread-card-').replace(/\./g, '\\.')}\\d+$` });
       await checkA11y(page, 'category threads');
       const invitation = byId(page, 'postToCommunitySection');
       await scrollUntilVisible(page, invitation, { timeout: 60_000 });
-      expect(await cards.count()).toBe(27);
+      expect(await page.evaluate(() => (globalThis as unknown as { __threadCardsSeen: Set<string> }).__threadCardsSeen.size)).toBe(27);
       await tapVisible(page, byId(page, 'nav-back').last(), { scroll: false });
 
       // Industry trends has no threads.

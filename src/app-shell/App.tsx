@@ -84,6 +84,7 @@ export function App(): React.JSX.Element {
   if (showGallery) devRequest = { page: 'gallery' };
   else if (bench.jobList) devRequest = { page: 'jobList', mode: bench.jobList };
   else if (bench.moduleList) devRequest = { page: 'moduleList', mode: bench.moduleList };
+  else if (bench.threadList) devRequest = { page: 'threadList', mode: bench.threadList };
   let devPage: React.JSX.Element | null = null;
   if (devRequest) devPage = devTools ? <devTools.DevPage request={devRequest} /> : <PageLoadingSkeleton kind="plain" />;
 

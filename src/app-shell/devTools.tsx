@@ -5,6 +5,7 @@ import { DevGallery } from '@/features/dev-panel';
 import { JobListBench } from './bench/JobListBench';
 import type { JobListBenchMode } from './bench/jobListBenchRoute';
 import { ModuleListBench } from './bench/ModuleListBench';
+import { ThreadListBench } from './bench/ThreadListBench';
 import { BackKeyTestHook } from './devHooks/BackKeyTestHook';
 import { DeepLinkTestHook } from './devHooks/DeepLinkTestHook';
 import { DocumentsTestHook } from './devHooks/DocumentsTestHook';
@@ -52,7 +53,7 @@ const GALLERY_SECTIONS = [
 ];
 
 /** A developer page asked for by the address the app was opened at. */
-export type DevPageRequest = { page: 'gallery' } | { page: 'jobList' | 'moduleList'; mode: JobListBenchMode };
+export type DevPageRequest = { page: 'gallery' } | { page: 'jobList' | 'moduleList' | 'threadList'; mode: JobListBenchMode };
 
 /** The developer page that stands in place of the app's navigation. */
 export function DevPage({ request }: { request: DevPageRequest }): React.JSX.Element {
@@ -63,5 +64,7 @@ export function DevPage({ request }: { request: DevPageRequest }): React.JSX.Ele
       return <JobListBench mode={request.mode} />;
     case 'moduleList':
       return <ModuleListBench mode={request.mode} />;
+    case 'threadList':
+      return <ThreadListBench mode={request.mode} />;
   }
 }

@@ -11,6 +11,7 @@ import profilePage from './profilePage';
 import searchTaxonomy from './searchTaxonomy';
 import selectionList from './selectionList';
 import startup from './startup';
+import threadList from './threadList';
 import type { BenchModule } from './types';
 
 /** Every benchmark, in the order `npm run bench` runs them. */
@@ -23,6 +24,7 @@ export const BENCHMARKS: readonly BenchModule[] = [
   learningProgress,
   jobList,
   moduleList,
+  threadList,
   jfyLoading,
   selectionList,
   startup,

@@ -109,6 +109,8 @@ const CREATE = 'mutation threadCreate($input: CreateThreadInput!) { threadCreate
 const LIKE = 'mutation likeCreate($input: CreateLikeInput!) { likeCreate(input: $input) { status } }';
 const REPORT = 'mutation reportCreate($input: CreateReportInput!) { reportCreate(input: $input) { status } }';
 const DELETE = 'mutation postDelete($input: PostDeleteInput!) { postDelete(input: $input) { status } }';
+const MODULE_REPLY = 'mutation moduleReplyCreate($input: CreateModuleReplyInput!) { moduleReplyCreate(input: $input) { id } }';
+const MODULE_COMMENTS = 'query getModuleComments($moduleId: ID!, $cursor: Int, $pageSize: Int) { getModuleComments(moduleId: $moduleId, cursor: $cursor, pageSize: $pageSize) { numberOfResult } }';
 
 describe('the community writes and their rules', () => {
   it('pages a long thread by 20 and shows a reply in later reads of the thread and its list', async () => {
@@ -165,6 +167,27 @@ describe('the community writes and their rules', () => {
     expect((await graphql(visitor, CREATE, { input: { topicKey: 'INDUSTRY_TRENDS', description: 'x' } })).body.errors[0].extensions.code).toBe('UNAUTHENTICATED');
     expect((await graphql(ayu, DELETE, { input: { id, type: 'THREAD' } })).body.data.postDelete.status).toBe('SUCCESS');
     expect((await graphql(visitor, THREADS, { topic: 'INDUSTRY_TRENDS', cursor: 0, pageSize: 10 })).body.data.getThreads).toMatchObject({ threads: [], lastCursor: 0 });
+  });
+
+  it.each([
+    ['a thread', CREATE, 'threadCreate', { topicKey: 'INDUSTRY_TRENDS', description: 'Ada info kerja remote?' }, async () => (await graphql(visitor, THREADS, { topic: 'INDUSTRY_TRENDS', cursor: 0, pageSize: 10 })).body.data.getThreads.numberOfResult],
+    ['a reply', REPLY, 'replyCreate', { threadId: 9102, content: 'Pertamax!' }, async () => (await graphql(visitor, THREAD, { id: '9102' })).body.data.getThread.commentCount],
+    ['a module reply', MODULE_REPLY, 'moduleReplyCreate', { moduleId: '5102', content: 'Sangat membantu!' }, async () => (await graphql(visitor, MODULE_COMMENTS, { moduleId: '5102' })).body.data.getModuleComments.numberOfResult],
+  ])('makes %s once per idempotency key and learner, answering a resend with the post it made', async (_case, query, field, input, count) => {
+    const { gateway: ayu } = await signInAs('candidate.id@kelvara.test');
+    const { gateway: other } = await signInAs('learner2.id@kelvara.test');
+    const before: number = await count();
+    const send = async (headers: Record<string, string>, key: string) => (await graphql({ ...headers, 'idempotency-key': key }, query, { input })).body;
+    const first = await send(ayu, 'post-1');
+    // Inside the rate window, yet no refusal: the resend is the same post.
+    const again = await send(ayu, 'post-1');
+    expect(again).toEqual(first);
+    expect(first.data[field].id).toEqual(expect.any(String));
+    expect(await count()).toBe(before + 1);
+    // The key is the learner's own: another learner's post under it is a post of its own.
+    const theirs = await send(other, 'post-1');
+    expect(theirs.data[field].id).not.toBe(first.data[field].id);
+    expect(await count()).toBe(before + 2);
   });
 
   it('answers FAILED on demand, records reports, serves attachment pictures and forgets every write at the reset', async () => {

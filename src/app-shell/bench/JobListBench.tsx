@@ -1,5 +1,5 @@
 import type React from 'react';
-import { useEffect, useState } from 'react';
+import { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { initialSearchCriteria } from '@/records/searchCriteria';
@@ -11,7 +11,7 @@ import { tID } from '@/ui-library/testID';
 import { ConnectedJobAdCard } from '@/widgets/jobCard/ConnectedJobAdCard';
 import { FlatJobAdList } from '@/widgets/jobAdList/FlatJobAdList';
 
-import { isNearEnd, useBenchPages } from './benchPaging';
+import { isNearEnd, pageWithOwnIds, useBenchFirstPage, useBenchPages } from './benchPaging';
 import type { JobListBenchMode } from './jobListBenchRoute';
 
 export const BENCH_PAGE_SIZE = 10;
@@ -19,13 +19,8 @@ export const BENCH_PAGE_COUNT = 30;
 
 export const JOB_LIST_BENCH = '__jobListBench';
 
-/**
- * Page `page` (from 1) of the bench's results: the first real page of the market, with ids of
- * that page's own, so that every page is new to the list and the cards keep their real content.
- */
-export function benchPage(firstPage: readonly JobAdCardJob[], page: number): JobAdCardJob[] {
-  return firstPage.map((job) => ({ ...job, id: page === 1 ? job.id : `${String(job.id)}-p${page}` }));
-}
+/** Page `page` (from 1) of the bench's results: the market's first page, with ids of its own from page 2. */
+export const benchPage: (firstPage: readonly JobAdCardJob[], page: number) => JobAdCardJob[] = pageWithOwnIds;
 
 /**
  * Developer builds only: a page of job cards the bench scrolls through page by page, drawn by the
@@ -33,24 +28,9 @@ export function benchPage(firstPage: readonly JobAdCardJob[], page: number): Job
  */
 export function JobListBench({ mode }: { mode: JobListBenchMode }): React.JSX.Element {
   const country = useCurrentLocale();
-  const [firstPage, setFirstPage] = useState<readonly JobAdCardJob[] | null>(null);
-  const [failure, setFailure] = useState<string | null>(null);
+  const load = useCallback(async () => (await search({ ...initialSearchCriteria, page: 1, resultsPerPage: BENCH_PAGE_SIZE, visitorId: '', country })).data, [country]);
+  const { firstPage, failure } = useBenchFirstPage(load);
   const { items: jobs, loadNextPage } = useBenchPages(firstPage, benchPage, BENCH_PAGE_COUNT, JOB_LIST_BENCH);
-
-  useEffect(() => {
-    let active = true;
-    search({ ...initialSearchCriteria, page: 1, resultsPerPage: BENCH_PAGE_SIZE, visitorId: '', country }).then(
-      (answer) => {
-        if (active) setFirstPage(answer.data);
-      },
-      (error: unknown) => {
-        if (active) setFailure(String(error));
-      },
-    );
-    return () => {
-      active = false;
-    };
-  }, [country]);
 
   if (failure !== null) {
     return (

@@ -1,6 +1,6 @@
 import { useApolloClient } from '@apollo/client';
 import type React from 'react';
-import { useEffect, useState } from 'react';
+import { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AuthenticationMode } from '@/core/graphql';
@@ -9,7 +9,7 @@ import { Text } from '@/ui-library/primitives';
 import { tID } from '@/ui-library/testID';
 import { ListItem, VerticalModuleList } from '@/widgets/learningModules/VerticalModuleList';
 
-import { isNearEnd, useBenchPages } from './benchPaging';
+import { isNearEnd, pageWithOwnIds, useBenchFirstPage, useBenchPages } from './benchPaging';
 import type { JobListBenchMode as ModuleListBenchMode } from './jobListBenchRoute';
 
 export const MODULE_BENCH_PAGE_SIZE = 20;
@@ -18,13 +18,8 @@ export const MODULE_BENCH_PAGE_COUNT = 30;
 export const MODULE_BENCH_TITLE = 'bench';
 export const MODULE_LIST_BENCH = '__moduleListBench';
 
-/**
- * Page `page` (from 1) of the bench's feed: the gateway's first trending page with ids of that
- * page's own, so that every page is new to the list and the cards keep their real content.
- */
-export function moduleBenchPage(firstPage: readonly LearningModule[], page: number): LearningModule[] {
-  return firstPage.map((module) => ({ ...module, id: page === 1 ? module.id : `${module.id}-p${page}` }));
-}
+/** Page `page` (from 1) of the bench's feed: the first trending page, with ids of its own from page 2. */
+export const moduleBenchPage: (firstPage: readonly LearningModule[], page: number) => LearningModule[] = pageWithOwnIds;
 
 /**
  * Developer builds only: a long module feed the bench scrolls through page by page, drawn by the
@@ -32,33 +27,17 @@ export function moduleBenchPage(firstPage: readonly LearningModule[], page: numb
  */
 export function ModuleListBench({ mode }: { mode: ModuleListBenchMode }): React.JSX.Element {
   const client = useApolloClient();
-  const [firstPage, setFirstPage] = useState<readonly LearningModule[] | null>(null);
-  const [failure, setFailure] = useState<string | null>(null);
-  const { items: modules, loadNextPage, allLoaded } = useBenchPages(firstPage, moduleBenchPage, MODULE_BENCH_PAGE_COUNT, MODULE_LIST_BENCH);
-
-  useEffect(() => {
-    let active = true;
-    client
-      .query<{ filteredModules?: { modules?: (LearningModule | null)[] | null } | null }>({
-        query: FILTERED_MODULES,
-        variables: { section: 'TRENDING', page: 1, pageSize: MODULE_BENCH_PAGE_SIZE },
-        context: { authenticationMode: AuthenticationMode.OPTIONAL },
-      })
-      .then(
-        ({ data }) => {
-          const answered = (data.filteredModules?.modules ?? []).filter((module): module is LearningModule => module !== null);
-          if (!active) return;
-          if (answered.length === 0) setFailure('the gateway answered no modules');
-          else setFirstPage(answered);
-        },
-        (error: unknown) => {
-          if (active) setFailure(String(error));
-        },
-      );
-    return () => {
-      active = false;
-    };
+  const load = useCallback(async () => {
+    const { data } = await client.query<{ filteredModules?: { modules?: (LearningModule | null)[] | null } | null }>({
+      query: FILTERED_MODULES,
+      variables: { section: 'TRENDING', page: 1, pageSize: MODULE_BENCH_PAGE_SIZE },
+      context: { authenticationMode: AuthenticationMode.OPTIONAL },
+    });
+    const answered = (data.filteredModules?.modules ?? []).filter((module): module is LearningModule => module !== null);
+    return answered.length === 0 ? 'the gateway answered no modules' : answered;
   }, [client]);
+  const { firstPage, failure } = useBenchFirstPage(load);
+  const { items: modules, loadNextPage, allLoaded } = useBenchPages(firstPage, moduleBenchPage, MODULE_BENCH_PAGE_COUNT, MODULE_LIST_BENCH);
 
   if (failure !== null) {
     return (

@@ -10,6 +10,41 @@ export interface ListBenchApi {
   pageCount: number;
 }
 
+/**
+ * Page `page` (from 1) of a bench list: the first real page as it came, every later page the same
+ * items with ids of that page's own, so that each page is new to the list and the cards keep their
+ * real content.
+ */
+export function pageWithOwnIds<T extends { id: unknown }>(firstPage: readonly T[], page: number): T[] {
+  return firstPage.map((item) => ({ ...item, id: page === 1 ? item.id : `${String(item.id)}-p${page}` }));
+}
+
+/**
+ * The first page a bench list grows from, once `load` (kept by the caller with useCallback)
+ * answers; its failure's text in its place when it fails or answers too little.
+ */
+export function useBenchFirstPage<T>(load: () => Promise<readonly T[] | string>): { firstPage: readonly T[] | null; failure: string | null } {
+  const [firstPage, setFirstPage] = useState<readonly T[] | null>(null);
+  const [failure, setFailure] = useState<string | null>(null);
+  useEffect(() => {
+    let active = true;
+    load().then(
+      (answer) => {
+        if (!active) return;
+        if (typeof answer === 'string') setFailure(answer);
+        else setFirstPage(answer);
+      },
+      (error: unknown) => {
+        if (active) setFailure(String(error));
+      },
+    );
+    return () => {
+      active = false;
+    };
+  }, [load]);
+  return { firstPage, failure };
+}
+
 export function isNearEnd({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>): boolean {
   const { contentOffset, layoutMeasurement, contentSize } = nativeEvent;
   return contentOffset.y + layoutMeasurement.height >= contentSize.height - PLAIN_END_DISTANCE;

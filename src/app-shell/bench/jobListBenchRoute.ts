@@ -13,6 +13,9 @@ export type JobListBenchMode = 'virtualised' | 'plain';
 /** The path under which developer builds show the two-column module list bench page. */
 export const MODULE_LIST_BENCH_PATH = 'bench/module-list';
 
+/** The path under which developer builds show a category's thread list bench page. */
+export const THREAD_LIST_BENCH_PATH = 'bench/thread-list';
+
 /**
  * The list mode of an address at a bench path of a developer build, or null; `?list=plain`
  * asks for the list without virtualisation, anything else for the standard one.
@@ -28,7 +31,7 @@ export function jobListBenchMode(url: string | null, devMode: boolean = isDevMod
 }
 
 /** Which bench page, if any, the address asks for, and in which mode. */
-export function useBenchRoute(): { jobList: JobListBenchMode | null; moduleList: JobListBenchMode | null } {
+export function useBenchRoute(): { jobList: JobListBenchMode | null; moduleList: JobListBenchMode | null; threadList: JobListBenchMode | null } {
   const url = Linking.useLinkingURL();
-  return { jobList: jobListBenchMode(url), moduleList: benchListMode(url, MODULE_LIST_BENCH_PATH) };
+  return { jobList: jobListBenchMode(url), moduleList: benchListMode(url, MODULE_LIST_BENCH_PATH), threadList: benchListMode(url, THREAD_LIST_BENCH_PATH) };
 }

@@ -70,7 +70,7 @@ describe('the reply bar', () => {
     const host = renderBar();
     type('Sangat membantu');
     await press();
-    expect(mockMutate).toHaveBeenCalledWith({ variables: { input: { content: 'Sangat membantu', moduleId: '5902' } } });
+    expect(mockMutate).toHaveBeenCalledWith(expect.objectContaining({ variables: { input: { content: 'Sangat membantu', moduleId: '5902' } } }));
     expect(host.reloadComments).toHaveBeenCalledTimes(1);
     expect(host.reloadThread).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId(BOX).props.value).toBe('');

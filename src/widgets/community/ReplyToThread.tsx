@@ -1,10 +1,9 @@
-import { useMutation } from '@apollo/client';
 import type React from 'react';
 import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, TextInput, View, type NativeSyntheticEvent, type TextInputContentSizeChangeEventData } from 'react-native';
 
 import { trackAction } from '@/core/analytics';
-import { AuthenticationMode, FetchPolicies } from '@/core/graphql';
+import { AuthenticationMode } from '@/core/graphql';
 import { SLNCommunityEvent } from '@/core/learning';
 import { logError } from '@/core/logging';
 import { Theme } from '@/core/theme';
@@ -24,7 +23,7 @@ import { tID } from '@/ui-library/testID';
 import { PressableBox } from '../learningModules/PressableBox';
 import { useCandidateProfile } from '../profile/useCandidateProfile';
 import { showBannedUserModal } from './BannedUserModal';
-import { NO_DATA, useReplyCreate } from './communityHooks';
+import { idOf, useCommunityWrite, useReplyCreate } from './communityHooks';
 
 /** The error states of a community page and its reply bar. */
 export type ThreadPageErrorState = 'no-error' | 'snackbar-general-error' | 'snackbar-network-error' | 'page-general-error' | 'page-network-error';
@@ -38,23 +37,11 @@ export const REPLY_SNACKBAR_ID = 'ThreadPageSnackbar';
 export const COMMUNITY_THREAD = 'COMMUNITY_THREAD';
 const ALERT_TITLE = 'mavelin reply thread error message';
 
-/** Posts a comment on a learning module; resolves with its id. */
-export function useModuleReplyCreate(): (input: { content: string; moduleId: string }) => Promise<string> {
-  const [mutate] = useMutation<{ moduleReplyCreate?: { id?: string | number | null } | null }>(CREATE_MODULE_REPLY, {
-    fetchPolicy: FetchPolicies.NO_CACHE,
-    context: { authenticationMode: AuthenticationMode.REQUIRED },
-  });
-  return useCallback(
-    async (input) => {
-      const { data } = await mutate({ variables: { input } });
-      const id = data?.moduleReplyCreate?.id;
-      if (typeof id === 'number') return String(id);
-      if (typeof id !== 'string' || id === '') throw new Error(NO_DATA);
-      return id;
-    },
-    [mutate],
-  );
-}
+const moduleReplyCreated = idOf('moduleReplyCreate');
+
+/** Posts a comment on a learning module; resolves with its id. A resend after no answer posts it once. */
+export const useModuleReplyCreate = (): ((input: { content: string; moduleId: string }) => Promise<string>) =>
+  useCommunityWrite<{ content: string; moduleId: string }, string>(CREATE_MODULE_REPLY, AuthenticationMode.REQUIRED, moduleReplyCreated, true);
 
 const trackReplyAlert = (message: string): void =>
   trackAction(SLNCommunityEvent.alertViewed, { eventName: SLNCommunityEvent.alertViewed, alertShown: [{ type: 'banner', position: 'header', title: ALERT_TITLE, message }] });

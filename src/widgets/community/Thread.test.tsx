@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type React from 'react';
-import { Image, Modal } from 'react-native';
+import { Image, Modal, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
@@ -11,6 +11,7 @@ import { tID } from '@/ui-library/testID';
 import { fittedImageHeight, ImageView } from './ImageView';
 import { calculateSocialActivityNumber } from './socialActivity';
 import { Thread, Topic } from './Thread';
+import { ThreadList } from './ThreadList';
 import { collapseLineBreaks, CreatorHeader, relativeCreationDate } from './ThreadContent';
 
 jest.mock('@/core/navigation', () => {
@@ -209,5 +210,29 @@ describe('Topic', () => {
     expect(screen.toJSON()).toBeNull();
     renderWith(<Topic topic={{ key: 'SALARY_ADVICE', threads }} showLazyLoading />);
     expect(screen.getByTestId('footerLoading')).toBeTruthy();
+  });
+});
+
+describe('ThreadList', () => {
+  const many = Array.from({ length: 270 }, (_, at) => thread(String(9000 + at), { isPinned: at === 0 }));
+  const cards = () => screen.queryAllByTestId(/thread-card-\d+$/);
+
+  it('mounts the first rows of a long topic only, with the spinner and footer at its end', () => {
+    renderWith(<ThreadList testID="threads" threads={many} showLazyLoading footer={<View testID="the-footer" />} />);
+    const mounted = cards().length;
+    expect(mounted).toBeGreaterThan(0);
+    expect(mounted).toBeLessThan(20);
+    expect(screen.getAllByText('Featured')).toHaveLength(1);
+    expect(screen.getByTestId('footerLoading')).toBeTruthy();
+    expect(screen.getByTestId('the-footer')).toBeTruthy();
+    fireEvent.press(screen.getByTestId(tID('thread-card-9001')));
+    expect(routes.goToSLNThread).toHaveBeenCalledWith({ threadId: '9001', viewActionOrigin: 'Learning Category' });
+  });
+
+  it('puts a divider between rows, none after the last, and leaves out threads without an id', () => {
+    renderWith(<ThreadList testID="threads" threads={[thread('1'), { ...thread('2'), id: '' }, thread('3')]} />);
+    expect(cards()).toHaveLength(2);
+    expect(screen.getAllByTestId(tID('topic-divider'))).toHaveLength(1);
+    expect(screen.queryByTestId('footerLoading')).toBeNull();
   });
 });

@@ -1,5 +1,4 @@
 import type React from 'react';
-import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { learningCategoryInfoOf } from '@/core/learning';
@@ -76,6 +75,23 @@ export function threadCardProps(thread: CommunityThread, viewActionOrigin: strin
   };
 }
 
+export interface TopicThreadProps {
+  thread: CommunityThread;
+  /** A hairline under the card. */
+  divider: boolean;
+}
+
+/** One thread of a topic's list: its featured badge when pinned, its card, and the divider under it. */
+export function TopicThread({ thread, divider }: TopicThreadProps): React.JSX.Element {
+  return (
+    <>
+      <CommunityFeaturedBadge isPinned={thread.isPinned} containerStyle={styles.featured} />
+      <Thread {...threadCardProps(thread, 'Learning Category')} />
+      {divider ? <View style={styles.divider} testID={tID('topic-divider')} /> : null}
+    </>
+  );
+}
+
 export interface TopicProps {
   topic: { key: string; threads?: readonly CommunityThread[] | null };
   showLazyLoading?: boolean;
@@ -105,11 +121,7 @@ export function Topic({ topic, showLazyLoading = false, hideTitle = false, hideE
         </View>
       )}
       {threads.map((thread, at) => (
-        <Fragment key={thread.id}>
-          <CommunityFeaturedBadge isPinned={thread.isPinned} containerStyle={styles.featured} />
-          <Thread {...threadCardProps(thread, 'Learning Category')} />
-          {at < threads.length - 1 || onAllTopics ? <View style={styles.divider} testID={tID('topic-divider')} /> : null}
-        </Fragment>
+        <TopicThread key={thread.id} thread={thread} divider={at < threads.length - 1 || onAllTopics} />
       ))}
       {hideExploreButton || !info ? null : (
         <Button

@@ -5,6 +5,8 @@ import type React from 'react';
 import type { ThreadsPage } from '@/records/community';
 import { withStandInGateway } from '@test/gateway';
 
+import { communityState } from '../../../tools/gateway/schema/community';
+
 // The app's settings point at the stand-in started below, whose port is known only then.
 const mockGateway = { url: '' };
 jest.mock('@/core/config', () => require('@test/config').configWithGetters({ PRAX_DOMAIN: () => mockGateway.url }));
@@ -39,6 +41,22 @@ function withClient() {
 }
 
 const ids = (list: readonly { id: string }[]) => list.map((item) => item.id);
+
+/**
+ * The error a call made inside `act` fails with. `act`'s own result is a thenable that expect's
+ * `rejects` does not wait for: the check would settle during a later test.
+ */
+async function failureOf(run: () => Promise<unknown>): Promise<Error | undefined> {
+  let failure: Error | undefined;
+  await act(async () => {
+    try {
+      await run();
+    } catch (error) {
+      failure = error instanceof Error ? error : new Error(String(error));
+    }
+  });
+  return failure;
+}
 
 describe('useGetThreadsByCategory on the stand-in', () => {
   it('pages a topic of 27 by ten until its short page, sends nothing more, and refetches all it holds without duplicates', async () => {
@@ -102,7 +120,9 @@ describe('takeThreadsPage', () => {
 });
 
 describe('useGetComments on the stand-in', () => {
-  it('seeds 20, pages on to the short page, and after a posted reply reloads from the start', async () => {
+  const cursorsAsked = (operation: string) => sent(operation).map((request) => request.variables?.cursor);
+
+  it('seeds 20, pages on to the short page asking each page once, and after a posted reply reloads from the start', async () => {
     await gateway.signIn('id', 'candidate.id@kelvara.test');
     const { result } = renderHook(
       () => ({ comments: hooks.useGetComments('9137'), reply: hooks.useReplyCreate() }),
@@ -117,6 +137,9 @@ describe('useGetComments on the stand-in', () => {
     await waitFor(() => expect(result.current.comments).toMatchObject({ isLastPage: true, isLoading: false }));
     expect(result.current.comments.comments).toHaveLength(47);
     expect(new Set(ids(result.current.comments.comments)).size).toBe(47);
+    // Each page once, and nothing past the end.
+    await act(() => result.current.comments.fetchNextPage());
+    expect(cursorsAsked('getComments')).toEqual([0, 20, 40]);
 
     let replyId = '';
     await act(async () => {
@@ -130,9 +153,10 @@ describe('useGetComments on the stand-in', () => {
     await act(() => result.current.comments.fetchNextPage());
     await act(() => result.current.comments.fetchNextPage());
     expect(result.current.comments.comments.at(-1)).toMatchObject({ id: replyId, content: 'Terima kasih semuanya!', author: { id: '8800417' } });
+    expect(cursorsAsked('getComments')).toEqual([0, 20, 40, 0, 20, 40]);
   });
 
-  it('reads a module\'s comments, sends nothing while skipped, and a failed page keeps the list', async () => {
+  it('reads a module\'s comments, sends nothing while skipped, and a failed reload or page keeps the list', async () => {
     const skipped = renderHook(() => hooks.useGetModuleComments('5101', true), { wrapper: withClient() });
     expect(skipped.result.current.comments).toEqual([]);
     expect(sent('getModuleComments')).toHaveLength(0);
@@ -143,9 +167,21 @@ describe('useGetComments on the stand-in', () => {
     const thread = renderHook(() => hooks.useGetComments('9101'), { wrapper: withClient() });
     await waitFor(() => expect(thread.result.current.comments).toHaveLength(8));
     await gateway.control({ operations: { getComments: { answer: 'drop', times: 1 } } });
-    await expect(act(() => thread.result.current.reload())).rejects.toThrow('Network request failed');
-    expect(thread.result.current).toMatchObject({ isLoading: false });
+    expect((await failureOf(() => thread.result.current.reload()))?.message).toBe('Network request failed');
+    await waitFor(() => expect(thread.result.current).toMatchObject({ isLoading: false, error: expect.objectContaining({ message: 'Network request failed' }) }));
     expect(thread.result.current.comments).toHaveLength(8);
+    // A short first page asks for nothing more.
+    expect(cursorsAsked('getComments')).toEqual([0, 0]);
+
+    const series = renderHook(() => hooks.useGetModuleComments('5902'), { wrapper: withClient() });
+    await waitFor(() => expect(series.result.current.comments).toHaveLength(20));
+    await gateway.control({ operations: { getModuleComments: { answer: 'drop', times: 1 } } });
+    expect((await failureOf(() => series.result.current.fetchNextPage()))?.message).toBe('Network request failed');
+    expect(series.result.current).toMatchObject({ isLoading: false, isLastPage: false, error: expect.objectContaining({ message: 'Network request failed' }) });
+    expect(series.result.current.comments).toHaveLength(20);
+    await act(() => series.result.current.fetchNextPage());
+    expect(series.result.current.comments).toHaveLength(40);
+    expect(series.result.current.error).toBeUndefined();
   });
 });
 
@@ -179,6 +215,47 @@ describe('the community writes', () => {
     await expect(result.current({ threadId: 9101, content: 'Halo' })).rejects.toThrow('No Data');
     await gateway.control({ operations: { replyCreate: { answer: 'drop', times: 1 } } });
     await expect(result.current({ threadId: 9101, content: 'Halo lagi' })).rejects.toThrow('Network request failed');
+  });
+});
+
+describe('a post sent again', () => {
+  const keysOf = (operation: string) => sent(operation).map((request) => request.headers[hooks.POST_KEY_HEADER]);
+  const state = () => communityState(gateway.context);
+
+  it.each([
+    ['a thread', 'threadCreate', () => hooks.useThreadCreate(), { topicKey: 'INDUSTRY_TRENDS', description: 'Apa tren kerja remote tahun depan?' }, () => state().threads.filter((thread) => thread.description === 'Apa tren kerja remote tahun depan?').length],
+    ['a reply', 'replyCreate', () => hooks.useReplyCreate(), { threadId: 9102, content: 'Pertamax!' }, () => (state().comments.get('9102') ?? []).filter((comment) => comment.content === 'Pertamax!').length],
+    ['a module reply', 'moduleReplyCreate', () => hooks.useModuleReplyCreate(), { moduleId: '5102', content: 'Sangat membantu!' }, () => (state().moduleComments.get('5102') ?? []).filter((comment) => comment.content === 'Sangat membantu!').length],
+  ] as const)('%s, sent again, is made once', async (_case, operation, useWrite, input, held) => {
+    await gateway.signIn('id', 'candidate.id@kelvara.test');
+    const { result } = renderHook(() => useWrite() as (input: unknown) => Promise<string>, { wrapper: withClient() });
+    await gateway.control({ answerFaults: [{ fault: 'lose', operation }] });
+    // Node's fetch says "terminated" of an answer cut short, a browser says otherwise: no text is relied on.
+    await expect(result.current(input)).rejects.toThrow();
+    expect(held()).toBe(1);
+    const id = await result.current(input);
+    expect(id).toMatch(/^\d+$/);
+    expect(held()).toBe(1);
+    const [lost, resent] = keysOf(operation);
+    expect(lost).toEqual(expect.any(String));
+    expect(resent).toBe(lost);
+  });
+
+  it.each([
+    ['a dropped connection', 'kept', { operations: { replyCreate: { answer: 'drop', times: 1 } } }],
+    ['a server error on the way', 'kept', { operations: { replyCreate: { answer: 'transportFailure', status: 502, times: 1 } } }],
+    ['a refusal', 'spent', { operations: { replyCreate: { answer: 'graphqlError', message: 'Internal failure', times: 1 } } }],
+    ['an answer without the post', 'spent', { operations: { replyCreate: { answer: 'noResult', times: 1 } } }],
+  ])('after %s the key is %s, and the reply sent again is one post', async (_case, fate, fault) => {
+    await gateway.signIn('id', 'candidate.id@kelvara.test');
+    const { result } = renderHook(() => hooks.useReplyCreate(), { wrapper: withClient() });
+    await gateway.control(fault);
+    await expect(result.current({ threadId: 9102, content: 'Pertamax!' })).rejects.toThrow();
+    await expect(result.current({ threadId: 9102, content: 'Pertamax!' })).resolves.toMatch(/^\d+$/);
+    const [first, second] = keysOf('replyCreate');
+    expect(first).toEqual(expect.any(String));
+    expect(second === first ? 'kept' : 'spent').toBe(fate);
+    expect((state().comments.get('9102') ?? []).filter((comment) => comment.content === 'Pertamax!')).toHaveLength(1);
   });
 });
 

@@ -1,6 +1,7 @@
-import { useMutation, useQuery, type DocumentNode } from '@apollo/client';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useApolloClient, useMutation, useQuery, type DocumentNode } from '@apollo/client';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
+import { uuid } from '@/platform/uuid';
 import { AuthenticationMode, FetchPolicies } from '@/core/graphql';
 import {
   GET_COMMENTS,
@@ -30,20 +31,66 @@ type AuthMode = (typeof AuthenticationMode)[keyof typeof AuthenticationMode];
 const nonEmpty = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 /**
+ * The header that names one post across its resends: a gateway that has already carried out the
+ * post under that key answers with the post it made instead of making another.
+ */
+export const POST_KEY_HEADER = 'idempotency-key';
+
+/**
+ * True when the failure carries the gateway's own verdict: its GraphQL errors, a refusal status
+ * below 500, or an answer without the post ("No Data"). Anything else (no answer, one cut short,
+ * in whatever words the platform's fetch puts it, or a server error on the way) leaves the
+ * outcome unknown.
+ */
+function gatewayAnswered(error: unknown): boolean {
+  if (!(error instanceof Error)) return false;
+  if (error.message === NO_DATA) return true;
+  const { graphQLErrors, networkError } = error as { graphQLErrors?: readonly unknown[]; networkError?: { statusCode?: unknown } | null };
+  const status = networkError?.statusCode;
+  return (Array.isArray(graphQLErrors) && graphQLErrors.length > 0) || (typeof status === 'number' && status < 500);
+}
+
+/**
  * One community write: sent without cache, under its authentication mode; the answer's field
  * is checked by `pick`, which returns the result or nothing ("No Data"). Client errors (the
  * gateway's text, "Network request failed") pass through unchanged.
+ *
+ * A post (`keyed`) carries a key of its own in `POST_KEY_HEADER`. When no answer came back the
+ * gateway may still have made the post, so the same input sent again keeps the key and cannot
+ * post twice; once the gateway has answered, yes or no, the next send is a new post.
  */
-function useCommunityWrite<Input, Result>(document: DocumentNode, mode: AuthMode, pick: (data: Record<string, unknown> | null | undefined) => Result | undefined) {
+export function useCommunityWrite<Input, Result>(
+  document: DocumentNode,
+  mode: AuthMode,
+  pick: (data: Record<string, unknown> | null | undefined) => Result | undefined,
+  keyed = false,
+) {
   const [mutate] = useMutation<Record<string, unknown>>(document, { fetchPolicy: FetchPolicies.NO_CACHE, context: { authenticationMode: mode } });
+  const unanswered = useRef<{ input: string; key: string } | null>(null);
   return useCallback(
     async (input: Input): Promise<Result> => {
-      const { data } = await mutate({ variables: { input } });
-      const result = pick(data);
-      if (result === undefined) throw new Error(NO_DATA);
-      return result;
+      let key: string | undefined;
+      if (keyed) {
+        const sent = JSON.stringify(input);
+        if (unanswered.current?.input !== sent) unanswered.current = { input: sent, key: uuid.v4() };
+        key = unanswered.current.key;
+      }
+      let answered = true;
+      try {
+        const context = key === undefined ? { authenticationMode: mode } : { authenticationMode: mode, headers: { [POST_KEY_HEADER]: key } };
+        const { data } = await mutate({ variables: { input }, context });
+        const result = pick(data);
+        if (result === undefined) throw new Error(NO_DATA);
+        return result;
+      } catch (error) {
+        answered = gatewayAnswered(error);
+        throw error;
+      } finally {
+        // Only a send that got no answer may have landed unseen; after an answer the key is spent.
+        if (answered && key !== undefined && unanswered.current?.key === key) unanswered.current = null;
+      }
     },
-    [mutate, pick],
+    [mutate, pick, mode, keyed],
   );
 }
 
@@ -52,7 +99,8 @@ const field = (data: Record<string, unknown> | null | undefined, name: string, k
   return value && typeof value === 'object' ? (value as Record<string, unknown>)[key] : undefined;
 };
 
-const idOf = (name: string) => (data: Record<string, unknown> | null | undefined) => {
+/** The id a post's answer names under `name`, as text; nothing when it names none. */
+export const idOf = (name: string) => (data: Record<string, unknown> | null | undefined) => {
   const id = field(data, name, 'id');
   if (typeof id === 'number') return String(id);
   return nonEmpty(id) ? id : undefined;
@@ -67,10 +115,10 @@ const replyCreated = idOf('replyCreate');
 const reported = statusOf('reportCreate');
 const liked = statusOf('likeCreate');
 
-/** Posts a new thread; resolves with its id. */
-export const useThreadCreate = () => useCommunityWrite<CreateThreadInput, string>(THREAD_CREATE, AuthenticationMode.REQUIRED, threadCreated);
-/** Posts a reply to a thread; resolves with its id. */
-export const useReplyCreate = () => useCommunityWrite<CreateReplyInput, string>(REPLY_CREATE, AuthenticationMode.REQUIRED, replyCreated);
+/** Posts a new thread; resolves with its id. A resend after no answer posts it once. */
+export const useThreadCreate = () => useCommunityWrite<CreateThreadInput, string>(THREAD_CREATE, AuthenticationMode.REQUIRED, threadCreated, true);
+/** Posts a reply to a thread; resolves with its id. A resend after no answer posts it once. */
+export const useReplyCreate = () => useCommunityWrite<CreateReplyInput, string>(REPLY_CREATE, AuthenticationMode.REQUIRED, replyCreated, true);
 /** Reports a thread or comment; resolves with the status, "FAILED" included. */
 export const useReportCreate = () => useCommunityWrite<CreateReportInput, string>(REPORT_CREATE, AuthenticationMode.OPTIONAL, reported);
 /** Likes or unlikes a thread, comment or module; resolves with the status, "FAILED" included. */
@@ -121,16 +169,20 @@ const isLastCommentPage = (page: CommentsPage | null | undefined): boolean => {
 };
 
 function useCommentPages(document: DocumentNode, idVariable: 'threadId' | 'moduleId', resultField: 'getComments' | 'getModuleComments', id: string, skip: boolean) {
+  const client = useApolloClient();
   const [held, setHeld] = useState<HeldComments>({ cursor: 0, comments: [], isLastPage: false });
   const heldRef = useRef(held);
   const seeded = useRef(false);
   const [ownLoading, setOwnLoading] = useState(false);
+  const [pageError, setPageError] = useState<Error | undefined>(undefined);
   const keep = (next: HeldComments): void => {
     heldRef.current = next;
     setHeld(next);
   };
+  // The live query is the first page only: were its variables to follow the held cursor, each
+  // page taken would make it ask that page again, and the last one past the end.
   const { data, loading, error, refetch } = useQuery<Record<string, CommentsPage | null | undefined>>(document, {
-    variables: { [idVariable]: id, cursor: held.cursor, pageSize: COMMENTS_PAGE_SIZE },
+    variables: { [idVariable]: id, cursor: 0, pageSize: COMMENTS_PAGE_SIZE },
     skip,
     fetchPolicy: FetchPolicies.CACHE_AND_NETWORK,
     context: { authenticationMode: AuthenticationMode.OPTIONAL },
@@ -138,9 +190,11 @@ function useCommentPages(document: DocumentNode, idVariable: 'threadId' | 'modul
   });
   const live = data?.[resultField];
 
-  // The first answer seeds what the hook holds; later answers of the live query (the next page
-  // loaded into the cache) leave it alone.
-  useEffect(() => {
+  // The first answer seeds what the hook holds; a later one of the live query (a cache update of
+  // the first page) leaves the pages taken since alone. Seeded before anything reads the render
+  // that brought it: in between, the list would show the first page while not yet knowing whether
+  // it is the last, and an end-of-list signal then would ask for the first page again.
+  useLayoutEffect(() => {
     if (seeded.current || loading || !live || !Array.isArray(live.comments)) return;
     seeded.current = true;
     keep({ cursor: lastCursorOf(live), comments: commentsOf(live), isLastPage: isLastCommentPage(live) });
@@ -153,22 +207,32 @@ function useCommentPages(document: DocumentNode, idVariable: 'threadId' | 'modul
     fetchingNext.current = true;
     setOwnLoading(true);
     try {
-      const result = await refetch({ cursor: heldRef.current.cursor });
+      // Asked once, outside the live query and the cache, so the first page's query stays as it is.
+      const result = await client.query<Record<string, CommentsPage | null | undefined>>({
+        query: document,
+        variables: { [idVariable]: id, cursor: heldRef.current.cursor, pageSize: COMMENTS_PAGE_SIZE },
+        fetchPolicy: FetchPolicies.NO_CACHE,
+        context: { authenticationMode: AuthenticationMode.OPTIONAL },
+      });
+      setPageError(undefined);
       const page = result.data?.[resultField];
       // An answer without a list adds nothing and changes nothing.
       if (!page || !Array.isArray(page.comments)) return;
       seeded.current = true;
       keep({ cursor: lastCursorOf(page), comments: [...heldRef.current.comments, ...commentsOf(page)], isLastPage: isLastCommentPage(page) });
+    } catch (failure) {
+      setPageError(failure instanceof Error ? failure : new Error(String(failure)));
+      throw failure;
     } finally {
       fetchingNext.current = false;
       setOwnLoading(false);
     }
-  }, [refetch, resultField]);
+  }, [client, document, idVariable, id, resultField]);
 
   const reload = useCallback(async () => {
     setOwnLoading(true);
     try {
-      const result = await refetch({ cursor: 0 });
+      const result = await refetch();
       const page = result.data?.[resultField];
       if (!page || !Array.isArray(page.comments)) return;
       seeded.current = true;
@@ -184,7 +248,7 @@ function useCommentPages(document: DocumentNode, idVariable: 'threadId' | 'modul
     isLastPage: held.isLastPage,
     fetchNextPage,
     reload,
-    error,
+    error: error ?? pageError,
   };
 }
 

@@ -19,11 +19,14 @@ export { calculateSocialActivityNumber, ThreadSocialActivity } from './socialAct
 export { collapseLineBreaks, CreatorHeader, relativeCreationDate, ThreadContent } from './ThreadContent';
 export type { CreatorHeaderProps, ThreadContentProps } from './ThreadContent';
 export type { PillButtonProps } from './pieces';
-export { Thread, threadCardProps, Topic } from './Thread';
-export type { ThreadProps, TopicProps } from './Thread';
+export { Thread, threadCardProps, Topic, TopicThread } from './Thread';
+export type { ThreadProps, TopicProps, TopicThreadProps } from './Thread';
+export { ThreadList } from './ThreadList';
+export type { ThreadListProps } from './ThreadList';
 export { useCommunityAuthModal } from './useCommunityAuthModal';
 export {
   NO_DATA,
+  POST_KEY_HEADER,
   useGetComments,
   useGetIsUserBanned,
   useGetModuleComments,

@@ -2,7 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import type { ListBenchApi } from '../../../src/app-shell/bench/benchPaging';
 import { startGateway } from '../../gateway/server';
-import type { BenchOptions, Row } from '../types';
+import type { BenchModule, BenchOptions, QuickCheck, Row } from '../types';
 import { developerBuildOrReuse } from './devBuild';
 import { launchBrowser } from './browser';
 import { ratio } from './stats';
@@ -148,4 +148,37 @@ export async function compareLists(buildDir: string, appId: string, options: Ben
   } finally {
     await gateway.close();
   }
+}
+
+export interface ListBench {
+  name: string;
+  title: string;
+  /** Where its developer build goes. */
+  buildDir: string;
+  appId: string;
+  /** The bench page of a mode, for an app id (the quick check's builds name their own). */
+  benchPage: (appId: string, mode: 'virtualised' | 'plain') => ListBenchPage;
+  /** What the quick check calls the list ("module list"): both modes over two pages on Kelvara's developer build. Without it, no quick check. */
+  quickLabel?: string;
+}
+
+/** A bench of a windowed list against the plain one, with its quick check when it has a label. */
+export function listBenchModule({ name, title, buildDir, appId, benchPage, quickLabel }: ListBench): BenchModule {
+  const quick: QuickCheck = async (browser, brands) => {
+    const found: string[] = [];
+    for (const brand of brands.filter((each) => each.brand === 'kelvara')) {
+      for (const mode of ['virtualised', 'plain'] as const) {
+        const samples = await scrollThrough(brand.developer, benchPage(brand.appId, mode), { pageLimit: 2, browser });
+        if (samples.length < 2 || samples[1]!.cards <= 0) throw new Error(`the ${mode} ${quickLabel} of ${brand.brand} showed no second page`);
+        found.push(`${brand.brand} ${mode} ${quickLabel}`);
+      }
+    }
+    return found;
+  };
+  return {
+    name,
+    title,
+    run: (options: BenchOptions): Promise<Row[]> => compareLists(buildDir, appId, options, (mode) => benchPage(appId, mode)),
+    ...(quickLabel ? { quick } : {}),
+  };
 }

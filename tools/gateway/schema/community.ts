@@ -15,6 +15,10 @@ import type { RequestContext } from './types';
  * until the reset. The gateway's rules answer with its own texts: a blocked word, a second post
  * of one learner within the rate window, a banned learner's write or like.
  *
+ * A post (thread, reply, module reply) sent again with the "idempotency-key" header of one
+ * already made by the same learner is answered with that post, and nothing is written again: a
+ * resend after a lost answer ends as one post.
+ *
  * "/__control/community" {`failedStatus`: [operation names]} makes the status mutations answer
  * "FAILED"; the general controls give every other answer (an error text, no data, a dropped
  * connection, a slow answer).
@@ -237,6 +241,8 @@ interface CommunityState {
   moduleLikeChoices: Map<string, boolean>;
   /** Comments learners added to a module since the reset. */
   moduleCommentsAdded: Map<string, number>;
+  /** The answers of the posts made under a key, by "operation:learnerId:key". */
+  postsByKey: Map<string, { id: string }>;
   nextId: number;
 }
 
@@ -327,6 +333,7 @@ function freshState(): CommunityState {
     failedStatus: new Set(),
     moduleLikeChoices: new Map(),
     moduleCommentsAdded: new Map(),
+    postsByKey: new Map(),
     nextId: 1,
   };
 }
@@ -371,6 +378,20 @@ function checkRate(state: CommunityState, viewer: Viewer): void {
   const last = state.lastPostAt.get(viewer.learnerId);
   if (last !== undefined && now - last < RATE_WINDOW_MS) refuse(COMMUNITY_REFUSALS.rateLimit);
   state.lastPostAt.set(viewer.learnerId, now);
+}
+
+/** The request header that names one post across its resends. */
+export const POST_KEY_HEADER = 'idempotency-key';
+
+/** Makes a post once per key: a resend under the key of one already made gets that post's answer. */
+function postOnce(state: CommunityState, context: RequestContext, viewer: Viewer, operation: string, make: () => { id: string }): { id: string } {
+  const key = context.request?.headers.get(POST_KEY_HEADER)?.trim();
+  const slot = key ? `${operation}:${viewer.learnerId}:${key}` : null;
+  const made = slot ? state.postsByKey.get(slot) : undefined;
+  if (made) return { ...made };
+  const answer = make();
+  if (slot) state.postsByKey.set(slot, answer);
+  return answer;
 }
 
 const page = (args: Args, fallback: number) => ({
@@ -478,34 +499,38 @@ export const communityResolvers = {
       const state = communityState(context.gateway);
       if (viewer.banned) refuse(COMMUNITY_REFUSALS.banned, 'FORBIDDEN');
       const { topicKey, description } = input(args);
-      const text = checkText(description);
-      checkRate(state, viewer);
-      const id = `97${String(state.nextId++).padStart(2, '0')}`;
-      state.threads.push({
-        id,
-        description: text,
-        creationDate: new Date().toISOString(),
-        topic: String(topicKey),
-        baseUpvotes: 0,
-        isPinned: false,
-        author: { id: viewer.learnerId, firstName: viewer.account.firstName, jobTitle: null },
-        attachments: [],
+      return postOnce(state, context, viewer, 'threadCreate', () => {
+        const text = checkText(description);
+        checkRate(state, viewer);
+        const id = `97${String(state.nextId++).padStart(2, '0')}`;
+        state.threads.push({
+          id,
+          description: text,
+          creationDate: new Date().toISOString(),
+          topic: String(topicKey),
+          baseUpvotes: 0,
+          isPinned: false,
+          author: { id: viewer.learnerId, firstName: viewer.account.firstName, jobTitle: null },
+          attachments: [],
+        });
+        state.comments.set(id, []);
+        return { id };
       });
-      state.comments.set(id, []);
-      return { id };
     },
     replyCreate: (_: unknown, args: Args, context: RequestContext) => {
       const viewer = signedIn(context);
       const state = communityState(context.gateway);
       if (viewer.banned) refuse(COMMUNITY_REFUSALS.banned, 'FORBIDDEN');
       const { content, threadId } = input(args);
-      const list = state.comments.get(String(threadId));
-      if (!list) refuse('Not Found: Thread does not exist', 'NOT_FOUND');
-      const text = checkText(content);
-      checkRate(state, viewer);
-      const id = `98${String(state.nextId++).padStart(3, '0')}`;
-      list?.push({ id, content: text, creationDate: new Date().toISOString(), author: { id: viewer.learnerId, firstName: viewer.account.firstName, jobTitle: null }, baseUpvotes: 0 });
-      return { id };
+      return postOnce(state, context, viewer, 'replyCreate', () => {
+        const list = state.comments.get(String(threadId));
+        if (!list) refuse('Not Found: Thread does not exist', 'NOT_FOUND');
+        const text = checkText(content);
+        checkRate(state, viewer);
+        const id = `98${String(state.nextId++).padStart(3, '0')}`;
+        list?.push({ id, content: text, creationDate: new Date().toISOString(), author: { id: viewer.learnerId, firstName: viewer.account.firstName, jobTitle: null }, baseUpvotes: 0 });
+        return { id };
+      });
     },
     likeCreate: (_: unknown, args: Args, context: RequestContext) => {
       const viewer = signedIn(context);
@@ -528,15 +553,17 @@ export const communityResolvers = {
       const { content, moduleId } = input(args);
       const key = String(moduleId ?? '');
       if (!key) refuse('Bad Request: Module must be given');
-      const text = checkText(content);
-      checkRate(state, viewer);
-      const id = `96${String(state.nextId++).padStart(3, '0')}`;
-      const list = state.moduleComments.get(key) ?? [];
-      // A module's comments are served newest first.
-      list.unshift({ id, content: text, creationDate: new Date().toISOString(), author: { id: viewer.learnerId, firstName: viewer.account.firstName, jobTitle: null }, baseUpvotes: 0 });
-      state.moduleComments.set(key, list);
-      state.moduleCommentsAdded.set(key, (state.moduleCommentsAdded.get(key) ?? 0) + 1);
-      return { id };
+      return postOnce(state, context, viewer, 'moduleReplyCreate', () => {
+        const text = checkText(content);
+        checkRate(state, viewer);
+        const id = `96${String(state.nextId++).padStart(3, '0')}`;
+        const list = state.moduleComments.get(key) ?? [];
+        // A module's comments are served newest first.
+        list.unshift({ id, content: text, creationDate: new Date().toISOString(), author: { id: viewer.learnerId, firstName: viewer.account.firstName, jobTitle: null }, baseUpvotes: 0 });
+        state.moduleComments.set(key, list);
+        state.moduleCommentsAdded.set(key, (state.moduleCommentsAdded.get(key) ?? 0) + 1);
+        return { id };
+      });
     },
     reportCreate: (_: unknown, args: Args, context: RequestContext) => {
       const viewer = viewerOf(context);

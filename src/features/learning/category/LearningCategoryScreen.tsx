@@ -1,7 +1,7 @@
 import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import type React from 'react';
 import { useCallback, useEffect, useState } from 'react';
-import { Dimensions, FlatList, StatusBar, StyleSheet, View } from 'react-native';
+import { Dimensions, StatusBar, StyleSheet, View } from 'react-native';
 
 import { addEventListener } from '@/platform/eventBus';
 import { trackAction } from '@/core/analytics';
@@ -16,7 +16,7 @@ import { EmptyStateView, PageLoadErrorHandler, resetError, showGeneralError } fr
 import NavBarButton from '@/ui-library/navBarButton';
 import { DefaultOptions, ErrorSnackbar, hideSnackbar, showSnackbar, Snackbar } from '@/ui-library/snackbar';
 import { tID } from '@/ui-library/testID';
-import { COMMUNITY_POST_DELETE_SUCCESS, LoadingPage, PillButton, Topic, useGetThreadsByCategory, useThreadCreatedEventsListener } from '@/widgets/community';
+import { COMMUNITY_POST_DELETE_SUCCESS, LoadingPage, PillButton, ThreadList, useGetThreadsByCategory, useThreadCreatedEventsListener } from '@/widgets/community';
 import { CATEGORY_PAGE_PREFIX } from '@/widgets/learningModules/errorPage';
 import { VerticalModuleList } from '@/widgets/learningModules/VerticalModuleList';
 import { useToggle } from '@/widgets/learningModules/useToggle';
@@ -263,14 +263,12 @@ function ThreadsContent({ category, categoryName, threads }: { category: string;
     );
   }
   return (
-    <FlatList
+    <ThreadList
       testID={tID('learning-category-threads')}
-      data={[{ key: category, threads: list }]}
-      keyExtractor={(item) => item.key}
-      renderItem={({ item }) => <Topic topic={item} showLazyLoading={isLoading} hideTitle hideExploreButton />}
+      threads={list}
       onEndReached={() => void fetchNextPage()}
-      onEndReachedThreshold={0.5}
-      ListFooterComponent={!isLoading && isLastPage ? <PostToCommunitySection viewActionOrigin={categoryName} category={category} /> : null}
+      showLazyLoading={isLoading}
+      footer={!isLoading && isLastPage ? <PostToCommunitySection viewActionOrigin={categoryName} category={category} /> : null}
       contentContainerStyle={styles.threads}
     />
   );
