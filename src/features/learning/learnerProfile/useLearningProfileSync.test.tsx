@@ -9,17 +9,15 @@ import { setLocalStorageItem } from '@/core/storage';
 import type { ModuleProgress, ModuleProgressInput } from '@/records/learning';
 import { EVENT_DATABASE_NAME, eventConfigs, EventProcessor, EventRepository, registerAllEvents } from '@/store/learningEvents';
 import { serialiseModuleProgressList, setVideos, updateModuleProgress, useModuleProgress, useVideosDispatch, VideosProvider, type VideosDispatch } from '@/store/learningProgress';
+import { heldCalls } from '@test/heldCalls';
 
 import { useLearningProfileSync } from './useLearningProfileSync';
 
 /** Each call of the mutation waits for the test's answer. */
-const mockSends: { input: ModuleProgressInput; resolve: (value: unknown) => void; reject: (error: unknown) => void }[] = [];
+const { calls: mockSends, call: mockHeldUpsert } = heldCalls<ModuleProgressInput>();
 jest.mock('@/store/requests/learning', () => ({
   ...jest.requireActual('@/store/requests/learning'),
-  upsertModuleProgress: (input: ModuleProgressInput) =>
-    new Promise((resolve, reject) => {
-      mockSends.push({ input, resolve, reject });
-    }),
+  upsertModuleProgress: (input: ModuleProgressInput) => mockHeldUpsert(input),
 }));
 
 const nodeSqlite = sqlite as unknown as NodeSqlite;

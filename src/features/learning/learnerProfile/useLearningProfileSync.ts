@@ -2,11 +2,9 @@ import { useEffect, useLayoutEffect, useMemo, useRef, useSyncExternalStore } fro
 
 import { isLoggedIn } from '@/core/logging';
 import type { ModuleProgress } from '@/records/learning';
-import { moduleProgressInputMapper } from '@/records/learning';
 import { useAppSelector } from '@/store';
-import { EventProcessor, EventTypes, isAllEventsRegistered } from '@/store/learningEvents';
+import { EventProcessor, handOverModuleProgress, isAllEventsRegistered } from '@/store/learningEvents';
 import { markModuleProgressQueuedForEventDelivery, useModuleProgress, useVideosDispatch } from '@/store/learningProgress';
-import { upsertModuleProgress } from '@/store/requests/learning';
 import { selectCredentials } from '@/store/slices/auth';
 
 import { useIsEventDeliveryEnabled } from '../events/useEventDelivery';
@@ -52,13 +50,10 @@ export function useLearningProfileSync(): void {
     if (enabled && !registered) return;
     const pending = latest.current.filter((entry) => entry.queuedForEventDelivery !== true);
     for (const entry of pending) {
-      const sending: Promise<unknown> = enabled
-        ? processor.queueEvent({ eventType: EventTypes.MODULE_PROGRESS, payload: entry })
-        : upsertModuleProgress(moduleProgressInputMapper(entry));
-      sending.then(
-        () => dispatch(markModuleProgressQueuedForEventDelivery({ moduleId: entry.id, updatedAt: entry.updatedAt })),
-        () => undefined,
-      );
+      // Shared with the player's save of the same version, which may be under way already.
+      void handOverModuleProgress(entry, enabled ? 'queue' : 'send', processor).then((handedOver) => {
+        if (handedOver) dispatch(markModuleProgressQueuedForEventDelivery({ moduleId: entry.id, updatedAt: entry.updatedAt }));
+      });
     }
   }, [signedIn, enabled, registered, version, processor, dispatch]);
 }
