@@ -267,9 +267,10 @@ describe('the video player (Kelvara, Indonesia, a signed-in learner)', () => {
       await offlineMessage.waitFor({ state: 'visible', timeout: 30_000 });
       await dragZaviBarToEnd(page);
       await byId(page, 'play-button').waitFor({ state: 'visible', timeout: 10_000 });
+      await checkA11y(page, 'player offline');
+      // The controls hide by themselves: a tap on the picture brings Back into sight again.
       if ((await controlsOpacity(page)) < 1) await tapPicture(page);
       await eventually(() => controlsOpacity(page), (opacity) => opacity === 1, 'the controls shown');
-      await checkA11y(page, 'player offline');
       // Back lies beside the message, not under it: the tap finds it uncovered.
       await tapVisible(page, byId(page, 'back-button'), { scroll: false });
       await byId(page, 'sln-module-page').waitFor({ state: 'visible', timeout: 30_000 });
