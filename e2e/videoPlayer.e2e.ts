@@ -294,6 +294,8 @@ describe('the video player (Kelvara, Indonesia, a signed-in learner)', () => {
       await queueMarker();
       await page.reload();
       await eventually(() => views('marker'), (calls) => calls.length === 1, 'the view queued before reopening');
+      await page.getByTestId(appId(BRAND, 'search-page-tab-active')).or(page.getByTestId(appId(BRAND, 'home-page-tab-active'))).first().waitFor({ state: 'visible', timeout: 30_000 });
+      await checkA11y(page, 'reopened');
       expect(await completions()).toHaveLength(1);
       expect(await views('590201')).toHaveLength(1);
     });

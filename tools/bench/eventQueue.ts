@@ -49,14 +49,17 @@ async function heapAfterCollection(cdp: CDPSession): Promise<number> {
   return (await cdp.send('Runtime.getHeapUsage')).usedSize;
 }
 
-/** Runs `work`, sampling the heap every second meanwhile: the highest sample. */
+/**
+ * Runs `work`, sampling the heap every second meanwhile, each sample after a collection, so the
+ * peak is what the page holds rather than garbage not yet collected: the highest sample.
+ */
 async function withHeapPeak<T>(cdp: CDPSession, work: () => Promise<T>): Promise<{ value: T; peak: number }> {
-  let peak = (await cdp.send('Runtime.getHeapUsage')).usedSize;
+  let peak = 0;
   let running = true;
   const sampling = (async () => {
     while (running) {
       await new Promise((resolve) => setTimeout(resolve, HEAP_SAMPLE_MS));
-      if (running) peak = Math.max(peak, (await cdp.send('Runtime.getHeapUsage')).usedSize);
+      if (running) peak = Math.max(peak, await heapAfterCollection(cdp));
     }
   })();
   try {
@@ -110,7 +113,7 @@ async function measure(origin: string, count: number, oneByOne: number, browser:
     const heapBefore = await heapAfterCollection(cdp);
     const { value: ms, peak } = await withHeapPeak(cdp, work);
     const heapAfter = await heapAfterCollection(cdp);
-    phases.push({ phase, events, ms, heapBefore, heapPeak: Math.max(peak, heapAfter), heapAfter, result: check(await hook(page, 'counts')) });
+    phases.push({ phase, events, ms, heapBefore, heapPeak: Math.max(peak, heapBefore, heapAfter), heapAfter, result: check(await hook(page, 'counts')) });
   };
   const holds = (held: boolean, what: string, counts: object) => {
     if (!held) throw new Error(`the queue does not hold ${what}: ${JSON.stringify(counts)}`);
@@ -162,7 +165,7 @@ async function run(options: BenchOptions): Promise<Row[]> {
       'ms an event': (phase.ms / phase.events).toFixed(2),
       'events/s': Math.round((phase.events * 1000) / phase.ms),
       'heap before MB': megabytes(phase.heapBefore),
-      'heap peak MB': megabytes(phase.heapPeak),
+      'heap peak MB (collected)': megabytes(phase.heapPeak),
       'heap after MB': megabytes(phase.heapAfter),
       checked: phase.result,
     }));
