@@ -228,6 +228,69 @@ describe('the video player (Kelvara, Indonesia, a signed-in learner)', () => {
     });
   });
 
+  it('delivers an episode watched to its end offline once after the connection returns, with its view, and Back stays tappable under the offline message', async () => {
+    await walk('video-player-offline-end', 'developer', async ({ page, context }) => {
+      type Row = { event_type: string; delivered: number; payload: string | null };
+      type ViewCall = { id: string; module: boolean; body: { transmitId?: string; videoReferenceId?: string } };
+      const queued = () => page.evaluate(() => (window as unknown as { __appEventDatabaseHooks: { rows(): Promise<Row[]> } }).__appEventDatabaseHooks.rows());
+      const queueMarker = () =>
+        page.evaluate(() =>
+          (window as unknown as { __appEventDatabaseHooks: { queueEvent(type: string, payload: unknown): Promise<string> } }).__appEventDatabaseHooks.queueEvent('video_interaction', {
+            videoId: 'marker',
+            session: 'after-reopening',
+          }),
+        );
+      const completions = async () =>
+        (await progressSends('developer')).filter((send) => send.variables?.input?.videoProgressList?.some((entry) => entry.id === 'VID-590201' && entry.state === 'COMPLETED'));
+      const views = async (id: string) => (await control<{ calls: ViewCall[] }>('developer', `/sln-view-video?id=${id}`)).calls.filter((call) => !call.module);
+      const offlineMessage = page.getByText('Connection lost. Video will resume after you’re back online').first();
+
+      await signIn(page);
+      await openEpisodicModule(page);
+      await tapVisible(page, byId(page, 'episode-play-0-press'));
+      await timerText(page).first().waitFor({ state: 'visible', timeout: 30_000 });
+      await eventually(() => elapsed(page), (seconds) => seconds >= 2, 'the time advancing');
+      // The view is queued at play; the connection goes before any cycle takes it.
+      await eventually(queued, (rows) => rows.some((row) => row.event_type === 'video_interaction'), 'the queued view');
+
+      await context.setOffline(true);
+      await offlineMessage.waitFor({ state: 'visible', timeout: 30_000 });
+      await dragZaviBarToEnd(page);
+      await byId(page, 'play-button').waitFor({ state: 'visible', timeout: 10_000 });
+      await checkA11y(page, 'player offline');
+      // The controls hide by themselves: a tap on the picture brings Back into sight again.
+      if ((await controlsOpacity(page)) < 1) await tapPicture(page);
+      await eventually(() => controlsOpacity(page), (opacity) => opacity === 1, 'the controls shown');
+      // Back lies beside the message, not under it: the tap finds it uncovered.
+      await tapVisible(page, byId(page, 'back-button'), { scroll: false });
+      await byId(page, 'sln-module-page').waitFor({ state: 'visible', timeout: 30_000 });
+      await checkA11y(page, 'module page offline');
+      const stored = await eventually(queued, (rows) => rows.some((row) => row.event_type === 'module_progress'), 'the queued completion');
+      expect(stored.map((row) => [row.event_type, row.delivered])).toEqual([
+        ['video_interaction', 0],
+        ['module_progress', 0],
+      ]);
+      expect(await completions()).toEqual([]);
+
+      // Back online: the queue goes out at once, without waiting for the next activation.
+      await context.setOffline(false);
+      await eventually(queued, (rows) => rows.every((row) => row.delivered === 1), 'every queued event delivered');
+      expect(await completions()).toHaveLength(1);
+      const delivered = await views('590201');
+      expect(delivered).toHaveLength(1);
+      expect(delivered[0]?.body).toMatchObject({ videoReferenceId: 'VID-590201', transmitId: expect.stringMatching(/^1:\d+:/) });
+
+      // Reopened: a view queued before it goes out with the start's first cycle, and nothing else again.
+      await queueMarker();
+      await page.reload();
+      await eventually(() => views('marker'), (calls) => calls.length === 1, 'the view queued before reopening');
+      await page.getByTestId(appId(BRAND, 'search-page-tab-active')).or(page.getByTestId(appId(BRAND, 'home-page-tab-active'))).first().waitFor({ state: 'visible', timeout: 30_000 });
+      await checkA11y(page, 'reopened');
+      expect(await completions()).toHaveLength(1);
+      expect(await views('590201')).toHaveLength(1);
+    });
+  });
+
   it('shows the playback-error alert for a DRM episode, whose "Go back" returns to the module page, and the offline snackbar while a video plays', async () => {
     await walk('video-player-drm', 'production', async ({ page, context }) => {
       await openEpisodicModule(page);

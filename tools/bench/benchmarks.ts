@@ -1,6 +1,7 @@
 import bundle from './bundle';
 import codeTables from './codeTables';
 import documentStore from './documentStore';
+import eventQueue from './eventQueue';
 import homeFeed from './homeFeed';
 import jfyLoading from './jfyLoading';
 import jobList from './jobList';
@@ -22,6 +23,7 @@ export const BENCHMARKS: readonly BenchModule[] = [
   middleware,
   documentStore,
   learningProgress,
+  eventQueue,
   jobList,
   moduleList,
   threadList,

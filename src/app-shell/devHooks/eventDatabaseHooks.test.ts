@@ -1,6 +1,6 @@
 import { sqlite } from '@/platform/sqlite';
 import type { NodeSqlite } from '@/platform/sqlite/node';
-import { EventRepository } from '@/store/learningEvents';
+import { EventProcessor, EventRepository } from '@/store/learningEvents';
 import { checkDbUpgrade } from '@/features/learning';
 
 import { EVENT_DATABASE_FAULTS, EVENT_DATABASE_HOOKS, installEventDatabaseHooks, upgradeEventDatabaseAtStartup, type EventDatabaseHooksApi } from './eventDatabaseHooks';
@@ -14,6 +14,7 @@ const hooked = globalThis as Record<string, unknown>;
 beforeEach(() => {
   nodeSqlite.reset();
   EventRepository.resetForTests();
+  EventProcessor.resetForTests();
   delete hooked[EVENT_DATABASE_FAULTS];
 });
 
@@ -39,5 +40,19 @@ describe('the event database at start-up', () => {
     expect(await api.rows()).toEqual([]);
     remove();
     expect(hooked[EVENT_DATABASE_HOOKS]).toBeUndefined();
+  });
+
+  it('lets the bench write views in a burst or one by one, count and empty the queue', async () => {
+    mockDevMode.current = true;
+    await checkDbUpgrade();
+    const remove = installEventDatabaseHooks();
+    const api = hooked[EVENT_DATABASE_HOOKS] as EventDatabaseHooksApi;
+    await api.writeViews(5, 'bench-session');
+    await api.writeViews(2, 'bench-session', true);
+    expect(await api.counts()).toEqual({ rows: 7, delivered: 0, attempts: 0 });
+    expect(JSON.parse((await api.rows())[6]!.payload!)).toEqual({ videoId: 'bench-1', session: 'bench-session' });
+    await api.clear();
+    expect(await api.counts()).toEqual({ rows: 0, delivered: 0, attempts: 0 });
+    remove();
   });
 });

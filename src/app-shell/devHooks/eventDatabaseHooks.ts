@@ -1,5 +1,5 @@
 import { isDevModeEnabled } from '@/core/config';
-import { EventProcessor, EventRepository } from '@/store/learningEvents';
+import { EventProcessor, EventRepository, isAllEventsRegistered, registerAllEvents } from '@/store/learningEvents';
 
 /** Where developer builds put `EventDatabaseHooksApi` for the browser tests. */
 export const EVENT_DATABASE_HOOKS = '__appEventDatabaseHooks';
@@ -30,6 +30,18 @@ export interface EventDatabaseHooksApi {
   probeDefaults(): Promise<{ value: unknown; kind: unknown }>;
   /** Queues an event of a registered type, as the learning player does; resolves with its row id. */
   queueEvent(eventType: string, payload: unknown): Promise<string>;
+  /**
+   * For the event-queue bench: queues `count` video views of `session` at once (or, with
+   * `oneByOne`, each after the one before is stored), registering the event types when delivery
+   * is off; resolves with the milliseconds it took.
+   */
+  writeViews(count: number, session: string, oneByOne?: boolean): Promise<number>;
+  /** Runs one delivery cycle once none is under way; resolves with its milliseconds. */
+  deliver(): Promise<number>;
+  /** The rows the queue holds, those delivered, and the attempts counted over all of them. */
+  counts(): Promise<{ rows: number; delivered: number; attempts: number }>;
+  /** Empties the queue. */
+  clear(): Promise<void>;
 }
 
 type Hooked = Record<string, unknown>;
@@ -69,6 +81,33 @@ export function installEventDatabaseHooks(): () => void {
       return row ?? { value: null, kind: null };
     },
     queueEvent: (eventType, payload) => EventProcessor.instance.queueEvent({ eventType, payload }),
+    async writeViews(count, session, oneByOne = false) {
+      const processor = EventProcessor.instance;
+      if (!isAllEventsRegistered(processor)) registerAllEvents(undefined, processor);
+      const view = (index: number) => processor.queueEvent({ eventType: 'video_interaction', payload: { videoId: `bench-${index}`, session } });
+      const started = performance.now();
+      if (oneByOne) for (let index = 0; index < count; index += 1) await view(index);
+      else await Promise.all(Array.from({ length: count }, (_, index) => view(index)));
+      return performance.now() - started;
+    },
+    async deliver() {
+      const processor = EventProcessor.instance;
+      if (!isAllEventsRegistered(processor)) registerAllEvents(undefined, processor);
+      while (processor.isDelivering) await new Promise((resolve) => setTimeout(resolve, 50));
+      const started = performance.now();
+      await processor.triggerEventDelivery();
+      return performance.now() - started;
+    },
+    async counts() {
+      const db = await repository.connect();
+      const [row] = await db.getAll<{ rows: number; delivered: number | null; attempts: number | null }>(
+        'SELECT COUNT(*) AS rows, SUM(delivered) AS delivered, SUM(retries) AS attempts FROM event_delivery',
+      );
+      return { rows: Number(row?.rows ?? 0), delivered: Number(row?.delivered ?? 0), attempts: Number(row?.attempts ?? 0) };
+    },
+    async clear() {
+      await repository.removeAllEvents();
+    },
   };
   (globalThis as Hooked)[EVENT_DATABASE_HOOKS] = api;
   return () => {

@@ -159,3 +159,39 @@ describe('rejected refresh', () => {
     await expect(getValidUserCredential(true)).resolves.toMatchObject({ accessToken: 'access-2' });
   });
 });
+
+describe('the deadline of an answer', () => {
+  const stalledBody = () => new Response(new ReadableStream({ start: () => undefined }), { status: 200 });
+
+  beforeEach(() => {
+    // The app's own clock and timers, so the remaining time is what the test says it is.
+    jest.restoreAllMocks();
+    jest.useFakeTimers();
+  });
+
+  afterEach(() => jest.useRealTimers());
+
+  it('leaves no timer once the headers are in, so an answer nobody reads is not held until the deadline', async () => {
+    const response = await fetchWithDeadline('https://gateway.test/gw/sln/viewVideo/1', { method: 'POST' }, 30_000, async () => stalledBody());
+    expect(response.status).toBe(200);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it.each([
+    ['at once', 0, 30_000],
+    ['20 s after the headers', 20_000, 10_000],
+  ])('ends a body read that starts %s and stalls when the whole deadline is over', async (_when, delayMs, leftMs) => {
+    const response = await fetchWithDeadline('https://gateway.test/gw/profile', {}, 30_000, async () => stalledBody());
+    await jest.advanceTimersByTimeAsync(delayMs);
+    const read = response.json();
+    const outcome = read.then(
+      () => 'read',
+      (error: unknown) => error,
+    );
+    await jest.advanceTimersByTimeAsync(leftMs - 1);
+    expect(jest.getTimerCount()).toBe(1);
+    await jest.advanceTimersByTimeAsync(1);
+    await expect(outcome).resolves.toBeInstanceOf(RequestTimeoutError);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});

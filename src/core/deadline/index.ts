@@ -26,10 +26,33 @@ export function deadlineMs(kind: Deadline = 'request'): number {
 type BodyReader = 'json' | 'text' | 'arrayBuffer' | 'blob' | 'formData';
 const BODY_READERS: readonly BodyReader[] = ['json', 'text', 'arrayBuffer', 'blob', 'formData'];
 
+/** A timer that fails `expired` and aborts the request once `ms` have passed; `clear` stops it. */
+function startDeadline(ms: number, timeoutMs: number, controller: AbortController): { expired: Promise<never>; clear: () => void } {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const expired = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(
+      () => {
+        reject(new RequestTimeoutError(timeoutMs));
+        controller.abort();
+      },
+      Math.max(0, ms),
+    );
+    // A deadline must not keep a test run or a server process alive by itself.
+    (timer as { unref?: () => void }).unref?.();
+  });
+  // Seen as handled: who reads the answer races it; an unread expiry is no fault.
+  expired.catch(() => undefined);
+  return { expired, clear: () => clearTimeout(timer) };
+}
+
 /**
  * `fetch` with a deadline that covers the answer's body too: a gateway that sends its headers
  * and then stalls must not hang the caller either. The caller's own abort signal still works.
  * On the deadline the request is aborted and the call fails with `RequestTimeoutError`.
+ *
+ * The timer ends when the headers arrive, and a body reader starts one of its own for what is
+ * left of the deadline: a caller that never reads the body (a delivery that only needs the
+ * status) leaves nothing pending that would hold the answer until the deadline.
  */
 export function fetchWithDeadline(
   input: string,
@@ -39,47 +62,44 @@ export function fetchWithDeadline(
 ): Promise<Response> {
   const controller = new AbortController();
   const outer = init.signal ?? undefined;
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const expired = new Promise<never>((_resolve, reject) => {
-    timer = setTimeout(() => {
-      reject(new RequestTimeoutError(timeoutMs));
-      controller.abort();
-    }, timeoutMs);
-    // A deadline must not keep a test run or a server process alive by itself.
-    (timer as { unref?: () => void }).unref?.();
-  });
-  // Seen as handled: who reads the answer races it; an unread expiry is no fault.
-  expired.catch(() => undefined);
-  const done = () => {
-    if (timer !== undefined) clearTimeout(timer);
-    outer?.removeEventListener('abort', onOuterAbort);
-  };
+  const endsAt = Date.now() + timeoutMs;
+  const headers = startDeadline(timeoutMs, timeoutMs, controller);
   const onOuterAbort = () => {
     controller.abort();
-    done();
+    headers.clear();
+    outer?.removeEventListener('abort', onOuterAbort);
   };
   if (outer?.aborted) controller.abort();
   else outer?.addEventListener('abort', onOuterAbort);
 
   const sent = send(input, { ...init, signal: controller.signal });
-  return Promise.race([sent, expired]).then(
-    (response) => withBodyDeadline(response, expired, done),
+  return Promise.race([sent, headers.expired]).then(
+    (response) => {
+      headers.clear();
+      return withBodyDeadline(response, () => startDeadline(endsAt - Date.now(), timeoutMs, controller), () => outer?.removeEventListener('abort', onOuterAbort));
+    },
     (error: unknown) => {
-      done();
+      headers.clear();
+      outer?.removeEventListener('abort', onOuterAbort);
       throw error;
     },
   );
 }
 
-function withBodyDeadline(response: Response, expired: Promise<never>, done: () => void): Response {
+function withBodyDeadline(response: Response, bodyDeadline: () => { expired: Promise<never>; clear: () => void }, done: () => void): Response {
   const target = response as unknown as Record<BodyReader, unknown>;
   let readers = 0;
   for (const name of BODY_READERS) {
     const read = target[name];
     if (typeof read !== 'function') continue;
     try {
-      target[name] = (...args: unknown[]) =>
-        Promise.race([(read as (...a: unknown[]) => Promise<unknown>).apply(response, args), expired]).finally(done);
+      target[name] = (...args: unknown[]) => {
+        const deadline = bodyDeadline();
+        return Promise.race([(read as (...a: unknown[]) => Promise<unknown>).apply(response, args), deadline.expired]).finally(() => {
+          deadline.clear();
+          done();
+        });
+      };
       readers += 1;
     } catch {
       // A frozen answer keeps its own readers; only the headers were under the deadline then.

@@ -2,7 +2,7 @@ import { sqlite } from '@/platform/sqlite';
 import type { NodeSqlite } from '@/platform/sqlite/node';
 import { getUUID } from '@/core/headers';
 
-import { EventProcessor, isAllEventsRegistered, MAX_ATTEMPTS_IN_FLIGHT, type DeliveryResponse, type EventTransmitter } from './eventProcessor';
+import { DELIVERY_ROUND_SIZE, EventProcessor, isAllEventsRegistered, MAX_ATTEMPTS_IN_FLIGHT, type DeliveryResponse, type EventTransmitter } from './eventProcessor';
 import { EVENT_DATABASE_NAME, EventRepository, type DeliveryEvent } from './eventRepository';
 
 const nodeSqlite = sqlite as unknown as NodeSqlite;
@@ -150,6 +150,46 @@ describe('a delivery cycle', () => {
     expect(most).toBe(MAX_ATTEMPTS_IN_FLIGHT);
     expect(started).toEqual(['1', '2', '3', '4', '5', '6', '7', '8', '9', '10']);
     expect(rows().every((row) => (row as { retries: number }).retries === 1)).toBe(true);
+  });
+
+  it('goes through a long queue a round at a time, each row attempted once, with far fewer writes than attempts', async () => {
+    const { transmitter, calls } = scripted(OK, REFUSED);
+    processor.registerEventType({ eventType: 'video_interaction', delivery: transmitter, TTL: 1000, maxRetryCount: 10 });
+    const total = DELIVERY_ROUND_SIZE * 2 + 30;
+    await Promise.all(Array.from({ length: total }, (_, i) => processor.queueEvent({ eventType: 'video_interaction', payload: { i } })));
+    const reads = jest.spyOn(repository, 'getEventsForDelivery');
+    // The browser's worker is slow to write: here a write waits until its round has sent every row.
+    const record = repository.recordAttempts.bind(repository);
+    const writes = jest.spyOn(repository, 'recordAttempts').mockImplementation(async (outcomes) => {
+      const roundEnd = Math.min(total, Math.ceil(Number(outcomes[0]!.id) / DELIVERY_ROUND_SIZE) * DELIVERY_ROUND_SIZE);
+      while (calls.length < roundEnd) await new Promise((resolve) => setImmediate(resolve));
+      return record(outcomes);
+    });
+    await processor.triggerEventDelivery();
+    expect(reads.mock.calls.map(([page]) => page)).toEqual([
+      { limit: DELIVERY_ROUND_SIZE },
+      { afterId: String(DELIVERY_ROUND_SIZE), limit: DELIVERY_ROUND_SIZE },
+      { afterId: String(DELIVERY_ROUND_SIZE * 2), limit: DELIVERY_ROUND_SIZE },
+    ]);
+    expect(new Set(calls.map((call) => call.txid.split(':')[1])).size).toBe(total);
+    expect(calls).toHaveLength(total);
+    // The write under way when the first answers came, then one for the rest of the round.
+    expect(writes.mock.calls.length).toBeLessThanOrEqual(3 * 2);
+    // The first answer was taken, every later one refused; each attempt counted once.
+    const stored = rows() as { delivered: number; retries: number }[];
+    expect(stored.filter((row) => row.delivered === 1)).toHaveLength(1);
+    expect(stored.every((row) => row.retries === 1)).toBe(true);
+  });
+
+  it('tells the transmitter of a taken event whose mark could not be written, and leaves it for the next cycle', async () => {
+    const { transmitter, error } = scripted(OK);
+    processor.registerEventType({ eventType: 'video_interaction', delivery: transmitter, TTL: 1000, maxRetryCount: 10 });
+    await processor.queueEvent({ eventType: 'video_interaction', payload: {} });
+    const locked = new Error('database is locked');
+    jest.spyOn(repository, 'recordAttempts').mockRejectedValueOnce(locked);
+    await processor.triggerEventDelivery();
+    expect(error).toHaveBeenCalledWith(locked, { eventType: 'video_interaction', payload: {}, retries: 0 });
+    expect(rows()).toEqual([{ id: 1, delivered: 0, retries: 0 }]);
   });
 
   it('returns at once while a cycle runs, and runs again after one whose read failed', async () => {

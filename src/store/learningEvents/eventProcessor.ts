@@ -3,7 +3,7 @@ import { isFeatureEnabled, type FeatureFlags } from '@/core/featureToggles';
 import { getUUID } from '@/core/headers';
 import { readRemoteBoolean, REMOTE_CONFIG_KEYS } from '@/core/remoteConfig';
 
-import { EventRepository, type DeliveryEvent } from './eventRepository';
+import { EventRepository, type AttemptOutcome, type DeliveryEvent } from './eventRepository';
 
 /** What a delivery gives back: delivered when `ok` (a status of 200 to 299). */
 export interface DeliveryResponse {
@@ -40,6 +40,12 @@ export const EVENT_DELIVERY_INTERVAL_MS = 600_000;
  * hundreds of rows; sending them all at the same moment would flood the gateway and the network.
  */
 export const MAX_ATTEMPTS_IN_FLIGHT = 4;
+
+/**
+ * Rows one delivery round reads, sends and records. A cycle goes through the queue a round at a
+ * time, so after a long offline spell it holds one round in memory, not the whole queue.
+ */
+export const DELIVERY_ROUND_SIZE = 100;
 
 const EVENT_DELIVERY_FEATURE = 'eventDelivery';
 
@@ -117,51 +123,87 @@ export class EventProcessor {
   }
 
   /**
-   * One attempt at one row: sent, marked delivered when it succeeded, and counted in every case.
-   * Never fails; a failure goes to the transmitter's `error` and no further.
+   * One attempt at one row: sent, marked delivered when it succeeded, and counted in every case
+   * (one write for both). Never fails; a failure goes to the transmitter's `error` and no further.
    */
   async transmitEvent(id: string, event: DeliveryEvent): Promise<DeliveryResponse | undefined> {
+    const { response, outcome } = await this.attempt(id, event);
+    await this.record([{ outcome, event }]);
+    return response;
+  }
+
+  /** Sends one row; what it left is written by the caller. */
+  private async attempt(id: string, event: DeliveryEvent): Promise<{ response: DeliveryResponse | undefined; outcome: AttemptOutcome }> {
     const delivery = this.eventHandlers.get(event.eventType)?.delivery;
     let response: DeliveryResponse | undefined;
     try {
       if (delivery === undefined) throw new Error(`${event.eventType} is not a registered event`);
       const txid = `${event.retries + 1}:${id}:${await getUUID()}`;
       response = await send(delivery, event, txid);
-      if (response?.ok === true) await this.repository().markDelivered(id);
     } catch (error) {
-      if (typeof delivery === 'object' && delivery.error) {
-        try {
-          delivery.error(error, event);
-        } catch {
-          // A transmitter's own report must not end the attempt before it is counted.
-        }
-      }
+      this.tell(event, error);
     }
-    await this.repository()
-      .incrementRetryCount(id)
-      .catch(() => false);
-    return response;
+    return { response, outcome: { id, delivered: response?.ok === true } };
   }
 
-  /** One cycle over the deliverable rows, in ascending id order; returns at once while one runs. */
+  /** Counts the attempts and marks the delivered rows; a failed write is told to the transmitters of the delivered ones. */
+  private async record(attempts: readonly { outcome: AttemptOutcome; event: DeliveryEvent }[]): Promise<void> {
+    try {
+      await this.repository().recordAttempts(attempts.map((attempt) => attempt.outcome));
+    } catch (error) {
+      for (const { outcome, event } of attempts) if (outcome.delivered) this.tell(event, error);
+    }
+  }
+
+  private tell(event: DeliveryEvent, error: unknown): void {
+    const delivery = this.eventHandlers.get(event.eventType)?.delivery;
+    if (typeof delivery !== 'object' || !delivery.error) return;
+    try {
+      delivery.error(error, event);
+    } catch {
+      // A transmitter's own report must not end the attempt before it is counted.
+    }
+  }
+
+  /**
+   * One cycle over the deliverable rows, in ascending id order, a round of `DELIVERY_ROUND_SIZE`
+   * rows at a time; returns at once while one runs. Within a round a few attempts are in flight;
+   * each write records every attempt that finished while the one before it ran, so an accepted
+   * event is marked within a write or two of its answer rather than at the end of its round.
+   */
   async triggerEventDelivery(): Promise<void> {
     if (this.isProcessing) return;
     this.isProcessing = true;
     try {
-      const rows = [...(await this.repository().getEventsForDelivery()).entries()];
-      let next = 0;
-      const worker = async (): Promise<void> => {
-        for (let row = rows[next]; row !== undefined; row = rows[next]) {
-          next += 1;
-          await this.transmitEvent(row[0], row[1]);
-        }
-      };
-      await Promise.all(Array.from({ length: Math.min(MAX_ATTEMPTS_IN_FLIGHT, rows.length) }, worker));
+      let afterId: string | undefined;
+      for (;;) {
+        const round = [...(await this.repository().getEventsForDelivery({ ...(afterId === undefined ? {} : { afterId }), limit: DELIVERY_ROUND_SIZE })).entries()];
+        const last = round.at(-1);
+        if (last === undefined) break;
+        await this.deliverRound(round);
+        afterId = last[0];
+        if (round.length < DELIVERY_ROUND_SIZE) break;
+      }
     } catch {
       // A failed read ends this cycle; the next one reads again.
     } finally {
       this.isProcessing = false;
     }
+  }
+
+  private async deliverRound(rows: readonly [string, DeliveryEvent][]): Promise<void> {
+    const writes = groupedWrites((attempts: { outcome: AttemptOutcome; event: DeliveryEvent }[]) => this.record(attempts));
+    let next = 0;
+    const worker = async (): Promise<void> => {
+      for (let row = rows[next]; row !== undefined; row = rows[next]) {
+        next += 1;
+        const [id, event] = row;
+        const { outcome } = await this.attempt(id, event);
+        writes.add({ outcome, event });
+      }
+    };
+    await Promise.all(Array.from({ length: Math.min(MAX_ATTEMPTS_IN_FLIGHT, rows.length) }, worker));
+    await writes.settled();
   }
 
   /** A cycle now, then one every 10 minutes from now. */
@@ -187,6 +229,32 @@ export class EventProcessor {
   get isDeliveryScheduled(): boolean {
     return this.eventInterval !== undefined;
   }
+}
+
+/**
+ * Writes items as they come, each write taking all that came while the one before it ran; never
+ * two writes at once. `write` must not fail.
+ */
+function groupedWrites<T>(write: (items: T[]) => Promise<void>): { add(item: T): void; settled(): Promise<void> } {
+  let pending: T[] = [];
+  let running: Promise<void> | undefined;
+  const drain = async (): Promise<void> => {
+    while (pending.length > 0) {
+      const items = pending;
+      pending = [];
+      await write(items);
+    }
+    running = undefined;
+  };
+  return {
+    add(item) {
+      pending.push(item);
+      running ??= drain();
+    },
+    async settled() {
+      while (running) await running;
+    },
+  };
 }
 
 async function send(delivery: string | EventTransmitter, event: DeliveryEvent, txid: string): Promise<DeliveryResponse | undefined> {

@@ -1,7 +1,7 @@
 import { sqlite } from '@/platform/sqlite';
 import type { NodeSqlite } from '@/platform/sqlite/node';
 
-import { EVENT_DATABASE_NAME, EventRepository } from './eventRepository';
+import { EVENT_DATABASE_NAME, EventRepository, ROWS_PER_STATEMENT } from './eventRepository';
 
 // The queue on a real file, as a device keeps it, so a restart can be played by closing it.
 jest.mock('@/platform/sqlite', () => {
@@ -122,6 +122,68 @@ describe('the rows', () => {
       ['2', { eventType: 'keywordSearch', payload: { searchedKeyword: "o'neil; DROP TABLE event_delivery" }, retries: 1 }],
     ]);
     expect(await repository.getEvent('2')).toEqual({ eventType: 'keywordSearch', payload: { searchedKeyword: "o'neil; DROP TABLE event_delivery" }, retries: 1 });
+  });
+
+  /** Counts the statements the repository sends from here on. */
+  async function countStatements(): Promise<() => number> {
+    const db = await repository.connect();
+    let count = 0;
+    jest.spyOn(repository, 'connect').mockResolvedValue({
+      runBatch: (statements) => ((count += 1), db.runBatch(statements)),
+      getAll: (sql, params) => ((count += 1), db.getAll(sql, params)),
+      run: (sql, params) => ((count += 1), db.run(sql, params)),
+    });
+    return () => count;
+  }
+
+  it('writes a burst of events in a few statements, each caller getting its own row in the order it came', async () => {
+    const statements = await countStatements();
+    const total = ROWS_PER_STATEMENT * 2 + 5;
+    const ids = await Promise.all(Array.from({ length: total }, (_, index) => repository.serialiseForDelivery(event('video_interaction', { index }))));
+    expect(statements()).toBe(3);
+    expect(ids).toEqual(Array.from({ length: total }, (_, index) => String(index + 1)));
+    const stored = raw().prepare('SELECT id, payload FROM event_delivery ORDER BY id').all() as { id: number; payload: string }[];
+    expect(stored.every((row) => JSON.parse(row.payload).index === row.id - 1)).toBe(true);
+
+    // A later event takes the next id.
+    const late = repository.serialiseForDelivery(event('video_interaction', { index: 'late' }));
+    await expect(late).resolves.toBe(String(total + 1));
+  });
+
+  it('fails only the event whose payload cannot be written, and every event of a statement that fails', async () => {
+    const cyclic: Record<string, unknown> = {};
+    cyclic.self = cyclic;
+    const [kept, refused] = await Promise.allSettled([repository.serialiseForDelivery(event()), repository.serialiseForDelivery(event('module_progress', cyclic))]);
+    expect(kept).toEqual({ status: 'fulfilled', value: '1' });
+    expect(refused.status).toBe('rejected');
+
+    raw().exec('DROP TABLE event_delivery');
+    const burst = await Promise.allSettled([repository.serialiseForDelivery(event()), repository.serialiseForDelivery(event())]);
+    expect(burst.map((result) => result.status)).toEqual(['rejected', 'rejected']);
+  });
+
+  it('hands out the deliverable rows a page at a time, and records a round of attempts in one statement', async () => {
+    for (let index = 0; index < 6; index += 1) await repository.serialiseForDelivery(event('video_interaction', { index }, 100, 2));
+    await repository.markDelivered('2');
+    expect([...(await repository.getEventsForDelivery({ limit: 2 })).keys()]).toEqual(['1', '3']);
+    expect([...(await repository.getEventsForDelivery({ afterId: '3', limit: 2 })).keys()]).toEqual(['4', '5']);
+    expect([...(await repository.getEventsForDelivery({ afterId: '5' })).keys()]).toEqual(['6']);
+
+    const statements = await countStatements();
+    const outcomes = ['1', '3', '4', '5'].map((id) => ({ id, delivered: id === '3' || id === '5' }));
+    await expect(repository.recordAttempts(outcomes)).resolves.toBe(4);
+    expect(statements()).toBe(1);
+    await repository.recordAttempts([{ id: '1', delivered: false }]);
+    expect(raw().prepare('SELECT id, delivered, retries FROM event_delivery ORDER BY id').all()).toEqual([
+      { id: 1, delivered: 0, retries: 2 },
+      { id: 2, delivered: 1, retries: 0 },
+      { id: 3, delivered: 1, retries: 1 },
+      { id: 4, delivered: 0, retries: 1 },
+      { id: 5, delivered: 1, retries: 1 },
+      { id: 6, delivered: 0, retries: 0 },
+    ]);
+    // Row 1 has used its two attempts.
+    expect([...(await repository.getEventsForDelivery()).keys()]).toEqual(['4', '6']);
   });
 
   it('answers missing ids with nothing or false, and an empty table with an empty map', async () => {

@@ -32,6 +32,27 @@ export interface SerialisedEvent {
 /** Row id (decimal text) to its event, in ascending id order. */
 export type DeliveryEventMap = Map<string, DeliveryEvent>;
 
+/** Which deliverable rows a read hands out: those after a row id, at most so many. */
+export interface DeliveryPage {
+  /** Only rows whose id is above this one (decimal text). */
+  afterId?: string;
+  /** At most this many rows, the lowest ids first. */
+  limit?: number;
+}
+
+/** One finished delivery attempt: its row, and whether the gateway took it. */
+export interface AttemptOutcome {
+  id: string;
+  delivered: boolean;
+}
+
+/**
+ * Rows written by one INSERT and ids named by one UPDATE: four values a row stays far below the
+ * bound-parameter limit of any SQLite build (999 in the oldest), and one statement is one
+ * transaction, which is what costs in the browser's database worker.
+ */
+export const ROWS_PER_STATEMENT = 200;
+
 // `DEFAULT MAX_INT` is an identifier default: SQLite stores the text "MAX_INT", which every integer
 // orders below, so a row inserted without a limit is never stopped by its attempt count.
 const CREATE_EVENT_TABLE_SQL =
@@ -57,6 +78,17 @@ const DELIVERABLE = `delivered = false AND ${EXPIRES_AT} > ? AND retries < max_r
 const STALE = `(${EXPIRES_AT} < ? OR retries >= max_retry_count)`;
 
 const CORRUPT_CONTEXT = { action: 'readEvents', operation: 'EventRepository:readEvents' } as const;
+
+interface PendingInsert {
+  values: [string, string | null, number, number];
+  resolve: (id: string) => void;
+  reject: (error: unknown) => void;
+}
+
+// Row ids come back as numbers or, past 2^53, as decimal text: ordered by value either way.
+const byIdValue = (a: string, b: string): number => a.length - b.length || (a < b ? -1 : a > b ? 1 : 0);
+
+const placeholders = (count: number): string => Array.from({ length: count }, () => '?').join(', ');
 
 interface EventRow extends Record<string, unknown> {
   id: number;
@@ -90,6 +122,8 @@ export class EventRepository {
   private initialized = false;
   private readonly listeners = new Set<Listener>();
   private readonly reportedCorruptRows = new Set<string>();
+  private pendingInserts: PendingInsert[] = [];
+  private inserting = false;
   private vacuumTimer: ReturnType<typeof setTimeout> | undefined;
   private sweepTimer: ReturnType<typeof setTimeout> | undefined;
 
@@ -152,21 +186,64 @@ export class EventRepository {
     return false;
   }
 
-  /** Stores an event; resolves with its new row id as decimal text. */
-  async serialiseForDelivery({ payload, eventType, TTL, maxRetryCount }: SerialisedEvent): Promise<string> {
-    const db = await this.connect();
-    const json = JSON.stringify(payload) as string | undefined;
-    const { lastInsertId } = await db.run('INSERT INTO event_delivery (event_type, payload, ttl, max_retry_count) VALUES (?, ?, ?, ?)', [
-      eventType,
-      json ?? null,
-      TTL,
-      maxRetryCount,
-    ]);
-    return lastInsertId;
+  /**
+   * Stores an event; resolves with its new row id as decimal text. Events stored while an earlier
+   * insert is still on its way are written together, in the order they came, by one statement:
+   * each statement is a round trip to the browser's database worker and a commit of its file.
+   * When that statement fails, every event of it fails with the statement's error.
+   */
+  serialiseForDelivery({ payload, eventType, TTL, maxRetryCount }: SerialisedEvent): Promise<string> {
+    return new Promise<string>((resolve, reject) => {
+      // A payload JSON cannot write (a cycle) fails this event alone.
+      const json = JSON.stringify(payload) as string | undefined;
+      this.pendingInserts.push({ values: [eventType, json ?? null, TTL, maxRetryCount], resolve, reject });
+      if (!this.inserting) void this.writePendingInserts();
+    });
   }
 
-  async getEventsForDelivery(): Promise<DeliveryEventMap> {
-    return this.readEvents(`SELECT id, event_type, payload, retries FROM event_delivery WHERE ${DELIVERABLE} ORDER BY id`, [this.nowSeconds()]);
+  private async writePendingInserts(): Promise<void> {
+    this.inserting = true;
+    try {
+      // Whatever the callers of this task store joins the first statement.
+      await Promise.resolve();
+      while (this.pendingInserts.length > 0) {
+        const batch = this.pendingInserts.splice(0, ROWS_PER_STATEMENT);
+        try {
+          const db = await this.connect();
+          const rows = await db.getAll<{ id: number | string }>(
+            `INSERT INTO event_delivery (event_type, payload, ttl, max_retry_count) VALUES ${batch.map(() => '(?, ?, ?, ?)').join(', ')} RETURNING id`,
+            batch.flatMap((insert) => insert.values),
+          );
+          // The rows of one statement take rising ids in the order of its values.
+          const ids = rows.map((row) => String(row.id)).sort(byIdValue);
+          if (ids.length !== batch.length) throw new Error(`stored ${ids.length} of ${batch.length} events`);
+          batch.forEach((insert, index) => insert.resolve(ids[index] ?? ''));
+        } catch (error) {
+          for (const insert of batch) insert.reject(error);
+        }
+      }
+    } finally {
+      this.inserting = false;
+    }
+  }
+
+  /**
+   * The deliverable rows, in ascending id order: all of them, or one page of them, so a delivery
+   * round holds only what it sends.
+   */
+  async getEventsForDelivery({ afterId, limit }: DeliveryPage = {}): Promise<DeliveryEventMap> {
+    const params: SqlValue[] = [this.nowSeconds()];
+    let sql = `SELECT id, event_type, payload, retries FROM event_delivery WHERE ${DELIVERABLE}`;
+    if (afterId !== undefined) {
+      sql += ' AND id > ?';
+      params.push(afterId);
+    }
+    sql += ' ORDER BY id';
+    if (limit !== undefined) {
+      sql += ' LIMIT ?';
+      params.push(Math.max(0, Math.floor(limit)));
+    }
+    return this.readEvents(sql, params);
   }
 
   async getAllEvents(): Promise<DeliveryEventMap> {
@@ -193,6 +270,23 @@ export class EventRepository {
 
   async incrementRetryCount(id: string): Promise<boolean> {
     return (await this.change('UPDATE event_delivery SET retries = retries + 1 WHERE id = ?', [id])) === 1;
+  }
+
+  /**
+   * Writes what delivery attempts left: each row's attempt counted, and those the gateway took
+   * marked delivered, in one statement (one transaction) per `ROWS_PER_STATEMENT` rows instead of
+   * two per attempt. Resolves with the number of rows changed.
+   */
+  async recordAttempts(outcomes: readonly AttemptOutcome[]): Promise<number> {
+    let changed = 0;
+    for (let start = 0; start < outcomes.length; start += ROWS_PER_STATEMENT) {
+      const chunk = outcomes.slice(start, start + ROWS_PER_STATEMENT);
+      const taken = chunk.filter((outcome) => outcome.delivered).map((outcome) => outcome.id);
+      const all = chunk.map((outcome) => outcome.id);
+      const marking = taken.length > 0 ? `delivered = CASE WHEN id IN (${placeholders(taken.length)}) THEN true ELSE delivered END, ` : '';
+      changed += await this.change(`UPDATE event_delivery SET ${marking}retries = retries + 1 WHERE id IN (${placeholders(all.length)})`, [...taken, ...all]);
+    }
+    return changed;
   }
 
   async removeEvent(id: string): Promise<boolean> {

@@ -1,10 +1,12 @@
-export { EVENT_DATABASE_NAME, EventRepository } from './eventRepository';
-export type { DeliveryEvent, DeliveryEventMap, SerialisedEvent, StaleEvent } from './eventRepository';
-export { EVENT_DELIVERY_INTERVAL_MS, EventProcessor, isAllEventsRegistered, isEventDeliveryEnabled, MAX_ATTEMPTS_IN_FLIGHT } from './eventProcessor';
+export { EVENT_DATABASE_NAME, EventRepository, ROWS_PER_STATEMENT } from './eventRepository';
+export type { AttemptOutcome, DeliveryEvent, DeliveryEventMap, DeliveryPage, SerialisedEvent, StaleEvent } from './eventRepository';
+export { DELIVERY_ROUND_SIZE, EVENT_DELIVERY_INTERVAL_MS, EventProcessor, isAllEventsRegistered, isEventDeliveryEnabled, MAX_ATTEMPTS_IN_FLIGHT } from './eventProcessor';
 export type { DeliveryResponse, EventConfig, EventHandler, EventTransmitter } from './eventProcessor';
 export { EVENT_TTL_SECONDS, eventConfigs, EventTypes, registerAllEvents } from './eventConfigs';
 export { keywordSearchEventTransmitter, learningProfileEventTransmitter, moduleProgressEventTransmitter, readQueuedModuleProgress } from './learningTransmitters';
 export type { MutationResponse } from './learningTransmitters';
+export { handOverModuleProgress } from './moduleProgressHandOver';
+export type { HandOverWay } from './moduleProgressHandOver';
 export { cleanUpStaleEvents, clearEventQueue } from './staleCleanUp';
 export { sendViewModuleEvent, sendViewVideoEvent, sendViewVideoEventTransmitter } from './viewVideo';
 export type { ViewVideoPayload } from './viewVideo';

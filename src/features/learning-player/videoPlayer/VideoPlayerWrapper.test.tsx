@@ -176,6 +176,24 @@ describe('the player screen', () => {
     expect(harness.progress().moduleProgressList[0]?.queuedForEventDelivery).toBe(true);
   });
 
+  it('sends a version once: pause, play and the end after a saved back send it no more, a later back sends the new one', async () => {
+    const played = video();
+    renderScreen(played, { seed: moduleOf(played) });
+    await flush();
+    act(() => view().props.onLoad?.({ duration: 185 }));
+    act(() => view().props.onProgress?.({ currentTime: 12 }));
+    await pressBack();
+    expect(mockUpsert).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByTestId(tID('pause-button')));
+    fireEvent.press(screen.getByTestId(tID('play-button')));
+    act(() => view().props.onEnd?.());
+    await flush();
+    expect(mockUpsert).toHaveBeenCalledTimes(1);
+    await pressBack();
+    expect(mockUpsert).toHaveBeenCalledTimes(2);
+    expect((mockUpsert.mock.calls[1][0] as { videoProgressList: { state: string }[] }).videoProgressList[0]?.state).toBe('COMPLETED');
+  });
+
   it('keeps a signed-out learner’s position on the device and sends nothing', async () => {
     const played = video({ referenceId: '' });
     const harness = renderScreen(played, { signedIn: false, seed: moduleOf(played) });

@@ -11,11 +11,10 @@ import { VideoAction, VideoState } from '@/core/learning';
 import { addAndLogBreadcrumb, isLoggedIn, logError } from '@/core/logging';
 import { isLocalOrRemoteConfigEnabled } from '@/core/remoteConfig';
 import { t } from '@/localisation';
-import { moduleProgressInputMapper, trackVideoErrorAction, trackVideoProgressAction, trackVideoQualitySelected, type ModuleProgress } from '@/records/learning';
+import { trackVideoErrorAction, trackVideoProgressAction, trackVideoQualitySelected, type ModuleProgress } from '@/records/learning';
 import { useAppSelector } from '@/store';
-import { EventProcessor, EventTypes, isEventDeliveryEnabled } from '@/store/learningEvents';
+import { handOverModuleProgress, isEventDeliveryEnabled } from '@/store/learningEvents';
 import { findModuleProgressById, markModuleProgressQueuedForEventDelivery, updateModuleProgress, useVideosDispatch, useVideosStateReader } from '@/store/learningProgress';
-import { upsertModuleProgress } from '@/store/requests/learning';
 import { selectCredentials } from '@/store/slices/auth';
 import { selectFeatures } from '@/store/slices/features';
 import { selectIsConnected } from '@/store/slices/network';
@@ -30,6 +29,8 @@ import { addressWithoutQuery, zaviAction } from './playerProgress';
 
 export const VIDEO_PLAYER_PAGE_NAME = 'SLN:VideoPlayerWrapper';
 const ERROR_PREFIX = 'SLN:VideoPlayerPage - ';
+/** The back control's corner (its 24-point arrow in 16 points of padding) and a margin beside it. */
+const BACK_CONTROL_CLEARANCE = 72;
 
 export interface VideoPlayerWrapperProps {
   video?: PlayableVideo;
@@ -88,22 +89,20 @@ export function VideoPlayerWrapper({ video, viewActionOrigin, navigation }: Vide
     };
 
     const transmitModuleProgress = async (entry: ModuleProgress): Promise<void> => {
-      const mark = (): void => latest.current.dispatch(markModuleProgressQueuedForEventDelivery({ moduleId: entry.id, updatedAt: entry.updatedAt }));
-      try {
-        await upsertModuleProgress(moduleProgressInputMapper(entry));
-      } catch {
-        // Queued while event delivery is on; else left unmarked for the root sync to send again.
-        if (!isEventDeliveryEnabled(latest.current.features)) return;
-        await EventProcessor.instance.queueEvent({ eventType: EventTypes.MODULE_PROGRESS, payload: entry });
+      // Queued while event delivery is on; else left unmarked for the root sync to send again.
+      const way = isEventDeliveryEnabled(latest.current.features) ? 'sendOrQueue' : 'send';
+      if (await handOverModuleProgress(entry, way)) {
+        latest.current.dispatch(markModuleProgressQueuedForEventDelivery({ moduleId: entry.id, updatedAt: entry.updatedAt }));
       }
-      mark();
     };
 
     const saveModuleProgress = async (): Promise<void> => {
       try {
         if (!video || !isLoggedIn(latest.current.credentials)) return;
         const entry = findModuleProgressById(latest.current.readProgress().moduleProgressList, video.moduleId, video.moduleReferenceId || undefined);
-        if (!entry) return;
+        // A version already sent or queued goes no further: saving it again at pause, play or the
+        // end would only send the same progress once more (or queue it twice while offline).
+        if (!entry || entry.queuedForEventDelivery === true) return;
         const holdsVideo = entry.videoProgressList.some((progress) => progress.id === video.referenceId || progress.id === video.id);
         if (!holdsVideo) return;
         await transmitModuleProgress(entry);
@@ -235,7 +234,7 @@ export function VideoPlayerWrapper({ video, viewActionOrigin, navigation }: Vide
         />
       ) : null}
       <View style={styles.snackbarHost} pointerEvents="box-none">
-        <ErrorSnackbar pageName={VIDEO_PLAYER_PAGE_NAME} />
+        <ErrorSnackbar pageName={VIDEO_PLAYER_PAGE_NAME} wrapperStyle={styles.snackbarBand} />
       </View>
     </View>
   );
@@ -243,5 +242,8 @@ export function VideoPlayerWrapper({ video, viewActionOrigin, navigation }: Vide
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#000000' },
-  snackbarHost: { position: 'absolute', top: 16, left: 0, right: 0, alignItems: 'center' },
+  // The offline message does not hide by itself: over the top left corner it would cover the back
+  // control (both layouts put it there) for as long as the connection is down.
+  snackbarHost: { position: 'absolute', top: 16, left: BACK_CONTROL_CLEARANCE, right: 0, alignItems: 'center' },
+  snackbarBand: { width: '100%' },
 });

@@ -37,8 +37,12 @@ const raw = () => nodeSqlite.connection(EVENT_DATABASE_NAME)!;
 const toggles = (on: boolean) => ({ eventDelivery: { displayName: 'Event Delivery', enabled: on } });
 
 function setup({ toggle = true } = {}) {
-  const store = createStore((state: object = { features: toggles(toggle) }, action: { type: string; features?: object }) =>
-    action.type === 'SET_FEATURES' ? { features: action.features } : state,
+  const store = createStore(
+    (state: { features: object; network: { isConnected: boolean } } = { features: toggles(toggle), network: { isConnected: true } }, action: { type: string; features?: object; isConnected?: boolean }) => {
+      if (action.type === 'SET_FEATURES') return { ...state, features: action.features ?? {} };
+      if (action.type === 'CONNECTED') return { ...state, network: { isConnected: action.isConnected === true } };
+      return state;
+    },
   );
   const transmit = jest.fn(async () => ({ ok: true, status: 200 }));
   const configs: EventConfig[] = [{ eventType: 'video_interaction', delivery: { transmit }, TTL: 172800, maxRetryCount: 10 }];
@@ -48,6 +52,7 @@ function setup({ toggle = true } = {}) {
     transmit,
     hook,
     setToggle: (on: boolean) => act(() => void store.dispatch({ type: 'SET_FEATURES', features: toggles(on) })),
+    setConnected: (isConnected: boolean) => act(() => void store.dispatch({ type: 'CONNECTED', isConnected })),
   };
 }
 
@@ -143,6 +148,30 @@ describe('useEventDelivery', () => {
     await act(() => jest.advanceTimersByTimeAsync(400_000));
     expect(transmit).toHaveBeenCalledTimes(1);
     await act(() => jest.advanceTimersByTimeAsync(200_000));
+    expect(transmit).toHaveBeenCalledTimes(2);
+  });
+
+  it('runs a cycle when the connection returns, leaving the timer as it was, and none while delivery is off', async () => {
+    await EventRepository.instance.checkDbUpgrade();
+    const { transmit, setConnected, setToggle } = setup();
+    await settle();
+    await setConnected(false);
+    await queueView();
+    await act(() => jest.advanceTimersByTimeAsync(300_000));
+    expect(transmit).not.toHaveBeenCalled();
+    await setConnected(true);
+    await settle();
+    expect(transmit).toHaveBeenCalledTimes(1);
+    // The 10-minute timer still counts from the start, 5 minutes from here.
+    await queueView();
+    await act(() => jest.advanceTimersByTimeAsync(300_000));
+    expect(transmit).toHaveBeenCalledTimes(2);
+
+    await setToggle(false);
+    await setConnected(false);
+    await queueView();
+    await setConnected(true);
+    await settle();
     expect(transmit).toHaveBeenCalledTimes(2);
   });
 

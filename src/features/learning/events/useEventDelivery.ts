@@ -1,4 +1,4 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useSyncExternalStore } from 'react';
 
 import { appState } from '@/platform/appState';
 import { useAppSelector } from '@/store';
@@ -13,6 +13,7 @@ import {
   type EventConfig,
 } from '@/store/learningEvents';
 import { selectFeatures } from '@/store/slices/features';
+import { selectIsConnected } from '@/store/slices/network';
 
 const subscribeAppState = (onChange: () => void): (() => void) => appState.subscribe(() => onChange());
 const readAppState = () => appState.current();
@@ -26,7 +27,9 @@ export function useIsEventDeliveryEnabled(): boolean {
  * The app root's delivery: registers the event types once delivery is on, and whenever delivery
  * is on, the types registered, the event database upgraded and the app active (again), runs a
  * cycle at once and every 10 minutes, with the stale clean-up beside the first cycle. Switching
- * delivery off stops the timer, so the remote kill switch acts without a restart.
+ * delivery off stops the timer, so the remote kill switch acts without a restart. When the
+ * connection returns, a cycle runs at once too: what was queued while offline (a view, the progress
+ * of an episode watched to its end) would otherwise wait up to 10 minutes or the next activation.
  */
 export function useEventDelivery(configs: readonly EventConfig[] = eventConfigs): void {
   const enabled = useIsEventDeliveryEnabled();
@@ -41,6 +44,8 @@ export function useEventDelivery(configs: readonly EventConfig[] = eventConfigs)
     () => repository.isInitialized,
   );
   const state = useSyncExternalStore(subscribeAppState, readAppState);
+  const isConnected = useAppSelector(selectIsConnected);
+  const wasConnected = useRef(isConnected);
 
   useEffect(() => {
     if (enabled && !registered) registerAllEvents(configs, processor);
@@ -56,4 +61,12 @@ export function useEventDelivery(configs: readonly EventConfig[] = eventConfigs)
     // Beside the first cycle; a failure finds the rows again at the next activation.
     cleanUpStaleEvents(repository).catch(() => undefined);
   }, [enabled, registered, initialized, state, processor, repository]);
+
+  useEffect(() => {
+    const returned = isConnected && !wasConnected.current;
+    wasConnected.current = isConnected;
+    if (!returned || !enabled || !registered || !initialized || state !== 'active') return;
+    // The timer keeps its rhythm; a cycle under way makes this one return at once.
+    void processor.triggerEventDelivery();
+  }, [isConnected, enabled, registered, initialized, state, processor]);
 }

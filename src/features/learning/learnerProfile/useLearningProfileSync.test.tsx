@@ -9,17 +9,15 @@ import { setLocalStorageItem } from '@/core/storage';
 import type { ModuleProgress, ModuleProgressInput } from '@/records/learning';
 import { EVENT_DATABASE_NAME, eventConfigs, EventProcessor, EventRepository, registerAllEvents } from '@/store/learningEvents';
 import { serialiseModuleProgressList, setVideos, updateModuleProgress, useModuleProgress, useVideosDispatch, VideosProvider, type VideosDispatch } from '@/store/learningProgress';
+import { heldCalls } from '@test/heldCalls';
 
 import { useLearningProfileSync } from './useLearningProfileSync';
 
 /** Each call of the mutation waits for the test's answer. */
-const mockSends: { input: ModuleProgressInput; resolve: (value: unknown) => void; reject: (error: unknown) => void }[] = [];
+const { calls: mockSends, call: mockHeldUpsert } = heldCalls<ModuleProgressInput>();
 jest.mock('@/store/requests/learning', () => ({
   ...jest.requireActual('@/store/requests/learning'),
-  upsertModuleProgress: (input: ModuleProgressInput) =>
-    new Promise((resolve, reject) => {
-      mockSends.push({ input, resolve, reject });
-    }),
+  upsertModuleProgress: (input: ModuleProgressInput) => mockHeldUpsert(input),
 }));
 
 const nodeSqlite = sqlite as unknown as NodeSqlite;
@@ -35,7 +33,7 @@ const entry = (id: string, queued = false): ModuleProgress => ({
   lastWatchedVideoId: `${id}-v`,
 });
 
-type State = { auth: { credentials: unknown }; features: object };
+type State = { auth: { credentials: unknown }; features: object; network: { isConnected: boolean } };
 const signedIn = { userId: 41001, accessToken: 'token' };
 
 async function mount({
@@ -44,7 +42,7 @@ async function mount({
   stored = [entry('m1'), entry('m2'), entry('m3', true)],
 }: { credentials?: object | null; delivery?: boolean; stored?: ModuleProgress[] } = {}) {
   await setLocalStorageItem(MODULE_PROGRESS, serialiseModuleProgressList(stored));
-  const store = createStore((state: State = { auth: { credentials }, features: { eventDelivery: { displayName: '', enabled: delivery } } }, action: { type: string; state?: Partial<State> }) =>
+  const store = createStore((state: State = { auth: { credentials }, features: { eventDelivery: { displayName: '', enabled: delivery } }, network: { isConnected: true } }, action: { type: string; state?: Partial<State> }) =>
     action.type === 'SET' ? { ...state, ...action.state } : state,
   );
   const seen = {} as { list: ModuleProgress[]; dispatch: VideosDispatch };
@@ -97,6 +95,20 @@ describe('the progress sync with event delivery off', () => {
       mockSends[1]!.resolve({ id: 'REF-m2' });
     });
     expect(marked()).toEqual(['m2', 'm3']);
+  });
+
+  it('sends nothing offline, and what was left unmarked once the connection returns', async () => {
+    const { store, marked } = await mount({ stored: [entry('m1')] });
+    await settle();
+    await act(async () => mockSends[0]!.reject(new Error('offline')));
+    act(() => void store.dispatch({ type: 'SET', state: { network: { isConnected: false } } }));
+    await settle();
+    expect(mockSends).toHaveLength(1);
+    act(() => void store.dispatch({ type: 'SET', state: { network: { isConnected: true } } }));
+    await settle();
+    expect(mockSends).toHaveLength(2);
+    await act(async () => mockSends[1]!.resolve({ id: 'REF-m1' }));
+    expect(marked()).toEqual(['m1']);
   });
 
   it('keeps an entry updated while its send was out unmarked, and sends the new progress with the next pass', async () => {

@@ -2,12 +2,11 @@ import { useEffect, useLayoutEffect, useMemo, useRef, useSyncExternalStore } fro
 
 import { isLoggedIn } from '@/core/logging';
 import type { ModuleProgress } from '@/records/learning';
-import { moduleProgressInputMapper } from '@/records/learning';
 import { useAppSelector } from '@/store';
-import { EventProcessor, EventTypes, isAllEventsRegistered } from '@/store/learningEvents';
+import { EventProcessor, handOverModuleProgress, isAllEventsRegistered } from '@/store/learningEvents';
 import { markModuleProgressQueuedForEventDelivery, useModuleProgress, useVideosDispatch } from '@/store/learningProgress';
-import { upsertModuleProgress } from '@/store/requests/learning';
 import { selectCredentials } from '@/store/slices/auth';
+import { selectIsConnected } from '@/store/slices/network';
 
 import { useIsEventDeliveryEnabled } from '../events/useEventDelivery';
 
@@ -28,11 +27,14 @@ function listVersion(list: readonly ModuleProgress[]): string {
  * update or the start-up load) changes; it takes every entry not yet marked, all at once. An
  * entry is marked when its send succeeded or its event was stored, and only while it still has
  * the update time that was sent: progress made meanwhile stays unmarked and goes with the next
- * pass. A failure leaves the entry unmarked and is not reported.
+ * pass. A failure leaves the entry unmarked and is not reported. While event delivery is off, no
+ * pass runs offline, and one runs when the connection returns: progress made offline (an episode
+ * watched to its end) goes out then rather than at the next change or start.
  */
 export function useLearningProfileSync(): void {
   const signedIn = isLoggedIn(useAppSelector(selectCredentials));
   const enabled = useIsEventDeliveryEnabled();
+  const isConnected = useAppSelector(selectIsConnected);
   const processor = EventProcessor.instance;
   const registered = useSyncExternalStore(
     (onChange) => processor.subscribeRegistrations(onChange),
@@ -50,15 +52,13 @@ export function useLearningProfileSync(): void {
   useEffect(() => {
     if (!signedIn) return;
     if (enabled && !registered) return;
+    if (!enabled && !isConnected) return;
     const pending = latest.current.filter((entry) => entry.queuedForEventDelivery !== true);
     for (const entry of pending) {
-      const sending: Promise<unknown> = enabled
-        ? processor.queueEvent({ eventType: EventTypes.MODULE_PROGRESS, payload: entry })
-        : upsertModuleProgress(moduleProgressInputMapper(entry));
-      sending.then(
-        () => dispatch(markModuleProgressQueuedForEventDelivery({ moduleId: entry.id, updatedAt: entry.updatedAt })),
-        () => undefined,
-      );
+      // Shared with the player's save of the same version, which may be under way already.
+      void handOverModuleProgress(entry, enabled ? 'queue' : 'send', processor).then((handedOver) => {
+        if (handedOver) dispatch(markModuleProgressQueuedForEventDelivery({ moduleId: entry.id, updatedAt: entry.updatedAt }));
+      });
     }
-  }, [signedIn, enabled, registered, version, processor, dispatch]);
+  }, [signedIn, enabled, registered, isConnected, version, processor, dispatch]);
 }
