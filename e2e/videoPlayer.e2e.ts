@@ -242,7 +242,7 @@ describe('the video player (Kelvara, Indonesia, a signed-in learner)', () => {
         );
       const completions = async () =>
         (await progressSends('developer')).filter((send) => send.variables?.input?.videoProgressList?.some((entry) => entry.id === 'VID-590201' && entry.state === 'COMPLETED'));
-      const views = async (id: string) => (await control<{ calls: ViewCall[] }>('developer', `/sln-view-video?id=${id}`)).calls.filter((call) => !call.module);
+      const views = async (id: string) => (await gatewayRecord<{ calls: ViewCall[] }>(BRAND, `/sln-view-video?id=${id}`, 'developer')).calls.filter((call) => !call.module);
       const offlineMessage = page.getByText('Connection lost. Video will resume after you’re back online').first();
 
       await signIn(page);
