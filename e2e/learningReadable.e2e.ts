@@ -82,12 +82,12 @@ describe('reading the learning area (Kelvara, Indonesia, signed in)', () => {
         // The search: the field's text once a keyword is typed, and the results.
         await scrollUntilVisible(page, byId(page, 'mavelin-landing-search-bar').first(), { direction: 'up' });
         await tapVisible(page, byId(page, 'mavelin-landing-search-bar').first(), { scroll: false });
-        const searchPage = byId(page, 'sln-search-page');
+        const searchPage = page.getByTestId('sln-search-page').filter({ visible: true });
         await searchPage.waitFor({ state: 'visible', timeout: 20_000 });
         await typeInto(page, searchPage.getByRole('textbox').first(), 'karier');
         await checkA11y(page, 'search with a keyword typed');
         await searchPage.getByRole('textbox').first().press('Enter');
-        await byId(page, 'module-list-search').waitFor({ state: 'visible', timeout: 30_000 });
+        await page.getByTestId('module-list-search').filter({ visible: true }).first().waitFor({ state: 'visible', timeout: 30_000 });
         await checkA11y(page, 'search results');
         expect(errors).toEqual([]);
       } catch (error) {

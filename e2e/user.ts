@@ -117,15 +117,24 @@ export async function checkA11y(page: Page, label = ''): Promise<A11yViolation[]
       const data = (node.any ?? []).map((check) => check.data).find((found) => found?.fgColor && found.bgColor);
       return data ? ` [${data.fgColor} on ${data.bgColor}, ${data.contrastRatio ?? '?'}:1]` : '';
     };
-    const axe = (window as unknown as { axe: { run(context: Document, options: object): Promise<{ violations: { id: string; impact?: string | null; help: string; nodes: Node[] }[] }> } }).axe;
-    return axe.run(document, { resultTypes: ['violations'] }).then((result) =>
-      result.violations.map((violation) => ({
+    type Result = { id: string; impact?: string | null; help: string; nodes: Node[] };
+    const axe = (window as unknown as { axe: { run(context: Document, options: object): Promise<{ violations: Result[]; incomplete: Result[] }> } }).axe;
+    const overlapKey = (node: Node): unknown => (node.any ?? []).map((check) => (check.data as { messageKey?: unknown } | null | undefined)?.messageKey).find(Boolean);
+    return axe.run(document, { resultTypes: ['violations'] }).then((result) => {
+      const found = result.violations.map((violation) => ({
         id: violation.id,
         impact: violation.impact ?? 'minor',
         help: violation.help,
         nodes: violation.nodes.slice(0, 6).map((node) => `${node.target.join(' ')}${colours(node)} ${node.html.slice(0, 160)}`),
-      })),
-    );
+      }));
+      // Texts whose background axe could not read because something lies over them are not checked for
+      // contrast at all: a full-screen overlay once hid every page's faults this way. They are named here.
+      const unread = result.incomplete.filter((entry) => entry.id === 'color-contrast').flatMap((entry) => entry.nodes.filter((node) => overlapKey(node) === 'bgOverlap'));
+      if (unread.length > 0) {
+        found.push({ id: 'color-contrast-unread', impact: 'moderate', help: 'Contrast not checked: something lies over the text', nodes: unread.slice(0, 6).map((node) => `${node.target.join(' ')} ${node.html.slice(0, 160)}`) });
+      }
+      return found;
+    });
   });
   const title = `${label || (await page.evaluate(() => document.title)) || page.url()}`;
   const failing = violations.filter((violation) => FAILING_IMPACTS.has(violation.impact));
