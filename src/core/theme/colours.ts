@@ -54,4 +54,7 @@ export const exceptionColours = Object.freeze({
   // there below 4.5:1 (4.28 and 4.26).
   positiveOnLight: '#027A14',
   criticalOnLight: '#C90C3F',
+  // The warning orange where it meets text: white on warningBase, and warningBase on white, read at 2.97:1
+  // only (the strong warning badge, the "expiring soon" signal).
+  warningDark: '#B84D0E',
 } as const);

@@ -30,6 +30,7 @@ describe('Theme', () => {
     ['grey text on the page grey', Theme.grayBase, Theme.grayLighter],
     ['a positive message on its band', Theme.positiveOnLight, Theme.positiveLight],
     ['a critical message on its band', Theme.criticalOnLight, Theme.criticalLight],
+    ['the warning signal on white', Theme.warningDark, Theme.white],
   ])('draws %s at 4.5:1 or more', (_case, text, background) => {
     expect(contrastRatio(text, background)).toBeGreaterThanOrEqual(4.5);
   });
