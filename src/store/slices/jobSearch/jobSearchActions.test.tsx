@@ -1,5 +1,5 @@
 import { renderHook } from '@testing-library/react-native';
-import React from 'react';
+import type React from 'react';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
 
