@@ -5,8 +5,8 @@
  * which moves containers a person cannot move. A page that does not scroll therefore fails the journey.
  *
  * Every page the journey acts on is checked with axe-core once (the first tap, type or scroll on it):
- * a critical or serious violation fails the journey, moderate and minor ones are printed. The only
- * exceptions are the colour-contrast findings of `CONTRAST_ALLOWANCES`: named texts in the theme's own colours.
+ * a critical or serious violation fails the journey, moderate and minor ones are printed. Colour contrast is
+ * one of the rules like any other: no text is let off it.
  *
  *   await tapVisible(page, locator);                         // scrolls by wheel first if it lies off screen
  *   await tapVisible(page, locator, { scroll: 'touch' });    // ... by touch
@@ -61,35 +61,6 @@ const TOUCH_SLOP = 15;
 const AXE_SOURCE = fs.readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 const FAILING_IMPACTS = new Set(['critical', 'serious']);
 
-interface ContrastAllowance {
-  /** The element axe names, or one around it. */
-  within: string;
-  /** The text and background colours the design gives it (as axe reports them); other colours there still fail. */
-  foreground: string;
-  background: string;
-  reason: string;
-}
-
-/**
- * The only places where a colour-contrast finding does not fail a journey: texts whose colours are the
- * theme's as the design gives them, kept so on purpose. Each holds for its one element and its own two
- * colours; every other colour-contrast finding fails as any serious violation does.
- */
-const CONTRAST_ALLOWANCES: readonly ContrastAllowance[] = [
-  {
-    within: '[data-testid$=":id/whats-new-body"]',
-    foreground: '#989ba2',
-    background: '#ffffff',
-    reason: "the what's-new card's bullet lines are the theme's grey (grayBase) on the card's white",
-  },
-  {
-    within: '[data-testid$=":id/global-snackbar"] [data-testid$=":id/banner-message"]',
-    foreground: '#028616',
-    background: '#ebf6ed',
-    reason: "the market-switch message is the positive banner's text (positiveBase) on its band (positiveLight)",
-  },
-];
-
 export interface A11yViolation {
   id: string;
   impact: string;
@@ -139,31 +110,32 @@ export async function checkA11y(page: Page, label = ''): Promise<A11yViolation[]
   const hasAxe = await page.evaluate(() => 'axe' in window);
   if (!hasAxe) await page.evaluate(AXE_SOURCE);
   // No async function here: the test transform would turn it into helpers the page does not have.
-  const violations: A11yViolation[] = await page.evaluate((allowances) => {
-    type Node = { target: unknown[]; html: string; element?: Element; any?: { data?: { fgColor?: string; bgColor?: string } | null }[] };
-    const axe = (window as unknown as { axe: { run(context: Document, options: object): Promise<{ violations: { id: string; impact?: string | null; help: string; nodes: Node[] }[] }> } }).axe;
-    const allowed = (id: string, node: Node): boolean => {
-      if (id !== 'color-contrast' || !node.element) return false;
-      const colours = (node.any ?? []).map((check) => check.data).find((data) => data?.fgColor && data.bgColor);
-      return allowances.some(
-        (allowance) =>
-          node.element?.closest(allowance.within) !== null &&
-          colours?.fgColor?.toLowerCase() === allowance.foreground &&
-          colours.bgColor?.toLowerCase() === allowance.background,
-      );
+  const violations: A11yViolation[] = await page.evaluate(() => {
+    type Node = { target: unknown[]; html: string; any?: { data?: { fgColor?: string; bgColor?: string; contrastRatio?: number } | null }[] };
+    // A contrast finding names its two colours and their ratio, so the report says which colour falls short.
+    const colours = (node: Node): string => {
+      const data = (node.any ?? []).map((check) => check.data).find((found) => found?.fgColor && found.bgColor);
+      return data ? ` [${data.fgColor} on ${data.bgColor}, ${data.contrastRatio ?? '?'}:1]` : '';
     };
-    return axe.run(document, { resultTypes: ['violations'], elementRef: true }).then((result) =>
-      result.violations
-        .map((violation) => ({
-          id: violation.id,
-          impact: violation.impact ?? 'minor',
-          help: violation.help,
-          nodes: violation.nodes.filter((node) => !allowed(violation.id, node)).map((node) => `${node.target.join(' ')} ${node.html.slice(0, 160)}`),
-        }))
-        .filter((violation) => violation.nodes.length > 0)
-        .map((violation) => ({ id: violation.id, impact: violation.impact, help: violation.help, nodes: violation.nodes.slice(0, 6) })),
-    );
-  }, CONTRAST_ALLOWANCES);
+    type Result = { id: string; impact?: string | null; help: string; nodes: Node[] };
+    const axe = (window as unknown as { axe: { run(context: Document, options: object): Promise<{ violations: Result[]; incomplete: Result[] }> } }).axe;
+    const overlapKey = (node: Node): unknown => (node.any ?? []).map((check) => (check.data as { messageKey?: unknown } | null | undefined)?.messageKey).find(Boolean);
+    return axe.run(document, { resultTypes: ['violations'] }).then((result) => {
+      const found = result.violations.map((violation) => ({
+        id: violation.id,
+        impact: violation.impact ?? 'minor',
+        help: violation.help,
+        nodes: violation.nodes.slice(0, 6).map((node) => `${node.target.join(' ')}${colours(node)} ${node.html.slice(0, 160)}`),
+      }));
+      // Texts whose background axe could not read because something lies over them are not checked for
+      // contrast at all: a full-screen overlay once hid every page's faults this way. They are named here.
+      const unread = result.incomplete.filter((entry) => entry.id === 'color-contrast').flatMap((entry) => entry.nodes.filter((node) => overlapKey(node) === 'bgOverlap'));
+      if (unread.length > 0) {
+        found.push({ id: 'color-contrast-unread', impact: 'moderate', help: 'Contrast not checked: something lies over the text', nodes: unread.slice(0, 6).map((node) => `${node.target.join(' ')} ${node.html.slice(0, 160)}`) });
+      }
+      return found;
+    });
+  });
   const title = `${label || (await page.evaluate(() => document.title)) || page.url()}`;
   const failing = violations.filter((violation) => FAILING_IMPACTS.has(violation.impact));
   const others = violations.filter((violation) => !FAILING_IMPACTS.has(violation.impact));

@@ -47,6 +47,7 @@ export {
   START_TRIAL_EVENT,
   trackBranchAddPaymentInfoConvensionEvent,
   trackBranchAddToCartConvensionEvent,
+  trackBranchAddToWishlistConversionEvent,
   trackBranchCompleteRegistrationConvensionEvent,
   trackBranchConvensionEvent,
   trackBranchStartTrialConversionEvent,

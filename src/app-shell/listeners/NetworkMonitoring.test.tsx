@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
 import type { UnknownAction } from 'redux';
 
 import { errorReportsRecording } from '@/platform/errorReports';
@@ -6,7 +6,7 @@ import type { ConnectionListener, ConnectionState, NetInfoService } from '@/plat
 import type { PublicIpLookup } from '@/platform/publicIp';
 import { renderWithStore } from '@test/renderWithStore';
 
-import { addNetInfoToSentry, MOCK_OFFLINE_STATUS, NetworkMonitoring } from './NetworkMonitoring';
+import { addNetInfoToSentry, MOCK_OFFLINE_STATUS, NetworkMonitoring, useNetInfo } from './NetworkMonitoring';
 
 function fakeMonitor(first: ConnectionState) {
   const listeners = new Set<ConnectionListener>();
@@ -121,5 +121,24 @@ describe('NetworkMonitoring', () => {
     await settle();
     view.unmount();
     expect(listeners.size).toBe(0);
+  });
+});
+
+describe('useNetInfo', () => {
+  it('gives the online stand-in before the first reading, then each state the monitor reports', async () => {
+    const { monitor, emit } = fakeMonitor(cellular);
+    const { result } = renderHook(() => useNetInfo({}, monitor));
+    expect(result.current).toMatchObject({ isConnected: true, isInternetReachable: null });
+    await settle();
+    expect(result.current).toBe(cellular);
+    emit(offline);
+    expect(result.current).toBe(offline);
+  });
+
+  it('gives the offline state while the developer toggle is on, whatever the monitor says', async () => {
+    const { monitor } = fakeMonitor(wifi);
+    const { result } = renderHook(() => useNetInfo({ disableNetworkConnection: { enabled: true } }, monitor));
+    await settle();
+    expect(result.current).toBe(MOCK_OFFLINE_STATUS);
   });
 });

@@ -44,6 +44,14 @@ function useNetInfoReading(features: FeatureFlags | null | undefined, monitor: N
   return isFeatureEnabled(features, 'disableNetworkConnection') ? MOCK_OFFLINE_STATUS : state;
 }
 
+// Before the monitor's first reading the app counts itself online, as the store does.
+const NOT_YET_KNOWN: ConnectionState = Object.freeze({ type: 'unknown', isConnected: true, isInternetReachable: null, details: null });
+
+/** The device's network state, or the offline one while the developer toggle is on. */
+export function useNetInfo(features: FeatureFlags | null | undefined, monitor: NetInfoService = netInfo): ConnectionState {
+  return useNetInfoReading(features, monitor) ?? NOT_YET_KNOWN;
+}
+
 /** The network state in the error reports; the Wi-Fi network's name is kept out of them. */
 export function addNetInfoToSentry(state: ConnectionState): void {
   const details: Record<string, unknown> = { ...(state.details ?? {}) };

@@ -8,6 +8,7 @@ import {
   getDateFromMonthAndYear,
   getDateTime,
   getDateTimeFromFormat,
+  getDateTimeFromMillis,
   getDaysDifferent,
   getDMYFromDate,
   getHoursSinceDateTime,
@@ -36,6 +37,15 @@ beforeEach(() => {
 });
 
 afterEach(() => jest.useRealTimers());
+
+describe('getDateTimeFromMillis', () => {
+  it('gives the instant in the device zone', () => {
+    const instant = getDateTimeFromMillis(NOW);
+    expect(instant.toMillis()).toBe(NOW);
+    expect(instant.zoneName).toBe('Asia/Singapore');
+    expect(instant.toFormat('yyyy-MM-dd HH:mm')).toBe('2024-01-05 09:30');
+  });
+});
 
 describe('current time', () => {
   it('writes now in the device zone and in UTC', () => {

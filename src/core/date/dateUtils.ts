@@ -65,6 +65,8 @@ export function getLocalDateTime(value: unknown): DateTime {
   return typeof value === 'string' ? DateTime.fromISO(value) : DateTime.local();
 }
 
+export const getDateTimeFromMillis = (millis: number): DateTime => DateTime.fromMillis(millis);
+
 export function getDateTimeFromFormat(text: string, pattern: string, locale?: string): DateTime {
   return DateTime.fromFormat(text, pattern, { locale: locale ?? Settings.defaultLocale, setZone: true });
 }

@@ -5,7 +5,7 @@ import { errorReports, type ReportUser } from '@/platform/errorReports';
 import { APPLICATION_ID, isDevModeEnabled, isProd, SENTRY_CLIENT_KEY } from '@/core/config';
 import { hasText } from '@/core/helpers';
 
-import { redactRecord, safeJson } from './redact';
+import { redact, redactRecord, safeJson } from './redact';
 import { scrubbedError, scrubText } from './scrub';
 import { isSentryLoggingEnabled } from './sentrySwitch';
 import type { BreadcrumbLevel, ErrorContext, LogMetadata, LoggingCredentials } from './types';
@@ -90,6 +90,7 @@ export async function addAndLogBreadcrumb(
 ): Promise<void> {
   const cleaned = data === undefined || data === null ? undefined : redactRecord(data);
   const text = scrubText(String(message));
+  const kind = scrubText(String(category));
   try {
     crashLog.log(cleaned === undefined ? text : `${text}, ${safeJson(cleaned)}`);
   } catch {
@@ -97,17 +98,23 @@ export async function addAndLogBreadcrumb(
   }
   try {
     if (!(await isSentryLoggingEnabled())) return;
-    errorReports.addBreadcrumb({ message: text, ...(cleaned ? { data: cleaned } : {}), category, level });
+    errorReports.addBreadcrumb({ message: text, ...(cleaned ? { data: cleaned } : {}), category: kind, level });
   } catch {
     // Never passed on.
   }
+}
+
+// Tags and attributes are texts from anywhere (an experiment name of the gateway's app config, an
+// address): they are scrubbed like every other text, names and values alike.
+function scrubbedTexts(record: Readonly<Record<string, string>>): Record<string, string> {
+  return Object.fromEntries(Object.entries(record).map(([name, value]) => [scrubText(String(name)), scrubText(String(value))]));
 }
 
 /** Tags for every later report, whatever the switch says; an empty record does nothing. */
 export function addLoggingTags(tags: Readonly<Record<string, string>>): void {
   if (Object.keys(tags).length === 0) return;
   try {
-    errorReports.setTags(tags);
+    errorReports.setTags(scrubbedTexts(tags));
   } catch {
     // Never passed on.
   }
@@ -125,7 +132,7 @@ export function addExtras(extras: Readonly<Record<string, unknown>>): void {
 /** The user of later reports ({id, loggedIn}), or none after logout. */
 export function setLoggingUser(user: ReportUser | null): void {
   try {
-    errorReports.setUser(user);
+    errorReports.setUser(user && 'id' in user && typeof user.id === 'string' ? { ...user, id: scrubText(user.id) } : user);
   } catch {
     // Never passed on.
   }
@@ -134,7 +141,7 @@ export function setLoggingUser(user: ReportUser | null): void {
 /** Crash-log attributes (the experiment groups, for one). */
 export function addCrashLogAttributes(attributes: Readonly<Record<string, string>>): void {
   try {
-    crashLog.setAttributes(attributes);
+    crashLog.setAttributes(scrubbedTexts(attributes));
   } catch {
     // Never passed on.
   }
@@ -154,7 +161,7 @@ export function addDeviceInfoToContext(): void {
 }
 
 export function logToConsole(value: unknown): void {
-  if (__DEV__) console.log(value);
+  if (__DEV__) console.log(redact(value));
 }
 
 /** Initialises the error-reporting client when the build carries a key; without one nothing is sent. */

@@ -140,10 +140,12 @@ describe('secrets in free text', () => {
     expect(errorReportsRecording.read().breadcrumbs[0]?.message).toBe(expected);
   });
 
-  it('stops treating a released value as secret', async () => {
+  it('keeps a released or replaced value secret: an answer to a request sent with it may still come', async () => {
     holdSecrets(['released-value'])();
-    await addAndLogBreadcrumb('released-value stays');
-    expect(crashLogRecording.read().lines).toEqual(['released-value stays']);
+    setHeldSecrets('credential', ['token-before-refresh']);
+    setHeldSecrets('credential', ['token-after-refresh']);
+    await addAndLogBreadcrumb('released-value, token-before-refresh and token-after-refresh');
+    expect(crashLogRecording.read().lines).toEqual(['[Filtered], [Filtered] and [Filtered]']);
   });
 
   it.each(['loginId', 'username', 'user_name', 'USER_ID'])('reduces the value under %s', async (key) => {

@@ -1,7 +1,9 @@
+import { API_KEY, APPTIMIZE_APP_KEY, BC_POLICY_KEY, SENTRY_CLIENT_KEY } from '@/core/config';
+
 // Key names catch a secret handed over in a field; free text (a server's message that echoes
 // the request, an error quoting a token, a link with a reset code) carries it by value. Texts
-// are cleared of the secrets the app holds at this moment, of anything shaped like one and of
-// the values of secret-named fields and link parameters before any sink sees them.
+// are cleared of the secrets the app holds or held, of the build's keys, of anything shaped like
+// one and of the values of secret-named fields and link parameters before any sink sees them.
 
 export const SCRUBBED = '[Filtered]';
 
@@ -43,13 +45,38 @@ const ENCODED_QUERY_PARAMETER = /(%3F|%26|%23)([^=&#?;%\s"'<>]{1,64})%3D((?:[^&#
 const held = new Map<string, readonly string[]>();
 let heldCounter = 0;
 
+// A value a holder let go of stays a secret: an answer to a request sent with the token before a
+// refresh, or a sign-in failure reported after the password was released, still quotes it.
+// Bounded, so a long session does not scrub against every token it ever had.
+const MAX_RETIRED = 32;
+const retired: string[] = [];
+
+function retire(values: readonly string[] | undefined, kept: readonly string[]): void {
+  for (const value of values ?? []) {
+    if (kept.includes(value) || retired.includes(value)) continue;
+    retired.push(value);
+    if (retired.length > MAX_RETIRED) retired.shift();
+  }
+}
+
 function usable(values: readonly unknown[]): string[] {
   return values.filter((value): value is string => typeof value === 'string' && value.length >= MIN_HELD_LENGTH);
 }
 
-/** Sets the secrets of one holder; an empty list releases them. */
+// The build's own keys (the video platform's policy key, the brand's API keys) are secret for the
+// whole run. Read at each scrub: the settings module may not be ready when this module loads.
+function buildSecrets(): string[] {
+  try {
+    return usable([BC_POLICY_KEY, API_KEY, APPTIMIZE_APP_KEY, SENTRY_CLIENT_KEY]);
+  } catch {
+    return [];
+  }
+}
+
+/** Sets the secrets of one holder; an empty list releases them (they stay scrubbed as retired values). */
 export function setHeldSecrets(holder: string, values: readonly unknown[]): void {
   const kept = usable(values);
+  retire(held.get(holder), kept);
   if (kept.length === 0) held.delete(holder);
   else held.set(holder, kept);
 }
@@ -59,7 +86,7 @@ export function holdSecrets(values: readonly unknown[]): () => void {
   heldCounter += 1;
   const holder = `held:${heldCounter}`;
   setHeldSecrets(holder, values);
-  return () => held.delete(holder);
+  return () => setHeldSecrets(holder, []);
 }
 
 function encoded(value: string): string | null {
@@ -88,10 +115,7 @@ function formsOf(secret: string): string[] {
 
 function heldForms(): string[] {
   // Longest first, so a secret that holds another is replaced whole.
-  return [...held.values()]
-    .flat()
-    .flatMap(formsOf)
-    .sort((a, b) => b.length - a.length);
+  return [...new Set([...[...held.values()].flat(), ...retired, ...buildSecrets()])].flatMap(formsOf).sort((a, b) => b.length - a.length);
 }
 
 function withoutSecretFields(text: string): string {
@@ -159,15 +183,16 @@ export function scrubText(text: string): string {
   return withoutEmails(out.replace(JWT, SCRUBBED).replace(BEARER, SCRUBBED));
 }
 
-/** An error for the sinks: same name, message and stack scrubbed; the original is not touched. */
+/** An error for the sinks: name, message and stack scrubbed; the original is not touched. */
 export function scrubbedError(error: Error): Error {
   const copy = new Error(scrubText(String(error.message ?? '')));
-  copy.name = error.name;
+  copy.name = scrubText(String(error.name ?? 'Error'));
   if (typeof error.stack === 'string') copy.stack = scrubText(error.stack);
   return copy;
 }
 
-/** For tests: nothing held. */
+/** For tests: nothing held, nothing retired. */
 export function releaseAllHeldSecretsForTests(): void {
   held.clear();
+  retired.length = 0;
 }

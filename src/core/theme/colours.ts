@@ -28,7 +28,9 @@ export const brandColours = Object.freeze({
   transparent: 'transparent',
   grayDarker: '#333333',
   grayDark: '#5E5F66',
-  grayBase: '#989BA2',
+  // Darker than the design's #989BA2 (2.78:1 on white): grey texts (inactive tabs, hints, the search
+  // bars' texts) read at 4.5:1 on white, off-white and the page grey.
+  grayBase: '#686B73',
   grayLight: '#D2D6DE',
   grayLighter: '#EDEFF3',
   offWhite: '#F4F5F7',
@@ -48,4 +50,11 @@ export const exceptionColours = Object.freeze({
   completion: '#63B209',
   alert: '#FF4B4B',
   blue: '#282ACC',
+  // The positive and critical message texts on their light bands: positiveBase and criticalBase read
+  // there below 4.5:1 (4.28 and 4.26).
+  positiveOnLight: '#027A14',
+  criticalOnLight: '#C90C3F',
+  // The warning orange where it meets text: white on warningBase, and warningBase on white, read at 2.97:1
+  // only (the strong warning badge, the "expiring soon" signal).
+  warningDark: '#B84D0E',
 } as const);

@@ -1,4 +1,5 @@
 import { Theme, brandColours, exceptionColours } from '@/core/theme';
+import { contrastRatio } from '@test/contrast';
 
 describe('Theme', () => {
   it('merges both groups without a name in both', () => {
@@ -21,6 +22,17 @@ describe('Theme', () => {
   it('keeps role names that share a value apart', () => {
     expect(Theme.grayDark).toBe(Theme.neutralBase);
     expect(Theme.grayLight).toBe(Theme.neutralLight);
+  });
+
+  it.each([
+    ['grey text on white', Theme.grayBase, Theme.white],
+    ['grey text on off-white (the search bars)', Theme.grayBase, Theme.offWhite],
+    ['grey text on the page grey', Theme.grayBase, Theme.grayLighter],
+    ['a positive message on its band', Theme.positiveOnLight, Theme.positiveLight],
+    ['a critical message on its band', Theme.criticalOnLight, Theme.criticalLight],
+    ['the warning signal on white', Theme.warningDark, Theme.white],
+  ])('draws %s at 4.5:1 or more', (_case, text, background) => {
+    expect(contrastRatio(text, background)).toBeGreaterThanOrEqual(4.5);
   });
 
   it('cannot be changed at run time', () => {

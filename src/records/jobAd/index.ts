@@ -33,7 +33,7 @@ export {
 } from './jobIds';
 export type { BrandJobAdOperations, JobId } from './jobIds';
 export { EMPTY_COMPANY, EMPTY_SALARY, isEmptyCompanyInfo, NotSupported, SalaryFrequency } from './jobAdBlocks';
-export { getSalaryString, numberWithCommas } from './salaryString';
+export { createFormattedSalary, getSalaryString, numberWithCommas } from './salaryString';
 export type { SalaryFrequencyValue } from './jobAdBlocks';
 export { mapAdvertisementId, mapCompany, mapJobAdDetailToJobAdType, mapJobAdStatus, mapSalary } from './mapJobAd';
 export { JOB_AD_FIELDS, JOB_DETAIL, JOB_STATUS } from './queries';

@@ -1,5 +1,5 @@
 import { EMPTY_COMPANY, EMPTY_SALARY, isEmptyCompanyInfo } from './jobAdBlocks';
-import { getSalaryString, numberWithCommas } from './salaryString';
+import { createFormattedSalary, getSalaryString, numberWithCommas } from './salaryString';
 import type { Company, Salary } from './types';
 
 const salary = (extra: Partial<Salary>): Salary => ({ ...EMPTY_SALARY, ...extra });
@@ -17,6 +17,11 @@ describe('getSalaryString', () => {
     ['other info is upper-cased', { min: 1, max: 2, currencyCode: 'MYR', additionalInfo: 'bonus' }, 'MYR 1 - 2 /Month BONUS'],
   ])('%s', (_name, extra, expected) => {
     expect(getSalaryString(salary(extra))).toBe(expected);
+  });
+
+  it('is also offered as createFormattedSalary', () => {
+    const range = salary({ min: 10000, max: 20000, currencyCode: 'HKD' });
+    expect(createFormattedSalary(range)).toBe(getSalaryString(range));
   });
 
   it('never shows the gateway text', () => {

@@ -31,3 +31,6 @@ export function getSalaryString(salary: Salary): string {
   if (!salary.max) return [t('salaryAbove'), currency, min, per, info].join(' ');
   return [currency, min, '-', numberWithCommas(salary.max), per, info].join(' ');
 }
+
+/** Alias of `getSalaryString`, the name older callers use. */
+export const createFormattedSalary = getSalaryString;

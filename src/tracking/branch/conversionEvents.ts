@@ -16,6 +16,10 @@ export const trackBranchAddPaymentInfoConvensionEvent = (): Promise<void> => tra
 /** A sign-up press on a login invitation, counted as a trial start; never rejects. */
 export const trackBranchStartTrialConversionEvent = (): Promise<void> => trackBranchConvensionEvent(START_TRIAL_EVENT);
 
+/** A saved job, as Branch's add-to-wishlist event; never rejects. */
+export const trackBranchAddToWishlistConversionEvent = (customData: Readonly<Record<string, string>>): Promise<void> =>
+  trackBranchConvensionEvent(BranchStandardEvents.ADD_TO_WISHLIST, customData);
+
 /** An apply press on the job ad page, as Branch's add-to-cart event; never rejects. */
 export const trackBranchAddToCartConvensionEvent = (data: Readonly<Record<string, string>>): Promise<void> =>
   trackBranchConvensionEvent(BranchStandardEvents.ADD_TO_CART, data);

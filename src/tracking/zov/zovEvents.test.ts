@@ -1,6 +1,6 @@
 import { INITIAL_STORE_STATE } from '@/store/slices/zovTracking/zovTrackingReducer';
 
-import { getContextData, getHeaders } from './zovEvents';
+import { ACTIVITY_TYPE, getCommonTrackingDataByActivityType, getContextData, getHeaders } from './zovEvents';
 
 // eslint-disable-next-line no-var -- a var is hoisted with the mock factory that reads it
 var mockIsProd = true;
@@ -27,5 +27,30 @@ describe('Zov request headers', () => {
       'Content-Type': 'application/x-www-form-urlencoded',
     });
     expect(headers).not.toHaveProperty('authorization');
+  });
+});
+
+describe('getCommonTrackingDataByActivityType', () => {
+  const tracking = INITIAL_STORE_STATE();
+  const credentials = { userId: 42, userGuid: 'guid-42', accessToken: 'a', refreshToken: 'r', probablyExpireOn: 0, email: 'e', shard: 'sg' };
+
+  it.each([
+    ['signed in', credentials, { loginId: 'guid-42' }],
+    ['signed out: no login id at all', null, {}],
+  ])('gives the job-independent fields of an activity event, %s', (_case, who, login) => {
+    const context = getContextData(tracking);
+    const event = getCommonTrackingDataByActivityType(context, tracking, ACTIVITY_TYPE.IMPRESSION, who, '2026-12-28T18:00:00.000+08:00');
+    expect(event).toEqual({
+      type: 'ACTIVITY',
+      activityType: ACTIVITY_TYPE.IMPRESSION,
+      jobAdType: 'ORGANIC',
+      section: 'MAIN',
+      policy: 'zov',
+      eventTime: '2026-12-28T18:00:00.000+08:00',
+      visitorId: tracking.deviceStatus.deviceId,
+      ...login,
+      ...Object.fromEntries(Object.entries(context).filter(([, value]) => value !== undefined && value !== null)),
+    });
+    expect(Object.values(event)).not.toContain(undefined);
   });
 });

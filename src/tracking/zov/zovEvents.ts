@@ -101,6 +101,11 @@ export function commonActivityFields(
   };
 }
 
+/** The common fields of an activity event without the empty ones. */
+export function getCommonTrackingDataByActivityType(...fields: Parameters<typeof commonActivityFields>): ZovEvent {
+  return withoutEmpty(commonActivityFields(...fields));
+}
+
 /** Fields without a value are left out of the posted JSON. */
 export function withoutEmpty(event: ZovEvent): ZovEvent {
   const out: ZovEvent = {};

@@ -12,8 +12,10 @@ type Colours = readonly [background: string, text: string];
 
 const colours: Readonly<Record<BadgeTypeType, Record<BadgeWeightType, Colours>>> = Object.freeze({
   critical: { strong: [Theme.criticalBase, Theme.white], normal: [Theme.criticalLight, Theme.grayDarker] },
-  warning: { strong: [Theme.warningBase, Theme.white], normal: [Theme.warningLight, Theme.grayDarker] },
-  notice: { strong: [Theme.cautionDark, Theme.grayDark], normal: [Theme.cautionLight, Theme.grayDarker] },
+  // The strong warning and notice badges of the design read at 2.97:1 (white on warningBase) and 1.38:1
+  // (grayDark on cautionDark): the orange is darkened and the notice text is white, for 4.5:1.
+  warning: { strong: [Theme.warningDark, Theme.white], normal: [Theme.warningLight, Theme.grayDarker] },
+  notice: { strong: [Theme.cautionDark, Theme.white], normal: [Theme.cautionLight, Theme.grayDarker] },
   positive: { strong: [Theme.positiveBase, Theme.white], normal: [Theme.positiveLight, Theme.grayDarker] },
   neutral: { strong: [Theme.neutralBase, Theme.white], normal: [Theme.neutralLight, Theme.grayDarker] },
   info: { strong: [Theme.infoBase, Theme.white], normal: [Theme.infoLight, Theme.grayDarker] },

@@ -4,16 +4,17 @@ import { StyleSheet } from 'react-native';
 
 import { Theme } from '@/core/theme';
 import { tID } from '@/ui-library/testID';
+import { contrastRatio } from '@test/contrast';
 
 import { Banner, getBannerStyles } from './index';
 
 describe('Banner', () => {
   it.each([
-    ['warning', Theme.criticalLight, Theme.criticalBase, 'critical'],
-    ['critical', Theme.criticalLight, Theme.criticalBase, 'critical'],
-    [undefined, Theme.criticalLight, Theme.criticalBase, 'critical'],
+    ['warning', Theme.criticalLight, Theme.criticalOnLight, 'critical'],
+    ['critical', Theme.criticalLight, Theme.criticalOnLight, 'critical'],
+    [undefined, Theme.criticalLight, Theme.criticalOnLight, 'critical'],
     ['info', Theme.infoLight, Theme.hyperlink, 'info'],
-    ['positive', Theme.positiveLight, Theme.positiveBase, 'positive'],
+    ['positive', Theme.positiveLight, Theme.positiveOnLight, 'positive'],
     ['notice', Theme.cautionLight, Theme.cautionDark, 'notice'],
     ['promotion', Theme.promoteLight, Theme.promoteBase, 'promotion'],
   ])('type %s draws %s with %s text and the %s icon', (type, background, text, icon) => {
@@ -22,6 +23,8 @@ describe('Banner', () => {
     expect(StyleSheet.flatten(screen.getByText('Hello').props.style)).toMatchObject({ color: text, fontSize: 14 });
     expect(screen.getByTestId(`banner-icon-${icon}`)).toBeTruthy();
     expect(getBannerStyles(type).textColor).toBe(text);
+    // Every message band reads at the 4.5:1 of body text.
+    expect(contrastRatio(text, background)).toBeGreaterThanOrEqual(4.5);
   });
 
   it('puts the inline link in place of the marker; the link calls its action, not onClick', () => {

@@ -43,8 +43,8 @@ const bannerStyles: Readonly<Record<'promotion' | 'info' | 'notice' | 'positive'
   promotion: { backgroundColor: Theme.promoteLight, IconComponent: PromotionIcon, textColor: Theme.promoteBase },
   info: { backgroundColor: Theme.infoLight, IconComponent: InfoIcon, textColor: Theme.hyperlink },
   notice: { backgroundColor: Theme.cautionLight, IconComponent: NoticeIcon, textColor: Theme.cautionDark },
-  positive: { backgroundColor: Theme.positiveLight, IconComponent: PositiveIcon, textColor: Theme.positiveBase },
-  critical: { backgroundColor: Theme.criticalLight, IconComponent: CriticalIcon, textColor: Theme.criticalBase },
+  positive: { backgroundColor: Theme.positiveLight, IconComponent: PositiveIcon, textColor: Theme.positiveOnLight },
+  critical: { backgroundColor: Theme.criticalLight, IconComponent: CriticalIcon, textColor: Theme.criticalOnLight },
 });
 
 /** Colours and icon of a banner type; errors come as "warning" and are drawn in the critical colours. */

@@ -91,7 +91,7 @@ describe('JobCard date row', () => {
   it.each([
     ['none', null],
     ['new', Theme.positiveBase],
-    ['expiring_soon', Theme.warningBase],
+    ['expiring_soon', Theme.warningDark],
     ['soon-ish', null],
   ])('time signal %s: tag colour %s', (timeSignal, colour) => {
     render(<JobCard {...base} showTimeSignalStatusTag jobAdStatus={{ timeSignal, timeSignalLabel: 'Server label' }} />);

@@ -101,7 +101,7 @@ export function renderJobStatusTag(jobAdStatus: JobAdStatus | null | undefined):
     case TimeSignal.New:
       return <TimeSignalStatus color={Theme.positiveBase}>{jobAdStatus.timeSignalLabel}</TimeSignalStatus>;
     case TimeSignal.ExpiringSoon:
-      return <TimeSignalStatus color={Theme.warningBase}>{jobAdStatus.timeSignalLabel}</TimeSignalStatus>;
+      return <TimeSignalStatus color={Theme.warningDark}>{jobAdStatus.timeSignalLabel}</TimeSignalStatus>;
     default:
       return null;
   }

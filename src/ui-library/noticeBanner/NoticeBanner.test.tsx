@@ -12,9 +12,9 @@ const messageStyle = () => StyleSheet.flatten(screen.getByTestId(tID('notice-ban
 
 describe('NoticeBanner', () => {
   it.each([
-    ['warning', Theme.criticalLight, Theme.criticalBase, Theme.criticalBase, 'critical'],
+    ['warning', Theme.criticalLight, Theme.criticalOnLight, Theme.criticalBase, 'critical'],
     ['notice', Theme.cautionLight, Theme.cautionDark, Theme.cautionBase, 'notice'],
-    ['positive', Theme.positiveLight, Theme.positiveBase, Theme.positiveBase, 'positive'],
+    ['positive', Theme.positiveLight, Theme.positiveOnLight, Theme.positiveBase, 'positive'],
     ['info', Theme.infoLight, Theme.grayDarker, Theme.brandBase, 'info'],
     [undefined, Theme.infoLight, Theme.grayDarker, Theme.brandBase, 'info'],
     ['critical', Theme.infoLight, Theme.grayDarker, Theme.brandBase, 'info'],

@@ -34,9 +34,9 @@ interface NoticeLook {
 
 const looks: Readonly<Record<NoticeBannerType, NoticeLook>> = Object.freeze({
   promotion: { backgroundColor: Theme.promoteBase, textColor: Theme.white, icon: <PromotionIcon color={Theme.white} /> },
-  warning: { backgroundColor: Theme.criticalLight, textColor: Theme.criticalBase, accentColor: Theme.criticalBase, icon: <CriticalIcon /> },
+  warning: { backgroundColor: Theme.criticalLight, textColor: Theme.criticalOnLight, accentColor: Theme.criticalBase, icon: <CriticalIcon /> },
   notice: { backgroundColor: Theme.cautionLight, textColor: Theme.cautionDark, accentColor: Theme.cautionBase, icon: <NoticeIcon /> },
-  positive: { backgroundColor: Theme.positiveLight, textColor: Theme.positiveBase, accentColor: Theme.positiveBase, icon: <PositiveIcon /> },
+  positive: { backgroundColor: Theme.positiveLight, textColor: Theme.positiveOnLight, accentColor: Theme.positiveBase, icon: <PositiveIcon /> },
   info: { backgroundColor: Theme.infoLight, textColor: Theme.grayDarker, accentColor: Theme.brandBase, icon: <InfoIcon /> },
 });
 

@@ -4,7 +4,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { t } from '@/localisation';
 
 import type { ErrorViewTracking } from '../errors/tracking';
-import { showSnackbar, Snackbar } from './Snackbar';
+import { hideSnackbar, showSnackbar, Snackbar } from './Snackbar';
 import type { SnackbarOptions } from './types';
 
 const ERROR_DEFAULTS: Readonly<SnackbarOptions> = Object.freeze({
@@ -28,6 +28,10 @@ export function showNetworkErrorSnackbar(options: SnackbarOptions = {}): void {
     id: options.pageName || undefined,
     errorType: 'noNetworkError',
   });
+}
+
+export function hideErrorSnackbar(pageName: string): void {
+  hideSnackbar(pageName);
 }
 
 export interface ErrorSnackbarProps {

@@ -1,6 +1,6 @@
 import type React from 'react';
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { display } from '@/platform/display';
 import { addEventListener, triggerEvent } from '@/platform/eventBus';
@@ -34,9 +34,12 @@ function topMargin(): number {
 
 const styles = StyleSheet.create({
   // Inset from the top rather than pushed down by a margin: a full-height overlay with a margin reaches
-  // below the window, which made the browser's document taller than the window.
-  overlay: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center', zIndex: 1 },
-  testButton: { position: 'absolute', bottom: 0, width: '100%', borderRadius: 4 },
+  // below the window, which made the browser's document taller than the window. No wider than a line:
+  // the band and the button overflow it, and an overlay as wide as the screen lies over every page even
+  // while it shows nothing, which keeps the browser's accessibility check from reading any text's
+  // background under it.
+  overlay: { position: 'absolute', left: 0, width: 0, bottom: 0, overflow: 'visible', zIndex: 1 },
+  testButton: { position: 'absolute', bottom: 0, left: 0, width: Dimensions.get('window').width, borderRadius: 4 },
 });
 
 // Without a toggle tree no toggle is on, so the test button stays hidden.

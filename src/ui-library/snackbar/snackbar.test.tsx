@@ -9,6 +9,7 @@ import {
   DefaultOptions,
   ErrorSnackbar,
   GlobalSnackbar,
+  hideErrorSnackbar,
   hideSnackbar,
   showErrorSnackbar,
   showGlobalSnackbar,
@@ -192,7 +193,7 @@ describe('ErrorSnackbar', () => {
     const actions = renderErrorSnackbar();
     send(() => showErrorSnackbar({ pageName: 'Job:JobDetail', message: 'Could not save' }));
     expect(actions).toEqual([{ type: 'TRACK_ACTION_ERROR_SNACKBAR', pageName: 'Job:JobDetail', errorType: 'GENERAL_ERROR' }]);
-    expect(StyleSheet.flatten(screen.getByText('Could not save').props.style).color).toBe(Theme.criticalBase);
+    expect(StyleSheet.flatten(screen.getByText('Could not save').props.style).color).toBe(Theme.criticalOnLight);
     expect(StyleSheet.flatten(band('Job:JobDetail')!.props.style).top).toBeDefined();
     advance(5499);
     expect(band('Job:JobDetail')).not.toBeNull();
@@ -205,6 +206,17 @@ describe('ErrorSnackbar', () => {
     send(() => showNetworkErrorSnackbar({ pageName: 'Job:JobDetail', message: 'ignored' }));
     expect(screen.getByText('Check your internet connection and refresh the page')).toBeTruthy();
     expect(actions).toEqual([{ type: 'TRACK_ACTION_ERROR_SNACKBAR', pageName: 'Job:JobDetail', errorType: 'NETWORK_ERROR' }]);
+  });
+
+  it('is hidden by its page name, and only that page’s snackbar goes', () => {
+    renderErrorSnackbar();
+    render(<Snackbar id="Feed:Listing" />);
+    send(() => showErrorSnackbar({ pageName: 'Job:JobDetail', message: 'Could not save', autoHide: false }));
+    send(() => showSnackbar({ id: 'Feed:Listing', message: 'other page', autoHide: false }));
+    send(() => hideErrorSnackbar('Job:JobDetail'));
+    advance(500);
+    expect(band('Job:JobDetail')).toBeNull();
+    expect(screen.getByText('other page')).toBeTruthy();
   });
 
   it('tracks nothing for a plain message to its id, and drops requests without a page name', () => {

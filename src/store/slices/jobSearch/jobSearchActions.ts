@@ -9,7 +9,7 @@ import {
   type JobSearchParams,
   type TrackedSearchCriteria,
 } from '@/records/searchCriteria/trackedCriteria';
-import { createActions, type ActionsBuilder, type StoreDispatch } from '@/store/actions/createActions';
+import { createActions, createActionsHook, type ActionsBuilder, type StoreDispatch } from '@/store/actions/createActions';
 import { ActionTypes } from '@/store/actionTypes';
 import { search } from '@/store/requests/jobSearch/search';
 
@@ -147,3 +147,4 @@ export function createJobSearchActionsBuilder(tracking: JobSearchTracking = {}) 
 
 export const JobSearchActionsBuilder = createJobSearchActionsBuilder();
 export const JobSearchActions = createActions(JobSearchActionsBuilder);
+export const useJobSearchActions = createActionsHook(JobSearchActions);

@@ -37,7 +37,7 @@ describe('JobOverview', () => {
   });
 
   it.each([
-    ['expiring_soon', true, Theme.warningBase],
+    ['expiring_soon', true, Theme.warningDark],
     ['new', true, Theme.positiveBase],
     ['none', true, undefined],
     ['new', false, undefined],

@@ -1,3 +1,8 @@
+import { renderHook } from '@testing-library/react-native';
+import type React from 'react';
+import { Provider } from 'react-redux';
+import type { Store } from 'redux';
+
 import { Brands } from '@/core/brand';
 import { KELVARA_COUNTRY_LIST, type CountryListItem } from '@/core/markets';
 import { getBundle, type ResourceBundle } from '@/code-tables';
@@ -8,7 +13,7 @@ import { ActionTypes } from '@/store/actionTypes';
 import { jobAdFixture } from '@test/fixtures/jobAd';
 import { recordingStore } from '@test/store';
 
-import { createJobSearchActionsBuilder } from './jobSearchActions';
+import { createJobSearchActionsBuilder, useJobSearchActions } from './jobSearchActions';
 import { jobSearchReducer, type JobSearchState } from './jobSearchReducer';
 
 // The gateway call is the seam: each test settles the answers in the order it wants.
@@ -179,5 +184,21 @@ describe('getJobSearch', () => {
     pending[1]?.resolve(answerOf(2, 'c'));
     await expect(further).resolves.toBe(false);
     expect(ids()).toEqual([]);
+  });
+});
+
+describe('useJobSearchActions', () => {
+  it('binds the search creators to the store once, and the bound refresh runs the search', async () => {
+    const { store, ids } = setup();
+    // The recording store is a real redux store behind its narrower test type.
+    const wrapper = ({ children }: { children: React.ReactNode }) => <Provider store={store as unknown as Store}>{children}</Provider>;
+    const { result, rerender } = renderHook(() => useJobSearchActions(), { wrapper });
+    const first = result.current;
+    rerender({});
+    expect(result.current).toBe(first);
+    const run = first.refreshJobSearch(resources, paramsOf(1));
+    pending[0]?.resolve(answerOf(1, 'a'));
+    await expect(run).resolves.toBe(true);
+    expect(ids()).toEqual(['a']);
   });
 });
