@@ -1,21 +1,13 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { appId } from './app';
 import { E2E_BRANDS, type E2EBrand } from './brands';
 import { chooseVisibilityWhenAsked } from './applySteps';
-import { launchBrowser } from './harness';
-import { ACCOUNTS, byId, journey, openResult, searchResults, signInOnLoginPage, topJobAdPage } from './jobAds';
+import { ACCOUNTS, journey, openResult, searchResults, signInOnLoginPage, topJobAdPage } from './jobAds';
+import { byId, journeyBrowser } from './journey';
 import { checkA11y, scrollToEnd, tapVisible } from './user';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = journeyBrowser();
 
 const BRANDS = Object.keys(E2E_BRANDS) as E2EBrand[];
 const JOURNEY_MS = 180_000;
@@ -56,7 +48,7 @@ describe.each(BRANDS)('reading a job ad and opening its apply page in the %s bui
   it(
     'every section of the job ad reads at a sufficient contrast, and the apply page opens with its submit button whole and tappable',
     async () => {
-      await journey(browser, brand, `jobAdReadable-${brand}`, async ({ page }) => {
+      await journey(browser(), brand, `jobAdReadable-${brand}`, async ({ page }) => {
         await page.setViewportSize(PHONE);
         await searchResults(page, brand, COMPANY[brand]);
         await openResult(page, brand, 0);

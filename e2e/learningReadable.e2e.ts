@@ -1,8 +1,9 @@
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { appId, onScreen, tab } from './app';
 import type { E2EBrand } from './brands';
-import { launchBrowser, openApp, screenshot } from './harness';
+import { openApp, screenshot } from './harness';
+import { journeyBrowser, testIdsOf } from './journey';
 import { defaultTogglesWith, storageKeyOf, storeInApp } from './learningTabToggles';
 import { fill } from './signIn';
 import { checkA11y, scrollUntilVisible, tapVisible, typeInto } from './user';
@@ -26,17 +27,9 @@ const STORED = {
 const TOP_TABS = ['just-for-you', 'self-development', 'leadership-and-management', 'business-and-finance', 'technology-and-design', 'sales-and-marketing', 'industry-trends'];
 const JOURNEY_MS = 240_000;
 
-let browser: Browser;
+const browser = journeyBrowser();
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-const byId = (page: Page, id: string): Locator => page.getByTestId(appId(BRAND, id)).filter({ visible: true });
+const { shownById: byId } = testIdsOf(BRAND);
 const topTab = (page: Page, id: string): Locator => byId(page, id).first();
 const trendingCards = (page: Page): Locator => page.locator('[data-testid*="module-card-"][data-testid$="-trending-videos-container"]').filter({ visible: true });
 // The pager keeps the tabs visited before drawn beside the one in view, outside the window.
@@ -56,7 +49,7 @@ describe('reading the learning area (Kelvara, Indonesia, signed in)', () => {
   it(
     'every top tab, the search with a keyword typed and the bookmark message read at a sufficient contrast',
     async () => {
-      const { context, page, errors } = await openApp(browser, BRAND, '/', 'developer', { as: 'landing' });
+      const { context, page, errors } = await openApp(browser(), BRAND, '/', 'developer', { as: 'landing' });
       try {
         await storeInApp(page, STORED);
         await page.reload();
