@@ -1,0 +1,148 @@
+import { ApolloProvider } from '@apollo/client';
+import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import type React from 'react';
+
+import { VideoState } from '@/core/learning';
+import { VideosContext, initialVideosState } from '@/store/learningProgress';
+import { tID } from '@/ui-library/testID';
+import { answeringClient, type OperationAnswers } from '@test/answeringClient';
+import { renderWithStore } from '@test/renderWithStore';
+
+import { BookmarksPage } from './bookmarks/BookmarksPage';
+import { MoreOnMavelinList } from './justForYou/MoreOnMavelinList';
+
+// Every malformed answer is reported; the report is the answer checks' own subject.
+jest.mock('@/core/logging', () => ({ ...jest.requireActual('@/core/logging'), logError: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/core/analytics', () => ({ ...jest.requireActual('@/core/analytics'), trackAction: jest.fn(), trackState: jest.fn(() => Promise.resolve()) }));
+
+type Fields = Record<string, unknown>;
+
+const complete = (id: string): Fields => ({
+  id,
+  title: `Modul ${id}`,
+  referenceId: `ref-${id}`,
+  author: 'Rina Kusuma',
+  totalDuration: 300,
+  previewImageSrc: `https://img.test/p${id}.png`,
+  thumbnailImageSrc: `https://img.test/t${id}.png`,
+  contents: [{ id: `v${id}`, title: 'Episode', description: '', referenceId: `vr${id}`, duration: { time: 300, unit: 'SECONDS' }, previewImageSrc: null, thumbnailImageSrc: null, src: null, drmEnabled: false }],
+  bookmarked: false,
+  upvotes: 3,
+  tags: [{ tag: 'NEW', color: '#00AA00' }],
+});
+
+/** One answer shape per case: a fitting module beside a faulty one, or a faulty list round a fitting one. */
+interface Case {
+  /** The faulty module, or nothing when the lists are at fault. */
+  bad?: unknown;
+  /** Whether the faulty module may still be drawn, mended. */
+  drawn?: boolean;
+  /** Lists that are no lists. */
+  lists?: boolean;
+}
+
+const CASES: [string, Case][] = [
+  ['tags that are no list', { bad: { ...complete('bad'), tags: 'NEW' }, drawn: true }],
+  ['an upvote count that is a record', { bad: { ...complete('bad'), upvotes: { count: 3 } }, drawn: true }],
+  ['contents that are a text', { bad: { ...complete('bad'), contents: 'v1' }, drawn: true }],
+  ['an author that is a record', { bad: { ...complete('bad'), author: { name: 'Rina' } } }],
+  ['a title that is a record', { bad: { ...complete('bad'), title: { text: 'Modul' } } }],
+  ['a duration that is a text', { bad: { ...complete('bad'), totalDuration: '300' } }],
+  ['a module that is a text', { bad: 'Modul bad' }],
+  ['no title, author or duration', { bad: { ...complete('bad'), author: null } }],
+  ['lists that are no lists', { lists: true }],
+];
+
+function answersOf({ bad, lists }: Case): OperationAnswers {
+  const modules = (prefix: string): unknown => (lists ? { first: complete(`${prefix}-ok`) } : [complete(`${prefix}-ok`), ...(bad === undefined ? [] : [typeof bad === 'object' ? { ...(bad as Fields), id: `${prefix}-bad` } : bad])]);
+  const page = (prefix: string) => ({ modules: modules(prefix), numberOfResult: 2, page: 1 });
+  return {
+    FilteredModules: (variables) => ({ filteredModules: page(variables.page === 1 ? 'trending' : 'grid') }),
+    moduleRails: (variables) => ({ moduleRails: lists ? { title: 'Pilihan', type: variables.type, modules: modules('rail') } : [{ title: `Pilihan ${String(variables.type)}`, type: variables.type, modules: modules(String(variables.type).toLowerCase()) }] }),
+    RecentlyAddedModules: () => ({ recentlyAddedModules: modules('recent') }),
+    topPicks: () => ({ recommendedModules: { recommendations: lists ? 'none' : modules('picks') } }),
+    Modules: () => ({ modules: modules('watching') }),
+    BookmarkedModules: () => ({ bookmarkedModules: page('bookmarks') }),
+  };
+}
+
+const signedIn = {
+  auth: { credentials: { userId: 41001, accessToken: 'a', loginId: 'x' } },
+  candidateProfile: { data: { firstName: 'Ayu' } },
+  features: { solvaneRecommendations: { enabled: true }, solvaneNewEpisode: { enabled: true }, solvanePage: { enabled: true, likeModule: true } },
+  network: { isConnected: true },
+  slnOnboarding: { isSLNOnboardingFlowDone: true },
+};
+
+// The progress list asks the continue-watching rail for its modules.
+const watching = [{ id: 'watching-ok', state: VideoState.IN_PROGRESS, updatedAt: new Date(Date.UTC(2026, 0, 1)), videoProgressList: [] }];
+
+function renderScreen(ui: React.ReactElement, answers: OperationAnswers) {
+  const { client, names, sent } = answeringClient(answers);
+  const Stack = createStackNavigator();
+  const Screen = () => ui;
+  renderWithStore(
+    <ApolloProvider client={client}>
+      <VideosContext.Provider value={{ state: { ...initialVideosState, moduleProgressList: watching }, dispatch: () => undefined }}>
+        <NavigationContainer ref={createNavigationContainerRef<ParamListBase>()}>
+          <Stack.Navigator>
+            <Stack.Screen name="screen" component={Screen} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </VideosContext.Provider>
+    </ApolloProvider>,
+    { state: signedIn },
+  );
+  return { names, sent };
+}
+
+type Drawn = ReturnType<typeof screen.toJSON>;
+
+// Every text the screen draws or speaks (texts and text props): no record may be drawn as one.
+function drawnText(): string {
+  const out: string[] = [];
+  const walk = (node: Drawn | string): void => {
+    if (typeof node === 'string') out.push(node);
+    else if (Array.isArray(node)) node.forEach(walk);
+    else if (node) {
+      for (const value of Object.values(node.props)) if (typeof value === 'string') out.push(value);
+      (node.children ?? []).forEach(walk);
+    }
+  };
+  walk(screen.toJSON());
+  return out.join('\n');
+}
+const cardIds = (): string[] =>
+  screen
+    .queryAllByTestId(/^module-card-|^hero-module-card-|module-item/, { includeHiddenElements: true })
+    .map((node) => String(node.props.testID));
+
+describe('learning screens on malformed answers', () => {
+  it.each(CASES)('the just-for-you rails and grid with %s draw what fits', async (_case, shape) => {
+    const { names, sent } = renderScreen(<MoreOnMavelinList pageName="SLN:JustForYouPage" />, answersOf(shape));
+    await waitFor(() => expect(names()).toEqual(expect.arrayContaining(['FilteredModules', 'moduleRails', 'RecentlyAddedModules', 'topPicks', 'Modules'])));
+    // The grid is asked once the trending rail has its answer.
+    await waitFor(() => expect(sent.some((operation) => operation.variables.page === 2)).toBe(true));
+    await act(async () => undefined);
+    const text = drawnText();
+    expect(text).not.toContain('[object');
+    expect(text).not.toContain('NaN');
+    const titles = ['trending', 'grid', 'recent', 'picks', 'normal', 'watching'].map((prefix) => `Modul ${prefix}-ok`);
+    // Lists that are no lists read as empty; otherwise every rail shows its fitting module.
+    for (const title of titles) expect(text.includes(title)).toBe(!shape.lists);
+    expect(text.includes('Modul bad')).toBe(shape.drawn === true);
+    expect(screen.queryByText('0m 00s', { includeHiddenElements: true })).toBeNull();
+  });
+
+  it.each(CASES)('the bookmarks page with %s lists what fits', async (_case, shape) => {
+    renderScreen(<BookmarksPage />, answersOf(shape));
+    if (shape.lists) await screen.findByTestId(tID('empty-state-bookmarks'));
+    else await screen.findByText('Modul bookmarks-ok', { includeHiddenElements: true });
+    const text = drawnText();
+    expect(text).not.toContain('[object');
+    expect(text.includes('bookmarks-bad')).toBe(shape.drawn === true);
+    expect(cardIds().every((id) => !id.includes('undefined'))).toBe(true);
+  });
+});
