@@ -26,9 +26,10 @@ const EMPTY_MODULES: readonly LearningModule[] = Object.freeze([]);
 
 /**
  * One section's module feed with its further pages. The page counter starts at 1 with a
- * category and at 2 without (the first uncategorised page is the trending rail's).
+ * category and at 2 without (the first uncategorised page is the trending rail's). While
+ * `skip` holds nothing is asked, so a list can be drawn before its feed may be asked.
  */
-export function useFilteredModules(variables: FilteredModulesVariables) {
+export function useFilteredModules(variables: FilteredModulesVariables, { skip = false }: { skip?: boolean } = {}) {
   // The variables as first given: later renders' variables change nothing.
   const [first] = useState(variables);
   const isConnected = useAppSelector((state) => state.network.isConnected);
@@ -40,6 +41,7 @@ export function useFilteredModules(variables: FilteredModulesVariables) {
     fetchPolicy: FetchPolicies.CACHE_AND_NETWORK,
     nextFetchPolicy: FetchPolicies.CACHE_FIRST,
     notifyOnNetworkStatusChange: true,
+    skip,
     context: { authenticationMode: AuthenticationMode.OPTIONAL },
   });
   const result = checkLearningAnswer('FilteredModules', answer)?.filteredModules ?? null;

@@ -1,4 +1,4 @@
-import { ApolloProvider } from '@apollo/client';
+import { ApolloProvider, type ApolloClient } from '@apollo/client';
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, screen, waitFor } from '@testing-library/react-native';
@@ -7,6 +7,7 @@ import type React from 'react';
 import { VideoState } from '@/core/learning';
 import { VideosContext, initialVideosState } from '@/store/learningProgress';
 import { tID } from '@/ui-library/testID';
+import { firstFetchPolicy, prefetchJustForYouRails } from '@/widgets/learningModules/railData';
 import { answeringClient, type OperationAnswers } from '@test/answeringClient';
 import { renderWithStore } from '@test/renderWithStore';
 
@@ -79,8 +80,9 @@ const signedIn = {
 // The progress list asks the continue-watching rail for its modules.
 const watching = [{ id: 'watching-ok', state: VideoState.IN_PROGRESS, updatedAt: new Date(Date.UTC(2026, 0, 1)), videoProgressList: [] }];
 
-function renderScreen(ui: React.ReactElement, answers: OperationAnswers) {
+function renderScreen(ui: React.ReactElement, answers: OperationAnswers, before?: (client: ApolloClient<unknown>) => void) {
   const { client, names, sent } = answeringClient(answers);
+  before?.(client);
   const Stack = createStackNavigator();
   const Screen = () => ui;
   renderWithStore(
@@ -144,5 +146,44 @@ describe('learning screens on malformed answers', () => {
     expect(text).not.toContain('[object');
     expect(text.includes('bookmarks-bad')).toBe(shape.drawn === true);
     expect(cardIds().every((id) => !id.includes('undefined'))).toBe(true);
+  });
+});
+
+describe('the just-for-you list', () => {
+  it.each([
+    ['by itself', false],
+    ['after the tab asked its first rails ahead', true],
+  ])('asks each rail once, %s, and the grid after the trending rail', async (_case, ahead) => {
+    const { sent } = renderScreen(<MoreOnMavelinList pageName="SLN:JustForYouPage" />, answersOf({}), ahead ? (client) => prefetchJustForYouRails(client) : undefined);
+    // Asked ahead, these go before the page has drawn anything.
+    if (ahead) expect(sent.slice(0, 3).map((operation) => operation.operationName)).toEqual(['moduleRails', 'FilteredModules', 'RecentlyAddedModules']);
+    await screen.findByText('Modul grid-ok', { includeHiddenElements: true });
+    await act(async () => undefined);
+    const asked = sent.map((operation) => `${operation.operationName} ${JSON.stringify(operation.variables)}`);
+    expect(asked.filter((entry, index) => asked.indexOf(entry) !== index)).toEqual([]);
+    const trending = asked.findIndex((entry) => entry.startsWith('FilteredModules') && entry.includes('"page":1'));
+    const grid = asked.findIndex((entry) => entry.startsWith('FilteredModules') && entry.includes('"page":2'));
+    expect(trending).toBeGreaterThanOrEqual(0);
+    expect(grid).toBeGreaterThan(trending);
+  });
+});
+
+describe('the rails asked ahead', () => {
+  it.each([
+    ['a rail asked ahead moments ago reads that answer', 'moduleRails', { type: 'HERO', numberOfModules: 20 }, 1_000, 'cache-first'],
+    ['the answer is no longer fresh', 'moduleRails', { type: 'HERO', numberOfModules: 20 }, 20_000, 'cache-and-network'],
+    ['a rail that was not asked ahead', 'moduleRails', { type: 'NORMAL', numberOfModules: 20 }, 1_000, 'cache-and-network'],
+    ['a category of the trending feed', 'FilteredModules', { section: 'TRENDING', page: 1, pageSize: 20, category: 'TECHNOLOGY' }, 1_000, 'cache-and-network'],
+  ])('%s', (_case, operation, variables, later, policy) => {
+    const client = { query: jest.fn(() => Promise.resolve({ data: {} })) } as unknown as ApolloClient<unknown>;
+    prefetchJustForYouRails(client, 50_000);
+    expect(firstFetchPolicy(operation, variables, 'cache-and-network', 50_000 + later)).toBe(policy);
+  });
+
+  it('a failed ask leaves the rail to ask for itself', async () => {
+    const client = { query: jest.fn(() => Promise.reject(new Error('offline'))) } as unknown as ApolloClient<unknown>;
+    prefetchJustForYouRails(client, 90_000);
+    await act(async () => undefined);
+    expect(firstFetchPolicy('RecentlyAddedModules', undefined, 'cache-and-network', 90_500)).toBe('cache-and-network');
   });
 });
