@@ -28,7 +28,7 @@ const brands: QuickBrand[] = (Object.keys(E2E_BRANDS) as E2EBrand[]).map((brand)
 const checked = BENCHMARKS.filter((bench) => bench.quick);
 
 it('the benches that open the app are the ones expected to have a quick check', () => {
-  expect(checked.map((bench) => bench.name).sort()).toEqual(['bundle', 'jfy-loading', 'module-list', 'profile-page', 'selection-list', 'startup']);
+  expect(checked.map((bench) => bench.name).sort()).toEqual(['bundle', 'jfy-loading', 'learning-tab', 'module-list', 'profile-page', 'selection-list', 'startup']);
 });
 
 describe.each(checked.map((bench) => [bench.name, bench] as const))('the %s bench', (_name, bench) => {

@@ -4,6 +4,7 @@ import documentStore from './documentStore';
 import homeFeed from './homeFeed';
 import jfyLoading from './jfyLoading';
 import jobList from './jobList';
+import learningTab from './learningTab';
 import learningProgress from './learningProgress';
 import middleware from './middleware';
 import moduleList from './moduleList';
@@ -24,6 +25,7 @@ export const BENCHMARKS: readonly BenchModule[] = [
   jobList,
   moduleList,
   jfyLoading,
+  learningTab,
   selectionList,
   startup,
   profilePage,

@@ -6,9 +6,11 @@ import type React from 'react';
 
 import { VideoState } from '@/core/learning';
 import { VideosContext, initialVideosState } from '@/store/learningProgress';
+import { LocaleContext } from '@/store/locale';
 import { tID } from '@/ui-library/testID';
 import { firstFetchPolicy, prefetchJustForYouRails } from '@/widgets/learningModules/railData';
 import { answeringClient, type OperationAnswers } from '@test/answeringClient';
+import { fixedLocaleContext } from '@test/locale';
 import { renderWithStore } from '@test/renderWithStore';
 
 import { BookmarksPage } from './bookmarks/BookmarksPage';
@@ -56,6 +58,25 @@ const CASES: [string, Case][] = [
   ['lists that are no lists', { lists: true }],
 ];
 
+// The threads' fields are asked through a fragment on the type: the answer names it.
+const thread = (id: string, fields: Fields = {}): Fields => ({
+  __typename: 'Thread',
+  id,
+  description: `Tips wawancara ${id}`,
+  creationDate: '2026-12-01T08:00:00.000Z',
+  topic: { key: 'CAREER_ADVICE' },
+  upvotes: 2,
+  isPinned: false,
+  commentCount: 0,
+  comments: [],
+  author: { id: 'a1', firstName: 'Ayu' },
+  attachments: [],
+  ...fields,
+});
+// Beside a fitting thread: one to mend (a name that is a record, a count that is a text) and one to drop (its text a record).
+const threads = (lists?: boolean): unknown =>
+  lists ? { first: thread('t-ok') } : [thread('t-ok'), thread('t-mended', { author: { id: 'a2', firstName: { text: 'Rizki' } }, upvotes: 'two', comments: 'none' }), thread('t-bad', { description: { text: 'x' } })];
+
 function answersOf({ bad, lists }: Case): OperationAnswers {
   const modules = (prefix: string): unknown => (lists ? { first: complete(`${prefix}-ok`) } : [complete(`${prefix}-ok`), ...(bad === undefined ? [] : [typeof bad === 'object' ? { ...(bad as Fields), id: `${prefix}-bad` } : bad])]);
   const page = (prefix: string) => ({ modules: modules(prefix), numberOfResult: 2, page: 1 });
@@ -66,13 +87,15 @@ function answersOf({ bad, lists }: Case): OperationAnswers {
     topPicks: () => ({ recommendedModules: { recommendations: lists ? 'none' : modules('picks') } }),
     Modules: () => ({ modules: modules('watching') }),
     BookmarkedModules: () => ({ bookmarkedModules: page('bookmarks') }),
+    getFeaturedThreads: () => ({ getThreads: { threads: threads(lists) } }),
+    getTopicsWithThreads: () => ({}),
   };
 }
 
 const signedIn = {
   auth: { credentials: { userId: 41001, accessToken: 'a', loginId: 'x' } },
   candidateProfile: { data: { firstName: 'Ayu' } },
-  features: { solvaneRecommendations: { enabled: true }, solvaneNewEpisode: { enabled: true }, solvanePage: { enabled: true, likeModule: true } },
+  features: { solvaneCommunity: { enabled: true }, solvaneRecommendations: { enabled: true }, solvaneNewEpisode: { enabled: true }, solvanePage: { enabled: true, likeModule: true } },
   network: { isConnected: true },
   slnOnboarding: { isSLNOnboardingFlowDone: true },
 };
@@ -87,6 +110,7 @@ function renderScreen(ui: React.ReactElement, answers: OperationAnswers, before?
   const Screen = () => ui;
   renderWithStore(
     <ApolloProvider client={client}>
+      <LocaleContext.Provider value={fixedLocaleContext('en-id')}>
       <VideosContext.Provider value={{ state: { ...initialVideosState, moduleProgressList: watching }, dispatch: () => undefined }}>
         <NavigationContainer ref={createNavigationContainerRef<ParamListBase>()}>
           <Stack.Navigator>
@@ -94,6 +118,7 @@ function renderScreen(ui: React.ReactElement, answers: OperationAnswers, before?
           </Stack.Navigator>
         </NavigationContainer>
       </VideosContext.Provider>
+      </LocaleContext.Provider>
     </ApolloProvider>,
     { state: signedIn },
   );
@@ -127,6 +152,7 @@ describe('learning screens on malformed answers', () => {
     await waitFor(() => expect(names()).toEqual(expect.arrayContaining(['FilteredModules', 'moduleRails', 'RecentlyAddedModules', 'topPicks', 'Modules'])));
     // The grid is asked once the trending rail has its answer.
     await waitFor(() => expect(sent.some((operation) => operation.variables.page === 2)).toBe(true));
+    await waitFor(() => expect(screen.queryByTestId(tID('loadingIndicator'), { includeHiddenElements: true })).toBeNull());
     await act(async () => undefined);
     const text = drawnText();
     expect(text).not.toContain('[object');
@@ -136,6 +162,8 @@ describe('learning screens on malformed answers', () => {
     for (const title of titles) expect(text.includes(title)).toBe(!shape.lists);
     expect(text.includes('Modul bad')).toBe(shape.drawn === true);
     expect(screen.queryByText('0m 00s', { includeHiddenElements: true })).toBeNull();
+    // The featured threads of the community section, mended or left out the same way.
+    for (const [id, shown] of [['t-ok', !shape.lists], ['t-mended', !shape.lists], ['t-bad', false]] as const) expect(text.includes(`Tips wawancara ${id}`)).toBe(shown);
   });
 
   it.each(CASES)('the bookmarks page with %s lists what fits', async (_case, shape) => {

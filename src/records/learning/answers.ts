@@ -1,5 +1,5 @@
 import type { CategoryValue, VideoStateValue } from '@/records/gatewayEnums';
-import { bool, checkGatewayAnswer, id, list, num, record, text } from '@/records/gatewayAnswer';
+import { bool, checkQueryAnswer, id, list, num, record, text } from '@/records/gatewayAnswer';
 
 import type { KeywordSearchInput, LearningProfile, StoredModuleProgress } from './types';
 
@@ -120,18 +120,6 @@ export const learningQueryAnswerSchema = record({
   moduleRails: list(record({ title: text(), type: text(), modules: modules() })),
 });
 
-// The client hands out the same answer object while its cache entry stands: each is checked (and
-// a fault reported) once, and the screens keep one checked copy to compare between renders.
-const checked = new WeakMap<object, unknown>();
-
-/**
- * A learning query's answer with what does not fit taken out (`checkGatewayAnswer`): a list that
- * is no list reads as missing, a field of the wrong type as absent, and a module whose title,
- * author or duration is of the wrong type as no module. Nothing in, nothing out.
- */
 export function checkLearningAnswer<T extends object>(operation: string, answer: T | null | undefined): T | undefined {
-  if (answer === null || answer === undefined) return undefined;
-  if (typeof answer !== 'object') return checkGatewayAnswer<T>(operation, learningQueryAnswerSchema, answer);
-  if (!checked.has(answer)) checked.set(answer, checkGatewayAnswer<T>(operation, learningQueryAnswerSchema, answer));
-  return checked.get(answer) as T;
+  return checkQueryAnswer<T>(operation, learningQueryAnswerSchema, answer);
 }
