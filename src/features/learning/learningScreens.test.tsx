@@ -10,6 +10,7 @@ import { LocaleContext } from '@/store/locale';
 import { tID } from '@/ui-library/testID';
 import { firstFetchPolicy, prefetchJustForYouRails } from '@/widgets/learningModules/railData';
 import { answeringClient, type OperationAnswers } from '@test/answeringClient';
+import { drawnText } from '@test/drawnText';
 import { fixedLocaleContext } from '@test/locale';
 import { renderWithStore } from '@test/renderWithStore';
 
@@ -125,22 +126,6 @@ function renderScreen(ui: React.ReactElement, answers: OperationAnswers, before?
   return { names, sent };
 }
 
-type Drawn = ReturnType<typeof screen.toJSON>;
-
-// Every text the screen draws or speaks (texts and text props): no record may be drawn as one.
-function drawnText(): string {
-  const out: string[] = [];
-  const walk = (node: Drawn | string): void => {
-    if (typeof node === 'string') out.push(node);
-    else if (Array.isArray(node)) node.forEach(walk);
-    else if (node) {
-      for (const value of Object.values(node.props)) if (typeof value === 'string') out.push(value);
-      (node.children ?? []).forEach(walk);
-    }
-  };
-  walk(screen.toJSON());
-  return out.join('\n');
-}
 const cardIds = (): string[] =>
   screen
     .queryAllByTestId(/^module-card-|^hero-module-card-|module-item/, { includeHiddenElements: true })
