@@ -126,16 +126,18 @@ describe('the bookmarks page (Kelvara, Indonesia, developer build with the commu
     });
   });
 
-  it('shows the first 20 of a learner with more, and the no-connection snackbar offline', async () => {
+  it('shows the first page of 20 of a learner with more, without the modules that lack a title or author, and the no-connection snackbar offline', async () => {
     await walk('bookmarks-many', 'bookmarks.id@kelvara.test', async (page, context) => {
       await openBookmarks(page);
       await rows(page).first().waitFor({ state: 'visible', timeout: 30_000 });
-      await scrollUntilVisible(page, byId(page, 'moduleItem-19'));
-      expect(await rows(page).count()).toBe(20);
+      // The fixture's first 20 bookmarks hold one module without an author and one without a title.
+      await scrollUntilVisible(page, byId(page, 'moduleItem-17'));
+      expect(await rows(page).count()).toBe(18);
+      await expect(page.getByText('Growth mindset in 10 minutes').count()).resolves.toBe(0);
       await context.setOffline(true);
       // The learning tab's page under this one has its own no-network page, hidden from view.
       await page.getByText('Hmm... your internet connection seems to be off').filter({ visible: true }).first().waitFor({ state: 'visible', timeout: 15_000 });
-      expect(await rows(page).count()).toBe(20);
+      expect(await rows(page).count()).toBe(18);
       await context.setOffline(false);
     });
   });

@@ -132,3 +132,56 @@ describe('the learning tab feed (Kelvara, Indonesia)', () => {
     });
   });
 });
+
+describe('the "More on Mavelin" grid as a reader wheels through it (Kelvara, Indonesia)', () => {
+  // What a card shows of itself while it is on screen: its place in the grid and its drawn lines.
+  interface ShownCard {
+    position: number;
+    lines: string[];
+  }
+  const shownCards = (page: Page): Promise<ShownCard[]> =>
+    page.locator(CARD_SELECTOR).evaluateAll((nodes) =>
+      nodes.flatMap((node) => {
+        const box = node.getBoundingClientRect();
+        if (box.height === 0 || box.bottom <= 0 || box.top >= window.innerHeight) return [];
+        const position = Number(/module-card-(\d+)-/.exec(node.getAttribute('data-testid') ?? '')?.[1] ?? 0);
+        const lines = (node as HTMLElement).innerText.split('\n').map((line) => line.trim()).filter(Boolean);
+        return [{ position, lines }];
+      }),
+    );
+
+  it('brings every card past the screen in order, each with its play time, title and author', async () => {
+    await walk('learning-grid-wheel', async (page) => {
+      await scrollUntilVisible(page, firstFeedCard(page), { timeout: 30_000 });
+      await checkA11y(page, 'learning grid');
+      const viewport = page.viewportSize() ?? { width: 412, height: 860 };
+      await page.mouse.move(viewport.width / 2, viewport.height / 2);
+      const seen = new Map<number, string[]>();
+      const deadline = Date.now() + 90_000;
+      // A wheel step of 300 px moves less than one row of cards: no card may go by unseen.
+      for (let unchanged = 0; unchanged < 12; ) {
+        if (Date.now() > deadline) throw new Error(`the grid did not settle; cards seen: ${[...seen.keys()].join(',')}`);
+        const before = seen.size;
+        for (const card of await shownCards(page)) seen.set(card.position, card.lines);
+        unchanged = seen.size === before ? unchanged + 1 : 0;
+        await page.mouse.wheel(0, 300);
+        // The list draws the cards the wheel brings on its next frames; the reader looks once they are there.
+        await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+      }
+      await checkA11y(page, 'learning grid, at its end');
+      const positions = [...seen.keys()].sort((a, b) => a - b);
+      // The fixture's trending feed holds 58 modules: the rail shows the first page, the grid the rest
+      // but the three that lack a title, an author or a duration.
+      expect(positions.length).toBeGreaterThan(30);
+      expect(positions).toEqual(Array.from({ length: positions.length }, (_, index) => index + 1));
+      for (const [position, lines] of seen) {
+        // Play time or episodes, then the title and the author.
+        expect({ position, lines: lines.length >= 3 }).toEqual({ position, lines: true });
+        expect({ position, secondary: lines[0] }).not.toEqual({ position, secondary: '0m 00s' });
+        expect(lines[0]).toMatch(/^(\d+m \d{2}s|\d+:\d{2}:\d{2}|\d+ Episodes)$/);
+      }
+      const drawn = [...seen.values()].flat();
+      for (const incomplete of ['Growth mindset in 10 minutes', 'Dasar-dasar laporan keuangan']) expect(drawn).not.toContain(incomplete);
+    });
+  });
+});

@@ -5,6 +5,7 @@ import eventQueue from './eventQueue';
 import homeFeed from './homeFeed';
 import jfyLoading from './jfyLoading';
 import jobList from './jobList';
+import learningTab from './learningTab';
 import learningProgress from './learningProgress';
 import middleware from './middleware';
 import moduleList from './moduleList';
@@ -28,6 +29,7 @@ export const BENCHMARKS: readonly BenchModule[] = [
   moduleList,
   threadList,
   jfyLoading,
+  learningTab,
   selectionList,
   startup,
   profilePage,

@@ -1,12 +1,12 @@
 import path from 'node:path';
 
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 import { startGateway } from '../gateway/server';
 import { launchBrowser } from './lib/browser';
 import { developerBuildOrReuse } from './lib/devBuild';
 import { OUT_DIR } from './lib/paths';
-import { returningUserScript } from './lib/screens';
+import { learnerContext } from './lib/screens';
 import { median } from './lib/stats';
 import type { BenchModule, BenchOptions, QuickCheck, Row } from './types';
 
@@ -18,27 +18,8 @@ const TRACE = 'jfy_loading';
 const HOOKS = '__appPerformanceHooks';
 const MIN_RUNS = 5;
 const TIMEOUT_MS = 30_000;
-const PHONE = { locale: 'en-ID', timezoneId: 'Asia/Jakarta', viewport: { width: 412, height: 860 } } as const;
 
-// A returning user in Indonesia who has seen the community promotion, so that nothing covers the page.
-function learnerScript(appId: string): string {
-  const prefix = `varesco:${appId}:`;
-  const stored = { ISO_COUNTRY: 'id', SELECTED_LOCALE: 'en', CommunityPromoDisplayStatus: 'true' };
-  return `(() => {
-    if (window !== window.top) return;
-    const stored = ${JSON.stringify(stored)};
-    for (const key of Object.keys(stored)) {
-      if (window.localStorage.getItem(${JSON.stringify(prefix)} + key) === null) window.localStorage.setItem(${JSON.stringify(prefix)} + key, stored[key]);
-    }
-  })()`;
-}
 
-async function learnerContext(browser: Browser, appId: string): Promise<BrowserContext> {
-  const context = await browser.newContext(PHONE);
-  await context.addInitScript({ content: returningUserScript(appId) });
-  await context.addInitScript({ content: learnerScript(appId) });
-  return context;
-}
 
 /** One open of the app and of its learning tab: the trace's duration once it stopped, from the recording adapter. */
 async function timeJustForYou(context: BrowserContext, origin: string, appId: string): Promise<number> {

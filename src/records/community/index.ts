@@ -16,6 +16,7 @@ export {
   TOPIC_KEYS,
 } from './documents';
 export type { TopicKey } from './documents';
+export { checkCommunityAnswer, commentAnswerSchema, keepThreads, communityQueryAnswerSchema, threadAnswerSchema } from './answers';
 export { communityErrorOf, errorMessage, isCommunityNetworkFailure, NETWORK_FAILED_MESSAGE } from './errors';
 export type { CommunityErrorEntry, CommunityErrorName } from './errors';
 export type {

@@ -100,3 +100,24 @@ export function checkGatewayAnswer<T extends AnyObject>(operation: string, schem
   for (const path of paths) cleaned = without(cleaned, path);
   return cleaned as T;
 }
+
+// The GraphQL client hands out the same answer object while its cache entry stands: each is
+// checked (and a fault reported) once per schema, and a screen keeps one checked copy to compare
+// between renders.
+const checkedAnswers = new WeakMap<AnySchema, WeakMap<object, unknown>>();
+
+/**
+ * `checkGatewayAnswer` of a query answer a screen reads at every render: checked once per answer
+ * object. Nothing in, nothing out.
+ */
+export function checkQueryAnswer<T extends AnyObject>(operation: string, schema: AnySchema, answer: T | null | undefined): T | undefined {
+  if (answer === null || answer === undefined) return undefined;
+  if (typeof answer !== 'object') return checkGatewayAnswer<T>(operation, schema, answer);
+  let checked = checkedAnswers.get(schema);
+  if (!checked) {
+    checked = new WeakMap();
+    checkedAnswers.set(schema, checked);
+  }
+  if (!checked.has(answer)) checked.set(answer, checkGatewayAnswer<T>(operation, schema, answer));
+  return checked.get(answer) as T;
+}

@@ -1,1 +1,1 @@
-export { answerFaults, bool, checkGatewayAnswer, codeName, id, list, num, record, text } from './gatewayAnswer';
+export { answerFaults, bool, checkGatewayAnswer, checkQueryAnswer, codeName, id, list, num, record, text } from './gatewayAnswer';

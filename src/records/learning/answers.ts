@@ -1,5 +1,5 @@
 import type { CategoryValue, VideoStateValue } from '@/records/gatewayEnums';
-import { bool, id, list, num, record, text } from '@/records/gatewayAnswer';
+import { bool, checkQueryAnswer, id, list, num, record, text } from '@/records/gatewayAnswer';
 
 import type { KeywordSearchInput, LearningProfile, StoredModuleProgress } from './types';
 
@@ -56,4 +56,70 @@ export function toStoredModuleProgress(answer: Answer): StoredModuleProgress | u
 export function toKeywordSearch(answer: Answer): KeywordSearchInput | undefined {
   const learningProfileId = idText(answer.learningProfileId);
   return learningProfileId === undefined ? undefined : { learningProfileId, searchedKeyword: textOr(answer.searchedKeyword) };
+}
+
+// What a card draws without a fallback: a module with one of these of the wrong type cannot be
+// shown whole, so the entry goes rather than the field (an absent field stays absent, a null one
+// is left for `isModule`).
+const CARD_FIELDS = { title: 'string', author: 'string', totalDuration: 'number' } as const;
+
+function hasCardFields(module: unknown): boolean {
+  if (typeof module !== 'object' || module === null) return true;
+  const fields = module as Record<string, unknown>;
+  return Object.entries(CARD_FIELDS).every(([name, type]) => {
+    const value = fields[name];
+    return value === undefined || value === null || (typeof value === type && (type !== 'number' || Number.isFinite(value)));
+  });
+}
+
+const contentSchema = record({
+  id: id(),
+  title: text(),
+  referenceId: id(),
+  description: text(),
+  duration: record({ time: num(), unit: text() }),
+  previewImageSrc: text(),
+  thumbnailImageSrc: text(),
+  src: text(),
+  drmEnabled: bool(),
+});
+
+/** Every field a learning document selects of a module. */
+export const moduleAnswerSchema = record({
+  id: id(),
+  title: text(),
+  referenceId: id(),
+  author: text(),
+  description: text(),
+  totalDuration: num(),
+  previewImageSrc: text(),
+  thumbnailImageSrc: text(),
+  skillLevel: text(),
+  keywordTags: list(text()),
+  contents: list(contentSchema),
+  categories: list(text()),
+  bookmarked: bool(),
+  upvotes: num(),
+  upvoted: bool(),
+  commentCount: num(),
+  tags: list(record({ tag: text(), color: text() })),
+}).test('card', 'lacks a card field', hasCardFields);
+
+const modules = () => list(moduleAnswerSchema);
+const modulesPage = () => record({ modules: modules(), isLastPage: bool(), numberOfResult: num(), page: num() });
+
+/** The answers of the learning queries, by root field; an operation answers one or more of them. */
+export const learningQueryAnswerSchema = record({
+  filteredModules: modulesPage(),
+  searchedModules: modulesPage(),
+  bookmarkedModules: modulesPage(),
+  recentlyAddedModules: modules(),
+  modules: modules(),
+  module: moduleAnswerSchema,
+  recommendedModules: record({ recommendations: modules() }),
+  moduleRails: list(record({ title: text(), type: text(), modules: modules() })),
+});
+
+export function checkLearningAnswer<T extends object>(operation: string, answer: T | null | undefined): T | undefined {
+  return checkQueryAnswer<T>(operation, learningQueryAnswerSchema, answer);
 }

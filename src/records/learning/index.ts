@@ -16,7 +16,17 @@ export {
   UPSERT_MODULE_PROGRESS,
 } from './documents';
 export { SAVE_PREFERENCES } from './preferences';
-export { keywordSearchAnswerSchema, learningProfileAnswerSchema, storedModuleProgressAnswerSchema, toKeywordSearch, toLearningProfile, toStoredModuleProgress } from './answers';
+export {
+  checkLearningAnswer,
+  keywordSearchAnswerSchema,
+  learningQueryAnswerSchema,
+  moduleAnswerSchema,
+  learningProfileAnswerSchema,
+  storedModuleProgressAnswerSchema,
+  toKeywordSearch,
+  toLearningProfile,
+  toStoredModuleProgress,
+} from './answers';
 export { moduleProgressInputMapper, toGatewayVideoState, videoProgressInputMapper } from './mappers';
 export type {
   KeywordSearchInput,

@@ -1,14 +1,16 @@
 import type { LearningModule } from './types';
 
+type CardFields = Pick<LearningModule, 'author' | 'totalDuration' | 'title'>;
+
 /** A module a rail can show: its author, duration and title are not null (an absent field counts as present). */
-export function isModule(module: LearningModule | null | undefined): module is LearningModule {
+export function isModule<M extends CardFields = LearningModule>(module: M | null | undefined): module is M {
   if (!module) return false;
   return module.author !== null && module.totalDuration !== null && module.title !== null;
 }
 
 /** The modules of a list that pass `isModule`; a null list counts as empty. */
-export function keepModules(modules: readonly (LearningModule | null)[] | null | undefined): LearningModule[] {
-  return Array.isArray(modules) ? modules.filter(isModule) : [];
+export function keepModules<M extends CardFields = LearningModule>(modules: readonly (M | null)[] | null | undefined): M[] {
+  return Array.isArray(modules) ? modules.filter((module): module is M => isModule(module)) : [];
 }
 
 /** The first module of each id, in input order. */

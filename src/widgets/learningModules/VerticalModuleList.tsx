@@ -1,6 +1,6 @@
 import type React from 'react';
-import { memo, useCallback, useMemo } from 'react';
-import { Dimensions, FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { memo, useCallback, useMemo, useState } from 'react';
+import { Dimensions, FlatList, StyleSheet, View, type LayoutChangeEvent, type ListRenderItemInfo } from 'react-native';
 
 import { VideoState } from '@/core/learning';
 import { routes } from '@/core/navigation';
@@ -65,6 +65,24 @@ export const ListItem = memo(function ListItem({ item, index, section, cardWidth
   );
 });
 
+/**
+ * Where the list's rows lie: every row is one row length high and the first starts below the
+ * header. The list windows its rows by these figures rather than by what it measured: in the
+ * browser a cell reports its layout only when its size changes, so once the header above grew
+ * (rails arriving) the offsets it had measured were stale, and a page it had not measured yet was
+ * placed as if there were no header at all, which drew rows far down the feed in place of the next
+ * ones.
+ */
+export function rowLayout(headerLength: number, rowLength: number, index: number): { length: number; offset: number; index: number } {
+  return { length: rowLength, offset: headerLength + rowLength * index, index };
+}
+
+// A first guess of a row of cards until one is drawn: the 16:9 picture and the texts below it.
+const estimatedRowLength = (cardWidth: number): number => Math.round(cardWidth / 1.7777777777777777) + 116;
+
+// Layout figures are taken at whole pixels, so that sub-pixel rounding does not re-render the list.
+const lengthOf = (event: LayoutChangeEvent): number => Math.round(event.nativeEvent.layout.height);
+
 export interface VerticalModuleListProps {
   modules: readonly LearningModule[];
   title: string;
@@ -116,12 +134,24 @@ export function VerticalModuleList({
     ),
     [cardWidth],
   );
+  const [headerLength, setHeaderLength] = useState(0);
+  const [rowLength, setRowLength] = useState<number | null>(null);
+  const onHeaderLayout = useCallback((event: LayoutChangeEvent) => setHeaderLength(lengthOf(event)), []);
+  // The cells of a row stretch to the row, so a cell's height is its row's.
+  const onCellLayout = useCallback((event: LayoutChangeEvent) => {
+    const length = lengthOf(event);
+    if (length > 0) setRowLength((current) => (current === null || length > current ? length : current));
+  }, []);
   const renderCell = useCallback(
     ({ item, index }: ListRenderItemInfo<LearningModule>) => (
-      <ListItem item={item} index={index} section={title} cardWidth={cardWidth} viewActionOrigin={viewActionOrigin} />
+      <View onLayout={onCellLayout}>
+        <ListItem item={item} index={index} section={title} cardWidth={cardWidth} viewActionOrigin={viewActionOrigin} />
+      </View>
     ),
-    [title, cardWidth, viewActionOrigin],
+    [title, cardWidth, viewActionOrigin, onCellLayout],
   );
+  const row = rowLength ?? estimatedRowLength(cardWidth);
+  const getItemLayout = useCallback((_rows: unknown, index: number) => rowLayout(headerLength, row, index), [headerLength, row]);
 
   const footerElement = useMemo(() => {
     if (footer !== undefined) return footer;
@@ -143,7 +173,9 @@ export function VerticalModuleList({
       columnWrapperStyle={styles.row}
       keyExtractor={(item) => `module-card-${lowerTitle}-${item.id}`}
       renderItem={loadingOnly ? renderSkeleton : renderCell}
-      ListHeaderComponent={header ?? <ListHeader title={title} />}
+      // The skeleton rows are of another height, and only six: they are measured as drawn.
+      getItemLayout={loadingOnly ? undefined : getItemLayout}
+      ListHeaderComponent={<View onLayout={onHeaderLayout}>{header ?? <ListHeader title={title} />}</View>}
       ListFooterComponent={footerElement}
       onEndReached={onEndReached}
       onEndReachedThreshold={0.5}

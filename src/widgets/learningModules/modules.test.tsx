@@ -94,6 +94,20 @@ describe('VerticalModuleList', () => {
     expect(routes.goToSLNModule).toHaveBeenCalledWith(expect.objectContaining({ id: '2', viewActionOrigin: 'More on Mavelin', listingPosition: 2, initialSecondaryText: '3 Episodes' }));
   });
 
+  it('places its rows below the header by the drawn sizes, also once the header has grown', () => {
+    renderWith(<VerticalModuleList modules={Array.from({ length: 9 }, (_, index) => module(String(index + 1)))} title="More" header={<Text>rails</Text>} />);
+    const list = () => screen.UNSAFE_getByType(FlatList);
+    const layout = (node: { props: { onLayout?: unknown } }, height: number) => fireEvent(node as never, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height } } });
+    const header = screen.getByText('rails').parent?.parent as never;
+    const firstCell = screen.getByTestId(`${tID('module-card-1-more')}-container`).parent as never;
+    layout(header, 600);
+    layout(firstCell, 230);
+    expect(list().props.getItemLayout(undefined, 3)).toEqual({ length: 230, offset: 600 + 3 * 230, index: 3 });
+    // Rails arriving above the grid: the rows below move with the header, measured or not.
+    layout(header, 1400);
+    expect(list().props.getItemLayout(undefined, 3)).toEqual({ length: 230, offset: 1400 + 3 * 230, index: 3 });
+  });
+
   it('keeps the card width taken when it first loaded, and another window width gives another', () => {
     expect(DEFAULT_CARD_WIDTH).toBeGreaterThan(0);
     jest.isolateModules(() => {

@@ -1,4 +1,4 @@
-import type { BrowserContext } from 'playwright-core';
+import type { Browser, BrowserContext } from 'playwright-core';
 
 /**
  * The screens the benches stop their clocks at, and the kinds of user they start as. Every bench
@@ -50,4 +50,27 @@ export function returningUserScript(appId: string): string {
 /** Sets up a new context as the kind of user a bench starts as. */
 export async function startAs(context: BrowserContext, kind: UserKind, appId: string): Promise<void> {
   if (kind === 'returning') await context.addInitScript({ content: returningUserScript(appId) });
+}
+
+const INDONESIAN_PHONE = { locale: 'en-ID', timezoneId: 'Asia/Jakarta', viewport: { width: 412, height: 860 } } as const;
+
+// A returning user in Indonesia who has seen the community promotion, so that nothing covers the learning pages.
+function learnerScript(appId: string): string {
+  const prefix = `varesco:${appId}:`;
+  const stored = { ISO_COUNTRY: 'id', SELECTED_LOCALE: 'en', CommunityPromoDisplayStatus: 'true' };
+  return `(() => {
+    if (window !== window.top) return;
+    const stored = ${JSON.stringify(stored)};
+    for (const key of Object.keys(stored)) {
+      if (window.localStorage.getItem(${JSON.stringify(prefix)} + key) === null) window.localStorage.setItem(${JSON.stringify(prefix)} + key, stored[key]);
+    }
+  })()`;
+}
+
+/** A new context of a returning, signed-out learner in Indonesia, where the learning area is. */
+export async function learnerContext(browser: Browser, appId: string): Promise<BrowserContext> {
+  const context = await browser.newContext(INDONESIAN_PHONE);
+  await context.addInitScript({ content: returningUserScript(appId) });
+  await context.addInitScript({ content: learnerScript(appId) });
+  return context;
 }

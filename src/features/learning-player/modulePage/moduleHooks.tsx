@@ -11,7 +11,7 @@ import { SLNEvent, SLNLinkName, SLNLinkText } from '@/core/learning';
 import { logError } from '@/core/logging';
 import { pop } from '@/core/navigation';
 import { t } from '@/localisation';
-import { isModule, MODULE_BY_ID, type LearningModule , type VideoConfig } from '@/records/learning';
+import { checkLearningAnswer, isModule, MODULE_BY_ID, type LearningModule, type VideoConfig } from '@/records/learning';
 import { useAppSelector } from '@/store';
 import { getAppSession, sendViewModuleEvent } from '@/store/learningEvents';
 import { setVideos, useModuleProgress, useVideosDispatch } from '@/store/learningProgress';
@@ -41,7 +41,7 @@ export function useModuleAPI({ moduleId }: { moduleId: string }): ModuleAPI {
     notifyOnNetworkStatusChange: true,
     context: { authenticationMode: AuthenticationMode.OPTIONAL },
   });
-  const found = data?.module;
+  const found = checkLearningAnswer('ModuleById', data)?.module;
   const rerun = useCallback(() => {
     void refetch().catch(() => undefined);
   }, [refetch]);

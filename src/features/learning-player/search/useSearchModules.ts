@@ -2,7 +2,7 @@ import { useApolloClient } from '@apollo/client';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { AuthenticationMode } from '@/core/graphql';
-import { isModule, MODULES_SEARCH, removeDuplicateModules } from '@/records/learning';
+import { checkLearningAnswer, isModule, MODULES_SEARCH, removeDuplicateModules } from '@/records/learning';
 import { useAppSelector } from '@/store';
 import { EventProcessor, EventTypes, isEventDeliveryEnabled } from '@/store/learningEvents';
 import { upsertKeywordSearch } from '@/store/requests/learning';
@@ -103,7 +103,8 @@ export function useSearchModules({ q, pageSize }: { q: string; pageSize: number 
         });
         const first = result.errors?.[0] ?? result.error;
         if (first) return { error: asError(first) };
-        return result.data?.searchedModules ? { answer: result.data.searchedModules } : {};
+        const searched = checkLearningAnswer('ModulesSearch', result.data)?.searchedModules;
+        return searched ? { answer: searched } : {};
       } catch (error) {
         return { error: asError(error) };
       } finally {

@@ -10,7 +10,7 @@ import { SLNCommunityEvent } from '@/core/learning';
 import { logError } from '@/core/logging';
 import { Theme } from '@/core/theme';
 import { t } from '@/localisation';
-import { BOOKMARKED_MODULES } from '@/records/learning';
+import { BOOKMARKED_MODULES, checkLearningAnswer, keepModules } from '@/records/learning';
 import { useAppSelector } from '@/store';
 import { EmptyStateView, PageLoadErrorHandler, resetError, showGeneralError, showNoNetworkError } from '@/ui-library/errors';
 import { ErrorSnackbar, showErrorSnackbar } from '@/ui-library/snackbar';
@@ -46,7 +46,7 @@ export function BookmarkedModules(): React.JSX.Element {
     context: { authenticationMode: AuthenticationMode.OPTIONAL },
   });
   // A failed refetch leaves the list that was shown in hand.
-  const answer = (data ?? previousData)?.bookmarkedModules;
+  const answer = checkLearningAnswer('BookmarkedModules', data ?? previousData)?.bookmarkedModules;
   const modules = answer?.modules ?? undefined;
 
   useFocusEffect(
@@ -85,7 +85,7 @@ export function BookmarkedModules(): React.JSX.Element {
     resetError({ errorPage: BOOKMARK_PAGE });
   }, [isConnected, refetch]);
 
-  const rows = (modules ?? []).filter((module): module is ModuleItemRecord => Boolean(module?.id));
+  const rows = keepModules(modules).filter((module): module is ModuleItemRecord => Boolean(module.id));
   let content: React.JSX.Element;
   if (loading && !answer) content = <LoadingPage />;
   else if (rows.length === 0) {

@@ -1,7 +1,7 @@
 import { useQuery } from '@apollo/client';
 import { useFocusEffect } from '@react-navigation/native';
 import type React from 'react';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions, FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
 import { mapToListingsArray } from '@/core/abTesting';
@@ -13,7 +13,7 @@ import { logError } from '@/core/logging';
 import { routes } from '@/core/navigation';
 import { Theme } from '@/core/theme';
 import { t } from '@/localisation';
-import type { CommunityThread } from '@/records/community';
+import { checkCommunityAnswer, keepThreads, type CommunityThread } from '@/records/community';
 import { Button } from '@/ui-library/button';
 import { Touchable } from '@/ui-library/controls';
 import { Text } from '@/ui-library/primitives';
@@ -81,7 +81,8 @@ export function JustForYouCommunityFeaturedThreadRail({ deepLinkingTrackingData 
     notifyOnNetworkStatusChange: true,
   });
 
-  const answer = data?.getThreads?.threads;
+  // An answer without a list of threads shows none rather than a spinner that never ends.
+  const answer = useMemo(() => (data ? keepThreads(checkCommunityAnswer('getFeaturedThreads', data)?.getThreads?.threads) : undefined), [data]);
   const settle = useCallback(
     (list: readonly CommunityThread[]) => {
       const ordered = orderFeaturedThreads(list, pinnedFirst);
@@ -112,8 +113,8 @@ export function JustForYouCommunityFeaturedThreadRail({ deepLinkingTrackingData 
       if (focused.current) {
         refetch()
           .then((result) => {
-            const list = result.data?.getThreads?.threads;
-            if (!list) return;
+            if (!result.data) return;
+            const list = keepThreads(checkCommunityAnswer('getFeaturedThreads', result.data)?.getThreads?.threads);
             settled.current = true;
             settle(list);
           })

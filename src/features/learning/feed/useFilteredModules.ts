@@ -3,7 +3,7 @@ import { useCallback, useMemo, useState } from 'react';
 
 import { AuthenticationMode, FetchPolicies } from '@/core/graphql';
 import { t } from '@/localisation';
-import { FILTERED_MODULES, type LearningModule } from '@/records/learning';
+import { checkLearningAnswer, FILTERED_MODULES, keepModules, type LearningModule } from '@/records/learning';
 import { useAppSelector } from '@/store';
 
 export interface FilteredModulesVariables {
@@ -26,23 +26,25 @@ const EMPTY_MODULES: readonly LearningModule[] = Object.freeze([]);
 
 /**
  * One section's module feed with its further pages. The page counter starts at 1 with a
- * category and at 2 without (the first uncategorised page is the trending rail's).
+ * category and at 2 without (the first uncategorised page is the trending rail's). While
+ * `skip` holds nothing is asked, so a list can be drawn before its feed may be asked.
  */
-export function useFilteredModules(variables: FilteredModulesVariables) {
+export function useFilteredModules(variables: FilteredModulesVariables, { skip = false }: { skip?: boolean } = {}) {
   // The variables as first given: later renders' variables change nothing.
   const [first] = useState(variables);
   const isConnected = useAppSelector((state) => state.network.isConnected);
   const [currentPageNumber, setCurrentPageNumber] = useState(first.category ? 1 : 2);
   const [fetchNextPageError, setFetchNextPageError] = useState<NextPageError>({ message: '' });
 
-  const { data, loading, error, networkStatus, fetchMore, refetch: refetchQuery } = useQuery<FilteredModulesData>(FILTERED_MODULES, {
+  const { data: answer, loading, error, networkStatus, fetchMore, refetch: refetchQuery } = useQuery<FilteredModulesData>(FILTERED_MODULES, {
     variables: first,
     fetchPolicy: FetchPolicies.CACHE_AND_NETWORK,
     nextFetchPolicy: FetchPolicies.CACHE_FIRST,
     notifyOnNetworkStatusChange: true,
+    skip,
     context: { authenticationMode: AuthenticationMode.OPTIONAL },
   });
-  const result = data?.filteredModules ?? null;
+  const result = checkLearningAnswer('FilteredModules', answer)?.filteredModules ?? null;
   const isLoading = loading || networkStatus === NetworkStatus.fetchMore || networkStatus === NetworkStatus.refetch;
   const isLastPage = result?.isLastPage === true;
 
@@ -75,7 +77,8 @@ export function useFilteredModules(variables: FilteredModulesVariables) {
   }, [refetchQuery, first, clearMessage]);
 
   const list = result?.modules;
-  const modules = useMemo<readonly LearningModule[]>(() => list?.filter((module): module is LearningModule => Boolean(module)) ?? EMPTY_MODULES, [list]);
+  // A module without its title, author or duration is left out here as the rails leave it out.
+  const modules = useMemo<readonly LearningModule[]>(() => (list ? keepModules(list) : EMPTY_MODULES), [list]);
   return {
     modules,
     refetch,

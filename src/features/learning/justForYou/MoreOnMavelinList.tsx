@@ -52,8 +52,16 @@ function ListHeader({ gridLoading }: { gridLoading: boolean }): React.JSX.Elemen
   );
 }
 
-function Grid({ pageName, deepLinkingTrackingData }: MoreOnMavelinListProps): React.JSX.Element {
-  const { modules, fetchNextPage, isLoading, isLastPage, error, fetchNextPageError, currentPageNumber } = useFilteredModules({ ...GRID_VARIABLES });
+/**
+ * The whole scrolling page: the pills, rails and community section as the list's header, then the
+ * "More on Mavelin" grid, paged at the end. The grid's cache entry continues the trending rail's,
+ * so it is asked only once the rail has its answer. The list stays the same one throughout: drawn
+ * anew, its header's rails would mount again and ask the gateway a second time.
+ */
+export function MoreOnMavelinList({ pageName, deepLinkingTrackingData }: MoreOnMavelinListProps): React.JSX.Element {
+  const { trendingModules, error: railError } = useTrendingRailAPI();
+  const railSettled = trendingModules !== undefined || railError !== undefined;
+  const { modules, fetchNextPage, isLoading, isLastPage, error, fetchNextPageError, currentPageNumber } = useFilteredModules({ ...GRID_VARIABLES }, { skip: !railSettled });
   usePageError({ fetchNextPageError, filteredModulesError: error, errorPage: pageName });
   const lastCounter = useRef(currentPageNumber);
   useEffect(() => {
@@ -64,32 +72,19 @@ function Grid({ pageName, deepLinkingTrackingData }: MoreOnMavelinListProps): Re
     // On a change of the page counter only, with the modules it brought.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [currentPageNumber]);
+  const gridLoading = !railSettled || isLoading;
   return (
     <VerticalModuleList
       modules={modules}
       title={t('moreOnSubTitle')}
-      header={<ListHeader gridLoading={isLoading && modules.length === 0} />}
-      onEndReached={() => void fetchNextPage()}
-      showLazyLoading={isLoading}
+      header={<ListHeader gridLoading={gridLoading && modules.length === 0} />}
+      onEndReached={railSettled ? () => void fetchNextPage() : undefined}
+      showLazyLoading={gridLoading}
       showBottomPadding={isLastPage}
       viewActionOrigin="Just For You - More on Mavelin"
       fullScreenList
     />
   );
-}
-
-/**
- * The whole scrolling page: the pills, rails and community section as the list's header, then the
- * "More on Mavelin" grid, paged at the end. The grid's cache entry continues the trending rail's,
- * so it is asked only once the rail has its answer.
- */
-export function MoreOnMavelinList(props: MoreOnMavelinListProps): React.JSX.Element {
-  const { trendingModules, error } = useTrendingRailAPI();
-  const railSettled = trendingModules !== undefined || error !== undefined;
-  if (!railSettled) {
-    return <VerticalModuleList modules={[]} title={t('moreOnSubTitle')} header={<ListHeader gridLoading />} showLazyLoading fullScreenList />;
-  }
-  return <Grid {...props} />;
 }
 
 // The list insets its cells by 8; the rails run to the window's edges.

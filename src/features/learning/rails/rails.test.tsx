@@ -1,11 +1,10 @@
-import { ApolloClient, ApolloLink, ApolloProvider, Observable, type Operation } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type React from 'react';
 import { FlatList } from 'react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
-import { createCache } from '@/core/graphql';
 import { VideoState } from '@/core/learning';
 import { routes } from '@/core/navigation';
 import type { LearningModule, ModuleProgress } from '@/records/learning';
@@ -15,6 +14,7 @@ import { ModuleCardLoading } from '@/widgets/learningModules/ModuleCardLoading';
 import { moduleCardWidth } from '@/widgets/learningModules/cardSizes';
 import { ModulesRail, RailLoading } from '@/widgets/learningModules/ModulesRail';
 import { useTopPicksAPI, useTrendingRailAPI } from '@/widgets/learningModules/railData';
+import { answeringClient, type OperationAnswers } from '@test/answeringClient';
 
 import { HeroRail } from './HeroRail';
 import { ContentRails, ContinueWatchingRail, TopPicksRail, continueWatchingIds } from './titledRails';
@@ -23,8 +23,6 @@ jest.mock('@/core/navigation', () => {
   const actual = jest.requireActual('@/core/navigation');
   return { ...actual, routes: { ...actual.routes, goToSLNModule: jest.fn() } };
 });
-
-type Answers = Record<string, (variables: Record<string, unknown>) => unknown>;
 
 const module = (id: string, fields: Partial<LearningModule> = {}): LearningModule & { __typename: string } => ({
   __typename: 'Module',
@@ -42,21 +40,8 @@ const module = (id: string, fields: Partial<LearningModule> = {}): LearningModul
   ...fields,
 });
 
-function setup(answers: Answers, { features = {}, progress = [] as ModuleProgress[], onboardingDone = false } = {}) {
-  const sent: Operation[] = [];
-  const link = new ApolloLink(
-    (operation) =>
-      new Observable((observer) => {
-        sent.push(operation);
-        const answer = answers[operation.operationName];
-        if (!answer) observer.error(new Error(`no answer for ${operation.operationName}`));
-        else {
-          observer.next({ data: answer(operation.variables) as Record<string, unknown> });
-          observer.complete();
-        }
-      }),
-  );
-  const client = new ApolloClient({ link, cache: createCache() });
+function setup(answers: OperationAnswers, { features = {}, progress = [] as ModuleProgress[], onboardingDone = false } = {}) {
+  const { client, sent } = answeringClient(answers);
   let state = { features, slnOnboarding: { isSLNOnboardingFlowDone: onboardingDone }, auth: { credentials: null }, candidateProfile: { data: undefined }, network: { isConnected: true } };
   const store = createStore((current: typeof state | undefined, action: { type: string; done?: boolean }) => {
     if (action.type === 'onboarding') state = { ...state, slnOnboarding: { isSLNOnboardingFlowDone: action.done === true } };

@@ -1,8 +1,11 @@
+import { getApolloContext } from '@apollo/client';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import type React from 'react';
+import { useContext, useEffect } from 'react';
 
 import { RouteNames as R, type PageComponent, type ScreenKit } from '@/core/navigation';
 import { useCurrentLocale } from '@/store/locale';
+import { prefetchJustForYouRails } from '@/widgets/learningModules/railData';
 import { useToggle } from '@/widgets/learningModules/useToggle';
 
 import { CommunityHeader } from '../header/CommunityHeader';
@@ -41,6 +44,15 @@ export function createSLNTab(kit: ScreenKit, pages: SLNTabPages): () => React.JS
     // Drawn again on a language change, so the header follows it.
     useCurrentLocale();
     const community = useToggle('solvaneCommunity');
+    // Read without insisting: a tab drawn outside the client's provider simply asks nothing ahead.
+    const { client } = useContext(getApolloContext());
+    // The tab is drawn when it is first pressed, before the page's own code has loaded: its first
+    // rails are asked from here, so their answers are on the way while that code loads and draws.
+    useEffect(() => {
+      if (community && client) prefetchJustForYouRails(client);
+      // At the tab's first drawing only.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, []);
     return (
       <Stack.Navigator screenOptions={kit.screenOptions}>
         {community ? (
