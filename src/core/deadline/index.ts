@@ -1,6 +1,8 @@
 import { REFRESH_TIMEOUT_MS, REQUEST_TIMEOUT_MS } from '@/core/config';
 import { NetworkError } from '@/core/errors';
 
+import { armDeadline, type Disarm } from './deadlineClock';
+
 /**
  * A request that passed its deadline. It is the app's network error, so every caller handles it
  * as it handles a lost connection; the type only tells the two apart in reports.
@@ -39,19 +41,17 @@ export function fetchWithDeadline(
 ): Promise<Response> {
   const controller = new AbortController();
   const outer = init.signal ?? undefined;
-  let timer: ReturnType<typeof setTimeout> | undefined;
+  let disarm: Disarm | undefined;
   const expired = new Promise<never>((_resolve, reject) => {
-    timer = setTimeout(() => {
+    disarm = armDeadline(timeoutMs, () => {
       reject(new RequestTimeoutError(timeoutMs));
       controller.abort();
-    }, timeoutMs);
-    // A deadline must not keep a test run or a server process alive by itself.
-    (timer as { unref?: () => void }).unref?.();
+    });
   });
   // Seen as handled: who reads the answer races it; an unread expiry is no fault.
   expired.catch(() => undefined);
   const done = () => {
-    if (timer !== undefined) clearTimeout(timer);
+    disarm?.();
     outer?.removeEventListener('abort', onOuterAbort);
   };
   const onOuterAbort = () => {
