@@ -1,8 +1,9 @@
+import { ApolloProvider } from '@apollo/client';
 import type React from 'react';
 import { useEffect } from 'react';
 import { Provider } from 'react-redux';
 
-import { getGraphQLClient } from '@/core/graphql';
+import { GraphQLClient } from '@/core/graphql';
 import { getCountryList, LANGUAGE } from '@/core/markets';
 import { useCurrentLocale, useSwitchLocale } from '@/store/locale';
 import { VideosProvider } from '@/store/learningProgress';
@@ -15,17 +16,12 @@ import { App } from './App';
 import { ConnectedAppConfigProvider } from './appConfig';
 import { CommunityLearnerProfile } from './communityLearnerProfile';
 import { exposeDevRecordings } from './devRecordings';
-import { GraphQLClientProvider } from './GraphQLClientProvider';
 import { useOutOfServiceHandler } from './listeners';
 import { LocaleProvider } from './locale';
 import { storePreInstallRecord, type PreInstallProps } from './preinstall';
 import store from './store/store';
 
 exposeDevRecordings();
-
-// Loading the root module builds the GraphQL client: its chunk is asked for now, beside the
-// store below, and the provider hands it on once it is there. A failure is the provider's to retry.
-getGraphQLClient().catch(() => undefined);
 
 /** The name under which the native shell starts the root. */
 export const ROOT_COMPONENT_NAME = 'VarescoMobileApp';
@@ -72,7 +68,7 @@ export default function AppRoot({ isPreInstalled, preInstallCampaign, preInstall
     storePreInstallRecord({ isPreInstalled, preInstallCampaign, preInstallPartner });
   }, [isPreInstalled, preInstallCampaign, preInstallPartner]);
   return (
-    <GraphQLClientProvider>
+    <ApolloProvider client={GraphQLClient}>
       <Provider store={store}>
         <SearchCriteriaProvider>
           <SearchAwareLocaleProvider>
@@ -92,6 +88,6 @@ export default function AppRoot({ isPreInstalled, preInstallCampaign, preInstall
           </SearchAwareLocaleProvider>
         </SearchCriteriaProvider>
       </Provider>
-    </GraphQLClientProvider>
+    </ApolloProvider>
   );
 }

@@ -1,7 +1,7 @@
 import { gql } from '@apollo/client';
 
 import { PRAX_DOMAIN } from '@/core/config';
-import { AuthenticationMode, FetchPolicies, getGraphQLClient } from '@/core/graphql';
+import { AuthenticationMode, FetchPolicies, GraphQLClient } from '@/core/graphql';
 import { logError } from '@/core/logging';
 import { fetchWithDefaultHeaders, HTTPMethod } from '@/core/rest';
 import { getLocalStorageItem, setLocalStorageItem } from '@/core/storage';
@@ -104,7 +104,7 @@ async function storedAnnouncements(): Promise<AppAnnouncements> {
  */
 export async function fetchAppAnnouncements(): Promise<AppAnnouncements> {
   try {
-    const result = await (await getGraphQLClient()).query<{ appAnnouncements?: unknown }>({
+    const result = await GraphQLClient.query<{ appAnnouncements?: unknown }>({
       query: APP_ANNOUNCEMENTS,
       fetchPolicy: FetchPolicies.NO_CACHE,
       context: { authenticationMode: AuthenticationMode.OPTIONAL },

@@ -5,7 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { setDefaultContextData } from '@/core/analytics';
 import { getBrand } from '@/core/brand';
 import { setDateTimeLocale } from '@/core/date';
-import { getGraphQLClient } from '@/core/graphql';
+import { GraphQLClient } from '@/core/graphql';
 import { addAndLogBreadcrumb, logError } from '@/core/logging';
 import { multiLocalStorageGet, multiLocalStorageSet } from '@/core/storage';
 import { ISO_COUNTRY_KEY, SELECTED_LOCALE_KEY, type CountryListItem } from '@/core/markets';
@@ -98,7 +98,7 @@ export default function LocaleProvider({
   availableLocales,
   availableLanguages,
   resetFilters,
-  client,
+  client = GraphQLClient,
   children,
 }: LocaleProviderProps): React.JSX.Element | null {
   const [state, dispatchLocale] = useReducer(localeReducer, EMPTY);
@@ -159,9 +159,8 @@ export default function LocaleProvider({
   const onSwitch = useCallback(
     async (code: string, fallbackCode?: string): Promise<CountryListItem> => {
       // No answer in the old market may land after the switch, nor be served from the cache.
-      const switching = fixed.client ?? (await getGraphQLClient());
-      switching.stop();
-      await switching.clearStore();
+      fixed.client.stop();
+      await fixed.client.clearStore();
       const entry = findSwitchTarget(fixed.availableLocales, code, fallbackCode);
       await setAndStoreLocale(entry);
       fixed.resetFilters?.();

@@ -1,6 +1,6 @@
-import { useApolloClient } from '@apollo/client';
 import { useEffect } from 'react';
 
+import { cache } from '@/core/graphql';
 import { pop, routes } from '@/core/navigation';
 import type { CodeTableItem } from '@/code-tables';
 import { useCurrentResourceBundle } from '@/store/locale';
@@ -26,8 +26,6 @@ export interface SelectionListHookApi {
  */
 export function useSelectionListHook(enabled: boolean): void {
   const bundle = useCurrentResourceBundle();
-  // The provider's client: the app's one client, whose code stays out of the entry script.
-  const client = useApolloClient();
   useEffect(() => {
     if (!enabled) return undefined;
     const picked: { code: number; name: string }[] = [];
@@ -46,12 +44,12 @@ export function useSelectionListHook(enabled: boolean): void {
         return true;
       },
       picked: () => [...picked],
-      graphQLCache: () => client.cache.extract() as Record<string, unknown>,
+      graphQLCache: () => cache.extract(),
     };
     const hooked = globalThis as Record<string, unknown>;
     hooked[SELECTION_LIST_HOOK] = api;
     return () => {
       if (hooked[SELECTION_LIST_HOOK] === api) delete hooked[SELECTION_LIST_HOOK];
     };
-  }, [enabled, bundle, client]);
+  }, [enabled, bundle]);
 }

@@ -1,6 +1,6 @@
 import { hasOwn, isRecord, messageOf } from '@/core/helpers';
 import { shouldSkipABTesting } from '@/core/config';
-import { AuthenticationMode, FetchPolicies, getGraphQLClient } from '@/core/graphql';
+import { AuthenticationMode, FetchPolicies, GraphQLClient } from '@/core/graphql';
 import { getExperimentId } from '@/core/headers';
 import { addAndLogBreadcrumb, logError } from '@/core/logging';
 import { getLocalStorageItem, setLocalStorageItemTyped } from '@/core/storage';
@@ -58,7 +58,7 @@ export function mapAppConfig(answer: unknown): AppConfig {
 export async function fetchAppConfig(experimentId: string, isFirstInstall: boolean): Promise<AppConfig> {
   const input: Record<string, unknown> = { apptimizeUserId: experimentId, isFirstInstall: Boolean(isFirstInstall) };
   if (shouldSkipABTesting()) input.skipABTesting = true;
-  const { data } = await (await getGraphQLClient()).query<{ appConfig?: unknown }>({
+  const { data } = await GraphQLClient.query<{ appConfig?: unknown }>({
     query: APP_CONFIG_QUERY,
     variables: { input },
     fetchPolicy: FetchPolicies.NO_CACHE,

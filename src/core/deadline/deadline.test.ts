@@ -5,8 +5,7 @@ import { addEventListener, AppEvents, removeEventListener } from '@/platform/eve
 import { getCredential, getValidUserCredential } from '@/core/credentials';
 import { resetCredentialMemoryForTests } from '@/core/credentials/credentialStore';
 import { NetworkError } from '@/core/errors';
-import { AuthenticationMode, FetchPolicies } from '@/core/graphql';
-import { createGraphQLClient } from '@/core/graphql/client';
+import { AuthenticationMode, createGraphQLClient, FetchPolicies } from '@/core/graphql';
 import { fetch as restFetch, fetchWithDefaultHeaders } from '@/core/rest';
 import { setLocalStorageItem } from '@/core/storage';
 import { installFakeFetch, type Answer } from '@test/fakeFetch';

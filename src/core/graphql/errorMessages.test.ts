@@ -3,8 +3,7 @@ import { ApolloError, gql } from '@apollo/client';
 import { NetworkError } from '@/core/errors';
 import { installFakeFetch } from '@test/fakeFetch';
 
-import { createGraphQLClient } from './client';
-import { AuthenticationMode, FetchPolicies, NETWORK_FAILURE_MESSAGE } from './index';
+import { AuthenticationMode, createGraphQLClient, FetchPolicies, NETWORK_FAILURE_MESSAGE } from './index';
 
 jest.mock('@/core/config', () => ({ ...jest.requireActual('@/core/config'), PRAX_DOMAIN: 'https://gateway.test/gw' }));
 

@@ -7,9 +7,15 @@ import { resetCredentialMemoryForTests } from '@/core/credentials/credentialStor
 import { setLocalStorageItem } from '@/core/storage';
 import { installFakeFetch } from '@test/fakeFetch';
 
-import { createCache, filteredModulesPolicy, removeDuplicateItems } from './cache';
-import { createGraphQLClient } from './client';
-import { AuthenticationMode, errorHandler, FetchPolicies } from './index';
+import {
+  AuthenticationMode,
+  createCache,
+  createGraphQLClient,
+  errorHandler,
+  FetchPolicies,
+  filteredModulesPolicy,
+  removeDuplicateItems,
+} from './index';
 
 jest.mock('@/core/config', () => ({ ...jest.requireActual('@/core/config'), PRAX_DOMAIN: 'https://gateway.test/gw' }));
 // The platform key store has no native module under jest; the stored record stays readable.

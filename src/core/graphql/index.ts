@@ -5,10 +5,9 @@ export {
 } from './authentication';
 export type { AuthenticationHeaders } from './authentication';
 export { AuthTypes } from './authTypes';
-// The client and its cache are reached through `getGraphQLClient`, or `./client` and `./cache`
-// where the caller may carry their code (tests, the client's own chunk).
-export { getGraphQLClient } from './clientLoader';
-export type { AppGraphQLClient } from './clientLoader';
+export { createCache, filteredModulesPolicy, removeDuplicateItems, typePolicies } from './cache';
+export { cache, createGraphQLClient, GraphQLClient } from './client';
+export type { GraphQLClientOptions } from './client';
 export { errorHandler } from './errorHandler';
 export type { OperationErrors } from './errorHandler';
 export { FetchPolicies } from './fetchPolicies';

@@ -10,14 +10,14 @@ jest.mock('@/platform/secureStore', () => require('@test/secureStoreMock').memor
 const gateway = withStandInGateway({ nodeFetch: true });
 let rest: typeof import('./index');
 let credentials: typeof import('@/core/credentials');
-let graphql: typeof import('@/core/graphql') & typeof import('@/core/graphql/client') & typeof import('@/core/graphql/cache');
+let graphql: typeof import('@/core/graphql');
 let eventBus: typeof import('@/platform/eventBus');
 
 beforeAll(() => {
   mockGateway.origin = gateway.origin;
   rest = require('./index');
   credentials = require('@/core/credentials');
-  graphql = { ...require('@/core/graphql'), ...require('@/core/graphql/client'), ...require('@/core/graphql/cache') };
+  graphql = require('@/core/graphql');
   eventBus = require('@/platform/eventBus');
 });
 

@@ -13,13 +13,13 @@ jest.mock('@/core/logging', () => ({ ...jest.requireActual('@/core/logging'), lo
 
 const gateway = withStandInGateway({ nodeFetch: true });
 let hooks: typeof import('./index');
-let graphql: typeof import('@/core/graphql') & typeof import('@/core/graphql/client') & typeof import('@/core/graphql/cache');
+let graphql: typeof import('@/core/graphql');
 let credentials: typeof import('@/core/credentials');
 
 beforeAll(() => {
   mockGateway.url = gateway.gatewayUrl;
   hooks = require('./index');
-  graphql = { ...require('@/core/graphql'), ...require('@/core/graphql/client'), ...require('@/core/graphql/cache') };
+  graphql = require('@/core/graphql');
   credentials = require('@/core/credentials');
 });
 

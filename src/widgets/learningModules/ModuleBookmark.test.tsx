@@ -6,7 +6,7 @@ import { GraphQLError } from 'graphql';
 import type React from 'react';
 
 import { trackAction, trackState } from '@/core/analytics';
-import { createCache } from '@/core/graphql/cache';
+import { createCache } from '@/core/graphql';
 import { routes } from '@/core/navigation';
 import { BOOKMARK_MODULE, FILTERED_MODULES, UNBOOKMARK_MODULE } from '@/records/learning';
 import { showErrorSnackbar, showSnackbar } from '@/ui-library/snackbar';

@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
 import { remoteConfig as remoteConfigService, remoteConfigRecording } from '@/platform/remoteConfig';
-import { createCache } from '@/core/graphql/cache';
+import { createCache } from '@/core/graphql';
 import { routes } from '@/core/navigation';
 import { setRemoteConfigService } from '@/core/remoteConfig';
 import type { LearningModule } from '@/records/learning';

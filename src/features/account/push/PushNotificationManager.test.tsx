@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { legacy_createStore as createStore, type Store } from 'redux';
 
 import { getVolatileData, removeVolatileData } from '@/core/analytics';
-import { createGraphQLClient } from '@/core/graphql/client';
+import { createGraphQLClient } from '@/core/graphql';
 
 import { playedMessaging } from './pushFixture';
 import { PushNotificationManager } from './PushNotificationManager';

@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
 import type React from 'react';
 
-import { createGraphQLClient } from '@/core/graphql/client';
+import { createGraphQLClient } from '@/core/graphql';
 import { clearLocalStorage } from '@/core/storage';
 
 import { playedMessaging } from './pushFixture';

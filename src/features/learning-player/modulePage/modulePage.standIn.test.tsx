@@ -4,7 +4,7 @@ import type React from 'react';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
-import { createGraphQLClient } from '@/core/graphql/client';
+import { createGraphQLClient } from '@/core/graphql';
 import { show } from '@/core/navigation';
 import type { ModuleProgress } from '@/records/learning';
 import { initialVideosState, VideosContext, type VideosAction } from '@/store/learningProgress';

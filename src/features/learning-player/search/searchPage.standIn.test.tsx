@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
 import { trackState } from '@/core/analytics';
-import { createGraphQLClient } from '@/core/graphql/client';
+import { createGraphQLClient } from '@/core/graphql';
 import { EventProcessor } from '@/store/learningEvents';
 import { upsertKeywordSearch } from '@/store/requests/learning';
 import { tID } from '@/ui-library/testID';

@@ -4,7 +4,7 @@ import type React from 'react';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
-import { createCache } from '@/core/graphql/cache';
+import { createCache } from '@/core/graphql';
 import { FILTERED_MODULES } from '@/records/learning';
 import { showGeneralError, showNoNetworkError } from '@/ui-library/errors';
 import { showErrorSnackbar } from '@/ui-library/snackbar';

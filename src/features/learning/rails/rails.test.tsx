@@ -5,7 +5,7 @@ import { FlatList } from 'react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
-import { createCache } from '@/core/graphql/cache';
+import { createCache } from '@/core/graphql';
 import { VideoState } from '@/core/learning';
 import { routes } from '@/core/navigation';
 import type { LearningModule, ModuleProgress } from '@/records/learning';

@@ -4,7 +4,7 @@ import { fetchResult } from '@/core/brandWebApi';
 import { APPLY_URL } from '@/core/config';
 import type { UserCredentials } from '@/core/credentials';
 import type { ApplyError } from '@/core/errors';
-import { AuthenticationMode, FetchPolicies, getGraphQLClient } from '@/core/graphql';
+import { AuthenticationMode, FetchPolicies, GraphQLClient } from '@/core/graphql';
 import { addAndLogBreadcrumb, logError } from '@/core/logging';
 import type { CountryListItem } from '@/core/markets';
 import {
@@ -69,7 +69,7 @@ export async function applyJobWithRR(
       pitchAnswer: applyOptions.summary,
     };
     if (roleRequirement && roleRequirement.id !== '') variables.roleRequirementQuestionnaire = mapRRSubmissionPayload(roleRequirement);
-    const { data } = await (await getGraphQLClient()).mutate<ApplyJobAnswer>({
+    const { data } = await GraphQLClient.mutate<ApplyJobAnswer>({
       mutation: APPLY_JOB,
       variables,
       fetchPolicy: FetchPolicies.NO_CACHE,

@@ -1,8 +1,8 @@
-import { GraphQLClient } from '@/core/graphql/client';
+import { GraphQLClient } from '@/core/graphql';
 
 import { fetchGlobalHomeRecommendation } from './globalHomeRecs';
 
-jest.mock('@/core/graphql/client', () => ({ GraphQLClient: { query: jest.fn() } }));
+jest.mock('@/core/graphql', () => ({ ...jest.requireActual('@/core/graphql'), GraphQLClient: { query: jest.fn() } }));
 const query = jest.mocked(GraphQLClient.query);
 
 const answer = (globalHomeRecs: unknown) => query.mockResolvedValue({ data: { globalHomeRecs } } as never);

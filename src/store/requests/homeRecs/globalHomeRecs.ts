@@ -1,5 +1,5 @@
 import { getOS } from '@/platform/os';
-import { AuthenticationMode, FetchPolicies, getGraphQLClient } from '@/core/graphql';
+import { AuthenticationMode, FetchPolicies, GraphQLClient } from '@/core/graphql';
 import { mapJobAdDetailToJobAdType, type JobAdType, type ZovMetadata } from '@/records/jobAd';
 import { recommendationsQuery } from '@/records/jobAd/queries';
 import { salaryExpectation, type SalaryExpectationProfile } from '@/records/salaryExpectation';
@@ -72,7 +72,7 @@ export async function fetchGlobalHomeRecommendation(
   const variables: Record<string, unknown> = { zovTrackingId, platform: getOS(), pageSize, page: 1 };
   if (onboardingCriteria) variables.context = mapHomeRecsContext(onboardingCriteria);
   if (expectation) variables.salaryExpectation = expectation;
-  const { data } = await (await getGraphQLClient()).query<RecsAnswer>({
+  const { data } = await GraphQLClient.query<RecsAnswer>({
     query: GLOBAL_HOME_RECS,
     variables,
     fetchPolicy: FetchPolicies.NO_CACHE,

@@ -1,4 +1,4 @@
-import { AuthenticationMode, FetchPolicies, getGraphQLClient } from '@/core/graphql';
+import { AuthenticationMode, FetchPolicies, GraphQLClient } from '@/core/graphql';
 import { logError } from '@/core/logging';
 import type { CountryListItem } from '@/core/markets';
 import { getGatewayJobId } from '@/records/jobAd/jobIds';
@@ -17,7 +17,7 @@ interface JobStatusAnswer {
 /** The job ad of the job-ad page and deep links, by gateway job id ("123:100" or "123"). */
 export async function fetchJobDetail(jobIdWithServerId: string, salaryExpectation?: SalaryExpectationType): Promise<JobAdType> {
   try {
-    const { data } = await (await getGraphQLClient()).query<JobDetailAnswer>({
+    const { data } = await GraphQLClient.query<JobDetailAnswer>({
       query: JOB_DETAIL,
       variables: salaryExpectation ? { jobId: jobIdWithServerId, salaryExpectation } : { jobId: jobIdWithServerId },
       fetchPolicy: FetchPolicies.NETWORK_ONLY,
@@ -48,7 +48,7 @@ export async function getJobAdStatus(
   serverId?: string | number,
 ): Promise<JobAdStatusFlags> {
   try {
-    const { data } = await (await getGraphQLClient()).query<JobStatusAnswer>({
+    const { data } = await GraphQLClient.query<JobStatusAnswer>({
       query: JOB_STATUS,
       variables: { jobId: getGatewayJobId(jobId, serverId) },
       fetchPolicy: FetchPolicies.NO_CACHE,

@@ -1,4 +1,4 @@
-import { AuthenticationMode, FetchPolicies, getGraphQLClient } from '@/core/graphql';
+import { AuthenticationMode, FetchPolicies, GraphQLClient } from '@/core/graphql';
 import { logError } from '@/core/logging';
 import { mapGraphqlError } from '@/records/apply';
 import type { SalaryExpectationType } from '@/records/jobAd/types';
@@ -21,7 +21,7 @@ function loggableRequest(request: JobSearchRequest): Record<string, unknown> {
 export async function search(request: JobSearchRequest, salaryExpectation?: SalaryExpectationType): Promise<JobSearchResponse> {
   try {
     const variables = { ...mapSearchOptionsToRequestVariables(request), ...(salaryExpectation ? { salaryExpectation } : {}) };
-    const { data } = await (await getGraphQLClient()).query<{ searchJob?: unknown }>({
+    const { data } = await GraphQLClient.query<{ searchJob?: unknown }>({
       query: SEARCH_JOB,
       variables,
       fetchPolicy: FetchPolicies.NO_CACHE,

@@ -11,7 +11,7 @@ const gateway = withStandInGateway({ nodeFetch: true });
 let api: typeof import('./learningRequests');
 let credentials: typeof import('@/core/credentials');
 let records: typeof import('@/records/learning');
-let graphql: typeof import('@/core/graphql') & typeof import('@/core/graphql/client') & typeof import('@/core/graphql/cache');
+let graphql: typeof import('@/core/graphql');
 let logError: jest.Mock;
 
 beforeAll(() => {
@@ -19,7 +19,7 @@ beforeAll(() => {
   api = require('./learningRequests');
   credentials = require('@/core/credentials');
   records = require('@/records/learning');
-  graphql = { ...require('@/core/graphql'), ...require('@/core/graphql/client'), ...require('@/core/graphql/cache') };
+  graphql = require('@/core/graphql');
   logError = (require('@/core/logging') as { logError: jest.Mock }).logError;
 });
 

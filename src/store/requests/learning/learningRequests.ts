@@ -1,7 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
 import type { DocumentNode } from 'graphql';
 
-import { AuthenticationMode, FetchPolicies, getGraphQLClient } from '@/core/graphql';
+import { AuthenticationMode, FetchPolicies, GraphQLClient } from '@/core/graphql';
 import { checkGatewayAnswer } from '@/records/gatewayAnswer';
 import {
   GET_LEARNING_PROFILE,
@@ -21,7 +21,7 @@ import {
   type StoredModuleProgress,
 } from '@/records/learning';
 
-// The learning API functions: on the shared client (unless a caller hands its own), never cached, credentials required (without
+// The learning API functions: on the shared client, never cached, credentials required (without
 // them nothing is sent). They log nothing of their own; callers decide what a failure means.
 
 type Client = ApolloClient<unknown>;
@@ -35,7 +35,7 @@ function failOnErrors(errors: readonly { message?: unknown }[] | undefined): voi
 }
 
 async function run<T>(
-  given: Client | undefined,
+  client: Client,
   kind: 'query' | 'mutate',
   document: DocumentNode,
   field: string,
@@ -43,7 +43,6 @@ async function run<T>(
   map: (answer: Record<string, unknown>) => T | undefined,
   variables?: object,
 ): Promise<T | undefined> {
-  const client = given ?? (await getGraphQLClient());
   const result =
     kind === 'query'
       ? await client.query<Record<string, unknown>>({ query: document, ...(variables ? { variables } : {}), ...OPTIONS })
@@ -55,12 +54,12 @@ async function run<T>(
 }
 
 /** The learner's profile, or nothing when the gateway has none. */
-export async function getLearningProfile(client?: Client): Promise<LearningProfile | undefined> {
+export async function getLearningProfile(client: Client = GraphQLClient): Promise<LearningProfile | undefined> {
   return run(client, 'query', GET_LEARNING_PROFILE, 'getLearningProfile', learningProfileAnswerSchema, toLearningProfile);
 }
 
 /** Sends only the fields given; without an argument the mutation goes without variables. */
-export async function upsertLearningProfile(input?: LearningProfileInput, client?: Client): Promise<LearningProfile | undefined> {
+export async function upsertLearningProfile(input?: LearningProfileInput, client: Client = GraphQLClient): Promise<LearningProfile | undefined> {
   const variables =
     input === undefined
       ? undefined
@@ -73,11 +72,11 @@ export async function upsertLearningProfile(input?: LearningProfileInput, client
   return run(client, 'mutate', UPSERT_LEARNING_PROFILE, 'upsertLearningProfile', learningProfileAnswerSchema, toLearningProfile, variables);
 }
 
-export async function upsertKeywordSearch(input: KeywordSearchInput, client?: Client): Promise<KeywordSearchInput | undefined> {
+export async function upsertKeywordSearch(input: KeywordSearchInput, client: Client = GraphQLClient): Promise<KeywordSearchInput | undefined> {
   return run(client, 'mutate', UPSERT_KEYWORD_SEARCH, 'upsertKeywordSearch', keywordSearchAnswerSchema, toKeywordSearch, { input });
 }
 
 /** The progress as the gateway stored it, or nothing. */
-export async function upsertModuleProgress(input: ModuleProgressInput, client?: Client): Promise<StoredModuleProgress | undefined> {
+export async function upsertModuleProgress(input: ModuleProgressInput, client: Client = GraphQLClient): Promise<StoredModuleProgress | undefined> {
   return run(client, 'mutate', UPSERT_MODULE_PROGRESS, 'upsertModuleProgress', storedModuleProgressAnswerSchema, toStoredModuleProgress, { input });
 }

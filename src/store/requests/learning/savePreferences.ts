@@ -1,6 +1,6 @@
 import type { ApolloClient } from '@apollo/client';
 
-import { AuthenticationMode, FetchPolicies, getGraphQLClient } from '@/core/graphql';
+import { AuthenticationMode, FetchPolicies, GraphQLClient } from '@/core/graphql';
 import type { LearningCategory } from '@/core/learning';
 import { SAVE_PREFERENCES } from '@/records/learning';
 
@@ -9,8 +9,8 @@ import { SAVE_PREFERENCES } from '@/records/learning';
  * GraphQL client's errors (so a caller can tell a lost connection from a refusal); an error the
  * gateway reports in the answer's extensions is thrown as it came.
  */
-export async function savePreferences(categories: readonly LearningCategory[], client?: ApolloClient<unknown>): Promise<boolean> {
-  const result = await (client ?? (await getGraphQLClient())).mutate<{ savePreferences?: unknown }>({
+export async function savePreferences(categories: readonly LearningCategory[], client: ApolloClient<unknown> = GraphQLClient): Promise<boolean> {
+  const result = await client.mutate<{ savePreferences?: unknown }>({
     mutation: SAVE_PREFERENCES,
     variables: { categories: [...categories] },
     fetchPolicy: FetchPolicies.NO_CACHE,

@@ -1,4 +1,4 @@
-import { GraphQLClient } from '@/core/graphql/client';
+import { GraphQLClient } from '@/core/graphql';
 import type { CountryListItem } from '@/core/markets';
 import { ActionTypes } from '@/store/actionTypes';
 import { PostApplyRecommendationActionsBuilder } from '@/store/slices/postApplyRecommendation';

@@ -1,6 +1,6 @@
 import { getOS } from '@/platform/os';
 import type { CountryListItem } from '@/core/markets';
-import { AuthenticationMode, FetchPolicies, getGraphQLClient } from '@/core/graphql';
+import { AuthenticationMode, FetchPolicies, GraphQLClient } from '@/core/graphql';
 import { logError } from '@/core/logging';
 import { mapJobAdDetailToJobAdType, type JobAdType, type ZovMetadata } from '@/records/jobAd';
 import { recommendationsQuery } from '@/records/jobAd/queries';
@@ -34,7 +34,7 @@ export async function globalJobApplyRecommendation(
   salaryExpectation?: SalaryExpectationType,
 ): Promise<PostApplyRecommendations> {
   try {
-    const { data } = await (await getGraphQLClient()).query<RecsAnswer>({
+    const { data } = await GraphQLClient.query<RecsAnswer>({
       query: GLOBAL_POST_APPLY_RECS,
       variables: { zovTrackingId, platform: getOS(), pageSize: POST_APPLY_RECOMMENDATION_PAGE_SIZE, page: 1, context, salaryExpectation },
       fetchPolicy: FetchPolicies.NO_CACHE,

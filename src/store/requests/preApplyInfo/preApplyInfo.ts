@@ -1,4 +1,4 @@
-import { AuthenticationMode, FetchPolicies, getGraphQLClient } from '@/core/graphql';
+import { AuthenticationMode, FetchPolicies, GraphQLClient } from '@/core/graphql';
 import type { CountryListItem } from '@/core/markets';
 import { mapPreApplyInfo, PRE_APPLY_INFO, preApplyAnswerSchema, required, type PreApplyAnswer, type PreApplyInfo } from '@/records/apply';
 import { checkGatewayAnswer } from '@/records/gatewayAnswer';
@@ -25,7 +25,7 @@ export async function getPreApplyInfo(
     advertiserId: asInteger(advertiserId, 'advertiser id'),
     jobId: asInteger(jobId, 'job id'),
   };
-  const { data: received } = await (await getGraphQLClient()).query<PreApplyAnswer>({
+  const { data: received } = await GraphQLClient.query<PreApplyAnswer>({
     query: PRE_APPLY_INFO,
     variables,
     fetchPolicy: FetchPolicies.NO_CACHE,

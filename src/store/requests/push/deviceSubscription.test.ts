@@ -24,7 +24,7 @@ const device = { deviceToken: 'token-a', deviceName: 'Pixel 8' };
 beforeAll(() => {
   mockGateway.url = gateway.gatewayUrl;
   requests = require('./deviceSubscription');
-  client = (require('@/core/graphql/client') as typeof import('@/core/graphql/client')).createGraphQLClient();
+  client = (require('@/core/graphql') as typeof import('@/core/graphql')).createGraphQLClient();
   credentials = require('@/core/credentials');
 });
 

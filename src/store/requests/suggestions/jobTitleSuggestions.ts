@@ -3,7 +3,7 @@ import { gql } from '@apollo/client';
 import { isDunmora } from '@/core/brand';
 import { fetchWithChecking } from '@/core/brandWebApi';
 import { AUTO_SUGGEST_URL } from '@/core/config';
-import { AuthenticationMode, FetchPolicies, getGraphQLClient } from '@/core/graphql';
+import { AuthenticationMode, FetchPolicies, GraphQLClient } from '@/core/graphql';
 import { logError } from '@/core/logging';
 import { replacePlaceholderWithCountry } from '@/core/markets';
 import type { CountryListItem } from '@/core/markets';
@@ -26,7 +26,7 @@ interface JobAutoSuggestAnswer {
 export async function getJobTitleAutoSuggestions(keyword: string): Promise<JobTitleSuggestions> {
   if (!keyword) return { keyword: [] };
   try {
-    const { data } = await (await getGraphQLClient()).query<JobAutoSuggestAnswer>({
+    const { data } = await GraphQLClient.query<JobAutoSuggestAnswer>({
       query: JOB_AUTO_SUGGEST,
       variables: { input: { keyword } },
       fetchPolicy: FetchPolicies.NO_CACHE,
