@@ -6,6 +6,10 @@ const config = getDefaultConfig(__dirname);
 // The browser's SQLite ships as a wasm asset, and runs in a worker the graph optimiser must keep.
 config.resolver.assetExts.push('wasm');
 require('./scripts/metro/keepWorkersUnderGraphOptimiser').keepWorkersUnderGraphOptimiser();
+// Modules that only lazy pages share stay in those pages' chunks, out of what the entry loads.
+require('./scripts/metro/keepSharedCodeLazy').keepSharedCodeLazy();
+// One copy of each lodash function, whether a library asks lodash or lodash-es for it.
+require('./scripts/metro/oneLodash').withOneLodash(config);
 
 // The app config (brand, hosts, switches) is inlined into transformed modules,
 // so builds with other settings must not share cached transforms.

@@ -1,6 +1,8 @@
 import { REFRESH_TIMEOUT_MS, REQUEST_TIMEOUT_MS } from '@/core/config';
 import { NetworkError } from '@/core/errors';
 
+import { armDeadline, type Disarm } from './deadlineClock';
+
 /**
  * A request that passed its deadline. It is the app's network error, so every caller handles it
  * as it handles a lost connection; the type only tells the two apart in reports.
@@ -28,21 +30,16 @@ const BODY_READERS: readonly BodyReader[] = ['json', 'text', 'arrayBuffer', 'blo
 
 /** A timer that fails `expired` and aborts the request once `ms` have passed; `clear` stops it. */
 function startDeadline(ms: number, timeoutMs: number, controller: AbortController): { expired: Promise<never>; clear: () => void } {
-  let timer: ReturnType<typeof setTimeout> | undefined;
+  let disarm: Disarm | undefined;
   const expired = new Promise<never>((_resolve, reject) => {
-    timer = setTimeout(
-      () => {
-        reject(new RequestTimeoutError(timeoutMs));
-        controller.abort();
-      },
-      Math.max(0, ms),
-    );
-    // A deadline must not keep a test run or a server process alive by itself.
-    (timer as { unref?: () => void }).unref?.();
+    disarm = armDeadline(Math.max(0, ms), () => {
+      reject(new RequestTimeoutError(timeoutMs));
+      controller.abort();
+    });
   });
   // Seen as handled: who reads the answer races it; an unread expiry is no fault.
   expired.catch(() => undefined);
-  return { expired, clear: () => clearTimeout(timer) };
+  return { expired, clear: () => disarm?.() };
 }
 
 /**

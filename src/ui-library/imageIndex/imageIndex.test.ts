@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { IMAGE_INDEX_FILE, imageIndexSource } from '../../../scripts/image-index/generateImageIndex';
+import { brandOnly, IMAGE_INDEX_FILE, imageIndexSource } from '../../../scripts/image-index/generateImageIndex';
 import { getFitScreenSize, img, isVectorPicture } from './index';
 import { imageIndex, RASTER_COUNT, VECTOR_COUNT } from './imageIndex.generated';
 
@@ -60,6 +60,22 @@ describe('image index', () => {
     // Catches a redrawn SVG whose inlined copy went stale, which the id list alone does not.
     expect(IMAGE_INDEX_FILE).toBe(path.join(__dirname, 'imageIndex.generated.tsx'));
     expect(fs.readFileSync(IMAGE_INDEX_FILE, 'utf8')).toBe(imageIndexSource());
+  });
+
+  it.each([
+    ['tour-mosaic-kelvara', 'kelvara'],
+    ['mosaic-with-logo-dunmora', 'dunmora'],
+    ['badge_scholar_achieved', 'kelvara'],
+    ['logoBlue', undefined],
+    ['home', undefined],
+  ])('leaves %s to the %s build alone, behind a brand test the build folds', (id, brand) => {
+    expect(brandOnly(id)).toBe(brand);
+    const source = imageIndexSource();
+    const row = source.indexOf(`"${id}": `);
+    const other = brand === 'kelvara' ? 'dunmora' : 'kelvara';
+    const guard = source.lastIndexOf(`...(process.env.EXPO_PUBLIC_BUILD_BRAND === '${other}'`, row);
+    const branchEnd = guard < 0 ? -1 : source.indexOf('}),', guard);
+    expect(brand === undefined ? row < source.indexOf('...(process.env') : guard >= 0 && row < branchEnd).toBe(true);
   });
 
   it('gives a packaged picture for a raster id and a drawing component for a vector id', () => {
