@@ -36,9 +36,12 @@ function fire(batch: Batch): void {
 
 /** A batch whose deadlines were all disarmed lets its timer go, and with it what the deadlines held. */
 function releaseIfIdle(batch: Batch): void {
-  if (batch.open || batch.expiries.size > 0 || batch.timer === undefined) return;
+  if (batch.expiries.size > 0 || batch.timer === undefined) return;
   clearTimeout(batch.timer);
   batch.timer = undefined;
+  // Emptied while its task still runs: a deadline armed after this opens a timer of its own.
+  batch.open = false;
+  if (current === batch) current = undefined;
 }
 
 function openBatch(delayMs: number, armedAt: number): Batch {
@@ -46,7 +49,8 @@ function openBatch(delayMs: number, armedAt: number): Batch {
   batch.timer = setTimeout(() => fire(batch), delayMs);
   // A deadline must not keep a test run or a server process alive by itself.
   (batch.timer as { unref?: () => void }).unref?.();
-  queueMicrotask(() => {
+  // A promise job rather than queueMicrotask, which fake timers take over and count as a timer.
+  void Promise.resolve().then(() => {
     batch.open = false;
     if (current === batch) current = undefined;
     releaseIfIdle(batch);
