@@ -245,13 +245,13 @@ describe('the destinations that depend on the profile', () => {
 });
 
 describe('learning links', () => {
-  it.each<[string, RoutingData, number]>([
-    ['a thread with the flag set', record(DeepLinkDestination.SLNThread, { destinationTab: AppTab.SLN, payload: { threadId: 't', enableCommunity: true } }), 1],
-    ['a thread whose flag came as text "true"', record(DeepLinkDestination.SLNThread, { destinationTab: AppTab.SLN, payload: { threadId: 't', enableCommunity: 'true' } }), 1],
-    ['a thread whose flag came as text "false"', record(DeepLinkDestination.SLNThread, { destinationTab: AppTab.SLN, payload: { threadId: 't', enableCommunity: 'false' } }), 0],
-    ['a thread without the flag', record(DeepLinkDestination.SLNThread, { destinationTab: AppTab.SLN, payload: { threadId: 't', enableCommunity: false } }), 0],
-    ['the just-for-you community', record(DeepLinkDestination.SLNJFYCommunity, { destinationTab: AppTab.SLN }), 1],
-  ])('%s switches the community on %d times', async (_name, routingData, switches) => {
+  it.each<[string, number, RoutingData]>([
+    ['a thread with the flag set', 1, record(DeepLinkDestination.SLNThread, { destinationTab: AppTab.SLN, payload: { threadId: 't', enableCommunity: true } })],
+    ['a thread whose flag came as text "true"', 1, record(DeepLinkDestination.SLNThread, { destinationTab: AppTab.SLN, payload: { threadId: 't', enableCommunity: 'true' } })],
+    ['a thread whose flag came as text "false"', 0, record(DeepLinkDestination.SLNThread, { destinationTab: AppTab.SLN, payload: { threadId: 't', enableCommunity: 'false' } })],
+    ['a thread without the flag', 0, record(DeepLinkDestination.SLNThread, { destinationTab: AppTab.SLN, payload: { threadId: 't', enableCommunity: false } })],
+    ['the just-for-you community', 1, record(DeepLinkDestination.SLNJFYCommunity, { destinationTab: AppTab.SLN })],
+  ])('%s switches the community on %d times', async (_name, switches, routingData) => {
     await renderNavigation({ market: 'id' });
     const context = contextFor();
     await execute(routingData, context);
@@ -365,23 +365,29 @@ describe('failures', () => {
 });
 
 describe('the delayed search', () => {
+  afterEach(() => jest.useRealTimers());
+
   it('opens the search page a second after the tab step when the app config asks for it', async () => {
     await renderNavigation({ market: 'id' });
-    const started = Date.now();
+    // The link's own wait runs on the fake clock: the second passes when the test says so. Frames,
+    // immediates and the clock stay real: one of them left on the fake clock when real timers come
+    // back keeps the navigation's unmount spinning.
+    jest.useFakeTimers({ doNotFake: ['Date', 'performance', 'requestAnimationFrame', 'cancelAnimationFrame', 'nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask'] });
     let running: Promise<void> = Promise.resolve();
     await act(async () => {
       running = executeRoutingData(
         record(DeepLinkDestination.JobSearch, { destinationTab: AppTab.Search, payload: { keyword: 'chef', locations: [], jobFunctions: [] } }),
         contextFor({ isSearchResultDelayed: true }),
       );
-      await new Promise((resolve) => setTimeout(resolve, 200));
+      await jest.advanceTimersByTimeAsync(999);
     });
     expect(current()).toBe('jobSearchLandingPage');
     await act(async () => {
+      await jest.advanceTimersByTimeAsync(1);
       await running;
     });
+    jest.useRealTimers();
     await settle();
-    expect(Date.now() - started).toBeGreaterThanOrEqual(1000);
     expect(current()).toBe('jobSearchPage');
   });
 });

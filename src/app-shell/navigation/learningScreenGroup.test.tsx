@@ -29,14 +29,15 @@ const GROUP: [RouteName, Record<string, unknown>][] = [
 ];
 
 describe('the learning screen group', () => {
-  it.each(['sg', 'id'])('registers every learning route in the market %s, learning tab or not', async (market) => {
+  // One case per page: a walk through all of them in one case outlasts a case's limit on a loaded machine.
+  const everyRouteInEveryMarket = ['sg', 'id'].flatMap((market) => GROUP.map(([name, params]) => [market, name, params] as const));
+  it.each(everyRouteInEveryMarket)('registers in the market %s, learning tab or not: %s', async (market, name, params) => {
     await renderNavigation({ market });
-    for (const [name, params] of GROUP) {
-      await run(() => show(name, params));
-      // The onboarding's stack shows its intro.
-      expect(current()).toBe(name === R.solvaneOnboardingStack ? R.solvaneOnboarding : name);
-      await run(() => reset(R.mainStack));
-    }
+    await run(() => show(name, params));
+    // The onboarding's stack shows its intro.
+    expect(current()).toBe(name === R.solvaneOnboardingStack ? R.solvaneOnboarding : name);
+    await run(() => reset(R.mainStack));
+    expect(current()).toBe('feed');
   });
 
   it.each([

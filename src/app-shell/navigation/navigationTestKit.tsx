@@ -37,6 +37,14 @@ function localeOf(code: string): CountryListItem {
   return entry;
 }
 
+// The pages and the search taxonomy the link rules read (close to a megabyte) load lazily, so a
+// file's first case would load them inside its own limit. On a fresh clone that means transforming
+// every page module and the taxonomy, which a loaded machine takes a minute or more over: it is done
+// once per file before the cases, under a limit fitted to that work, and each case's own limit pays
+// for its walk only.
+const FIRST_LOAD_OF_WHAT_LOADS_LAZILY_MS = 240_000;
+beforeAll(() => Promise.all([preloadAllScreens(), import('@/code-tables/searchTaxonomy')]), FIRST_LOAD_OF_WHAT_LOADS_LAZILY_MS);
+
 // The update check has answered that no update is needed: start-up runs at once.
 const NO_UPDATE: AppAnnouncementsValue = { updateType: 'NONE' };
 
@@ -102,7 +110,7 @@ export async function renderNavigation({
       </MockedProvider>
     );
   };
-  // The pages load lazily; loaded beforehand, each is drawn on its first navigation as before.
+  // Loaded before the cases (above), each page is drawn on its first navigation as before.
   await preloadAllScreens();
   const view = render(tree());
   await settle();

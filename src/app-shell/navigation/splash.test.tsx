@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react-native';
+import { waitFor } from '@testing-library/react-native';
 
 import { setCredential } from '@/core/credentials';
 import { current } from '@/core/navigation';
@@ -22,8 +22,7 @@ describe('the splash page of a signed-out user past onboarding', () => {
   ])('%s', async (_name, url, page) => {
     launch.url = url;
     await renderNavigation({ market: 'sg', at: 'landing', onboarded: true });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(current()).toBe(page);
+    await waitFor(() => expect(current()).toBe(page));
   });
 });
 
@@ -33,7 +32,7 @@ describe('a restart of a signed-in user', () => {
     await setCredential(credential);
     launch.url = null;
     const { seen } = await renderNavigation({ market: 'sg', at: 'landing', onboarded: true, firstLaunch: false });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await waitFor(() => expect(current()).toBe('feed'));
     const types = seen.map((action) => action.type);
     expect(seen.find((action) => action.type === 'GET_CREDENTIALS')?.credentials).toMatchObject({ userId: 7, email: 'c@kelvara.test' });
     expect(types.indexOf('GET_CREDENTIALS')).toBeLessThan(types.indexOf('APP_INITIATE_SUCCESS'));
@@ -48,9 +47,8 @@ describe('the first start of an installation', () => {
     await removeLocalStorageItem('APP_ANNOUNCEMENT_VERSION');
     launch.url = null;
     await renderNavigation({ market: 'sg', at: 'landing' });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await waitFor(() => expect(current()).toBe('appStart'));
     await expect(getLocalStorageItem('APP_ANNOUNCEMENT_VERSION')).resolves.toBe('3');
-    expect(current()).toBe('appStart');
   });
 });
 
@@ -58,7 +56,6 @@ describe('a later start of a signed-out user not yet through onboarding', () => 
   it('lands on the country login page', async () => {
     launch.url = null;
     await renderNavigation({ market: 'sg', at: 'landing', firstLaunch: false });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(current()).toBe('loginWithCountry');
+    await waitFor(() => expect(current()).toBe('loginWithCountry'));
   });
 });

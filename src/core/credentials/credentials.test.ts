@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor } from '@testing-library/react-native';
 
 import { crashLogRecording } from '@/platform/crashLog';
 import { errorReportsRecording } from '@/platform/errorReports';
@@ -314,7 +315,8 @@ describe('valid credential and refresh', () => {
         release = () => resolve({ status: 200, body: refreshed });
       });
     const asking = getValidUserCredential(false);
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    // The logout comes once the refresh is on its way, however long that takes.
+    await waitFor(() => expect(fake.requests).toHaveLength(1));
     await clearCredential();
     release();
     await expect(asking).resolves.toBeNull();

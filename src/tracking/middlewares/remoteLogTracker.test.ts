@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor } from '@testing-library/react-native';
 import { applyMiddleware, legacy_createStore as createStore, type UnknownAction } from 'redux';
 
 import { crashLogRecording } from '@/platform/crashLog';
@@ -144,7 +145,7 @@ describe('RemoteLogTracker error-reporting context', () => {
       ['ACCESS_TOKEN', ACCESS_TOKEN],
     ]);
     await run([{ type: ActionTypes.APP_INITIATE_SUCCESS }], 'splashPage');
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await waitFor(() => expect(errorReportsRecording.read().context.extras.storage).toBeDefined());
     expect(errorReportsRecording.read().context.extras.storage).toEqual([{ ISO_COUNTRY: 'sg' }, { ACCESS_TOKEN: true }]);
     const recorded = everythingRecorded();
     for (const secret of [ACCESS_TOKEN, REFRESH_TOKEN, credentials.email, 'Wei Ling', 'push-token-value-7', 'my own pitch text']) {

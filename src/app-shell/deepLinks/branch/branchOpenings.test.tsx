@@ -75,7 +75,7 @@ describe('every kind of link-service opening ends on a page', () => {
   ])('%s', async (_name, params, onboarded, page) => {
     // Each link starts from the profile page, so that a landing on any tab is seen.
     await open({ params: click({ destination: 'updateprofile' }) });
-    expect(current()).toBe('profilePage');
+    await waitFor(() => expect(current()).toBe('profilePage'));
     if (!onboarded) await removeLocalStorageItem(HAS_COMPLETED_ONBOARDING_KEY);
     await open({ params });
     await waitFor(() => expect(current()).toBe(page));
@@ -84,6 +84,7 @@ describe('every kind of link-service opening ends on a page', () => {
 
   it('an error of the link service leaves the user where they are', async () => {
     await open({ params: click({ destination: 'savedjobs' }) });
+    await waitFor(() => expect(current()).toBe('bookmarkedJobsList'));
     await open({ error: 'Unexpected failure' });
     expect(current()).toBe('bookmarkedJobsList');
   });

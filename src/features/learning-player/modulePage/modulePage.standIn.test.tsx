@@ -56,9 +56,7 @@ beforeEach(async () => {
 });
 
 const viewCalls = async (): Promise<ViewVideoCall[]> => ((await (await nodeFetch(`${gateway.gatewayUrl}/__control/sln-view-video`)).json()) as { calls: ViewVideoCall[] }).calls;
-const settle = async (count: number) => {
-  for (let attempt = 0; attempt < 100 && (await viewCalls()).length < count; attempt += 1) await new Promise((resolve) => setTimeout(resolve, 20));
-};
+const settle = (count: number) => waitFor(async () => expect((await viewCalls()).length).toBeGreaterThanOrEqual(count));
 
 function fakeNavigation() {
   const listeners = new Map<string, Set<() => void>>();

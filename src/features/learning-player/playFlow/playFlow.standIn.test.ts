@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { dialog } from '@/platform/dialog';
 import { osInfo } from '@/platform/os';
 import { systemBarsRecording } from '@/platform/systemBars';
@@ -76,9 +78,7 @@ const drmVideo = (id: string) => video({ id, referenceId: `VID-${id}`, src: `${g
 
 const viewCalls = async (): Promise<ViewVideoCall[]> => ((await (await nodeFetch(`${gateway.gatewayUrl}/__control/sln-view-video`)).json()) as { calls: ViewVideoCall[] }).calls;
 const lookups = async (): Promise<PlaybackCall[]> => ((await (await nodeFetch(`${gateway.gatewayUrl}/__control/playback`)).json()) as { calls: PlaybackCall[] }).calls;
-const settle = async (calls: () => Promise<unknown[]>, count: number) => {
-  for (let attempt = 0; attempt < 50 && (await calls()).length < count; attempt += 1) await new Promise((resolve) => setTimeout(resolve, 20));
-};
+const settle = (calls: () => Promise<unknown[]>, count: number) => waitFor(async () => expect((await calls()).length).toBeGreaterThanOrEqual(count));
 const playTracked = () => mockTrackAction.mock.calls.filter(([name, data]) => name === 'video_viewed' && (data as { actionType: string }).actionType === 'Play Video');
 
 describe('the playback lookup and the DRM settings', () => {
@@ -220,7 +220,7 @@ describe('the play flow', () => {
   it('only queues the view while event delivery is on, and ignores a queue that refuses it', async () => {
     const queueEvent = jest.spyOn(EventProcessor.instance, 'queueEvent').mockRejectedValue(new Error('video_interaction is not a registered event'));
     await runPlayFlow(video(), 'x', true);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await waitFor(() => expect(queueEvent).toHaveBeenCalled());
     expect(queueEvent).toHaveBeenCalledWith({ eventType: 'video_interaction', payload: { videoId: '590201', session: expect.any(String), moduleId: '5902', videoReferenceId: 'VID-590201' } });
     expect(await viewCalls()).toEqual([]);
     queueEvent.mockRestore();

@@ -124,9 +124,7 @@ describe('module search', () => {
     renderPage(options);
     submit('karier');
     await waitFor(() => expect(rows().length).toBeGreaterThan(0));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-    expect(upsertKeywordSearch).toHaveBeenCalledTimes(recorded);
-    expect(queueEvent).toHaveBeenCalledTimes(queued);
+    await waitFor(() => expect([jest.mocked(upsertKeywordSearch).mock.calls.length, queueEvent.mock.calls.length]).toEqual([recorded, queued]));
     if (queued) expect(queueEvent).toHaveBeenCalledWith({ eventType: 'keywordSearch', payload: { learningProfileId: '8801001', searchedKeyword: 'karier' } });
   });
 
