@@ -57,4 +57,6 @@ export const exceptionColours = Object.freeze({
   // The warning orange where it meets text: white on warningBase, and warningBase on white, read at 2.97:1
   // only (the strong warning badge, the "expiring soon" signal).
   warningDark: '#B84D0E',
+  // The critical red where it marks text on the player's dark panel (#333333): criticalBase reads 2.59:1 there.
+  criticalOnDark: '#FF7A98',
 } as const);

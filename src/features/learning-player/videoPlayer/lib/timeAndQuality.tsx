@@ -123,7 +123,7 @@ export function VideoQualityModal({ isModalVisible, onBackdropPress, qualityOpti
               <View style={styles.rowContent}>
                 <Text color={Theme.white}>{qualityRowLabel(quality, autoResolution)}</Text>
                 {quality === '1080p' || quality === '720p' ? (
-                  <Text size="xsmall" weight="strong" color={Theme.criticalBase} style={styles.hd}>
+                  <Text size="xsmall" weight="strong" color={Theme.criticalOnDark} style={styles.hd}>
                     HD
                   </Text>
                 ) : null}
