@@ -41,6 +41,8 @@ async function openWithRetries(name: string, schemaSql: string | undefined) {
 
 /** The browser: the shipped file cannot be copied in, so a new database is made from the same SQL. */
 export const sqlite: Sqlite = {
+  // The worker and the engine's wasm are fetched when the first database opens, not before.
+  fetchesEngineOnFirstOpen: true,
   // The deadline covers the retries too, so a worker that never answers still fails in time.
   open: (name, seed) => withDeadline(openWithRetries(name, seed?.schemaSql), BROWSER_OPEN_DEADLINE_MS),
 };
