@@ -10,7 +10,7 @@ import { selectIsFirstLaunch } from '@/store/slices/appInitiate';
 
 import { useFallbackNavigation, useTryToDeeplink } from '../deepLinks';
 import { AppInitStatus, type UpdateType } from './appInit';
-import { runDeferredDatabaseWork } from './databaseWork';
+import { startDeferredDatabaseWork } from './databaseWork';
 import { ErrorOverlay } from './ErrorOverlay';
 import { BrandIllustration, BrandMosaic } from './SplashArtwork';
 import { useAppLaunchedByNotification } from './launchNotification';
@@ -53,7 +53,7 @@ export function SplashPage({ updateType, whenReady, beforeFirstLanding }: Splash
           if (!linked && !byNotification) await land();
         } finally {
           // The database work start-up left for later, once the landing has had its frame.
-          interactions.runAfterInteractions(() => void runDeferredDatabaseWork());
+          interactions.runAfterInteractions(() => void startDeferredDatabaseWork());
         }
       })();
     });

@@ -1,6 +1,6 @@
 import { getViewedJobsObject } from '@/store/slices/viewedJobs';
 
-import { deferDatabaseWork, runDeferredDatabaseWork } from './databaseWork';
+import { deferDatabaseWork, runDeferredDatabaseWork, startDeferredDatabaseWork } from './databaseWork';
 
 describe("start-up's database work left for after the first screen", () => {
   it('runs what was handed over once, in order, a failure not stopping the next', async () => {
@@ -31,5 +31,23 @@ describe("start-up's database work left for after the first screen", () => {
     release();
     await read;
     expect(done).toEqual(['upgrades', 'read']);
+  });
+
+  // Last: from here on the first screen counts as drawn for this module.
+  it('waits for the first screen, after which work handed over runs at once', async () => {
+    const done: string[] = [];
+    deferDatabaseWork(async () => void done.push('first run'));
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(done).toEqual([]);
+    await startDeferredDatabaseWork();
+    expect(done).toEqual(['first run']);
+    let ran: () => void = () => undefined;
+    const second = new Promise<void>((resolve) => (ran = resolve));
+    deferDatabaseWork(async () => {
+      done.push('later run');
+      ran();
+    });
+    await second;
+    expect(done).toEqual(['first run', 'later run']);
   });
 });

@@ -2,6 +2,7 @@ import { runStartupWorkBeforeFirstUse } from '@/store/slices/viewedJobs';
 
 const pending: (() => Promise<void>)[] = [];
 let draining: Promise<void> | undefined;
+let firstScreenDrawn = false;
 
 /**
  * Keeps start-up's database work (see `afterFirstScreen` of the start-up steps) until the first
@@ -11,6 +12,14 @@ let draining: Promise<void> | undefined;
 export function deferDatabaseWork(work: () => Promise<void>): void {
   pending.push(work);
   runStartupWorkBeforeFirstUse(runDeferredDatabaseWork);
+  // A later start-up run (a changed update verdict) finds the first screen drawn already.
+  if (firstScreenDrawn) void runDeferredDatabaseWork();
+}
+
+/** The first screen is drawn: what waits runs now, and what is handed over from now on at once. */
+export function startDeferredDatabaseWork(): Promise<void> {
+  firstScreenDrawn = true;
+  return runDeferredDatabaseWork();
 }
 
 /**
