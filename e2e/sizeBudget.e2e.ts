@@ -1,12 +1,52 @@
-import { checkEntryBudget } from '../scripts/size-budget/sizeBudget';
-import { E2E_BRANDS, type E2EBrand } from './brands';
+import type { Browser } from 'playwright-core';
 
-// The production builds the browser tests run are the ones users get: their entry scripts hold
-// the budgets of scripts/size-budget/budget.json.
-describe.each(Object.keys(E2E_BRANDS) as E2EBrand[])('the %s production build', (brand) => {
-  it('keeps its gzipped entry script within its budget', async () => {
-    const verdict = await checkEntryBudget(brand, E2E_BRANDS[brand].webDir);
+import { checkStartupBudget, recordStartupFetches, type BudgetStart } from '../scripts/size-budget/sizeBudget';
+import { E2E_BRANDS, type E2EBrand } from './brands';
+import { appUrl, launchBrowser } from './harness';
+
+// The production builds the browser tests run are the ones users get: what a start of each
+// fetches before its first screen holds the budgets of scripts/size-budget/budget.json.
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+const cases = (Object.keys(E2E_BRANDS) as E2EBrand[]).flatMap((brand) => (['fresh', 'returning'] as BudgetStart[]).map((start) => [brand, start] as const));
+
+describe.each(cases)('the %s production build, a %s start', (brand, start) => {
+  it('fetches no more before its first screen than its budget', async () => {
+    const fetches = await recordStartupFetches(browser, brand, start, `http://127.0.0.1:${E2E_BRANDS[brand].port}`, E2E_BRANDS[brand].webDir);
+    const verdict = checkStartupBudget(brand, start, fetches);
     if (!verdict.withinBudget) throw new Error(verdict.message);
-    expect(verdict.withinBudget).toBe(true);
-  });
+    // The entry is always among them: a start recorded without it measured nothing.
+    expect(fetches.files.some((file) => /\/index-[0-9a-f]+\.js$/.test(file))).toBe(true);
+  }, 120_000);
+});
+
+describe.each(Object.keys(E2E_BRANDS) as E2EBrand[])('the %s production build, its database', (brand) => {
+  it("is left until the tour is drawn, then start-up's database work opens it", async () => {
+    const context = await browser.newContext({ viewport: { width: 412, height: 860 }, locale: 'en-SG', timezoneId: 'Asia/Singapore' });
+    try {
+      // The context's requests include the database worker's own fetch of the engine.
+      const engine: string[] = [];
+      context.on('request', (request) => {
+        if (/\/worker-[0-9a-f]+\.js$|\.wasm$/.test(new URL(request.url()).pathname)) engine.push(request.url());
+      });
+      const page = await context.newPage();
+      const opened = context.waitForEvent('request', { predicate: (request) => request.url().endsWith('.wasm'), timeout: 30_000 });
+      await page.goto(appUrl(brand));
+      await page.getByTestId('get-started-button').waitFor({ state: 'visible' });
+      const beforeTheTour = [...engine];
+      await opened;
+      expect(beforeTheTour).toEqual([]);
+      expect(engine.some((address) => /\/worker-[0-9a-f]+\.js$/.test(address))).toBe(true);
+    } finally {
+      await context.close();
+    }
+  }, 120_000);
 });

@@ -15,7 +15,7 @@ import path from 'node:path';
 
 import { BENCHMARKS } from './benchmarks';
 import { OUT_DIR } from './lib/paths';
-import { headlineRows } from './lib/summary';
+import { headlineRows, targetRows } from './lib/summary';
 import { formatTable } from './lib/table';
 import type { BenchOptions, Row } from './types';
 
@@ -91,10 +91,16 @@ async function main(): Promise<number> {
     console.log('\n== start-up figures against the blank app with tabs (times) and a bare store (dispatches)');
     console.log(`\n${formatTable(headline)}`);
   }
+  // Last, so a run ends on it: every target beside both brands' figures of this one run.
+  const targets = targetRows(results);
+  if (targets) {
+    console.log('\n== the targets, both brands, this run (ratios to the blank app with tabs, dispatches to a bare store)');
+    console.log(`\n${formatTable(targets)}`);
+  }
   fs.mkdirSync(OUT_DIR, { recursive: true });
   fs.writeFileSync(
     path.join(OUT_DIR, 'results.json'),
-    `${JSON.stringify({ at: new Date().toISOString(), options, results }, null, 2)}\n`,
+    `${JSON.stringify({ at: new Date().toISOString(), options, results, targets }, null, 2)}\n`,
   );
   return failed ? 1 : 0;
 }

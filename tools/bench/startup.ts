@@ -10,7 +10,8 @@ import { APP_BUILD_SWITCHES, expoExportWeb } from './lib/expoExport';
 import { freePort } from './lib/gateway';
 import { BENCH_DIR, OUT_DIR, REPO_ROOT } from './lib/paths';
 import { serveStatic, type StaticSite } from './lib/staticServer';
-import { median, ratio } from './lib/stats';
+import { kB, median, ratio } from './lib/stats';
+import { measureStartupFetches } from '../../scripts/size-budget/sizeBudget';
 import type { BenchModule, BenchOptions, QuickCheck, Row } from './types';
 
 /** Fewer cold starts than this give a median that one slow start can move. */
@@ -77,19 +78,36 @@ interface Target {
   probe: FirstScreenProbe;
 }
 
-async function measure(targets: readonly Target[], runs: number): Promise<Map<string, FirstScreenTimes[]>> {
+interface Measured {
+  times: Map<string, FirstScreenTimes[]>;
+  /** Per target, the addresses its untimed start asked for before the first screen. */
+  fetched: Map<string, string[]>;
+}
+
+async function measure(targets: readonly Target[], runs: number): Promise<Measured> {
   const browser = await launchBrowser();
   try {
-    // One untimed start each, so the browser's own start-up costs are not charged to whoever goes first.
-    for (const target of targets) await timeFirstScreen(browser, target.probe);
+    // One untimed start each, so the browser's own start-up costs are not charged to whoever goes
+    // first; it lists what the start fetched, which the timed ones do not spend time on.
+    const fetched = new Map<string, string[]>();
+    for (const target of targets) fetched.set(target.label, (await timeFirstScreen(browser, { ...target.probe, recordFetches: true })).fetched ?? []);
     const times = new Map<string, FirstScreenTimes[]>(targets.map((target) => [target.label, []]));
     // Interleaved, so a slow patch of the machine hits every build alike.
     for (let run = 0; run < runs; run += 1) {
       for (const target of targets) times.get(target.label)?.push(await timeFirstScreen(browser, target.probe));
     }
-    return times;
+    return { times, fetched };
   } finally {
     await browser.close();
+  }
+}
+
+/** The gzipped size of what a start fetched of its export before its first screen, in kB. */
+function fetchedKB(dir: string, addresses: readonly string[]): string {
+  try {
+    return kB(measureStartupFetches(dir, addresses).totalGzip);
+  } catch {
+    return '-';
   }
 }
 
@@ -114,7 +132,11 @@ async function run(options: BenchOptions): Promise<Row[]> {
       ),
       { label: 'blank Expo app', probe: { url: `${blankSite.origin}/`, screen: SCREENS.blank, ...PHONE } },
     ];
-    const times = await measure(targets, runs);
+    const { times, fetched } = await measure(targets, runs);
+    const dirOf = (label: string): string => {
+      const brand = BRANDS.find((each) => label.startsWith(`${each.name},`));
+      return brand ? buildDir(brand) : BLANK_DIR;
+    };
     const screenOf = (label: string): number[] => (times.get(label) ?? []).map((t) => t.screenMs);
     const blank = median(screenOf('blank Expo app'));
     return targets.map((target): Row => {
@@ -127,6 +149,7 @@ async function run(options: BenchOptions): Promise<Row[]> {
         'paint ms (min-max)': spread(all.map((t) => t.paintMs)),
         'first screen ms (min-max)': spread(screen),
         'first screen/blank': ratio(median(screen), blank),
+        'fetched before it kB gzip': fetchedKB(dirOf(target.label), fetched.get(target.label) ?? []),
       };
     });
   } finally {

@@ -108,8 +108,6 @@ export function TARouterNavigationContainer({ children }: { children: React.Reac
 /** Start-up waits for the update check's verdict; a new installation counts today's announcements as seen. */
 function SplashRoute(): React.JSX.Element {
   const { updateType } = useAppAnnouncements();
-  // The landing's pages load beside start-up rather than after it.
-  useEffect(preloadLandingScreens, []);
   return (
     <SplashPage
       updateType={updateType}
@@ -197,6 +195,9 @@ export function RootStackNavigator(): React.JSX.Element {
 
 /** The whole navigation tree: the container around the root stack. */
 export function RootNavigator(): React.JSX.Element {
+  // The landing's pages load beside start-up rather than after it, and the other pages a little
+  // later: held here, where it outlives the splash, whose leaving would otherwise cancel it.
+  useEffect(preloadLandingScreens, []);
   return (
     <TARouterNavigationContainer>
       <RootStackNavigator />

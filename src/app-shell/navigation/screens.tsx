@@ -1,3 +1,4 @@
+import { isKelvara } from '@/core/brand';
 import type { PageComponent } from '@/core/navigation';
 import type { RenderExperienceLevelPickerSlot } from '@/features/profile-editing';
 
@@ -171,8 +172,21 @@ export function preloadLandingScreens(): () => void {
   void screens.home.preload();
   // The search landing's own next page, opened from it straight away.
   void screens.jobSearch.preload();
-  const timer = setTimeout(() => void preloadAllScreens(), BACKGROUND_PRELOAD_DELAY_MS);
+  const timer = setTimeout(() => void preloadLaterScreens(), BACKGROUND_PRELOAD_DELAY_MS);
   return () => clearTimeout(timer);
+}
+
+/** The learning area's pages, and the community's inside it: Kelvara's alone. */
+const isLearningAreaPage = (name: string): boolean => name.startsWith('sln');
+
+/** Every page the brand can show; a brand without the learning area does not fetch its pages. */
+export async function preloadLaterScreens(): Promise<void> {
+  const learningArea = isKelvara();
+  await Promise.all(
+    Object.entries(screens)
+      .filter(([name]) => learningArea || !isLearningAreaPage(name))
+      .map(([, screen]) => screen.preload()),
+  );
 }
 
 /** Every page loaded at once: for tests that walk the navigation without waiting for each page. */

@@ -1,10 +1,11 @@
-import { waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { setCredential } from '@/core/credentials';
 import { current } from '@/core/navigation';
 import { getLocalStorageItem, removeLocalStorageItem } from '@/core/storage';
 
 import { renderNavigation } from './navigationTestKit';
+import { BACKGROUND_PRELOAD_DELAY_MS, screens } from './screens';
 
 const launch: { url: string | null } = { url: null };
 
@@ -57,5 +58,32 @@ describe('a later start of a signed-out user not yet through onboarding', () => 
     launch.url = null;
     await renderNavigation({ market: 'sg', at: 'landing', firstLaunch: false });
     await waitFor(() => expect(current()).toBe('loginWithCountry'));
+  });
+});
+
+describe('the background fetch of the later pages', () => {
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it('runs once the splash has gone, and a root taken down before then fetches nothing more', async () => {
+    // The clock moves with real time, so start-up's own waits pass; the preload delay is stepped over by hand.
+    jest.useFakeTimers({ advanceTimers: true });
+    launch.url = null;
+    const { view } = await renderNavigation({ market: 'sg', at: 'landing', onboarded: true });
+    await waitFor(() => expect(current()).toBe('jobSearchLandingPage'));
+    // The page of a later visit: every page was loaded before the render, so only a new ask counts.
+    const later = jest.spyOn(screens.settings, 'preload');
+    act(() => jest.advanceTimersByTime(BACKGROUND_PRELOAD_DELAY_MS));
+    const askedAfterTheSplash = later.mock.calls.length;
+    // Taken down before the checks, so a failing one leaves no tree on the fake clock.
+    view.unmount();
+    const second = await renderNavigation({ market: 'sg', at: 'landing', onboarded: true });
+    later.mockClear();
+    second.view.unmount();
+    act(() => jest.advanceTimersByTime(BACKGROUND_PRELOAD_DELAY_MS));
+    expect(askedAfterTheSplash).toBe(1);
+    expect(later).not.toHaveBeenCalled();
   });
 });

@@ -2,6 +2,7 @@ import type React from 'react';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { interactions } from '@/platform/interactions';
 import { logError } from '@/core/logging';
 import { brandColours } from '@/core/theme';
 import { useAppSelector } from '@/store';
@@ -9,6 +10,7 @@ import { selectIsFirstLaunch } from '@/store/slices/appInitiate';
 
 import { useFallbackNavigation, useTryToDeeplink } from '../deepLinks';
 import { AppInitStatus, type UpdateType } from './appInit';
+import { startDeferredDatabaseWork } from './databaseWork';
 import { ErrorOverlay } from './ErrorOverlay';
 import { BrandIllustration, BrandMosaic } from './SplashArtwork';
 import { useAppLaunchedByNotification } from './launchNotification';
@@ -46,8 +48,13 @@ export function SplashPage({ updateType, whenReady, beforeFirstLanding }: Splash
             logError(error, { action: 'beforeFirstLanding', operation: 'SplashPage:landing' }),
           );
         }
-        const [linked, byNotification] = await Promise.all([tryToDeeplink(), isAppLaunchedByNotification()]);
-        if (!linked && !byNotification) await land();
+        try {
+          const [linked, byNotification] = await Promise.all([tryToDeeplink(), isAppLaunchedByNotification()]);
+          if (!linked && !byNotification) await land();
+        } finally {
+          // The database work start-up left for later, once the landing has had its frame.
+          interactions.runAfterInteractions(() => void startDeferredDatabaseWork());
+        }
       })();
     });
   }, [status, whenReady, tryToDeeplink, isAppLaunchedByNotification, land, isFirstLaunch, beforeFirstLanding]);

@@ -178,3 +178,46 @@ describe('the steps start-up overlaps', () => {
     expect(calls.indexOf('crumb:load uuid')).toBeLessThan(calls.indexOf('crumb:load first launch'));
   });
 });
+
+describe('start-up that leaves its database work until the first screen', () => {
+  /** The recording steps with the work handed over kept for the test to run. */
+  function deferring(options: Options = {}) {
+    const recorded = recordingSteps(options);
+    const handed: (() => Promise<void>)[] = [];
+    recorded.steps.afterFirstScreen = {
+      readViewedJobsUpgrade: async () => {
+        recorded.calls.push('readViewedJobsUpgrade');
+        return async () => void recorded.calls.push('viewedJobsUpgrade');
+      },
+      run: (work) => void handed.push(work),
+    };
+    return { ...recorded, handed };
+  }
+
+  it('reads the viewed-jobs version in its place, before a first launch stores it, and opens no database on the way', async () => {
+    const { steps, calls, handed } = deferring({ firstLaunch: true });
+    await expect(runAppInit(steps)).resolves.toBe(AppInitStatus.INIT_SUCCESSFULLY);
+    expect(calls.indexOf('readViewedJobsUpgrade')).toBeLessThan(calls.indexOf('storeDatabaseVersion'));
+    for (const name of ['upgradeViewedJobsDatabase', 'viewedJobsUpgrade', 'upgradeEventDatabase', 'cleanViewedJob', 'crumb:DB upgrade', 'crumb:clean viewed job']) {
+      expect(calls).not.toContain(name);
+    }
+    expect(calls.slice(-2)).toEqual(['crumb:load data', 'stopTrace']);
+    expect(handed).toHaveLength(1);
+  });
+
+  it('runs the upgrades side by side, then the clean-up, each with its breadcrumb, when the work is run', async () => {
+    const { steps, calls, handed } = deferring();
+    await runAppInit(steps);
+    const before = calls.length;
+    await handed[0]!();
+    expect(calls.slice(before)).toEqual(['viewedJobsUpgrade', 'upgradeEventDatabase', 'crumb:DB upgrade', 'cleanViewedJob', 'crumb:clean viewed job']);
+  });
+
+  it('reports a failed step of the later work as start-up does and goes on to the clean-up', async () => {
+    const { steps, calls, errors, handed } = deferring({ failing: ['upgradeEventDatabase'] });
+    await runAppInit(steps);
+    await handed[0]!();
+    expect(errors).toEqual([{ action: 'checkDbUpgrade', operation: 'SplashPage:init' }]);
+    expect(calls.slice(-2)).toEqual(['cleanViewedJob', 'crumb:clean viewed job']);
+  });
+});

@@ -43,6 +43,17 @@ export interface AppInitSteps {
   loadAndRefreshCredential(): Promise<boolean>;
   appInitiateSuccess(): unknown;
   checkVersion(): Promise<unknown>;
+  /**
+   * Present where a database's first opening is costly before the first screen (the browser
+   * fetches the engine's worker and wasm then): the database work of start-up, the two upgrades
+   * and the viewed-jobs clean-up with their breadcrumbs and reports, goes to `run`, to be done
+   * once the first screen is drawn. The viewed-jobs version is still read in its place, before a
+   * first launch stores the current one, and the upgrade it calls for goes along.
+   */
+  afterFirstScreen?: {
+    readViewedJobsUpgrade(): Promise<() => Promise<void>>;
+    run(work: () => Promise<void>): void;
+  };
   breadcrumb(message: string): Promise<void>;
   logError(error: unknown, context: ErrorContext): Promise<void>;
 }
@@ -79,9 +90,25 @@ export async function runAppInit(steps: AppInitSteps): Promise<AppInitStatus> {
   const trace = steps.createTrace();
   await trace.start();
 
-  // The two databases are files of their own: their upgrades run side by side.
-  await Promise.all([guarded('checkDBUpgrade', () => steps.upgradeViewedJobsDatabase()), guarded('checkDbUpgrade', () => steps.upgradeEventDatabase())]);
-  await completed('DB upgrade');
+  const upgradeDatabases = async (upgradeViewedJobs: () => Promise<void>): Promise<void> => {
+    // The two databases are files of their own: their upgrades run side by side.
+    await Promise.all([guarded('checkDBUpgrade', upgradeViewedJobs), guarded('checkDbUpgrade', () => steps.upgradeEventDatabase())]);
+    await completed('DB upgrade');
+  };
+  const cleanViewedJobs = async (): Promise<void> => {
+    await guarded('cleanViewedJob', () => steps.cleanViewedJob());
+    await completed('clean viewed job');
+  };
+  const later = steps.afterFirstScreen;
+  if (later) {
+    const upgradeViewedJobs = await later.readViewedJobsUpgrade();
+    later.run(async () => {
+      await upgradeDatabases(upgradeViewedJobs);
+      await cleanViewedJobs();
+    });
+  } else {
+    await upgradeDatabases(() => steps.upgradeViewedJobsDatabase());
+  }
 
   if (steps.isDevModeEnabled()) {
     await guarded('loadFeatures', () => steps.loadFeatures());
@@ -99,8 +126,7 @@ export async function runAppInit(steps: AppInitSteps): Promise<AppInitStatus> {
   await guarded('setVariables', () => steps.setReviewPromptVariables());
   await completed('setup review prompt');
 
-  await guarded('cleanViewedJob', () => steps.cleanViewedJob());
-  await completed('clean viewed job');
+  if (!later) await cleanViewedJobs();
 
   await loadData(steps, completed, guarded);
   await completed('load data');

@@ -2,6 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { screenOrientation } from '@/platform/screenOrientation';
+import { sqlite } from '@/platform/sqlite';
 import { trackApptimize } from '@/core/abTesting';
 import { initialize as initializeAnalytics, setDefaultContextData } from '@/core/analytics';
 import { useAppConfig } from '@/core/appConfig';
@@ -17,11 +18,12 @@ import { selectCredentials, useAuthActions } from '@/store/slices/auth';
 import { useFeatureActions } from '@/store/slices/features';
 import { selectIsConnected } from '@/store/slices/network';
 import { useReviewPromptActions } from '@/store/slices/reviewPrompt';
-import { checkDBUpgrade, cleanViewedJob, databaseConfig, storeDatabaseVersion } from '@/store/slices/viewedJobs';
+import { checkDBUpgrade, cleanViewedJob, databaseConfig, prepareDBUpgrade, storeDatabaseVersion } from '@/store/slices/viewedJobs';
 import { checkDbUpgrade } from '@/features/learning';
 
 import { upgradeEventDatabaseAtStartup } from '../devHooks/eventDatabaseHooks';
 import { AppInitStatus, runAppInit, type AppInitSteps, type UpdateType } from './appInit';
+import { deferDatabaseWork } from './databaseWork';
 import { withinStartupWait } from './viewedJobsStartup';
 
 /**
@@ -67,6 +69,8 @@ export function useAppInit(updateType: UpdateType): AppInitStatus {
     },
     appInitiateSuccess: () => appInitiate.appInitiateSuccess(),
     checkVersion: () => (locale ? checkVersion(locale) : Promise.resolve()),
+    // In the browser the first opening fetches the database engine: not before the first screen.
+    afterFirstScreen: sqlite.fetchesEngineOnFirstOpen ? { readViewedJobsUpgrade: prepareDBUpgrade, run: deferDatabaseWork } : undefined,
     breadcrumb: (message) => addAndLogBreadcrumb(message),
     logError,
   };

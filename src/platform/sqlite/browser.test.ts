@@ -49,4 +49,27 @@ describe('the browser database adapter', () => {
     await jest.advanceTimersByTimeAsync(BROWSER_OPEN_DEADLINE_MS);
     await outcome;
   });
+
+  it('opens one file at a time: a second opening starts once the first has settled, failed or not', async () => {
+    let finish: (value: unknown) => void = () => undefined;
+    open.mockReturnValueOnce(new Promise((resolve) => (finish = resolve)));
+    open.mockResolvedValueOnce(database());
+    const first = sqlite.open('database.db');
+    const second = sqlite.open('events.db');
+    await jest.advanceTimersByTimeAsync(0);
+    expect(open.mock.calls.map(([name]) => name)).toEqual(['database.db']);
+    finish(database());
+    await first;
+    await second;
+    expect(open.mock.calls.map(([name]) => name)).toEqual(['database.db', 'events.db']);
+
+    // A failed opening lets the next one go ahead.
+    open.mockRejectedValueOnce(held()).mockRejectedValueOnce(held()).mockRejectedValueOnce(held());
+    open.mockResolvedValueOnce(database());
+    const failing = expect(sqlite.open('database.db')).rejects.toThrow('another open Access Handle');
+    const after = sqlite.open('events.db');
+    await jest.advanceTimersByTimeAsync(2_000);
+    await failing;
+    await expect(after).resolves.toBeDefined();
+  });
 });

@@ -39,8 +39,19 @@ async function openWithRetries(name: string, schemaSql: string | undefined) {
   }
 }
 
+// Openings run one at a time: two files opened at once in the one worker can leave the second
+// connection unusable ("Error finalizing statement", tables its upgrade made missing).
+let lastOpening: Promise<unknown> = Promise.resolve();
+
 /** The browser: the shipped file cannot be copied in, so a new database is made from the same SQL. */
 export const sqlite: Sqlite = {
-  // The deadline covers the retries too, so a worker that never answers still fails in time.
-  open: (name, seed) => withDeadline(openWithRetries(name, seed?.schemaSql), BROWSER_OPEN_DEADLINE_MS),
+  // The worker and the engine's wasm are fetched when the first database opens, not before.
+  fetchesEngineOnFirstOpen: true,
+  open(name, seed) {
+    // The deadline covers the retries too, so a worker that never answers still fails in time,
+    // and the next opening goes ahead.
+    const opening = lastOpening.then(() => withDeadline(openWithRetries(name, seed?.schemaSql), BROWSER_OPEN_DEADLINE_MS));
+    lastOpening = opening.catch(() => undefined);
+    return opening;
+  },
 };

@@ -33,6 +33,11 @@ export interface DatabaseSeed {
 
 export interface Sqlite {
   /**
+   * Set where the first opening fetches the engine itself (the browser: a worker and its wasm,
+   * some 340 kB), so start-up leaves its database work until the first screen is drawn.
+   */
+  readonly fetchesEngineOnFirstOpen?: boolean;
+  /**
    * Opens the named database of the app's database folder, creating it from its seed on first use;
    * without a seed a new file starts empty (its owner's migrations make the tables).
    */

@@ -6,6 +6,11 @@ import type { VectorAnimationProps } from './types';
 
 export type { VectorAnimationProps, VectorAnimationSource } from './types';
 
+/** The device's renderer is part of the app: nothing to fetch ahead. */
+export function preloadVectorAnimation(): Promise<void> {
+  return Promise.resolve();
+}
+
 const frameCount = (source: VectorAnimationProps['source']): number => {
   const ip = Number(source.ip ?? 0);
   const op = Number(source.op ?? 0);

@@ -7,6 +7,33 @@ import type { VectorAnimationProps } from './types';
 
 export type { VectorAnimationProps, VectorAnimationSource } from './types';
 
+type Lottie = typeof import('lottie-web').default;
+
+let renderer: Promise<Lottie> | undefined;
+
+/** The renderer's own chunk, fetched once; a failed fetch is tried again by the next caller. */
+function loadRenderer(): Promise<Lottie> {
+  renderer ??= import('lottie-web/build/player/lottie_light').then(
+    (module) => (module as { default?: Lottie }).default ?? (module as unknown as Lottie),
+    (error: unknown) => {
+      renderer = undefined;
+      throw error;
+    },
+  );
+  return renderer;
+}
+
+/**
+ * Starts fetching the renderer, for a page whose animations should draw at once when it shows
+ * (the player's controls); never rejects.
+ */
+export function preloadVectorAnimation(): Promise<void> {
+  return loadRenderer().then(
+    () => undefined,
+    () => undefined,
+  );
+}
+
 /** lottie-web's SVG renderer in a view; speed 0 holds the first frame. */
 export function VectorAnimation({ source, autoPlay = true, loop = true, speed = 1, style, testID, progress, progressDurationMs = 0 }: VectorAnimationProps): React.JSX.Element {
   const box = useRef<View>(null);
@@ -25,10 +52,9 @@ export function VectorAnimation({ source, autoPlay = true, loop = true, speed = 
     let item: AnimationItem | null = null;
     let cancelled = false;
     // Loaded on first use, so pages without an animation do not carry the renderer.
-    import('lottie-web/build/player/lottie_light')
-      .then((module) => {
+    loadRenderer()
+      .then((lottie) => {
         if (cancelled) return;
-        const lottie = (module as { default?: typeof import('lottie-web').default }).default ?? (module as unknown as typeof import('lottie-web').default);
         item = lottie.loadAnimation({ container, renderer: 'svg', loop, autoplay: false, animationData: JSON.parse(JSON.stringify(source)) });
         animation.current = item;
         item.addEventListener('DOMLoaded', () => {

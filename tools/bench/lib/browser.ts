@@ -37,6 +37,8 @@ export interface FirstScreenProbe {
   locale?: string;
   timezoneId?: string;
   timeoutMs?: number;
+  /** Also lists what the page (and its workers) asked for before the first screen was drawn. */
+  recordFetches?: boolean;
 }
 
 export interface FirstScreenTimes {
@@ -46,6 +48,12 @@ export interface FirstScreenTimes {
   screenMs: number;
   /** The test id of the element that marked the screen. */
   matched?: string;
+  /**
+   * With `recordFetches`: the addresses the page and its workers asked for until the first screen
+   * was drawn, in the order asked, the page itself first. One asked for in the moment the screen
+   * was drawn may be in it: the list errs on the side of too much.
+   */
+  fetched?: string[];
 }
 
 /**
@@ -59,6 +67,17 @@ export async function timeFirstScreen(browser: Browser, probe: FirstScreenProbe)
   const { selector } = probe.screen;
   try {
     if (probe.user) await startAs(context, probe.user.kind, probe.user.appId);
+    // The context's requests cover the database worker's own fetches as well as the page's.
+    const fetched: string[] = [];
+    let drawn = false;
+    if (probe.recordFetches) {
+      context.on('request', (request) => {
+        if (!drawn) fetched.push(request.url());
+      });
+      await context.exposeBinding('__firstScreenDrawn', () => {
+        drawn = true;
+      });
+    }
     // As text: the bench runs under tsx, whose helpers a function's source would carry into the page.
     await context.addInitScript({
       content: `(() => {
@@ -68,6 +87,7 @@ export async function timeFirstScreen(browser: Browser, probe: FirstScreenProbe)
           if (found !== null) {
             window.__firstScreenAt = performance.now();
             window.__firstScreenId = found.getAttribute('data-testid') || undefined;
+            if (typeof window.__firstScreenDrawn === 'function') window.__firstScreenDrawn();
             observer.disconnect();
           }
         });
@@ -90,7 +110,8 @@ export async function timeFirstScreen(browser: Browser, probe: FirstScreenProbe)
         undefined,
         { timeout: probe.timeoutMs ?? 30_000 },
       );
-      return (await figures.jsonValue()) as FirstScreenTimes;
+      const times = (await figures.jsonValue()) as FirstScreenTimes;
+      return probe.recordFetches ? { ...times, fetched } : times;
     } catch (error) {
       const detail = errors.length > 0 ? `; page errors: ${errors.join(' | ')}` : '';
       const seen = await page

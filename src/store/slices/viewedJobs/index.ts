@@ -11,8 +11,10 @@ export {
   getUpgradeStatementFromConfig,
   getViewedJobsObject,
   insertViewedJob,
+  prepareDBUpgrade,
   recordJobViewed,
   retrieveDatabaseVersion,
+  runStartupWorkBeforeFirstUse,
   storeDatabaseVersion,
   upgradeDatabase,
 } from './viewedJobsDatabase';

@@ -21,8 +21,11 @@ import {
   getUpgradeStatementFromConfig,
   getViewedJobsObject,
   insertViewedJob,
+  prepareDBUpgrade,
   recordJobViewed,
   retrieveDatabaseVersion,
+  runStartupWorkBeforeFirstUse,
+  storeDatabaseVersion,
 } from './viewedJobsDatabase';
 import { databaseConfig } from './viewedJobsSchema';
 
@@ -125,6 +128,37 @@ describe('the upgrade at start-up', () => {
     expect(a).toBe(b);
     expect(c).toEqual({});
     open.mockRestore();
+  });
+});
+
+describe('the upgrade decided at start-up and run after the first screen', () => {
+  it('reads the version when asked and opens nothing; a first launch storing "3" meanwhile does not cancel the upgrade', async () => {
+    const open = jest.spyOn(nodeSqlite, 'open');
+    const upgrade = await prepareDBUpgrade();
+    expect(open).not.toHaveBeenCalled();
+    await storeDatabaseVersion(databaseConfig.version);
+    await upgrade();
+    open.mockRestore();
+    expect(tableSql()).toContain('`job_id` TEXT NOT NULL');
+  });
+
+  it('a read or a write that comes first runs the start-up work before itself, and only once', async () => {
+    const order: string[] = [];
+    let ran: Promise<void> | undefined;
+    const upgrade = await prepareDBUpgrade();
+    runStartupWorkBeforeFirstUse(() => {
+      ran ??= (async () => {
+        order.push('start-up work');
+        await upgrade();
+      })();
+      return ran;
+    });
+    const [read] = await Promise.all([getViewedJobsObject().then((jobs) => (order.push('read'), jobs)), insertViewedJob('123_20').then(() => order.push('write'))]);
+    expect(order[0]).toBe('start-up work');
+    expect(order.filter((step) => step === 'start-up work')).toHaveLength(1);
+    expect(read).toEqual({});
+    // The write found the upgraded table: text keys.
+    expect(rows()).toEqual([{ job_id: '123_20', create_date: expect.any(String) }]);
   });
 });
 

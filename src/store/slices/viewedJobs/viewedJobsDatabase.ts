@@ -27,9 +27,28 @@ export function getDatabase(): Promise<SqlDatabase> {
   return connection;
 }
 
+let startupWork: (() => Promise<void>) | undefined;
+
+/**
+ * Where start-up leaves its database work (the upgrade, the clean-up) until after the first
+ * screen, hands in how to run it now: a read or a write of the rows that comes first runs it
+ * before itself, so nothing reads the table before its upgrade. `start` runs the work once and
+ * never rejects.
+ */
+export function runStartupWorkBeforeFirstUse(start: (() => Promise<void>) | undefined): void {
+  startupWork = start;
+}
+
+/** The connection for the app's reads and writes, after start-up's own work on the table. */
+async function databaseForUse(): Promise<SqlDatabase> {
+  await startupWork?.();
+  return getDatabase();
+}
+
 /** Forgets the connection, as a new process would; for tests. */
 export function forgetDatabaseConnection(): void {
   connection = undefined;
+  startupWork = undefined;
 }
 
 /** The stored schema version as text; "1" when none is stored. */
@@ -62,21 +81,42 @@ export async function upgradeDatabase(currentVersion: number): Promise<void> {
   await storeDatabaseVersion(databaseConfig.version);
 }
 
-/** Brings the table up to the configured version when it is behind; never rejects, so start-up goes on. */
-export async function checkDBUpgrade(): Promise<void> {
+const NOTHING_TO_UPGRADE = (): Promise<void> => Promise.resolve();
+
+/**
+ * The first half of `checkDBUpgrade`: reads the stored version now and resolves to the upgrade it
+ * calls for, which opens the database only when it runs. Start-up reads before a first launch
+ * stores the current version, even when it runs the upgrade later. Neither rejects.
+ */
+export async function prepareDBUpgrade(): Promise<() => Promise<void>> {
+  let version: number;
   try {
     const stored = await retrieveDatabaseVersion();
     // A version that does not read as a number (or as a whole one) is left alone: its table is unknown.
-    const version = /^\s*\d+\s*$/.test(stored) ? Number(stored) : Number.NaN;
-    if (version < databaseConfig.version) await upgradeDatabase(version);
+    version = /^\s*\d+\s*$/.test(stored) ? Number(stored) : Number.NaN;
   } catch (error) {
     await logError(error, UPGRADE_CONTEXT);
+    return NOTHING_TO_UPGRADE;
   }
+  if (!(version < databaseConfig.version)) return NOTHING_TO_UPGRADE;
+  return async () => {
+    try {
+      await upgradeDatabase(version);
+    } catch (error) {
+      await logError(error, UPGRADE_CONTEXT);
+    }
+  };
+}
+
+/** Brings the table up to the configured version when it is behind; never rejects, so start-up goes on. */
+export async function checkDBUpgrade(): Promise<void> {
+  const upgrade = await prepareDBUpgrade();
+  await upgrade();
 }
 
 /** Every row, keyed by job id; a later row of the same id would win. */
 export async function getViewedJobsObject(): Promise<Record<string, ViewedJobRow>> {
-  const db = await getDatabase();
+  const db = await databaseForUse();
   const rows = await db.getAll<ViewedJobRow>('SELECT * FROM VIEWED_JOBS');
   const byId: Record<string, ViewedJobRow> = {};
   for (const row of rows) byId[String(row.job_id)] = row;
@@ -91,7 +131,7 @@ export async function cleanViewedJob(): Promise<void> {
 
 /** Records a job as viewed now, keyed by its local job id; a job viewed before gets the new time. */
 export async function insertViewedJob(localJobId: string): Promise<number> {
-  const db = await getDatabase();
+  const db = await databaseForUse();
   const { changes } = await db.run('INSERT OR REPLACE INTO VIEWED_JOBS VALUES(?, CURRENT_TIMESTAMP)', [localJobId]);
   return changes;
 }

@@ -5,13 +5,17 @@ import { StyleSheet, View } from 'react-native';
 import playPauseAnimation from '@/assets/animations/playPause.json';
 import skipBackAnimation from '@/assets/animations/skipBack.json';
 import skipForwardAnimation from '@/assets/animations/skipForward.json';
-import { VectorAnimation } from '@/platform/vectorAnimation';
+import { preloadVectorAnimation, VectorAnimation } from '@/platform/vectorAnimation';
 import { Theme } from '@/core/theme';
 import { Text } from '@/ui-library/primitives';
 import { tID } from '@/ui-library/testID';
 
 
 import { BaseButton } from './BaseButton';
+
+// The renderer comes with the player's own code rather than on the first play, so the play and
+// skip symbols are drawn as soon as the controls show.
+void preloadVectorAnimation();
 
 export type ControlButtonType = 'play' | 'pause' | 'skipBack' | 'skipForward' | 'skipPrevious' | 'skipNext';
 
