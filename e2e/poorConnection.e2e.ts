@@ -168,7 +168,8 @@ describe.each(BRANDS)('a poor connection in the %s build', (brand) => {
 
         await gatewayControl(brand, '', { answerFaults: [{ fault: 'lose', path: SAVE_PATH[brand] }] });
         await tapVisible(page, resultsPage(page, brand).getByTestId(appId(brand, 'job-card-0-bookmark-off')));
-        await shown(page, brand, 'global-snackbar').getByText('save your changes', { exact: false }).waitFor({ state: 'visible' });
+        // The snackbar's host is a zero-width anchor its band overflows: the band is what shows.
+        await byId(page, brand, 'global-snackbar').getByText('save your changes', { exact: false }).waitFor({ state: 'visible' });
         // The server kept the save: the flag read back from it shows the job saved.
         await resultsPage(page, brand).getByTestId(appId(brand, 'job-card-0-bookmark-on')).waitFor({ state: 'visible' });
         expect(await countOf(brand, SAVE_PATH[brand])).toBe(1);
