@@ -1,3 +1,4 @@
+import { EventRepository } from '@/store/learningEvents';
 import { runStartupWorkBeforeFirstUse } from '@/store/slices/viewedJobs';
 
 const pending: (() => Promise<void>)[] = [];
@@ -6,12 +7,13 @@ let firstScreenDrawn = false;
 
 /**
  * Keeps start-up's database work (see `afterFirstScreen` of the start-up steps) until the first
- * screen is drawn, or until a read or write of the viewed jobs comes first and runs it before
- * itself.
+ * screen is drawn, or until a read or write of the viewed jobs, or a learning event stored, comes
+ * first and runs it before itself.
  */
 export function deferDatabaseWork(work: () => Promise<void>): void {
   pending.push(work);
   runStartupWorkBeforeFirstUse(runDeferredDatabaseWork);
+  EventRepository.instance.runStartupWorkBeforeFirstUse(runDeferredDatabaseWork);
   // A later start-up run (a changed update verdict) finds the first screen drawn already.
   if (firstScreenDrawn) void runDeferredDatabaseWork();
 }
@@ -35,6 +37,7 @@ export function runDeferredDatabaseWork(): Promise<void> {
         await work?.().catch(() => undefined);
       }
       runStartupWorkBeforeFirstUse(undefined);
+      EventRepository.instance.runStartupWorkBeforeFirstUse(undefined);
     } finally {
       draining = undefined;
     }

@@ -57,6 +57,20 @@ describe('the schema and its upgrade', () => {
     expect([...(await restarted.getAllEvents()).keys()]).toEqual([id]);
   });
 
+  it('runs the upgrade start-up left for later before storing the first event in a new file', async () => {
+    const repository = repositoryAt();
+    const upgrade = jest.fn(async () => {
+      await repository.checkDbUpgrade();
+    });
+    repository.runStartupWorkBeforeFirstUse(upgrade);
+    const id = await repository.serialiseForDelivery(event());
+    expect(upgrade).toHaveBeenCalledTimes(1);
+    expect([...(await repository.getAllEvents()).keys()]).toEqual([id]);
+    // Once the file is upgraded, a store no longer waits on start-up's work.
+    await repository.serialiseForDelivery(event());
+    expect(upgrade).toHaveBeenCalledTimes(1);
+  });
+
   it('stores the defaults of a row inserted without them: no attempts, not delivered, the text "MAX_INT" as its limit', async () => {
     const repository = repositoryAt();
     await repository.checkDbUpgrade();

@@ -124,6 +124,7 @@ export class EventRepository {
   private readonly reportedCorruptRows = new Set<string>();
   private pendingInserts: PendingInsert[] = [];
   private inserting = false;
+  private startupWork: (() => Promise<void>) | undefined;
   private vacuumTimer: ReturnType<typeof setTimeout> | undefined;
   private sweepTimer: ReturnType<typeof setTimeout> | undefined;
 
@@ -141,6 +142,15 @@ export class EventRepository {
     return () => {
       this.listeners.delete(listener);
     };
+  }
+
+  /**
+   * Where start-up leaves its upgrade of this file until after the first screen, hands in how to
+   * run it now: an event stored before then waits for the upgrade rather than meeting a file
+   * without its table. `start` runs the work once and never rejects.
+   */
+  runStartupWorkBeforeFirstUse(start: (() => Promise<void>) | undefined): void {
+    this.startupWork = start;
   }
 
   connect(): Promise<SqlDatabase> {
@@ -206,6 +216,7 @@ export class EventRepository {
     try {
       // Whatever the callers of this task store joins the first statement.
       await Promise.resolve();
+      if (!this.initialized) await this.startupWork?.();
       while (this.pendingInserts.length > 0) {
         const batch = this.pendingInserts.splice(0, ROWS_PER_STATEMENT);
         try {
