@@ -50,8 +50,13 @@ const kelvaraOnly =
 
 /** The learning tab's bench: its ratio to the job search, whichever column carries it. */
 const learningTabRatio = kelvaraOnly((results) => {
+  // The learning row's ratio ("1.99x (target at most 1.0x)"), not the search row's own 1.00x.
   for (const row of rowsOf(results, 'learning-tab')) {
-    for (const [column, value] of Object.entries(row)) if (/\/\s*(job )?search/i.test(column) && /x$/.test(String(value))) return value;
+    if (!/learning/i.test(String(row['timed from, to'] ?? ''))) continue;
+    for (const [column, value] of Object.entries(row)) {
+      const ratio = /search/i.test(column) ? /^\d+(\.\d+)?x/.exec(String(value)) : null;
+      if (ratio) return ratio[0];
+    }
   }
   return '-';
 });
