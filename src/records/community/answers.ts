@@ -1,5 +1,6 @@
 import { bool, checkQueryAnswer, id, list, num, record, text } from '@/records/gatewayAnswer';
 
+import { TOPIC_KEYS } from './documents';
 import type { CommunityThread } from './types';
 
 // The checks of the community's query answers, before any screen reads them.
@@ -39,10 +40,12 @@ export const commentAnswerSchema = record({ id: id(), content: text(), upvotes: 
 );
 
 const commentsPage = () => record({ comments: list(commentAnswerSchema), lastCursor: num(), numberOfResult: num() });
+const threadsPage = () => record({ threads: list(threadAnswerSchema), lastCursor: num(), numberOfResult: num() });
 
-/** The answers of the community queries, by root field. */
+/** The answers of the community queries, by root field (the all-topics query names its pages by topic). */
 export const communityQueryAnswerSchema = record({
-  getThreads: record({ threads: list(threadAnswerSchema), lastCursor: num(), numberOfResult: num() }),
+  ...Object.fromEntries(TOPIC_KEYS.map((key) => [key, threadsPage()])),
+  getThreads: threadsPage(),
   getThread: threadAnswerSchema,
   getComments: commentsPage(),
   getModuleComments: commentsPage(),

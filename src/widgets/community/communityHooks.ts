@@ -1,5 +1,5 @@
 import { useApolloClient, useMutation, useQuery, type DocumentNode } from '@apollo/client';
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { uuid } from '@/platform/uuid';
 import { AuthenticationMode, FetchPolicies } from '@/core/graphql';
@@ -13,6 +13,7 @@ import {
   REPLY_CREATE,
   REPORT_CREATE,
   THREAD_CREATE,
+  checkCommunityAnswer,
   type CommentsPage,
   type CommunityComment,
   type CreateLikeInput,
@@ -131,14 +132,25 @@ const deleted = (data: Record<string, unknown> | null | undefined) => {
 /** Deletes the learner's thread or comment; a "FAILED" status rejects with "No Data". */
 export const usePostDelete = () => useCommunityWrite<PostDeleteInput, string>(POST_DELETE, AuthenticationMode.OPTIONAL, deleted);
 
-/** One thread, live: the cached answer first, then the gateway's. */
+/** What a thread answer that cannot be shown (its id or text of the wrong type) fails with. */
+export const UNEXPECTED_ANSWER = 'Unexpected gateway answer';
+
+type ThreadAnswer = { getThread?: ThreadDetail | null };
+
+/**
+ * One thread, live: the cached answer first, then the gateway's, checked. A thread the check had
+ * to take out is the query's error, so the page says so instead of waiting for it.
+ */
 export function useGetThread(threadId: string) {
-  const { data, loading, error, refetch } = useQuery<{ getThread?: ThreadDetail | null }>(GET_THREAD, {
+  const { data, loading, error, refetch } = useQuery<ThreadAnswer>(GET_THREAD, {
     variables: { id: threadId },
     fetchPolicy: FetchPolicies.CACHE_AND_NETWORK,
     context: { authenticationMode: AuthenticationMode.OPTIONAL },
   });
-  return { data: data?.getThread ?? undefined, loading, error, refetch };
+  const checked = checkCommunityAnswer('Thread', data);
+  const thread = checked?.getThread ?? undefined;
+  const unreadable = useMemo(() => (data?.getThread != null && thread === undefined ? new Error(UNEXPECTED_ANSWER) : undefined), [data, thread]);
+  return { data: thread, loading, error: error ?? unreadable, refetch };
 }
 
 /** The learner's ban flag; false while skipped, loading or without an answer, and absent after a failure. */
@@ -188,7 +200,7 @@ function useCommentPages(document: DocumentNode, idVariable: 'threadId' | 'modul
     context: { authenticationMode: AuthenticationMode.OPTIONAL },
     notifyOnNetworkStatusChange: false,
   });
-  const live = data?.[resultField];
+  const live = checkCommunityAnswer(resultField, data)?.[resultField];
 
   // The first answer seeds what the hook holds; a later one of the live query (a cache update of
   // the first page) leaves the pages taken since alone. Seeded before anything reads the render
@@ -215,7 +227,7 @@ function useCommentPages(document: DocumentNode, idVariable: 'threadId' | 'modul
         context: { authenticationMode: AuthenticationMode.OPTIONAL },
       });
       setPageError(undefined);
-      const page = result.data?.[resultField];
+      const page = checkCommunityAnswer(resultField, result.data)?.[resultField];
       // An answer without a list adds nothing and changes nothing.
       if (!page || !Array.isArray(page.comments)) return;
       seeded.current = true;
@@ -233,7 +245,7 @@ function useCommentPages(document: DocumentNode, idVariable: 'threadId' | 'modul
     setOwnLoading(true);
     try {
       const result = await refetch();
-      const page = result.data?.[resultField];
+      const page = checkCommunityAnswer(resultField, result.data)?.[resultField];
       if (!page || !Array.isArray(page.comments)) return;
       seeded.current = true;
       keep({ cursor: lastCursorOf(page), comments: commentsOf(page), isLastPage: isLastCommentPage(page) });

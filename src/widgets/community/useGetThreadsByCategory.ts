@@ -2,7 +2,7 @@ import { useLazyQuery } from '@apollo/client';
 import { useCallback, useRef, useState } from 'react';
 
 import { AuthenticationMode, FetchPolicies } from '@/core/graphql';
-import { GET_THREADS, type CommunityThread, type ThreadsPage } from '@/records/community';
+import { checkCommunityAnswer, GET_THREADS, keepThreads, type CommunityThread, type ThreadsPage } from '@/records/community';
 
 const PAGE_SIZE = 10;
 
@@ -19,7 +19,7 @@ interface Held {
  */
 export function takeThreadsPage(held: Held, page: ThreadsPage | null | undefined, asked: number): Held {
   if (!page || !Array.isArray(page.threads)) return held;
-  const threads = page.threads.filter((thread): thread is CommunityThread => Boolean(thread && thread.id));
+  const threads = keepThreads(page.threads).filter((thread) => thread.id !== '');
   const lastCursor = typeof page.lastCursor === 'number' && Number.isFinite(page.lastCursor) ? page.lastCursor : 0;
   const cursor = threads.length > 0 ? lastCursor : held.cursor;
   const list = lastCursor === threads.length ? threads : [...held.threads, ...threads];
@@ -43,7 +43,7 @@ export function useGetThreadsByCategory({ category }: { category: string }) {
         const result = await run({ variables: { topic: category, cursor, pageSize }, context: { authenticationMode: AuthenticationMode.OPTIONAL } });
         // A failed page leaves what is held; the query's error shows it.
         if (result.error || !result.data) return;
-        const next = takeThreadsPage(heldRef.current, result.data.getThreads, pageSize);
+        const next = takeThreadsPage(heldRef.current, checkCommunityAnswer('getThreads', result.data)?.getThreads, pageSize);
         heldRef.current = next;
         setHeld(next);
       } finally {
@@ -65,7 +65,7 @@ export function useGetThreadsByCategory({ category }: { category: string }) {
     await request(0, heldRef.current.threads.length || PAGE_SIZE);
   }, [request]);
 
-  const fromQuery = Array.isArray(data?.getThreads?.threads) ? (data.getThreads.threads as CommunityThread[]) : [];
+  const fromQuery = keepThreads(checkCommunityAnswer('getThreads', data)?.getThreads?.threads);
   return {
     threads: held.threads.length > 0 ? held.threads : fromQuery,
     isLoading: loading,

@@ -12,7 +12,7 @@ import { logError } from '@/core/logging';
 import { pop, routes } from '@/core/navigation';
 import { Theme } from '@/core/theme';
 import { t } from '@/localisation';
-import { GET_TOPICS_WITH_THREADS, type CommunityThread } from '@/records/community';
+import { checkCommunityAnswer, GET_TOPICS_WITH_THREADS, keepThreads, type CommunityThread } from '@/records/community';
 import NavBarButton from '@/ui-library/navBarButton';
 import { DefaultOptions, hideSnackbar, showSnackbar, Snackbar } from '@/ui-library/snackbar';
 import { tID } from '@/ui-library/testID';
@@ -30,15 +30,16 @@ export interface TopicWithThreads {
 
 type TopicsAnswer = Record<string, { threads?: readonly (CommunityThread | null)[] | null } | null | undefined>;
 
-/** One entry per field of the answer, in the answer's order; threads without an id are dropped. */
+/**
+ * One entry per field of the checked answer, in the answer's order; threads that cannot be shown
+ * (without an id, or with a field of the wrong type that a thread cannot do without) are dropped.
+ */
 export function topicsOf(data: TopicsAnswer | undefined): TopicWithThreads[] {
-  if (!data) return [];
-  return Object.entries(data)
+  const checked = checkCommunityAnswer('getTopicsWithThreads', data);
+  if (!checked) return [];
+  return Object.entries(checked)
     .filter(([key]) => key !== '__typename')
-    .map(([key, value]) => ({
-      key,
-      threads: Array.isArray(value?.threads) ? value.threads.filter((thread): thread is CommunityThread => Boolean(thread && thread.id)) : [],
-    }));
+    .map(([key, value]) => ({ key, threads: keepThreads(value?.threads).filter((thread) => thread.id !== '') }));
 }
 
 /** The topic blocks, revealed one more each time the end of the shown ones comes near. */

@@ -132,8 +132,7 @@ export function JustForYouCommunityFeaturedThreadRail({ deepLinkingTrackingData 
     pinnedBefore.current = pinnedFirst;
     refetch()
       .then((result) => {
-        const list = result.data?.getThreads?.threads;
-        if (list) settle(list);
+        if (result.data) settle(keepThreads(checkCommunityAnswer('getFeaturedThreads', result.data)?.getThreads?.threads));
       })
       .catch(() => undefined);
   }, [pinnedFirst, refetch, settle]);
