@@ -8,6 +8,7 @@ import { logError } from '@/core/logging';
 import { LocaleContext } from '@/store/locale';
 import { tID } from '@/ui-library/testID';
 import { answeringClient, type OperationAnswers } from '@test/answeringClient';
+import { expectListedThreads, LISTED_THREAD_CASES, REPLY_PAGE_CASES, replyPage, topicsWith } from '@test/communityAnswers';
 import { drawnText } from '@test/drawnText';
 import { fixedLocaleContext } from '@test/locale';
 import { renderWithStore } from '@test/renderWithStore';
@@ -20,32 +21,6 @@ jest.mock('@/core/logging', () => ({ ...jest.requireActual('@/core/logging'), lo
 jest.mock('@/core/analytics', () => ({ ...jest.requireActual('@/core/analytics'), trackAction: jest.fn(), trackState: jest.fn(() => Promise.resolve()) }));
 
 type Fields = Record<string, unknown>;
-
-// The list threads are asked through a fragment on the type: the answer names it.
-const thread = (id: string, fields: Fields = {}): Fields => ({
-  __typename: 'Thread',
-  id,
-  description: `Tips wawancara ${id}`,
-  creationDate: '2026-12-01T08:00:00.000Z',
-  topic: { key: 'CAREER_ADVICE' },
-  upvotes: 2,
-  isPinned: false,
-  commentCount: 1,
-  comments: [{ content: `Balasan terakhir ${id}`, creationDate: '2026-12-02T08:00:00.000Z', author: { id: 'a2', firstName: 'Rizki' } }],
-  author: { id: 'a1', firstName: 'Ayu' },
-  attachments: [],
-  ...fields,
-});
-
-const comment = (id: string, fields: Fields = {}): Fields => ({
-  id,
-  content: `Balasan ${id}`,
-  upvotes: 1,
-  upvoted: false,
-  creationDate: '2026-12-02T08:00:00.000Z',
-  author: { id: 'a3', firstName: 'Sari', jobTitle: 'Kasir' },
-  ...fields,
-});
 
 const threadDetail: Fields = {
   id: '9101',
@@ -84,7 +59,7 @@ beforeEach(() => jest.mocked(logError).mockClear());
 
 describe('the thread page on malformed answers', () => {
   // The thread's faulty fields and whether its text still shows (mended) or the page says it cannot
-  // show it; the comments' page, beside a fitting comment, and whether that one shows.
+  // show it; then the faults of its comments' page.
   const CASES: [string, { thread?: Fields | string; comments?: unknown; lastCursor?: unknown; threadShown?: boolean; okShown?: boolean }][] = [
     ['an author that is a text', { thread: { author: 'Ayu' } }],
     ['an author name that is a record', { thread: { author: { id: 'a1', firstName: { text: 'Ayu' }, jobTitle: ['Kasir'] } } }],
@@ -92,18 +67,14 @@ describe('the thread page on malformed answers', () => {
     ['a thread text that is a record', { thread: { description: { text: 'x' } }, threadShown: false }],
     ['a thread id that is a record', { thread: { id: { value: 9101 } }, threadShown: false }],
     ['a thread that is a text', { thread: 'thread', threadShown: false }],
-    ['comments that are no list', { comments: { first: comment('c-ok') }, okShown: false }],
-    ['a comment text that is a record', { comments: [comment('c-ok'), comment('c-bad', { content: { text: 'Balasan c-bad' } })] }],
-    ['a comment id that is a record', { comments: [comment('c-ok'), comment('c-bad', { id: { id: 1 } })] }],
-    ['a comment author that is a list, a like count a text', { comments: [comment('c-ok', { author: ['Sari'], upvotes: '1' }), 'c-bad'] }],
-    ['a cursor that is a record', { lastCursor: { at: 20 } }],
+    ...REPLY_PAGE_CASES,
   ];
 
   it.each(CASES)('with %s draws what fits, or says it cannot show the thread', async (_case, shape) => {
-    const { thread: fields = {}, comments = [comment('c-ok')], lastCursor = 1, threadShown = true, okShown = true } = shape;
+    const { thread: fields = {}, threadShown = true, okShown = true } = shape;
     const { names } = renderScreen(<ThreadPage threadId="9101" />, {
       Thread: () => ({ getThread: typeof fields === 'string' ? fields : { ...threadDetail, ...fields } }),
-      getComments: () => ({ getComments: { comments, lastCursor, numberOfResult: 2 } }),
+      getComments: () => ({ getComments: replyPage(shape) }),
     });
     if (threadShown) await screen.findByText('Bagaimana menjawab gaji?', { includeHiddenElements: true });
     else await screen.findByTestId(tID('general-error-empty'), { includeHiddenElements: true });
@@ -121,29 +92,11 @@ describe('the thread page on malformed answers', () => {
 });
 
 describe('the all-topics screen on malformed answers', () => {
-  const CASES: [string, Fields, boolean][] = [
-    ['an author that is a text', { author: 'Ayu' }, true],
-    ['replies that are no list', { comments: 'none', commentCount: 1 }, true],
-    ['a reply whose author is a record name', { comments: [{ content: 'Balasan', author: { firstName: { text: 'Rizki' } } }] }, true],
-    ['counts that are records', { upvotes: { n: 2 }, commentCount: { n: 1 } }, true],
-    ['a pin that is a text, a topic that is a list', { isPinned: 'yes', topic: ['CAREER_ADVICE'] }, true],
-    ['a text that is a record', { description: { text: 'Tips wawancara t-bad' } }, false],
-    ['an id that is a record', { id: { id: 't-bad' } }, false],
-  ];
-
-  it.each(CASES)('with %s draws every fitting thread, mending or leaving out the faulty one', async (_case, fields, shown) => {
+  it.each(LISTED_THREAD_CASES)('with %s draws every fitting thread, mending or leaving out the faulty one', async (_case, fields, shown) => {
     renderScreen(<FromCommunityScreen />, {
-      getTopicsWithThreads: () => ({
-        CAREER_ADVICE: { threads: [thread('t-ok'), thread('t-bad', fields), 'thread'] },
-        SALARY_ADVICE: { threads: 'none' },
-      }),
+      getTopicsWithThreads: () => topicsWith(fields),
     });
-    await screen.findByText('Tips wawancara t-ok', { includeHiddenElements: true });
-    await act(async () => undefined);
-    const text = drawnText();
-    expect(text).not.toContain('[object');
-    expect(text).not.toContain('NaN');
-    expect(text.includes('Tips wawancara t-bad')).toBe(shown);
+    await expectListedThreads(shown);
     expect(reportedOperations()).toContain('getTopicsWithThreads');
   });
 });

@@ -2,13 +2,19 @@ import { ApolloProvider } from '@apollo/client';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type React from 'react';
 
+import { t } from '@/localisation';
 import { initialVideosState, VideosContext } from '@/store/learningProgress';
+import { LocaleContext } from '@/store/locale';
+import type { DrawerSheetHandle } from '@/ui-library/bottomSheet';
 import { tID } from '@/ui-library/testID';
 import { LearnerProfileIdProvider } from '@/widgets/community';
 import { answeringClient, type OperationAnswers } from '@test/answeringClient';
+import { REPLY_PAGE_CASES, replyPage } from '@test/communityAnswers';
 import { drawnText } from '@test/drawnText';
+import { fixedLocaleContext } from '@test/locale';
 import { renderWithStore } from '@test/renderWithStore';
 
+import { CommentsDrawer } from './modulePage/CommentsDrawer';
 import { SLNModulePage } from './modulePage/SLNModulePage';
 import { SearchPage } from './search/SearchPage';
 
@@ -58,16 +64,18 @@ const CASES: [string, Fields | string, boolean][] = [
 
 const faulty = (id: string, fields: Fields | string): unknown => (typeof fields === 'string' ? fields : module(id, fields));
 
-function renderScreen(ui: React.ReactElement, answers: OperationAnswers) {
-  const { client } = answeringClient(answers);
+function renderScreen(ui: React.ReactElement, answers: OperationAnswers, { withLocale = false } = {}) {
+  const { client, names } = answeringClient(answers);
+  const page = (
+    <VideosContext.Provider value={{ state: initialVideosState, dispatch: () => undefined }}>
+      <LearnerProfileIdProvider value="8801001">{ui}</LearnerProfileIdProvider>
+    </VideosContext.Provider>
+  );
   renderWithStore(
-    <ApolloProvider client={client}>
-      <VideosContext.Provider value={{ state: initialVideosState, dispatch: () => undefined }}>
-        <LearnerProfileIdProvider value="8801001">{ui}</LearnerProfileIdProvider>
-      </VideosContext.Provider>
-    </ApolloProvider>,
+    <ApolloProvider client={client}>{withLocale ? <LocaleContext.Provider value={fixedLocaleContext('en-id')}>{page}</LocaleContext.Provider> : page}</ApolloProvider>,
     { state: { network: { isConnected: true }, features: {}, auth: {}, candidateProfile: {} } },
   );
+  return { names };
 }
 
 
@@ -97,5 +105,23 @@ describe('learning player screens on malformed answers', () => {
     await act(async () => undefined);
     await waitFor(() => expect(drawnText()).not.toContain('[object'));
     expect(drawnText().includes('Rina Kusuma')).toBe(shown);
+  });
+});
+
+describe('the module comments drawer on malformed answers', () => {
+  it.each(REPLY_PAGE_CASES)('with %s lists the replies that fit, each page asked once', async (_case, shape) => {
+    const sheet: { current: DrawerSheetHandle | null } = { current: null };
+    const { names } = renderScreen(<CommentsDrawer bottomSheetRef={sheet} moduleId="5902" errorPage="SLN:ModulePage" />, { getModuleComments: () => ({ getModuleComments: replyPage(shape) }) }, { withLocale: true });
+    act(() => sheet.current?.present());
+    await screen.findByTestId(tID('comments-drawer-list'), { includeHiddenElements: true });
+    if (shape.okShown === false) await screen.findByText(t('solvaneCommunityCommentsDrawerNoCommentTitle'), { includeHiddenElements: true });
+    else await screen.findByText('Balasan c-ok', { includeHiddenElements: true });
+    await act(async () => undefined);
+    const text = drawnText();
+    expect(text).not.toContain('[object');
+    expect(text).not.toContain('NaN');
+    expect(text).not.toContain('Balasan c-bad');
+    expect(text.includes('Balasan c-ok')).toBe(shape.okShown !== false);
+    expect(names()).toEqual(['getModuleComments']);
   });
 });

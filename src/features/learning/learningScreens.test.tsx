@@ -10,11 +10,13 @@ import { LocaleContext } from '@/store/locale';
 import { tID } from '@/ui-library/testID';
 import { firstFetchPolicy, prefetchJustForYouRails } from '@/widgets/learningModules/railData';
 import { answeringClient, type OperationAnswers } from '@test/answeringClient';
+import { expectListedThreads, LISTED_THREAD_CASES, listedThread, threadsWith } from '@test/communityAnswers';
 import { drawnText } from '@test/drawnText';
 import { fixedLocaleContext } from '@test/locale';
 import { renderWithStore } from '@test/renderWithStore';
 
 import { BookmarksPage } from './bookmarks/BookmarksPage';
+import { LearningCategoryScreen } from './category/LearningCategoryScreen';
 import { MoreOnMavelinList } from './justForYou/MoreOnMavelinList';
 
 // Every malformed answer is reported; the report is the answer checks' own subject.
@@ -59,21 +61,8 @@ const CASES: [string, Case][] = [
   ['lists that are no lists', { lists: true }],
 ];
 
-// The threads' fields are asked through a fragment on the type: the answer names it.
-const thread = (id: string, fields: Fields = {}): Fields => ({
-  __typename: 'Thread',
-  id,
-  description: `Tips wawancara ${id}`,
-  creationDate: '2026-12-01T08:00:00.000Z',
-  topic: { key: 'CAREER_ADVICE' },
-  upvotes: 2,
-  isPinned: false,
-  commentCount: 0,
-  comments: [],
-  author: { id: 'a1', firstName: 'Ayu' },
-  attachments: [],
-  ...fields,
-});
+// A thread without replies yet.
+const thread = (id: string, fields: Fields = {}): Fields => listedThread(id, { commentCount: 0, comments: [], ...fields });
 // Beside a fitting thread: one to mend (a name that is a record, a count that is a text) and one to drop (its text a record).
 const threads = (lists?: boolean): unknown =>
   lists ? { first: thread('t-ok') } : [thread('t-ok'), thread('t-mended', { author: { id: 'a2', firstName: { text: 'Rizki' } }, upvotes: 'two', comments: 'none' }), thread('t-bad', { description: { text: 'x' } })];
@@ -159,6 +148,29 @@ describe('learning screens on malformed answers', () => {
     expect(text).not.toContain('[object');
     expect(text.includes('bookmarks-bad')).toBe(shape.drawn === true);
     expect(cardIds().every((id) => !id.includes('undefined'))).toBe(true);
+  });
+});
+
+describe('a category\'s threads on malformed answers', () => {
+  const threadsAnswer = (threads: unknown, lastCursor: unknown = 3) => ({
+    FilteredModules: () => ({ filteredModules: { modules: [], numberOfResult: 0, page: 1 } }),
+    getThreads: () => ({ getThreads: { threads, lastCursor, numberOfResult: 3 } }),
+  });
+
+  it.each(LISTED_THREAD_CASES)('with %s lists every fitting thread, mending or leaving out the faulty one', async (_case, fields, shown) => {
+    const { names } = renderScreen(<LearningCategoryScreen category="CAREER_ADVICE" section="threads" />, threadsAnswer(threadsWith(fields)));
+    await expectListedThreads(shown);
+    // A page shorter than asked is the last: nothing more is asked.
+    expect(names().filter((name) => name === 'getThreads')).toHaveLength(1);
+  });
+
+  it.each([
+    ['threads that are no list', { first: 't-ok' }, 3],
+    ['a cursor that is a record', [], { at: 3 }],
+  ])('with %s shows the empty topic', async (_case, threads, lastCursor) => {
+    renderScreen(<LearningCategoryScreen category="CAREER_ADVICE" section="threads" />, threadsAnswer(threads, lastCursor));
+    await screen.findByTestId(tID('empty-state-thread'), { includeHiddenElements: true });
+    expect(drawnText()).not.toContain('[object');
   });
 });
 

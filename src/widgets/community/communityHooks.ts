@@ -133,7 +133,7 @@ const deleted = (data: Record<string, unknown> | null | undefined) => {
 export const usePostDelete = () => useCommunityWrite<PostDeleteInput, string>(POST_DELETE, AuthenticationMode.OPTIONAL, deleted);
 
 /** What a thread answer that cannot be shown (its id or text of the wrong type) fails with. */
-export const UNEXPECTED_ANSWER = 'Unexpected gateway answer';
+const UNEXPECTED_ANSWER = 'Unexpected gateway answer';
 
 type ThreadAnswer = { getThread?: ThreadDetail | null };
 
