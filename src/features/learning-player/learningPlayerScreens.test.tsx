@@ -27,9 +27,11 @@ jest.mock('@/store/requests/learning', () => ({ ...jest.requireActual('@/store/r
 
 type Fields = Record<string, unknown>;
 
-const content = (id: string): Fields => ({ id, title: `Episode ${id}`, referenceId: `r${id}`, description: '', duration: { time: 300, unit: 'SECONDS' }, previewImageSrc: null, thumbnailImageSrc: null, src: null, drmEnabled: false });
+const content = (id: string): Fields => ({ __typename: 'Content', id, title: `Episode ${id}`, referenceId: `r${id}`, description: '', duration: { time: 300, unit: 'SECONDS' }, previewImageSrc: null, thumbnailImageSrc: null, src: null, drmEnabled: false });
 
+// With their type names, as the gateway answers: the documents read a module's fields through fragments.
 const module = (id: string, fields: Fields = {}): Fields => ({
+  __typename: 'Module',
   id,
   title: `Modul ${id}`,
   referenceId: `ref-${id}`,

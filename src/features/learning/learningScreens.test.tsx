@@ -25,7 +25,9 @@ jest.mock('@/core/analytics', () => ({ ...jest.requireActual('@/core/analytics')
 
 type Fields = Record<string, unknown>;
 
+// With their type names, as the gateway answers: the documents read a module's fields through fragments.
 const complete = (id: string): Fields => ({
+  __typename: 'Module',
   id,
   title: `Modul ${id}`,
   referenceId: `ref-${id}`,
@@ -33,7 +35,7 @@ const complete = (id: string): Fields => ({
   totalDuration: 300,
   previewImageSrc: `https://img.test/p${id}.png`,
   thumbnailImageSrc: `https://img.test/t${id}.png`,
-  contents: [{ id: `v${id}`, title: 'Episode', description: '', referenceId: `vr${id}`, duration: { time: 300, unit: 'SECONDS' }, previewImageSrc: null, thumbnailImageSrc: null, src: null, drmEnabled: false }],
+  contents: [{ __typename: 'Content', id: `v${id}`, title: 'Episode', description: '', referenceId: `vr${id}`, duration: { time: 300, unit: 'SECONDS' }, previewImageSrc: null, thumbnailImageSrc: null, src: null, drmEnabled: false }],
   bookmarked: false,
   upvotes: 3,
   tags: [{ tag: 'NEW', color: '#00AA00' }],

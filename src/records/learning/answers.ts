@@ -66,6 +66,9 @@ const CARD_FIELDS = { title: 'string', author: 'string', totalDuration: 'number'
 function hasCardFields(module: unknown): boolean {
   if (typeof module !== 'object' || module === null) return true;
   const fields = module as Record<string, unknown>;
+  // Every document selects the id: an entry without one (what the cache reads back of a list item
+  // that was no record) cannot be told apart, opened or kept.
+  if (fields.id === undefined || fields.id === null) return false;
   return Object.entries(CARD_FIELDS).every(([name, type]) => {
     const value = fields[name];
     return value === undefined || value === null || (typeof value === type && (type !== 'number' || Number.isFinite(value)));
