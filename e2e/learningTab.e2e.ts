@@ -1,11 +1,11 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { appId, onScreen, switchMarketFromMeTab, tab, visibleTabs } from './app';
+import { appId, switchMarketFromMeTab, tab, visibleTabs } from './app';
 import type { E2EBrand } from './brands';
 import { openApp, screenshot } from './harness';
 import { gatewayControl, journeyBrowser, testIdsOf } from './journey';
 import { defaultTogglesWith, storageKeyOf, storeInApp } from './learningTabToggles';
-import { fill } from './signIn';
+import { signInFromSearchLanding } from './signIn';
 import { checkA11y, scrollUntilVisible, tapVisible } from './user';
 
 // The default toggle trees read the brand only for the current build's tree, which no journey asks for; the
@@ -86,12 +86,7 @@ async function onboardingShows(page: Page, timeout: number): Promise<boolean> {
 
 async function signIn(page: Page): Promise<void> {
   await tapVisible(page, tab(page, BRAND, 'search-page-tab'));
-  await tapVisible(page, onScreen(page, BRAND, 'saved-search-tab'));
-  await tapVisible(page, onScreen(page, BRAND, 'login-button'));
-  await fill(page, BRAND, 'login-email-field', ACCOUNT.loginId);
-  await fill(page, BRAND, 'login-password-field', ACCOUNT.password);
-  await tapVisible(page, onScreen(page, BRAND, 'login-login-button'));
-  await page.getByTestId(appId(BRAND, 'login-login-button')).waitFor({ state: 'detached' });
+  await signInFromSearchLanding(page, BRAND, ACCOUNT);
 }
 
 describe('the learning tab with the community off (Kelvara, Indonesia)', () => {
