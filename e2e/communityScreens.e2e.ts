@@ -23,6 +23,8 @@ const THREAD_TEXT = 'Tips membangun rasa percaya diri saat presentasi?';
 // Leadership's newest thread, opened offline.
 const OFFLINE_THREAD = '9106';
 const REPLY_POSTED = 'Comment added to thread';
+// A thread with fewer replies than a page: the lost-answer walk finds its reply on the first page.
+const LOST_THREAD = '9101';
 
 const browser = journeyBrowser();
 
@@ -258,7 +260,7 @@ describe('the community screens (Kelvara, Indonesia)', () => {
   it('a reply and a new thread whose answers are lost, posted again after the error, are one post on the gateway and on screen, also after reopening', async () => {
     await walk('community-lost-answers', true, async (page) => {
       await openFromCommunity(page);
-      await openThreadCard(page, THREAD);
+      await openThreadCard(page, LOST_THREAD);
       const list = byId(page, 'thread-page-flat-list');
 
       // The gateway records the reply, and the answer never arrives: the app says to post again.
@@ -268,18 +270,18 @@ describe('the community screens (Kelvara, Indonesia)', () => {
       await tapVisible(page, byId(page, 'reply-button'));
       await page.getByText(SERVER_ERROR, { exact: true }).filter({ visible: true }).first().waitFor({ state: 'visible', timeout: 30_000 });
       await checkA11y(page, 'lost reply');
-      expect(await repliesHeld(THREAD, reply)).toBe(1);
+      expect(await repliesHeld(LOST_THREAD, reply)).toBe(1);
       await tapVisible(page, byId(page, 'reply-button'));
       await page.getByText(REPLY_POSTED).filter({ visible: true }).first().waitFor({ state: 'visible', timeout: 20_000 });
       const mine = list.getByText(reply, { exact: true });
       await scrollUntilVisible(page, mine.first(), { within: list });
       await expect(mine.count()).resolves.toBe(1);
-      expect(await repliesHeld(THREAD, reply)).toBe(1);
+      expect(await repliesHeld(LOST_THREAD, reply)).toBe(1);
 
       // Opened again, the thread shows the reply once.
       await tapVisible(page, byId(page, 'thread-page-back'), { scroll: false });
       await byId(page, 'from-community-screen').waitFor({ state: 'visible', timeout: 20_000 });
-      await openThreadCard(page, THREAD);
+      await openThreadCard(page, LOST_THREAD);
       const again = byId(page, 'thread-page-flat-list');
       await scrollUntilVisible(page, again.getByText(reply, { exact: true }).first(), { within: again });
       await expect(again.getByText(reply, { exact: true }).count()).resolves.toBe(1);
