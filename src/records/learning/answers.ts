@@ -24,6 +24,8 @@ export const keywordSearchAnswerSchema = record({ learningProfileId: id(), searc
 type Answer = Record<string, unknown>;
 const idText = (value: unknown): string | undefined => (typeof value === 'string' || typeof value === 'number' ? String(value) : undefined);
 const textOr = (value: unknown, fallback = ''): string => (typeof value === 'string' ? value : fallback);
+// A resume position the bars can divide: a finite count of seconds from the start, else the start.
+const secondsOr0 = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) && value >= 0 ? value : 0);
 
 /** A checked profile answer as the record, or nothing without an id. */
 export function toLearningProfile(answer: Answer): LearningProfile | undefined {
@@ -48,7 +50,7 @@ export function toStoredModuleProgress(answer: Answer): StoredModuleProgress | u
     videoProgressList: videos.flatMap((video) => {
       const videoId = video ? idText(video.id) : undefined;
       if (!video || videoId === undefined) return [];
-      return [{ id: videoId, moduleId: idText(video.moduleId) ?? '', resumeFrom: typeof video.resumeFrom === 'number' ? video.resumeFrom : 0, state: textOr(video.state, 'NOT_STARTED') as VideoStateValue, updatedAt: textOr(video.updatedAt) }];
+      return [{ id: videoId, moduleId: idText(video.moduleId) ?? '', resumeFrom: secondsOr0(video.resumeFrom), state: textOr(video.state, 'NOT_STARTED') as VideoStateValue, updatedAt: textOr(video.updatedAt) }];
     }),
   };
 }
