@@ -99,7 +99,7 @@ export function ModuleItem({ item, index, trackingName, opensPage = true }: Modu
         <PressableBox onPress={open} onPressedChange={setPressed} accessibilityLabel={`Title ${title}, author ${author}, ${spoken}`} testID={tID(`moduleItem-${index}`)} style={StyleSheet.absoluteFill} />
       ) : (
         <View style={styles.bookmark}>
-          <ModuleBookmark bookmarked={item.bookmarked !== false} moduleId={item.id} />
+          <ModuleBookmark bookmarked={item.bookmarked !== false} moduleId={String(item.id)} />
         </View>
       )}
     </View>
