@@ -4,7 +4,7 @@ import { KELVARA_DEFAULT_FEATURES } from '@/core/featureToggles/defaultFeatures'
 
 import { APP_IDS, appId, tab } from './app';
 import { appUrl, returningUserStorage, screenshot } from './harness';
-import { journeyBrowser, testIdsOf } from './journey';
+import { gatewayControl, journeyBrowser, testIdsOf } from './journey';
 import { recordOperations } from './gatewayTraffic';
 import { signInFromSearchLanding } from './signIn';
 import { dismissWelcomeSheet } from './welcomeSheet';
@@ -126,20 +126,27 @@ describe('the bookmarks page (Kelvara, Indonesia, developer build with the commu
     });
   });
 
-  it('shows the first page of 20 of a learner with more, without the modules that lack a title or author, and the no-connection snackbar offline', async () => {
+  it('shows the first 20 of a learner with more, incomplete modules included and unbookmarkable, and the no-connection snackbar offline', async () => {
     await walk('bookmarks-many', 'bookmarks.id@kelvara.test', async (page, context) => {
       await openBookmarks(page);
       await rows(page).first().waitFor({ state: 'visible', timeout: 30_000 });
-      // The fixture's first 20 bookmarks hold one module without an author and one without a title.
-      await scrollUntilVisible(page, byId(page, 'moduleItem-17'));
-      expect(await rows(page).count()).toBe(18);
-      await expect(page.getByText('Growth mindset in 10 minutes').count()).resolves.toBe(0);
+      await scrollUntilVisible(page, byId(page, 'moduleItem-19'));
+      expect(await rows(page).count()).toBe(20);
+      // The fixture's first 20 bookmarks hold one module without an author and one without a title:
+      // each has its row, which opens no page but carries the bookmark control.
+      const authorless = rows(page).filter({ hasText: 'Growth mindset in 10 minutes' });
+      await expect(authorless.count()).resolves.toBe(1);
+      const remove = authorless.getByTestId(appId(BRAND, 'module-bookmark-icon'));
+      await checkA11y(page, 'bookmarks with incomplete modules');
+      await tapVisible(page, remove);
+      await page.getByText('Removed from Mavelin Bookmarks').filter({ visible: true }).first().waitFor({ state: 'visible', timeout: 15_000 });
+      await authorless.getByTestId(appId(BRAND, 'module-bookmark-icon-disabled')).waitFor({ state: 'visible', timeout: 15_000 });
       await context.setOffline(true);
       // The learning tab's page under this one has its own no-network page, hidden from view.
       await page.getByText('Hmm... your internet connection seems to be off').filter({ visible: true }).first().waitFor({ state: 'visible', timeout: 15_000 });
-      expect(await rows(page).count()).toBe(18);
+      expect(await rows(page).count()).toBe(20);
       await context.setOffline(false);
-    });
+    }).finally(() => gatewayControl(BRAND, '/reset', {}, 'developer'));
   });
 
   it('shows the empty state to a learner without bookmarks', async () => {

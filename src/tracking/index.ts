@@ -79,7 +79,7 @@ export {
   getSortByContextValue,
   getSortByData,
   SearchTypes,
-  trackBranchSearchConversionEvent,
   trackJobSearchResult,
-} from './search/searchResultTracking';
-export type { TrackingSection } from './search/searchResultTracking';
+} from '@/store/slices/jobSearch/jobSearchResultTracking';
+export type { TrackingSection } from '@/store/slices/jobSearch/jobSearchResultTracking';
+export { trackBranchSearchConversionEvent } from './search/searchResultTracking';

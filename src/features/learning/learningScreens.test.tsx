@@ -148,7 +148,9 @@ describe('learning screens on malformed answers', () => {
     else await screen.findByText('Modul bookmarks-ok', { includeHiddenElements: true });
     const text = drawnText();
     expect(text).not.toContain('[object');
-    expect(text.includes('bookmarks-bad')).toBe(shape.drawn === true);
+    // Every bookmarked module is listed, whatever it lacks, so that it can be unbookmarked: only an
+    // entry that is no module at all is left out.
+    expect(text.includes('bookmarks-bad')).toBe(typeof shape.bad === 'object');
     expect(cardIds().every((id) => !id.includes('undefined'))).toBe(true);
   });
 });

@@ -24,6 +24,8 @@ export const keywordSearchAnswerSchema = record({ learningProfileId: id(), searc
 type Answer = Record<string, unknown>;
 const idText = (value: unknown): string | undefined => (typeof value === 'string' || typeof value === 'number' ? String(value) : undefined);
 const textOr = (value: unknown, fallback = ''): string => (typeof value === 'string' ? value : fallback);
+// A resume position the bars can divide: a finite count of seconds from the start, else the start.
+const secondsOr0 = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) && value >= 0 ? value : 0);
 
 /** A checked profile answer as the record, or nothing without an id. */
 export function toLearningProfile(answer: Answer): LearningProfile | undefined {
@@ -48,7 +50,7 @@ export function toStoredModuleProgress(answer: Answer): StoredModuleProgress | u
     videoProgressList: videos.flatMap((video) => {
       const videoId = video ? idText(video.id) : undefined;
       if (!video || videoId === undefined) return [];
-      return [{ id: videoId, moduleId: idText(video.moduleId) ?? '', resumeFrom: typeof video.resumeFrom === 'number' ? video.resumeFrom : 0, state: textOr(video.state, 'NOT_STARTED') as VideoStateValue, updatedAt: textOr(video.updatedAt) }];
+      return [{ id: videoId, moduleId: idText(video.moduleId) ?? '', resumeFrom: secondsOr0(video.resumeFrom), state: textOr(video.state, 'NOT_STARTED') as VideoStateValue, updatedAt: textOr(video.updatedAt) }];
     }),
   };
 }
@@ -63,12 +65,18 @@ export function toKeywordSearch(answer: Answer): KeywordSearchInput | undefined 
 // is left for `isModule`).
 const CARD_FIELDS = { title: 'string', author: 'string', totalDuration: 'number' } as const;
 
+// Every document selects the id: an entry without one (what the cache reads back of a list item
+// that was no record) cannot be told apart, opened or kept.
+function hasId(module: unknown): boolean {
+  if (typeof module !== 'object' || module === null) return true;
+  const { id } = module as Record<string, unknown>;
+  return id !== undefined && id !== null;
+}
+
 function hasCardFields(module: unknown): boolean {
   if (typeof module !== 'object' || module === null) return true;
+  if (!hasId(module)) return false;
   const fields = module as Record<string, unknown>;
-  // Every document selects the id: an entry without one (what the cache reads back of a list item
-  // that was no record) cannot be told apart, opened or kept.
-  if (fields.id === undefined || fields.id === null) return false;
   return Object.entries(CARD_FIELDS).every(([name, type]) => {
     const value = fields[name];
     return value === undefined || value === null || (typeof value === type && (type !== 'number' || Number.isFinite(value)));
@@ -87,8 +95,7 @@ const contentSchema = record({
   drmEnabled: bool(),
 });
 
-/** Every field a learning document selects of a module. */
-export const moduleAnswerSchema = record({
+const moduleFieldsSchema = record({
   id: id(),
   title: text(),
   referenceId: id(),
@@ -106,10 +113,27 @@ export const moduleAnswerSchema = record({
   upvoted: bool(),
   commentCount: num(),
   tags: list(record({ tag: text(), color: text() })),
-}).test('card', 'lacks a card field', hasCardFields);
+});
+
+/** Every field a learning document selects of a module. */
+export const moduleAnswerSchema = moduleFieldsSchema.test('card', 'lacks a card field', hasCardFields);
 
 const modules = () => list(moduleAnswerSchema);
 const modulesPage = () => record({ modules: modules(), isLastPage: bool(), numberOfResult: num(), page: num() });
+
+/**
+ * The bookmarks page's answer. A bookmark is listed whatever its module lacks, so that the learner
+ * can always see it and remove it: a field of the wrong type goes alone, and only an entry without
+ * an id (which nothing could remove) goes whole.
+ */
+export const bookmarkedModulesAnswerSchema = record({
+  bookmarkedModules: record({
+    modules: list(moduleFieldsSchema.test('id', 'lacks its id', hasId)),
+    isLastPage: bool(),
+    numberOfResult: num(),
+    page: num(),
+  }),
+});
 
 /** The answers of the learning queries, by root field; an operation answers one or more of them. */
 export const learningQueryAnswerSchema = record({
@@ -125,4 +149,8 @@ export const learningQueryAnswerSchema = record({
 
 export function checkLearningAnswer<T extends object>(operation: string, answer: T | null | undefined): T | undefined {
   return checkQueryAnswer<T>(operation, learningQueryAnswerSchema, answer);
+}
+
+export function checkBookmarkedModulesAnswer<T extends object>(answer: T | null | undefined): T | undefined {
+  return checkQueryAnswer<T>('BookmarkedModules', bookmarkedModulesAnswerSchema, answer);
 }

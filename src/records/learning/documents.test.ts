@@ -37,7 +37,7 @@ describe('the learning documents', () => {
     ['ModulesSearch', MODULES_SEARCH, `page numberOfResult modules {${HEAD} contents {id referenceId} upvotes upvoted}`],
     ['topPicks', TOP_PICKS, `recommendations {${HEAD} bookmarked upvotes tags {tag color} contents {${FULL_CONTENT}}}`],
     ['moduleRails', RAIL, `title type modules {${HEAD} tags {tag color} contents {referenceId id} bookmarked upvotes}`],
-    ['BookmarkedModules', BOOKMARKED_MODULES, 'modules {id title thumbnailImageSrc contents {id} author totalDuration} numberOfResult page'],
+    ['BookmarkedModules', BOOKMARKED_MODULES, 'modules {id title thumbnailImageSrc contents {id} author totalDuration bookmarked} numberOfResult page'],
   ])('%s selects its fields in order', (_name, document, selection) => {
     expect(flatSelection(document)).toBe(selection);
   });

@@ -200,6 +200,7 @@ export const BOOKMARKED_MODULES = gql`
         }
         author
         totalDuration
+        bookmarked
       }
       numberOfResult
       page

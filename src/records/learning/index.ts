@@ -17,6 +17,8 @@ export {
 } from './documents';
 export { SAVE_PREFERENCES } from './preferences';
 export {
+  bookmarkedModulesAnswerSchema,
+  checkBookmarkedModulesAnswer,
   checkLearningAnswer,
   keywordSearchAnswerSchema,
   learningQueryAnswerSchema,
@@ -55,6 +57,6 @@ export {
   getRelativeTimeFromNow,
 } from './texts';
 export { trackVideoErrorAction, trackVideoProgressAction, trackVideoQualitySelected } from './videoTracking';
-export { capitalize, isModule, keepModules, removeDuplicateModules } from './moduleUtils';
+export { capitalize, hasModuleCardFields, isModule, keepModules, removeDuplicateModules } from './moduleUtils';
 export { getCurrentEpisode, getModuleProgressParams } from './railProgress';
 export type { ModuleProgressParams } from './railProgress';

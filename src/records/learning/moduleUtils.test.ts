@@ -1,4 +1,4 @@
-import { capitalize, isModule, keepModules, removeDuplicateModules } from './moduleUtils';
+import { capitalize, hasModuleCardFields, isModule, keepModules, removeDuplicateModules } from './moduleUtils';
 
 describe('module utilities', () => {
   it.each([
@@ -11,6 +11,18 @@ describe('module utilities', () => {
     ['no module', null, false],
   ])('isModule: %s', (_name, module, expected) => {
     expect(isModule(module)).toBe(expected);
+  });
+
+  it.each([
+    ['all three of their types', { author: 'A', totalDuration: 0, title: '' }, true],
+    ['no title field at all', { author: 'A', totalDuration: 10 }, false],
+    ['author null', { author: null, totalDuration: 10, title: 'T' }, false],
+    ['duration NaN', { author: 'A', totalDuration: Number.NaN, title: 'T' }, false],
+    ['duration as text', { author: 'A', totalDuration: '10', title: 'T' }, false],
+    ['title an object', { author: 'A', totalDuration: 10, title: { toString: (): string => 'T' } }, false],
+    ['no module', undefined, false],
+  ])('hasModuleCardFields: %s', (_name, module, expected) => {
+    expect(hasModuleCardFields(module)).toBe(expected);
   });
 
   it('keepModules drops failing and null entries and reads a null list as empty', () => {

@@ -8,6 +8,16 @@ export function isModule<M extends CardFields = LearningModule>(module: M | null
   return module.author !== null && module.totalDuration !== null && module.title !== null;
 }
 
+/**
+ * A module whose card fields are all there and of their types: what the module page needs to show
+ * it. A listed bookmark without them is still listed, but opens no page.
+ */
+export function hasModuleCardFields(module: Partial<Record<keyof CardFields, unknown>> | null | undefined): boolean {
+  if (!module) return false;
+  const { author, title, totalDuration } = module;
+  return typeof author === 'string' && typeof title === 'string' && typeof totalDuration === 'number' && Number.isFinite(totalDuration);
+}
+
 /** The modules of a list that pass `isModule`; a null list counts as empty. */
 export function keepModules<M extends CardFields = LearningModule>(modules: readonly (M | null)[] | null | undefined): M[] {
   return Array.isArray(modules) ? modules.filter((module): module is M => isModule(module)) : [];

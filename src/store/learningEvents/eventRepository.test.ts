@@ -164,7 +164,7 @@ describe('the rows', () => {
     await expect(late).resolves.toBe(String(total + 1));
   });
 
-  it('fails only the event whose payload cannot be written, and every event of a statement that fails', async () => {
+  it('fails only the event whose payload cannot be written, and every event when the table is gone', async () => {
     const cyclic: Record<string, unknown> = {};
     cyclic.self = cyclic;
     const [kept, refused] = await Promise.allSettled([repository.serialiseForDelivery(event()), repository.serialiseForDelivery(event('module_progress', cyclic))]);
@@ -174,6 +174,26 @@ describe('the rows', () => {
     raw().exec('DROP TABLE event_delivery');
     const burst = await Promise.allSettled([repository.serialiseForDelivery(event()), repository.serialiseForDelivery(event())]);
     expect(burst.map((result) => result.status)).toEqual(['rejected', 'rejected']);
+  });
+
+  it('keeps every other event of a statement when the database refuses one of its rows, and fails that one alone', async () => {
+    const statements = await countStatements();
+    // The event type is NOT NULL: a row without one is refused by the database itself.
+    const refusedAt = 3;
+    const burst = await Promise.allSettled(
+      Array.from({ length: 6 }, (_, index) => repository.serialiseForDelivery(index === refusedAt ? event(null as unknown as string, { index }) : event('video_interaction', { index }))),
+    );
+    expect(burst.map((result) => result.status)).toEqual(['fulfilled', 'fulfilled', 'fulfilled', 'rejected', 'fulfilled', 'fulfilled']);
+    expect(String((burst[refusedAt] as PromiseRejectedResult).reason)).toMatch(/NOT NULL/);
+    // The batch statement, then one statement a row.
+    expect(statements()).toBe(1 + 6);
+    const stored = raw().prepare('SELECT id, payload FROM event_delivery ORDER BY id').all() as { id: number; payload: string }[];
+    expect(stored.map((row) => JSON.parse(row.payload).index)).toEqual([0, 1, 2, 4, 5]);
+    expect(burst.flatMap((result) => (result.status === 'fulfilled' ? [result.value] : []))).toEqual(stored.map((row) => String(row.id)));
+
+    // The next burst goes in one statement again.
+    await Promise.all([repository.serialiseForDelivery(event()), repository.serialiseForDelivery(event())]);
+    expect(statements()).toBe(1 + 6 + 1);
   });
 
   it('hands out the deliverable rows a page at a time, and records a round of attempts in one statement', async () => {

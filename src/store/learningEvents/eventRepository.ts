@@ -88,6 +88,25 @@ interface PendingInsert {
 // Row ids come back as numbers or, past 2^53, as decimal text: ordered by value either way.
 const byIdValue = (a: string, b: string): number => a.length - b.length || (a < b ? -1 : a > b ? 1 : 0);
 
+function insertRows(db: SqlDatabase, inserts: readonly PendingInsert[]): Promise<{ id: number | string }[]> {
+  return db.getAll<{ id: number | string }>(
+    `INSERT INTO event_delivery (event_type, payload, ttl, max_retry_count) VALUES ${inserts.map(() => '(?, ?, ?, ?)').join(', ')} RETURNING id`,
+    inserts.flatMap((insert) => insert.values),
+  );
+}
+
+async function insertOneByOne(db: SqlDatabase, inserts: readonly PendingInsert[]): Promise<void> {
+  for (const insert of inserts) {
+    try {
+      const [row] = await insertRows(db, [insert]);
+      if (row === undefined) throw new Error('stored 0 of 1 events');
+      insert.resolve(String(row.id));
+    } catch (error) {
+      insert.reject(error);
+    }
+  }
+}
+
 const placeholders = (count: number): string => Array.from({ length: count }, () => '?').join(', ');
 
 interface EventRow extends Record<string, unknown> {
@@ -200,7 +219,8 @@ export class EventRepository {
    * Stores an event; resolves with its new row id as decimal text. Events stored while an earlier
    * insert is still on its way are written together, in the order they came, by one statement:
    * each statement is a round trip to the browser's database worker and a commit of its file.
-   * When that statement fails, every event of it fails with the statement's error.
+   * When that statement fails, its events are stored one by one, so that an event the database
+   * refuses fails alone and the others are kept.
    */
   serialiseForDelivery({ payload, eventType, TTL, maxRetryCount }: SerialisedEvent): Promise<string> {
     return new Promise<string>((resolve, reject) => {
@@ -219,19 +239,32 @@ export class EventRepository {
       if (!this.initialized) await this.startupWork?.();
       while (this.pendingInserts.length > 0) {
         const batch = this.pendingInserts.splice(0, ROWS_PER_STATEMENT);
+        let db: SqlDatabase;
         try {
-          const db = await this.connect();
-          const rows = await db.getAll<{ id: number | string }>(
-            `INSERT INTO event_delivery (event_type, payload, ttl, max_retry_count) VALUES ${batch.map(() => '(?, ?, ?, ?)').join(', ')} RETURNING id`,
-            batch.flatMap((insert) => insert.values),
-          );
-          // The rows of one statement take rising ids in the order of its values.
-          const ids = rows.map((row) => String(row.id)).sort(byIdValue);
-          if (ids.length !== batch.length) throw new Error(`stored ${ids.length} of ${batch.length} events`);
-          batch.forEach((insert, index) => insert.resolve(ids[index] ?? ''));
+          db = await this.connect();
         } catch (error) {
           for (const insert of batch) insert.reject(error);
+          continue;
         }
+        let rows: { id: number | string }[];
+        try {
+          rows = await insertRows(db, batch);
+        } catch (error) {
+          // A statement stores all its rows or none, so one row the database refuses fails every
+          // other one with it: each row of the batch goes again on its own, and only the refused
+          // ones fail, with their own error.
+          if (batch.length === 1) batch[0]?.reject(error);
+          else await insertOneByOne(db, batch);
+          continue;
+        }
+        // The rows of one statement take rising ids in the order of its values.
+        const ids = rows.map((row) => String(row.id)).sort(byIdValue);
+        if (ids.length !== batch.length) {
+          const error = new Error(`stored ${ids.length} of ${batch.length} events`);
+          for (const insert of batch) insert.reject(error);
+          continue;
+        }
+        batch.forEach((insert, index) => insert.resolve(ids[index] ?? ''));
       }
     } finally {
       this.inserting = false;

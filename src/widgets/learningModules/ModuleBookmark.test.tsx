@@ -130,6 +130,7 @@ describe('the error page of a bookmark', () => {
     ['solvaneModulePage', undefined, 'SLN:ModulePage', 'SLN:ModulePage'],
     ['solvaneJustForYou', undefined, '', 'SLN:JustForYouPage'],
     ['solvaneIndustryTrends', undefined, '', 'SLN:LearningCategoryScreen-INDUSTRY_TRENDS'],
+    ['solvaneBookmarksScreen', undefined, '', 'SLN:BookmarkScreen'],
     ['constructor', undefined, '', ''],
   ])('%s %j: %j by the table, %j with the tab routes', (route, params, table, withTabs) => {
     expect(getErrorPage(route, params)).toBe(table);

@@ -9,6 +9,7 @@ import { getDuration, getReadableModulePlayTime } from '@/records/learning';
 import { Text } from '@/ui-library/primitives';
 import { tID } from '@/ui-library/testID';
 
+import { ModuleBookmark } from './ModuleBookmark';
 import { PressableBox } from './PressableBox';
 
 /** The fields of a module that a row shows and hands to the module page. */
@@ -28,22 +29,32 @@ export interface ModuleItemProps {
   index: number;
   /** Where the module page was opened from, for its analytics. */
   trackingName: string;
+  /**
+   * False for a listed bookmark whose module the module page would not show (it lacks a card
+   * field): the row then opens nothing and carries the bookmark control, so the learner can still
+   * remove the bookmark. True by default.
+   */
+  opensPage?: boolean;
 }
+
+// The row draws whatever a module has: a field of another type reads as missing.
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** What a row says of its play: the episode count of a series, else the play time; drawn and spoken. */
 export function moduleItemTexts(item: ModuleItemRecord): { count: number; duration: string; spoken: string } {
   const count = Array.isArray(item.contents) ? item.contents.length : 1;
   if (count > 1) return { count, duration: `${count} ${t('episodes')}`, spoken: `${count} Episodes` };
-  const seconds = item.totalDuration ?? 0;
+  const seconds = typeof item.totalDuration === 'number' && Number.isFinite(item.totalDuration) ? item.totalDuration : 0;
   return { count, duration: getDuration(seconds), spoken: `duration ${getReadableModulePlayTime(seconds)}` };
 }
 
 /** One module as a row: thumbnail, play time, title and author; a press opens its module page. */
-export function ModuleItem({ item, index, trackingName }: ModuleItemProps): React.JSX.Element {
+export function ModuleItem({ item, index, trackingName, opensPage = true }: ModuleItemProps): React.JSX.Element {
   const [pressed, setPressed] = useState(false);
   const { count, duration, spoken } = moduleItemTexts(item);
-  const title = item.title ?? '';
-  const author = item.author ?? '';
+  const title = textOf(item.title);
+  const author = textOf(item.author);
+  const thumbnail = textOf(item.thumbnailImageSrc);
   const open = (): void =>
     routes.goToSLNModule({
       ...item,
@@ -54,14 +65,15 @@ export function ModuleItem({ item, index, trackingName }: ModuleItemProps): Reac
       initialSecondaryText: duration,
       initialSecondaryA11yText: spoken,
     });
-  // The button lies over the drawn row and holds no text of its own: its label (the Part's order of
-  // title, author and play) would otherwise not match the text drawn inside it.
+  // The button lies over the drawn row and holds no text of its own: its label (title, author and
+  // play, in that order) would otherwise not match the text drawn inside it. A row that opens
+  // nothing has no button: its drawn texts are read as they are, then its bookmark control.
   return (
-    <View style={[styles.row, pressed && styles.pressed]}>
+    <View style={[styles.row, pressed && styles.pressed]} testID={opensPage ? undefined : tID(`moduleItem-${index}`)}>
       <View style={styles.imageBox}>
-        {item.thumbnailImageSrc ? (
+        {thumbnail ? (
           <Image
-            source={{ uri: item.thumbnailImageSrc }}
+            source={{ uri: thumbnail }}
             style={styles.image}
             resizeMethod="resize"
             accessible
@@ -69,10 +81,10 @@ export function ModuleItem({ item, index, trackingName }: ModuleItemProps): Reac
             testID={tID(`contentImage-${index}`)}
           />
         ) : (
-          <View style={styles.image} accessible accessibilityLabel={`Preview Image for ${title} module`} testID={tID(`contentImage-${index}`)} />
+          <View style={styles.image} accessible accessibilityRole="image" accessibilityLabel={`Preview Image for ${title} module`} testID={tID(`contentImage-${index}`)} />
         )}
       </View>
-      <View style={styles.texts} aria-hidden>
+      <View style={styles.texts} aria-hidden={opensPage}>
         <Text style={styles.duration} color={Theme.grayDark} testID={tID(`contentDuration-${item.id}`)}>
           {duration}
         </Text>
@@ -83,13 +95,13 @@ export function ModuleItem({ item, index, trackingName }: ModuleItemProps): Reac
           {author}
         </Text>
       </View>
-      <PressableBox
-        onPress={open}
-        onPressedChange={setPressed}
-        accessibilityLabel={`Title ${title}, author ${author}, ${spoken}`}
-        testID={tID(`moduleItem-${index}`)}
-        style={StyleSheet.absoluteFill}
-      />
+      {opensPage ? (
+        <PressableBox onPress={open} onPressedChange={setPressed} accessibilityLabel={`Title ${title}, author ${author}, ${spoken}`} testID={tID(`moduleItem-${index}`)} style={StyleSheet.absoluteFill} />
+      ) : (
+        <View style={styles.bookmark}>
+          <ModuleBookmark bookmarked={item.bookmarked !== false} moduleId={String(item.id)} />
+        </View>
+      )}
     </View>
   );
 }
@@ -104,4 +116,5 @@ const styles = StyleSheet.create({
   duration: { fontSize: 14 },
   title: { fontSize: 16, fontWeight: '500' },
   author: { fontSize: 14 },
+  bookmark: { justifyContent: 'center', marginLeft: 16 },
 });

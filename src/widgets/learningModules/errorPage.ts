@@ -15,6 +15,8 @@ const TAB_ROUTE_CATEGORIES: Readonly<Record<string, string>> = Object.freeze({
 export const JUST_FOR_YOU_PAGE = 'SLN:JustForYouPage';
 export const CATEGORY_PAGE_PREFIX = 'SLN:LearningCategoryScreen-';
 export const MODULE_PAGE = 'SLN:ModulePage';
+// The bookmarks page, whose rows of modules without a card field carry the bookmark control.
+export const BOOKMARKS_PAGE = 'SLN:BookmarkScreen';
 
 /** The page name of the error snackbars for the current route. */
 export function getErrorPage(routeName: string, params?: Readonly<Record<string, unknown>> | null): string {
@@ -33,6 +35,7 @@ export function getErrorPage(routeName: string, params?: Readonly<Record<string,
 /** As `getErrorPage`, with the learning tab's own tab routes named first. */
 export function bookmarkErrorPage(routeName: string, params?: Readonly<Record<string, unknown>> | null): string {
   if (routeName === 'solvaneJustForYou') return JUST_FOR_YOU_PAGE;
+  if (routeName === 'solvaneBookmarksScreen') return BOOKMARKS_PAGE;
   const category = ownValue(TAB_ROUTE_CATEGORIES, routeName);
   if (category !== undefined) return `${CATEGORY_PAGE_PREFIX}${category}`;
   return getErrorPage(routeName, params);

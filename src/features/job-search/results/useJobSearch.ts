@@ -2,17 +2,13 @@ import { useCallback } from 'react';
 
 import type { DeepLinkTrackingContext } from '@/core/navigation';
 import { useAppSelector } from '@/store';
-import { createActions, useBoundActions } from '@/store/actions/createActions';
 import { useCurrentLocale, useCurrentResourceBundle } from '@/store/locale';
-import { createJobSearchActionsBuilder, type JobSearchParams, type JobSearchState } from '@/store/slices/jobSearch';
+import { useJobSearchActions, type JobSearchParams, type JobSearchState } from '@/store/slices/jobSearch';
 import { useGetSalaryExpectationRequestParam } from '@/store/slices/candidateProfile/useGetSalaryExpectationRequestParam';
-import { getSearchType, trackJobSearchResult } from '@/tracking';
+import { getSearchType } from '@/tracking';
 import { useSearchCriteria } from '@/widgets/searchCriteria';
 
 export const RESULTS_PER_PAGE = 10;
-
-// The store's creators with this subsystem's analytics of each page of results.
-const TrackedJobSearchActions = createActions(createJobSearchActionsBuilder({ trackResults: trackJobSearchResult }));
 
 const selectJobSearch = (state: { jobSearch: JobSearchState }): JobSearchState => state.jobSearch;
 const selectVisitorId = (state: { zovTracking?: { deviceStatus?: { deviceId?: string } } }): string => state.zovTracking?.deviceStatus?.deviceId ?? '';
@@ -33,7 +29,7 @@ export function useJobSearch(): JobSearchOperations {
   const resources = useCurrentResourceBundle();
   const visitorId = useAppSelector(selectVisitorId);
   const { salaryExpectationRequestParam } = useGetSalaryExpectationRequestParam();
-  const { getJobSearch, refreshJobSearch } = useBoundActions(TrackedJobSearchActions);
+  const { getJobSearch, refreshJobSearch } = useJobSearchActions();
 
   const paramsOf = useCallback(
     (page: number, source: string | undefined, noOfNewJobs: number): JobSearchParams => ({

@@ -1,5 +1,5 @@
 import { useQuery } from '@apollo/client';
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useRoute } from '@react-navigation/native';
 import type React from 'react';
 import { useCallback, useEffect } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
@@ -10,16 +10,17 @@ import { SLNCommunityEvent } from '@/core/learning';
 import { logError } from '@/core/logging';
 import { Theme } from '@/core/theme';
 import { t } from '@/localisation';
-import { BOOKMARKED_MODULES, checkLearningAnswer, keepModules } from '@/records/learning';
+import { BOOKMARKED_MODULES, checkBookmarkedModulesAnswer, hasModuleCardFields } from '@/records/learning';
 import { useAppSelector } from '@/store';
 import { EmptyStateView, PageLoadErrorHandler, resetError, showGeneralError, showNoNetworkError } from '@/ui-library/errors';
-import { ErrorSnackbar, showErrorSnackbar } from '@/ui-library/snackbar';
+import { ErrorSnackbar, showErrorSnackbar, Snackbar } from '@/ui-library/snackbar';
 import { tID } from '@/ui-library/testID';
 import { LoadingPage } from '@/widgets/community';
+import { BOOKMARKS_PAGE } from '@/widgets/learningModules/errorPage';
 import { ModuleItem, type ModuleItemRecord } from '@/widgets/learningModules/ModuleItem';
 
 /** The key of the page's error pages and error snackbar. */
-export const BOOKMARK_PAGE = 'SLN:BookmarkScreen';
+export const BOOKMARK_PAGE = BOOKMARKS_PAGE;
 export const BOOKMARKS_PAGE_SIZE = 20;
 const TRACKING_NAME = 'mavelin module bookmark';
 
@@ -45,8 +46,9 @@ export function BookmarkedModules(): React.JSX.Element {
     variables: { page: 1, pageSize: BOOKMARKS_PAGE_SIZE },
     context: { authenticationMode: AuthenticationMode.OPTIONAL },
   });
+  const routeKey = useRoute().key;
   // A failed refetch leaves the list that was shown in hand.
-  const answer = checkLearningAnswer('BookmarkedModules', data ?? previousData)?.bookmarkedModules;
+  const answer = checkBookmarkedModulesAnswer(data ?? previousData)?.bookmarkedModules;
   const modules = answer?.modules ?? undefined;
 
   useFocusEffect(
@@ -85,7 +87,10 @@ export function BookmarkedModules(): React.JSX.Element {
     resetError({ errorPage: BOOKMARK_PAGE });
   }, [isConnected, refetch]);
 
-  const rows = keepModules(modules).filter((module): module is ModuleItemRecord => Boolean(module.id));
+  // Every bookmark is listed, a module that lacks a card field too: the learner must be able to see
+  // it and remove it. Such a row opens no module page (which would not show it) and carries the
+  // bookmark control instead.
+  const rows = Array.isArray(modules) ? modules.filter((module): module is ModuleItemRecord => Boolean(module?.id)) : [];
   let content: React.JSX.Element;
   if (loading && !answer) content = <LoadingPage />;
   else if (rows.length === 0) {
@@ -106,7 +111,7 @@ export function BookmarkedModules(): React.JSX.Element {
         keyExtractor={keyOf}
         ItemSeparatorComponent={Separator}
         initialNumToRender={BOOKMARKS_PAGE_SIZE}
-        renderItem={({ item, index }) => <ModuleItem item={item} index={index} trackingName={TRACKING_NAME} />}
+        renderItem={({ item, index }) => <ModuleItem item={item} index={index} trackingName={TRACKING_NAME} opensPage={hasModuleCardFields(item)} />}
       />
     );
   }
@@ -117,6 +122,8 @@ export function BookmarkedModules(): React.JSX.Element {
         <View style={styles.fill}>{content}</View>
       </PageLoadErrorHandler>
       <ErrorSnackbar pageName={BOOKMARK_PAGE} />
+      {/* The bookmark control's confirmation. */}
+      <Snackbar id={routeKey} />
     </View>
   );
 }

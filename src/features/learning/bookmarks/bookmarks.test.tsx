@@ -21,7 +21,7 @@ jest.mock('@/core/navigation', () => {
   return { ...actual, routes: { ...actual.routes, goToSLNModule: jest.fn() } };
 });
 
-type Module = { __typename: 'Module'; id: string; title: string; author: string; thumbnailImageSrc: string; totalDuration: number; contents: { __typename: 'Content'; id: string }[] };
+type Module = { __typename: 'Module'; id: string; title: string; author: string; thumbnailImageSrc: string; totalDuration: number; contents: { __typename: 'Content'; id: string }[]; bookmarked: boolean };
 
 const module = (id: string, episodes = 1, totalDuration = 95): Module => ({
   __typename: 'Module',
@@ -31,11 +31,13 @@ const module = (id: string, episodes = 1, totalDuration = 95): Module => ({
   thumbnailImageSrc: `https://gateway.test/learning-images/${id}-thumb.png`,
   totalDuration,
   contents: Array.from({ length: episodes }, (_, index) => ({ __typename: 'Content', id: `${id}-${index}` })),
+  bookmarked: true,
 });
 
 /** What the gateway answers next: a page of modules with their total, or a failure. */
 let answer: () => FetchResult;
 const asked: Record<string, unknown>[] = [];
+const mutated: Record<string, unknown>[] = [];
 const page = (modules: Module[], numberOfResult = modules.length) => () => ({ data: { bookmarkedModules: { __typename: 'ModulePage', modules, numberOfResult, page: 1 } } });
 
 function client(): ApolloClient<unknown> {
@@ -43,7 +45,11 @@ function client(): ApolloClient<unknown> {
     (operation) =>
       new Observable((observer) => {
         asked.push(operation.variables);
-        const result = answer();
+        if (operation.operationName === 'UnbookmarkModule') mutated.push(operation.variables);
+        const result =
+          operation.operationName === 'UnbookmarkModule'
+            ? { data: { unbookmarkModule: { __typename: 'BookmarkResponse', code: 200, message: '', success: true, module: { __typename: 'Module', id: operation.variables.moduleId, bookmarked: false } } } }
+            : answer();
         setTimeout(() => {
           if (result.errors && !result.data) observer.error(new Error('offline'));
           else {
@@ -56,14 +62,18 @@ function client(): ApolloClient<unknown> {
   return new ApolloClient({ cache: new InMemoryCache(), link });
 }
 
-const connection = (state = { network: { isConnected: true as boolean } }, action: UnknownAction) =>
-  action.type === 'CONNECTED' ? { network: { isConnected: (action as unknown as { isConnected: boolean }).isConnected } } : state;
+// Signed in, as a learner with bookmarks is: the bookmark control reads the credentials and profile.
+type PageState = { network: { isConnected: boolean }; auth: { credentials: object | null }; candidateProfile: object; features: object };
+const signedIn = { credentials: { userId: 41001, token: 't' } };
+const signedInState = { auth: signedIn, candidateProfile: { data: { firstName: 'Ayu' } }, features: {} };
+const connection = (state: PageState = { network: { isConnected: true }, ...signedInState }, action: UnknownAction): PageState =>
+  action.type === 'CONNECTED' ? { ...state, network: { isConnected: (action as unknown as { isConnected: boolean }).isConnected } } : state;
 
 const Stack = createStackNavigator();
 const navigationRef = createNavigationContainerRef<ParamListBase>();
 
 function renderPage(connected = true) {
-  const store = createStore(connection, { network: { isConnected: connected } });
+  const store = createStore(connection, { network: { isConnected: connected }, ...signedInState });
   const rendered = renderWithStore(
     <ApolloProvider client={client()}>
       <NavigationContainer ref={navigationRef}>
@@ -85,6 +95,7 @@ const alerts = () => jest.mocked(trackAction).mock.calls.filter(([name]) => name
 beforeEach(() => {
   jest.clearAllMocks();
   asked.length = 0;
+  mutated.length = 0;
 });
 
 describe('the bookmarks page', () => {
@@ -117,6 +128,42 @@ describe('the bookmarks page', () => {
     expect(routes.goToSLNModule).toHaveBeenCalledWith(
       expect.objectContaining({ id: '5103', viewActionOrigin: 'mavelin module bookmark', listingPosition: 3, numberOfContent: 1, duration: '1m 35s', initialSecondaryText: '1m 35s' }),
     );
+  });
+
+  it('lists a bookmark whatever its module lacks, and such a row opens nothing but can be unbookmarked', async () => {
+    const hostile = { toString: () => { throw new Error('no text'); } };
+    answer = page(
+      [
+        module('5101'),
+        { ...module('5102'), author: null },
+        { ...module('5103'), title: null, totalDuration: null, contents: null, thumbnailImageSrc: null },
+        { ...module('5104'), title: hostile, author: 7 },
+        { ...module('5105'), totalDuration: Number.NaN },
+        { ...module(''), id: null },
+        null,
+      ] as unknown as Module[],
+      7,
+    );
+    renderPage();
+    await waitFor(() => expect(rows()).toHaveLength(5));
+    expect(screen.queryByTestId(tID('empty-state-bookmarks'))).toBeNull();
+    // The wrong-typed fields went, the module stayed; each row draws what is left, read as drawn.
+    const drawn = (row: number) => within(screen.getByTestId(tID(`moduleItem-${row}`))).queryAllByText(/./).map((node) => node.props.children);
+    expect(drawn(1)).toEqual(['1m 35s', 'Modul 5102']);
+    expect(drawn(2)).toEqual(['0m 00s', 'Rina']);
+    expect(drawn(3)).toEqual(['1m 35s']);
+    expect(drawn(4)).toEqual(['0m 00s', 'Modul 5105', 'Rina']);
+    // Only the complete module opens its page; each of the others carries the bookmark control.
+    const bookmarks = screen.getAllByTestId(tID('module-bookmark-icon'));
+    expect(bookmarks).toHaveLength(4);
+    fireEvent.press(screen.getByTestId(tID('moduleItem-1')));
+    expect(routes.goToSLNModule).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId(tID('moduleItem-0')));
+    expect(routes.goToSLNModule).toHaveBeenCalledTimes(1);
+    fireEvent.press(bookmarks[0]!);
+    await waitFor(() => expect(mutated).toEqual([{ moduleId: '5102' }]));
+    await screen.findByText('Removed from Mavelin Bookmarks');
+    expect(within(screen.getByTestId(tID('moduleItem-1'))).getByTestId(tID('module-bookmark-icon-disabled'))).toBeTruthy();
   });
 
   it('asks again at every focus, so a bookmark removed elsewhere is gone on return', async () => {

@@ -13,7 +13,7 @@ import { t } from '@/localisation';
 import { useAppSelector } from '@/store';
 import { EventProcessor, EventTypes, isEventDeliveryEnabled } from '@/store/learningEvents';
 import { selectCredentials } from '@/store/slices/auth';
-import { useSlnOnboardingActions } from '@/store/slices/slnOnboarding';
+import { useSLNOnboardingActions } from '@/store/slices/slnOnboarding';
 import { Button } from '@/ui-library/button';
 import { useAndroidHardwareBackHandler } from '@/ui-library/hooks/useAndroidHardwareBackHandler';
 import { TALoadingModal } from '@/ui-library/modals';
@@ -55,7 +55,7 @@ export function OnboardingPreferences({ categories, setCategory }: OnboardingPre
   const languageLearning = useToggle('solvaneLanguageLearningLearningCategory');
   const { upsertLearningProfile } = useLearningProfile();
   const savePreferences = useSavePreferences();
-  const { setSLNOnboardingFlowDone } = useSlnOnboardingActions();
+  const { setSLNOnboardingFlowDone } = useSLNOnboardingActions();
   const [submitting, setSubmitting] = useState(false);
   // Presses that arrive before the loading modal covers the page (a double click) find these set.
   const busy = useRef(false);

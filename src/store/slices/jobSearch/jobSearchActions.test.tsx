@@ -22,6 +22,13 @@ jest.mock('@/store/requests/jobSearch/search', () => ({ search: (...args: unknow
 const mockLogError = jest.fn();
 jest.mock('@/core/logging', () => ({ ...jest.requireActual<object>('@/core/logging'), logError: (...args: unknown[]) => mockLogError(...args) }));
 
+// The page view of the bound creators: it reads the slice at the moment each page is tracked.
+const mockTrackJobSearchResult = jest.fn();
+jest.mock('./jobSearchResultTracking', () => ({
+  ...jest.requireActual<object>('./jobSearchResultTracking'),
+  trackJobSearchResult: (...args: unknown[]) => mockTrackJobSearchResult(...args),
+}));
+
 type Pending = { resolve: (answer: JobSearchResponse) => void; reject: (error: unknown) => void };
 let pending: Pending[] = [];
 
@@ -61,6 +68,7 @@ beforeEach(() => {
   mockSearch.mockReset().mockImplementation(() => new Promise((resolve, reject) => pending.push({ resolve, reject })));
   mockLogError.mockReset();
   trackResults.mockReset();
+  mockTrackJobSearchResult.mockReset();
 });
 
 describe('refreshJobSearch', () => {
@@ -188,17 +196,40 @@ describe('getJobSearch', () => {
 });
 
 describe('useJobSearchActions', () => {
-  it('binds the search creators to the store once, and the bound refresh runs the search', async () => {
-    const { store, ids } = setup();
+  function bound() {
+    const kit = setup();
     // The recording store is a real redux store behind its narrower test type.
-    const wrapper = ({ children }: { children: React.ReactNode }) => <Provider store={store as unknown as Store}>{children}</Provider>;
-    const { result, rerender } = renderHook(() => useJobSearchActions(), { wrapper });
-    const first = result.current;
-    rerender({});
-    expect(result.current).toBe(first);
-    const run = first.refreshJobSearch(resources, paramsOf(1));
+    const wrapper = ({ children }: { children: React.ReactNode }) => <Provider store={kit.store as unknown as Store}>{children}</Provider>;
+    const hook = renderHook(() => useJobSearchActions(), { wrapper });
+    // What the slice held when each page was tracked: its jobs, and the action types so far.
+    const atTracking: { ids: string[]; types: string[] }[] = [];
+    mockTrackJobSearchResult.mockImplementation(() => atTracking.push({ ids: kit.ids(), types: kit.types() }));
+    return { ...kit, hook, atTracking };
+  }
+
+  it('binds the search creators to the store once', () => {
+    const { hook } = bound();
+    const first = hook.result.current;
+    hook.rerender({});
+    expect(hook.result.current).toBe(first);
+  });
+
+  it('tracks each page, first and further, before it is applied', async () => {
+    const { hook, ids, atTracking } = bound();
+    const actions = hook.result.current;
+    const first = actions.refreshJobSearch(resources, paramsOf(1, { noOfNewJobs: 2 }), undefined, { campaign: 'mail' });
     pending[0]?.resolve(answerOf(1, 'a'));
-    await expect(run).resolves.toBe(true);
-    expect(ids()).toEqual(['a']);
+    await expect(first).resolves.toBe(true);
+    const further = actions.getJobSearch(resources, paramsOf(2));
+    pending[1]?.resolve(answerOf(2, 'b'));
+    await expect(further).resolves.toBe(true);
+
+    expect(ids()).toEqual(['a', 'b']);
+    expect(mockTrackJobSearchResult.mock.calls).toEqual([
+      [answerOf(1, 'a'), expect.objectContaining({ newJobsTotalCount: 2 }), resources, { campaign: 'mail' }],
+      [answerOf(2, 'b'), expect.objectContaining({ newJobsTotalCount: 0 }), resources, {}],
+    ]);
+    expect(atTracking.map((seen) => seen.ids)).toEqual([[], ['a']]);
+    expect(atTracking.map((seen) => seen.types.filter((type) => type === ActionTypes.GET_JOB_SEARCH_SUCCESS).length)).toEqual([0, 1]);
   });
 });

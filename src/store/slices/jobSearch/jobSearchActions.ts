@@ -14,11 +14,12 @@ import { ActionTypes } from '@/store/actionTypes';
 import { search } from '@/store/requests/jobSearch/search';
 
 import type { GetJobSearchSuccessAction, JobSearchAction, JobSearchPaging, JobSearchState } from './jobSearchReducer';
+import { trackJobSearchResult } from './jobSearchResultTracking';
 
 export { getSearchCriteria, getValidOptions };
 export type { JobSearchParams, TrackedSearchCriteria };
 
-/** The analytics of a page of results; the event-tracking subsystem supplies it. */
+/** The analytics of a page of results; a test hands in its own recorder. */
 export interface JobSearchTracking {
   trackResults?: (
     answer: JobSearchResponse,
@@ -145,6 +146,8 @@ export function createJobSearchActionsBuilder(tracking: JobSearchTracking = {}) 
   } satisfies ActionsBuilder;
 }
 
-export const JobSearchActionsBuilder = createJobSearchActionsBuilder();
+// Every bundle of these creators tracks each page before applying it: the search screen binds
+// this one through `useJobSearchActions`, so there is no untracked copy to reach for by mistake.
+export const JobSearchActionsBuilder = createJobSearchActionsBuilder({ trackResults: trackJobSearchResult });
 export const JobSearchActions = createActions(JobSearchActionsBuilder);
 export const useJobSearchActions = createActionsHook(JobSearchActions);

@@ -10,4 +10,4 @@ export const setSLNOnboardingFlowDone = (isSLNOnboardingFlowDone: boolean): SlnO
 
 export const SlnOnboardingActionsBuilder = { setSLNOnboardingFlowDone } satisfies ActionsBuilder;
 export const SlnOnboardingActions = createActions(SlnOnboardingActionsBuilder);
-export const useSlnOnboardingActions = createActionsHook(SlnOnboardingActions);
+export const useSLNOnboardingActions = createActionsHook(SlnOnboardingActions);
