@@ -28,9 +28,7 @@ export const brandColours = Object.freeze({
   transparent: 'transparent',
   grayDarker: '#333333',
   grayDark: '#5E5F66',
-  // Darker than the design's #989BA2 (2.78:1 on white): grey texts (inactive tabs, hints, the search
-  // bars' texts) read at 4.5:1 on white, off-white and the page grey.
-  grayBase: '#686B73',
+  grayBase: '#989BA2',
   grayLight: '#D2D6DE',
   grayLighter: '#EDEFF3',
   offWhite: '#F4F5F7',
@@ -59,4 +57,10 @@ export const exceptionColours = Object.freeze({
   warningDark: '#B84D0E',
   // The critical red where it marks text on the player's dark panel (#333333): criticalBase reads 2.59:1 there.
   criticalOnDark: '#FF7A98',
+  // The grey where it is text: grayBase reads 2.78:1 on white, so it stays for borders, rings, dots, icon
+  // tints and fills. grayText (captions, hints, inactive tabs) reads 4.5:1 on white, off-white and the
+  // page grey; grayPlaceholder (placeholders, disabled labels) is lighter, to stay apart from entered
+  // text, and reads 4.5:1 on white and off-white, the only grounds of fields and disabled controls.
+  grayText: '#686B73',
+  grayPlaceholder: '#6E7079',
 } as const);

@@ -27,7 +27,7 @@ export function NavTab({ imgSourceActive, imgSourceInactive, focused, title, isH
         <PictureView picture={focused ? imgSourceActive : imgSourceInactive} style={styles.icon} />
         {isHighlighted ? <RedDot style={styles.onIcon} /> : null}
       </View>
-      <Text size="xxsmall" weight="normal" color={focused ? Theme.brandBase : Theme.grayBase} numberOfLines={1} style={styles.title}>
+      <Text size="xxsmall" weight="normal" color={focused ? Theme.brandBase : Theme.grayText} numberOfLines={1} style={styles.title}>
         {title}
       </Text>
     </View>

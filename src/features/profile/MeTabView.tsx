@@ -57,7 +57,7 @@ export function MeTabView({ focused, title }: { focused: boolean; title: string 
       <View testID={`${kind}-image`}>
         <PictureView picture={img(DRAWINGS[kind])} style={styles.icon} />
       </View>
-      <Text size="xxsmall" weight="normal" color={focused ? Theme.brandBase : Theme.grayBase} style={styles.title} numberOfLines={1}>
+      <Text size="xxsmall" weight="normal" color={focused ? Theme.brandBase : Theme.grayText} style={styles.title} numberOfLines={1}>
         {title}
       </Text>
     </View>

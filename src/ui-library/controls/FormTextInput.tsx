@@ -42,7 +42,7 @@ export function FormTextInput({
       testID={testID}
       borderColor={Theme.grayLighter}
       borderStyle={ios ? styles.underlineIOS : undefined}
-      placeholderTextColor={Theme.grayBase}
+      placeholderTextColor={Theme.grayPlaceholder}
       returnKeyType={ios ? 'default' : 'done'}
       textInputStyle={[styles.input, ios ? styles.inputIOS : styles.inputAndroid]}
     />

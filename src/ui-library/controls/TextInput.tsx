@@ -31,7 +31,7 @@ export function TextInput({ shouldShowClear = false, containerStyle, style, ...i
           {...inputProps}
           style={[styles.input, getOS() === 'ios' ? styles.inputIOS : styles.inputAndroid, style]}
           clearButtonMode="never"
-          placeholderTextColor={Theme.grayBase}
+          placeholderTextColor={Theme.grayPlaceholder}
           underlineColorAndroid="transparent"
           allowFontScaling={false}
         />

@@ -1,9 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { osInfo, type AppOS } from '@/platform/os';
+import { Theme } from '@/core/theme';
 
 import NavBarButton, { setNavBarBackStep } from '../navBarButton';
 import { tID } from '../testID';
+import { PasswordField, TextField } from '../textFields';
 import { EmptySpace, FormMultiSelectionField, FormTextInput, SectionName, TextInput, TextWithIcon } from './index';
 
 function onPlatform(os: AppOS): void {
@@ -73,8 +76,10 @@ describe('NavBarButton', () => {
     const back = jest.fn();
     setNavBarBackStep(back);
     const view = render(<NavBarButton title="Done" onPress={onPress} disabled testID="done" />);
+    expect(StyleSheet.flatten(screen.getByText('Done').props.style).color).toBe(Theme.grayPlaceholder);
     fireEvent.press(screen.getByTestId('done'));
     view.rerender(<NavBarButton title="Done" onPress={onPress} testID="done" />);
+    expect(StyleSheet.flatten(screen.getByText('Done').props.style).color).toBe(Theme.hyperlink);
     fireEvent.press(screen.getByTestId('done'));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(back).not.toHaveBeenCalled();
@@ -102,5 +107,19 @@ describe('form fields', () => {
   it('FormTextInput with an empty value shows its placeholder', () => {
     render(<FormTextInput placeholder="Company name" testID="company" />);
     expect(screen.getByPlaceholderText('Company name')).toBeTruthy();
+  });
+});
+
+describe('placeholders of the text inputs', () => {
+  it.each<[string, () => React.JSX.Element]>([
+    ['TextInput', () => <TextInput placeholder="Where" value="" />],
+    ['FormTextInput', () => <FormTextInput placeholder="Where" />],
+    ['TextField', () => <TextField placeholder="Where" />],
+    ['PasswordField', () => <PasswordField placeholder="Where" />],
+  ])('%s draws its placeholder in the placeholder grey, apart from entered text', (_name, ui) => {
+    render(ui());
+    const input = screen.getByPlaceholderText('Where');
+    expect(input.props.placeholderTextColor).toBe(Theme.grayPlaceholder);
+    expect(StyleSheet.flatten(input.props.style).color).toBe(Theme.grayDarker);
   });
 });

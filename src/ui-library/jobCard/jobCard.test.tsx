@@ -106,7 +106,7 @@ describe('JobCard texts', () => {
   it('greys an expired ad, and a viewed title keeps the visited colour', () => {
     render(<JobCard {...base} isViewed isExpired />);
     expect(colour('Barista')).toBe(Theme.visitedBase);
-    expect([colour('Kopi Co'), colour('Kuala Lumpur'), colour('MYR 2,000 - 3,000')]).toEqual([Theme.grayBase, Theme.grayBase, Theme.grayBase]);
+    expect([colour('Kopi Co'), colour('Kuala Lumpur'), colour('MYR 2,000 - 3,000')]).toEqual([Theme.grayText, Theme.grayText, Theme.grayText]);
   });
 
   it('draws an unviewed title in the link colour, or grey when expired', () => {

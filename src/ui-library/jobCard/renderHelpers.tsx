@@ -61,7 +61,7 @@ export function renderJobTitleAndCompany(
       <PositionTitle isViewed={isViewed} color={isExpired ? Theme.grayDark : ''} numberOfLines={titleNumberOfLines} headingLevel={headingLevel}>
         {title}
       </PositionTitle>
-      <CompanyName color={isExpired ? Theme.grayBase : ''} companyNameNumberOfLines={companyNameNumberOfLines}>
+      <CompanyName color={isExpired ? Theme.grayText : ''} companyNameNumberOfLines={companyNameNumberOfLines}>
         {companyName}
       </CompanyName>
     </View>
@@ -71,7 +71,7 @@ export function renderJobTitleAndCompany(
 export function renderWorkLocation(location: string | undefined, numberOfLines: number | undefined, isExpired = false): React.ReactNode {
   if (!location) return null;
   return (
-    <Text size="small" weight="strong" numberOfLines={numberOfLines} color={isExpired ? Theme.grayBase : ''} testID={tID('work-location')}>
+    <Text size="small" weight="strong" numberOfLines={numberOfLines} color={isExpired ? Theme.grayText : ''} testID={tID('work-location')}>
       {location}
     </Text>
   );
@@ -80,7 +80,7 @@ export function renderWorkLocation(location: string | undefined, numberOfLines: 
 export function renderSalary(salary: string | undefined, numberOfLines: number | undefined, isExpired = false): React.ReactNode {
   if (!salary || !salary.trim()) return null;
   return (
-    <Text size="small" weight="strong" numberOfLines={numberOfLines} color={isExpired ? Theme.grayBase : ''} testID={tID('job-salary')}>
+    <Text size="small" weight="strong" numberOfLines={numberOfLines} color={isExpired ? Theme.grayText : ''} testID={tID('job-salary')}>
       {salary}
     </Text>
   );

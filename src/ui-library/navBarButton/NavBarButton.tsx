@@ -48,7 +48,7 @@ export default function NavBarButton({
     >
       <View style={[styles.row, showIcon && styles.rowWithIcon]}>
         {showIcon ? <PictureView picture={img('i_back')} style={[styles.icon, { tintColor: iconTintColor }]} testID={tID('nav-back-icon')} /> : null}
-        <Text color={disabled ? Theme.grayBase : Theme.hyperlink} style={showIcon ? styles.titleWithIcon : undefined}>
+        <Text color={disabled ? Theme.grayPlaceholder : Theme.hyperlink} style={showIcon ? styles.titleWithIcon : undefined}>
           {title ?? t('back')}
         </Text>
       </View>

@@ -30,7 +30,7 @@ describe('Text', () => {
   it.each([
     ['strong', Theme.hyperlink, 'bold', Theme.hyperlink],
     ['strong', '', 'bold', Theme.black],
-    ['weak', '', 'normal', Theme.grayBase],
+    ['weak', '', 'normal', Theme.grayText],
     ['other', '', 'normal', Theme.grayDarker],
   ])('weight %s with colour "%s" is %s in %s', (weight, color, fontWeight, expected) => {
     render(<Text weight={weight} color={color} testID="t">x</Text>);

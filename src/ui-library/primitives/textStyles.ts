@@ -22,7 +22,7 @@ const sizes: Readonly<Record<TextSize, FontMetrics>> = Object.freeze({
 
 const weights: Readonly<Record<TextWeight, TextStyle>> = Object.freeze({
   strong: { fontWeight: 'bold', color: Theme.black },
-  weak: { fontWeight: 'normal', color: Theme.grayBase },
+  weak: { fontWeight: 'normal', color: Theme.grayText },
   normal: { fontWeight: 'normal', color: Theme.grayDarker },
 });
 

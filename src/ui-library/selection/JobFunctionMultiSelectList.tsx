@@ -86,7 +86,7 @@ export function JobFunctionMultiSelectList({
     const testID = `job-function-section-${jobFunction.code}`;
     if (disableParentJobFunction) {
       return (
-        <Text size="small" color={Theme.grayBase} style={styles.title} testID={tID(testID)}>
+        <Text size="small" color={Theme.grayText} style={styles.title} testID={tID(testID)}>
           {jobFunction.name}
         </Text>
       );

@@ -39,7 +39,7 @@ function SelectionListItemBase<T extends SelectionItem>({ item, onPress, disable
   return (
     <Touchable onPress={() => onPress(item)} disabled={disabled} selected={checked} testID={testID}>
       <View style={styles.row}>
-        <Text weight={checked && !disabled ? 'strong' : 'normal'} color={disabled ? Theme.grayBase : ''} style={styles.text}>
+        <Text weight={checked && !disabled ? 'strong' : 'normal'} color={disabled ? Theme.grayPlaceholder : ''} style={styles.text}>
           {item.name}
         </Text>
         {checked ? <PictureView picture={img('check')} style={styles.tick} testID={`${testID}-selected`} /> : null}

@@ -44,7 +44,7 @@ export function TabItem({ index, title, testID, isActive, onItemPress, shouldDis
       accessibilityState={{ selected: isActive }}
       testID={testID}
     >
-      <Text weight={isActive ? 'strong' : 'normal'} color={isActive ? Theme.brandBase : Theme.grayBase}>
+      <Text weight={isActive ? 'strong' : 'normal'} color={isActive ? Theme.brandBase : Theme.grayText}>
         {title}
       </Text>
     </TouchableOpacity>

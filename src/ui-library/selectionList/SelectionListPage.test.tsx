@@ -48,7 +48,7 @@ describe('SelectionListPage rows', () => {
     const onPress = jest.fn();
     render(<SelectionListPage itemList={ITEMS} selectedIds={[2]} greyOutSelected currentItem={sales} itemOnPress={onPress} />);
     expect(hasTick(2)).toBe(true);
-    expect(nameStyle('Finance')).toMatchObject({ color: Theme.grayBase });
+    expect(nameStyle('Finance')).toMatchObject({ color: Theme.grayPlaceholder });
     expect(nameStyle('Finance').fontWeight).not.toBe('bold');
     fireEvent.press(row(2));
     expect(onPress).not.toHaveBeenCalled();

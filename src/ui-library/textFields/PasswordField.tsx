@@ -42,7 +42,7 @@ export class PasswordField extends React.Component<PasswordFieldProps, State> {
       <TextField
         {...rest}
         secureTextEntry={!visible}
-        placeholderTextColor={placeholderTextColor || Theme.grayBase}
+        placeholderTextColor={placeholderTextColor || Theme.grayPlaceholder}
         rightComponent={
           <View style={[styles.toggle, visibilityToggleStyle]}>
             <TouchableOpacity

@@ -113,7 +113,7 @@ export class TextField extends React.Component<TextFieldProps, State> {
             style={[styles.input, p.textInputStyle]}
             value={p.value}
             placeholder={p.placeholder}
-            placeholderTextColor={p.placeholderTextColor || Theme.grayBase}
+            placeholderTextColor={p.placeholderTextColor || Theme.grayPlaceholder}
             onChangeText={p.onChangeText}
             onFocus={this.onFocus}
             onBlur={this.onBlur}

@@ -24,7 +24,7 @@ const styles = StyleSheet.create({
 export function TextLinks({ children, onPress = noOp, textStyle, disabled = false, testID }: TextLinksProps): React.JSX.Element {
   return (
     <TouchableOpacity accessibilityRole="button" style={styles.box} onPress={() => onPress()} disabled={disabled} testID={testID}>
-      <Text color={disabled ? Theme.grayBase : Theme.hyperlink} style={[styles.text, textStyle]}>
+      <Text color={disabled ? Theme.grayPlaceholder : Theme.hyperlink} style={[styles.text, textStyle]}>
         {children}
       </Text>
     </TouchableOpacity>

@@ -172,7 +172,7 @@ describe('TextLinks', () => {
     expect(StyleSheet.flatten(screen.getByText('Later').props.style).color).toBe(Theme.hyperlink);
     fireEvent.press(screen.getByTestId('link'));
     rerender(<TextLinks onPress={onPress} disabled testID="link">Later</TextLinks>);
-    expect(StyleSheet.flatten(screen.getByText('Later').props.style).color).toBe(Theme.grayBase);
+    expect(StyleSheet.flatten(screen.getByText('Later').props.style).color).toBe(Theme.grayPlaceholder);
     fireEvent.press(screen.getByTestId('link'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });

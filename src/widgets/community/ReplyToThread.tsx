@@ -63,7 +63,7 @@ export function ReplyButton({ disabled, loading, onPress }: ReplyButtonProps): R
   }
   return (
     <PressableBox onPress={onPress} disabled={disabled} testID={tID('reply-button')} accessibilityLabel={t('solvaneCommunityReplyButton')} style={styles.button} pressedStyle={styles.pressed}>
-      <Text weight="strong" color={disabled ? Theme.grayBase : Theme.hyperlink}>
+      <Text weight="strong" color={disabled ? Theme.grayPlaceholder : Theme.hyperlink}>
         {t('solvaneCommunityReplyButton')}
       </Text>
     </PressableBox>
@@ -278,7 +278,7 @@ export function ReplyToThread({
         editable={editable}
         value={content}
         placeholder={t(placeholderKey)}
-        placeholderTextColor={Theme.grayBase}
+        placeholderTextColor={Theme.grayPlaceholder}
         onChangeText={handleChangeText}
         onFocus={handleFocus}
         onBlur={() => setFocused(false)}

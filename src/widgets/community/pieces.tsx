@@ -24,7 +24,7 @@ export function IndexPicture({ name, width, height, testID }: { name: string; wi
 /** A grey middle dot with room on both sides. */
 export function SeparatorDot(): React.JSX.Element {
   return (
-    <Text size="small" color={Theme.grayBase} style={styles.dot}>
+    <Text size="small" color={Theme.grayText} style={styles.dot}>
       ·
     </Text>
   );

@@ -161,5 +161,5 @@ export function LoginPage({
 const styles = StyleSheet.create({
   forgotPassword: { marginTop: 24 },
   facebook: { marginTop: 24 },
-  environment: { marginTop: 24, textAlign: 'center', color: Theme.grayBase },
+  environment: { marginTop: 24, textAlign: 'center', color: Theme.grayText },
 });

@@ -48,12 +48,12 @@ function prefilled(prefill: SignUpPrefill | undefined): SignUpPrefill {
 
 /** A text field of the form: no floating label, the placeholder in the base grey. */
 export function SignUpTextField(props: TextFieldProps): React.JSX.Element {
-  return <TextField hideLabel placeholderTextColor={Theme.grayBase} {...props} />;
+  return <TextField hideLabel placeholderTextColor={Theme.grayPlaceholder} {...props} />;
 }
 
 /** The hidden password entry with its show/hide eye. */
 export function SignUpPasswordField(props: TextFieldProps): React.JSX.Element {
-  return <PasswordField hideLabel placeholderTextColor={Theme.grayBase} {...props} />;
+  return <PasswordField hideLabel placeholderTextColor={Theme.grayPlaceholder} {...props} />;
 }
 
 export interface DataConsentCheckBoxProps {

@@ -103,5 +103,5 @@ export function SignUpPage({ signUpOrigin = '', goToOnboardingAfterSignUp = true
 
 const styles = StyleSheet.create({
   facebook: { marginTop: 24 },
-  environment: { marginTop: 24, textAlign: 'center', color: Theme.grayBase },
+  environment: { marginTop: 24, textAlign: 'center', color: Theme.grayText },
 });

@@ -19,7 +19,7 @@ const PAGE_NAME = 'TermsFooter';
 /** "By signing up, I have read and agreed to …" with the terms and privacy links inline. */
 export function TermsFooter({ country }: TermsFooterProps): React.JSX.Element {
   return (
-    <Text size="small" color={Theme.grayBase} style={styles.footer} testID={tID('terms-footer')}>
+    <Text size="small" color={Theme.grayText} style={styles.footer} testID={tID('terms-footer')}>
       {t('agreeToTermsAndPrivacy', { brand: t('brand') })}
       <Text size="small" color={Theme.hyperlink} style={styles.link} onPress={() => void openTypedLink('terms', country, PAGE_NAME)} testID={tID('terms-footer-terms')}>
         {t('terms')}

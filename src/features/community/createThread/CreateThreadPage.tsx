@@ -268,7 +268,7 @@ export default function CreateThreadPage({ viewActionOrigin, category }: CreateT
             value={description}
             onChangeText={setDescription}
             placeholder={`👉 ${t('createThreadQuestionPlaceholder')}`}
-            placeholderTextColor={Theme.grayBase}
+            placeholderTextColor={Theme.grayPlaceholder}
             accessibilityLabel={t('createThreadQuestionPlaceholder')}
             testID={tID('create-thread-input')}
           />

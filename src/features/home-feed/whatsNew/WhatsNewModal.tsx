@@ -25,7 +25,7 @@ export function renderWhatsNewInfoBody(body: readonly string[]): React.JSX.Eleme
   return (
     <View testID={tID('whats-new-body')}>
       {body.map((line, index) => (
-        <Text key={index} color={Theme.grayBase} style={styles.line}>
+        <Text key={index} color={Theme.grayText} style={styles.line}>
           {`• ${line}`}
         </Text>
       ))}

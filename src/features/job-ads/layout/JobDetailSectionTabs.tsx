@@ -65,7 +65,7 @@ export function JobDetailSectionTabs({ tabItems, onItemPress, activeTabIndex }: 
             >
               <Text
                 weight={active ? 'strong' : 'normal'}
-                color={active ? Theme.brandBase : Theme.grayBase}
+                color={active ? Theme.brandBase : Theme.grayText}
                 style={styles.title}
                 testID={tID(`${active ? 'active-tab-' : 'tab-'}${String(index)}`)}
               >

@@ -30,7 +30,8 @@ export function FilterChip({ icon, text, isAppliedBackgroundColor, onPress }: Fi
     >
       <View style={styles.content}>
         {icon}
-        <Text size="small" color={Theme.white} style={styles.text}>
+        {/* White reads 2.78:1 only on the unset chip's grey. */}
+        <Text size="small" color={isAppliedBackgroundColor ? Theme.white : Theme.grayDarker} style={styles.text}>
           {text}
         </Text>
       </View>

@@ -12,6 +12,7 @@ import { LocaleContext, type LocaleContextValue } from '@/store/locale';
 import { img } from '@/ui-library/imageIndex';
 import { tID } from '@/ui-library/testID';
 import { SearchCriteriaProvider, useSearchCriteria, type SearchCriteriaValue } from '@/widgets/searchCriteria';
+import { contrastRatio } from '@test/contrast';
 
 import { jobFunctionChipText, jobTypeChipText, locationChipText, salaryChipText } from './chipTexts';
 import { ExposedFilters } from './ExposedFilters';
@@ -199,6 +200,13 @@ describe('ExposedFilters', () => {
     change((criteria) => criteria.setSalaryFrom(3000));
     expect(chipText(2)).toBe('MYR 3,000+');
     expect(chipColour(2)).toBe(Theme.hyperlink);
+    // The label reads at 4.5:1 on the fill of a set chip and of an unset one.
+    for (const index of [1, 2]) {
+      const chip = chips()[index];
+      if (chip === undefined) throw new Error(`no chip ${index}`);
+      const label = StyleSheet.flatten(within(chip).getByText(/./).props.style).color as string;
+      expect(contrastRatio(label, chipColour(index) as string)).toBeGreaterThanOrEqual(4.5);
+    }
   });
 
   it('an hourly salary type with default bounds leaves the salary chip grey but lights the filter button', () => {

@@ -21,7 +21,7 @@ export function JobSearchLandingNavBar(): React.JSX.Element {
       <Touchable testID={tID('job-search-landing-nav-bar')} accessible={getOS() === 'android'} onPress={openNewSearch} style={styles.pill}>
         <View style={styles.row}>
           <Image testID={tID('search-icon')} source={img('search') as ImageSourcePropType} style={styles.icon} resizeMode="contain" />
-          <Text color={Theme.grayBase} style={styles.text}>
+          <Text color={Theme.grayPlaceholder} style={styles.text}>
             {t('jobSearchLandingButtonPlaceholder')}
           </Text>
         </View>

@@ -37,7 +37,7 @@ export function SearchBar({ keyword, onKeywordInputChange, onSubmit, onKeywordIn
       <TAClearableField
         value={keyword}
         placeholder={t('solvaneSearchPlaceHolder')}
-        placeholderTextColor={Theme.grayBase}
+        placeholderTextColor={Theme.grayPlaceholder}
         onChangeText={change}
         onSubmit={onSubmit}
         onFocus={onKeywordInputFocus}

@@ -75,7 +75,7 @@ export function tabBarOnPress({ isFocused, contextValue, contextData }: { isFocu
 
 const screenOptions: MaterialTopTabNavigationOptions = {
   tabBarActiveTintColor: Theme.brandBase,
-  tabBarInactiveTintColor: Theme.grayBase,
+  tabBarInactiveTintColor: Theme.grayText,
   tabBarScrollEnabled: true,
   tabBarItemStyle: { width: 'auto', height: 50, paddingHorizontal: 12 },
   tabBarLabelStyle: { fontWeight: 'bold', textTransform: 'capitalize' },

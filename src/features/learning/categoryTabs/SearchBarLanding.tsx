@@ -25,7 +25,7 @@ export function SearchBarLanding(): React.JSX.Element {
       >
         <View style={styles.field}>
           <PictureView picture={img('search_icon')} style={styles.icon} testID={tID('search-icon')} />
-          <Text color={Theme.grayBase} numberOfLines={1} allowFontScaling={false} style={styles.placeholder}>
+          <Text color={Theme.grayPlaceholder} numberOfLines={1} allowFontScaling={false} style={styles.placeholder}>
             {placeholder}
           </Text>
         </View>

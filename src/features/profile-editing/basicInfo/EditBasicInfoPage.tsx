@@ -55,7 +55,7 @@ function Initials({ firstName, lastName }: { firstName: string; lastName: string
   return (
     <View style={styles.pictureSection}>
       <View style={styles.circle} testID="profile-image">
-        <Text weight="strong" color={Theme.white} style={styles.initials}>
+        <Text weight="strong" color={Theme.grayDarker} style={styles.initials}>
           {initials}
         </Text>
       </View>

@@ -205,7 +205,7 @@ export function EducationalAdditionalInfoField({ edu, onFormChange, onFocus = no
       <TextInput
         style={[styles.additionalInfo, osInfo.isIOS() ? styles.heightIOS : styles.heightAndroid]}
         placeholder={t('profileEducationAdditionalInfo')}
-        placeholderTextColor={Theme.grayBase}
+        placeholderTextColor={Theme.grayPlaceholder}
         value={edu.additionalInfo}
         maxLength={3500}
         multiline

@@ -95,7 +95,7 @@ export function EditLangProficiencyPage({ language, saveLanguage, backToLanguage
     <View style={styles.page} testID="edit-proficiency-page">
       <View style={[styles.languageRow, ios ? styles.rowIOS : styles.rowAndroid]}>
         <Text color={Theme.grayDarker}>{t('editProficiencyLanguage')}</Text>
-        <Text color={Theme.grayBase} testID="edit-proficiency-language">
+        <Text color={Theme.grayText} testID="edit-proficiency-language">
           {value.name}
         </Text>
       </View>
@@ -107,7 +107,7 @@ export function EditLangProficiencyPage({ language, saveLanguage, backToLanguage
         testId="edit-proficiency-primary"
       />
       <View style={styles.space} />
-      <Text style={styles.rule} color={Theme.grayBase}>
+      <Text style={styles.rule} color={Theme.grayText}>
         {t('editProficiencyLanguageRule')}
       </Text>
       <WheelPicker

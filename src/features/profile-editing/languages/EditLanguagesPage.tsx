@@ -139,7 +139,7 @@ export function EditLanguagesPage({ languages = NO_LANGUAGES, maxNoOfLanguages, 
               {t('addLanguage')}
             </TextLinks>
           ) : null}
-          <Text style={styles.small} color={Theme.grayBase}>
+          <Text style={styles.small} color={Theme.grayText}>
             {t('languageRule', { numOfLang: max })}
           </Text>
         </View>
@@ -155,7 +155,7 @@ export function EditLanguagesPage({ languages = NO_LANGUAGES, maxNoOfLanguages, 
                 {kelvara && entry.primary_flag === true ? t('displayPrimaryLanguage') : ''}
               </Text>
               {kelvara ? (
-                <Text style={styles.level} color={Theme.grayBase}>
+                <Text style={styles.level} color={Theme.grayText}>
                   {t('displayLanguageLevel', { spokenLevel: entry.spoken_level ?? '', writtenLevel: entry.written_level ?? '' })}
                 </Text>
               ) : null}

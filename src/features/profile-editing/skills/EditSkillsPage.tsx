@@ -124,7 +124,7 @@ export function EditSkillsPage({ skills: opening = NO_SKILLS, maxNoOfSkills, nav
           </View>
         ) : null}
         {canAdd ? (
-          <Text style={styles.rule} color={Theme.grayBase}>
+          <Text style={styles.rule} color={Theme.grayText}>
             {t('maxSkills', { max })}
           </Text>
         ) : null}
@@ -133,7 +133,7 @@ export function EditSkillsPage({ skills: opening = NO_SKILLS, maxNoOfSkills, nav
             <View style={styles.rowText}>
               <Text color={Theme.grayDarker}>{skill.name}</Text>
               {isKelvara() ? (
-                <Text style={styles.small} color={Theme.grayBase}>
+                <Text style={styles.small} color={Theme.grayText}>
                   {getNameByCode(proficiencies, skill.proficiency ?? 0)}
                 </Text>
               ) : null}

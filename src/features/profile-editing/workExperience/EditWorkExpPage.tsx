@@ -214,7 +214,7 @@ export function EditWorkExpPage({
           <TextInput
             style={styles.description}
             placeholder={t('profileWorkExpResponsibility')}
-            placeholderTextColor={Theme.grayBase}
+            placeholderTextColor={Theme.grayPlaceholder}
             value={form.responsibility}
             maxLength={3500}
             multiline

@@ -40,7 +40,7 @@ export function ProfileImage({ firstName, lastName, light = false, showIndicator
       style={[styles.circle, { width: size, height: size, borderRadius: size / 2, backgroundColor: light ? Theme.grayLighter : Theme.grayBase }]}
       testID="profile-image"
     >
-      <Text weight="strong" color={light ? Theme.grayDark : Theme.white} style={{ fontSize: Math.round(size * 0.4), lineHeight: Math.round(size * 0.5) }}>
+      <Text weight="strong" color={light ? Theme.grayDark : Theme.grayDarker} style={{ fontSize: Math.round(size * 0.4), lineHeight: Math.round(size * 0.5) }}>
         {getInitial(firstName, lastName)}
       </Text>
       {showIndicator ? <PictureView picture={img('red_dot_indicator')} style={[styles.dot, { width: dot, height: dot }]} testID="red-notification-badge" /> : null}

@@ -1,7 +1,9 @@
 import { fireEvent, render } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { Theme } from '@/core/theme';
 import { tID } from '@/ui-library/testID';
+import { contrastRatio } from '@test/contrast';
 
 import { DetailCard, getInitial, Header, ProfileImage, ProfileVisibilitySection, ReadMoreText } from '.';
 
@@ -87,6 +89,16 @@ describe('initials', () => {
     expect(style).toMatchObject({ width: size, height: size, borderRadius: size / 2 });
     expect(view.getByTestId('red-notification-badge')).toBeTruthy();
     expect(view.getByText('WT')).toBeTruthy();
+  });
+
+  it.each([
+    [false, Theme.grayBase],
+    [true, Theme.grayLighter],
+  ])('light %p: the initials read at 4.5:1 on the circle\'s fill, %s', (light, fill) => {
+    const view = render(<ProfileImage firstName="Wei" lastName="Tan" light={light} />);
+    expect(StyleSheet.flatten(view.getByTestId('profile-image').props.style).backgroundColor).toBe(fill);
+    const colour = StyleSheet.flatten(view.getByText('WT').props.style).color as string;
+    expect(contrastRatio(colour, fill)).toBeGreaterThanOrEqual(4.5);
   });
 });
 

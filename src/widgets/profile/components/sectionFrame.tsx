@@ -123,7 +123,7 @@ export function EmptyState({ imgSrc, descText, actionText, onPress, testID = 'em
     <Touchable onPress={onPress} accessible={false} testID={tID(testID)}>
       <Section style={styles.empty}>
         <PictureView picture={img(imgSrc)} style={styles.emptyIcon} />
-        <Text size="small" color={Theme.grayBase} style={styles.centred}>
+        <Text size="small" color={Theme.grayText} style={styles.centred}>
           {descText}
         </Text>
         <Text color={Theme.hyperlink} style={styles.emptyAction}>
