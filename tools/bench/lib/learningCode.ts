@@ -4,8 +4,8 @@
  * builds must carry none of them.
  *
  * A production script keeps no module names, but it keeps a module's string literals. A source
- * file's own texts are the literals of eight characters or more found in no other source file of
- * the app and no data file (a message key, a toggle name); the file counts as carried when at
+ * file's own texts are the literals of eight characters or more, other than a lone word, found in
+ * no other source file of the app and no data file (a message key, a toggle name); the file counts as carried when at
  * least half of its own texts stand quoted in the export's scripts, so that a library's text that
  * happens to match one of them does not count a file on its own.
  */
@@ -28,6 +28,8 @@ export const LEARNING_FOLDERS: readonly string[] = [
 ];
 
 const MIN_TEXT = 8;
+// A lone word ("addListener", "Component") is as likely a library's property name as our own text.
+const PLAIN_WORD = /^[A-Za-z]+$/;
 // A quoted literal on one line; template texts are left out (their parts are split by `${`).
 const LITERAL = /'((?:[^'\\\n]|\\.)*)'|"((?:[^"\\\n]|\\.)*)"/g;
 const IMPORT_LINE = /^\s*(import|export)\b.*\bfrom\s+['"]|^\s*(import|require)\s*\(?\s*['"]|^\s*}\s*from\s+['"]/;
@@ -50,7 +52,7 @@ export function literalsOf(source: string): Set<string> {
     if (IMPORT_LINE.test(line)) continue;
     for (const match of line.matchAll(LITERAL)) {
       const text = match[1] ?? match[2] ?? '';
-      if (text.length >= MIN_TEXT && /[A-Za-z]/.test(text) && !text.startsWith('@/') && !text.startsWith('./') && !text.includes('\\')) out.add(text);
+      if (text.length >= MIN_TEXT && /[A-Za-z]/.test(text) && !PLAIN_WORD.test(text) && !text.startsWith('@/') && !text.startsWith('./') && !text.includes('\\')) out.add(text);
     }
   }
   return out;
