@@ -1,8 +1,9 @@
 /**
  * The image index generator: one entry per picture file directly in src/assets/img, plus Dunmora's
  * three indexed pictures; other subfolders stay outside. The id is the file name without folder
- * and extension, case kept. A PNG becomes a packaged-picture reference, an SVG a drawing
- * component. Run by hand after adding a picture:
+ * and extension, case kept. A PNG or WebP becomes a packaged-picture reference, an SVG a drawing
+ * component (WebP is drawn by the browser, Android and iOS 14 on, so a picture the first screen
+ * shows may come in it for its smaller file). Run by hand after adding a picture:
  *
  *   npm run images:index
  *
@@ -20,6 +21,8 @@ const SRC = path.join(ROOT, 'src');
 const IMG = path.join(SRC, 'assets/img');
 export const IMAGE_INDEX_FILE = path.join(SRC, 'ui-library/imageIndex/imageIndex.generated.tsx');
 const BRAND_2_INDEXED = ['logoBlue', 'logoWhite', 'prompt_logo'];
+/** The picture files the index takes, by extension. */
+export const PICTURE_FILE = /\.(png|webp|svg)$/;
 
 interface Entry {
   id: string;
@@ -32,9 +35,9 @@ interface Entry {
 function entriesOf(dir: string, only?: string[]): Entry[] {
   return fs
     .readdirSync(dir, { withFileTypes: true })
-    .filter((f) => f.isFile() && /\.(png|svg)$/.test(f.name))
+    .filter((f) => f.isFile() && PICTURE_FILE.test(f.name))
     .map((f) => ({
-      id: f.name.replace(/\.(png|svg)$/, ''),
+      id: f.name.replace(PICTURE_FILE, ''),
       file: path.join(dir, f.name),
       specifier: `@/${path.relative(SRC, path.join(dir, f.name)).split(path.sep).join('/')}`,
       kind: f.name.endsWith('.svg') ? ('vector' as const) : ('raster' as const),

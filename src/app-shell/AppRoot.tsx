@@ -6,16 +6,16 @@ import { Provider } from 'react-redux';
 import { GraphQLClient } from '@/core/graphql';
 import { getCountryList, LANGUAGE } from '@/core/markets';
 import { useCurrentLocale, useSwitchLocale } from '@/store/locale';
+import { useSessionListener } from '@/store/learningEvents';
 import { VideosProvider } from '@/store/learningProgress';
 import { TelsorProvider } from '@/tracking';
 import { AppliedJobsCacheProvider, SavedJobsCacheProvider } from '@/ui-library/flagCaches';
 import { SearchCriteriaProvider, useSearchCriteria } from '@/widgets/searchCriteria';
-import { useSessionListener } from '@/features/learning';
 
 import { App } from './App';
 import { ConnectedAppConfigProvider } from './appConfig';
-import { CommunityLearnerProfile } from './communityLearnerProfile';
 import { exposeDevRecordings } from './devRecordings';
+import { learningArea } from './learningArea';
 import { useOutOfServiceHandler } from './listeners';
 import { LocaleProvider } from './locale';
 import { storePreInstallRecord, type PreInstallProps } from './preinstall';
@@ -77,9 +77,9 @@ export default function AppRoot({ isPreInstalled, preInstallCampaign, preInstall
                 <SavedJobsCacheProvider>
                   <AppliedJobsCacheProvider>
                     <VideosProvider>
-                      <CommunityLearnerProfile>
+                      <learningArea.LearnerProfile>
                         <App />
-                      </CommunityLearnerProfile>
+                      </learningArea.LearnerProfile>
                     </VideosProvider>
                   </AppliedJobsCacheProvider>
                 </SavedJobsCacheProvider>

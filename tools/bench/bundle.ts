@@ -5,6 +5,7 @@ import { launchBrowser, timeFirstScreen, type FirstScreenTimes } from './lib/bro
 import { SCREENS, type Screen } from './lib/screens';
 import { brandData, type BrandDataReport, type BrandName } from './lib/brandData';
 import { APP_BUILD_SWITCHES, expoExportWeb } from './lib/expoExport';
+import { learningCode, learningFileTexts, type LearningCodeReport } from './lib/learningCode';
 import { benchGatewayOrigin } from './lib/gateway';
 import { BENCH_DIR, OUT_DIR, REPO_ROOT } from './lib/paths';
 import { jsSize, type ExportSizes } from './lib/sizes';
@@ -95,7 +96,14 @@ async function run(options: BenchOptions): Promise<Row[]> {
   const sizes = new Map<string, ExportSizes>();
   for (const target of targets) sizes.set(target.name, await jsSize(outDir(target)));
   const data = new Map<string, BrandDataReport>();
-  for (const target of BRANDS) if (target.brand) data.set(target.name, brandData(target.brand, scriptsOf(target)));
+  const learning = new Map<string, LearningCodeReport>();
+  const learningTexts = learningFileTexts();
+  for (const target of BRANDS) {
+    if (!target.brand) continue;
+    const scripts = scriptsOf(target);
+    data.set(target.name, brandData(target.brand, scripts));
+    learning.set(target.name, learningCode(scripts, learningTexts));
+  }
   const times = await measureFirstScreens(targets, options.runs);
 
   const figures = (target: Target): { size: ExportSizes; paint: number[]; screen: number[] } => {
@@ -123,6 +131,7 @@ async function run(options: BenchOptions): Promise<Row[]> {
       'own data kB': own ? kB(own.ownBytes) : '-',
       'other data kB': own ? kB(own.otherBytes) : '-',
       'other-brand texts': own ? own.foreignCount : '-',
+      'learning files': learning.get(target.name)?.carried.length ?? '-',
     };
   });
   const leaks = [...data.entries()].filter(([, report]) => report.foreignCount > 0);
@@ -131,6 +140,12 @@ async function run(options: BenchOptions): Promise<Row[]> {
     console.log(`\n${formatTable(rows)}`);
     const lines = leaks.map(([name, report]) => `${name}: ${report.foreignCount} texts of the other brand, e.g. ${report.foreignTexts.map((t) => JSON.stringify(t)).join(', ')}`);
     throw new Error(`a brand build carries the other brand's tables:\n  ${lines.join('\n  ')}`);
+  }
+  // Dunmora has no learning area: its build carries none of its modules.
+  const dunmoraLearning = learning.get('dunmora');
+  if (dunmoraLearning && dunmoraLearning.carried.length > 0) {
+    console.log(`\n${formatTable(rows)}`);
+    throw new Error(`the dunmora build carries ${dunmoraLearning.carried.length} learning modules, e.g. ${dunmoraLearning.carried.slice(0, 5).join(', ')}`);
   }
   return rows;
 }

@@ -14,11 +14,12 @@ import { useAppSelector } from '@/store';
 import { useCurrentLocale } from '@/store/locale';
 import { selectFeatures } from '@/store/slices/features';
 import { img } from '@/ui-library/imageIndex';
+import { NavTab } from '@/ui-library/navTab/NavTab';
 import { tID } from '@/ui-library/testID';
-import { createSLNOutOfServiceStack, createSLNTab, NavTab, useHighlightMavelinIfNeeded } from '@/features/learning';
 import { MeTabView } from '@/features/profile';
 
 import { useDeferNavigation } from '../deepLinks';
+import { learningArea } from '../learningArea';
 import { screenKit } from './kit';
 import { defaultNavigationOptions, whiteNavbarNavigationOptions } from './options';
 import { screens } from './screens';
@@ -74,8 +75,7 @@ export function MeTab(): React.JSX.Element {
 }
 
 const SavedJobsTab = screenKit.singleRouteStack(R.bookmarkedJobsList, screens.savedJobsList, () => ({ title: t('savedJobsPageHeaderTitle') }));
-const SLNTab = createSLNTab(screenKit, { justForYou: screens.slnJustForYou, categoryTabs: screens.slnCategoryTabs });
-const SLNOutOfServiceStack = createSLNOutOfServiceStack(screenKit);
+const learningTabs = learningArea.createTabs(screenKit, { justForYou: screens.slnJustForYou, categoryTabs: screens.slnCategoryTabs });
 
 interface TabSpec {
   name: RouteName;
@@ -134,8 +134,8 @@ export function TabNavigator(): React.JSX.Element {
   const locale = useCurrentLocale();
   const { state } = useAppConfig();
   const { clearDeferNavigationState } = useDeferNavigation();
-  const { shouldHighlight, handleHighlightMavelinOnTabBarPress } = useHighlightMavelinIfNeeded();
-  const withLearning = isSLNEnabled(features, locale.countryIsoCode);
+  const { shouldHighlight, handleHighlightMavelinOnTabBarPress } = learningArea.useHighlightMavelinIfNeeded();
+  const withLearning = learningTabs !== null && isSLNEnabled(features, locale.countryIsoCode);
   const learningOutOfService = state.features.isSLNOutOfService === true;
   const language = locale.i18n_l10n;
 
@@ -170,10 +170,10 @@ export function TabNavigator(): React.JSX.Element {
       <Tab.Screen name={TABS.feed.name} component={HomeTab} options={optionsOf(TABS.feed, navTab(TABS.feed))} listeners={listenersOf(TABS.feed)} />
       <Tab.Screen name={TABS.search.name} component={SearchTabStack} options={optionsOf(TABS.search, navTab(TABS.search))} listeners={listenersOf(TABS.search)} />
       <Tab.Screen name={TABS.saved.name} component={SavedJobsTab} options={optionsOf(TABS.saved, navTab(TABS.saved))} listeners={listenersOf(TABS.saved)} />
-      {withLearning ? (
+      {withLearning && learningTabs ? (
         <Tab.Screen
           name={TABS.sln.name}
-          component={learningOutOfService ? SLNOutOfServiceStack : SLNTab}
+          component={learningOutOfService ? learningTabs.outOfService : learningTabs.tab}
           options={optionsOf(TABS.sln, navTab(TABS.sln, shouldHighlight))}
           listeners={listenersOf(TABS.sln, () => {
             slnAboutToNavigate();

@@ -37,10 +37,16 @@ const devPanelPages = () => import('@/features/dev-panel/pages');
 const profileEditing = () => import('@/features/profile-editing');
 const documents = () => import('@/features/documents');
 const onboarding = () => import('@/features/onboarding');
-const learningPlayerPages = () => import('@/features/learning-player/pages');
-const learningAreaPages = () => import('@/features/learning/pages');
 const searchFilterPages = () => import('@/features/job-search/filters/filterPages');
-const communityPages = () => import('@/features/community/pages');
+// Dunmora has no learning area: its builds fold the brand test (read in place, as an imported
+// constant would not be folded), so they hold no script of these pages, which it never registers.
+const withoutLearningArea = (): Promise<never> => Promise.reject(new Error('this build has no learning area'));
+const learningPlayerPages = (): Promise<typeof import('@/features/learning-player/pages')> =>
+  process.env.EXPO_PUBLIC_BUILD_BRAND === 'dunmora' ? withoutLearningArea() : import('@/features/learning-player/pages');
+const learningAreaPages = (): Promise<typeof import('@/features/learning/pages')> =>
+  process.env.EXPO_PUBLIC_BUILD_BRAND === 'dunmora' ? withoutLearningArea() : import('@/features/learning/pages');
+const communityPages = (): Promise<typeof import('@/features/community/pages')> =>
+  process.env.EXPO_PUBLIC_BUILD_BRAND === 'dunmora' ? withoutLearningArea() : import('@/features/community/pages');
 
 export const screens = {
   // The first screens after the splash: preloaded while start-up runs (see preloadLandingScreens).

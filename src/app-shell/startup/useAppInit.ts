@@ -11,6 +11,7 @@ import { addAndLogBreadcrumb, createTrace, isLoggedIn, logError, TraceNames } fr
 import { getPreferredLocale } from '@/core/markets';
 import { initializeRemoteConfig, refetchRemoteConfigIfNeeded } from '@/core/remoteConfig';
 import { useAppSelector, type RootState } from '@/store';
+import { EventRepository } from '@/store/learningEvents';
 import { useCurrentLocale } from '@/store/locale';
 import { checkVersion } from '@/store/requests/versionCheck';
 import { selectIsFirstLaunch, useAppInitiateActions } from '@/store/slices/appInitiate';
@@ -19,7 +20,6 @@ import { useFeatureActions } from '@/store/slices/features';
 import { selectIsConnected } from '@/store/slices/network';
 import { useReviewPromptActions } from '@/store/slices/reviewPrompt';
 import { checkDBUpgrade, cleanViewedJob, databaseConfig, prepareDBUpgrade, storeDatabaseVersion } from '@/store/slices/viewedJobs';
-import { checkDbUpgrade } from '@/features/learning';
 
 import { upgradeEventDatabaseAtStartup } from '../devHooks/eventDatabaseHooks';
 import { AppInitStatus, runAppInit, type AppInitSteps, type UpdateType } from './appInit';
@@ -47,7 +47,9 @@ export function useAppInit(updateType: UpdateType): AppInitStatus {
     // A database that does not answer must not hold the splash; the work carries on behind it.
     upgradeViewedJobsDatabase: () => withinStartupWait(checkDBUpgrade()),
     // A failure is logged by the sequence and start-up goes on; the queue then stays off for this run.
-    upgradeEventDatabase: () => upgradeEventDatabaseAtStartup(checkDbUpgrade),
+    upgradeEventDatabase: () => upgradeEventDatabaseAtStartup(async () => {
+      await EventRepository.instance.checkDbUpgrade();
+    }),
     isDevModeEnabled,
     loadFeatures: () => features.loadFeatures(),
     initializeDeepLinkFeatures: () => features.initializeDeepLinkFeatures(),

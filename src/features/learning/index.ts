@@ -10,4 +10,5 @@ export { checkDbUpgrade, getAppSession, useSessionListener } from './services';
 export { LEARNING_PROFILE_ID, useLearningProfile } from './learnerProfile/useLearningProfile';
 export type { LearningProfileAccess } from './learnerProfile/useLearningProfile';
 export { useLearningProfileSync } from './learnerProfile/useLearningProfileSync';
-export { useEventDelivery, useIsEventDeliveryEnabled } from './events/useEventDelivery';
+// The delivery lives with the queue, so that a build without the learning area delivers too.
+export { useEventDelivery, useIsEventDeliveryEnabled } from '@/store/learningEvents';

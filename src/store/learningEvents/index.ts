@@ -11,3 +11,4 @@ export { cleanUpStaleEvents, clearEventQueue } from './staleCleanUp';
 export { sendViewModuleEvent, sendViewVideoEvent, sendViewVideoEventTransmitter } from './viewVideo';
 export type { ViewVideoPayload } from './viewVideo';
 export { getAppSession, useSessionListener } from './appSession';
+export { useEventDelivery, useIsEventDeliveryEnabled } from './useEventDelivery';

@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { brandOnly, IMAGE_INDEX_FILE, imageIndexSource } from '../../../scripts/image-index/generateImageIndex';
+import { brandOnly, IMAGE_INDEX_FILE, imageIndexSource, PICTURE_FILE } from '../../../scripts/image-index/generateImageIndex';
 import { getFitScreenSize, img, isVectorPicture } from './index';
 import { imageIndex, RASTER_COUNT, VECTOR_COUNT } from './imageIndex.generated';
 
@@ -50,7 +50,7 @@ describe('image index', () => {
   });
 
   it('is current with the picture folder: one id per file, Dunmora folder only for its three', () => {
-    const files = fs.readdirSync(IMG).filter((f) => /\.(png|svg)$/.test(f)).map((f) => f.replace(/\.(png|svg)$/, ''));
+    const files = fs.readdirSync(IMG).filter((f) => PICTURE_FILE.test(f)).map((f) => f.replace(PICTURE_FILE, ''));
     expect([...files, 'logoBlue', 'logoWhite', 'prompt_logo'].sort()).toEqual([...ids].sort());
     // Kelvara's own prompt logo lies in its folder, outside the index.
     expect(fs.existsSync(path.join(IMG, 'kelvara/prompt_logo.png'))).toBe(true);

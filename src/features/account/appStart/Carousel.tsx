@@ -54,6 +54,9 @@ interface CarouselState {
 
 const WINDOW_HEIGHT = Dimensions.get('window').height;
 
+/** The box a page's picture is drawn into, its proportions kept: the pictures are made for it at twice the density. */
+export const CAROUSEL_PICTURE_BOX = { width: 280, height: 220 } as const;
+
 function Picture({ picture, narrow }: { picture: Picture; narrow: boolean }): React.JSX.Element {
   return (
     <View style={styles.imageBox}>
@@ -186,7 +189,7 @@ const styles = StyleSheet.create({
   content: { alignItems: 'center', paddingHorizontal: 24, paddingBottom: WINDOW_HEIGHT * 0.2 },
   svgSlot: { height: WINDOW_HEIGHT * 0.25 },
   imageBox: { alignItems: 'center', justifyContent: 'center', marginBottom: 24 },
-  image: { width: 280, height: 220 },
+  image: CAROUSEL_PICTURE_BOX,
   logoImage: { width: 160, height: 120 },
   centred: { textAlign: 'center' },
   description: { marginTop: 12 },

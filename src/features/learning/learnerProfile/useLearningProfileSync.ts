@@ -3,12 +3,10 @@ import { useEffect, useLayoutEffect, useMemo, useRef, useSyncExternalStore } fro
 import { isLoggedIn } from '@/core/logging';
 import type { ModuleProgress } from '@/records/learning';
 import { useAppSelector } from '@/store';
-import { EventProcessor, handOverModuleProgress, isAllEventsRegistered } from '@/store/learningEvents';
+import { EventProcessor, handOverModuleProgress, isAllEventsRegistered, useIsEventDeliveryEnabled } from '@/store/learningEvents';
 import { markModuleProgressQueuedForEventDelivery, useModuleProgress, useVideosDispatch } from '@/store/learningProgress';
 import { selectCredentials } from '@/store/slices/auth';
 import { selectIsConnected } from '@/store/slices/network';
-
-import { useIsEventDeliveryEnabled } from '../events/useEventDelivery';
 
 const timeOf = (time: unknown): number => (time instanceof Date ? time.getTime() : Number.NaN);
 

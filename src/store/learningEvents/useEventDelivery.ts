@@ -1,19 +1,14 @@
 import { useEffect, useRef, useSyncExternalStore } from 'react';
 
 import { appState } from '@/platform/appState';
-import { useAppSelector } from '@/store';
-import {
-  cleanUpStaleEvents,
-  eventConfigs,
-  EventProcessor,
-  EventRepository,
-  isAllEventsRegistered,
-  isEventDeliveryEnabled,
-  registerAllEvents,
-  type EventConfig,
-} from '@/store/learningEvents';
+import { useAppSelector } from '@/store/hooks';
 import { selectFeatures } from '@/store/slices/features';
 import { selectIsConnected } from '@/store/slices/network';
+
+import { eventConfigs, registerAllEvents } from './eventConfigs';
+import { EventProcessor, isAllEventsRegistered, isEventDeliveryEnabled, type EventConfig } from './eventProcessor';
+import { EventRepository } from './eventRepository';
+import { cleanUpStaleEvents } from './staleCleanUp';
 
 const subscribeAppState = (onChange: () => void): (() => void) => appState.subscribe(() => onChange());
 const readAppState = () => appState.current();
@@ -24,7 +19,7 @@ export function useIsEventDeliveryEnabled(): boolean {
 }
 
 /**
- * The app root's delivery: registers the event types once delivery is on, and whenever delivery
+ * The app root's delivery, in every brand (the queue outlives the learning area that fills it): registers the event types once delivery is on, and whenever delivery
  * is on, the types registered, the event database upgraded and the app active (again), runs a
  * cycle at once and every 10 minutes, with the stale clean-up beside the first cycle. Switching
  * delivery off stops the timer, so the remote kill switch acts without a restart. When the
