@@ -10,8 +10,8 @@ import { APP_BUILD_SWITCHES, expoExportWeb } from './lib/expoExport';
 import { freePort } from './lib/gateway';
 import { BENCH_DIR, OUT_DIR, REPO_ROOT } from './lib/paths';
 import { serveStatic, type StaticSite } from './lib/staticServer';
+import { measureStartupFetches } from './lib/startupFetches';
 import { kB, median, ratio } from './lib/stats';
-import { measureStartupFetches } from '../../scripts/size-budget/sizeBudget';
 import type { BenchModule, BenchOptions, QuickCheck, Row } from './types';
 
 /** Fewer cold starts than this give a median that one slow start can move. */
