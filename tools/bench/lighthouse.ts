@@ -157,11 +157,14 @@ async function run(options: BenchOptions): Promise<Row[]> {
         'TBT ms (min-max)': spread(tbt),
         // A blank app without blocking time leaves nothing to divide by: the dash says so.
         'TBT/blank': ratio(median(tbt), blank.tbt),
+        // Named in the line above the table.
+        'audits in error': Math.max(...(figures.get(target.label) ?? []).map((f) => f.failedAudits.length)),
         'runs again': retried.get(target.label) ?? 0,
       };
     });
     const every = [...figures.values()].flat();
-    console.log(`  audits in error (cannot read this chromium's trace; not among the score's metrics): ${failedAuditsOf(every)}`);
+    // A run whose score or metrics were missing failed above, so none of these weighs in the score.
+    console.log(`  audits that ended in an error: ${failedAuditsOf(every)}`);
     return rows;
   } finally {
     await Promise.all(gateways.map((gateway) => gateway.close()));

@@ -44,7 +44,18 @@ export interface LighthouseFigures {
   failedAudits: string[];
 }
 
-type Result = NonNullable<Awaited<ReturnType<typeof import('lighthouse').default>>>;
+type Lighthouse = typeof import('lighthouse');
+type Result = NonNullable<Awaited<ReturnType<Lighthouse['default']>>>;
+
+/**
+ * Lighthouse is an ES module. Node's own loader takes it (through require, since Node 20.19); the
+ * module system of jest, which runs the quick check in the browser tests, cannot, and stands in
+ * for `node:module` there too, so Node's is asked for by `process.getBuiltinModule`.
+ */
+function loadLighthouse(): Lighthouse['default'] {
+  const nodeRequire = process.getBuiltinModule('node:module').createRequire(__filename);
+  return (nodeRequire('lighthouse') as Lighthouse).default;
+}
 
 const numeric = (lhr: Result['lhr'], id: string): number | undefined => {
   const value = lhr.audits[id]?.numericValue;
@@ -80,7 +91,7 @@ export function figuresOf(lhr: Result['lhr']): LighthouseFigures {
  * ended on the expected screen.
  */
 export async function runLighthouse(browser: Browser, probe: LighthouseProbe): Promise<LighthouseFigures> {
-  const { default: lighthouse } = await import('lighthouse');
+  const lighthouse = loadLighthouse();
   const context = await browser.createBrowserContext();
   try {
     const page = await context.newPage();
