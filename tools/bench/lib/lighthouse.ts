@@ -48,11 +48,14 @@ type Lighthouse = typeof import('lighthouse');
 type Result = NonNullable<Awaited<ReturnType<Lighthouse['default']>>>;
 
 /**
- * Lighthouse is an ES module. Node's own loader takes it (through require, since Node 20.19); the
- * module system of jest, which runs the quick check in the browser tests, cannot, and stands in
- * for `node:module` there too, so Node's is asked for by `process.getBuiltinModule`.
+ * Lighthouse is an ES module. The bench (under tsx) imports it as one: required, tsx would rewrite
+ * it, and its helpers would go along into the functions Lighthouse runs in the page. Jest, which
+ * runs the quick check in the browser tests, turns an import into its own require, which cannot
+ * load an ES module, and stands in for `node:module` too; there Node's own require takes it (it
+ * loads ES modules since Node 20.19), asked of `process.getBuiltinModule`.
  */
-function loadLighthouse(): Lighthouse['default'] {
+async function loadLighthouse(): Promise<Lighthouse['default']> {
+  if (process.env.JEST_WORKER_ID === undefined) return (await import('lighthouse')).default;
   const nodeRequire = process.getBuiltinModule('node:module').createRequire(__filename);
   return (nodeRequire('lighthouse') as Lighthouse).default;
 }
@@ -91,7 +94,7 @@ export function figuresOf(lhr: Result['lhr']): LighthouseFigures {
  * ended on the expected screen.
  */
 export async function runLighthouse(browser: Browser, probe: LighthouseProbe): Promise<LighthouseFigures> {
-  const lighthouse = loadLighthouse();
+  const lighthouse = await loadLighthouse();
   const context = await browser.createBrowserContext();
   try {
     const page = await context.newPage();
