@@ -1,12 +1,9 @@
-import fs from 'node:fs';
-import path from 'node:path';
-
 import type { Browser, Page } from 'puppeteer-core';
 
 import { startGateway, type RunningGateway } from '../gateway/server';
-import { expoExportWeb } from './lib/expoExport';
+import { blankExport, BLANK_DIR } from './lib/blankApp';
+import { BRANDS, type BenchBrand } from './lib/brands';
 import { launchLighthouseBrowser, runLighthouse, type LighthouseFigures, type LighthouseProbe } from './lib/lighthouse';
-import { BENCH_DIR, OUT_DIR } from './lib/paths';
 import { productionBuildOrReuse } from './lib/productionBuild';
 import { SCREENS, type UserKind } from './lib/screens';
 import { serveStatic, type StaticSite } from './lib/staticServer';
@@ -18,17 +15,7 @@ const MIN_RUNS = 5;
 const TIMEOUT_MS = 45_000;
 const BLANK_LABEL = 'blank Expo app';
 
-interface Brand {
-  name: 'kelvara' | 'dunmora';
-  appId: string;
-}
-
-const BRANDS: readonly Brand[] = [
-  { name: 'kelvara', appId: 'com.kelvara.jobsearch' },
-  { name: 'dunmora', appId: 'com.dunmora.jobsearch' },
-];
-
-const BLANK_DIR = path.join(OUT_DIR, 'blank');
+type Brand = BenchBrand;
 
 // The start-up bench's production builds (and the other benches') serve here too when they are there.
 const buildOrReuse = (brand: Brand, options: BenchOptions): Promise<{ dir: string; port: number }> =>
@@ -36,12 +23,6 @@ const buildOrReuse = (brand: Brand, options: BenchOptions): Promise<{ dir: strin
     { brandName: brand.name, appId: brand.appId, own: `lighthouse-${brand.name}`, reuse: ['startup', 'profile', 'home-feed'].map((bench) => `${bench}-${brand.name}`) },
     options.build,
   );
-
-/** The blank Expo app of the bundle bench; its export is shared with that bench and the start-up one. */
-async function buildBlank(options: BenchOptions): Promise<void> {
-  if (!options.build && fs.existsSync(path.join(BLANK_DIR, 'index.html'))) return;
-  await expoExportWeb({ projectDir: path.join(BENCH_DIR, 'blank-app'), outDir: BLANK_DIR });
-}
 
 const byId = (appId: string, testId: string): string => `[data-testid="${appId}:id/${testId}"]`;
 
@@ -119,7 +100,7 @@ async function run(options: BenchOptions): Promise<Row[]> {
   const runs = Math.max(options.runs, MIN_RUNS);
   const builds = new Map<string, { dir: string; port: number }>();
   for (const brand of BRANDS) builds.set(brand.name, await buildOrReuse(brand, options));
-  await buildBlank(options);
+  await blankExport(options.build);
 
   const gateways: RunningGateway[] = [];
   let blankSite: StaticSite | null = null;

@@ -4,6 +4,7 @@ import zlib from 'node:zlib';
 
 import type { Browser } from 'playwright-core';
 
+import { appIdOf, type BrandName } from './brands';
 import { timeFirstScreen } from './browser';
 import { SCREENS, type UserKind } from './screens';
 
@@ -12,7 +13,7 @@ import { SCREENS, type UserKind } from './screens';
  * start-up bench prints it, the size budget (scripts/size-budget) holds it.
  */
 
-export type StartupBrand = 'kelvara' | 'dunmora';
+export type StartupBrand = BrandName;
 
 /** What a start fetched, by kind of file, each file gzipped at level 9 as the bundle bench measures it. */
 export interface StartupFetches {
@@ -56,15 +57,13 @@ export function measureStartupFetches(exportDir: string, addresses: readonly str
   return sizes;
 }
 
-const APP_IDS: Readonly<Record<StartupBrand, string>> = { kelvara: 'com.kelvara.jobsearch', dunmora: 'com.dunmora.jobsearch' };
-
 /**
  * One cold start of a brand's build served at `origin` by a gateway that answers (the first
  * screen after the splash needs its app config): what it fetched until that screen was drawn,
  * the tour for a new installation, the search tab for a returning user.
  */
 export async function recordStartupFetches(browser: Browser, brand: StartupBrand, start: UserKind, origin: string, exportDir: string): Promise<StartupFetches> {
-  const appId = APP_IDS[brand];
+  const appId = appIdOf(brand);
   const screen = start === 'fresh' ? SCREENS.tour : SCREENS.searchTab(appId);
   const { fetched } = await timeFirstScreen(browser, {
     url: `${origin}/`,
