@@ -52,17 +52,12 @@ function brandTargets(brand: Brand, origin: string): Target[] {
   return (Object.keys(starts) as UserKind[]).map((user) => ({ label: `${brand.name}, ${user} user`, probe: starts[user] }));
 }
 
-/** Runs once more when a run gives no score or metrics (chromium now and then records a trace Lighthouse cannot start from). */
-async function audit(browser: Browser, target: Target, retried: Map<string, number>): Promise<LighthouseFigures> {
-  try {
-    return await runLighthouse(browser, target.probe);
-  } catch (error) {
-    if (!/no performance score or metrics/.test(String(error))) throw error;
-    console.log(`  ${target.label}: ${error instanceof Error ? error.message : String(error)}; once more`);
+/** One run of a target; one made again (no score or metrics the first time) is counted. */
+const audit = (browser: Browser, target: Target, retried: Map<string, number>): Promise<LighthouseFigures> =>
+  runLighthouse(browser, target.probe, (why) => {
+    console.log(`  ${target.label}: ${why}; once more`);
     retried.set(target.label, (retried.get(target.label) ?? 0) + 1);
-    return runLighthouse(browser, target.probe);
-  }
-}
+  });
 
 interface Measured {
   figures: Map<string, LighthouseFigures[]>;
@@ -165,7 +160,7 @@ const quick: QuickCheck = async (_browser, brands) => {
   try {
     const found: string[] = [];
     for (const target of brandTargets({ name: brand.brand, appId: brand.appId }, brand.production)) {
-      const figures = await runLighthouse(browser, target.probe);
+      const figures = await runLighthouse(browser, target.probe, (why) => console.log(`${target.label}: ${why}; once more`));
       found.push(`${target.label}: ${target.probe.landsOn.name}, score ${figures.score}, LCP ${figures.lcpMs.toFixed(0)} ms, TBT ${figures.tbtMs.toFixed(0)} ms`);
     }
     return found;

@@ -83,17 +83,32 @@ export function figuresOf(lhr: Result['lhr']): LighthouseFigures {
         return message ? `${id}: ${message}` : '';
       }),
     ].filter(Boolean);
-    throw new Error(`${lhr.finalDisplayedUrl}: no performance score or metrics (${why.join('; ') || 'no reason given'})`);
+    throw new NoFiguresError(`${lhr.finalDisplayedUrl}: no performance score or metrics (${why.join('; ') || 'no reason given'})`);
   }
   return { score: Math.round(score * 100), lcpMs, tbtMs, fcpMs, failedAudits };
 }
 
+/** A report that came without a score or metrics. */
+class NoFiguresError extends Error {}
+
 /**
  * One Lighthouse navigation of the probe's page in a new browser context (nothing stored, nothing
  * cached), performance only (its score is the same as in a full run), then a check that the start
- * ended on the expected screen.
+ * ended on the expected screen. Chromium now and then records a trace Lighthouse cannot start
+ * from (NO_NAVSTART), which leaves a report without figures: such a run is made once more, and
+ * `onRunAgain` hears why.
  */
-export async function runLighthouse(browser: Browser, probe: LighthouseProbe): Promise<LighthouseFigures> {
+export async function runLighthouse(browser: Browser, probe: LighthouseProbe, onRunAgain?: (why: string) => void): Promise<LighthouseFigures> {
+  try {
+    return await runOnce(browser, probe);
+  } catch (error) {
+    if (!(error instanceof NoFiguresError)) throw error;
+    onRunAgain?.(error.message);
+    return runOnce(browser, probe);
+  }
+}
+
+async function runOnce(browser: Browser, probe: LighthouseProbe): Promise<LighthouseFigures> {
   const lighthouse = await loadLighthouse();
   const context = await browser.createBrowserContext();
   try {
