@@ -3,8 +3,8 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { startGateway, type RunningGateway } from '../gateway/server';
 import { launchBrowser, timeFirstScreen } from './lib/browser';
 import { returningUserScript, SCREENS } from './lib/screens';
-import { blankExport, BLANK_DIR } from './lib/blankApp';
-import { productionBuildOrReuse } from './lib/productionBuild';
+import { BLANK_DIR } from './lib/blankApp';
+import { brandBuildsAndBlank, productionBuildOrReuse } from './lib/productionBuild';
 import { serveStatic } from './lib/staticServer';
 import { median, ratio } from './lib/stats';
 import type { BenchModule, BenchOptions, Row } from './types';
@@ -120,9 +120,7 @@ async function scrolledList(context: BrowserContext, origin: string): Promise<{ 
 
 async function run(options: BenchOptions): Promise<Row[]> {
   const runs = Math.max(options.runs, MIN_RUNS);
-  const builds = new Map<string, { dir: string; port: number }>();
-  for (const brand of BRANDS) builds.set(brand.name, await buildOrReuse(brand, options));
-  await blankExport(options.build);
+  const builds = await brandBuildsAndBlank(BRANDS, (brand) => buildOrReuse(brand, options), options.build);
 
   const gateways: RunningGateway[] = [];
   const blankSite = await serveStatic(BLANK_DIR);

@@ -1,10 +1,10 @@
 import type { Browser, Page } from 'puppeteer-core';
 
 import { startGateway, type RunningGateway } from '../gateway/server';
-import { blankExport, BLANK_DIR } from './lib/blankApp';
+import { BLANK_DIR } from './lib/blankApp';
 import { BRANDS, type BenchBrand } from './lib/brands';
 import { launchLighthouseBrowser, runLighthouse, type LighthouseFigures, type LighthouseProbe } from './lib/lighthouse';
-import { productionBuildOrReuse } from './lib/productionBuild';
+import { brandBuildsAndBlank, productionBuildOrReuse } from './lib/productionBuild';
 import { SCREENS, type UserKind } from './lib/screens';
 import { serveStatic, type StaticSite } from './lib/staticServer';
 import { median, ratio } from './lib/stats';
@@ -93,9 +93,7 @@ function failedAuditsOf(all: readonly LighthouseFigures[]): string {
 
 async function run(options: BenchOptions): Promise<Row[]> {
   const runs = Math.max(options.runs, MIN_RUNS);
-  const builds = new Map<string, { dir: string; port: number }>();
-  for (const brand of BRANDS) builds.set(brand.name, await buildOrReuse(brand, options));
-  await blankExport(options.build);
+  const builds = await brandBuildsAndBlank(BRANDS, (brand) => buildOrReuse(brand, options), options.build);
 
   const gateways: RunningGateway[] = [];
   let blankSite: StaticSite | null = null;

@@ -3,8 +3,8 @@ import type { Browser, Page } from 'playwright-core';
 import { startGateway, type RunningGateway } from '../gateway/server';
 import { launchBrowser, timeFirstScreen } from './lib/browser';
 import { SCREENS, startAs } from './lib/screens';
-import { blankExport, BLANK_DIR } from './lib/blankApp';
-import { productionBuildOrReuse } from './lib/productionBuild';
+import { BLANK_DIR } from './lib/blankApp';
+import { brandBuildsAndBlank, productionBuildOrReuse } from './lib/productionBuild';
 import { serveStatic } from './lib/staticServer';
 import { median, ratio } from './lib/stats';
 import type { BenchModule, BenchOptions, QuickCheck, Row } from './types';
@@ -86,9 +86,7 @@ async function timeProfileOpen(browser: Browser, brand: Brand, origin: string): 
 
 async function run(options: BenchOptions): Promise<Row[]> {
   const runs = Math.max(options.runs, MIN_RUNS);
-  const builds = new Map<string, { dir: string; port: number }>();
-  for (const brand of BRANDS) builds.set(brand.name, await buildOrReuse(brand, options));
-  await blankExport(options.build);
+  const builds = await brandBuildsAndBlank(BRANDS, (brand) => buildOrReuse(brand, options), options.build);
 
   const gateways: RunningGateway[] = [];
   const blankSite = await serveStatic(BLANK_DIR);
