@@ -169,4 +169,11 @@ module.exports = defineConfig([
       'no-restricted-imports': 'off',
     },
   },
+  {
+    // The scripts build on the tools (the size budget on the bench's measurement), never the other way.
+    files: ['tools/**'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [{ regex: '^(\\.\\./)+scripts/', message: 'tools/ may not import scripts/: move what both need into tools/.' }] }],
+    },
+  },
 ]);

@@ -18,7 +18,7 @@ const brands: QuickBrand[] = (Object.keys(E2E_BRANDS) as E2EBrand[]).map((brand)
 const checked = BENCHMARKS.filter((bench) => bench.quick);
 
 it('the benches that open the app are the ones expected to have a quick check', () => {
-  expect(checked.map((bench) => bench.name).sort()).toEqual(['bundle', 'event-queue', 'jfy-loading', 'learning-tab', 'module-list', 'profile-page', 'selection-list', 'startup', 'thread-list']);
+  expect(checked.map((bench) => bench.name).sort()).toEqual(['bundle', 'event-queue', 'jfy-loading', 'learning-tab', 'lighthouse', 'module-list', 'profile-page', 'selection-list', 'startup', 'thread-list']);
 });
 
 describe.each(checked.map((bench) => [bench.name, bench] as const))('the %s bench', (_name, bench) => {

@@ -1,6 +1,7 @@
 import type { Browser } from 'playwright-core';
 
-import { checkStartupBudget, recordStartupFetches, type BudgetStart } from '../scripts/size-budget/sizeBudget';
+import { checkStartupBudget, type BudgetStart } from '../scripts/size-budget/sizeBudget';
+import { recordStartupFetches } from '../tools/bench/lib/startupFetches';
 import { E2E_BRANDS, type E2EBrand } from './brands';
 import { appUrl, launchBrowser } from './harness';
 

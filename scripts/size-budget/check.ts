@@ -7,7 +7,8 @@
 import { startGateway } from '../../tools/gateway/server';
 import { launchBrowser } from '../../tools/bench/lib/browser';
 import { freePort } from '../../tools/bench/lib/gateway';
-import { checkStartupBudget, recordStartupFetches, type BudgetBrand, type BudgetStart } from './sizeBudget';
+import { recordStartupFetches } from '../../tools/bench/lib/startupFetches';
+import { checkStartupBudget, type BudgetBrand, type BudgetStart } from './sizeBudget';
 
 const STARTS: readonly BudgetStart[] = ['fresh', 'returning'];
 

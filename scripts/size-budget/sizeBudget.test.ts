@@ -2,7 +2,8 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { checkStartupBudget, measureStartupFetches, readBudget } from './sizeBudget';
+import { measureStartupFetches } from '../../tools/bench/lib/startupFetches';
+import { checkStartupBudget, readBudget } from './sizeBudget';
 
 /** Text that does not shrink under gzip, so the gzipped size follows the raw one. */
 function incompressible(bytes: number): string {

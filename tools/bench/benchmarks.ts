@@ -7,6 +7,7 @@ import jfyLoading from './jfyLoading';
 import jobList from './jobList';
 import learningTab from './learningTab';
 import learningProgress from './learningProgress';
+import lighthouse from './lighthouse';
 import middleware from './middleware';
 import moduleList from './moduleList';
 import profilePage from './profilePage';
@@ -32,6 +33,7 @@ export const BENCHMARKS: readonly BenchModule[] = [
   learningTab,
   selectionList,
   startup,
+  lighthouse,
   profilePage,
   homeFeed,
 ];

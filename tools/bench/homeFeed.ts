@@ -1,14 +1,10 @@
-import fs from 'node:fs';
-import path from 'node:path';
-
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { startGateway, type RunningGateway } from '../gateway/server';
 import { launchBrowser, timeFirstScreen } from './lib/browser';
 import { returningUserScript, SCREENS } from './lib/screens';
-import { expoExportWeb } from './lib/expoExport';
-import { BENCH_DIR, OUT_DIR } from './lib/paths';
-import { productionBuildOrReuse } from './lib/productionBuild';
+import { BLANK_DIR } from './lib/blankApp';
+import { brandBuildsAndBlank, productionBuildOrReuse } from './lib/productionBuild';
 import { serveStatic } from './lib/staticServer';
 import { median, ratio } from './lib/stats';
 import type { BenchModule, BenchOptions, Row } from './types';
@@ -32,7 +28,6 @@ const BRANDS: readonly Brand[] = [
   { name: 'dunmora', appId: 'com.dunmora.jobsearch', account: { loginId: 'feed.hk@dunmora.test', password: 'Passw0rd-hk' } },
 ];
 
-const BLANK_DIR = path.join(OUT_DIR, 'blank');
 // The other benches' production builds of the brand serve here as well when they are there; else this bench makes its own.
 const buildOrReuse = (brand: Brand, options: BenchOptions): Promise<{ dir: string; port: number }> =>
   productionBuildOrReuse({ brandName: brand.name, appId: brand.appId, own: `home-feed-${brand.name}`, reuse: ['profile', 'startup'].map((bench) => `${bench}-${brand.name}`) }, options.build);
@@ -125,9 +120,7 @@ async function scrolledList(context: BrowserContext, origin: string): Promise<{ 
 
 async function run(options: BenchOptions): Promise<Row[]> {
   const runs = Math.max(options.runs, MIN_RUNS);
-  const builds = new Map<string, { dir: string; port: number }>();
-  for (const brand of BRANDS) builds.set(brand.name, await buildOrReuse(brand, options));
-  if (options.build || !fs.existsSync(path.join(BLANK_DIR, 'index.html'))) await expoExportWeb({ projectDir: path.join(BENCH_DIR, 'blank-app'), outDir: BLANK_DIR });
+  const builds = await brandBuildsAndBlank(BRANDS, (brand) => buildOrReuse(brand, options), options.build);
 
   const gateways: RunningGateway[] = [];
   const blankSite = await serveStatic(BLANK_DIR);

@@ -1,14 +1,10 @@
-import fs from 'node:fs';
-import path from 'node:path';
-
 import type { Browser, Page } from 'playwright-core';
 
 import { startGateway, type RunningGateway } from '../gateway/server';
 import { launchBrowser, timeFirstScreen } from './lib/browser';
 import { SCREENS, startAs } from './lib/screens';
-import { expoExportWeb } from './lib/expoExport';
-import { BENCH_DIR, OUT_DIR } from './lib/paths';
-import { productionBuildOrReuse } from './lib/productionBuild';
+import { BLANK_DIR } from './lib/blankApp';
+import { brandBuildsAndBlank, productionBuildOrReuse } from './lib/productionBuild';
 import { serveStatic } from './lib/staticServer';
 import { median, ratio } from './lib/stats';
 import type { BenchModule, BenchOptions, QuickCheck, Row } from './types';
@@ -30,7 +26,6 @@ const BRANDS: readonly Brand[] = [
   { name: 'dunmora', appId: 'com.dunmora.jobsearch', account: { loginId: 'rich.hk@dunmora.test', password: 'Passw0rd-hk' } },
 ];
 
-const BLANK_DIR = path.join(OUT_DIR, 'blank');
 // The other benches' production builds of the brand serve here as well when they are there; else this bench makes its own.
 const buildOrReuse = (brand: Brand, options: BenchOptions): Promise<{ dir: string; port: number }> =>
   productionBuildOrReuse({ brandName: brand.name, appId: brand.appId, own: `profile-${brand.name}`, reuse: ['startup'].map((bench) => `${bench}-${brand.name}`) }, options.build);
@@ -91,9 +86,7 @@ async function timeProfileOpen(browser: Browser, brand: Brand, origin: string): 
 
 async function run(options: BenchOptions): Promise<Row[]> {
   const runs = Math.max(options.runs, MIN_RUNS);
-  const builds = new Map<string, { dir: string; port: number }>();
-  for (const brand of BRANDS) builds.set(brand.name, await buildOrReuse(brand, options));
-  if (options.build || !fs.existsSync(path.join(BLANK_DIR, 'index.html'))) await expoExportWeb({ projectDir: path.join(BENCH_DIR, 'blank-app'), outDir: BLANK_DIR });
+  const builds = await brandBuildsAndBlank(BRANDS, (brand) => buildOrReuse(brand, options), options.build);
 
   const gateways: RunningGateway[] = [];
   const blankSite = await serveStatic(BLANK_DIR);

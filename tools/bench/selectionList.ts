@@ -1,4 +1,3 @@
-import fs from 'node:fs';
 import path from 'node:path';
 
 import type { Browser } from 'playwright-core';
@@ -7,8 +6,8 @@ import { startGateway } from '../gateway/server';
 import { launchBrowser, timeFirstScreen } from './lib/browser';
 import { SCREENS, startAs } from './lib/screens';
 import { developerBuildOrReuse } from './lib/devBuild';
-import { expoExportWeb } from './lib/expoExport';
-import { BENCH_DIR, OUT_DIR } from './lib/paths';
+import { blankExport, BLANK_DIR } from './lib/blankApp';
+import { OUT_DIR } from './lib/paths';
 import { serveStatic } from './lib/staticServer';
 import { median, ratio } from './lib/stats';
 import type { BenchModule, BenchOptions, QuickCheck, Row } from './types';
@@ -16,7 +15,6 @@ import type { BenchModule, BenchOptions, QuickCheck, Row } from './types';
 /** Fewer openings than this give a median that one slow opening can move. */
 const MIN_RUNS = 5;
 const BUILD_DIR = path.join(OUT_DIR, 'selection-list');
-const BLANK_DIR = path.join(OUT_DIR, 'blank');
 // Dunmora: its area-code table is the long one (250 dialling codes).
 const APP_ID = 'com.dunmora.jobsearch';
 const TABLE = 'areaCode';
@@ -24,12 +22,6 @@ const TABLE = 'areaCode';
 const FIRST_ROWS = 15;
 const PHONE = { locale: 'en-SG', timezoneId: 'Asia/Singapore' } as const;
 const TIMEOUT_MS = 30_000;
-
-/** The blank Expo app of the bundle and start-up benches; its export is shared with them. */
-async function buildBlank(options: BenchOptions): Promise<void> {
-  if (!options.build && fs.existsSync(path.join(BLANK_DIR, 'index.html'))) return;
-  await expoExportWeb({ projectDir: path.join(BENCH_DIR, 'blank-app'), outDir: BLANK_DIR });
-}
 
 /** The screen the list opens over: a returning user's landing, so no tour stands in the way. */
 const LANDING = SCREENS.searchTab(APP_ID);
@@ -70,7 +62,7 @@ async function run(options: BenchOptions): Promise<Row[]> {
   const runs = Math.max(options.runs, MIN_RUNS);
   // A developer build: its hook opens the list page with a whole code table.
   const port = await developerBuildOrReuse(BUILD_DIR, APP_ID, options);
-  await buildBlank(options);
+  await blankExport(options.build);
   const gateway = await startGateway({ port, webDir: BUILD_DIR, host: '127.0.0.1' });
   const blankSite = await serveStatic(BLANK_DIR);
   const browser = await launchBrowser();

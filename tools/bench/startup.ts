@@ -4,28 +4,22 @@ import path from 'node:path';
 import type { Browser } from 'playwright-core';
 
 import { startGateway, type RunningGateway } from '../gateway/server';
+import { blankExport, BLANK_DIR } from './lib/blankApp';
+import { BRANDS, type BenchBrand } from './lib/brands';
 import { launchBrowser, timeFirstScreen, type FirstScreenProbe, type FirstScreenTimes } from './lib/browser';
 import { SCREENS, type Screen, type UserKind } from './lib/screens';
 import { APP_BUILD_SWITCHES, expoExportWeb } from './lib/expoExport';
 import { freePort } from './lib/gateway';
-import { BENCH_DIR, OUT_DIR, REPO_ROOT } from './lib/paths';
+import { OUT_DIR, REPO_ROOT } from './lib/paths';
 import { serveStatic, type StaticSite } from './lib/staticServer';
+import { measureStartupFetches } from './lib/startupFetches';
 import { kB, median, ratio } from './lib/stats';
-import { measureStartupFetches } from '../../scripts/size-budget/sizeBudget';
 import type { BenchModule, BenchOptions, QuickCheck, Row } from './types';
 
 /** Fewer cold starts than this give a median that one slow start can move. */
 const MIN_RUNS = 5;
 
-interface Brand {
-  name: 'kelvara' | 'dunmora';
-  appId: string;
-}
-
-const BRANDS: readonly Brand[] = [
-  { name: 'kelvara', appId: 'com.kelvara.jobsearch' },
-  { name: 'dunmora', appId: 'com.dunmora.jobsearch' },
-];
+type Brand = BenchBrand;
 
 /**
  * The starts timed, each with the screen it lands on with the stand-in answering: a fresh
@@ -42,7 +36,6 @@ const probesOf = (origin: string, appId: string): { label: string; probe: FirstS
 // The browser as the browser tests set it up: a Singapore phone.
 const PHONE = { locale: 'en-SG', timezoneId: 'Asia/Singapore' } as const;
 
-const BLANK_DIR = path.join(OUT_DIR, 'blank');
 const buildDir = (brand: Brand): string => path.join(OUT_DIR, `startup-${brand.name}`);
 // A build calls its gateway at the origin it was made with, so a reused build needs the same port.
 const portFile = (brand: Brand): string => `${buildDir(brand)}.port`;
@@ -65,12 +58,6 @@ async function buildBrand(brand: Brand, options: BenchOptions): Promise<number> 
   fs.writeFileSync(portFile(brand), String(port));
   console.log(`  built ${brand.name} in ${((Date.now() - started) / 1000).toFixed(1)} s`);
   return port;
-}
-
-/** The blank Expo app of the bundle bench; its export is shared with that bench. */
-async function buildBlank(options: BenchOptions): Promise<void> {
-  if (!options.build && fs.existsSync(path.join(BLANK_DIR, 'index.html'))) return;
-  await expoExportWeb({ projectDir: path.join(BENCH_DIR, 'blank-app'), outDir: BLANK_DIR });
 }
 
 interface Target {
@@ -117,7 +104,7 @@ async function run(options: BenchOptions): Promise<Row[]> {
   const runs = Math.max(options.runs, MIN_RUNS);
   const ports = new Map<string, number>();
   for (const brand of BRANDS) ports.set(brand.name, await buildBrand(brand, options));
-  await buildBlank(options);
+  await blankExport(options.build);
 
   const gateways: RunningGateway[] = [];
   let blankSite: StaticSite | null = null;

@@ -9,10 +9,11 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import type { BrandName } from './brands';
 import { codeTableDataFiles } from './codeTableSizes';
 import { REPO_ROOT } from './paths';
 
-export type BrandName = 'kelvara' | 'dunmora';
+export type { BrandName };
 
 const MESSAGES = path.join(REPO_ROOT, 'src/localisation/messages');
 

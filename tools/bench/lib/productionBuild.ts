@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { blankExport } from './blankApp';
 import { APP_BUILD_SWITCHES, expoExportWeb } from './expoExport';
 import { freePort } from './gateway';
 import { OUT_DIR, REPO_ROOT } from './paths';
@@ -31,4 +32,16 @@ export async function productionBuildOrReuse(spec: ProductionBuildSpec, build: b
   await expoExportWeb({ projectDir: REPO_ROOT, outDir: own, env: { ...APP_BUILD_SWITCHES, APP_ID: spec.appId, GATEWAY_ORIGIN: `http://127.0.0.1:${port}` } });
   fs.writeFileSync(`${own}.port`, String(port));
   return { dir: own, port };
+}
+
+/** Each brand's production build (by `buildOrReuse`), by brand name, and the blank app's export beside them. */
+export async function brandBuildsAndBlank<B extends { name: string }>(
+  brands: readonly B[],
+  buildOrReuse: (brand: B) => Promise<{ dir: string; port: number }>,
+  build: boolean,
+): Promise<Map<string, { dir: string; port: number }>> {
+  const builds = new Map<string, { dir: string; port: number }>();
+  for (const brand of brands) builds.set(brand.name, await buildOrReuse(brand));
+  await blankExport(build);
+  return builds;
 }

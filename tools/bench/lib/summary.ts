@@ -28,8 +28,8 @@ function numberOf(value: string | number): number {
 /** One of the start-up and speed targets, read off the benches' own tables. */
 interface Target {
   figure: string;
-  /** What the figure may be at most, in the unit the cell shows. */
-  atMost: number;
+  /** What the figure may be at most, or must be at least (a score), in the unit the cell shows. */
+  bound: { atMost: number } | { atLeast: number };
   /** How the target prints. */
   shown: string;
   /** The figure of a brand, as its bench printed it; '-' where the bench did not run or the brand has no such thing. */
@@ -39,6 +39,9 @@ interface Target {
 const ofBundle = (column: string) => (results: Results, brand: Brand) => cell(rowsOf(results, 'bundle'), (row) => row.build === brand, column);
 const ofStart = (user: string) => (results: Results, brand: Brand) =>
   cell(rowsOf(results, 'startup'), (row) => row.build === `${brand}, ${user} user`, 'first screen/blank');
+/** A Lighthouse figure of a brand's start, as the Lighthouse bench printed it: a score "93 (91-95)" reads as its median. */
+const ofLighthouse = (user: string, column: string) => (results: Results, brand: Brand) =>
+  cell(rowsOf(results, 'lighthouse'), (row) => row.build === `${brand}, ${user} user`, column);
 const ofDispatch = (action: string) => (results: Results, brand: Brand) =>
   cell(rowsOf(results, 'middleware'), (row) => String(row.where).startsWith(`${brand} web bundle`) && row.action === action, 'chain / bare');
 
@@ -75,27 +78,44 @@ const deliveryHeap = kelvaraOnly((results) => {
 
 /** The targets the start-up and speed work set, in the order its table gives them. */
 export const TARGETS: readonly Target[] = [
-  { figure: 'entry scripts gzip / blank app', atMost: 2.0, shown: 'at most 2.0x', read: ofBundle('entry gzip/blank') },
-  { figure: 'first paint / blank app', atMost: 1.5, shown: 'at most 1.5x', read: ofBundle('paint/blank') },
-  { figure: 'tour drawn on a first start / blank app', atMost: 2.0, shown: 'at most 2.0x', read: ofStart('fresh') },
+  { figure: 'entry scripts gzip / blank app', bound: { atMost: 2.0 }, shown: 'at most 2.0x', read: ofBundle('entry gzip/blank') },
+  { figure: 'first paint / blank app', bound: { atMost: 1.5 }, shown: 'at most 1.5x', read: ofBundle('paint/blank') },
+  { figure: 'tour drawn on a first start / blank app', bound: { atMost: 2.0 }, shown: 'at most 2.0x', read: ofStart('fresh') },
+  { figure: 'search tab drawn on a returning start / blank app', bound: { atMost: 2.0 }, shown: 'at most 2.0x', read: ofStart('returning') },
+  {
+    figure: 'Lighthouse mobile performance score, fresh start',
+    bound: { atLeast: 85 },
+    shown: 'at least 85 (blank app 92-95)',
+    read: ofLighthouse('fresh', 'score (min-max)'),
+  },
+  { figure: 'Lighthouse LCP, fresh start / blank app', bound: { atMost: 1.8 }, shown: 'at most 1.8x', read: ofLighthouse('fresh', 'LCP/blank') },
+  { figure: 'Lighthouse TBT, fresh start / blank app', bound: { atMost: 2.5 }, shown: 'at most 2.5x', read: ofLighthouse('fresh', 'TBT/blank') },
+  {
+    figure: 'Lighthouse score, returning user on the search tab',
+    bound: { atLeast: 85 },
+    shown: 'at least 85',
+    read: ofLighthouse('returning', 'score (min-max)'),
+  },
   {
     figure: "home feed first card / blank app's first screen",
-    atMost: 2.5,
+    bound: { atMost: 2.5 },
     shown: 'at most 2.5x',
     read: (results, brand) => cell(rowsOf(results, 'home-feed'), (row) => row.build === brand, 'first card/blank first screen'),
   },
-  { figure: 'tracked action / bare store', atMost: 3.5, shown: 'at most 3.5x', read: ofDispatch(TRACKED_ACTION) },
-  { figure: 'learning tab tap to first rail / search Enter to first result', atMost: 1.0, shown: 'at most 1.0x', read: learningTabRatio },
-  { figure: '10,000 learning events written in the browser (s)', atMost: 30, shown: 'under 30 s', read: eventPhase(/written in one burst/, 's') },
-  { figure: '10,000 events delivered to an accepting gateway (s)', atMost: 120, shown: 'under 2 min', read: eventPhase(/delivered, gateway accepting/, 's') },
-  { figure: '  heap after the delivery / before it', atMost: 1.1, shown: 'flat (at most 1.1x)', read: deliveryHeap },
+  { figure: 'tracked action / bare store', bound: { atMost: 3.5 }, shown: 'at most 3.5x', read: ofDispatch(TRACKED_ACTION) },
+  { figure: 'learning tab tap to first rail / search Enter to first result', bound: { atMost: 1.0 }, shown: 'at most 1.0x', read: learningTabRatio },
+  { figure: '10,000 learning events written in the browser (s)', bound: { atMost: 30 }, shown: 'under 30 s', read: eventPhase(/written in one burst/, 's') },
+  { figure: '10,000 events delivered to an accepting gateway (s)', bound: { atMost: 120 }, shown: 'under 2 min', read: eventPhase(/delivered, gateway accepting/, 's') },
+  { figure: '  heap after the delivery / before it', bound: { atMost: 1.1 }, shown: 'flat (at most 1.1x)', read: deliveryHeap },
 ];
 
 /** "yes" when every brand's figure is within the target, "NO" when one is not, '-' when none was measured. */
 function verdict(target: Target, values: (string | number)[]): string {
   const numbers = values.map(numberOf).filter((value) => Number.isFinite(value));
   if (numbers.length === 0) return '-';
-  return numbers.every((value) => value <= target.atMost) ? 'yes' : 'NO';
+  const { bound } = target;
+  const within = (value: number): boolean => ('atLeast' in bound ? value >= bound.atLeast : value <= bound.atMost);
+  return numbers.every(within) ? 'yes' : 'NO';
 }
 
 /**
