@@ -243,12 +243,8 @@ export function ApplyPage({ title, jobAd, source, onApplyComplete = () => undefi
         <RoleRequirementSection roleRequirementQuestions={questions} />
         {country ? <Pitch country={country} showSalary={isFeatureEnabled(features, 'applySalary')} onPitchTextFocus={() => scroll.current?.scrollToEnd()} testID="pitch_section" /> : null}
         {needProfileVisibility ? <ApplyProfileVisibilitySection onPress={openVisibilityPage} /> : null}
-      </ScrollView>
-      {/* Below the scrolling sections rather than after them: with a resume, a cover letter and the
-          pitch the sections outgrow a phone's screen, and the button has to show whole as the page opens. */}
-      <View style={styles.footer}>
         <Button title={t('applyButton')} disabled={disabled} onPress={() => void onSubmit()} testID={tID('apply-submit')} />
-      </View>
+      </ScrollView>
       <TALoadingModal visible={loading} />
       <ErrorSnackbar pageName={APPLY_PAGE_NAME} />
     </View>
@@ -257,6 +253,5 @@ export function ApplyPage({ title, jobAd, source, onApplyComplete = () => undefi
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Theme.grayLighter },
-  content: { padding: 8, paddingBottom: 0 },
-  footer: { padding: 8 },
+  content: { padding: 8 },
 });
