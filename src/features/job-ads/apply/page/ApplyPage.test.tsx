@@ -220,7 +220,7 @@ describe('the layout of the form', () => {
     const form = screen.UNSAFE_getByType(ScrollView);
     expect(within(form).getByTestId(tID('apply-submit'))).toBeTruthy();
     const rows = (form.props.children as React.ReactElement<{ testID?: string }>[]).filter(Boolean);
-    expect(rows[rows.length - 1].props.testID).toBe(tID('apply-submit'));
+    expect(rows.at(-1)?.props.testID).toBe(tID('apply-submit'));
     const content = StyleSheet.flatten(form.props.contentContainerStyle);
     expect(content.paddingBottom ?? content.paddingVertical ?? content.padding).toBeGreaterThanOrEqual(bottom + 8);
   });
