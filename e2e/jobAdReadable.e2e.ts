@@ -5,14 +5,17 @@ import { E2E_BRANDS, type E2EBrand } from './brands';
 import { chooseVisibilityWhenAsked } from './applySteps';
 import { ACCOUNTS, journey, openResult, searchResults, signInOnLoginPage, topJobAdPage } from './jobAds';
 import { byId, journeyBrowser } from './journey';
-import { checkA11y, scrollToEnd, tapVisible } from './user';
+import { checkA11y, expectDocumentStill, isInView, scrollAreaToEnd, scrollToEnd, tapVisible } from './user';
 
 const browser = journeyBrowser();
 
 const BRANDS = Object.keys(E2E_BRANDS) as E2EBrand[];
 const JOURNEY_MS = 180_000;
-// The phone size the apply page is laid out for: the submit button has to show whole there.
-const PHONE = { width: 390, height: 844 };
+// A phone's size: the apply form outgrows it, so its submit button lies below the fold as the page opens.
+const PHONE = { width: 360, height: 640 };
+// The phone's navigation bar at the window's foot, which an Android app drawn edge to edge lies under: the
+// browser reports it as the safe area's bottom inset.
+const NAVIGATION_BAR = 48;
 /** A company whose first result is a premium job with every section, which the app takes applications for. */
 const COMPANY: Record<E2EBrand, string> = { kelvara: 'orchid bay hospitality', dunmora: 'kowloon bay logistics' };
 
@@ -46,10 +49,12 @@ async function settledPlace(page: Page, testId: string, timeout = 15_000): Promi
 
 describe.each(BRANDS)('reading a job ad and opening its apply page in the %s build', (brand) => {
   it(
-    'every section of the job ad reads at a sufficient contrast, and the apply page opens with its submit button whole and tappable',
+    'every section of the job ad reads at a sufficient contrast, and the apply form scrolled to its end shows its submit button whole and tappable',
     async () => {
       await journey(browser(), brand, `jobAdReadable-${brand}`, async ({ page }) => {
         await page.setViewportSize(PHONE);
+        const session = await page.context().newCDPSession(page);
+        await session.send('Emulation.setSafeAreaInsetsOverride', { insets: { bottom: NAVIGATION_BAR } });
         await searchResults(page, brand, COMPANY[brand]);
         await openResult(page, brand, 0);
         const jobAd = topJobAdPage(page, brand);
@@ -77,17 +82,22 @@ describe.each(BRANDS)('reading a job ad and opening its apply page in the %s bui
         const applyPage = byId(page, brand, 'job-apply-page');
         await applyPage.waitFor({ state: 'visible' });
         const submit = applyPage.getByTestId(appId(brand, 'apply-submit'));
-        await submit.waitFor({ state: 'visible' });
-        // The page as it opens, once it has come to rest: nothing scrolled, the button whole inside the
-        // viewport and nothing over its centre.
+        await submit.waitFor({ state: 'attached' });
+        await checkA11y(page, 'apply page, as it opens');
+        await chooseVisibilityWhenAsked(page, brand, applyPage);
+        // The button is the form's last row: the reader wheels the form's own scroll view to its end, where
+        // the button stands whole above the navigation bar, at least a finger's height, and nothing over its centre.
+        await expect(scrollAreaToEnd(page, applyPage, { by: 'wheel' })).resolves.toBe(true);
         const place = await settledPlace(page, appId(brand, 'apply-submit'));
         expect(place.height).toBeGreaterThanOrEqual(44);
         expect(place.top).toBeGreaterThanOrEqual(0);
-        expect(place.bottom).toBeLessThanOrEqual(place.viewport);
+        expect(place.bottom).toBeLessThanOrEqual(place.viewport - NAVIGATION_BAR);
         expect(place.reached).toBe(true);
-        await checkA11y(page, 'apply page');
-        // Sent from where it stands, without scrolling: the application goes and the completion page follows.
-        await chooseVisibilityWhenAsked(page, brand, applyPage);
+        await expect(isInView(submit)).resolves.toBe(true);
+        // The form scrolled, not the document.
+        await expectDocumentStill(page);
+        await checkA11y(page, 'apply page, at its end');
+        // Sent from where it stands, without scrolling further: the application goes and the completion page follows.
         await tapVisible(page, submit, { scroll: false });
         await byId(page, brand, 'apply-complete-card').filter({ visible: true }).first().waitFor({ state: 'visible', timeout: 30_000 });
         await checkA11y(page, 'application sent');

@@ -8,6 +8,7 @@ import { openApp, screenshot } from './harness';
 import { byId, gatewayControl, gatewayRecord, journeyBrowser } from './journey';
 import { ACCOUNTS, topJobAdPage } from './jobAds';
 import { fill } from './signIn';
+import { expectBandInsideHost, swipeAway } from './snackbarBand';
 import { tapVisible, typeInto } from './user';
 
 /**
@@ -168,8 +169,14 @@ describe.each(BRANDS)('a poor connection in the %s build', (brand) => {
 
         await gatewayControl(brand, '', { answerFaults: [{ fault: 'lose', path: SAVE_PATH[brand] }] });
         await tapVisible(page, resultsPage(page, brand).getByTestId(appId(brand, 'job-card-0-bookmark-off')));
-        // The snackbar's host is a zero-width anchor its band overflows: the band is what shows.
-        await byId(page, brand, 'global-snackbar').getByText('save your changes', { exact: false }).waitFor({ state: 'visible' });
+        const host = byId(page, brand, 'global-snackbar');
+        const band = host.getByTestId(appId(brand, 'snackbar-globalSnackBar'));
+        await band.getByText('save your changes', { exact: false }).waitFor({ state: 'visible' });
+        // Read, then flicked away rather than waited out: the band lies within its host, where a phone
+        // delivers the touch.
+        await expectBandInsideHost(band, host);
+        await swipeAway(page, band);
+        await band.waitFor({ state: 'detached', timeout: 2000 });
         // The server kept the save: the flag read back from it shows the job saved.
         await resultsPage(page, brand).getByTestId(appId(brand, 'job-card-0-bookmark-on')).waitFor({ state: 'visible' });
         expect(await countOf(brand, SAVE_PATH[brand])).toBe(1);

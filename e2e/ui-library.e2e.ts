@@ -3,7 +3,8 @@ import type { Page } from 'playwright-core';
 import { E2E_BRANDS, type E2EBrand } from './brands';
 import { openApp, screenshot, SCREENSHOT_DIR } from './harness';
 import { journeyBrowser } from './journey';
-import { scrollUntilVisible, tapVisible } from './user';
+import { expectBandInsideHost, expectHostCoversNothing, swipeAway } from './snackbarBand';
+import { checkA11y, scrollUntilVisible, tapVisible } from './user';
 
 /** Where developer builds show the UI library's gallery page (production builds show the app). */
 const GALLERY_ROUTE = '/gallery';
@@ -59,6 +60,35 @@ describe.each(Object.keys(E2E_BRANDS) as E2EBrand[])('the UI library in the %s b
     await page.mouse.move(box.x + 40 + box.width * 0.6, box.y + box.height / 2, { steps: 8 });
     await page.mouse.up();
     await sticky.waitFor({ state: 'detached', timeout: 2000 });
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it('lays the global snackbar over the page only while it shows: one band swiped away, the link of another pressed', async () => {
+    const { page, errors, close } = await openGallery();
+    const host = page.getByTestId(id('global-snackbar'));
+    const band = host.getByTestId(id('snackbar-globalSnackBar'));
+    await host.waitFor({ state: 'attached' });
+    // With no band the host lies over nothing, so the page under it is reached and read.
+    await expectHostCoversNothing(host);
+
+    await tapVisible(page, page.getByTestId(id('gallery-show-global-snackbar')));
+    await band.waitFor({ state: 'visible' });
+    await expectBandInsideHost(band, host);
+    await checkA11y(page, 'gallery, global snackbar shown');
+    await swipeAway(page, band);
+    await band.waitFor({ state: 'detached', timeout: 2000 });
+    await expectHostCoversNothing(host);
+
+    await tapVisible(page, page.getByTestId(id('gallery-show-global-link-snackbar')));
+    await band.waitFor({ state: 'visible' });
+    await expectBandInsideHost(band, host);
+    await checkA11y(page, 'gallery, global snackbar with a link');
+    await tapVisible(page, band.getByTestId(id('banner-inline-action')), { scroll: false });
+    await page.getByTestId(id('gallery-global-link-pressed')).waitFor({ state: 'visible' });
+    // The page beside the band still takes its presses while the band shows.
+    await tapVisible(page, page.getByTestId(id('gallery-show-global-snackbar')), { scroll: false });
+    await band.getByText('Switched country to Malaysia.').waitFor({ state: 'visible' });
     expect(errors).toEqual([]);
     await close();
   });

@@ -1,12 +1,12 @@
 import type React from 'react';
-import { useEffect } from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { display } from '@/platform/display';
 import { addEventListener, triggerEvent } from '@/platform/eventBus';
 import { osInfo } from '@/platform/os';
 import { isProd } from '@/core/config';
-import type { FeatureFlags } from '@/core/featureToggles';
+import { isFeatureEnabled, type FeatureFlags } from '@/core/featureToggles';
 import { Button } from '@/ui-library/button';
 import { ShowIf } from '@/ui-library/showIf';
 
@@ -34,12 +34,14 @@ function topMargin(): number {
 
 const styles = StyleSheet.create({
   // Inset from the top rather than pushed down by a margin: a full-height overlay with a margin reaches
-  // below the window, which made the browser's document taller than the window. No wider than a line:
-  // the band and the button overflow it, and an overlay as wide as the screen lies over every page even
-  // while it shows nothing, which keeps the browser's accessibility check from reading any text's
-  // background under it.
-  overlay: { position: 'absolute', left: 0, width: 0, bottom: 0, overflow: 'visible', zIndex: 1 },
-  testButton: { position: 'absolute', bottom: 0, left: 0, width: Dimensions.get('window').width, borderRadius: 4 },
+  // below the window, which made the browser's document taller than the window. It fills the window only
+  // while it has something to show: Android delivers a touch only inside the bounds of every parent, so
+  // a band overflowing a smaller host could be neither swiped nor pressed; and an empty overlay as large
+  // as the screen would still lie over every page in the browser, where the accessibility check could then
+  // read no text's background under it.
+  overlay: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center', zIndex: 1 },
+  empty: { position: 'absolute', left: 0, width: 0, height: 0 },
+  testButton: { position: 'absolute', bottom: 0, width: '100%', borderRadius: 4 },
 });
 
 // Without a toggle tree no toggle is on, so the test button stays hidden.
@@ -63,10 +65,13 @@ export function GlobalSnackbar({ features }: GlobalSnackbarProps): React.JSX.Ele
     );
   }, []);
 
+  const [bandShown, setBandShown] = useState(false);
+  const testButtonShown = !isProd() && isFeatureEnabled(features ?? NO_FEATURES, 'globalSnackBar');
+
   return (
-    <View style={[styles.overlay, { top: topMargin() }]} pointerEvents="box-none" testID={tID('global-snackbar')}>
-      <Snackbar id={GLOBAL_SNACKBAR_ID} />
-      <ShowIf condition={!isProd()} features={features ?? NO_FEATURES} feature="globalSnackBar">
+    <View style={[bandShown || testButtonShown ? styles.overlay : styles.empty, { top: topMargin() }]} pointerEvents="box-none" testID={tID('global-snackbar')}>
+      <Snackbar id={GLOBAL_SNACKBAR_ID} onShownChange={setBandShown} />
+      <ShowIf condition={testButtonShown}>
         <Button title="Test Global Snackbar" type="cta" onPress={testGlobalButton} buttonStyle={styles.testButton} testID={tID('test-global-snackbar')} />
       </ShowIf>
     </View>

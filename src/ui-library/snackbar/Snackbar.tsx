@@ -45,6 +45,8 @@ export interface SnackbarProps {
   imageTintColor?: string;
   /** Accepted for callers' sake; the band does not use it. */
   pageName?: string;
+  /** Called each time the band comes or goes, so that a host can take room only while there is a band. */
+  onShownChange?: (shown: boolean) => void;
 }
 
 interface SnackbarState {
@@ -123,6 +125,10 @@ export class Snackbar extends React.Component<SnackbarProps, SnackbarState> {
       addEventListener<SnackbarOptions>(SnackbarEvents.SHOW, key, this.onRequest),
       addEventListener<string>(SnackbarEvents.HIDE, key, this.onHide),
     ];
+  }
+
+  override componentDidUpdate(_props: SnackbarProps, previous: SnackbarState): void {
+    if (previous.shown !== this.state.shown) this.props.onShownChange?.(this.state.shown);
   }
 
   override componentWillUnmount(): void {

@@ -243,6 +243,35 @@ describe('GlobalSnackbar', () => {
     expect(StyleSheet.flatten(band('globalSnackBar')!.props.style).bottom).toBeDefined();
   });
 
+  it('fills its parent while a band shows, letting touches through beside it, and covers nothing while none shows', () => {
+    withFeatures(false);
+    const host = () => screen.getByTestId(tID('global-snackbar'));
+    const covers = () => {
+      const style = StyleSheet.flatten(host().props.style);
+      return { width: style.width, height: style.height, left: style.left, right: style.right, bottom: style.bottom };
+    };
+    const FILLS = { width: undefined, height: undefined, left: 0, right: 0, bottom: 0 };
+    const NOTHING = { width: 0, height: 0, left: 0, right: undefined, bottom: undefined };
+    expect(covers()).toEqual(NOTHING);
+    send(() => showGlobalSnackbar({ message: 'Switched country to Malaysia.', inlineAction: { actionText: 'Undo', action: () => {} } }));
+    expect(covers()).toEqual(FILLS);
+    expect(host().props.pointerEvents).toBe('box-none');
+    advance(5500);
+    expect(band('globalSnackBar')).toBeNull();
+    expect(covers()).toEqual(NOTHING);
+    // A band swiped away goes at once, and its room with it.
+    send(() => showGlobalSnackbar({ message: 'Again', autoHide: false }));
+    expect(covers()).toEqual(FILLS);
+    swipe('globalSnackBar', 0.6);
+    fireEvent(band('globalSnackBar')!, 'responderRelease', touchAt(Dimensions.get('window').width * 0.6, 2));
+    expect(covers()).toEqual(NOTHING);
+  });
+
+  it('fills its parent for the developers\' test button', () => {
+    withFeatures(true);
+    expect(StyleSheet.flatten(screen.getByTestId(tID('global-snackbar')).props.style)).toMatchObject({ left: 0, right: 0, bottom: 0 });
+  });
+
   it('answers the global event, as the test button sends it', () => {
     withFeatures(true);
     fireEvent.press(screen.getByText('Test Global Snackbar'));

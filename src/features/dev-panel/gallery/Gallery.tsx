@@ -108,6 +108,7 @@ export function Gallery({ extraSections = [] }: { extraSections?: readonly { tit
   const [modalVisible, setModalVisible] = useState(false);
   const [loading, setLoading] = useState(false);
   const [saved, setSaved] = useState<Record<number, boolean>>({});
+  const [globalLinkPressed, setGlobalLinkPressed] = useState(false);
 
   const showLoading = () => {
     setLoading(true);
@@ -191,6 +192,19 @@ export function Gallery({ extraSections = [] }: { extraSections?: readonly { tit
           <View style={styles.buttonGap}>
             <Button type="secondary" title="Show global snackbar" onPress={() => showGlobalSnackbar({ message: 'Switched country to Malaysia.', type: 'positive' })} testID={tID('gallery-show-global-snackbar')} />
           </View>
+          <View style={styles.buttonGap}>
+            <Button
+              type="secondary"
+              title="Show global snackbar with a link"
+              onPress={() => showGlobalSnackbar({ message: 'Job saved. {inlineAction}', type: 'positive', inlineAction: { actionText: 'View saved jobs', action: () => setGlobalLinkPressed(true) } })}
+              testID={tID('gallery-show-global-link-snackbar')}
+            />
+          </View>
+          {globalLinkPressed ? (
+            <Text style={styles.padded} testID={tID('gallery-global-link-pressed')}>
+              The link in the global snackbar was pressed.
+            </Text>
+          ) : null}
         </Section>
 
         <Section title="Page error" testID="gallery-page-error">

@@ -1,5 +1,7 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 
@@ -50,7 +52,9 @@ const APP_CONFIG = { state: { features: {} }, loadAppConfig: () => Promise.resol
 const AREA_CODES = [{ code: 65, name: 'Singapore', StrVal: '65' }];
 const resume = { id: 'r1', documentName: 'cv.pdf', documentUrl: 'u' };
 
-function mount(send: () => Promise<void>, roleRequirementOn = true) {
+const NO_INSETS = { top: 0, left: 0, right: 0, bottom: 0 };
+
+function mount(send: () => Promise<void>, roleRequirementOn = true, insets = NO_INSETS) {
   const road = roleRequirementOn ? applyJobWithRR : applyJob;
   (road as jest.Mock).mockImplementation(() => () => send());
   const store = createStore(rootReducer, applyMiddleware(thunk));
@@ -59,14 +63,16 @@ function mount(send: () => Promise<void>, roleRequirementOn = true) {
   store.dispatch({ type: ActionTypes.SET_COUNTRY_ISO_CODE, country: singapore });
   const locale = { ...fixedLocaleContext('en-sg'), resources: { areaCode: AREA_CODES } as never };
   renderWithStore(
-    <AppConfigContext.Provider value={APP_CONFIG}>
-      <LocaleContext.Provider value={locale}>
-        <AppliedJobsCacheProvider>
-          <ApplyPage jobAd={jobAd} title="Cook" />
-          <AppliedProbe />
-        </AppliedJobsCacheProvider>
-      </LocaleContext.Provider>
-    </AppConfigContext.Provider>,
+    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 360, height: 640 }, insets }}>
+      <AppConfigContext.Provider value={APP_CONFIG}>
+        <LocaleContext.Provider value={locale}>
+          <AppliedJobsCacheProvider>
+            <ApplyPage jobAd={jobAd} title="Cook" />
+            <AppliedProbe />
+          </AppliedJobsCacheProvider>
+        </LocaleContext.Provider>
+      </AppConfigContext.Provider>
+    </SafeAreaProvider>,
     { store },
   );
   return { road: road as jest.Mock, store };
@@ -201,6 +207,22 @@ describe('after a sent application', () => {
     press();
     await waitFor(() => expect(replace).toHaveBeenCalledWith('applyCompletePage', { title: 'Cook & baker' }));
     expect(dialog.alert).not.toHaveBeenCalled();
+  });
+});
+
+describe('the layout of the form', () => {
+  // A phone that draws the app behind its navigation bar (Android edge to edge), and one without a bar.
+  it.each([
+    ['behind a 48 px navigation bar', 48],
+    ['without a bar', 0],
+  ])('the submit button is the last row of the scrolling form, whose end keeps clear of the window foot %s', (_name, bottom) => {
+    mount(() => Promise.resolve(), true, { ...NO_INSETS, bottom });
+    const form = screen.UNSAFE_getByType(ScrollView);
+    expect(within(form).getByTestId(tID('apply-submit'))).toBeTruthy();
+    const rows = (form.props.children as React.ReactElement<{ testID?: string }>[]).filter(Boolean);
+    expect(rows.at(-1)?.props.testID).toBe(tID('apply-submit'));
+    const content = StyleSheet.flatten(form.props.contentContainerStyle);
+    expect(content.paddingBottom ?? content.paddingVertical ?? content.padding).toBeGreaterThanOrEqual(bottom + 8);
   });
 });
 

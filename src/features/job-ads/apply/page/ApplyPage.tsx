@@ -3,6 +3,7 @@ import type React from 'react';
 import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { dialog } from '@/platform/dialog';
 import { isKelvara } from '@/core/brand';
@@ -47,6 +48,7 @@ import { trackCompletion, trackSubmitSucceeded, type CompletedApplication } from
 import { APPLY_PAGE_NAME, failureView, nextRouteAfterApply, profileVisibilityBlocksSubmit, runAfterSend } from './applySubmission';
 
 const HONG_KONG_CODE = 2;
+const CONTENT_PADDING = 8;
 const NO_AREA_CODES: readonly AreaCodeEntry[] = [];
 
 export interface ApplyPageProps {
@@ -85,6 +87,10 @@ export function ApplyPage({ title, jobAd, source, onApplyComplete = () => undefi
   const [loading, setLoading] = useState(false);
   const sending = useRef(false);
   const scroll = useRef<ScrollView>(null);
+  // The page reaches the window's foot, where Android's navigation bar (the app draws behind it) and
+  // iPhone's home indicator lie over it: the form's end keeps clear of them, so that the submit button,
+  // its last row, scrolls whole into view.
+  const { bottom: bottomInset } = useSafeAreaInsets();
 
   const questions = roleRequirement?.questions ?? [];
   const gatewayRoad = isFeatureEnabled(features, 'roleRequirement');
@@ -226,7 +232,7 @@ export function ApplyPage({ title, jobAd, source, onApplyComplete = () => undefi
 
   return (
     <View style={styles.page} testID={tID('job-apply-page')}>
-      <ScrollView ref={scroll} contentContainerStyle={styles.content}>
+      <ScrollView ref={scroll} contentContainerStyle={[styles.content, { paddingBottom: CONTENT_PADDING + bottomInset }]}>
         <BasicInfo areaCodes={areaCodes} candidateProfile={profile} canViewProfile onReviewProfile={() => routes.goToProfile()} />
         <ResumeSection
           resumeList={resumeList}
@@ -243,12 +249,8 @@ export function ApplyPage({ title, jobAd, source, onApplyComplete = () => undefi
         <RoleRequirementSection roleRequirementQuestions={questions} />
         {country ? <Pitch country={country} showSalary={isFeatureEnabled(features, 'applySalary')} onPitchTextFocus={() => scroll.current?.scrollToEnd()} testID="pitch_section" /> : null}
         {needProfileVisibility ? <ApplyProfileVisibilitySection onPress={openVisibilityPage} /> : null}
-      </ScrollView>
-      {/* Below the scrolling sections rather than after them: with a resume, a cover letter and the
-          pitch the sections outgrow a phone's screen, and the button has to show whole as the page opens. */}
-      <View style={styles.footer}>
         <Button title={t('applyButton')} disabled={disabled} onPress={() => void onSubmit()} testID={tID('apply-submit')} />
-      </View>
+      </ScrollView>
       <TALoadingModal visible={loading} />
       <ErrorSnackbar pageName={APPLY_PAGE_NAME} />
     </View>
@@ -257,6 +259,5 @@ export function ApplyPage({ title, jobAd, source, onApplyComplete = () => undefi
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Theme.grayLighter },
-  content: { padding: 8, paddingBottom: 0 },
-  footer: { padding: 8 },
+  content: { padding: CONTENT_PADDING },
 });
