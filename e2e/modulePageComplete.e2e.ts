@@ -1,9 +1,11 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import type { Features } from '@/core/featureToggles/types';
 
+import { SERIES_MODULE_COMMENT_COUNT, SERIES_MODULE_ID } from '../tools/gateway/schema/community';
 import { appId, tab } from './app';
 import type { E2EBrand } from './brands';
+import { recordOperations } from './gatewayTraffic';
 import { appUrl, openApp, screenshot } from './harness';
 import { gatewayControl, journeyBrowser, testIdsOf } from './journey';
 import { defaultTogglesWith, storageKeyOf, storeInApp } from './learningTabToggles';
@@ -97,6 +99,33 @@ const modulePageOf = (page: Page, title: string) => byId(page, 'title').filter({
 const likeCountIs = (arg: { id: string; expected: string }): boolean => document.querySelector(`[data-testid="${arg.id}"]`)?.textContent === arg.expected;
 
 const likeCount = async (page: Page): Promise<number> => Number(await byId(page, 'module-information').getByTestId(appId(BRAND, 'like-count')).innerText());
+
+// Runs in the page: the comment rows drawn in the list, in their order (not the parts inside them).
+const drawnCommentIds = (list: Element): string[] =>
+  Array.from(list.querySelectorAll('[data-testid*="thread-comment-"]'))
+    .map((node) => node.getAttribute('data-testid') ?? '')
+    .filter((id) => /thread-comment-\d+$/.test(id))
+    .map((id) => id.replace(/^.*thread-comment-/, ''));
+
+/**
+ * Turns the wheel over the list as a hurried reader does (520 px every 40 ms) until its last
+ * comment is drawn and no spinner is left, noting every comment row drawn on the way.
+ */
+async function wheelFastToEnd(page: Page, list: Locator, last: string): Promise<string[][]> {
+  const box = await list.boundingBox();
+  if (!box) throw new Error('the comment list is not drawn');
+  await page.mouse.move(box.x + box.width / 2, box.y + Math.min(box.height / 2, 120));
+  const seen: string[][] = [];
+  const deadline = Date.now() + 60_000;
+  for (;;) {
+    const drawn = await list.evaluate(drawnCommentIds);
+    seen.push(drawn);
+    if (drawn.includes(last) && (await byId(page, 'comments-loading').count()) === 0) return seen;
+    if (Date.now() > deadline) throw new Error(`the list did not reach ${last}; drawn last: ${drawn.join(' ')}`);
+    await page.mouse.wheel(0, 520);
+    await page.waitForTimeout(40);
+  }
+}
 
 describe('the complete module page (Kelvara, Indonesia, signed in)', () => {
   it('shows the module information, shares its link, opens a module of the rail over the page and back, and shows a watched episode\'s progress', async () => {
@@ -193,6 +222,26 @@ describe('the complete module page (Kelvara, Indonesia, signed in)', () => {
       await list.getByText('Komentar baru dari perjalanan ini').first().waitFor({ state: 'visible', timeout: 20_000 });
       expect(await box.inputValue()).toBe('');
       await checkA11y(page, 'comment posted');
+    });
+  });
+
+  it('a reader wheeling fast through the drawer\'s three pages of comments is shown all 45 once, in order, and no spinner at the end', async () => {
+    await walk('module-complete-fast-wheel', { social: true, signedIn: false }, async (page) => {
+      const asked = recordOperations(page, 'getModuleComments');
+      await openSeries(page);
+      await tapVisible(page, byId(page, 'module-information').getByTestId(appId(BRAND, 'comment-button')));
+      const list = byId(page, 'comments-drawer-list');
+      await byId(page, 'comments-drawer-heading').waitFor({ state: 'visible', timeout: 20_000 });
+      await drawerSettled(page);
+      await list.getByText('(#45)', { exact: false }).first().waitFor({ state: 'visible', timeout: 20_000 });
+
+      const all = Array.from({ length: SERIES_MODULE_COMMENT_COUNT }, (_, at) => `${SERIES_MODULE_ID}${String(at + 100).padStart(3, '0')}`);
+      const seen = await wheelFastToEnd(page, list, all.at(-1) ?? '');
+      // Each look finds no comment twice and none out of its place; over all of them, every one.
+      for (const drawn of seen) expect(drawn).toEqual(all.filter((id) => drawn.includes(id)));
+      expect(all.filter((id) => !seen.some((drawn) => drawn.includes(id)))).toEqual([]);
+      expect(asked.map((operation) => operation.variables.cursor)).toEqual([0, 20, 40]);
+      await checkA11y(page, 'comments drawer at its end');
     });
   });
 
