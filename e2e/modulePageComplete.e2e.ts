@@ -100,28 +100,44 @@ const likeCountIs = (arg: { id: string; expected: string }): boolean => document
 
 const likeCount = async (page: Page): Promise<number> => Number(await byId(page, 'module-information').getByTestId(appId(BRAND, 'like-count')).innerText());
 
-// Runs in the page: the comment rows drawn in the list, in their order (not the parts inside them).
-const drawnCommentIds = (list: Element): string[] =>
-  Array.from(list.querySelectorAll('[data-testid*="thread-comment-"]'))
-    .map((node) => node.getAttribute('data-testid') ?? '')
-    .filter((id) => /thread-comment-\d+$/.test(id))
-    .map((id) => id.replace(/^.*thread-comment-/, ''));
+interface CommentLook {
+  /** The comment rows drawn in the list, in their order. */
+  drawn: string[];
+  /** Those of them that show inside the list's window. */
+  inView: string[];
+  /** Whether the list is scrolled to its very end. */
+  atEnd: boolean;
+}
+
+// Runs in the page: plain property reads only, which the test transform leaves as they are.
+function lookAtComments(list: Element): CommentLook {
+  const frame = list.getBoundingClientRect();
+  const rows = Array.from(list.querySelectorAll('[data-testid*="thread-comment-"]')).filter((node) => /thread-comment-\d+$/.test(node.getAttribute('data-testid') ?? ''));
+  const idOf = (node: Element) => (node.getAttribute('data-testid') ?? '').replace(/^.*thread-comment-/, '');
+  const shows = (node: Element) => {
+    const box = node.getBoundingClientRect();
+    return box.height > 0 && box.bottom > frame.top && box.top < frame.bottom;
+  };
+  const scroller = [list, ...Array.from(list.querySelectorAll('*'))].find((node) => node.scrollHeight > node.clientHeight + 1 && getComputedStyle(node).overflowY !== 'visible');
+  const atEnd = scroller !== undefined && scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
+  return { drawn: rows.map(idOf), inView: rows.filter(shows).map(idOf), atEnd };
+}
 
 /**
- * Turns the wheel over the list as a hurried reader does (520 px every 40 ms) until its last
- * comment is drawn and no spinner is left, noting every comment row drawn on the way.
+ * Turns the wheel over the list as a hurried reader does (520 px every 40 ms) until its end shows
+ * with its last comment and no spinner is left, noting what was drawn and shown at every turn.
  */
-async function wheelFastToEnd(page: Page, list: Locator, last: string): Promise<string[][]> {
+async function wheelFastToEnd(page: Page, list: Locator, last: string): Promise<CommentLook[]> {
   const box = await list.boundingBox();
   if (!box) throw new Error('the comment list is not drawn');
   await page.mouse.move(box.x + box.width / 2, box.y + Math.min(box.height / 2, 120));
-  const seen: string[][] = [];
+  const looks: CommentLook[] = [];
   const deadline = Date.now() + 60_000;
   for (;;) {
-    const drawn = await list.evaluate(drawnCommentIds);
-    seen.push(drawn);
-    if (drawn.includes(last) && (await byId(page, 'comments-loading').count()) === 0) return seen;
-    if (Date.now() > deadline) throw new Error(`the list did not reach ${last}; drawn last: ${drawn.join(' ')}`);
+    const look = await list.evaluate(lookAtComments);
+    looks.push(look);
+    if (look.atEnd && look.inView.includes(last) && (await byId(page, 'comments-loading').count()) === 0) return looks;
+    if (Date.now() > deadline) throw new Error(`the list did not reach ${last}; shown last: ${look.inView.join(' ')}`);
     await page.mouse.wheel(0, 520);
     await page.waitForTimeout(40);
   }
@@ -236,10 +252,10 @@ describe('the complete module page (Kelvara, Indonesia, signed in)', () => {
       await list.getByText('(#45)', { exact: false }).first().waitFor({ state: 'visible', timeout: 20_000 });
 
       const all = Array.from({ length: SERIES_MODULE_COMMENT_COUNT }, (_, at) => `${SERIES_MODULE_ID}${String(at + 100).padStart(3, '0')}`);
-      const seen = await wheelFastToEnd(page, list, all.at(-1) ?? '');
-      // Each look finds no comment twice and none out of its place; over all of them, every one.
-      for (const drawn of seen) expect(drawn).toEqual(all.filter((id) => drawn.includes(id)));
-      expect(all.filter((id) => !seen.some((drawn) => drawn.includes(id)))).toEqual([]);
+      const looks = await wheelFastToEnd(page, list, all.at(-1) ?? '');
+      // Each look finds no comment twice and none out of its place; over all of them, every one showed.
+      for (const { drawn } of looks) expect(drawn).toEqual(all.filter((id) => drawn.includes(id)));
+      expect(all.filter((id) => !looks.some(({ inView }) => inView.includes(id)))).toEqual([]);
       expect(asked.map((operation) => operation.variables.cursor)).toEqual([0, 20, 40]);
       await checkA11y(page, 'comments drawer at its end');
     });
