@@ -31,11 +31,13 @@ describe('the comments drawer', () => {
     const firstPage = await next();
     act(() => sheet.current?.present());
     const list = () => screen.getByTestId(tID('comments-drawer-list'));
-    const wheel = (times: number) => {
+    const wheel = (times: number): void => {
       for (let at = 0; at < times; at += 1) fireEvent(list(), 'endReached', { distanceFromEnd: 0 });
     };
+    // Opened before the first page is in, the empty list is at its end at once.
+    wheel(3);
     await act(async () => firstPage.resolve(numberedPage('getModuleComments', 45, 0)));
-    await waitFor(() => expect(list().props.data).toHaveLength(20));
+    await waitFor(() => expect(ids(list().props.data as { id: string }[])).toEqual(replyIds(20)));
     for (const cursor of [20, 40]) {
       wheel(3);
       const page = await next();
