@@ -123,14 +123,19 @@ function lookAtComments(list: Element): CommentLook {
   return { drawn: rows.map(idOf), inView: rows.filter(shows).map(idOf), atEnd };
 }
 
+/** Puts the pointer over the list, near its top, where the wheel turns it. */
+async function pointAt(page: Page, list: Locator): Promise<void> {
+  const box = await list.boundingBox();
+  if (!box) throw new Error('the comment list is not drawn');
+  await page.mouse.move(box.x + box.width / 2, box.y + Math.min(box.height / 2, 120));
+}
+
 /**
  * Turns the wheel over the list as a hurried reader does (520 px every 40 ms) until its end shows
  * with its last comment and no spinner is left, noting what was drawn and shown at every turn.
  */
 async function wheelFastToEnd(page: Page, list: Locator, last: string): Promise<CommentLook[]> {
-  const box = await list.boundingBox();
-  if (!box) throw new Error('the comment list is not drawn');
-  await page.mouse.move(box.x + box.width / 2, box.y + Math.min(box.height / 2, 120));
+  await pointAt(page, list);
   const looks: CommentLook[] = [];
   const deadline = Date.now() + 60_000;
   for (;;) {
@@ -241,15 +246,24 @@ describe('the complete module page (Kelvara, Indonesia, signed in)', () => {
     });
   });
 
-  it('a reader wheeling fast through the drawer\'s three pages of comments is shown all 45 once, in order, and no spinner at the end', async () => {
+  it('a reader who opens the drawer while its first page is slow and wheels fast through its three pages is shown all 45 comments once, in order, and no spinner at the end', async () => {
     await walk('module-complete-fast-wheel', { social: true, signedIn: false }, async (page) => {
       const asked = recordOperations(page, 'getModuleComments');
+      // The drawer's first page, asked as the module page opens, comes only after the drawer is up.
+      await control('', { delayOperation: { name: 'getModuleComments', ms: 8000, times: 1 } });
       await openSeries(page);
       await tapVisible(page, byId(page, 'module-information').getByTestId(appId(BRAND, 'comment-button')));
       const list = byId(page, 'comments-drawer-list');
       await byId(page, 'comments-drawer-heading').waitFor({ state: 'visible', timeout: 20_000 });
       await drawerSettled(page);
-      await list.getByText('(#45)', { exact: false }).first().waitFor({ state: 'visible', timeout: 20_000 });
+      expect(asked).toEqual([]);
+      // Impatient, the reader turns the wheel over the empty list before the first page is in.
+      await pointAt(page, list);
+      for (let turn = 0; turn < 5; turn += 1) {
+        await page.mouse.wheel(0, 520);
+        await page.waitForTimeout(40);
+      }
+      await list.getByText('(#45)', { exact: false }).first().waitFor({ state: 'visible', timeout: 30_000 });
 
       const all = Array.from({ length: SERIES_MODULE_COMMENT_COUNT }, (_, at) => `${SERIES_MODULE_ID}${String(at + 100).padStart(3, '0')}`);
       const looks = await wheelFastToEnd(page, list, all.at(-1) ?? '');
