@@ -273,7 +273,7 @@ describe('the community screens (Kelvara, Indonesia)', () => {
       await byId(page, 'from-community-screen').waitFor({ state: 'visible', timeout: 20_000 });
 
       // Opened again, the cached first page shows while the gateway holds back its own.
-      await control('', { delayOperation: { name: 'getComments', ms: 6000, times: 1 } });
+      await control('', { delayOperation: { name: 'getComments', ms: 10_000, times: 1 } });
       const asked = recordOperations(page, 'getComments');
       await openThreadCard(page, THREAD);
       const list = byId(page, 'thread-page-flat-list');

@@ -250,7 +250,7 @@ describe('the complete module page (Kelvara, Indonesia, signed in)', () => {
     await walk('module-complete-fast-wheel', { social: true, signedIn: false }, async (page) => {
       const asked = recordOperations(page, 'getModuleComments');
       // The drawer's first page, asked as the module page opens, comes only after the drawer is up.
-      await control('', { delayOperation: { name: 'getModuleComments', ms: 8000, times: 1 } });
+      await control('', { delayOperation: { name: 'getModuleComments', ms: 15_000, times: 1 } });
       await openSeries(page);
       await tapVisible(page, byId(page, 'module-information').getByTestId(appId(BRAND, 'comment-button')));
       const list = byId(page, 'comments-drawer-list');
