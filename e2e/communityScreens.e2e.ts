@@ -5,11 +5,12 @@ import type { Features } from '@/core/featureToggles/types';
 import { appHeaders } from '../tools/gateway/clientHeaders';
 import { appId, tab } from './app';
 import type { E2EBrand } from './brands';
+import { recordOperations } from './gatewayTraffic';
 import { appUrl, openApp, screenshot } from './harness';
 import { gatewayControl, gatewayRecord, journeyBrowser, testIdsOf } from './journey';
 import { defaultTogglesWith, storageKeyOf, storeInApp } from './learningTabToggles';
 import { signInFromSearchLanding } from './signIn';
-import { checkA11y, scrollUntilVisible, tapVisible, typeInto } from './user';
+import { checkA11y, scrollAreaToEnd, scrollUntilVisible, tapVisible, typeInto } from './user';
 
 // The toggle trees are plain data; the brand switch (which reads the build's settings) is not needed to read them.
 jest.mock('@/core/brand', () => ({ isDunmora: () => false }));
@@ -112,6 +113,10 @@ async function openThreadCard(page: Page, id: string): Promise<void> {
 const commentRows = (list: Locator): Locator => list.locator(`[data-testid^="${appId(BRAND, 'thread-comment-')}"]`).filter({ has: list.page().locator('[data-testid*="comment-action-button-"]') });
 const commentIds = async (list: Locator): Promise<string[]> =>
   (await list.locator(`[data-testid^="${appId(BRAND, 'thread-comment-')}"]`).evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid') ?? ''))).filter((id) => /thread-comment-\d+$/.test(id));
+
+/** The ids of a thread's replies on the gateway, in their order. */
+const replyIdsHeld = async (threadId: string): Promise<string[]> =>
+  (await gatewayRead<{ getComments: { comments: { id: string }[] } }>('query getComments($threadId: ID!, $cursor: Int, $pageSize: Int) { getComments(threadId: $threadId, cursor: $cursor, pageSize: $pageSize) { comments { id } } }', { threadId, cursor: 0, pageSize: 200 })).getComments.comments.map((comment) => comment.id);
 
 const dialogButton = (page: Page, text: string): Locator => raw(page, 'dialog').getByRole('button', { name: text, exact: true });
 
@@ -254,6 +259,35 @@ describe('the community screens (Kelvara, Indonesia)', () => {
       await tapVisible(page, byId(page, 'error-page-retry'), { scroll: false });
       await byId(page, 'thread-page-flat-list').waitFor({ state: 'visible', timeout: 30_000 });
       expect(await byId(page, 'thread-description').innerText()).toContain('Baru dipromosikan');
+    });
+  });
+
+  it('a long thread opened again while its first page is slow: wheeled to its end meanwhile, every reply once, in order, and no spinner left', async () => {
+    await walk('community-slow-first-page', false, async (page) => {
+      const held = await replyIdsHeld(THREAD);
+      expect(held).toHaveLength(26);
+      await openFromCommunity(page);
+      await openThreadCard(page, THREAD);
+      await commentRows(byId(page, 'thread-page-flat-list')).first().waitFor({ state: 'visible', timeout: 20_000 });
+      await tapVisible(page, byId(page, 'thread-page-back'), { scroll: false });
+      await byId(page, 'from-community-screen').waitFor({ state: 'visible', timeout: 20_000 });
+
+      // Opened again, the cached first page shows while the gateway holds back its own.
+      await control('', { delayOperation: { name: 'getComments', ms: 10_000, times: 1 } });
+      const asked = recordOperations(page, 'getComments');
+      await openThreadCard(page, THREAD);
+      const list = byId(page, 'thread-page-flat-list');
+      await commentRows(list).first().waitFor({ state: 'visible', timeout: 20_000 });
+      expect(await scrollAreaToEnd(page, list)).toBe(true);
+
+      // Once the first page is in, the rest comes without another turn of the wheel.
+      const last = byId(page, `thread-comment-${held.at(-1) ?? ''}`);
+      await last.waitFor({ state: 'attached', timeout: 30_000 });
+      await scrollUntilVisible(page, last, { within: list });
+      await byId(page, 'comments-loading').waitFor({ state: 'detached', timeout: 20_000 });
+      expect(await commentIds(list)).toEqual(held.map((id) => appId(BRAND, `thread-comment-${id}`)));
+      expect(asked.map((operation) => operation.variables.cursor)).toEqual([0, 20]);
+      await checkA11y(page, 'thread after a slow first page');
     });
   });
 

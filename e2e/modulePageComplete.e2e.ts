@@ -1,9 +1,11 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import type { Features } from '@/core/featureToggles/types';
 
+import { SERIES_MODULE_COMMENT_COUNT, SERIES_MODULE_ID } from '../tools/gateway/schema/community';
 import { appId, tab } from './app';
 import type { E2EBrand } from './brands';
+import { recordOperations } from './gatewayTraffic';
 import { appUrl, openApp, screenshot } from './harness';
 import { gatewayControl, journeyBrowser, testIdsOf } from './journey';
 import { defaultTogglesWith, storageKeyOf, storeInApp } from './learningTabToggles';
@@ -97,6 +99,54 @@ const modulePageOf = (page: Page, title: string) => byId(page, 'title').filter({
 const likeCountIs = (arg: { id: string; expected: string }): boolean => document.querySelector(`[data-testid="${arg.id}"]`)?.textContent === arg.expected;
 
 const likeCount = async (page: Page): Promise<number> => Number(await byId(page, 'module-information').getByTestId(appId(BRAND, 'like-count')).innerText());
+
+interface CommentLook {
+  /** The comment rows drawn in the list, in their order. */
+  drawn: string[];
+  /** Those of them that show inside the list's window. */
+  inView: string[];
+  /** Whether the list is scrolled to its very end. */
+  atEnd: boolean;
+}
+
+// Runs in the page: plain property reads only, which the test transform leaves as they are.
+function lookAtComments(list: Element): CommentLook {
+  const frame = list.getBoundingClientRect();
+  const rows = Array.from(list.querySelectorAll('[data-testid*="thread-comment-"]')).filter((node) => /thread-comment-\d+$/.test(node.getAttribute('data-testid') ?? ''));
+  const idOf = (node: Element) => (node.getAttribute('data-testid') ?? '').replace(/^.*thread-comment-/, '');
+  const shows = (node: Element) => {
+    const box = node.getBoundingClientRect();
+    return box.height > 0 && box.bottom > frame.top && box.top < frame.bottom;
+  };
+  const scroller = [list, ...Array.from(list.querySelectorAll('*'))].find((node) => node.scrollHeight > node.clientHeight + 1 && getComputedStyle(node).overflowY !== 'visible');
+  const atEnd = scroller !== undefined && scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
+  return { drawn: rows.map(idOf), inView: rows.filter(shows).map(idOf), atEnd };
+}
+
+/** Puts the pointer over the list, near its top, where the wheel turns it. */
+async function pointAt(page: Page, list: Locator): Promise<void> {
+  const box = await list.boundingBox();
+  if (!box) throw new Error('the comment list is not drawn');
+  await page.mouse.move(box.x + box.width / 2, box.y + Math.min(box.height / 2, 120));
+}
+
+/**
+ * Turns the wheel over the list as a hurried reader does (520 px every 40 ms) until its end shows
+ * with its last comment and no spinner is left, noting what was drawn and shown at every turn.
+ */
+async function wheelFastToEnd(page: Page, list: Locator, last: string): Promise<CommentLook[]> {
+  await pointAt(page, list);
+  const looks: CommentLook[] = [];
+  const deadline = Date.now() + 60_000;
+  for (;;) {
+    const look = await list.evaluate(lookAtComments);
+    looks.push(look);
+    if (look.atEnd && look.inView.includes(last) && (await byId(page, 'comments-loading').count()) === 0) return looks;
+    if (Date.now() > deadline) throw new Error(`the list did not reach ${last}; shown last: ${look.inView.join(' ')}`);
+    await page.mouse.wheel(0, 520);
+    await page.waitForTimeout(40);
+  }
+}
 
 describe('the complete module page (Kelvara, Indonesia, signed in)', () => {
   it('shows the module information, shares its link, opens a module of the rail over the page and back, and shows a watched episode\'s progress', async () => {
@@ -193,6 +243,35 @@ describe('the complete module page (Kelvara, Indonesia, signed in)', () => {
       await list.getByText('Komentar baru dari perjalanan ini').first().waitFor({ state: 'visible', timeout: 20_000 });
       expect(await box.inputValue()).toBe('');
       await checkA11y(page, 'comment posted');
+    });
+  });
+
+  it('a reader who opens the drawer while its first page is slow and wheels fast through its three pages is shown all 45 comments once, in order, and no spinner at the end', async () => {
+    await walk('module-complete-fast-wheel', { social: true, signedIn: false }, async (page) => {
+      const asked = recordOperations(page, 'getModuleComments');
+      // The drawer's first page, asked as the module page opens, comes only after the drawer is up.
+      await control('', { delayOperation: { name: 'getModuleComments', ms: 15_000, times: 1 } });
+      await openSeries(page);
+      await tapVisible(page, byId(page, 'module-information').getByTestId(appId(BRAND, 'comment-button')));
+      const list = byId(page, 'comments-drawer-list');
+      await byId(page, 'comments-drawer-heading').waitFor({ state: 'visible', timeout: 20_000 });
+      await drawerSettled(page);
+      expect(asked).toEqual([]);
+      // Impatient, the reader turns the wheel over the empty list before the first page is in.
+      await pointAt(page, list);
+      for (let turn = 0; turn < 5; turn += 1) {
+        await page.mouse.wheel(0, 520);
+        await page.waitForTimeout(40);
+      }
+      await list.getByText('(#45)', { exact: false }).first().waitFor({ state: 'visible', timeout: 30_000 });
+
+      const all = Array.from({ length: SERIES_MODULE_COMMENT_COUNT }, (_, at) => `${SERIES_MODULE_ID}${String(at + 100).padStart(3, '0')}`);
+      const looks = await wheelFastToEnd(page, list, all.at(-1) ?? '');
+      // Each look finds no comment twice and none out of its place; over all of them, every one showed.
+      for (const { drawn } of looks) expect(drawn).toEqual(all.filter((id) => drawn.includes(id)));
+      expect(all.filter((id) => !looks.some(({ inView }) => inView.includes(id)))).toEqual([]);
+      expect(asked.map((operation) => operation.variables.cursor)).toEqual([0, 20, 40]);
+      await checkA11y(page, 'comments drawer at its end');
     });
   });
 

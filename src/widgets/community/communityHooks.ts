@@ -180,17 +180,51 @@ const isLastCommentPage = (page: CommentsPage | null | undefined): boolean => {
   return lastCursorOf(page) <= 0 || count === 0 || count < COMMENTS_PAGE_SIZE;
 };
 
+/**
+ * What is held once the page asked at `asked` has come: the page takes its own place in the list
+ * (what was held from that position on gives way to it), so a page that comes twice or overlaps
+ * what is held adds nothing twice; a comment already held further up keeps its place.
+ */
+export function takeCommentsPage(held: HeldComments, page: CommentsPage, asked: number): HeldComments {
+  const before = held.comments.slice(0, Math.max(0, Math.min(asked, held.comments.length)));
+  const seen = new Set(before.map((comment) => comment.id));
+  const comments = [...before];
+  for (const comment of commentsOf(page)) {
+    if (seen.has(comment.id)) continue;
+    seen.add(comment.id);
+    comments.push(comment);
+  }
+  return { cursor: lastCursorOf(page), comments, isLastPage: isLastCommentPage(page) };
+}
+
+const EMPTY_HELD: HeldComments = { cursor: 0, comments: [], isLastPage: false };
+
 function useCommentPages(document: DocumentNode, idVariable: 'threadId' | 'moduleId', resultField: 'getComments' | 'getModuleComments', id: string, skip: boolean) {
   const client = useApolloClient();
-  const [held, setHeld] = useState<HeldComments>({ cursor: 0, comments: [], isLastPage: false });
+  const [held, setHeld] = useState<HeldComments>(EMPTY_HELD);
   const heldRef = useRef(held);
+  // True once the gateway's own first page is held: until then a cached first page may be on show,
+  // and its cursor is not the list's.
   const seeded = useRef(false);
+  // Counted up by every first page taken, so that a later page asked before it cannot land on it.
+  const generation = useRef(0);
+  // An end of the list reached while the first page was on its way: the list says so once per
+  // length, and the gateway's first page is as long as the cached one, so the hook remembers it.
+  const endWanted = useRef(false);
   const [ownLoading, setOwnLoading] = useState(false);
   const [pageError, setPageError] = useState<Error | undefined>(undefined);
-  const keep = (next: HeldComments): void => {
+  const keep = useCallback((next: HeldComments): void => {
     heldRef.current = next;
     setHeld(next);
-  };
+  }, []);
+  const takeFirstPage = useCallback(
+    (page: CommentsPage): void => {
+      seeded.current = true;
+      generation.current += 1;
+      keep(takeCommentsPage(EMPTY_HELD, page, 0));
+    },
+    [keep],
+  );
   // The live query is the first page only: were its variables to follow the held cursor, each
   // page taken would make it ask that page again, and the last one past the end.
   const { data, loading, error, refetch } = useQuery<Record<string, CommentsPage | null | undefined>>(document, {
@@ -202,36 +236,33 @@ function useCommentPages(document: DocumentNode, idVariable: 'threadId' | 'modul
   });
   const live = checkCommunityAnswer(resultField, data)?.[resultField];
 
-  // The first answer seeds what the hook holds; a later one of the live query (a cache update of
-  // the first page) leaves the pages taken since alone. Seeded before anything reads the render
-  // that brought it: in between, the list would show the first page while not yet knowing whether
-  // it is the last, and an end-of-list signal then would ask for the first page again.
-  useLayoutEffect(() => {
-    if (seeded.current || loading || !live || !Array.isArray(live.comments)) return;
-    seeded.current = true;
-    keep({ cursor: lastCursorOf(live), comments: commentsOf(live), isLastPage: isLastCommentPage(live) });
-  }, [live, loading]);
-
   // One next page at a time: a second end-of-list signal while one is on its way would add the same page twice.
   const fetchingNext = useRef(false);
   const fetchNextPage = useCallback(async () => {
+    if (!seeded.current && (loading || skip)) {
+      endWanted.current = true;
+      return;
+    }
     if (heldRef.current.isLastPage || fetchingNext.current) return;
+    endWanted.current = false;
     fetchingNext.current = true;
     setOwnLoading(true);
+    const asked = heldRef.current.cursor;
+    const askedIn = generation.current;
     try {
       // Asked once, outside the live query and the cache, so the first page's query stays as it is.
       const result = await client.query<Record<string, CommentsPage | null | undefined>>({
         query: document,
-        variables: { [idVariable]: id, cursor: heldRef.current.cursor, pageSize: COMMENTS_PAGE_SIZE },
+        variables: { [idVariable]: id, cursor: asked, pageSize: COMMENTS_PAGE_SIZE },
         fetchPolicy: FetchPolicies.NO_CACHE,
         context: { authenticationMode: AuthenticationMode.OPTIONAL },
       });
       setPageError(undefined);
       const page = checkCommunityAnswer(resultField, result.data)?.[resultField];
-      // An answer without a list adds nothing and changes nothing.
-      if (!page || !Array.isArray(page.comments)) return;
-      seeded.current = true;
-      keep({ cursor: lastCursorOf(page), comments: [...heldRef.current.comments, ...commentsOf(page)], isLastPage: isLastCommentPage(page) });
+      // An answer without a list adds nothing and changes nothing; nor does one overtaken by a reload.
+      if (!page || !Array.isArray(page.comments) || askedIn !== generation.current) return;
+      if (asked === 0) takeFirstPage(page);
+      else keep(takeCommentsPage(heldRef.current, page, asked));
     } catch (failure) {
       setPageError(failure instanceof Error ? failure : new Error(String(failure)));
       throw failure;
@@ -239,7 +270,17 @@ function useCommentPages(document: DocumentNode, idVariable: 'threadId' | 'modul
       fetchingNext.current = false;
       setOwnLoading(false);
     }
-  }, [client, document, idVariable, id, resultField]);
+  }, [client, document, idVariable, id, resultField, skip, loading, keep, takeFirstPage]);
+
+  // The first answer from the gateway seeds what the hook holds; a later one of the live query (a
+  // cache update of the first page) leaves the pages taken since alone. Seeded before anything
+  // reads the render that brought it, and an end reached while it was on its way asks for the next
+  // page now.
+  useLayoutEffect(() => {
+    if (seeded.current || loading || !live || !Array.isArray(live.comments)) return;
+    takeFirstPage(live);
+    if (endWanted.current) void fetchNextPage().catch(() => undefined);
+  }, [live, loading, fetchNextPage, takeFirstPage]);
 
   const reload = useCallback(async () => {
     setOwnLoading(true);
@@ -247,12 +288,11 @@ function useCommentPages(document: DocumentNode, idVariable: 'threadId' | 'modul
       const result = await refetch();
       const page = checkCommunityAnswer(resultField, result.data)?.[resultField];
       if (!page || !Array.isArray(page.comments)) return;
-      seeded.current = true;
-      keep({ cursor: lastCursorOf(page), comments: commentsOf(page), isLastPage: isLastCommentPage(page) });
+      takeFirstPage(page);
     } finally {
       setOwnLoading(false);
     }
-  }, [refetch, resultField]);
+  }, [refetch, resultField, takeFirstPage]);
 
   return {
     comments: held.comments.length > 0 ? held.comments : commentsOf(live),
