@@ -1,6 +1,7 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
 import type React from 'react';
+import { useEffect } from 'react';
 
 import { OffscreenPage } from '@/platform/accessibility';
 import { trackAction } from '@/core/analytics';
@@ -21,7 +22,7 @@ import { MeTabView } from '@/features/profile';
 import { useDeferNavigation } from '../deepLinks';
 import { screenKit } from './kit';
 import { defaultNavigationOptions, whiteNavbarNavigationOptions } from './options';
-import { screens } from './screens';
+import { preloadLearningTabPages, screens } from './screens';
 import { withPageFocus } from './withPageFocus';
 
 /** The home tab's title: the job-discovery experiment wins, then the redesign's control group keeps the old title. */
@@ -138,6 +139,9 @@ export function TabNavigator(): React.JSX.Element {
   const withLearning = isSLNEnabled(features, locale.countryIsoCode);
   const learningOutOfService = state.features.isSLNOutOfService === true;
   const language = locale.i18n_l10n;
+  useEffect(() => {
+    if (withLearning) void preloadLearningTabPages();
+  }, [withLearning]);
 
   const optionsOf =
     (tab: TabSpec, icon: (focused: boolean, title: string) => React.ReactNode) =>

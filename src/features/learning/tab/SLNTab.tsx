@@ -1,4 +1,5 @@
 import { getApolloContext } from '@apollo/client';
+import { useRoute } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import type React from 'react';
 import { useContext, useEffect } from 'react';
@@ -30,6 +31,25 @@ export interface SLNTabPages {
 }
 
 /**
+ * The category tab a navigation to the learning tab opens in place of the just-for-you page, if
+ * any: the nested `screen` of its "solvanePage" target, with the community off.
+ */
+function openedCategoryTab(params: unknown): string | undefined {
+  const page = (params as { params?: { screen?: unknown } } | undefined)?.params;
+  const tab = page?.screen;
+  return typeof tab === 'string' && tab !== R.solvaneJustForYou ? tab : undefined;
+}
+
+/**
+ * Whether the tab's first page asks the just-for-you rails: the just-for-you page is the page
+ * itself with the community on, and the category tabs' first tab with it off, unless the
+ * navigation opens another category tab (the just-for-you tab is then drawn only when pressed).
+ */
+export function firstPageAsksJustForYouRails(community: boolean, params: unknown): boolean {
+  return community || openedCategoryTab(params) === undefined;
+}
+
+/**
  * The learning tab's stack: one route, "solvanePage", showing the just-for-you page under the
  * community header while the community is on, else the category tabs under the wordmark. The
  * choice follows the toggles at every render; a change remounts the page.
@@ -46,10 +66,11 @@ export function createSLNTab(kit: ScreenKit, pages: SLNTabPages): () => React.JS
     const community = useToggle('solvaneCommunity');
     // Read without insisting: a tab drawn outside the client's provider simply asks nothing ahead.
     const { client } = useContext(getApolloContext());
+    const { params } = useRoute();
     // The tab is drawn when it is first pressed, before the page's own code has loaded: its first
     // rails are asked from here, so their answers are on the way while that code loads and draws.
     useEffect(() => {
-      if (community && client) prefetchJustForYouRails(client);
+      if (client && firstPageAsksJustForYouRails(community, params)) prefetchJustForYouRails(client);
       // At the tab's first drawing only.
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, []);

@@ -1,3 +1,4 @@
+import { ApolloClient, ApolloProvider, InMemoryCache } from '@apollo/client';
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
@@ -11,6 +12,7 @@ import { getLocalStorageItem, removeLocalStorageItem, setLocalStorageItem } from
 import { getOnboardingSkippedDate, getOnboardingSkippedTimes, ONBOARDING_SKIPPED_DATE as OnboardingSkippedDate, ONBOARDING_SKIPPED_TIMES as OnboardingSkippedTimes, setOnboardingSkippedDate, setOnboardingSkippedTimes } from '@/core/learning';
 import { LocaleContext } from '@/store/locale';
 import { tID } from '@/ui-library/testID';
+import { prefetchJustForYouRails } from '@/widgets/learningModules/railData';
 import { fixedLocaleContext } from '@test/locale';
 
 import { NavTab, RedDot } from '../NavTab';
@@ -21,6 +23,7 @@ import { JustForYouPage } from '../justForYou/JustForYouPage';
 import { isOnboardingDue } from './useShowOnboardingIfNeeded';
 
 jest.mock('@/core/navigation', () => ({ ...jest.requireActual('@/core/navigation'), show: jest.fn() }));
+jest.mock('@/widgets/learningModules/railData', () => ({ ...jest.requireActual('@/widgets/learningModules/railData'), prefetchJustForYouRails: jest.fn() }));
 // The pages and the header are their own subjects; here each is one line of text.
 jest.mock('../justForYou/JustForYouPage', () => {
   const { Text: RNText } = jest.requireActual('react-native');
@@ -61,9 +64,16 @@ function Elsewhere(): React.JSX.Element {
   return <Text>elsewhere</Text>;
 }
 
+const client = new ApolloClient({ cache: new InMemoryCache() });
+
 const signedIn = { userId: 41001, accessToken: 'a', loginId: 'learner@kelvara.test' };
 
-function renderTab({ community = false, credentials = signedIn, Tab = SLNTab }: { community?: boolean; credentials?: object | null; Tab?: () => React.JSX.Element } = {}) {
+function renderTab({
+  community = false,
+  credentials = signedIn,
+  Tab = SLNTab,
+  initialParams,
+}: { community?: boolean; credentials?: object | null; Tab?: () => React.JSX.Element; initialParams?: object } = {}) {
   const nav = createNavigationContainerRef<ParamListBase>();
   let state = { auth: { credentials }, features: { solvaneCommunity: { title: 'Community', enabled: community, subFeatures: {} } } };
   const store = createStore(() => state);
@@ -72,16 +82,18 @@ function renderTab({ community = false, credentials = signedIn, Tab = SLNTab }: 
     store.dispatch({ type: 'changed' });
   };
   render(
-    <Provider store={store}>
-      <LocaleContext.Provider value={fixedLocaleContext('en-id')}>
-        <NavigationContainer ref={nav}>
-          <Root.Navigator>
-            <Root.Screen name="solvaneTab" component={Tab} options={{ headerShown: false }} />
-            <Root.Screen name="elsewhere" component={Elsewhere} />
-          </Root.Navigator>
-        </NavigationContainer>
-      </LocaleContext.Provider>
-    </Provider>,
+    <ApolloProvider client={client}>
+      <Provider store={store}>
+        <LocaleContext.Provider value={fixedLocaleContext('en-id')}>
+          <NavigationContainer ref={nav}>
+            <Root.Navigator>
+              <Root.Screen name="solvaneTab" component={Tab} options={{ headerShown: false }} initialParams={initialParams} />
+              <Root.Screen name="elsewhere" component={Elsewhere} />
+            </Root.Navigator>
+          </NavigationContainer>
+        </LocaleContext.Provider>
+      </Provider>
+    </ApolloProvider>,
   );
   return { nav, update };
 }
@@ -202,6 +214,23 @@ describe('the learning tab', () => {
     expect(screen.getByText('the just-for-you page')).toBeTruthy();
     expect(screen.getByText('the community header')).toBeTruthy();
     expect(screen.queryByText('the category tabs')).toBeNull();
+  });
+
+  it.each([
+    ['the community off', true, false, undefined],
+    ['the community on', true, true, undefined],
+    ['the community off and the just-for-you tab named', true, false, { screen: 'solvanePage', params: { screen: 'solvaneJustForYou' } }],
+    ['the community off and a category tab named', false, false, { screen: 'solvanePage', params: { screen: 'solvaneIndustryTrends' } }],
+    ['the community on and a category named', true, true, { screen: 'solvanePage', params: { screen: 'solvaneIndustryTrends' } }],
+  ])('at its first drawing with %s, asks the just-for-you rails ahead: %p', async (_case, asked, community, initialParams) => {
+    jest.mocked(prefetchJustForYouRails).mockClear();
+    const { update } = renderTab({ community, initialParams });
+    await settle();
+    expect(jest.mocked(prefetchJustForYouRails).mock.calls).toEqual(asked ? [[client]] : []);
+    // Drawn again, it asks nothing more: the page's rails ask for themselves from then on.
+    await act(async () => update({ auth: { credentials: null } }));
+    await settle();
+    expect(jest.mocked(prefetchJustForYouRails)).toHaveBeenCalledTimes(asked ? 1 : 0);
   });
 
   it('out of service shows the notice under "Out Of Service", with the app\'s own texts', async () => {
