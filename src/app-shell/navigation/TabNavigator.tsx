@@ -6,6 +6,7 @@ import { useEffect } from 'react';
 import { OffscreenPage } from '@/platform/accessibility';
 import { trackAction } from '@/core/analytics';
 import { useAppConfig, type AppFeatures } from '@/core/appConfig';
+import { GraphQLClient } from '@/core/graphql';
 import { RouteNames as R, type RouteName } from '@/core/navigation';
 import { isSLNEnabled, slnAboutToNavigate } from '@/core/remoteConfig';
 import { Theme } from '@/core/theme';
@@ -76,6 +77,7 @@ export function MeTab(): React.JSX.Element {
 
 const SavedJobsTab = screenKit.singleRouteStack(R.bookmarkedJobsList, screens.savedJobsList, () => ({ title: t('savedJobsPageHeaderTitle') }));
 const SLNTab = createSLNTab(screenKit, { justForYou: screens.slnJustForYou, categoryTabs: screens.slnCategoryTabs });
+const askLearningRailsAtPress = (): void => SLNTab.askRailsAtPress(GraphQLClient);
 const SLNOutOfServiceStack = createSLNOutOfServiceStack(screenKit);
 
 interface TabSpec {
@@ -150,9 +152,11 @@ export function TabNavigator(): React.JSX.Element {
       tabBarButtonTestID: tID(isSelectedTab({ navigation, route }) ? `${tab.testID}-active` : tab.testID),
       tabBarIcon: ({ focused }) => icon(focused, tab.title(language)),
     });
-  const navTab = (tab: TabSpec, highlighted = false) =>
+  const navTab = (tab: TabSpec, highlighted = false, onPressStart?: () => void) =>
     function tabIcon(focused: boolean, title: string): React.ReactNode {
-      return <NavTab imgSourceActive={img(tab.image)} imgSourceInactive={img(`${tab.image}_off`)} focused={focused} title={title} isHighlighted={highlighted} />;
+      return (
+        <NavTab imgSourceActive={img(tab.image)} imgSourceInactive={img(`${tab.image}_off`)} focused={focused} title={title} isHighlighted={highlighted} onPressStart={onPressStart} />
+      );
     };
   const listenersOf =
     (tab: TabSpec, afterTracking?: () => void) =>
@@ -178,7 +182,7 @@ export function TabNavigator(): React.JSX.Element {
         <Tab.Screen
           name={TABS.sln.name}
           component={learningOutOfService ? SLNOutOfServiceStack : SLNTab}
-          options={optionsOf(TABS.sln, navTab(TABS.sln, shouldHighlight))}
+          options={optionsOf(TABS.sln, navTab(TABS.sln, shouldHighlight, learningOutOfService ? undefined : askLearningRailsAtPress))}
           listeners={listenersOf(TABS.sln, () => {
             slnAboutToNavigate();
             handleHighlightMavelinOnTabBarPress();

@@ -1,9 +1,9 @@
 import { ApolloClient, ApolloProvider, InMemoryCache } from '@apollo/client';
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type React from 'react';
-import { Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
@@ -233,6 +233,26 @@ describe('the learning tab', () => {
     expect(jest.mocked(prefetchJustForYouRails)).toHaveBeenCalledTimes(asked ? 1 : 0);
   });
 
+  it('asks the rails once as the first press on the tab begins, and nothing more when the tab draws or is pressed again', async () => {
+    jest.mocked(prefetchJustForYouRails).mockClear();
+    const Tab = createSLNTab(kit, { justForYou: JustForYouPage, categoryTabs: CategoryTabNavigator });
+    Tab.askRailsAtPress(client);
+    expect(jest.mocked(prefetchJustForYouRails).mock.calls).toEqual([[client]]);
+    renderTab({ Tab });
+    await settle();
+    Tab.askRailsAtPress(client);
+    expect(jest.mocked(prefetchJustForYouRails)).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks nothing at a press on a tab already drawn', async () => {
+    const Tab = createSLNTab(kit, { justForYou: JustForYouPage, categoryTabs: CategoryTabNavigator });
+    renderTab({ Tab });
+    await settle();
+    jest.mocked(prefetchJustForYouRails).mockClear();
+    Tab.askRailsAtPress(client);
+    expect(jest.mocked(prefetchJustForYouRails)).not.toHaveBeenCalled();
+  });
+
   it('out of service shows the notice under "Out Of Service", with the app\'s own texts', async () => {
     renderTab({ Tab: SLNOutOfServiceStack });
     await settle();
@@ -252,6 +272,22 @@ describe('the tab item', () => {
     render(<NavTab imgSourceActive={picture} imgSourceInactive={picture} focused title="Mavelin" isHighlighted={isHighlighted} />);
     expect(screen.queryByTestId('red-dot') !== null).toBe(shown);
     expect(screen.getByText('Mavelin')).toBeTruthy();
+  });
+
+  it('tells of a press as it begins and leaves the press to the button around it', () => {
+    const onPressStart = jest.fn();
+    const onPress = jest.fn();
+    render(
+      <Pressable onPress={onPress} testID="tab-button">
+        <NavTab imgSourceActive={picture} imgSourceInactive={picture} focused={false} title="Mavelin" onPressStart={onPressStart} />
+      </Pressable>,
+    );
+    // The touch system asks each element above the touched one, from the top, before any claims it.
+    const [item] = screen.UNSAFE_root.findAll((node) => typeof node.type === 'string' && typeof node.props.onStartShouldSetResponderCapture === 'function');
+    expect((item?.props as { onStartShouldSetResponderCapture: () => boolean }).onStartShouldSetResponderCapture()).toBe(false);
+    expect(onPressStart).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByTestId('tab-button'));
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 
   it('draws the dot as a 5-point circle in the critical colour, with the given style over it', () => {
