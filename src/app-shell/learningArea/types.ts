@@ -1,3 +1,4 @@
+import type { ApolloClient } from '@apollo/client';
 import type React from 'react';
 
 import type { GroupKit, ScreenKit } from '@/core/navigation';
@@ -5,7 +6,8 @@ import type { LearningAreaScreenSet, LearningPlayerScreenSet, SLNTabPages } from
 
 /** The learning tab's content: the tab itself, and what stands in for it while the area is out of service. */
 export interface LearningTabs {
-  tab: () => React.JSX.Element;
+  /** The tab, and the ask of its first page's rails made as the first press on it begins. */
+  tab: (() => React.JSX.Element) & { askRailsAtPress: (client: Pick<ApolloClient<unknown>, 'query'>) => void };
   outOfService: () => React.JSX.Element;
 }
 

@@ -1,10 +1,12 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
 import type React from 'react';
+import { useEffect } from 'react';
 
 import { OffscreenPage } from '@/platform/accessibility';
 import { trackAction } from '@/core/analytics';
 import { useAppConfig, type AppFeatures } from '@/core/appConfig';
+import { GraphQLClient } from '@/core/graphql';
 import { RouteNames as R, type RouteName } from '@/core/navigation';
 import { isSLNEnabled, slnAboutToNavigate } from '@/core/remoteConfig';
 import { Theme } from '@/core/theme';
@@ -22,7 +24,7 @@ import { useDeferNavigation } from '../deepLinks';
 import { learningArea } from '../learningArea';
 import { screenKit } from './kit';
 import { defaultNavigationOptions, whiteNavbarNavigationOptions } from './options';
-import { screens } from './screens';
+import { preloadLearningTabPages, screens } from './screens';
 import { withPageFocus } from './withPageFocus';
 
 /** The home tab's title: the job-discovery experiment wins, then the redesign's control group keeps the old title. */
@@ -76,6 +78,7 @@ export function MeTab(): React.JSX.Element {
 
 const SavedJobsTab = screenKit.singleRouteStack(R.bookmarkedJobsList, screens.savedJobsList, () => ({ title: t('savedJobsPageHeaderTitle') }));
 const learningTabs = learningArea.createTabs(screenKit, { justForYou: screens.slnJustForYou, categoryTabs: screens.slnCategoryTabs });
+const askLearningRailsAtPress = (): void => learningTabs?.tab.askRailsAtPress(GraphQLClient);
 
 interface TabSpec {
   name: RouteName;
@@ -138,6 +141,9 @@ export function TabNavigator(): React.JSX.Element {
   const withLearning = learningTabs !== null && isSLNEnabled(features, locale.countryIsoCode);
   const learningOutOfService = state.features.isSLNOutOfService === true;
   const language = locale.i18n_l10n;
+  useEffect(() => {
+    if (withLearning) void preloadLearningTabPages();
+  }, [withLearning]);
 
   const optionsOf =
     (tab: TabSpec, icon: (focused: boolean, title: string) => React.ReactNode) =>
@@ -146,9 +152,11 @@ export function TabNavigator(): React.JSX.Element {
       tabBarButtonTestID: tID(isSelectedTab({ navigation, route }) ? `${tab.testID}-active` : tab.testID),
       tabBarIcon: ({ focused }) => icon(focused, tab.title(language)),
     });
-  const navTab = (tab: TabSpec, highlighted = false) =>
+  const navTab = (tab: TabSpec, highlighted = false, onPressStart?: () => void) =>
     function tabIcon(focused: boolean, title: string): React.ReactNode {
-      return <NavTab imgSourceActive={img(tab.image)} imgSourceInactive={img(`${tab.image}_off`)} focused={focused} title={title} isHighlighted={highlighted} />;
+      return (
+        <NavTab imgSourceActive={img(tab.image)} imgSourceInactive={img(`${tab.image}_off`)} focused={focused} title={title} isHighlighted={highlighted} onPressStart={onPressStart} />
+      );
     };
   const listenersOf =
     (tab: TabSpec, afterTracking?: () => void) =>
@@ -174,7 +182,7 @@ export function TabNavigator(): React.JSX.Element {
         <Tab.Screen
           name={TABS.sln.name}
           component={learningOutOfService ? learningTabs.outOfService : learningTabs.tab}
-          options={optionsOf(TABS.sln, navTab(TABS.sln, shouldHighlight))}
+          options={optionsOf(TABS.sln, navTab(TABS.sln, shouldHighlight, learningOutOfService ? undefined : askLearningRailsAtPress))}
           listeners={listenersOf(TABS.sln, () => {
             slnAboutToNavigate();
             handleHighlightMavelinOnTabBarPress();

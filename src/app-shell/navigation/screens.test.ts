@@ -1,4 +1,4 @@
-import { preloadLaterScreens, screens } from './screens';
+import { preloadLaterScreens, preloadLearningTabPages, screens } from './screens';
 
 // Read while the imports above load, before this line has run: Kelvara until a case sets it.
 const mockBrand = { value: 'kelvara' };
@@ -21,5 +21,18 @@ describe('the background fetch of the later pages', () => {
     expect([...asked].sort()).toEqual(names.filter((name) => withLearningArea || !name.startsWith('sln')).sort());
     // The job pages are always among them.
     expect(asked.has('jobAd')).toBe(true);
+  });
+});
+
+describe('the fetch of the learning tab’s pages', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('asks the tab’s two pages, and no other', async () => {
+    const asked: string[] = [];
+    for (const [name, screen] of Object.entries(screens)) {
+      jest.spyOn(screen, 'preload').mockImplementation(async () => void asked.push(name));
+    }
+    await preloadLearningTabPages();
+    expect(asked.sort()).toEqual(['slnCategoryTabs', 'slnJustForYou']);
   });
 });

@@ -182,6 +182,15 @@ export function preloadLandingScreens(): () => void {
   return () => clearTimeout(timer);
 }
 
+/**
+ * The learning tab's two pages (one chunk), fetched as soon as the tab is shown rather than with
+ * the other later pages: the tab's first press then draws its page at once, while the rails it
+ * asks ahead are on their way.
+ */
+export function preloadLearningTabPages(): Promise<unknown> {
+  return Promise.all([screens.slnJustForYou.preload(), screens.slnCategoryTabs.preload()]);
+}
+
 /** The learning area's pages, and the community's inside it: Kelvara's alone. */
 const isLearningAreaPage = (name: string): boolean => name.startsWith('sln');
 

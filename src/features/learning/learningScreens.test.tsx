@@ -197,6 +197,30 @@ describe('the just-for-you list', () => {
   });
 });
 
+describe('the just-for-you page\'s first drawing', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('draws the hero rail alone, asks every rail at once, and draws the rest at the next frame', async () => {
+    const frames: FrameRequestCallback[] = [];
+    jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((callback) => frames.push(callback));
+    const { names, sent } = renderScreen(<MoreOnMavelinList pageName="SLN:JustForYouPage" />, answersOf({}));
+    await screen.findByText('Modul hero-ok', { includeHiddenElements: true });
+    await waitFor(() => expect(names()).toEqual(expect.arrayContaining(['moduleRails', 'FilteredModules', 'RecentlyAddedModules', 'topPicks', 'Modules'])));
+    // Nothing below the hero rail yet: no other rail, no community block, no grid placeholders.
+    for (const below of ['Modul trending-ok', 'Modul recent-ok', 'Modul normal-ok', 'Modul picks-ok', 'Modul watching-ok']) expect(screen.queryByText(below, { includeHiddenElements: true })).toBeNull();
+    expect(screen.queryByTestId('justForYouCommunitySection', { includeHiddenElements: true })).toBeNull();
+    expect(screen.queryByTestId('skeletonLoadingModuleCardLoadingIndicator0', { includeHiddenElements: true })).toBeNull();
+    await act(async () => {
+      for (const frame of frames.splice(0)) frame(0);
+    });
+    for (const below of ['Modul trending-ok', 'Modul recent-ok', 'Modul normal-ok', 'Modul picks-ok', 'Modul watching-ok']) await screen.findByText(below, { includeHiddenElements: true });
+    await screen.findByTestId('justForYouCommunitySection', { includeHiddenElements: true });
+    // The rails asked nothing again when they drew: each question went once.
+    const asked = sent.map((operation) => `${operation.operationName} ${JSON.stringify(operation.variables)}`);
+    expect(asked.filter((entry, index) => asked.indexOf(entry) !== index)).toEqual([]);
+  });
+});
+
 describe('the rails asked ahead', () => {
   it.each([
     ['a rail asked ahead moments ago reads that answer', 'moduleRails', { type: 'HERO', numberOfModules: 20 }, 1_000, 'cache-first'],

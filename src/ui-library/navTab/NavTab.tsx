@@ -17,12 +17,21 @@ export interface NavTabProps {
   focused: boolean;
   title: string;
   isHighlighted?: boolean;
+  /** Told as a press on the item begins, before the press is taken (the tab's button takes it). */
+  onPressStart?: () => void;
 }
 
 /** A bottom-tab icon with its title under it, and a red dot when the tab has something new. */
-export function NavTab({ imgSourceActive, imgSourceInactive, focused, title, isHighlighted = false }: NavTabProps): React.JSX.Element {
+export function NavTab({ imgSourceActive, imgSourceInactive, focused, title, isHighlighted = false, onPressStart }: NavTabProps): React.JSX.Element {
+  // Asked on the way down to the touched element and answered no: the button still takes the press.
+  const onTouchStartCapture = onPressStart
+    ? () => {
+        onPressStart();
+        return false;
+      }
+    : undefined;
   return (
-    <View style={styles.tab}>
+    <View style={styles.tab} onStartShouldSetResponderCapture={onTouchStartCapture}>
       <View>
         <PictureView picture={focused ? imgSourceActive : imgSourceInactive} style={styles.icon} />
         {isHighlighted ? <RedDot style={styles.onIcon} /> : null}

@@ -12,6 +12,7 @@ import { useTrendingRailAPI } from '@/widgets/learningModules/railData';
 
 import { usePageError } from '../feed/usePageError';
 import { useFilteredModules } from '../feed/useFilteredModules';
+import { useFirstRailDrawn } from '../rails/firstRail';
 import { MoreOnMavelinListHeader } from './MoreOnMavelinListHeader';
 import { GRID_PAGE_SIZE, GRID_VARIABLES, JUST_FOR_YOU_SECTION } from './sources';
 
@@ -73,13 +74,15 @@ export function MoreOnMavelinList({ pageName, deepLinkingTrackingData }: MoreOnM
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [currentPageNumber]);
   const gridLoading = !railSettled || isLoading;
+  // The grid's placeholders lie below the fold: drawn once the first rail is.
+  const belowFirstRail = useFirstRailDrawn();
   return (
     <VerticalModuleList
       modules={modules}
       title={t('moreOnSubTitle')}
       header={<ListHeader gridLoading={gridLoading && modules.length === 0} />}
       onEndReached={railSettled ? () => void fetchNextPage() : undefined}
-      showLazyLoading={gridLoading}
+      showLazyLoading={gridLoading && belowFirstRail}
       showBottomPadding={isLastPage}
       viewActionOrigin="Just For You - More on Mavelin"
       fullScreenList

@@ -10,6 +10,8 @@ import { continueWatchingCardWidth } from '@/widgets/learningModules/cardSizes';
 import { ModulesRail, RailLoading } from '@/widgets/learningModules/ModulesRail';
 import { useModules, useRailsAPI, useRecentlyAddedModules, useTopPicksAPI, useTrendingRailAPI, type Rail } from '@/widgets/learningModules/railData';
 
+import { useDrawnBelowFirstRail } from './firstRail';
+
 const CONTINUE_WATCHING_LIMIT = 20;
 
 const time = (value: unknown): number => {
@@ -31,7 +33,8 @@ export function ContinueWatchingRail(): React.JSX.Element | null {
   const { moduleProgressList } = useModuleProgress();
   const moduleIds = useMemo(() => continueWatchingIds(moduleProgressList), [moduleProgressList]);
   const { modules, isLoading, error } = useModules({ moduleIds });
-  if (moduleIds.length === 0) return null;
+  const drawn = useDrawnBelowFirstRail();
+  if (!drawn || moduleIds.length === 0) return null;
   if (isLoading && modules.length === 0) {
     return <RailLoading testIdPrefix="continueWatching" cardWidth={continueWatchingCardWidth} cardHeight={1.25 * continueWatchingCardWidth} aspectRatio={0.8} />;
   }
@@ -58,19 +61,25 @@ export function TopPicksRail(): React.JSX.Element | null {
     mounted.current = true;
     // eslint-disable-next-line react-hooks/exhaustive-deps -- only mount and the onboarding's end ask again
   }, [onboardingDone]);
+  const drawn = useDrawnBelowFirstRail();
+  if (!drawn) return null;
   if (isLoading && topPicksModules.length === 0) return <RailLoading testIdPrefix="topPicks" />;
   return <ModulesRail modules={topPicksModules} error={error} title={t('topPicksRailsTitle')} trackingName="Just For You - Top Picks For You" sectionTitle="top-picks" />;
 }
 
 export function TrendingRail(): React.JSX.Element | null {
   const { trendingModules, loading, error } = useTrendingRailAPI();
+  const drawn = useDrawnBelowFirstRail();
   const modules = trendingModules ?? [];
+  if (!drawn) return null;
   if (loading && modules.length === 0) return <RailLoading testIdPrefix="trendingRail" />;
   return <ModulesRail modules={modules} error={error} title={t('trendingSubTitle')} trackingName="Just For You - Trending" sectionTitle="trending-rail" />;
 }
 
 export function RecentlyAddedRail(): React.JSX.Element | null {
   const { modules, isLoading, error } = useRecentlyAddedModules();
+  const drawn = useDrawnBelowFirstRail();
+  if (!drawn) return null;
   if (isLoading && modules.length === 0) return <RailLoading testIdPrefix="trendingRail" />;
   return <ModulesRail modules={modules} error={error} title={t('recentlyAddedSubTitle')} trackingName="Just For You - Recently Added" sectionTitle="recently-added" />;
 }
@@ -87,6 +96,8 @@ export function ContentRails(): React.JSX.Element | null {
     refetch().catch(() => undefined);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once at mount
   }, []);
+  const drawn = useDrawnBelowFirstRail();
+  if (!drawn) return null;
   if (isLoading && rails.length === 0) return <RailLoading testIdPrefix="contentRails" />;
   return (
     <>

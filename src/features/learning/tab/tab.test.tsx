@@ -1,8 +1,9 @@
+import { ApolloClient, ApolloProvider, InMemoryCache } from '@apollo/client';
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type React from 'react';
-import { Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
@@ -11,6 +12,7 @@ import { getLocalStorageItem, removeLocalStorageItem, setLocalStorageItem } from
 import { getOnboardingSkippedDate, getOnboardingSkippedTimes, ONBOARDING_SKIPPED_DATE as OnboardingSkippedDate, ONBOARDING_SKIPPED_TIMES as OnboardingSkippedTimes, setOnboardingSkippedDate, setOnboardingSkippedTimes } from '@/core/learning';
 import { LocaleContext } from '@/store/locale';
 import { tID } from '@/ui-library/testID';
+import { prefetchJustForYouRails } from '@/widgets/learningModules/railData';
 import { fixedLocaleContext } from '@test/locale';
 
 import { NavTab, RedDot } from '../NavTab';
@@ -21,6 +23,7 @@ import { JustForYouPage } from '../justForYou/JustForYouPage';
 import { isOnboardingDue } from './useShowOnboardingIfNeeded';
 
 jest.mock('@/core/navigation', () => ({ ...jest.requireActual('@/core/navigation'), show: jest.fn() }));
+jest.mock('@/widgets/learningModules/railData', () => ({ ...jest.requireActual('@/widgets/learningModules/railData'), prefetchJustForYouRails: jest.fn() }));
 // The pages and the header are their own subjects; here each is one line of text.
 jest.mock('../justForYou/JustForYouPage', () => {
   const { Text: RNText } = jest.requireActual('react-native');
@@ -61,9 +64,16 @@ function Elsewhere(): React.JSX.Element {
   return <Text>elsewhere</Text>;
 }
 
+const client = new ApolloClient({ cache: new InMemoryCache() });
+
 const signedIn = { userId: 41001, accessToken: 'a', loginId: 'learner@kelvara.test' };
 
-function renderTab({ community = false, credentials = signedIn, Tab = SLNTab }: { community?: boolean; credentials?: object | null; Tab?: () => React.JSX.Element } = {}) {
+function renderTab({
+  community = false,
+  credentials = signedIn,
+  Tab = SLNTab,
+  initialParams,
+}: { community?: boolean; credentials?: object | null; Tab?: () => React.JSX.Element; initialParams?: object } = {}) {
   const nav = createNavigationContainerRef<ParamListBase>();
   let state = { auth: { credentials }, features: { solvaneCommunity: { title: 'Community', enabled: community, subFeatures: {} } } };
   const store = createStore(() => state);
@@ -72,16 +82,18 @@ function renderTab({ community = false, credentials = signedIn, Tab = SLNTab }: 
     store.dispatch({ type: 'changed' });
   };
   render(
-    <Provider store={store}>
-      <LocaleContext.Provider value={fixedLocaleContext('en-id')}>
-        <NavigationContainer ref={nav}>
-          <Root.Navigator>
-            <Root.Screen name="solvaneTab" component={Tab} options={{ headerShown: false }} />
-            <Root.Screen name="elsewhere" component={Elsewhere} />
-          </Root.Navigator>
-        </NavigationContainer>
-      </LocaleContext.Provider>
-    </Provider>,
+    <ApolloProvider client={client}>
+      <Provider store={store}>
+        <LocaleContext.Provider value={fixedLocaleContext('en-id')}>
+          <NavigationContainer ref={nav}>
+            <Root.Navigator>
+              <Root.Screen name="solvaneTab" component={Tab} options={{ headerShown: false }} initialParams={initialParams} />
+              <Root.Screen name="elsewhere" component={Elsewhere} />
+            </Root.Navigator>
+          </NavigationContainer>
+        </LocaleContext.Provider>
+      </Provider>
+    </ApolloProvider>,
   );
   return { nav, update };
 }
@@ -204,6 +216,43 @@ describe('the learning tab', () => {
     expect(screen.queryByText('the category tabs')).toBeNull();
   });
 
+  it.each([
+    ['the community off', true, false, undefined],
+    ['the community on', true, true, undefined],
+    ['the community off and the just-for-you tab named', true, false, { screen: 'solvanePage', params: { screen: 'solvaneJustForYou' } }],
+    ['the community off and a category tab named', false, false, { screen: 'solvanePage', params: { screen: 'solvaneIndustryTrends' } }],
+    ['the community on and a category named', true, true, { screen: 'solvanePage', params: { screen: 'solvaneIndustryTrends' } }],
+  ])('at its first drawing with %s, asks the just-for-you rails ahead: %p', async (_case, asked, community, initialParams) => {
+    jest.mocked(prefetchJustForYouRails).mockClear();
+    const { update } = renderTab({ community, initialParams });
+    await settle();
+    expect(jest.mocked(prefetchJustForYouRails).mock.calls).toEqual(asked ? [[client]] : []);
+    // Drawn again, it asks nothing more: the page's rails ask for themselves from then on.
+    await act(async () => update({ auth: { credentials: null } }));
+    await settle();
+    expect(jest.mocked(prefetchJustForYouRails)).toHaveBeenCalledTimes(asked ? 1 : 0);
+  });
+
+  it('asks the rails once as the first press on the tab begins, and nothing more when the tab draws or is pressed again', async () => {
+    jest.mocked(prefetchJustForYouRails).mockClear();
+    const Tab = createSLNTab(kit, { justForYou: JustForYouPage, categoryTabs: CategoryTabNavigator });
+    Tab.askRailsAtPress(client);
+    expect(jest.mocked(prefetchJustForYouRails).mock.calls).toEqual([[client]]);
+    renderTab({ Tab });
+    await settle();
+    Tab.askRailsAtPress(client);
+    expect(jest.mocked(prefetchJustForYouRails)).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks nothing at a press on a tab already drawn', async () => {
+    const Tab = createSLNTab(kit, { justForYou: JustForYouPage, categoryTabs: CategoryTabNavigator });
+    renderTab({ Tab });
+    await settle();
+    jest.mocked(prefetchJustForYouRails).mockClear();
+    Tab.askRailsAtPress(client);
+    expect(jest.mocked(prefetchJustForYouRails)).not.toHaveBeenCalled();
+  });
+
   it('out of service shows the notice under "Out Of Service", with the app\'s own texts', async () => {
     renderTab({ Tab: SLNOutOfServiceStack });
     await settle();
@@ -223,6 +272,22 @@ describe('the tab item', () => {
     render(<NavTab imgSourceActive={picture} imgSourceInactive={picture} focused title="Mavelin" isHighlighted={isHighlighted} />);
     expect(screen.queryByTestId('red-dot') !== null).toBe(shown);
     expect(screen.getByText('Mavelin')).toBeTruthy();
+  });
+
+  it('tells of a press as it begins and leaves the press to the button around it', () => {
+    const onPressStart = jest.fn();
+    const onPress = jest.fn();
+    render(
+      <Pressable onPress={onPress} testID="tab-button">
+        <NavTab imgSourceActive={picture} imgSourceInactive={picture} focused={false} title="Mavelin" onPressStart={onPressStart} />
+      </Pressable>,
+    );
+    // The touch system asks each element above the touched one, from the top, before any claims it.
+    const [item] = screen.UNSAFE_root.findAll((node) => typeof node.type === 'string' && typeof node.props.onStartShouldSetResponderCapture === 'function');
+    expect((item?.props as { onStartShouldSetResponderCapture: () => boolean }).onStartShouldSetResponderCapture()).toBe(false);
+    expect(onPressStart).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByTestId('tab-button'));
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 
   it('draws the dot as a 5-point circle in the critical colour, with the given style over it', () => {
