@@ -60,6 +60,22 @@ async function registrationStored(page: Page, brand: E2EBrand, token: string): P
   );
 }
 
+type CheckCounter = { __e2eRegistrationChecks?: number };
+
+/**
+ * From the next page load on, counts the app's reads of the stored registration version: only the
+ * registration reads it, just before it decides whether to send, so a count shows the decision made.
+ */
+async function countRegistrationChecks(page: Page, brand: E2EBrand): Promise<void> {
+  await page.addInitScript((key) => {
+    const read = Storage.prototype.getItem;
+    Storage.prototype.getItem = function getItem(this: Storage, name: string) {
+      if (name === key) (globalThis as CheckCounter).__e2eRegistrationChecks = ((globalThis as CheckCounter).__e2eRegistrationChecks ?? 0) + 1;
+      return read.call(this, name);
+    };
+  }, `varesco:${APP_IDS[brand]}:TOKEN_APP_VERSION`);
+}
+
 const settle = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 describe.each(Object.keys(E2E_BRANDS) as E2EBrand[])('push registration in the %s browser build', (brand) => {
@@ -80,9 +96,12 @@ describe.each(Object.keys(E2E_BRANDS) as E2EBrand[])('push registration in the %
     await registrationStored(page, brand, refreshed!);
 
     // The same token and app version are stored: the next start sends nothing.
+    await countRegistrationChecks(page, brand);
     await page.reload();
     await page.getByTestId(appId(brand, 'home-page-tab-active')).waitFor({ state: 'visible' });
     expect(await pageToken(page)).toBe(refreshed);
+    await page.waitForFunction(() => ((globalThis as CheckCounter).__e2eRegistrationChecks ?? 0) > 0);
+    // What a wrong decision would send has a moment to reach the gateway.
     await settle(2500);
     expect(await callsOfToken(brand, refreshed!)).toHaveLength(1);
     await screenshot(page, `push-registration-${brand}`);
