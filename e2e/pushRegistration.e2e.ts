@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { appId, tab } from './app';
+import { APP_IDS, appId, tab } from './app';
 import { E2E_BRANDS, type E2EBrand, type E2EBuild } from './brands';
 import { openApp, screenshot } from './harness';
 import { gatewayRecord, journeyBrowser } from './journey';
@@ -48,6 +48,34 @@ async function signIn(page: Page, brand: E2EBrand): Promise<void> {
   await signInFromSearchLanding(page, brand);
 }
 
+/**
+ * Waits until the app has stored `token` as the registered one (with the app version beside it).
+ * The app stores it only once the gateway's answer has arrived, so a call the gateway already
+ * recorded may not be stored yet; a reload in between would rightly register the token again.
+ */
+async function registrationStored(page: Page, brand: E2EBrand, token: string): Promise<void> {
+  await page.waitForFunction(
+    ({ prefix, expected }) => window.localStorage.getItem(`${prefix}NOTIFICATION_TOKEN`) === expected && (window.localStorage.getItem(`${prefix}TOKEN_APP_VERSION`) ?? '') !== '',
+    { prefix: `varesco:${APP_IDS[brand]}:`, expected: token },
+  );
+}
+
+type CheckCounter = { __e2eRegistrationChecks?: number };
+
+/**
+ * From the next page load on, counts the app's reads of the stored registration version: only the
+ * registration reads it, just before it decides whether to send, so a count shows the decision made.
+ */
+async function countRegistrationChecks(page: Page, brand: E2EBrand): Promise<void> {
+  await page.addInitScript((key) => {
+    const read = Storage.prototype.getItem;
+    Storage.prototype.getItem = function getItem(this: Storage, name: string) {
+      if (name === key) (globalThis as CheckCounter).__e2eRegistrationChecks = ((globalThis as CheckCounter).__e2eRegistrationChecks ?? 0) + 1;
+      return read.call(this, name);
+    };
+  }, `varesco:${APP_IDS[brand]}:TOKEN_APP_VERSION`);
+}
+
 const settle = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 describe.each(Object.keys(E2E_BRANDS) as E2EBrand[])('push registration in the %s browser build', (brand) => {
@@ -60,15 +88,20 @@ describe.each(Object.keys(E2E_BRANDS) as E2EBrand[])('push registration in the %
     expect(token).toMatch(/^standin-/);
     const calls = await waitForCalls(brand, token!, 1);
     expect(calls).toEqual([{ loginId: account.loginId, userId: expect.any(Number), deviceToken: token, deviceName: expect.stringMatching(/\S/), answered: 'true' }]);
+    await registrationStored(page, brand, token!);
 
     const refreshed = await page.evaluate(() => (globalThis as unknown as { __appPushHooks: TokenHooks }).__appPushHooks.refreshMessagingToken());
     expect(refreshed).not.toBe(token);
     expect((await waitForCalls(brand, refreshed!, 1)).map((call) => call.loginId)).toEqual([account.loginId]);
+    await registrationStored(page, brand, refreshed!);
 
     // The same token and app version are stored: the next start sends nothing.
+    await countRegistrationChecks(page, brand);
     await page.reload();
     await page.getByTestId(appId(brand, 'home-page-tab-active')).waitFor({ state: 'visible' });
     expect(await pageToken(page)).toBe(refreshed);
+    await page.waitForFunction(() => ((globalThis as CheckCounter).__e2eRegistrationChecks ?? 0) > 0);
+    // What a wrong decision would send has a moment to reach the gateway.
     await settle(2500);
     expect(await callsOfToken(brand, refreshed!)).toHaveLength(1);
     await screenshot(page, `push-registration-${brand}`);
