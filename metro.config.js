@@ -10,6 +10,8 @@ require('./scripts/metro/keepWorkersUnderGraphOptimiser').keepWorkersUnderGraphO
 require('./scripts/metro/keepSharedCodeLazy').keepSharedCodeLazy();
 // One copy of each lodash function, whether a library asks lodash or lodash-es for it.
 require('./scripts/metro/oneLodash').withOneLodash(config);
+// A module runs when first used, not when the entry loads (the entry's own order stays).
+require('./scripts/metro/requireOnFirstUse').withRequireOnFirstUse(config, __dirname);
 
 // The app config (brand, hosts, switches) is inlined into transformed modules,
 // so builds with other settings must not share cached transforms.
