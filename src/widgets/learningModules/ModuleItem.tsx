@@ -77,6 +77,8 @@ export function ModuleItem({ item, index, trackingName, opensPage = true }: Modu
             style={styles.image}
             resizeMethod="resize"
             accessible
+            // A browser draws the picture as a labelled box: without the role, the label is not allowed there.
+            accessibilityRole="image"
             accessibilityLabel={`Preview Image for ${title} module`}
             testID={tID(`contentImage-${index}`)}
           />

@@ -130,6 +130,16 @@ describe('the bookmarks page', () => {
     );
   });
 
+  it('names every preview picture as an image, with or without its thumbnail', async () => {
+    answer = page([module('5101'), { ...module('5102'), thumbnailImageSrc: '' }]);
+    renderPage();
+    await waitFor(() => expect(rows()).toHaveLength(2));
+    for (const index of [0, 1]) {
+      const picture = screen.getByTestId(tID(`contentImage-${index}`));
+      expect(picture.props).toEqual(expect.objectContaining({ accessibilityRole: 'image', accessibilityLabel: `Preview Image for Modul ${5101 + index} module` }));
+    }
+  });
+
   it('lists a bookmark whatever its module lacks, and such a row opens nothing but can be unbookmarked', async () => {
     const hostile = { toString: () => { throw new Error('no text'); } };
     answer = page(
