@@ -1,4 +1,4 @@
-import type { Browser } from 'playwright-core';
+import type { Browser, Request } from 'playwright-core';
 
 import { checkStartupBudget, type BudgetStart } from '../scripts/size-budget/sizeBudget';
 import { recordStartupFetches } from '../tools/bench/lib/startupFetches';
@@ -34,18 +34,31 @@ describe.each(Object.keys(E2E_BRANDS) as E2EBrand[])('the %s production build, i
     const context = await browser.newContext({ viewport: { width: 412, height: 860 }, locale: 'en-SG', timezoneId: 'Asia/Singapore' });
     try {
       // The context's requests include the database worker's own fetch of the engine.
-      const engine: string[] = [];
+      const engine: Request[] = [];
       context.on('request', (request) => {
-        if (/\/worker-[0-9a-f]+\.js$|\.wasm$/.test(new URL(request.url()).pathname)) engine.push(request.url());
+        if (/\/worker-[0-9a-f]+\.js$|\.wasm$/.test(new URL(request.url()).pathname)) engine.push(request);
       });
       const page = await context.newPage();
+      // The page notes when the tour's button enters it, and each engine request is compared with
+      // the browser's own start time of that request: on a busy machine the test may see the
+      // button later than the app, which may then rightly have asked for the engine already.
+      await page.addInitScript(() => {
+        const observer = new MutationObserver(() => {
+          if (!document.querySelector('[data-testid="get-started-button"]')) return;
+          (globalThis as unknown as { __tourDrawnAt?: number }).__tourDrawnAt = performance.timeOrigin + performance.now();
+          observer.disconnect();
+        });
+        observer.observe(document, { childList: true, subtree: true });
+      });
       const opened = context.waitForEvent('request', { predicate: (request) => request.url().endsWith('.wasm'), timeout: 30_000 });
       await page.goto(appUrl(brand));
       await page.getByTestId('get-started-button').waitFor({ state: 'visible' });
-      const beforeTheTour = [...engine];
-      await opened;
-      expect(beforeTheTour).toEqual([]);
-      expect(engine.some((address) => /\/worker-[0-9a-f]+\.js$/.test(address))).toBe(true);
+      await (await opened).response();
+      const tourDrawnAt = await page.evaluate(() => (globalThis as unknown as { __tourDrawnAt?: number }).__tourDrawnAt ?? null);
+      expect(tourDrawnAt).not.toBeNull();
+      const asked = await Promise.all(engine.map(async (request) => ({ address: request.url(), at: ((await request.response()), request.timing().startTime) })));
+      expect(asked.filter(({ at }) => at < tourDrawnAt!).map(({ address }) => address)).toEqual([]);
+      expect(asked.some(({ address }) => /\/worker-[0-9a-f]+\.js$/.test(address))).toBe(true);
     } finally {
       await context.close();
     }
