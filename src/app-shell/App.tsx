@@ -15,13 +15,13 @@ import { GlobalSnackbar } from '@/ui-library/snackbar';
 import { ProfileVisibilityProvider } from '@/widgets/profile/ProfileVisibilityProvider';
 import { PushNotificationManager } from '@/features/account';
 import { FloatingThresholdButton, setLocalNotificationPoster } from '@/features/dev-panel';
+import { useLearningProfileSync } from '@/features/learning';
 
 import { AppAnnouncementsProvider } from './announcements';
 import { useBenchRoute } from './bench/jobListBenchRoute';
 import { DevRibbon, isDevRibbonShown } from './DevRibbon';
 import { useDevGalleryRoute } from './devGallery';
 import type { DevPageRequest } from './devTools';
-import { learningArea } from './learningArea';
 import { DeepLinkingListener, DeepLinkingLoading, EventListener, NetworkMonitoring } from './listeners';
 import { RootNavigator } from './navigation';
 import { PageLoadingSkeleton } from './navigation/lazyPage';
@@ -68,7 +68,7 @@ export function App(): React.JSX.Element {
   useCloudMessageSubscription();
   usePushProcessor();
   useEventDelivery();
-  learningArea.useLearningProfileSync();
+  useLearningProfileSync();
 
   const features = useAppSelector(selectFeatures);
   useEffect(() => {

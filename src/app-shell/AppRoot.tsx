@@ -14,8 +14,8 @@ import { SearchCriteriaProvider, useSearchCriteria } from '@/widgets/searchCrite
 
 import { App } from './App';
 import { ConnectedAppConfigProvider } from './appConfig';
+import { CommunityLearnerProfile } from './communityLearnerProfile';
 import { exposeDevRecordings } from './devRecordings';
-import { learningArea } from './learningArea';
 import { useOutOfServiceHandler } from './listeners';
 import { LocaleProvider } from './locale';
 import { storePreInstallRecord, type PreInstallProps } from './preinstall';
@@ -77,9 +77,9 @@ export default function AppRoot({ isPreInstalled, preInstallCampaign, preInstall
                 <SavedJobsCacheProvider>
                   <AppliedJobsCacheProvider>
                     <VideosProvider>
-                      <learningArea.LearnerProfile>
+                      <CommunityLearnerProfile>
                         <App />
-                      </learningArea.LearnerProfile>
+                      </CommunityLearnerProfile>
                     </VideosProvider>
                   </AppliedJobsCacheProvider>
                 </SavedJobsCacheProvider>

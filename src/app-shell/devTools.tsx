@@ -1,10 +1,11 @@
 import React, { Suspense } from 'react';
 
-import { Text } from '@/ui-library/primitives';
 import { DevGallery } from '@/features/dev-panel';
 
 import { JobListBench } from './bench/JobListBench';
 import type { JobListBenchMode } from './bench/jobListBenchRoute';
+import { ModuleListBench } from './bench/ModuleListBench';
+import { ThreadListBench } from './bench/ThreadListBench';
 import { BackKeyTestHook } from './devHooks/BackKeyTestHook';
 import { DeepLinkTestHook } from './devHooks/DeepLinkTestHook';
 import { DocumentsTestHook } from './devHooks/DocumentsTestHook';
@@ -36,38 +37,20 @@ export function DevTestHooks(): React.JSX.Element {
   );
 }
 
-/* eslint-disable @typescript-eslint/no-require-imports --
- * Dunmora has no learning area: its builds fold the brand test (read in place, as an imported
- * constant would not be folded), so even their developer scripts hold none of the learning pieces
- * the gallery and the module and thread list benches draw.
- */
-const learningBenches =
-  process.env.EXPO_PUBLIC_BUILD_BRAND === 'dunmora'
-    ? null
-    : {
-        moduleList: (require('./bench/ModuleListBench') as typeof import('./bench/ModuleListBench')).ModuleListBench,
-        threadList: (require('./bench/ThreadListBench') as typeof import('./bench/ThreadListBench')).ThreadListBench,
-      };
 // The features' own samples, which the gallery shows after the UI library's; fetched with the
 // feature's pages, whose chunk holds what they draw, not through the index the entry script carries.
-const LearningGallerySection =
-  process.env.EXPO_PUBLIC_BUILD_BRAND === 'dunmora'
-    ? null
-    : React.lazy(() => import('@/features/learning/pages').then((module) => ({ default: module.LearningGallerySection })));
-/* eslint-enable @typescript-eslint/no-require-imports */
-const GALLERY_SECTIONS = LearningGallerySection
-  ? [
-      {
-        title: 'Learning modules',
-        testID: 'gallery-learning-section',
-        render: () => (
-          <Suspense fallback={null}>
-            <LearningGallerySection />
-          </Suspense>
-        ),
-      },
-    ]
-  : [];
+const LearningGallerySection = React.lazy(() => import('@/features/learning/pages').then((module) => ({ default: module.LearningGallerySection })));
+const GALLERY_SECTIONS = [
+  {
+    title: 'Learning modules',
+    testID: 'gallery-learning-section',
+    render: () => (
+      <Suspense fallback={null}>
+        <LearningGallerySection />
+      </Suspense>
+    ),
+  },
+];
 
 /** A developer page asked for by the address the app was opened at. */
 export type DevPageRequest = { page: 'gallery' } | { page: 'jobList' | 'moduleList' | 'threadList'; mode: JobListBenchMode };
@@ -80,9 +63,8 @@ export function DevPage({ request }: { request: DevPageRequest }): React.JSX.Ele
     case 'jobList':
       return <JobListBench mode={request.mode} />;
     case 'moduleList':
-    case 'threadList': {
-      const Bench = learningBenches?.[request.page];
-      return Bench ? <Bench mode={request.mode} /> : <Text>This build has no learning area.</Text>;
-    }
+      return <ModuleListBench mode={request.mode} />;
+    case 'threadList':
+      return <ThreadListBench mode={request.mode} />;
   }
 }

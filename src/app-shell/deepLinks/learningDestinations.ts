@@ -1,8 +1,8 @@
 import { routes } from '@/core/navigation';
 import { LearningCategorySection, SLNLinkName } from '@/core/learning';
 import { DeepLinkDestination, DeepLinkSceneKey, type RoutingData } from '@/records/routingData';
+import { setShouldHighlightMavelin } from '@/features/learning';
 
-import { learningArea } from '../learningArea';
 import { requirePayload } from './payloads';
 
 /** The toggle switches a learning link may make; the store's allow-list decides what a switch does. */
@@ -47,7 +47,7 @@ const lookUp = <V>(table: Readonly<Record<string, V>>, key: string): V | undefin
 
 /** Opens a learning destination; fails (after the highlight is stored) when its payload is missing. */
 export async function handleSLNDeepLink({ routingData, featureAction, isAuthenticated }: LearningDeepLink): Promise<void> {
-  await learningArea.setShouldHighlightMavelin(false);
+  await setShouldHighlightMavelin(false);
   const { destinationScreen } = routingData;
   const { contextData } = routingData.trackingData;
   const openChallenges = (): void => routes.goToChallenges({ viewActionOrigin: SLNLinkName.deepLink });

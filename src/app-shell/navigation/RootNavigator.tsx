@@ -12,11 +12,11 @@ import NavBarButton, { setNavBarBackStep } from '@/ui-library/navBarButton';
 import { registerDeferNavigateAfterLogin } from '@/features/account';
 import { setClearDeferredLink } from '@/features/job-ads';
 import { SearchFilterStackGroup } from '@/features/job-search';
+import { SLNStackGroup } from '@/features/learning';
 
 import { setAppAnnouncementVersionShown, useAppAnnouncements } from '../announcements';
 import { clearDeferNavigationState, useDeferNavigation } from '../deepLinks';
 import { showPendingOutOfService } from '../listeners';
-import { learningArea } from '../learningArea';
 import { SplashPage } from '../startup';
 import { groupKit, Stack } from './kit';
 import { silenceNonSerializableParamsWarning } from './nonSerializableParams';
@@ -188,7 +188,7 @@ export function RootStackNavigator(): React.JSX.Element {
           <Stack.Screen name={R.logSettingsPage} component={pages.logSettings} options={fixedTitle('Log Settings')} />
         </>
       ) : null}
-      {learningArea.stackGroup(groupKit, learningPlayerScreens, learningAreaScreens)}
+      {SLNStackGroup(groupKit, learningPlayerScreens, learningAreaScreens)}
     </Stack.Navigator>
   );
 }

@@ -21,7 +21,7 @@ import { tID } from '@/ui-library/testID';
 import { MeTabView } from '@/features/profile';
 
 import { useDeferNavigation } from '../deepLinks';
-import { learningArea } from '../learningArea';
+import { learningTab } from '../learningTab';
 import { screenKit } from './kit';
 import { defaultNavigationOptions, whiteNavbarNavigationOptions } from './options';
 import { preloadLearningTabPages, screens } from './screens';
@@ -77,7 +77,7 @@ export function MeTab(): React.JSX.Element {
 }
 
 const SavedJobsTab = screenKit.singleRouteStack(R.bookmarkedJobsList, screens.savedJobsList, () => ({ title: t('savedJobsPageHeaderTitle') }));
-const learningTabs = learningArea.createTabs(screenKit, { justForYou: screens.slnJustForYou, categoryTabs: screens.slnCategoryTabs });
+const learningTabs = learningTab.createTabs(screenKit, { justForYou: screens.slnJustForYou, categoryTabs: screens.slnCategoryTabs });
 const askLearningRailsAtPress = (): void => learningTabs?.tab.askRailsAtPress(GraphQLClient);
 
 interface TabSpec {
@@ -137,7 +137,7 @@ export function TabNavigator(): React.JSX.Element {
   const locale = useCurrentLocale();
   const { state } = useAppConfig();
   const { clearDeferNavigationState } = useDeferNavigation();
-  const { shouldHighlight, handleHighlightMavelinOnTabBarPress } = learningArea.useHighlightMavelinIfNeeded();
+  const { shouldHighlight, handleHighlightMavelinOnTabBarPress } = learningTab.useHighlightMavelinIfNeeded();
   const withLearning = learningTabs !== null && isSLNEnabled(features, locale.countryIsoCode);
   const learningOutOfService = state.features.isSLNOutOfService === true;
   const language = locale.i18n_l10n;

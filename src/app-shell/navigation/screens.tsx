@@ -38,15 +38,10 @@ const profileEditing = () => import('@/features/profile-editing');
 const documents = () => import('@/features/documents');
 const onboarding = () => import('@/features/onboarding');
 const searchFilterPages = () => import('@/features/job-search/filters/filterPages');
-// Dunmora has no learning area: its builds fold the brand test (read in place, as an imported
-// constant would not be folded), so they hold no script of these pages, which it never registers.
-const withoutLearningArea = (): Promise<never> => Promise.reject(new Error('this build has no learning area'));
-const learningPlayerPages = (): Promise<typeof import('@/features/learning-player/pages')> =>
-  process.env.EXPO_PUBLIC_BUILD_BRAND === 'dunmora' ? withoutLearningArea() : import('@/features/learning-player/pages');
-const learningAreaPages = (): Promise<typeof import('@/features/learning/pages')> =>
-  process.env.EXPO_PUBLIC_BUILD_BRAND === 'dunmora' ? withoutLearningArea() : import('@/features/learning/pages');
-const communityPages = (): Promise<typeof import('@/features/community/pages')> =>
-  process.env.EXPO_PUBLIC_BUILD_BRAND === 'dunmora' ? withoutLearningArea() : import('@/features/community/pages');
+// The learning area's pages, every brand's (Dunmora's open from links alone, as it shows no learning tab).
+const learningPlayerPages = () => import('@/features/learning-player/pages');
+const learningAreaPages = () => import('@/features/learning/pages');
+const communityPages = () => import('@/features/community/pages');
 
 export const screens = {
   // The first screens after the splash: preloaded while start-up runs (see preloadLandingScreens).
@@ -191,10 +186,13 @@ export function preloadLearningTabPages(): Promise<unknown> {
   return Promise.all([screens.slnJustForYou.preload(), screens.slnCategoryTabs.preload()]);
 }
 
-/** The learning area's pages, and the community's inside it: Kelvara's alone. */
+/** The learning area's pages, and the community's inside it. */
 const isLearningAreaPage = (name: string): boolean => name.startsWith('sln');
 
-/** Every page the brand can show; a brand without the learning area does not fetch its pages. */
+/**
+ * Every page the brand can show. A brand without the learning tab (Dunmora) opens the learning
+ * pages from links alone, so it fetches them when one is first opened rather than ahead.
+ */
 export async function preloadLaterScreens(): Promise<void> {
   const learningArea = isKelvara();
   await Promise.all(

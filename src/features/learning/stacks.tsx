@@ -1,5 +1,5 @@
 import { CardStyleInterpolators, type StackNavigationOptions } from '@react-navigation/stack';
-import type React from 'react';
+import React, { Suspense } from 'react';
 
 import { osInfo } from '@/platform/os';
 import { showAndroidSystemBars } from '@/platform/systemBars';
@@ -10,7 +10,6 @@ import { Heading } from '@/ui-library/primitives';
 import NavBarButton from '@/ui-library/navBarButton';
 import { useToggle } from '@/widgets/learningModules/useToggle';
 
-import { HeaderRightActionButtonGroup } from './header/HeaderRightActionButtonGroup';
 
 const vertical = { cardStyleInterpolator: CardStyleInterpolators.forVerticalIOS, gestureDirection: 'vertical' } as const;
 
@@ -85,9 +84,19 @@ const titledWithBack = (key: string) => (): StackNavigationOptions => ({ title: 
 const titled = (key: string) => (): StackNavigationOptions => ({ title: t(key) });
 const streakHeader = { backgroundColor: Theme.infoLight, borderBottomColor: Theme.infoLight, shadowColor: Theme.infoLight };
 const flatHeader = { elevation: 0, shadowOpacity: 0, shadowColor: 'transparent', borderBottomWidth: 0 };
-// Whatever takes the player off the stack (back, pop, reset) gives the system bars back first.
 // The header's search and create buttons of the all-topics screen; its back button is the screen's own.
-const fromCommunityOptions = (): StackNavigationOptions => ({ title: t('fromCommunity'), headerRight: () => <HeaderRightActionButtonGroup viewActionOrigin="From Community" /> });
+// They come with their own code when the screen first draws them: the route table is part of every
+// brand's first script, and the buttons draw the community gate and its ban dialog.
+const HeaderRightActionButtonGroup = React.lazy(() =>
+  import('./header/HeaderRightActionButtonGroup').then((module) => ({ default: module.HeaderRightActionButtonGroup })),
+);
+const fromCommunityHeaderRight = (): React.JSX.Element => (
+  <Suspense fallback={null}>
+    <HeaderRightActionButtonGroup viewActionOrigin="From Community" />
+  </Suspense>
+);
+const fromCommunityOptions = (): StackNavigationOptions => ({ title: t('fromCommunity'), headerRight: fromCommunityHeaderRight });
+// Whatever takes the player off the stack (back, pop, reset) gives the system bars back first.
 const videoPlayerListeners = { beforeRemove: () => showAndroidSystemBars() };
 
 /**
