@@ -48,12 +48,12 @@ function entriesOf(dir: string, only?: string[]): Entry[] {
 export type BrandName = 'kelvara' | 'dunmora';
 
 /**
- * The brand whose build alone carries a picture: the ids named after a brand, and the badges,
- * which only the learning area draws (it exists in Kelvara alone). Builds without a brand (jest)
- * carry every picture.
+ * The brand whose build alone carries a picture: the ids named after a brand. The learning area's
+ * badges are every brand's, as its pages are (Dunmora opens them from links). Builds without a
+ * brand (jest) carry every picture.
  */
 export function brandOnly(id: string): BrandName | undefined {
-  if (id.endsWith('-kelvara') || id.startsWith('badge_')) return 'kelvara';
+  if (id.endsWith('-kelvara')) return 'kelvara';
   if (id.endsWith('-dunmora')) return 'dunmora';
   return undefined;
 }

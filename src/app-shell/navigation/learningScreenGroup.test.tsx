@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { systemBarsRecording } from '@/platform/systemBars';
-import { current, pop, reset, RouteNames as R, show, type RouteName } from '@/core/navigation';
+import { current, pop, reset, RouteNames as R, show } from '@/core/navigation';
 import { tID } from '@/ui-library/testID';
 
-import { renderNavigation, settle } from './navigationTestKit';
+import { LEARNING_GROUP_ROUTES, renderNavigation, settle } from './navigationTestKit';
 
 jest.mock('@/core/config', () => require('@test/config').configWithGetters({ BRAND: () => 'kelvara' }));
 
@@ -13,24 +13,9 @@ async function run(step: () => void): Promise<void> {
   await settle();
 }
 
-const GROUP: [RouteName, Record<string, unknown>][] = [
-  [R.solvaneModulePage, { id: '5101', title: 'Modul' }],
-  [R.solvaneSearchPage, {}],
-  [R.solvaneOnboardingStack, {}],
-  [R.solvaneVideoPlayer, { viewActionOrigin: 'o' }],
-  [R.solvaneChallengesPage, { viewActionOrigin: 'o' }],
-  [R.solvaneCreateThreadPage, { viewActionOrigin: 'o', category: 'CAREER_ADVICE' }],
-  [R.solvaneThreadPage, { threadId: 't1', viewActionOrigin: 'o' }],
-  [R.solvaneFromCommunityScreen, { viewActionOrigin: 'o' }],
-  [R.solvaneMavelinProfileScreen, { viewActionOrigin: 'o' }],
-  [R.solvaneBookmarksScreen, {}],
-  [R.solvaneReportPage, { id: 't1', type: 'THREAD' }],
-  [R.solvaneLearningCategoryPage, { category: 'SALARY_ADVICE', section: 'videos' }],
-];
-
 describe('the learning screen group', () => {
   // One case per page: a walk through all of them in one case outlasts a case's limit on a loaded machine.
-  const everyRouteInEveryMarket = ['sg', 'id'].flatMap((market) => GROUP.map(([name, params]) => [market, name, params] as const));
+  const everyRouteInEveryMarket = ['sg', 'id'].flatMap((market) => LEARNING_GROUP_ROUTES.map(([name, params]) => [market, name, params] as const));
   it.each(everyRouteInEveryMarket)('registers in the market %s, learning tab or not: %s', async (market, name, params) => {
     await renderNavigation({ market });
     await run(() => show(name, params));

@@ -6,7 +6,7 @@ import { applyMiddleware, legacy_createStore as createStore, type Middleware } f
 import { thunk } from 'redux-thunk';
 
 import { getBrand } from '@/core/brand';
-import { routes } from '@/core/navigation';
+import { RouteNames as R, routes, type RouteName } from '@/core/navigation';
 import { AppConfigContext, buildAppConfigInitialState, type AppFeatures } from '@/core/appConfig';
 import { getCountryList, type CountryListItem } from '@/core/markets';
 import { HAS_COMPLETED_ONBOARDING_KEY, IS_FIRST_LAUNCH_KEY, removeLocalStorageItem, setLocalStorageItem } from '@/core/storage';
@@ -19,6 +19,22 @@ import { SearchCriteriaProvider } from '@/widgets/searchCriteria';
 import { AppAnnouncementsContext, type AppAnnouncementsValue } from '../announcements';
 import { navigationRef, RootNavigator } from './RootNavigator';
 import { preloadAllScreens } from './screens';
+
+/** Every route of the learning screen group, with parameters its page opens with. */
+export const LEARNING_GROUP_ROUTES: readonly (readonly [RouteName, Record<string, unknown>])[] = [
+  [R.solvaneModulePage, { id: '5101', title: 'Modul' }],
+  [R.solvaneSearchPage, {}],
+  [R.solvaneOnboardingStack, {}],
+  [R.solvaneVideoPlayer, { viewActionOrigin: 'o' }],
+  [R.solvaneChallengesPage, { viewActionOrigin: 'o' }],
+  [R.solvaneCreateThreadPage, { viewActionOrigin: 'o', category: 'CAREER_ADVICE' }],
+  [R.solvaneThreadPage, { threadId: 't1', viewActionOrigin: 'o' }],
+  [R.solvaneFromCommunityScreen, { viewActionOrigin: 'o' }],
+  [R.solvaneMavelinProfileScreen, { viewActionOrigin: 'o' }],
+  [R.solvaneBookmarksScreen, {}],
+  [R.solvaneReportPage, { id: 't1', type: 'THREAD' }],
+  [R.solvaneLearningCategoryPage, { category: 'SALARY_ADVICE', section: 'videos' }],
+];
 
 export type SeenAction = { type: string } & Record<string, unknown>;
 

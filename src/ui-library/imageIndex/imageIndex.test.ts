@@ -65,7 +65,7 @@ describe('image index', () => {
   it.each([
     ['tour-mosaic-kelvara', 'kelvara'],
     ['mosaic-with-logo-dunmora', 'dunmora'],
-    ['badge_scholar_achieved', 'kelvara'],
+    ['badge_scholar_achieved', undefined],
     ['logoBlue', undefined],
     ['home', undefined],
   ])('leaves %s to the %s build alone, behind a brand test the build folds', (id, brand) => {
