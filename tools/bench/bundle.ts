@@ -5,9 +5,10 @@ import { launchBrowser, timeFirstScreen, type FirstScreenTimes } from './lib/bro
 import { SCREENS, type Screen } from './lib/screens';
 import { brandData, type BrandDataReport, type BrandName } from './lib/brandData';
 import { APP_BUILD_SWITCHES, expoExportWeb } from './lib/expoExport';
-import { learningCode, learningFileTexts, type LearningCodeReport } from './lib/learningCode';
+import { blankExport, BLANK_DIR } from './lib/blankApp';
+import { entryScripts, exportScripts, learningCode, learningFileTexts, learningPages } from './lib/learningCode';
 import { benchGatewayOrigin } from './lib/gateway';
-import { BENCH_DIR, OUT_DIR, REPO_ROOT } from './lib/paths';
+import { OUT_DIR, REPO_ROOT } from './lib/paths';
 import { jsSize, type ExportSizes } from './lib/sizes';
 import { serveStatic, type StaticSite } from './lib/staticServer';
 import { formatTable } from './lib/table';
@@ -16,7 +17,6 @@ import type { BenchModule, BenchOptions, QuickCheck, Row } from './types';
 
 interface Target {
   name: string;
-  projectDir: string;
   /** The application id decides the brand of an app build. */
   appId?: string;
   brand?: BrandName;
@@ -24,22 +24,26 @@ interface Target {
   screen: Screen;
 }
 
-const BLANK: Target = { name: 'blank', projectDir: path.join(BENCH_DIR, 'blank-app'), screen: SCREENS.blank };
+const BLANK: Target = { name: 'blank', screen: SCREENS.blank };
+
+// Dunmora's entry before the learning routes came back: its gzip kB in the last wave's closing figures.
+const DUNMORA_ENTRY_BEFORE_LEARNING_ROUTES_KB = 635.1;
 
 // A fresh installation each time (a new context, nothing stored); nothing answers its gateway.
 const BRANDS: Target[] = [
-  { name: 'kelvara', projectDir: REPO_ROOT, appId: 'com.kelvara.jobsearch', brand: 'kelvara', screen: SCREENS.splash },
-  { name: 'dunmora', projectDir: REPO_ROOT, appId: 'com.dunmora.jobsearch', brand: 'dunmora', screen: SCREENS.splash },
+  { name: 'kelvara', appId: 'com.kelvara.jobsearch', brand: 'kelvara', screen: SCREENS.splash },
+  { name: 'dunmora', appId: 'com.dunmora.jobsearch', brand: 'dunmora', screen: SCREENS.splash },
 ];
 
-const outDir = (target: Target): string => path.join(OUT_DIR, target.name);
+// The blank app's export is the one every bench that compares with it shares.
+const outDir = (target: Target): string => (target === BLANK ? BLANK_DIR : path.join(OUT_DIR, target.name));
 
 async function build(target: Target, gatewayOrigin: string): Promise<void> {
   const started = Date.now();
   await expoExportWeb({
-    projectDir: target.projectDir,
+    projectDir: REPO_ROOT,
     outDir: outDir(target),
-    env: target.appId ? { ...APP_BUILD_SWITCHES, APP_ID: target.appId, GATEWAY_ORIGIN: gatewayOrigin } : {},
+    env: { ...APP_BUILD_SWITCHES, APP_ID: target.appId ?? '', GATEWAY_ORIGIN: gatewayOrigin },
   });
   console.log(`  built ${target.name} in ${((Date.now() - started) / 1000).toFixed(1)} s`);
 }
@@ -52,11 +56,6 @@ function checkBrand(target: Target): void {
   const found = scripts.some((file) => fs.readFileSync(path.join(scriptsDir, file), 'utf8').includes(target.appId ?? ''));
   if (!found) throw new Error(`${target.name}: the export does not carry ${target.appId}; rebuild it`);
 }
-
-const scriptsOf = (target: Target): string => {
-  const dir = path.join(outDir(target), '_expo/static/js/web');
-  return fs.readdirSync(dir).filter((f) => f.endsWith('.js')).map((f) => fs.readFileSync(path.join(dir, f), 'utf8')).join('\n');
-};
 
 async function measureFirstScreens(targets: Target[], runs: number): Promise<Map<string, FirstScreenTimes[]>> {
   const sites = new Map<string, StaticSite>();
@@ -87,7 +86,8 @@ async function run(options: BenchOptions): Promise<Row[]> {
   const gatewayOrigin = options.build ? await benchGatewayOrigin() : '';
   if (options.build) console.log(`  brand builds point at ${gatewayOrigin}, where nothing answers`);
   for (const target of targets) {
-    if (options.build) await build(target, gatewayOrigin);
+    if (target === BLANK) await blankExport(options.build);
+    else if (options.build) await build(target, gatewayOrigin);
     else if (!fs.existsSync(path.join(outDir(target), 'index.html'))) {
       throw new Error(`${target.name}: no export in ${outDir(target)}; run without --no-build`);
     }
@@ -96,13 +96,26 @@ async function run(options: BenchOptions): Promise<Row[]> {
   const sizes = new Map<string, ExportSizes>();
   for (const target of targets) sizes.set(target.name, await jsSize(outDir(target)));
   const data = new Map<string, BrandDataReport>();
-  const learning = new Map<string, LearningCodeReport>();
+  // The learning pages an entry carries, apart from the few files the root needs; and every
+  // learning file of the whole export, which shows the pages went to the lazy chunks.
+  const learning = new Map<string, { entryPages: string[]; allFiles: string[] }>();
   const learningTexts = learningFileTexts();
   for (const target of BRANDS) {
     if (!target.brand) continue;
-    const scripts = scriptsOf(target);
+    const scripts = exportScripts(outDir(target));
     data.set(target.name, brandData(target.brand, scripts));
-    learning.set(target.name, learningCode(scripts, learningTexts));
+    learning.set(target.name, {
+      entryPages: learningPages(learningCode(entryScripts(outDir(target)), learningTexts)),
+      allFiles: learningCode(scripts, learningTexts).carried,
+    });
+  }
+  const dunmoraEntry = sizes.get('dunmora')?.entry.gzip;
+  if (dunmoraEntry !== undefined) {
+    // In tenths of a kB, as both figures print, so that no change shows as "-0.0".
+    const tenths = Math.round(dunmoraEntry / 100) - Math.round(DUNMORA_ENTRY_BEFORE_LEARNING_ROUTES_KB * 10);
+    console.log(
+      `  dunmora entry: ${kB(dunmoraEntry)} kB gzip, against ${DUNMORA_ENTRY_BEFORE_LEARNING_ROUTES_KB.toFixed(1)} kB before the learning routes came back (${tenths > 0 ? '+' : ''}${(tenths / 10).toFixed(1)} kB)`,
+    );
   }
   const times = await measureFirstScreens(targets, options.runs);
 
@@ -131,7 +144,8 @@ async function run(options: BenchOptions): Promise<Row[]> {
       'own data kB': own ? kB(own.ownBytes) : '-',
       'other data kB': own ? kB(own.otherBytes) : '-',
       'other-brand texts': own ? own.foreignCount : '-',
-      'learning files': learning.get(target.name)?.carried.length ?? '-',
+      'entry learning pages': learning.get(target.name)?.entryPages.length ?? '-',
+      'learning files, all scripts': learning.get(target.name)?.allFiles.length ?? '-',
     };
   });
   const leaks = [...data.entries()].filter(([, report]) => report.foreignCount > 0);
@@ -141,11 +155,11 @@ async function run(options: BenchOptions): Promise<Row[]> {
     const lines = leaks.map(([name, report]) => `${name}: ${report.foreignCount} texts of the other brand, e.g. ${report.foreignTexts.map((t) => JSON.stringify(t)).join(', ')}`);
     throw new Error(`a brand build carries the other brand's tables:\n  ${lines.join('\n  ')}`);
   }
-  // Dunmora has no learning area: its build carries none of its modules.
-  const dunmoraLearning = learning.get('dunmora');
-  if (dunmoraLearning && dunmoraLearning.carried.length > 0) {
+  // Dunmora's learning pages are lazy chunks: its entry carries only what the root needs.
+  const dunmoraPages = learning.get('dunmora')?.entryPages ?? [];
+  if (dunmoraPages.length > 0) {
     console.log(`\n${formatTable(rows)}`);
-    throw new Error(`the dunmora build carries ${dunmoraLearning.carried.length} learning modules, e.g. ${dunmoraLearning.carried.slice(0, 5).join(', ')}`);
+    throw new Error(`the dunmora entry script carries ${dunmoraPages.length} learning pages, e.g. ${dunmoraPages.slice(0, 5).join(', ')}`);
   }
   return rows;
 }

@@ -10,7 +10,10 @@ export interface ExportRequest {
   env?: Record<string, string>;
 }
 
-/** The switches scripts/build-web.sh builds the app with: tree shaking and the graph optimiser. */
+/**
+ * The switches scripts/build-web.sh builds the app with: tree shaking and the graph optimiser. The
+ * blank app is built with them too (blankApp.ts), so that a ratio to it compares the same build.
+ */
 export const APP_BUILD_SWITCHES: Readonly<Record<string, string>> = {
   EXPO_UNSTABLE_TREE_SHAKING: '1',
   EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',

@@ -1,7 +1,9 @@
 /**
  * Which of the learning area's modules a web export carries: the learning area, the learning
- * player, the community and the widgets only they use. Dunmora has no learning area, so its
- * builds must carry none of them.
+ * player, the community and the widgets only they use. Both brands register the learning routes
+ * and run the learner-profile sync at the root, so each entry script carries a few learning files
+ * (ROOT_LEARNING_FILES); the learning pages themselves belong in lazy chunks, fetched when one is
+ * first opened, and Dunmora's entry must carry none of them.
  *
  * A production script keeps no module names, but it keeps a module's string literals. A source
  * file's own texts are the literals of eight characters or more, other than a lone word, found in
@@ -13,6 +15,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { REPO_ROOT } from './paths';
+import { entryScriptPaths } from './sizes';
 
 const SRC = path.join(REPO_ROOT, 'src');
 
@@ -25,6 +28,24 @@ export const LEARNING_FOLDERS: readonly string[] = [
   'widgets/community',
   'widgets/badges',
   'widgets/learnerAvatar',
+];
+
+/**
+ * The learning files the root may carry in an entry script, relative to src: the area's index the
+ * root imports through; the learner profile the root fetches and keeps in sync
+ * (useLearningProfile, useLearningProfileSync) and the provider that hands its id down
+ * (learnerProfileId); the highlight flag of the learning link in the tab bar; and the route table
+ * of the learning group the root stack registers (stacks, with the toggle check its routes use).
+ * Any other learning file in an entry is a page that should have stayed in its lazy chunk.
+ */
+export const ROOT_LEARNING_FILES: readonly string[] = [
+  'features/learning/index.ts',
+  'features/learning/highlight.ts',
+  'features/learning/stacks.tsx',
+  'features/learning/learnerProfile/useLearningProfile.ts',
+  'features/learning/learnerProfile/useLearningProfileSync.ts',
+  'widgets/community/learnerProfileId.tsx',
+  'widgets/learningModules/useToggle.tsx',
 ];
 
 const MIN_TEXT = 8;
@@ -107,7 +128,7 @@ const quoted = (scripts: string, text: string): boolean => {
   return scripts.includes(escaped) || scripts.includes(`'${text}'`) || scripts.includes(`\`${text}\``);
 };
 
-/** The learning modules the scripts (all of an export's scripts, joined) carry. */
+/** The learning modules a set of scripts carries (all of an export's, or its entry's, joined). */
 export function learningCode(scripts: string, texts: Map<string, string[]> = learningFileTexts()): LearningCodeReport {
   const carried = [...texts.entries()]
     .filter(([, own]) => {
@@ -119,12 +140,27 @@ export function learningCode(scripts: string, texts: Map<string, string[]> = lea
   return { carried, checked: texts.size };
 }
 
+/** The learning pages among what a script set carries: the carried files the root has no need of. */
+export function learningPages(report: LearningCodeReport): string[] {
+  return report.carried.filter((file) => !ROOT_LEARNING_FILES.includes(file));
+}
+
+const joined = (files: readonly string[]): string => files.map((file) => fs.readFileSync(file, 'utf8')).join('\n');
+
 /** Every script of a web export, joined. */
 export function exportScripts(exportDir: string): string {
   const dir = path.join(exportDir, '_expo/static/js/web');
-  return fs
-    .readdirSync(dir)
-    .filter((file) => file.endsWith('.js'))
-    .map((file) => fs.readFileSync(path.join(dir, file), 'utf8'))
-    .join('\n');
+  return joined(
+    fs
+      .readdirSync(dir)
+      .filter((file) => file.endsWith('.js'))
+      .map((file) => path.join(dir, file)),
+  );
+}
+
+/** The scripts index.html loads, joined: what a start runs before any lazy chunk. */
+export function entryScripts(exportDir: string): string {
+  const files = [...entryScriptPaths(exportDir)];
+  if (files.length === 0) throw new Error(`index.html of ${exportDir} loads none of its scripts`);
+  return joined(files);
 }

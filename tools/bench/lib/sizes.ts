@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import fs from 'node:fs/promises';
 import path from 'node:path';
 import zlib from 'node:zlib';
@@ -29,9 +30,9 @@ export interface ExportSizes {
   lazy: JsSize;
 }
 
-/** The scripts index.html names, as paths inside the export. */
-async function entryScripts(exportDir: string): Promise<Set<string>> {
-  const html = await fs.readFile(path.join(exportDir, 'index.html'), 'utf8');
+/** The scripts index.html loads (what runs before the first screen can), as paths inside the export. */
+export function entryScriptPaths(exportDir: string): Set<string> {
+  const html = readFileSync(path.join(exportDir, 'index.html'), 'utf8');
   const out = new Set<string>();
   for (const match of html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)) {
     const src = (match[1] ?? '').split('?')[0] ?? '';
@@ -44,7 +45,7 @@ async function entryScripts(exportDir: string): Promise<Set<string>> {
 export async function jsSize(exportDir: string): Promise<ExportSizes> {
   const scripts = (await listFiles(exportDir)).filter((file) => file.endsWith('.js'));
   if (scripts.length === 0) throw new Error(`No JavaScript in ${exportDir}`);
-  const entries = await entryScripts(exportDir);
+  const entries = entryScriptPaths(exportDir);
   const empty = (): JsSize => ({ files: 0, raw: 0, gzip: 0 });
   const sizes: ExportSizes = { all: empty(), entry: empty(), lazy: empty() };
   for (const file of scripts) {
