@@ -6,7 +6,7 @@ import { APP_IDS, appId, onScreen, tab } from './app';
 import { E2E_BRANDS, type E2EBrand } from './brands';
 import { appUrl, returningUserStorage, screenshot } from './harness';
 import { gatewayControl, gatewayRecord, journeyBrowser, testIdsOf } from './journey';
-import { checkA11y, tapVisible, typeInto } from './user';
+import { checkA11y, leaveAndReturn, tapVisible, typeInto } from './user';
 
 // The default trees are plain data; the brand switch is not needed to read both.
 jest.mock('@/core/brand', () => ({ isDunmora: () => false }));
@@ -101,17 +101,6 @@ const hooks = (page: Page) => ({
       { type: eventType, payload },
     ),
 });
-
-/** The tab goes to the background and back, which the app reads as an activation. */
-async function leaveAndReturn(page: Page): Promise<void> {
-  for (const state of ['hidden', 'visible']) {
-    await page.evaluate((visibility) => {
-      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => visibility });
-      Object.defineProperty(document, 'hidden', { configurable: true, get: () => visibility === 'hidden' });
-      document.dispatchEvent(new Event('visibilitychange'));
-    }, state);
-  }
-}
 
 async function viewVideoCalls(brand: E2EBrand, session: string): Promise<ViewVideoCall[]> {
   return (await gatewayRecord<{ calls: ViewVideoCall[] }>(brand, `/sln-view-video?session=${encodeURIComponent(session)}`, 'developer')).calls;

@@ -1,11 +1,9 @@
-import type { Page } from 'playwright-core';
-
 import { appId, tab } from './app';
 import { E2E_BRANDS, type E2EBrand, type E2EBuild } from './brands';
 import { appUrl, openApp, screenshot, SCREENSHOT_DIR } from './harness';
 import { gatewayControl, journeyBrowser, testIdsOf } from './journey';
 import { signInFromSearchLanding } from './signIn';
-import { scrollUntilVisible, tapVisible } from './user';
+import { leaveAndReturn, scrollUntilVisible, tapVisible } from './user';
 
 /** Fixture candidates with a first profile, an unverified e-mail and no visibility level (tools/gateway/fixtures). */
 const ACCOUNTS: Record<E2EBrand, { loginId: string; password: string; userId: number; name: string; initials: string; level: string }> = {
@@ -29,17 +27,6 @@ const browser = journeyBrowser();
 /** Sets an account's level on the gateway of one build, as another device would (null: none chosen). */
 async function setLevel(brand: E2EBrand, build: E2EBuild, level: string | null): Promise<void> {
   await gatewayControl(brand, '/profile/visibility', { loginId: ACCOUNTS[brand].loginId, brand, level }, build);
-}
-
-/** The browser tab goes to the background and back, which the app reads as returning to the foreground. */
-async function leaveAndReturn(page: Page): Promise<void> {
-  for (const state of ['hidden', 'visible']) {
-    await page.evaluate((visibility) => {
-      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => visibility });
-      Object.defineProperty(document, 'hidden', { configurable: true, get: () => visibility === 'hidden' });
-      document.dispatchEvent(new Event('visibilitychange'));
-    }, state);
-  }
 }
 
 describe.each(Object.keys(E2E_BRANDS) as E2EBrand[])('the Me tab in the %s build', (brand) => {

@@ -18,6 +18,7 @@
  *   await scrollAreaToEnd(page, listLocator);                // flicks one list down to its end
  *   await checkA11y(page, 'label');                          // an explicit check (a dialog, a state change)
  *   await expectDocumentStill(page);                         // the document itself never scrolls or shifts
+ *   await leaveAndReturn(page);                              // the app to the background and back
  */
 import fs from 'node:fs';
 
@@ -673,4 +674,15 @@ export async function liftClearOfFoot(page: Page, locator: Locator, { below = 50
   await page.mouse.move(206, to);
   await page.mouse.wheel(0, box.y - to);
   await page.waitForTimeout(400);
+}
+
+/** The browser tab goes to the background and back, which the app reads as returning to the foreground. */
+export async function leaveAndReturn(page: Page): Promise<void> {
+  for (const state of ['hidden', 'visible']) {
+    await page.evaluate((visibility) => {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => visibility });
+      Object.defineProperty(document, 'hidden', { configurable: true, get: () => visibility === 'hidden' });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+  }
 }

@@ -6,7 +6,7 @@ import { APP_IDS, appId, onScreen, switchMarketFromMeTab, tab } from './app';
 import type { E2EBuild } from './brands';
 import { appUrl, openApp, returningUserStorage, screenshot } from './harness';
 import { gatewayControl, gatewayRecord, journeyBrowser, testIdsOf } from './journey';
-import { checkA11y, scrollUntilVisible, tapVisible, typeInto } from './user';
+import { checkA11y, leaveAndReturn, scrollUntilVisible, tapVisible, typeInto } from './user';
 
 // The default tree is plain data; the brand switch is not needed to read it.
 jest.mock('@/core/brand', () => ({ isDunmora: () => false }));
@@ -228,7 +228,7 @@ describe('the video player (Kelvara, Indonesia, a signed-in learner)', () => {
     });
   });
 
-  it('delivers an episode watched to its end offline once after the connection returns, with its view, and Back stays tappable under the offline message', async () => {
+  it('delivers an episode watched to its end offline once the app returns to the foreground online, with its view, and Back stays tappable under the offline message', async () => {
     await walk('video-player-offline-end', 'developer', async ({ page, context }) => {
       type Row = { event_type: string; delivered: number; payload: string | null };
       type ViewCall = { id: string; module: boolean; body: { transmitId?: string; videoReferenceId?: string } };
@@ -272,8 +272,10 @@ describe('the video player (Kelvara, Indonesia, a signed-in learner)', () => {
       ]);
       expect(await completions()).toEqual([]);
 
-      // Back online: the queue goes out at once, without waiting for the next activation.
+      // Back online, the queue waits for the next cycle: the learner leaves the app and comes back,
+      // and the return to the foreground delivers it at once.
       await context.setOffline(false);
+      await leaveAndReturn(page);
       await eventually(queued, (rows) => rows.every((row) => row.delivered === 1), 'every queued event delivered');
       expect(await completions()).toHaveLength(1);
       const delivered = await views('590201');

@@ -1,5 +1,6 @@
 import { localeFormatting } from '@/platform/localeFormatting';
 
-// Hermes on Android lacks part of Intl. Loaded by the entry before the app module, so that no
-// module creates a formatter before the support is in place.
+// Hermes on Android lacks part of Intl. Loaded by the entry right after the app module (whose
+// loading formats nothing) and before the root is registered, so the support is in place before
+// the first text is formatted.
 localeFormatting.install();

@@ -1,5 +1,3 @@
-import './startPush';
-
 export { DEFAULT_CHANNEL_ID, handleWhenLaunchedFromPush, init, NOTIFICATION_CHANNELS, registerActivePushHandler, showLocalNotification } from './localNotifications';
 export type { LocalNotification, PushPressHandler } from './localNotifications';
 export { initialiseBackgroundMessaging, onCloudMessage, subscribeCloudMessagingInBackground } from './messaging';
@@ -9,4 +7,5 @@ export { hasPushPermissionIOS, requestPushPermissionIOS } from './permissions';
 export { isAppLaunchedByNotification, onPushNotificationPressed, useCloudMessageSubscription, usePushProcessor } from './pushProcessor';
 export { getRoutingDataAndProductType } from './routing';
 export type { PushRouting } from './routing';
+export { startPush } from './startPush';
 export { getPlatform, isAndroid, isIos, trackPushNotificationDisplayed, trackPushNotificationOpened } from './tracking';

@@ -12,6 +12,7 @@ import { forgetLaunchHandledForTests, handleWhenLaunchedFromPush, init, register
 import { initialiseBackgroundMessaging, onCloudMessage, onReceivedMessage } from './messaging';
 import { INVALID_MESSAGE_TEXT } from './payload';
 import { isAppLaunchedByNotification, onPushNotificationPressed, useCloudMessageSubscription, usePushProcessor } from './pushProcessor';
+import { startPush } from './startPush';
 import { trackPushNotificationDisplayed, trackPushNotificationOpened } from './tracking';
 
 jest.mock('@/core/config', () => require('@test/config').configWithGetters({ BRAND: () => 'kelvara' }));
@@ -239,9 +240,9 @@ describe('whether a notification launched the app', () => {
     expect(handler).toHaveBeenCalledWith({ data: recPushData });
   });
 
-  it("is what the splash page asks once the push module has loaded, and the push processor still finds it", async () => {
+  it('is what the splash page asks once notifications are set up, and the push processor still finds it', async () => {
     const { isAppLaunchedByNotification: splashAsks } = jest.requireActual<typeof import('../startup/launchNotification')>('../startup/launchNotification');
-    require('./startPush');
+    startPush();
     pushRecording.setLaunchNotification(null);
     expect(await splashAsks()).toBe(false);
     pushRecording.setLaunchNotification({ data: recPushData });

@@ -58,7 +58,7 @@ const SHARED_START = [
   'loadAppConfig',
   'crumb:Load app config',
   'createTrace',
-  // The two upgrades run side by side, one breadcrumb once both are done.
+  // The viewed-jobs upgrade, then the event one, one breadcrumb once both are done.
   'upgradeViewedJobsDatabase',
   'upgradeEventDatabase',
   'crumb:DB upgrade',
@@ -159,17 +159,11 @@ describe('the ordered start-up', () => {
 });
 
 describe('the steps start-up overlaps', () => {
-  it('starts the event database upgrade and the first-launch read without waiting for their neighbours', async () => {
+  it('starts the first-launch read without waiting for the device id, its breadcrumb still second', async () => {
     const { steps, calls } = recordingSteps();
-    let releaseViewedJobs: () => void = () => undefined;
     let releaseUuid: () => void = () => undefined;
-    steps.upgradeViewedJobsDatabase = () => new Promise<void>((resolve) => (releaseViewedJobs = resolve));
     steps.loadDeviceUUID = () => new Promise<void>((resolve) => (releaseUuid = resolve));
     const done = runAppInit(steps);
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(calls).toContain('upgradeEventDatabase');
-    expect(calls).not.toContain('crumb:DB upgrade');
-    releaseViewedJobs();
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(calls).toContain('loadFirstLaunch');
     expect(calls).not.toContain('crumb:load uuid');
@@ -179,21 +173,56 @@ describe('the steps start-up overlaps', () => {
   });
 });
 
-describe('start-up that leaves its database work until the first screen', () => {
-  /** The recording steps with the work handed over kept for the test to run. */
-  function deferring(options: Options = {}) {
-    const recorded = recordingSteps(options);
-    const handed: (() => Promise<void>)[] = [];
-    recorded.steps.afterFirstScreen = {
-      readViewedJobsUpgrade: async () => {
-        recorded.calls.push('readViewedJobsUpgrade');
-        return async () => void recorded.calls.push('viewedJobsUpgrade');
-      },
-      run: (work) => void handed.push(work),
-    };
-    return { ...recorded, handed };
-  }
+/** The recording steps with the database work handed over until the first screen, kept for the test to run. */
+function deferring(options: Options = {}) {
+  const recorded = recordingSteps(options);
+  const handed: (() => Promise<void>)[] = [];
+  recorded.steps.afterFirstScreen = {
+    readViewedJobsUpgrade: async () => {
+      recorded.calls.push('readViewedJobsUpgrade');
+      return async () => void recorded.calls.push('viewedJobsUpgrade');
+    },
+    run: (work) => void handed.push(work),
+  };
+  return { ...recorded, handed };
+}
 
+describe('the two database upgrades', () => {
+  type Upgrade = 'viewedJobs' | 'events';
+  const ACTIONS: Record<Upgrade, string> = { viewedJobs: 'checkDBUpgrade', events: 'checkDbUpgrade' };
+
+  it.each<[string, boolean, Upgrade[]]>([
+    ['on the device', false, []],
+    ['on the device, also when the viewed-jobs upgrade failed', false, ['viewedJobs']],
+    ['in the work left until the first screen', true, []],
+    ['in the work left until the first screen, each failure under its own name', true, ['viewedJobs', 'events']],
+  ])('run one after the other %s', async (_name, deferred, failing) => {
+    const { steps, calls, errors, handed } = deferred ? deferring() : { ...recordingSteps(), handed: [] };
+    // The viewed-jobs upgrade finishes a turn after it starts; the event upgrade notes whether it had.
+    let viewedJobsFinished = false;
+    const upgradeViewedJobs = async (): Promise<void> => {
+      calls.push('upgradeViewedJobsDatabase');
+      await null;
+      viewedJobsFinished = true;
+      if (failing.includes('viewedJobs')) throw new Error('viewed jobs failed');
+    };
+    steps.upgradeEventDatabase = async () => {
+      calls.push(viewedJobsFinished ? 'upgradeEventDatabase after viewed jobs' : 'upgradeEventDatabase during viewed jobs');
+      if (failing.includes('events')) throw new Error('events failed');
+    };
+    if (steps.afterFirstScreen) steps.afterFirstScreen.readViewedJobsUpgrade = async () => upgradeViewedJobs;
+    else steps.upgradeViewedJobsDatabase = upgradeViewedJobs;
+
+    await expect(runAppInit(steps)).resolves.toBe(AppInitStatus.INIT_SUCCESSFULLY);
+    for (const work of handed) await work();
+
+    const started = calls.indexOf('upgradeViewedJobsDatabase');
+    expect(calls.slice(started, started + 3)).toEqual(['upgradeViewedJobsDatabase', 'upgradeEventDatabase after viewed jobs', 'crumb:DB upgrade']);
+    expect(errors).toEqual(failing.map((upgrade) => ({ action: ACTIONS[upgrade], operation: 'SplashPage:init' })));
+  });
+});
+
+describe('start-up that leaves its database work until the first screen', () => {
   it('reads the viewed-jobs version in its place, before a first launch stores it, and opens no database on the way', async () => {
     const { steps, calls, handed } = deferring({ firstLaunch: true });
     await expect(runAppInit(steps)).resolves.toBe(AppInitStatus.INIT_SUCCESSFULLY);
@@ -205,7 +234,7 @@ describe('start-up that leaves its database work until the first screen', () => 
     expect(handed).toHaveLength(1);
   });
 
-  it('runs the upgrades side by side, then the clean-up, each with its breadcrumb, when the work is run', async () => {
+  it('runs the upgrades one after the other, then the clean-up, each with its breadcrumb, when the work is run', async () => {
     const { steps, calls, handed } = deferring();
     await runAppInit(steps);
     const before = calls.length;

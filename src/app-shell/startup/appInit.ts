@@ -46,7 +46,8 @@ export interface AppInitSteps {
   /**
    * Present where a database's first opening is costly before the first screen (the browser
    * fetches the engine's worker and wasm then): the database work of start-up, the two upgrades
-   * and the viewed-jobs clean-up with their breadcrumbs and reports, goes to `run`, to be done
+   * (viewed jobs first, then events) and the viewed-jobs clean-up with their breadcrumbs and
+   * reports, goes to `run`, to be done
    * once the first screen is drawn. The viewed-jobs version is still read in its place, before a
    * first launch stores the current one, and the upgrade it calls for goes along.
    */
@@ -91,8 +92,10 @@ export async function runAppInit(steps: AppInitSteps): Promise<AppInitStatus> {
   await trace.start();
 
   const upgradeDatabases = async (upgradeViewedJobs: () => Promise<void>): Promise<void> => {
-    // The two databases are files of their own: their upgrades run side by side.
-    await Promise.all([guarded('checkDBUpgrade', upgradeViewedJobs), guarded('checkDbUpgrade', () => steps.upgradeEventDatabase())]);
+    // The event database's upgrade waits for the viewed-jobs one, whether that succeeded or not:
+    // a failure of either is reported under its own name and the other still runs.
+    await guarded('checkDBUpgrade', upgradeViewedJobs);
+    await guarded('checkDbUpgrade', () => steps.upgradeEventDatabase());
     await completed('DB upgrade');
   };
   const cleanViewedJobs = async (): Promise<void> => {

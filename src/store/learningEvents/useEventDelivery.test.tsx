@@ -133,61 +133,56 @@ describe('useEventDelivery', () => {
     expect(transmit).toHaveBeenCalledTimes(1);
   });
 
-  it('runs a cycle at each return to the foreground and restarts the timer from it', async () => {
+  type Started = ReturnType<typeof setup>;
+  it.each<[string, (started: Started) => unknown, (started: Started) => unknown]>([
+    ['the app returns to the foreground', () => changeAppState('background'), () => changeAppState('active')],
+    ['delivery is switched on again', ({ setToggle }) => setToggle(false), ({ setToggle }) => setToggle(true)],
+  ])('runs a cycle at once when %s and restarts the timer from it', async (_name, away, back) => {
     await EventRepository.instance.checkDbUpgrade();
-    const { transmit } = setup();
+    const started = setup();
     await settle();
-    await changeAppState('background');
+    await away(started);
     await act(() => jest.advanceTimersByTimeAsync(300_000));
     await queueView();
-    await changeAppState('active');
+    await back(started);
     await settle();
-    expect(transmit).toHaveBeenCalledTimes(1);
+    expect(started.transmit).toHaveBeenCalledTimes(1);
     await queueView();
     // The timer of the first start would have fired 10 minutes after it, 5 minutes from here.
     await act(() => jest.advanceTimersByTimeAsync(400_000));
-    expect(transmit).toHaveBeenCalledTimes(1);
+    expect(started.transmit).toHaveBeenCalledTimes(1);
     await act(() => jest.advanceTimersByTimeAsync(200_000));
-    expect(transmit).toHaveBeenCalledTimes(2);
+    expect(started.transmit).toHaveBeenCalledTimes(2);
   });
 
-  it('runs a cycle when the connection returns, leaving the timer as it was, and none while delivery is off', async () => {
+  it.each<[string, (started: Started) => unknown]>([
+    ['switching delivery off', ({ setToggle }) => setToggle(false)],
+    ['leaving the foreground', () => changeAppState('background')],
+  ])('keeps the 10-minute timer delivering after %s', async (_name, stopUsing) => {
     await EventRepository.instance.checkDbUpgrade();
-    const { transmit, setConnected, setToggle } = setup();
+    const started = setup();
+    await settle();
+    await stopUsing(started);
+    await queueView();
+    await act(() => jest.advanceTimersByTimeAsync(600_000));
+    expect(started.transmit).toHaveBeenCalledTimes(1);
+    await queueView();
+    await act(() => jest.advanceTimersByTimeAsync(600_000));
+    expect(started.transmit).toHaveBeenCalledTimes(2);
+  });
+
+  it('starts no cycle when the connection returns: what was queued offline goes with the next tick', async () => {
+    await EventRepository.instance.checkDbUpgrade();
+    const { transmit, setConnected } = setup();
     await settle();
     await setConnected(false);
     await queueView();
     await act(() => jest.advanceTimersByTimeAsync(300_000));
-    expect(transmit).not.toHaveBeenCalled();
     await setConnected(true);
     await settle();
-    expect(transmit).toHaveBeenCalledTimes(1);
-    // The 10-minute timer still counts from the start, 5 minutes from here.
-    await queueView();
+    expect(transmit).not.toHaveBeenCalled();
     await act(() => jest.advanceTimersByTimeAsync(300_000));
-    expect(transmit).toHaveBeenCalledTimes(2);
-
-    await setToggle(false);
-    await setConnected(false);
-    await queueView();
-    await setConnected(true);
-    await settle();
-    expect(transmit).toHaveBeenCalledTimes(2);
-  });
-
-  it('stops the timer when delivery is switched off, and starts again at once when it is switched on', async () => {
-    await EventRepository.instance.checkDbUpgrade();
-    const { transmit, setToggle } = setup();
-    await settle();
-    await setToggle(false);
-    expect(EventProcessor.instance.isDeliveryScheduled).toBe(false);
-    await queueView();
-    await act(() => jest.advanceTimersByTimeAsync(1_200_000));
-    expect(transmit).not.toHaveBeenCalled();
-    await setToggle(true);
-    await settle();
     expect(transmit).toHaveBeenCalledTimes(1);
-    expect(EventProcessor.instance.isDeliveryScheduled).toBe(true);
   });
 
   it('removes stale rows beside the first cycle, reporting only the undelivered ones without their payload', async () => {

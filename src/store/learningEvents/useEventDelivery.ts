@@ -1,9 +1,8 @@
-import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 
 import { appState } from '@/platform/appState';
 import { useAppSelector } from '@/store/hooks';
 import { selectFeatures } from '@/store/slices/features';
-import { selectIsConnected } from '@/store/slices/network';
 
 import { eventConfigs, registerAllEvents } from './eventConfigs';
 import { EventProcessor, isAllEventsRegistered, isEventDeliveryEnabled, type EventConfig } from './eventProcessor';
@@ -19,12 +18,12 @@ export function useIsEventDeliveryEnabled(): boolean {
 }
 
 /**
- * The app root's delivery, in every brand (the queue outlives the learning area that fills it): registers the event types once delivery is on, and whenever delivery
- * is on, the types registered, the event database upgraded and the app active (again), runs a
- * cycle at once and every 10 minutes, with the stale clean-up beside the first cycle. Switching
- * delivery off stops the timer, so the remote kill switch acts without a restart. When the
- * connection returns, a cycle runs at once too: what was queued while offline (a view, the progress
- * of an episode watched to its end) would otherwise wait up to 10 minutes or the next activation.
+ * The app root's delivery, in every brand (the queue outlives the learning area that fills it):
+ * registers the event types once delivery is on, and whenever delivery is on, the types
+ * registered, the event database upgraded and the app active (again), runs a cycle at once and
+ * every 10 minutes, with the stale clean-up beside the first cycle. Nothing stops delivery once
+ * it has started: leaving the foreground or switching delivery off leaves the timer running for
+ * the rest of the process, and a returning connection waits for the next tick or activation.
  */
 export function useEventDelivery(configs: readonly EventConfig[] = eventConfigs): void {
   const enabled = useIsEventDeliveryEnabled();
@@ -39,29 +38,15 @@ export function useEventDelivery(configs: readonly EventConfig[] = eventConfigs)
     () => repository.isInitialized,
   );
   const state = useSyncExternalStore(subscribeAppState, readAppState);
-  const isConnected = useAppSelector(selectIsConnected);
-  const wasConnected = useRef(isConnected);
 
   useEffect(() => {
     if (enabled && !registered) registerAllEvents(configs, processor);
   }, [enabled, registered, configs, processor]);
 
   useEffect(() => {
-    if (!enabled) {
-      processor.clearEventDeliveryTimeout();
-      return;
-    }
-    if (!registered || !initialized || state !== 'active') return;
+    if (!enabled || !registered || !initialized || state !== 'active') return;
     processor.startEventDelivery();
     // Beside the first cycle; a failure finds the rows again at the next activation.
     cleanUpStaleEvents(repository).catch(() => undefined);
   }, [enabled, registered, initialized, state, processor, repository]);
-
-  useEffect(() => {
-    const returned = isConnected && !wasConnected.current;
-    wasConnected.current = isConnected;
-    if (!returned || !enabled || !registered || !initialized || state !== 'active') return;
-    // The timer keeps its rhythm; a cycle under way makes this one return at once.
-    void processor.triggerEventDelivery();
-  }, [isConnected, enabled, registered, initialized, state, processor]);
 }
