@@ -11,9 +11,9 @@ const path = require('node:path');
  * - the bundler's own list: React, its JSX runtime and react-native, which every component reads
  *   at once anyway and which a render would otherwise look up at each use (react-native's index
  *   only forwards, so a component of it nobody draws, such as the list windowing, still waits);
- * - the modules whose loading is itself part of start-up's order: the entry (the push module,
- *   then the locale formatting support, then the app module) and the app module, whose loading
- *   creates the GraphQL client and the store before the root is first drawn.
+ * - the modules whose loading is itself part of start-up's order: the entry (the app module, then
+ *   the locale formatting support, before it sets notifications up) and the app module, whose
+ *   loading creates the GraphQL client and the store before the root is first drawn.
  * Bare imports (`import './x'`) have no binding to defer, so they always run in place.
  */
 
