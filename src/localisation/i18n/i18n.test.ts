@@ -40,11 +40,14 @@ describe('brand and language tables', () => {
     expect(subject.t('brand', { locale })).toBe(name);
   });
 
-  it('uses the Kelvara overlay for Kelvara only', () => {
+  it("uses Kelvara's words for Kelvara only, and the learning area's texts in both brands", () => {
     expect(dunmora.t('jobFunctions', { locale: 'en-hk' })).toBe('Job Functions');
     expect(kelvara.t('jobFunctions', { locale: 'en-sg' })).toBe('Specializations');
-    // Overlay-only keys are absent from Dunmora altogether.
-    expect(dunmora.instance.translations.en.solvaneBookmarks).toBeUndefined();
+    // Kelvara's own screens' keys are absent from Dunmora altogether.
+    expect(dunmora.instance.translations.en.facebookLoginButtonTitle).toBeUndefined();
+    // Dunmora opens the learning pages from links: their texts are its too, under every language.
+    for (const locale of ['en-hk', 'zh-hk', 'th-th']) expect(dunmora.t('solvaneSkillLevelintermediate', { locale })).toBe('Intermediate');
+    expect(dunmora.t('solvaneBookmarks', { locale: 'en-th' })).toBe(kelvara.t('solvaneBookmarks', { locale: 'en-sg' }));
   });
 
   it('falls back from a translation to the brand English table', () => {

@@ -52,10 +52,16 @@ describe('English tables', () => {
     expect(replaced.filter((key) => JSON.stringify(kelvaraOverlay[key]) === JSON.stringify(englishBase[key]))).toHaveLength(26);
   });
 
-  it('composes 948 keys for Kelvara and the 656 base keys for Dunmora', () => {
+  it("composes 948 keys for Kelvara, and for Dunmora the 656 base keys with the learning area's 215", () => {
     const { supplements: _extras, ...published } = tableSources;
     expect(Object.keys(composeTables('kelvara', published).en)).toHaveLength(948);
-    expect(Object.keys(composeTables('dunmora', published).en)).toHaveLength(656);
+    expect(Object.keys(composeTables('dunmora', published).en)).toHaveLength(656 + 215);
+    // The learning texts add keys in both brands and replace none of the base.
+    const learning = englishOverlays.dunmora ?? {};
+    expect(Object.keys(learning)).toHaveLength(215);
+    expect(Object.keys(learning).filter((key) => key in englishBase)).toEqual([]);
+    expect(Object.entries(learning).filter(([key, text]) => JSON.stringify(kelvaraOverlay[key]) !== JSON.stringify(text))).toEqual([]);
+    expect(Object.values(learning).filter((text) => /kelvara/i.test(JSON.stringify(text)))).toEqual([]);
   });
 
   it('corrects base texts for Dunmora without adding keys', () => {

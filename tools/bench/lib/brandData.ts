@@ -19,7 +19,7 @@ const MESSAGES = path.join(REPO_ROOT, 'src/localisation/messages');
 
 /** Message tables by owner; "shared" ones belong to both brands. */
 const MESSAGE_FILES: Record<BrandName | 'shared', string[]> = {
-  shared: ['en/base.json', 'en/extra.json'],
+  shared: ['en/base.json', 'en/extra.json', 'en/learning.json'],
   kelvara: ['en/kelvara.json', 'id/table.json', 'id/extra.json'],
   dunmora: ['en/dunmora.json', 'zh/table.json', 'zh/extra.json', 'th/table.json', 'th/extra.json'],
 };

@@ -28,19 +28,28 @@ export function BadgeCard({ badge: data, showModal }: { badge: BadgeCardData; sh
   const achieved = isCardAchieved(data);
   const title = t(badge.name);
   const description = t(badge.descriptionTextKey, { count: badge.goal });
+  // A greyed card fades its picture; its texts take the disabled-label grey, since faded texts
+  // could no longer be read against the page.
+  const textColour = disabled ? Theme.grayPlaceholder : Theme.grayDark;
   const content = (
-    <View style={[styles.card, disabled ? styles.disabled : null]}>
-      <IndexPicture id={achieved ? badge.AchievedImageSvg : badge.ImageSvg} style={styles.image} testID={`${achieved ? 'badgeImage-done-' : 'badgeImage-'}${badge.name}`} />
+    <View style={styles.card}>
+      <IndexPicture
+        id={achieved ? badge.AchievedImageSvg : badge.ImageSvg}
+        style={[styles.image, disabled ? styles.disabled : null]}
+        testID={`${achieved ? 'badgeImage-done-' : 'badgeImage-'}${badge.name}`}
+      />
       <View style={styles.texts}>
-        <Text weight="strong">{title}</Text>
-        <Text size="small" color={Theme.grayDark}>
+        <Text weight="strong" {...(disabled ? { color: Theme.grayPlaceholder } : {})}>
+          {title}
+        </Text>
+        <Text size="small" color={textColour}>
           {description}
         </Text>
       </View>
       {achieved ? (
         <CheckBox checked color={Theme.positiveBase} borderColor={Theme.positiveBase} borderRadius={12} touchFeedbackDisabled decorative testID={`checkbox-${badge.name}`} />
       ) : (
-        <Text weight="strong" color={Theme.grayDark} testID={`badgeProgress-${badge.name}`}>{`${disabled ? 0 : (progress ?? 0)}/${badge.goal}`}</Text>
+        <Text weight="strong" color={textColour} testID={`badgeProgress-${badge.name}`}>{`${disabled ? 0 : (progress ?? 0)}/${badge.goal}`}</Text>
       )}
     </View>
   );

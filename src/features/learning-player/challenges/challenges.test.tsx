@@ -1,15 +1,19 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Settings } from 'luxon';
 import type React from 'react';
+import { StyleSheet, Text as RNText } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { keyValueStore } from '@/platform/keyValueStore';
 import { shareService } from '@/platform/share';
 import { BEST_STREAK_BADGE_PROGRESS, MAVELIN_BADGES } from '@/core/learning';
 import { routes } from '@/core/navigation';
+import { Theme } from '@/core/theme';
 import type { ModuleProgress } from '@/records/learning';
 import { initialVideosState, VideosContext } from '@/store/learningProgress';
 import { tID } from '@/ui-library/testID';
 import { BADGE_FIRST_TIME_EXPERIENCE } from '@/widgets/learnerAvatar';
+import { contrastRatio } from '@test/contrast';
 import { renderWithStore } from '@test/renderWithStore';
 
 import { challengesCardPictures, earnedBadgesText } from './ChallengesCard';
@@ -21,6 +25,16 @@ jest.mock('@/core/navigation', () => {
   const actual = jest.requireActual('@/core/navigation');
   return { ...actual, routes: { ...actual.routes, goToChallenges: jest.fn(), resetToSLN: jest.fn() } };
 });
+
+/** The opacity a node is drawn at: its own style's and every ancestor's, multiplied. */
+function drawnOpacity(node: ReactTestInstance): number {
+  let opacity = 1;
+  for (let at: ReactTestInstance | null = node; at; at = at.parent) {
+    const own = (StyleSheet.flatten(at.props.style as never) as { opacity?: number } | undefined)?.opacity;
+    if (typeof own === 'number') opacity *= own;
+  }
+  return opacity;
+}
 
 // Wednesday 13 March 2024, 15:00 in the pinned zone.
 const NOW = new Date('2024-03-13T15:00:00+08:00').getTime();
@@ -85,6 +99,17 @@ describe('the challenges page', () => {
     expect(screen.queryByTestId('streak-banner')).toBeNull();
     expect(screen.queryByText('Streaks')).toBeNull();
     expect(['dailyStreak', 'weeklyStreak', 'monthlyStreak'].map(progressText)).toEqual(['0/2', '0/7', '0/28']);
+    // Greyed, yet every text of the cards still reads against the page; only the picture fades.
+    for (const name of ['dailyStreak', 'weeklyStreak', 'monthlyStreak']) {
+      const card = screen.getByTestId(`badgeCard-${name}`);
+      const texts = within(card).UNSAFE_getAllByType(RNText).filter((node) => typeof node.props.children === 'string');
+      expect(texts.length).toBe(3);
+      for (const text of texts) {
+        expect(drawnOpacity(text)).toBe(1);
+        expect(contrastRatio(String(StyleSheet.flatten(text.props.style)?.color), Theme.white)).toBeGreaterThanOrEqual(4.5);
+      }
+      expect(drawnOpacity(screen.getByTestId(`badgeImage-${name}`))).toBeLessThan(1);
+    }
     fireEvent.press(screen.getByTestId('badgeCard-dailyStreak'));
     expect(screen.queryByTestId(tID('ta-modal-primary-button'))).toBeNull();
     expect(await keyValueStore.getItem(BEST_STREAK_BADGE_PROGRESS)).toBeNull();
