@@ -72,6 +72,18 @@ export async function deliverLink(page: Page, url: string): Promise<void> {
   }, url);
 }
 
+/**
+ * Hands a developer build an opening of the link service, as its SDK does after a tap on a short
+ * link while the app runs.
+ */
+export async function deliverBranchOpening(page: Page, params: Record<string, unknown>): Promise<void> {
+  await page.waitForFunction(() => '__appDeepLinkHooks' in globalThis);
+  await page.evaluate((opened) => {
+    const hooks = (globalThis as { __appDeepLinkHooks?: { deliverBranchOpening(result: { params: Record<string, unknown> }): void } }).__appDeepLinkHooks;
+    hooks?.deliverBranchOpening({ params: opened });
+  }, params);
+}
+
 /** Wheels over a lazily drawn list, as a user does, until the row is drawn and shows in the window. */
 export async function scrollToRow(page: Page, list: Locator, row: Locator): Promise<void> {
   await scrollUntilVisible(page, row, { within: list });

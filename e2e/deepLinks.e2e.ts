@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { appId, deliverLink, tab } from './app';
+import { appId, deliverBranchOpening, deliverLink, tab } from './app';
 import { E2E_BRANDS, type E2EBrand } from './brands';
 import { recordOperations } from './gatewayTraffic';
 import { openApp, screenshot } from './harness';
@@ -20,16 +20,6 @@ const DUNMORA_JOB_ALERT =
  */
 async function launchWith(brand: E2EBrand, url: string) {
   return openApp(browser(), brand, `/?deeplink=${encodeURIComponent(url)}`, 'developer', { as: 'newcomer' });
-}
-
-/** Hands the running app an opening of the link service, as its SDK does after a tap on a short link. */
-async function deliverBranchOpening(page: Page, params: Record<string, unknown>): Promise<void> {
-  await page.waitForFunction(() => '__appDeepLinkHooks' in globalThis);
-  await page.evaluate((opened) => {
-    const hooks = (globalThis as { __appDeepLinkHooks?: { deliverBranchOpening(result: { params: Record<string, unknown> }): void } })
-      .__appDeepLinkHooks;
-    hooks?.deliverBranchOpening({ params: opened });
-  }, params);
 }
 
 async function openSearchTab(page: Page, brand: E2EBrand): Promise<void> {

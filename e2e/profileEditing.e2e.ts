@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { tab } from './app';
+import { deliverBranchOpening, tab } from './app';
 import { E2E_BRANDS, type E2EBrand, type E2EBuild } from './brands';
 import { openApp, screenshot } from './harness';
 import { byIdOrPlain, journeyBrowser } from './journey';
@@ -87,14 +87,8 @@ describe.each(Object.keys(E2E_BRANDS) as E2EBrand[])('the personal details page 
 
   it('opens from its link; offline, Save shows the no-network message and sends nothing', async () => {
     const { context, page, errors, requests } = await openProfile(brand, account, 'developer');
-    await page.waitForFunction(() => '__appDeepLinkHooks' in globalThis);
-    await page.evaluate(() => {
-      const hooks = (globalThis as { __appDeepLinkHooks?: { deliverBranchOpening(result: { params: Record<string, unknown> }): void } }).__appDeepLinkHooks;
-      // A clicked link always carries the web address behind it; without one the app ignores the opening.
-      hooks?.deliverBranchOpening({
-        params: { '+clicked_branch_link': true, '~creation_source': 3, destination: 'updatepersonaldetails', $canonical_url: 'https://www.example.com/profile' },
-      });
-    });
+    // A clicked link always carries the web address behind it; without one the app ignores the opening.
+    await deliverBranchOpening(page, { '+clicked_branch_link': true, '~creation_source': 3, destination: 'updatepersonaldetails', $canonical_url: 'https://www.example.com/profile' });
     await editPageOf(page).waitFor({ state: 'visible' });
     await fill(page, brand, 'basic-info-first-name', 'Offline');
     await context.setOffline(true);
