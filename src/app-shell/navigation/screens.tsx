@@ -194,10 +194,10 @@ const isLearningAreaPage = (name: string): boolean => name.startsWith('sln');
  * pages from links alone, so it fetches them when one is first opened rather than ahead.
  */
 export async function preloadLaterScreens(): Promise<void> {
-  const learningArea = isKelvara();
+  const withLearningTab = isKelvara();
   await Promise.all(
     Object.entries(screens)
-      .filter(([name]) => learningArea || !isLearningAreaPage(name))
+      .filter(([name]) => withLearningTab || !isLearningAreaPage(name))
       .map(([, screen]) => screen.preload()),
   );
 }

@@ -47,9 +47,9 @@ export interface AppInitSteps {
    * Present where a database's first opening is costly before the first screen (the browser
    * fetches the engine's worker and wasm then): the database work of start-up, the two upgrades
    * (viewed jobs first, then events) and the viewed-jobs clean-up with their breadcrumbs and
-   * reports, goes to `run`, to be done
-   * once the first screen is drawn. The viewed-jobs version is still read in its place, before a
-   * first launch stores the current one, and the upgrade it calls for goes along.
+   * reports, goes to `run`, to be done once the first screen is drawn. The viewed-jobs version is
+   * still read in its place, before a first launch stores the current one, and the upgrade it
+   * calls for goes along.
    */
   afterFirstScreen?: {
     readViewedJobsUpgrade(): Promise<() => Promise<void>>;
