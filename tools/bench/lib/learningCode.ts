@@ -34,7 +34,7 @@ export const LEARNING_FOLDERS: readonly string[] = [
  * The learning files the root may carry in an entry script, relative to src: the area's index the
  * root imports through; the learner profile the root fetches and keeps in sync
  * (useLearningProfile, useLearningProfileSync) and the provider that hands its id down
- * (learnerProfileId); the highlight flag of the learning link in the tab bar; and the route table
+ * (learnerProfileId); the learning tab's highlight flag, which a learning link turns off; and the route table
  * of the learning group the root stack registers (stacks, with the toggle check its routes use).
  * Any other learning file in an entry is a page that should have stayed in its lazy chunk.
  */
